@@ -1,0 +1,102 @@
+import { announceVideo } from './events';
+import { assetUrl } from './names';
+import type { VideoPlayer } from './platform';
+
+/** An inline HTML video made from an asset name. */
+export class HtmlVideoPlayer implements VideoPlayer {
+  #element: HTMLVideoElement | null = null;
+  #initialized = false;
+  #init: Promise<void> | null = null;
+  readonly #listeners = new Set<() => void>();
+
+  constructor(
+    readonly name: string,
+    private readonly reportError: (e: unknown) => void,
+  ) {}
+
+  get initialized(): boolean {
+    return this.#initialized;
+  }
+
+  get element(): HTMLVideoElement | null {
+    return this.#initialized ? this.#element : null;
+  }
+
+  onChange(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  initialize(): Promise<void> {
+    this.#init ??= new Promise<void>((resolve, reject) => {
+      const v = document.createElement('video');
+      v.playsInline = true;
+      v.setAttribute('playsinline', '');
+      v.setAttribute('webkit-playsinline', '');
+      v.preload = 'auto';
+      v.disablePictureInPicture = true;
+      v.controls = false;
+      v.className = 'video';
+      v.addEventListener(
+        'loadeddata',
+        () => {
+          this.#initialized = true;
+          announceVideo(this.name, 'init');
+          for (const l of this.#listeners) l();
+          resolve();
+        },
+        { once: true },
+      );
+      v.addEventListener(
+        'error',
+        () => {
+          announceVideo(this.name, 'fail');
+          reject(new Error(`Video "${this.name}" could not be loaded`));
+        },
+        { once: true },
+      );
+      v.src = assetUrl(this.name);
+      this.#element = v;
+    });
+    return this.#init;
+  }
+
+  play(): void {
+    const v = this.#element;
+    if (!v || !this.#initialized) return;
+    v.play().then(
+      () => announceVideo(this.name, 'play'),
+      (e) => {
+        // A browser that refuses sound without a touch still gets the picture.
+        if (e instanceof DOMException && e.name === 'NotAllowedError' && !v.muted) {
+          v.muted = true;
+          v.play().then(() => announceVideo(this.name, 'play'), this.reportError);
+        } else if (!(e instanceof DOMException && e.name === 'AbortError')) {
+          this.reportError(e);
+        }
+      },
+    );
+  }
+
+  pause(): void {
+    const v = this.#element;
+    if (!v || !this.#initialized) return;
+    v.pause();
+    announceVideo(this.name, 'pause');
+  }
+
+  seekTo(ms: number): void {
+    const v = this.#element;
+    if (!v || !this.#initialized) return;
+    v.currentTime = ms / 1000;
+    announceVideo(this.name, 'seek');
+  }
+
+  setVolume(volume: number): void {
+    const v = this.#element;
+    if (!v) return;
+    v.volume = Math.max(0, Math.min(1, volume));
+    v.muted = volume === 0;
+    announceVideo(this.name, 'volume');
+  }
+}

@@ -1,0 +1,48 @@
+import type { Box } from './frame';
+import { Layer, Picture, type Fit } from './ui';
+
+export const speakerPicture = 'assets/images/Parlante.webp';
+export const speakerSpeakingPicture = 'assets/images/Parlante_aprieta.gif';
+export const arrowPicture = 'assets/images/Flecha.gif';
+export const arrowPressedPicture = 'assets/images/Flecha_aprieta.gif';
+export const confettiPicture = 'assets/images/challa.gif';
+
+/** The speaker: animated while the screen's speaker flag is set. */
+export function SpeakerButton(p: { speaking: boolean; box: Box; fit?: Fit; onTap: () => void }) {
+  return (
+    <Picture
+      name="speaker"
+      src={p.speaking ? speakerSpeakingPicture : speakerPicture}
+      box={p.box}
+      fit={p.fit ?? 'height'}
+      onTap={p.onTap}
+    />
+  );
+}
+
+/** The arrow: pressed while the screen's arrow flag is set. */
+export function ArrowButton(p: { pressed?: boolean; box: Box; fit?: Fit; onTap: () => void }) {
+  return (
+    <Picture
+      name="arrow"
+      src={p.pressed ? arrowPressedPicture : arrowPicture}
+      box={p.box}
+      fit={p.fit ?? 'height'}
+      onTap={p.onTap}
+    />
+  );
+}
+
+/** The front-most layer: while shown it covers the frame and takes every tap and touch. */
+export function ConfettiOverlay({ shown }: { shown: boolean }) {
+  return <Layer name="confetti">{shown && <Picture name="confetti" src={confettiPicture} fit="cover" />}</Layer>;
+}
+
+/** The pictures these controls can show, for the asset list. */
+export const controlPictures = [
+  speakerPicture,
+  speakerSpeakingPicture,
+  arrowPicture,
+  arrowPressedPicture,
+  confettiPicture,
+] as const;

@@ -1,0 +1,150 @@
+import { render } from 'preact';
+import { memo } from 'preact/compat';
+import { useEffect, useState } from 'preact/hooks';
+import './kit.css';
+import { browserPlatform } from './browser-platform';
+import { frameSize, type FrameSize } from './frame';
+import type { Navigator, Platform } from './platform';
+import type { Screen, ScreenState } from './screen';
+
+interface Entry {
+  readonly id: number;
+  readonly screen: Screen;
+  readonly state: ScreenState;
+}
+
+/**
+ * The app's navigation: full pages pushed on top of each other. Every push is a browser
+ * history entry, so the platform's back action (and Escape) pops the top page.
+ */
+export class ScreenStack implements Navigator {
+  readonly entries: Entry[] = [];
+  platform!: Platform;
+  #seq = 0;
+  readonly #listeners = new Set<() => void>();
+
+  constructor() {
+    window.addEventListener('popstate', (e) => {
+      const depth = typeof e.state?.tavilo === 'number' ? (e.state.tavilo as number) : 0;
+      this.#popTo(depth);
+    });
+    window.addEventListener('keydown', (e) => {
+      if (e.key === 'Escape' && this.entries.length > 1) history.back();
+    });
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  get top(): Entry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** Puts the home screen at the bottom; it is never popped by the app. */
+  home(screen: Screen): void {
+    history.replaceState({ tavilo: 0 }, '');
+    this.#add(screen);
+  }
+
+  push(screen: Screen | Promise<Screen>): void {
+    if (screen instanceof Promise) {
+      screen.then(
+        (s) => this.push(s),
+        (e) => this.platform.reportError(e),
+      );
+      return;
+    }
+    this.top?.state.setCovered(true);
+    this.#add(screen);
+    history.pushState({ tavilo: this.entries.length - 1 }, '');
+  }
+
+  #add(screen: Screen): void {
+    const state = screen.createState(this.platform);
+    const entry: Entry = { id: ++this.#seq, screen, state };
+    this.entries.push(entry);
+    try {
+      state.initState();
+    } catch (e) {
+      this.platform.reportError(e);
+    }
+    this.#notify();
+  }
+
+  #popTo(depth: number): void {
+    let changed = false;
+    while (this.entries.length > 1 && this.entries.length - 1 > depth) {
+      const entry = this.entries.pop()!;
+      try {
+        entry.state.close();
+      } catch (e) {
+        this.platform.reportError(e);
+      }
+      changed = true;
+    }
+    if (changed) {
+      this.top?.state.setCovered(false);
+      this.#notify();
+    }
+  }
+
+  #notify(): void {
+    for (const l of this.#listeners) l();
+  }
+}
+
+function useFrame(): { frame: FrameSize; screenWidth: number } {
+  const read = () => ({ frame: frameSize(window.innerWidth, window.innerHeight), screenWidth: window.innerWidth });
+  const [size, setSize] = useState(read);
+  useEffect(() => {
+    const onResize = () => setSize(read());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+/** One page: runs its screen's state inside Preact. A covered page is hidden and not rebuilt. */
+const Page = memo(function Page(p: { entry: Entry; frame: FrameSize; screenWidth: number; covered: boolean; entering: boolean }) {
+  const [, force] = useState(0);
+  const { state, screen } = p.entry;
+  useEffect(() => {
+    // A covered page is brought up to date when it shows again.
+    state.attach(() => {
+      if (!state.covered) force((n) => n + 1);
+    });
+  }, [state]);
+  const left = (p.screenWidth - p.frame.W) / 2;
+  return (
+    <div class={`page${p.covered ? ' covered' : ''}${p.entering ? ' enter' : ''}`} data-screen={screen.constructor.name} data-depth={p.entry.id}>
+      <div class="frame" style={{ left: `${left}px`, width: `${p.frame.W}px`, height: `${p.frame.H}px` }}>
+        {screen.build(state, p.frame)}
+      </div>
+    </div>
+  );
+}, (a, b) => b.covered && a.covered);
+
+function StackView({ stack }: { stack: ScreenStack }) {
+  const [, force] = useState(0);
+  useEffect(() => stack.subscribe(() => force((n) => n + 1)), [stack]);
+  const { frame, screenWidth } = useFrame();
+  const last = stack.entries.length - 1;
+  return (
+    <>
+      {stack.entries.map((entry, i) => (
+        <Page key={entry.id} entry={entry} frame={frame} screenWidth={screenWidth} covered={i < last} entering={i > 0} />
+      ))}
+    </>
+  );
+}
+
+/** Starts the app with `home` as its bottom screen. */
+export function startApp(root: HTMLElement, home: () => Screen): ScreenStack {
+  const stack = new ScreenStack();
+  stack.platform = browserPlatform(stack);
+  stack.home(home());
+  render(<StackView stack={stack} />, root);
+  return stack;
+}

@@ -1,0 +1,254 @@
+import type { ComponentChildren, CSSProperties, JSX } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import type { AnimationController } from './animation';
+import type { Box } from './frame';
+import { assetUrl } from './names';
+import type { VideoPlayer } from './platform';
+import { reportError } from './report';
+
+/** The six picture scalings. `own` is its own size, shrunk only if larger than the box. */
+export type Fit = 'fill' | 'cover' | 'contain' | 'own' | 'height' | 'width';
+
+const objectFit: Record<Fit, string> = {
+  fill: 'fill',
+  cover: 'cover',
+  contain: 'contain',
+  own: 'scale-down',
+  height: '',
+  width: '',
+};
+
+function boxStyle(b: Box | undefined): CSSProperties {
+  if (!b) return { left: 0, top: 0, width: '100%', height: '100%' };
+  return { left: `${b.left}px`, top: `${b.top}px`, width: `${b.width}px`, height: `${b.height}px` };
+}
+
+export interface PictureProps {
+  /** The asset name: "assets/images/...". */
+  src: string;
+  /** Where the picture's box lies in its parent; none fills the parent. */
+  box?: Box;
+  fit?: Fit;
+  /** Makes it a picture button: the whole box is the tap area. */
+  onTap?: () => void;
+  /** 0 draws nothing but still takes taps. */
+  opacity?: number;
+  /** Clips the picture to a circle whose diameter is the box's shorter side. */
+  circle?: boolean;
+  /** A name for tests and the gallery. */
+  name?: string;
+  class?: string;
+  style?: CSSProperties;
+  children?: ComponentChildren;
+}
+
+/** The image inside a box, scaled one of six ways; a missing file leaves the area empty. */
+export function Img({ src, fit = 'own', circle }: { src: string; fit?: Fit; circle?: boolean }) {
+  const [broken, setBroken] = useState<string | null>(null);
+  const cls = `img fit-${fit}${circle ? ' circle' : ''}`;
+  const style: CSSProperties = {};
+  if (objectFit[fit]) style.objectFit = objectFit[fit] as CSSProperties['objectFit'];
+  if (broken === src) style.visibility = 'hidden';
+  return (
+    <img
+      class={cls}
+      style={style}
+      src={assetUrl(src)}
+      alt=""
+      draggable={false}
+      decoding="async"
+      data-src={src}
+      onError={() => {
+        setBroken(src);
+        reportError(new Error(`Picture "${src}" could not be loaded`));
+      }}
+    />
+  );
+}
+
+/** A picture element; with `onTap` it is a picture button. Either way it takes taps. */
+export function Picture(p: PictureProps) {
+  const style: CSSProperties = { ...boxStyle(p.box), ...p.style };
+  if (p.opacity !== undefined) style.opacity = p.opacity;
+  const img = <Img src={p.src} fit={p.fit} circle={p.circle} />;
+  if (p.onTap) {
+    return (
+      <button
+        type="button"
+        class={`box pic tap ${p.class ?? ''}`}
+        style={style}
+        data-name={p.name}
+        data-src={p.src}
+        onClick={p.onTap}
+      >
+        {circle(p, img)}
+        {p.children}
+      </button>
+    );
+  }
+  return (
+    <div class={`box pic ${p.class ?? ''}`} style={style} data-name={p.name} data-src={p.src}>
+      {circle(p, img)}
+      {p.children}
+    </div>
+  );
+}
+
+function circle(p: PictureProps, img: JSX.Element) {
+  if (!p.circle) return img;
+  return <div class="circle-clip">{img}</div>;
+}
+
+export interface IconButtonProps {
+  src: string;
+  /** The icon's side; the button adds the standard inset of 8 on each side. */
+  iconSize: number;
+  /** Top-left corner of the button's box. */
+  left: number;
+  top: number;
+  /** Narrows the box to this width (the icon shrinks with it). */
+  maxWidth?: number;
+  opacity?: number;
+  onTap: () => void;
+  name?: string;
+}
+
+/** An icon button: its box is the icon size plus the inset of 8 on each side. */
+export function IconButton(p: IconButtonProps) {
+  const side = p.iconSize + 16;
+  const width = p.maxWidth !== undefined ? Math.min(side, p.maxWidth) : side;
+  return (
+    <button
+      type="button"
+      class="box pic tap icon-button"
+      style={{ left: `${p.left}px`, top: `${p.top}px`, width: `${width}px`, height: `${side}px`, opacity: p.opacity }}
+      data-name={p.name}
+      data-src={p.src}
+      onClick={p.onTap}
+    >
+      <div class="icon" style={{ left: '8px', top: '8px', right: '8px', bottom: '8px' }}>
+        <Img src={p.src} fit="contain" />
+      </div>
+    </button>
+  );
+}
+
+/** A layer of the frame. Empty parts let taps through; its pictures take them. */
+export function Layer({ children, name }: { children?: ComponentChildren; name?: string }) {
+  return (
+    <div class="layer" data-layer={name}>
+      {children}
+    </div>
+  );
+}
+
+/** A plain box that lets taps through, to place or clip what it holds. */
+export function Group(p: { box?: Box; clip?: boolean; children?: ComponentChildren; name?: string; style?: CSSProperties }) {
+  return (
+    <div class={`box group${p.clip ? ' clip' : ''}`} style={{ ...boxStyle(p.box), ...p.style }} data-name={p.name}>
+      {p.children}
+    </div>
+  );
+}
+
+export interface TextProps {
+  text: string;
+  box: Omit<Box, 'height'> & { height?: number };
+  size: number;
+  color?: string;
+  /** Drawn as outlines of this width, without fill. */
+  outline?: { width: number; color: string };
+  align?: 'center' | 'left';
+  name?: string;
+  style?: CSSProperties;
+}
+
+/** Text in the "Roboto" family, lines centred; as tall as the text unless a height is given. */
+export function Text(p: TextProps) {
+  const style: CSSProperties = {
+    left: `${p.box.left}px`,
+    top: `${p.box.top}px`,
+    width: `${p.box.width}px`,
+    fontSize: `${p.size}px`,
+    color: p.outline ? 'transparent' : (p.color ?? '#000'),
+    textAlign: p.align ?? 'center',
+    ...p.style,
+  };
+  if (p.box.height !== undefined) style.height = `${p.box.height}px`;
+  if (p.outline) {
+    style.WebkitTextStroke = `${p.outline.width}px ${p.outline.color}`;
+  }
+  return (
+    <div class="box text" style={style} data-name={p.name}>
+      {p.text}
+    </div>
+  );
+}
+
+/**
+ * A vertically scrolling page. Its content is padded at top and bottom by the system insets.
+ */
+export function Scroll(p: { box?: Box; contentHeight: number; children?: ComponentChildren; name?: string; insets?: 'both' | 'top' }) {
+  const pad = p.insets === 'top' ? 'scroll-pad-top' : 'scroll-pad';
+  return (
+    <div class="box scroll" style={boxStyle(p.box)} data-name={p.name}>
+      <div class={`scroll-content ${pad}`}>
+        <div class="scroll-block" style={{ height: `${p.contentHeight}px` }}>
+          {p.children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows a video player's current picture, stretched to the box; empty until initialised. */
+export function VideoBox({ player, box, name }: { player: VideoPlayer; box?: Box; name?: string }) {
+  const host = useRef<HTMLDivElement>(null);
+  const [, tick] = useState(0);
+  useEffect(() => player.onChange(() => tick((n) => n + 1)), [player]);
+  useEffect(() => {
+    const el = player.element;
+    const h = host.current;
+    if (el && h && el.parentElement !== h) h.appendChild(el);
+  });
+  return <div ref={host} class="box video-box" style={boxStyle(box)} data-name={name} data-video={player.name} />;
+}
+
+/**
+ * Mirrors a ticker-driven controller on the compositor: `frames(from, to)` gives the two
+ * keyframes of the element's transform; no render per frame.
+ */
+export function Tween(p: {
+  controller: AnimationController;
+  keyframes: [Keyframe, Keyframe];
+  box?: Box;
+  children?: ComponentChildren;
+  name?: string;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let anim: Animation | null = null;
+    const apply = () => {
+      const t = p.controller.timeline;
+      if (!anim) {
+        anim = el.animate(p.keyframes, { duration: t.durationMs, fill: 'both', easing: 'linear' });
+      }
+      anim.currentTime = t.value * t.durationMs;
+      if (t.running && t.value < 1) anim.play();
+      else anim.pause();
+    };
+    apply();
+    const off = p.controller.onTimeline(apply);
+    return () => {
+      off();
+      anim?.cancel();
+    };
+  }, [p.controller]);
+  return (
+    <div ref={ref} class="box group tween" style={boxStyle(p.box)} data-name={p.name}>
+      {p.children}
+    </div>
+  );
+}

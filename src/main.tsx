@@ -1,0 +1,21 @@
+import { setAssetBase } from './kit/names';
+import { startApp } from './kit/stack';
+import { Menu } from './menu';
+
+/** The root application object: app-wide settings and the home screen. */
+export const MyApp = {
+  title: 'Tavilo',
+  primaryColor: '#2196f3',
+  themeChangeMs: 200,
+  locales: ['en-US'],
+  debugBanner: false,
+  home: () => new Menu(),
+} as const;
+
+function main(): void {
+  document.title = MyApp.title;
+  setAssetBase(new URL('./', document.baseURI).href);
+  startApp(document.getElementById('app')!, MyApp.home);
+}
+
+main();

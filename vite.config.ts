@@ -1,0 +1,20 @@
+import { defineConfig } from 'vitest/config';
+import { donationUrlSetting } from './src/donation-setting';
+
+// Relative base, so dist/ works from any static host and any sub-path.
+export default defineConfig({
+  base: './',
+  define: {
+    __DONATION_URL__: JSON.stringify(donationUrlSetting(process.env.TAVILO_DONATION_URL)),
+  },
+  esbuild: { jsx: 'automatic', jsxImportSource: 'preact' },
+  oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+  build: { target: 'es2020', assetsDir: 'app', assetsInlineLimit: 0, chunkSizeWarningLimit: 200 },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  test: {
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'studio/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 60_000,
+  },
+});
