@@ -2,20 +2,7 @@ import { fullFrame, type FrameSize } from './kit/frame';
 import type { Platform } from './kit/platform';
 import { ScreenState, type Screen } from './kit/screen';
 import { Layer, Picture, Scroll } from './kit/ui';
-
-const menuFolder = 'assets/images/menu_principal/';
-
-export const menuPictures = {
-  background: menuFolder + 'fondo.png',
-  logo: menuFolder + 'logo_superior.gif',
-  donate: menuFolder + 'boton_donar.png',
-  buttons: [
-    menuFolder + 'boton_viajeporlasletras.png',
-    menuFolder + 'boton_jugandoconlossonidos.png',
-    menuFolder + 'boton_ejercitarlalectura.png',
-    menuFolder + 'boton_jugandoconlasletras.png',
-  ],
-} as const;
+import { menuPictures } from './menu-assets';
 
 /** The screen a game button opens: 0 Game One, 1 Game Four, 2 Game Three, 3 Game Two. */
 export function nextView(index: number): Promise<Screen> | undefined {
@@ -89,7 +76,3 @@ export class Menu implements Screen<MenuState> {
   build = buildMenu;
 }
 
-/** Every asset the menu names. */
-export function menuAssets(): string[] {
-  return [menuPictures.background, menuPictures.logo, menuPictures.donate, ...menuPictures.buttons];
-}

@@ -1,11 +1,6 @@
 import type { Box } from './frame';
+import { arrowPicture, arrowPressedPicture, confettiPicture, speakerPicture, speakerSpeakingPicture } from './pictures';
 import { Layer, Picture, type Fit } from './ui';
-
-export const speakerPicture = 'assets/images/Parlante.webp';
-export const speakerSpeakingPicture = 'assets/images/Parlante_aprieta.gif';
-export const arrowPicture = 'assets/images/Flecha.gif';
-export const arrowPressedPicture = 'assets/images/Flecha_aprieta.gif';
-export const confettiPicture = 'assets/images/challa.gif';
 
 /** The speaker: animated while the screen's speaker flag is set. */
 export function SpeakerButton(p: { speaking: boolean; box: Box; fit?: Fit; onTap: () => void }) {
@@ -38,11 +33,3 @@ export function ConfettiOverlay({ shown }: { shown: boolean }) {
   return <Layer name="confetti">{shown && <Picture name="confetti" src={confettiPicture} fit="cover" />}</Layer>;
 }
 
-/** The pictures these controls can show, for the asset list. */
-export const controlPictures = [
-  speakerPicture,
-  speakerSpeakingPicture,
-  arrowPicture,
-  arrowPressedPicture,
-  confettiPicture,
-] as const;

@@ -1,0 +1,16 @@
+/**
+ * Every asset file the app can ask for, by the part of the app that names it. The studio makes
+ * exactly these; each part builds its list with the same helpers its screens use.
+ */
+import { controlPictures } from './kit/pictures';
+import { menuAssets } from './menu-assets';
+
+export function assetGroups(): Record<string, readonly string[]> {
+  return {
+    shell: [...menuAssets(), ...controlPictures],
+  };
+}
+
+export function allAssetNames(): string[] {
+  return [...new Set(Object.values(assetGroups()).flat())].sort();
+}

@@ -1,0 +1,76 @@
+/**
+ * What the studio can make. Every asset name the app exports needs a recipe; a recipe is plain
+ * data (so that its hash tells when a file is stale), and the file's format follows the name's
+ * extension: .png and .webp from `picture`, .gif from `animation` (or a still `picture`),
+ * .mp3 from `speech`, `sound` or `music`, .mp4 from `video`.
+ */
+
+/** An SVG document drawn at width × height. Text must already be turned into paths (see art.ts). */
+export interface PictureRecipe {
+  kind: 'picture';
+  width: number;
+  height: number;
+  svg: string;
+}
+
+/** An animated GIF: SVG frames shown in turn, looping forever. */
+export interface AnimationRecipe {
+  kind: 'animation';
+  width: number;
+  height: number;
+  fps: number;
+  frames: string[];
+  /** Keeps transparency (for overlays such as confetti). */
+  transparent?: boolean;
+}
+
+/** Spanish speech in the studio's voice. */
+export interface SpeechRecipe {
+  kind: 'speech';
+  text: string;
+  /** Words per minute; the child-friendly default when left out. */
+  rate?: number;
+  pitch?: number;
+}
+
+export type SoundEffect = 'click' | 'correct' | 'wrong' | 'applause' | 'fanfare' | 'start' | 'chime' | 'pop';
+
+/** A synthesized sound effect, optionally followed by speech ("¡Muy bien!"). */
+export interface SoundRecipe {
+  kind: 'sound';
+  effect: SoundEffect;
+  /** Spoken over or after the effect. */
+  say?: string;
+}
+
+/** Synthesized cheerful music of the given length, not looped. */
+export interface MusicRecipe {
+  kind: 'music';
+  seconds: number;
+  seed: number;
+  tempo?: number;
+}
+
+/** One scene of a narrated video: the picture behind, the text read aloud and shown. */
+export interface VideoScene {
+  /** SVG document of the scene, drawn at the video's size. */
+  background: string;
+  /** What the voice reads; shown on screen with the word being read marked. */
+  narration: string;
+  /** Leaves the narration off the screen (the voice still reads it). */
+  hideText?: boolean;
+  /** Extra silence after the narration, in ms. */
+  pauseMs?: number;
+}
+
+export interface VideoRecipe {
+  kind: 'video';
+  width: number;
+  height: number;
+  scenes: VideoScene[];
+}
+
+export type Recipe = PictureRecipe | AnimationRecipe | SpeechRecipe | SoundRecipe | MusicRecipe | VideoRecipe;
+
+/** A part of the app's recipes: gives the recipe of each name it knows, nothing for others. */
+export type RecipeBook = (name: string) => Recipe | undefined;
