@@ -10,7 +10,6 @@ import { existsSync } from 'node:fs';
 import { mkdir, rm } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import 'sharp'; // loaded on the main thread before any worker, as sharp asks
 import { assetGroups } from '../src/asset-names';
 import { readManifest, writeManifest, type Manifest } from './manifest';
 import { plan, weight, type Job } from './plan';

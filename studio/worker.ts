@@ -1,5 +1,4 @@
-/** A studio worker: makes the files it is sent, one at a time. */
-import { parentPort } from 'node:worker_threads';
+/** A studio worker process: makes the files it is sent, one at a time, and says when each is done. */
 import sharp from 'sharp';
 import { makeAsset } from './make/index';
 import type { Recipe } from './recipe';
@@ -16,11 +15,13 @@ export type DoneMessage = { id: number; ok: true; bytes: number } | { id: number
 sharp.concurrency(1);
 sharp.cache(false);
 
-parentPort!.on('message', async (m: WorkMessage) => {
+process.on('message', async (m: WorkMessage) => {
+  let reply: DoneMessage;
   try {
-    const bytes = await makeAsset(m.root, m.name, m.recipe);
-    parentPort!.postMessage({ id: m.id, ok: true, bytes } satisfies DoneMessage);
+    reply = { id: m.id, ok: true, bytes: await makeAsset(m.root, m.name, m.recipe) };
   } catch (e) {
-    parentPort!.postMessage({ id: m.id, ok: false, error: (e as Error).stack ?? String(e) } satisfies DoneMessage);
+    reply = { id: m.id, ok: false, error: (e as Error).stack ?? String(e) };
   }
+  process.send!(reply);
 });
+process.on('disconnect', () => process.exit(0));

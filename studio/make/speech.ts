@@ -29,33 +29,35 @@ export interface Speech {
   words: SpokenWord[];
 }
 
-/**
- * A fresh engine for every utterance, with the clock pinned while it starts and speaks:
- * espeak-ng seeds its random numbers (breath noise of the voice) from the time and moves them
- * on with every utterance, and the same text must always give the same file.
- */
-function withEngine<T>(use: (w: ESpeakWorker) => T): Promise<T> {
-  // One at a time: the pinned clock must not be seen by another utterance starting meanwhile.
-  const run = queue.then(() => engineRun(use));
-  queue = run.catch(() => undefined);
-  return run;
+interface Engine {
+  worker: ESpeakWorker;
+  heap: () => Uint8Array;
+  /** The engine's whole memory right after it started. */
+  start: Uint8Array;
 }
-let queue: Promise<unknown> = Promise.resolve();
 
-async function engineRun<T>(use: (w: ESpeakWorker) => T): Promise<T> {
-  const realNow = Date.now;
-  Date.now = () => 0;
-  try {
-    const m = await createModule();
-    const w = new m.eSpeakNGWorker();
+let engine: Promise<Engine> | undefined;
+
+/**
+ * espeak-ng seeds its random numbers (the breath noise of the voice) from the clock and moves
+ * them on with every utterance, yet the same text must always give the same file. So the engine
+ * starts once per thread with the clock pinned, its memory is kept, and every utterance begins
+ * from that memory.
+ */
+function startEngine(): Promise<Engine> {
+  engine ??= (async () => {
+    const realNow = Date.now;
+    Date.now = () => 0;
     try {
-      return use(w);
+      const m = (await createModule()) as Awaited<ReturnType<typeof createModule>> & { HEAPU8: Uint8Array };
+      const worker = new m.eSpeakNGWorker();
+      if (worker.set_voice(voice) !== 0) throw new Error(`espeak-ng has no voice ${voice}`);
+      return { worker, heap: () => m.HEAPU8, start: m.HEAPU8.slice() };
     } finally {
-      w.delete?.();
+      Date.now = realNow;
     }
-  } finally {
-    Date.now = realNow;
-  }
+  })();
+  return engine;
 }
 
 /** Speaks `text`; the samples are trimmed of silence, padded a little and normalised. */
@@ -64,18 +66,24 @@ export async function speak(text: string, opts: { rate?: number; pitch?: number 
   if (!clean) throw new Error('Speech needs some text');
   const chunks: Int16Array[] = [];
   const words: SpokenWord[] = [];
-  await withEngine((w) => {
-    if (w.set_voice(voice) !== 0) throw new Error(`espeak-ng has no voice ${voice}`);
+  const e = await startEngine();
+  const realNow = Date.now;
+  Date.now = () => 0;
+  try {
+    e.heap().set(e.start);
+    const w = e.worker;
     w.set_rate(opts.rate ?? defaultWpm);
     w.set_pitch(opts.pitch ?? defaultPitch);
     w.synthesize(clean, (samples, events) => {
       chunks.push(samples.slice());
-      for (const e of events) {
+      for (const ev of events) {
         // Positions are 1-based; audio positions are in ms.
-        if (e.type === 'word') words.push({ start: e.text_position - 1, length: e.word_length, atMs: e.audio_position });
+        if (ev.type === 'word') words.push({ start: ev.text_position - 1, length: ev.word_length, atMs: ev.audio_position });
       }
     });
-  });
+  } finally {
+    Date.now = realNow;
+  }
   const total = chunks.reduce((n, c) => n + c.length, 0);
   const raw = new Float32Array(total);
   let at = 0;
