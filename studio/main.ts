@@ -64,7 +64,7 @@ async function main(): Promise<number> {
   if (stale.length > 0) {
     stale.sort((a, b) => weight(b) - weight(a) || a.name.localeCompare(b.name));
     const byName = new Map<string, Job>(stale.map((j) => [j.name, j]));
-    const progress = new Progress(stale.length, `studio: making ${stale.length} of ${jobs.length} files on ${Math.min(availableParallelism(), stale.length)} threads`);
+    const progress = new Progress(stale.length, `studio: making ${stale.length} of ${jobs.length} files on ${Math.min(availableParallelism(), stale.length)} workers`);
     let sinceSave = 0;
     await runPool(root, stale, (job, result) => {
       const j = byName.get(job.name)!;
