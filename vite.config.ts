@@ -9,7 +9,14 @@ export default defineConfig({
   },
   esbuild: { jsx: 'automatic', jsxImportSource: 'preact' },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
-  build: { target: 'es2020', assetsDir: 'app', assetsInlineLimit: 0, chunkSizeWarningLimit: 200 },
+  build: {
+    target: 'es2020',
+    assetsDir: 'app',
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 200,
+    // Screen class names name the pages for tests and debugging.
+    rolldownOptions: { output: { keepNames: true } },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {
