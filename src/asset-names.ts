@@ -5,9 +5,12 @@
 import { controlPictures } from './kit/pictures';
 import { menuAssets } from './menu-assets';
 
+/** The icon of the web app manifest. */
+export const appIcon = 'assets/images/icon.png';
+
 export function assetGroups(): Record<string, readonly string[]> {
   return {
-    shell: [...menuAssets(), ...controlPictures],
+    shell: [...menuAssets(), ...controlPictures, appIcon],
   };
 }
 
