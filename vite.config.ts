@@ -1,9 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import { donationUrlSetting } from './src/donation-setting';
+import { controlPictures } from './src/kit/pictures';
+import { menuAssets } from './src/menu-assets';
+import { serviceWorker } from './sw-plugin';
 
 // Relative base, so dist/ works from any static host and any sub-path.
 export default defineConfig({
   base: './',
+  plugins: [serviceWorker(() => [...menuAssets(), ...controlPictures])],
   define: {
     __DONATION_URL__: JSON.stringify(donationUrlSetting(process.env.TAVILO_DONATION_URL)),
   },
