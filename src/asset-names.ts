@@ -3,6 +3,7 @@
  * exactly these; each part builds its list with the same helpers its screens use.
  */
 import { controlPictures } from './kit/pictures';
+import { game3Assets } from './game3/assets';
 import { menuAssets } from './menu-assets';
 
 /** The icon of the web app manifest. */
@@ -11,6 +12,7 @@ export const appIcon = 'assets/images/icon.png';
 export function assetGroups(): Record<string, readonly string[]> {
   return {
     shell: [...menuAssets(), ...controlPictures, appIcon],
+    game3: game3Assets(),
   };
 }
 
