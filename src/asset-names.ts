@@ -2,6 +2,7 @@
  * Every asset file the app can ask for, by the part of the app that names it. The studio makes
  * exactly these; each part builds its list with the same helpers its screens use.
  */
+import { gameTwoLevelOneAssets } from './game2/assets';
 import { controlPictures } from './kit/pictures';
 import { game3Assets } from './game3/assets';
 import { menuAssets } from './menu-assets';
@@ -13,6 +14,7 @@ export function assetGroups(): Record<string, readonly string[]> {
   return {
     shell: [...menuAssets(), ...controlPictures, appIcon],
     game3: game3Assets(),
+    game2: gameTwoLevelOneAssets(),
   };
 }
 

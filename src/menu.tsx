@@ -9,6 +9,8 @@ export function nextView(index: number): Promise<Screen> | undefined {
   switch (index) {
     case 2:
       return import('./game3/instructions').then((m) => new m.GameThreeInstructions());
+    case 3:
+      return import('./game2/instructions').then((m) => new m.GameTwoInstructions());
     default:
       return undefined;
   }
