@@ -1,9 +1,11 @@
 /** Every recipe book of the app: one line per part. */
 import type { RecipeBook } from '../recipe';
 import { game3 } from './game3';
+import { game2 } from './game2';
 import { shell } from './shell';
 
 export const books: RecipeBook[] = [
   shell,
   game3,
+  game2,
 ];
