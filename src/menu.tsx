@@ -7,6 +7,8 @@ import { menuPictures } from './menu-assets';
 /** The screen a game button opens: 0 Game One, 1 Game Four, 2 Game Three, 3 Game Two. */
 export function nextView(index: number): Promise<Screen> | undefined {
   switch (index) {
+    case 3:
+      return import('./game2/instructions').then((m) => new m.GameTwoInstructions());
     default:
       return undefined;
   }
