@@ -3,6 +3,7 @@ import type { Platform } from '../kit/platform';
 import { ScreenState, type Screen } from '../kit/screen';
 import { Layer, Picture } from '../kit/ui';
 import { LevelOneSubMenu } from './level1/submenu';
+import { LevelTwoSubMenu } from './level2/submenu';
 import { instructionsPicture, levelAreaPicture } from './names';
 
 /** The two invisible level areas, in W, and their relative alignments. */
@@ -17,7 +18,7 @@ export class GameTwoInstructionsState extends ScreenState {
   }
 
   openLevelTwo(): void {
-    // TODO(lead): push a new LevelTwoSubMenu once level 2 has landed.
+    this.push(new LevelTwoSubMenu());
   }
 }
 

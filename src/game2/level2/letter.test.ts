@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Letter, letters, levelTwoKeys, optionStart, tapOptionCounts, type LevelTwoKey } from './letter';
+import { backgroundGameSwitch as levelOneBackground } from '../level1/letter';
 import { levelTwoSpeech } from './speech';
 import { nameStem, optionKind, plainWord, wordOf } from './words';
 
@@ -148,6 +149,10 @@ describe('level-2 content', () => {
   it.each(['A', 'E', 'I', 'O', 'U', 'VO', 'LL', 'l', 'ch'])('has no row for "%s"', (key) => {
     const l = new Letter(key);
     expect([l.letterImage, l.welcomeAudio, l.options, l.soundQuestions, l.corrects]).toEqual(['', '', [], [], []]);
+  });
+
+  it("shares level 1's question backgrounds", () => {
+    for (const l of all) expect(l.backgroundGame).toBe(levelOneBackground(l.key));
   });
 
   it('names its cues after the key', () => {
