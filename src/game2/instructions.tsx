@@ -2,15 +2,11 @@ import { aligned, fullFrame, type FrameSize } from '../kit/frame';
 import type { Platform } from '../kit/platform';
 import { ScreenState, type Screen } from '../kit/screen';
 import { Layer, Picture } from '../kit/ui';
+import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment } from './instructions-layout';
 import { LevelOneSubMenu } from './level1/submenu';
 import { LevelTwoSubMenu } from './level2/submenu';
 import { instructionsPicture, levelAreaPicture } from './names';
 
-/** The two invisible level areas, in W, and their relative alignments. */
-export const levelAreaWidthW = 0.67;
-export const levelAreaHeightW = 0.36;
-export const levelOneAlignment = { x: 0, y: -0.17 } as const;
-export const levelTwoAlignment = { x: -0.15, y: 0.56 } as const;
 
 export class GameTwoInstructionsState extends ScreenState {
   openLevelOne(): void {

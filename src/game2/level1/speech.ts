@@ -121,7 +121,7 @@ export function levelOneSpeech(): Map<string, string> {
   for (const key of levelOneKeys) {
     const c = levelOneContent(new Letter(key))!;
     const s = keySpeech[key]!;
-    out.set(c.welcomeAudio, `¡Hola! Hoy vamos a jugar con ${s.intro}. Cuando estés listo, toca la flecha.`);
+    out.set(c.welcomeAudio, `¡Hola! Hoy vamos a jugar con ${s.intro}. Cuando estés listo, toca la flecha.`.replace(/ \[\[/g, ', [['));
     c.questions.forEach((text, q) => {
       const plain = displayQuestion(text);
       let said: string;
@@ -137,7 +137,8 @@ export function levelOneSpeech(): Map<string, string> {
       } else {
         said = sayQuestion(key, text);
       }
-      out.set(c.soundQuestions[q]!, said);
+      // A short pause before a sound, so the voice does not run it into the word before.
+      out.set(c.soundQuestions[q]!, said.replace(/ \[\[/g, ', [['));
     });
   }
   return out;
