@@ -1,9 +1,11 @@
 /** Every recipe book of the app: one line per part. */
 import type { RecipeBook } from '../recipe';
 import { game2 } from './game2';
+import { game2Level2 } from './game2-level2';
 import { shell } from './shell';
 
 export const books: RecipeBook[] = [
   shell,
   game2,
+  game2Level2,
 ];
