@@ -3,6 +3,7 @@
  * exactly these; each part builds its list with the same helpers its screens use.
  */
 import { gameTwoLevelOneAssets } from './game2/assets';
+import { gameTwoLevelTwoAssets } from './game2/level2/assets';
 import { controlPictures } from './kit/pictures';
 import { game3Assets } from './game3/assets';
 import { menuAssets } from './menu-assets';
@@ -15,6 +16,7 @@ export function assetGroups(): Record<string, readonly string[]> {
     shell: [...menuAssets(), ...controlPictures, appIcon],
     game3: game3Assets(),
     game2: gameTwoLevelOneAssets(),
+    game2Level2: gameTwoLevelTwoAssets(),
   };
 }
 
