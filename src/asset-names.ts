@@ -3,11 +3,13 @@
  * exactly these; each part builds its list with the same helpers its screens use.
  */
 import { controlPictures } from './kit/pictures';
+import { game4Assets } from './game4/assets';
 import { menuAssets } from './menu-assets';
 
 export function assetGroups(): Record<string, readonly string[]> {
   return {
     shell: [...menuAssets(), ...controlPictures],
+    game4: game4Assets(),
   };
 }
 
