@@ -18,7 +18,7 @@ declare module 'opentype.js' {
   export interface Glyph {
     index: number;
     advanceWidth?: number;
-    getPath(x: number, y: number, fontSize: number): { toPathData(decimals?: number): string };
+    getPath(x: number, y: number, fontSize: number): { commands: { type: string; x?: number; y?: number; x1?: number; y1?: number; x2?: number; y2?: number }[] };
   }
   export interface Font {
     unitsPerEm: number;
