@@ -6,6 +6,7 @@ import { gameTwoLevelOneAssets } from './game2/assets';
 import { gameTwoLevelTwoAssets } from './game2/level2/assets';
 import { controlPictures } from './kit/pictures';
 import { game3Assets } from './game3/assets';
+import { game4Assets } from './game4/assets';
 import { menuAssets } from './menu-assets';
 
 /** The icon of the web app manifest. */
@@ -17,6 +18,7 @@ export function assetGroups(): Record<string, readonly string[]> {
     game3: game3Assets(),
     game2: gameTwoLevelOneAssets(),
     game2Level2: gameTwoLevelTwoAssets(),
+    game4: game4Assets(),
   };
 }
 

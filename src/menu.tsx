@@ -11,6 +11,8 @@ export function nextView(index: number): Promise<Screen> | undefined {
       return import('./game3/instructions').then((m) => new m.GameThreeInstructions());
     case 3:
       return import('./game2/instructions').then((m) => new m.GameTwoInstructions());
+    case 1:
+      return import('./game4/instructions').then((m) => new m.GameFourInstructions());
     default:
       return undefined;
   }

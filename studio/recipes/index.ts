@@ -3,6 +3,7 @@ import type { RecipeBook } from '../recipe';
 import { game3 } from './game3';
 import { game2 } from './game2';
 import { game2Level2 } from './game2-level2';
+import { game4 } from './game4';
 import { shell } from './shell';
 
 export const books: RecipeBook[] = [
@@ -10,4 +11,5 @@ export const books: RecipeBook[] = [
   game3,
   game2,
   game2Level2,
+  game4,
 ];
