@@ -1,15 +1,26 @@
 import { defineConfig } from 'vitest/config';
 import { donationUrlSetting } from './src/donation-setting';
+import { controlPictures } from './src/kit/pictures';
+import { menuAssets } from './src/menu-assets';
+import { serviceWorker } from './sw-plugin';
 
 // Relative base, so dist/ works from any static host and any sub-path.
 export default defineConfig({
   base: './',
+  plugins: [serviceWorker(() => [...menuAssets(), ...controlPictures])],
   define: {
     __DONATION_URL__: JSON.stringify(donationUrlSetting(process.env.TAVILO_DONATION_URL)),
   },
   esbuild: { jsx: 'automatic', jsxImportSource: 'preact' },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
-  build: { target: 'es2020', assetsDir: 'app', assetsInlineLimit: 0, chunkSizeWarningLimit: 200 },
+  build: {
+    target: 'es2020',
+    assetsDir: 'app',
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 200,
+    // Screen class names name the pages for tests and debugging.
+    rolldownOptions: { output: { keepNames: true } },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {

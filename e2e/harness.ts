@@ -77,6 +77,7 @@ export async function openApp(opts: { width: number; height: number; path?: stri
     viewport: { width: opts.width, height: opts.height },
     hasTouch: opts.touch ?? false,
     isMobile: false,
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -28,12 +28,31 @@ describe('main menu', () => {
     expect(await app.page.title()).toBe('Tavilo');
   });
 
-  it('opens the donation page through the launcher', async () => {
+  it('opens the donation page outside the app through the launcher', async () => {
     app = await openApp({ width: 400, height: 800 });
-    const popup = app.page.context().waitForEvent('page');
+    await app.page.evaluate(() => {
+      const w = window as unknown as { __opened: unknown[]; open: (...a: unknown[]) => null };
+      w.__opened = [];
+      w.open = (...args: unknown[]) => {
+        w.__opened.push(args);
+        return null;
+      };
+    });
     await app.tap('[data-name="donate"]');
-    const opened = await popup;
-    expect(opened.url()).toMatch(/^https:/);
+    await expect
+      .poll(() => app!.page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened))
+      .toEqual([['https://tavilo.app/donar', '_blank', 'noopener,noreferrer']]);
     expect(await topScreen(app)).toBe('Menu');
+  });
+
+  it('reports "Could not launch" when no browser window can be opened, and stays usable', async () => {
+    app = await openApp({ width: 400, height: 800 });
+    await app.page.evaluate(() => {
+      (window as unknown as { open: unknown }).open = undefined;
+    });
+    await app.tap('[data-name="donate"]');
+    await expect.poll(() => app!.errors.join('\n')).toMatch(/Could not launch https:\/\//);
+    expect(await topScreen(app)).toBe('Menu');
+    expect(await app.page.locator('.page').count()).toBe(1);
   });
 });

@@ -16,6 +16,12 @@ function main(): void {
   document.title = MyApp.title;
   setAssetBase(new URL('./', document.baseURI).href);
   startApp(document.getElementById('app')!, MyApp.home);
+  // Keeps the app working without network once it has been opened.
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+    window.addEventListener('load', () => {
+      navigator.serviceWorker.register('./sw.js').catch(() => {});
+    });
+  }
 }
 
 main();

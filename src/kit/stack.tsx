@@ -44,7 +44,10 @@ export class ScreenStack implements Navigator {
 
   /** Puts the home screen at the bottom; it is never popped by the app. */
   home(screen: Screen): void {
-    history.replaceState({ tavilo: 0 }, '');
+    // A reload on a pushed page starts again at the menu, at the bottom of the app's history.
+    const depth = typeof history.state?.tavilo === 'number' ? (history.state.tavilo as number) : 0;
+    if (depth > 0) history.go(-depth);
+    else history.replaceState({ tavilo: 0 }, '');
     this.#add(screen);
   }
 

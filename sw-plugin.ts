@@ -1,0 +1,62 @@
+import type { Plugin } from 'vite';
+
+/**
+ * Writes the service worker that keeps the app working without network: the built app and the
+ * named pictures are cached at install, every other asset the first time it is used.
+ */
+export function serviceWorker(precacheAssets: () => string[]): Plugin {
+  return {
+    name: 'tavilo-service-worker',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const files = Object.keys(bundle).filter((f) => !f.endsWith('.map') && !f.endsWith('.html'));
+      const precache = ['./', ...files.map((f) => './' + f), ...precacheAssets().map((a) => './' + a)];
+      const version = hash(precache.join('\n'));
+      this.emitFile({ type: 'asset', fileName: 'sw.js', source: workerSource(version, precache) });
+    },
+  };
+}
+
+function hash(text: string): string {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return (h >>> 0).toString(36);
+}
+
+function workerSource(version: string, precache: string[]): string {
+  return `// Generated at build time.
+const cacheName = 'tavilo-${version}';
+const precache = ${JSON.stringify(precache)};
+self.addEventListener('install', (event) => {
+  event.waitUntil(caches.open(cacheName).then((c) => c.addAll(precache.map((u) => encodeURI(u)))).then(() => self.skipWaiting()));
+});
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.keys().then((keys) => Promise.all(keys.filter((k) => k.startsWith('tavilo-') && k !== cacheName).map((k) => caches.delete(k)))).then(() => self.clients.claim()),
+  );
+});
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
+  // Videos are asked for in ranges; the browser handles those itself.
+  if (request.headers.has('range')) return;
+  if (request.mode === 'navigate') {
+    event.respondWith(fetch(request).catch(() => caches.match('./', { ignoreSearch: true })));
+    return;
+  }
+  event.respondWith(
+    caches.match(request).then(
+      (hit) =>
+        hit ||
+        fetch(request).then((response) => {
+          if (response.ok) {
+            const copy = response.clone();
+            caches.open(cacheName).then((c) => c.put(request, copy));
+          }
+          return response;
+        }),
+    ),
+  );
+});
+`;
+}
