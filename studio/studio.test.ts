@@ -61,6 +61,22 @@ async function spread(file: string): Promise<number> {
   return Math.max(...stats.channels.map((c) => c.stdev));
 }
 
+/** The same for raw RGBA pixels: the largest standard deviation of a channel. */
+function rawSpread(px: Buffer): number {
+  let best = 0;
+  for (let c = 0; c < 4; c++) {
+    let sum = 0;
+    let sq = 0;
+    const n = px.length / 4;
+    for (let i = c; i < px.length; i += 4) {
+      sum += px[i]!;
+      sq += px[i]! * px[i]!;
+    }
+    best = Math.max(best, Math.sqrt(Math.max(0, sq / n - (sum / n) ** 2)));
+  }
+  return best;
+}
+
 // A small set of recipes of every kind, made into a temporary folder.
 const W = frame.videoW;
 const H = frame.videoH;
@@ -156,14 +172,19 @@ describe('the files in public/assets', () => {
   const media = made.filter((n) => /\.(mp3|mp4)$/.test(n));
 
   it.skipIf(pictures.length === 0)('every picture decodes as its extension says and is not blank', async () => {
-    for (const name of pictures) {
+    const check = async (name: string) => {
       const file = join(root, name);
       const meta = await sharp(file, { animated: true }).metadata();
       expect(meta.format, name).toBe(extname(name).slice(1));
       expect(meta.width, name).toBeGreaterThan(0);
       if (manifest.files[name]!.kind === 'animation') expect(meta.pages, name).toBeGreaterThan(1);
-      expect(await spread(file), name).toBeGreaterThan(3);
-    }
+      const small = await sharp(file).resize(48, 48, { fit: 'fill' }).ensureAlpha().raw().toBuffer();
+      expect(rawSpread(small), name).toBeGreaterThan(3);
+    };
+    const queue = [...pictures];
+    await Promise.all(Array.from({ length: 8 }, async () => {
+      for (let name = queue.pop(); name; name = queue.pop()) await check(name);
+    }));
   });
 
   it.skipIf(media.length === 0)('every sound is MP3 and every video MP4 by their first bytes', () => {
