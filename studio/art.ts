@@ -370,6 +370,16 @@ export function capHeight(fontName: FontName = defaultFont, weight = defaultWeig
   return ((f.tables.os2 as { sCapHeight?: number } | undefined)?.sCapHeight ?? f.ascender * 0.7) / f.unitsPerEm;
 }
 
+/** SVG path data of a glyph's outline. opentype.js's own `toPathData` can write "NaN" for some points. */
+function pathData(p: import('opentype.js').Path): string {
+  return p.commands
+    .map((c) => {
+      if (c.type === 'Z') return 'Z';
+      return c.type + [c.x1, c.y1, c.x2, c.y2, c.x, c.y].filter((v): v is number => v !== undefined).map(r2).join(' ');
+    })
+    .join('');
+}
+
 /** Path data of a text; `glyphX` gets each character's left edge and width (for highlights). */
 function textPathData(str: string, o: TextOptions): { d: string; size: number; left: number; width: number; chars: { ch: string; x: number; w: number }[] } {
   const fontName = o.font ?? defaultFont;
@@ -388,7 +398,7 @@ function textPathData(str: string, o: TextOptions): { d: string; size: number; l
   for (const g of laid.glyphs) {
     const gx = left + g.x * size;
     chars.push({ ch: g.ch, x: gx, w: (g.glyph.advanceWidth ?? 0) * unit });
-    d += g.glyph.getPath(gx, base, size).toPathData(2);
+    d += pathData(g.glyph.getPath(gx, base, size));
   }
   return { d, size, left, width, chars };
 }

@@ -15,10 +15,23 @@ declare module 'gifenc' {
 }
 
 declare module 'opentype.js' {
+  export interface PathCommand {
+    type: 'M' | 'L' | 'C' | 'Q' | 'Z';
+    x1?: number;
+    y1?: number;
+    x2?: number;
+    y2?: number;
+    x?: number;
+    y?: number;
+  }
+  export interface Path {
+    commands: PathCommand[];
+    toPathData(decimals?: number): string;
+  }
   export interface Glyph {
     index: number;
     advanceWidth?: number;
-    getPath(x: number, y: number, fontSize: number): { toPathData(decimals?: number): string };
+    getPath(x: number, y: number, fontSize: number): Path;
   }
   export interface Font {
     unitsPerEm: number;
