@@ -224,3 +224,35 @@ describe('Game Two level 1 in a browser', () => {
     expect(events).toContain('stop');
   });
 });
+
+describe('Game Two level 1 files', () => {
+  it('finds every file of every view, for all 32 keys', { timeout: 600_000 }, async () => {
+    app = await openApp({ width: W, height: H });
+    await toPicker(app);
+    const keys = await app.page.locator(`${top} [data-name^="letter-"]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!.slice(7)));
+    expect(keys).toHaveLength(32);
+    for (const key of keys) {
+      await startKey(app, key);
+      const c = content(key);
+      for (let q = 0; q < 7; q++) {
+        await app.page.waitForSelector(`${top} [data-name="tile-${c.corrects[q]}"]`);
+        // Let the pictures of this question load before moving on.
+        await app.run(400);
+        await app.page.waitForFunction((sel) => [...document.querySelectorAll<HTMLImageElement>(sel)].every((i) => i.complete), `${top} img`);
+        await app.tap(`[data-name="tile-${c.corrects[q]}"]`);
+        await app.run(2000);
+      }
+      await app.page.waitForSelector(`${top} [data-name="star"]`);
+      await app.page.waitForFunction((sel) => [...document.querySelectorAll<HTMLImageElement>(sel)].every((i) => i.complete), `${top} img`);
+      await app.tap('[data-name="star"]');
+      await app.page.waitForSelector(`${top}[data-screen="LevelOneSubMenu"]`);
+    }
+    // Game Two's own files; the shell's controls and menu are the shell's tests' business.
+    const ours = (s: string) => s.includes('Juego_2');
+    const cues = await app.cues();
+    expect(cues.filter((c) => c.action === 'fail').map((c) => c.file)).toEqual([]);
+    expect(cues.filter((c) => c.action === 'start' && ours(c.file)).length).toBeGreaterThan(32 * 8);
+    expect(app.missing.filter(ours)).toEqual([]);
+    expect(app.errors.filter(ours)).toEqual([]);
+  });
+});
