@@ -79,7 +79,7 @@ export function animation(
   h: number,
   fps: number,
   frames: string[],
-  opts: { transparent?: boolean } = {},
+  opts: { transparent?: boolean; matte?: string } = {},
 ): AnimationRecipe {
   return { kind: 'animation', width: w, height: h, fps, frames: frames.map((b) => svgDoc(w, h, b)), ...opts };
 }
@@ -203,10 +203,13 @@ export function searchIcons(query: string): string[] {
     return out;
   }
   const words = query.toLowerCase().split(/\s+/).filter(Boolean);
+  const joined = words.join('-');
+  // Exact names first, then names made of whole words of the query, then any that contain them.
+  const rank = (n: string) => (n === joined ? 0 : words.every((w) => n.split('-').includes(w)) ? 1 : 2);
   for (const prefix of iconSets) {
-    for (const n of iconNames(prefix)) {
-      if (words.every((w) => n.includes(w))) out.push(prefix === iconSets[0] ? n : `${prefix}:${n}`);
-    }
+    const hits = iconNames(prefix).filter((n) => words.every((w) => n.includes(w)));
+    hits.sort((a, b) => rank(a) - rank(b) || a.length - b.length || a.localeCompare(b));
+    for (const n of hits) out.push(prefix === iconSets[0] ? n : `${prefix}:${n}`);
   }
   return out;
 }
@@ -344,7 +347,11 @@ function layout(str: string, f: OpenTypeFont, letterSpacing: number): Laid {
   for (const ch of str.normalize('NFC')) {
     const glyph = f.charToGlyph(ch);
     if (glyph.index === 0 && ch.trim() !== '') throw new Error(`The font has no glyph for "${ch}" in "${str}"`);
-    if (prev) x += f.getKerningValue(prev, glyph) * unit;
+    if (prev) {
+      // Some kerning tables give no number for a pair; that pair is simply not kerned.
+      const k = f.getKerningValue(prev, glyph);
+      if (Number.isFinite(k)) x += k * unit;
+    }
     glyphs.push({ glyph, x, ch });
     x += (glyph.advanceWidth ?? 0) * unit + letterSpacing;
     prev = glyph;
@@ -370,14 +377,19 @@ export function capHeight(fontName: FontName = defaultFont, weight = defaultWeig
   return ((f.tables.os2 as { sCapHeight?: number } | undefined)?.sCapHeight ?? f.ascender * 0.7) / f.unitsPerEm;
 }
 
-/** SVG path data of a glyph's outline. opentype.js's own `toPathData` can write "NaN" for some points. */
-function pathData(p: import('opentype.js').Path): string {
-  return p.commands
-    .map((c) => {
-      if (c.type === 'Z') return 'Z';
-      return c.type + [c.x1, c.y1, c.x2, c.y2, c.x, c.y].filter((v): v is number => v !== undefined).map(r2).join(' ');
-    })
-    .join('');
+type PathCommand = { type: string; x?: number; y?: number; x1?: number; y1?: number; x2?: number; y2?: number };
+
+/** SVG path data from glyph outline commands. */
+function pathData(commands: readonly PathCommand[]): string {
+  const n = (v: number | undefined) => r2(v ?? 0);
+  let d = '';
+  for (const c of commands) {
+    if (c.type === 'M' || c.type === 'L') d += `${c.type}${n(c.x)} ${n(c.y)}`;
+    else if (c.type === 'Q') d += `Q${n(c.x1)} ${n(c.y1)} ${n(c.x)} ${n(c.y)}`;
+    else if (c.type === 'C') d += `C${n(c.x1)} ${n(c.y1)} ${n(c.x2)} ${n(c.y2)} ${n(c.x)} ${n(c.y)}`;
+    else if (c.type === 'Z') d += 'Z';
+  }
+  return d;
 }
 
 /** Path data of a text; `glyphX` gets each character's left edge and width (for highlights). */
@@ -398,7 +410,7 @@ function textPathData(str: string, o: TextOptions): { d: string; size: number; l
   for (const g of laid.glyphs) {
     const gx = left + g.x * size;
     chars.push({ ch: g.ch, x: gx, w: (g.glyph.advanceWidth ?? 0) * unit });
-    d += pathData(g.glyph.getPath(gx, base, size));
+    d += pathData(g.glyph.getPath(gx, base, size).commands);
   }
   return { d, size, left, width, chars };
 }
@@ -410,6 +422,7 @@ function textPathData(str: string, o: TextOptions): { d: string; size: number; l
 export function text(str: string, o: TextOptions): string {
   const { d } = textPathData(str, o);
   if (!d) return '';
+  if (d.includes('NaN')) throw new Error(`Text "${str}" gave a broken outline`);
   const fill = o.fill ?? palette.ink;
   const op = o.opacity !== undefined ? ` opacity="${o.opacity}"` : '';
   if (o.stroke) {

@@ -15,23 +15,10 @@ declare module 'gifenc' {
 }
 
 declare module 'opentype.js' {
-  export interface PathCommand {
-    type: 'M' | 'L' | 'C' | 'Q' | 'Z';
-    x1?: number;
-    y1?: number;
-    x2?: number;
-    y2?: number;
-    x?: number;
-    y?: number;
-  }
-  export interface Path {
-    commands: PathCommand[];
-    toPathData(decimals?: number): string;
-  }
   export interface Glyph {
     index: number;
     advanceWidth?: number;
-    getPath(x: number, y: number, fontSize: number): Path;
+    getPath(x: number, y: number, fontSize: number): { commands: { type: string; x?: number; y?: number; x1?: number; y1?: number; x2?: number; y2?: number }[] };
   }
   export interface Font {
     unitsPerEm: number;

@@ -4,6 +4,7 @@ import { ScreenState, type Screen } from '../kit/screen';
 import { Layer, Picture } from '../kit/ui';
 import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment } from './instructions-layout';
 import { LevelOneSubMenu } from './level1/submenu';
+import { LevelTwoSubMenu } from './level2/submenu';
 import { instructionsPicture, levelAreaPicture } from './names';
 
 
@@ -13,7 +14,7 @@ export class GameTwoInstructionsState extends ScreenState {
   }
 
   openLevelTwo(): void {
-    // TODO(lead): push a new LevelTwoSubMenu once level 2 has landed.
+    this.push(new LevelTwoSubMenu());
   }
 }
 

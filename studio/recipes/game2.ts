@@ -22,6 +22,7 @@ import {
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
 import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment } from '../../src/game2/instructions-layout';
+import { gameTwoLevelOneAssets } from '../../src/game2/assets';
 import { levelOneSpeech } from '../../src/game2/level1/speech';
 
 const J2 = 'assets/images/Juego_2/';
@@ -468,7 +469,11 @@ const fixedPictures: Record<string, () => Recipe> = {
   [J2 + 'correct.webp']: () => picture(200, 200, circle(100, 100, 96, '#fff') + emoji('check-mark-button', 12, 12, 176)),
 };
 
+const own = new Set(gameTwoLevelOneAssets());
+
 export const game2: RecipeBook = (name) => {
+  // Level 2 names some pictures alike ("llama_letra") but draws them its own way.
+  if (!own.has(name)) return undefined;
   const fixed = fixedPictures[name];
   if (fixed) return fixed();
   if (fixedCues[name]) return fixedCues[name];
