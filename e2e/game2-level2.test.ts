@@ -179,6 +179,29 @@ describe('Game Two level 2 in a browser', () => {
     expect(await isEmptySlot(app, 1)).toBe(1);
   });
 
+  it('writes with a finger too: a touch press and move drags a letter, no long press needed', async () => {
+    app = await openApp({ width: 400, height: 800, touch: true });
+    await openLevelTwo(app, 'S');
+    await app.tap('[data-name="arrow"]');
+    await app.run(2000);
+    for (const t of [0, 1, 0, 2]) await answerTap(app, t);
+    // "su": slots "s" "u", offered "u" "s".
+    const cdp = await app.page.context().newCDPSession(app.page);
+    const touch = async (type: string, p?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+    for (const [p, t] of [[1, 0], [0, 1]] as const) {
+      const from = await centre(app, `offered-${p}`);
+      const to = await centre(app, `slot-${t}`);
+      await touch('touchStart', from);
+      for (let i = 1; i <= 5; i++) await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 });
+      await touch('touchEnd');
+      await settled(app);
+      expect(await isEmptySlot(app, t)).toBe(0);
+    }
+    await app.run(2000);
+    await app.heard(cue('S26'));
+  });
+
   it('"GEI" question 7 writes six letters into six slots', async () => {
     app = await openApp({ width: 540, height: 960 });
     await openLevelTwo(app, 'GEI');
