@@ -187,7 +187,7 @@ describe('Game Two level 2 in a browser', () => {
     for (const t of [0, 1, 0, 2]) await answerTap(app, t);
     // "su": slots "s" "u", offered "u" "s".
     const cdp = await app.page.context().newCDPSession(app.page);
-    const touch = async (type: string, p?: { x: number; y: number }) =>
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
     for (const [p, t] of [[1, 0], [0, 1]] as const) {
       const from = await centre(app, `offered-${p}`);
