@@ -87,11 +87,13 @@ describe('Game Two level 2 in a browser', () => {
     await app.page.screenshot({ path: 'e2e/out/level2-tap-q1.png' });
     await answerTap(app, 1);
     await app.heard(cue('L22'));
+    await app.run(400); // the tiles show their new pictures
     await app.page.screenshot({ path: 'e2e/out/level2-tap-q2.png' });
     await answerTap(app, 0);
     await app.heard(cue('L23'));
     const word = top(app).locator('[data-name="question"]');
     expect([await word.textContent(), await word.evaluate((e) => getComputedStyle(e).fontSize)]).toEqual(['ola', '48px']);
+    await app.run(400); // the tiles show their new pictures
     await app.page.screenshot({ path: 'e2e/out/level2-tap-q3.png' });
     await answerTap(app, 2);
     await app.heard(cue('L24'));
