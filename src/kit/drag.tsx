@@ -26,9 +26,10 @@ function boxStyle(b: Box): CSSProperties {
   return { left: px(b.left), top: px(b.top), width: px(b.width), height: px(b.height) };
 }
 
-/** The drop target under a point of the page, if it is the front-most thing there. */
+/** The drop target under a point of the page, if it is the front-most thing there (the lifted picture aside). */
 export function targetAt(x: number, y: number): Accept | undefined {
-  const hit = document.elementFromPoint(x, y)?.closest('[data-drop-target]');
+  const front = document.elementsFromPoint(x, y).find((e) => !e.closest('.drag-feedback'));
+  const hit = front?.closest('[data-drop-target]');
   return hit ? targets.get(hit)?.current : undefined;
 }
 
