@@ -214,10 +214,12 @@ function videoScene(key: AnimalKey, sentence: string, i: number): string {
   const a = animals[key];
   const props = sceneProps(key, sentence);
   let body = background(vw, vh, a.scenery, `${key}-video`);
-  const ax = props.length ? 0.33 : 0.5;
-  body += emojiAt(a.emoji, vw * ax, vh * (0.34 + (i % 2) * 0.01), vw * 0.44, { flip: a.flip, shadow: true });
+  // Below the screen's speaker and arrow (the top 0.15 H), above the narration panel.
+  const ax = props.length ? 0.34 : 0.5;
+  body += emojiAt(a.emoji, vw * ax, vh * (0.45 + (i % 2) * 0.01), vw * 0.5, { flip: a.flip, shadow: true });
   props.forEach((p, j) => {
-    body += emojiAt(p, vw * (0.74 + j * 0.04), vh * (0.3 + j * 0.12), vw * 0.28, { shadow: true });
+    const py = props.length === 1 ? 0.44 : 0.36 + j * 0.17;
+    body += emojiAt(p, vw * 0.76, vh * py, vw * 0.3, { shadow: true });
   });
   return svgDoc(vw, vh, body);
 }
