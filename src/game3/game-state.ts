@@ -24,7 +24,6 @@ export const Phase = {
   SilentReplay: 1,
   Interlude: 2,
   FirstQuestion: 3,
-  LastQuestion: 5,
 } as const;
 
 /**
