@@ -4,15 +4,12 @@
  * the "unir los sonidos" questions sound the word out.
  */
 
-/** How a single sound is voiced when a word is sounded out: held consonants, not letter names. */
-const voiced: Record<string, string> = {
-  a: 'a', e: 'e', i: 'i', o: 'o', u: 'u',
-  l: 'lll', m: 'mmm', s: 'sss', p: 'p',
-};
-
-/** "i… sss… lll… a": the sounds of a word, one by one. */
+/**
+ * "i… s… l… a": the sounds of a word, one by one, with a pause after each. The voice reads a
+ * lone consonant by its name ("ese"): it has no way yet to hold a bare "sss".
+ */
 export function soundedOut(...sounds: string[]): string {
-  return sounds.map((s) => voiced[s] ?? s).join('… ');
+  return sounds.join('… ');
 }
 
 const welcomes = {
