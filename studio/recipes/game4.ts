@@ -54,7 +54,7 @@ const emojiOf: Record<string, string> = {
   botella: 'bottle-with-popping-cork', camisa: 't-shirt', uva: 'grapes', arandano: 'blueberries', ojo: 'eye',
   uña: 'nail-polish', oreja: 'ear', escarabajo: 'beetle', elefante: 'elephant', panda: 'panda', oveja: 'ewe',
   leon: 'lion', rinoceronte: 'rhinoceros', payaso: 'clown-face', mago: 'mage', manzana: 'red-apple', sandia: 'watermelon',
-  avion: 'airplane', loica: 'bird', pie: 'foot', edificio: 'office-building', pantalon: 'jeans', kiwi: 'kiwi-fruit',
+  avion: 'airplane', loica: 'bird', pie: 'noto:foot', edificio: 'office-building', pantalon: 'jeans', kiwi: 'kiwi-fruit',
   flauta: 'flute', piano: 'musical-keyboard', karate: 'martial-arts-uniform', yoga: 'person-in-lotus-position',
   codo: 'flexed-biceps', taxi: 'taxi', yate: 'sailboat', auto: 'automobile', piña: 'pineapple', nube: 'cloud', oso: 'bear',
   unicornio: 'unicorn', isla: 'desert-island', sapo: 'frog', cadena: 'chains', frutilla: 'strawberry', guantes: 'gloves',
@@ -71,7 +71,9 @@ function optionRecipe(name: string): Recipe | undefined {
   const drawn = drawing(name, optionSize);
   if (drawn) return picture(optionSize, optionSize, drawn);
   const e = emojiOf[name];
-  return e ? picture(optionSize, optionSize, pictureCard(optionSize, e)) : undefined;
+  // A white cloud needs a sky behind it.
+  const sky = name === 'nube' ? { disc: '#a5d8ff', ring: palette.blue } : {};
+  return e ? picture(optionSize, optionSize, pictureCard(optionSize, e, sky)) : undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
