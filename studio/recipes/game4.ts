@@ -191,9 +191,12 @@ function heading(label: string, icon: string, colour: string): Recipe {
 }
 
 function instructionsBackground(): Recipe {
+  // A sky without a sun: the menu's logo lies over the top of this screen.
   const rnd = seeded('jcs-instructions');
-  let body = background(W, H, 'sky', 'juego4');
-  for (let i = 0; i < 16; i++) body += star(rnd() * W, H * (0.15 + rnd() * 0.8), 8 + rnd() * 10, pick4(i), 'opacity="0.55"');
+  let body = `<defs>${linearGradient('isky', ['#7cc8ff', '#dff3ff'])}</defs>` + rect(0, 0, W, H, 0, 'url(#isky)');
+  for (let i = 0; i < 4; i++) body += cloud(W * (0.1 + i * 0.28 + rnd() * 0.05), H * (0.18 + rnd() * 0.5), W * (0.22 + rnd() * 0.08), 0.75);
+  for (let i = 0; i < 16; i++) body += star(rnd() * W, H * (0.15 + rnd() * 0.8), 8 + rnd() * 10, pick4(i), 'opacity="0.6"');
+  body += `<path d="M0 ${H * 0.9} Q${W * 0.3} ${H * 0.84} ${W * 0.6} ${H * 0.9} T${W} ${H * 0.88} L${W} ${H} L0 ${H} Z" fill="#8ee06f"/>`;
   body += emoji('frog', W * 0.04, H * 0.89, W * 0.16) + emoji('musical-notes', W * 0.82, H * 0.9, W * 0.13);
   return picture(W, H, body);
 }
@@ -214,24 +217,27 @@ function welcomeBackground(top: string, bottom: string, seed: string): Recipe {
   return picture(W, H, body);
 }
 
-/** Behind the video and question views: a deep sky where bubbles and stars drift up, looping. */
+/**
+ * Behind the video and question views: a deep blue sky where bubbles and stars bob gently,
+ * looping. Flat colours only, so the GIF's palette shows no bands.
+ */
 function questionBackground(): Recipe {
   const w = 360;
   const h = 640;
   const frames = 12;
   const rnd = seeded('jcs');
-  const bubbles = Array.from({ length: 14 }, () => ({ x: rnd() * w, y: rnd() * h, r: 6 + rnd() * 18, star: rnd() < 0.35 }));
+  const bubbles = Array.from({ length: 16 }, () => ({ x: rnd() * w, y: rnd() * h, r: 6 + rnd() * 16, star: rnd() < 0.35, phase: rnd() * 2 * Math.PI }));
   const bodies: string[] = [];
   for (let f = 0; f < frames; f++) {
-    let body = `<defs>${linearGradient('jcs', ['#3a4fb8', '#6a5acd', '#8f7be0'])}</defs>` + rect(0, 0, w, h, 0, 'url(#jcs)');
+    let body = rect(0, 0, w, h, 0, '#4b55c4');
     for (const b of bubbles) {
-      // Each rises one bubble-spacing per loop, so the last frame leads back into the first.
-      const y = (((b.y - (f / frames) * 80) % h) + h) % h;
-      body += b.star
-        ? star(b.x, y, b.r * 0.8, '#ffe680', 'opacity="0.5"')
-        : circle(b.x, y, b.r, '#ffffff', 'opacity="0.13"') + circle(b.x - b.r * 0.3, y - b.r * 0.3, b.r * 0.25, '#ffffff', 'opacity="0.3"');
+      // Each bobs once per loop, so the last frame leads back into the first.
+      const t = (2 * Math.PI * f) / frames + b.phase;
+      const y = b.y + Math.sin(t) * 12;
+      const x = b.x + Math.cos(t) * 4;
+      body += b.star ? star(x, y, b.r * 0.7, '#ffe27a') : circle(x, y, b.r, '#6c76d8') + circle(x - b.r * 0.35, y - b.r * 0.35, b.r * 0.28, '#a7aeee');
     }
-    body += `<path d="M0 ${h * 0.9} Q${w * 0.25} ${h * 0.86} ${w * 0.5} ${h * 0.9} T${w} ${h * 0.9} L${w} ${h} L0 ${h} Z" fill="#4b3fa6" opacity="0.6"/>`;
+    body += `<path d="M0 ${h * 0.9} Q${w * 0.25} ${h * 0.86} ${w * 0.5} ${h * 0.9} T${w} ${h * 0.9} L${w} ${h} L0 ${h} Z" fill="#3e47a8"/>`;
     bodies.push(body);
   }
   return animation(w, h, 6, bodies);
