@@ -20,7 +20,8 @@ const clip = 'assets/images/Juego_4/video_sapo.mp4';
 /** Stops the page's clock from following real time, so only `run` moves it. */
 async function holdClock(a: AppPage) {
   const now = await a.page.evaluate(() => Date.now());
-  await a.page.clock.pauseAt(now + 1);
+  // A little ahead of now, which has moved on while asking; the menu has nothing pending.
+  await a.page.clock.pauseAt(now + 2000);
 }
 
 async function openSet(key: string, size = { width: 450, height: 800 }) {

@@ -5,7 +5,6 @@
  */
 import {
   animation,
-  background,
   button,
   cardShape,
   circle,
@@ -249,8 +248,13 @@ function questionBackground(): Recipe {
 const vw = frame.videoW;
 const vh = frame.videoH;
 
+/** A meadow pond without a sun: the view's speaker and arrow lie over the top corners. */
 function pond(items: string): string {
-  return svgDoc(vw, vh, background(vw, vh, 'meadow', 'sapo') + `<ellipse cx="${vw / 2}" cy="${vh * 0.62}" rx="${vw * 0.46}" ry="${vh * 0.08}" fill="#4fc3f7" opacity="0.85"/>` + items);
+  const sky =
+    `<defs>${linearGradient('psky', ['#8fd3ff', '#d7f1ff'])}</defs>` + rect(0, 0, vw, vh, 0, 'url(#psky)') +
+    cloud(vw * 0.25, vh * 0.2, vw * 0.3, 0.85) + cloud(vw * 0.72, vh * 0.28, vw * 0.26, 0.85) +
+    `<path d="M0 ${vh * 0.7} Q${vw * 0.3} ${vh * 0.64} ${vw * 0.6} ${vh * 0.7} T${vw} ${vh * 0.68} L${vw} ${vh} L0 ${vh} Z" fill="#8ee06f"/>`;
+  return svgDoc(vw, vh, sky + `<ellipse cx="${vw / 2}" cy="${vh * 0.62}" rx="${vw * 0.46}" ry="${vh * 0.08}" fill="#4fc3f7" opacity="0.85"/>` + items);
 }
 
 function syllableCards(list: readonly { s: string; on: boolean }[], cy: number): string {
