@@ -2,12 +2,14 @@
  * Every asset file the app can ask for, by the part of the app that names it. The studio makes
  * exactly these; each part builds its list with the same helpers its screens use.
  */
+import { gameOneAssets } from './game1/assets';
 import { controlPictures } from './kit/pictures';
 import { menuAssets } from './menu-assets';
 
 export function assetGroups(): Record<string, readonly string[]> {
   return {
     shell: [...menuAssets(), ...controlPictures],
+    game1: gameOneAssets(),
   };
 }
 
