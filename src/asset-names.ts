@@ -6,9 +6,12 @@ import { gameOneAssets } from './game1/assets';
 import { controlPictures } from './kit/pictures';
 import { menuAssets } from './menu-assets';
 
+/** The icon of the web app manifest. */
+export const appIcon = 'assets/images/icon.png';
+
 export function assetGroups(): Record<string, readonly string[]> {
   return {
-    shell: [...menuAssets(), ...controlPictures],
+    shell: [...menuAssets(), ...controlPictures, appIcon],
     game1: gameOneAssets(),
   };
 }

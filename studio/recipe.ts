@@ -22,6 +22,11 @@ export interface AnimationRecipe {
   frames: string[];
   /** Keeps transparency (for overlays such as confetti). */
   transparent?: boolean;
+  /**
+   * With `transparent`: the colour the picture will mostly lie on. GIF transparency is all or
+   * nothing, so soft edges are blended onto this colour (white when left out).
+   */
+  matte?: string;
 }
 
 /** Spanish speech in the studio's voice. */

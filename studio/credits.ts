@@ -1,0 +1,38 @@
+/** The credits file shipped with the app: every outside source of its art and sound, and its licence. */
+import { writeFile } from 'node:fs/promises';
+
+export const creditsName = 'credits.txt';
+
+export const credits = `Tavilo: credits
+
+Pictures
+- Fluent Emoji (flat style), by Microsoft Corporation. MIT License.
+  https://github.com/microsoft/fluentui-emoji
+  Used through the Iconify JSON package @iconify-json/fluent-emoji-flat.
+- Noto Emoji, by Google. Apache License 2.0.
+  https://github.com/googlefonts/noto-emoji
+  Used where Fluent Emoji has no icon, through @iconify-json/noto.
+
+Fonts (drawn into the pictures as shapes)
+- Nunito, by Vernon Adams, Cyreal and Jacques Le Bailly. SIL Open Font License 1.1.
+  https://github.com/googlefonts/nunito (package @fontsource/nunito)
+- Fredoka, by Milena Brandão. SIL Open Font License 1.1.
+  https://github.com/hafontia-zz/Fredoka (package @fontsource/fredoka)
+
+Voice
+- The speech was made with eSpeak NG (voice: Spanish, Latin America), GNU General Public
+  License 3.0 or later, used as a tool at build time (package @echogarden/espeak-ng-emscripten).
+  https://github.com/espeak-ng/espeak-ng
+
+Tools
+- FFmpeg (LGPL 2.1 or later; this build with GPL parts such as libx264), used at build time to
+  encode the MP3 and MP4 files (package @ffmpeg-installer/ffmpeg). https://ffmpeg.org
+- sharp and libvips (Apache License 2.0, LGPL 3.0), used at build time to draw the pictures.
+- gifenc, by Matt DesLauriers (MIT License), used at build time to encode the GIF animations.
+
+Music and sound effects were synthesized by the app's own build code.
+`;
+
+export async function writeCredits(publicRoot: string): Promise<void> {
+  await writeFile(`${publicRoot}assets/${creditsName}`, credits);
+}

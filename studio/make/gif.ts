@@ -1,0 +1,73 @@
+/** Animated GIFs: SVG frames rasterised by sharp, one shared palette, encoded with gifenc. */
+import gifenc from 'gifenc';
+import type { AnimationRecipe } from '../recipe';
+import { rasterise } from './picture';
+
+// gifenc is CommonJS: its functions hang off the default export.
+const { GIFEncoder, applyPalette, quantize } = gifenc;
+
+/** Pixels under this alpha are transparent in a transparent GIF (GIF has 1-bit alpha). */
+const alphaCut = 64;
+/** Every n-th pixel of every frame feeds the shared palette. */
+const paletteSampleStep = 7;
+
+export async function makeAnimation(recipe: AnimationRecipe): Promise<Buffer> {
+  const { width: w, height: h } = recipe;
+  if (recipe.frames.length === 0) throw new Error('An animation needs at least one frame');
+  const frames: Buffer[] = [];
+  for (const svg of recipe.frames) frames.push(await rasterise(svg, w, h));
+  const transparent = recipe.transparent ?? false;
+  if (transparent) for (const f of frames) blendEdges(f, parseHex(recipe.matte ?? '#ffffff'));
+
+  // One palette from a sample of all frames keeps colours steady from frame to frame.
+  const sample: number[] = [];
+  for (const f of frames) {
+    for (let p = 0; p < w * h; p += paletteSampleStep) {
+      const o = p * 4;
+      if (transparent && f[o + 3]! < alphaCut) continue;
+      sample.push(f[o]!, f[o + 1]!, f[o + 2]!, 255);
+    }
+  }
+  if (sample.length === 0) sample.push(255, 255, 255, 255);
+  const palette = quantize(new Uint8Array(sample), transparent ? 255 : 256, { format: 'rgb565' });
+  const transparentIndex = palette.length;
+  if (transparent) palette.push([0, 0, 0]);
+
+  const gif = GIFEncoder();
+  const delay = Math.round(1000 / recipe.fps);
+  frames.forEach((f, i) => {
+    const index = applyPalette(new Uint8Array(f.buffer, f.byteOffset, f.byteLength), palette, 'rgb565');
+    if (transparent) {
+      for (let p = 0; p < w * h; p++) if (f[p * 4 + 3]! < alphaCut) index[p] = transparentIndex;
+    }
+    gif.writeFrame(index, w, h, {
+      palette: i === 0 ? palette : undefined,
+      delay,
+      repeat: 0,
+      transparent,
+      transparentIndex,
+      // Clear to transparent between frames, so moving pieces leave no trail.
+      dispose: transparent ? 2 : -1,
+    });
+  });
+  gif.finish();
+  return Buffer.from(gif.bytes());
+}
+
+function parseHex(hex: string): [number, number, number] {
+  const n = parseInt(hex.replace('#', '').padEnd(6, '0').slice(0, 6), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** Blends the kept soft-edge pixels onto the matte colour, so edges do not look jagged. */
+function blendEdges(f: Buffer, matte: [number, number, number]): void {
+  for (let o = 0; o < f.length; o += 4) {
+    const a = f[o + 3]!;
+    if (a >= alphaCut && a < 255) {
+      const k = a / 255;
+      f[o] = Math.round(f[o]! * k + matte[0] * (1 - k));
+      f[o + 1] = Math.round(f[o + 1]! * k + matte[1] * (1 - k));
+      f[o + 2] = Math.round(f[o + 2]! * k + matte[2] * (1 - k));
+    }
+  }
+}

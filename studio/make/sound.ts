@@ -1,0 +1,103 @@
+/** Sound effects synthesized in code, optionally followed by speech. */
+import type { SoundEffect, SoundRecipe } from '../recipe';
+import { encodeMp3, mixInto, normalize, sampleRate, upsample2 } from './audio';
+import { speak } from './speech';
+import { bandpass, bell, highpass, lowpass, mallet, midi, noise, rng, room, samples, softLimit, tone } from './synth';
+
+type Maker = () => Float32Array;
+
+/** Places notes: [start ms, buffer, gain]. */
+function arrange(parts: [number, Float32Array, number?][]): Float32Array {
+  let out: Float32Array = new Float32Array(0);
+  for (const [at, s, g] of parts) out = mixInto(out, s, samples(at), g ?? 1);
+  return out;
+}
+
+const effects: Record<SoundEffect, Maker> = {
+  // A soft wooden tock.
+  click: () => arrange([
+    [0, mallet(midi(84), 90, 0.8)],
+    [0, lowpass(highpass(noise(12, 7, 0.5), 1500), 6000)],
+  ]),
+  // Two bright bells going up: "ding-ding!".
+  correct: () => room(arrange([
+    [0, bell(midi(84), 700)],
+    [110, bell(midi(91), 900)],
+    [110, mallet(midi(79), 300, 0.4)],
+  ]), 0.15),
+  // A friendly "uh-oh": two soft notes going down, never harsh.
+  wrong: () => room(arrange([
+    [0, tone(midi(67), 220, { wave: 'triangle', attackMs: 10, decayMs: 160, sustain: 0.3, releaseMs: 60, gain: 0.8 })],
+    [200, tone(midi(62), 380, { wave: 'triangle', attackMs: 10, decayMs: 250, sustain: 0.2, releaseMs: 120, gain: 0.8, toHz: midi(61), vibrato: 0.3 })],
+  ]), 0.12),
+  // A crowd clapping: many short noise bursts, swelling then fading.
+  applause: () => {
+    const r = rng(42);
+    const ms = 2600;
+    let out: Float32Array = new Float32Array(samples(ms));
+    for (let t = 0; t < ms - 60; ) {
+      const env = Math.sin((Math.PI * t) / ms) ** 0.6;
+      const clap = noise(50, Math.floor(r() * 1e9), 1);
+      bandpass(clap, 900 + r() * 1600, 1.2);
+      for (let i = 0; i < clap.length; i++) clap[i] = clap[i]! * Math.exp(-i / samples(9 + r() * 6));
+      out = mixInto(out, clap, samples(t), (0.4 + r() * 0.6) * env);
+      t += 6 + r() * 14 / Math.max(0.2, env);
+    }
+    return room(highpass(out, 300), 0.25);
+  },
+  // A short brass fanfare: da-da-da-daaa.
+  fanfare: () => {
+    const horn = (n: number, ms: number) => lowpass(tone(midi(n), ms, { wave: 'saw', attackMs: 25, decayMs: 400, sustain: 0.7, releaseMs: 80, vibrato: 0.08, vibratoHz: 5 }), 2600);
+    const notes: [number, number, number][] = [
+      [0, 72, 150], [160, 72, 150], [320, 72, 150], [480, 77, 900],
+    ];
+    const parts: [number, Float32Array, number?][] = [];
+    for (const [at, n, ms] of notes) {
+      parts.push([at, horn(n, ms), 0.5]);
+      parts.push([at, horn(n - 5, ms), 0.3]);
+    }
+    parts.push([480, horn(69, 900), 0.25]);
+    parts.push([480, bell(midi(89), 900), 0.3]);
+    return room(arrange(parts), 0.2);
+  },
+  // A rising run of mallet notes: "let's go!".
+  start: () => {
+    const run: [number, Float32Array, number?][] = [60, 64, 67, 72, 76, 79, 84].map((n, i) => [i * 60, mallet(midi(n), 400, 0.7)]);
+    run.push([420, bell(midi(84), 800), 0.7]);
+    return room(arrange(run), 0.2);
+  },
+  // A sparkle of bells.
+  chime: () => room(arrange([88, 84, 91, 96, 91].map((n, i) => [i * 90, bell(midi(n), 1000), 0.6] as [number, Float32Array, number])), 0.3),
+  // A bubble pop.
+  pop: () => arrange([
+    [0, tone(900, 70, { wave: 'sine', toHz: 260, attackMs: 1, decayMs: 30, releaseMs: 10 })],
+    [0, lowpass(noise(15, 3, 0.25), 3000)],
+  ]),
+};
+
+/** The samples of an effect at 44.1 kHz, normalised. */
+export function effectSamples(effect: SoundEffect): Float32Array {
+  const make = effects[effect];
+  if (!make) throw new Error(`Unknown sound effect "${effect}"`);
+  return normalize(softLimit(make(), 1.1));
+}
+
+/** How far into the effect the speech of `say` starts. */
+const sayAfterMs: Record<SoundEffect, number> = {
+  click: 80, correct: 450, wrong: 480, applause: 500, fanfare: 1000, start: 600, chime: 500, pop: 80,
+};
+/** The effect's level under the speech. */
+const underSpeech = 0.55;
+
+export async function makeSound(recipe: SoundRecipe): Promise<Buffer> {
+  let out = effectSamples(recipe.effect);
+  if (recipe.say) {
+    const s = await speak(recipe.say);
+    const voice = upsample2(s.samples);
+    const at = Math.min(out.length, samples(sayAfterMs[recipe.effect]));
+    const ducked = new Float32Array(out);
+    for (let i = at; i < ducked.length; i++) ducked[i] = ducked[i]! * underSpeech;
+    out = normalize(softLimit(mixInto(ducked, voice, at), 1.05));
+  }
+  return encodeMp3(out, sampleRate, 96);
+}
