@@ -90,7 +90,7 @@ const fallingTable = {
   ],
   Z: [
     "zapato", "zorro", "zanahoria", "zancudo", "zorrillo", "pez", "lápiz", "nariz", "taza", "arroz",
-    "erizo", "buzón", "pizza", "manzana", "corazón", "lazo", "diez", "cereza", "ajedrez", "cabeza",
+    "erizo", "buzón", "pizza", "manzana", "corazón", "lazo", "diez", "cereza", "ajedrez", "calabaza",
   ],
   CH: [
     "águila", "alcachofa", "cebolla", "chalas", "ocho", "hacha", "chaleco", "chancho", "chef",
@@ -255,7 +255,7 @@ const distractingTable = {
     "hámster", "hospital", "hamaca", "almohada",
   ],
   LL: [
-    "avión", "bebé", "boxeo", "cabaña", "cabeza", "cama", "cebra", "chaleco", "dulce", "escoba",
+    "avión", "bebé", "boxeo", "cabaña", "calabaza", "cama", "cebra", "chaleco", "dulce", "escoba",
     "escuela", "gelatina", "hamburguesa", "jugo", "koala", "lila", "limón", "lobo", "loro", "manos",
     "muela", "nudo", "ñu", "ola", "palta", "patinar", "pepino", "pescado", "piña", "quitasol",
     "ratón", "sal", "serpiente", "tiburón", "tocino", "uva", "vaca", "vaca", "ventana", "llave",
@@ -269,7 +269,7 @@ const distractingTable = {
     "oveja", "pañal", "pañuelos", "pavo", "pepino", "queso", "radio", "raqueta", "robot", "silla",
     "silla", "sofá", "tambor", "tarro", "tigre", "uña", "vaca", "vela", "venado", "ventana",
     "zapato", "zorro", "zanahoria", "zancudo", "zorrillo", "pez", "lápiz", "nariz", "taza", "arroz",
-    "erizo", "buzón", "pizza", "manzana", "corazón", "lazo", "diez", "cereza", "ajedrez", "cabeza",
+    "erizo", "buzón", "pizza", "manzana", "corazón", "lazo", "diez", "cereza", "ajedrez", "calabaza",
   ],
   CH: [
     "mesa", "bicicleta", "calcetín", "cama", "camión", "caracol", "casa", "corazón", "dado", "dedo",
