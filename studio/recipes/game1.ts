@@ -353,40 +353,43 @@ function wordRecipe(word: string): Recipe | undefined {
 
 interface KeyLook {
   scenery: Scenery;
-  /** Emoji of the key's world, at the sides of the scenery. */
-  friends: string[];
-  /** Emoji at the bottom of the front scenery. */
-  front: string[];
-  ground: string;
+  /** Emoji of the key's world standing on the hill at the sides. */
+  ground: [string, string];
+  /** Emoji of the key's world in the sky at the sides. */
+  sky: [string, string];
+  /** Emoji at the bottom corners of the front scenery. */
+  front: [string, string];
+  /** The colour of the hill and of the front ground. */
+  land: string;
 }
 
 const keyLooks: Record<LetterKey, KeyLook> = {
-  M: { scenery: 'meadow', friends: ['donkey', 'honeybee', 'hyacinth', 'honey-pot'], front: ['hyacinth', 'tulip'], ground: '#6cc24a' },
-  S: { scenery: 'sea', friends: ['sun', 'desert-island', 'mermaid', 'snake'], front: ['spiral-shell', 'palm-tree'], ground: '#f3d27a' },
-  P: { scenery: 'meadow', friends: ['duck', 'dove', 'baby-chick', 'evergreen-tree'], front: ['evergreen-tree', 'pear'], ground: '#6cc24a' },
-  D: { scenery: 'sea', friends: ['dolphin', 'dragon', 'sauropod', 'peach'], front: ['doughnut', 'candy'], ground: '#f3d27a' },
-  N: { scenery: 'sky', friends: ['cloud', 'nest-with-eggs', 'otter', 'musical-note'], front: ['snowflake', 'cloud'], ground: '#e3f2fd' },
-  T: { scenery: 'meadow', friends: ['tiger', 'tractor', 'locomotive', 'tomato'], front: ['turtle', 'tomato'], ground: '#6cc24a' },
-  F: { scenery: 'sunset', friends: ['seal', 'flamingo', 'ghost', 'fountain'], front: ['strawberry', 'bouquet'], ground: '#e0a96d' },
-  R: { scenery: 'forest', friends: ['frog', 'rose', 'robot', 'fox'], front: ['rose', 'rock'], ground: '#4fae3c' },
-  R2: { scenery: 'forest', friends: ['parrot', 'butterfly', 'kangaroo', 'chipmunk'], front: ['carrot', 'pear'], ground: '#4fae3c' },
-  cacocu: { scenery: 'meadow', friends: ['house', 'snail', 'bug', 'butterfly'], front: ['snail', 'bouquet'], ground: '#6cc24a' },
-  gagogu: { scenery: 'meadow', friends: ['cat', 'rooster', 'gorilla', 'balloon'], front: ['chicken', 'leafy-green'], ground: '#6cc24a' },
-  J: { scenery: 'forest', friends: ['giraffe', 'rabbit', 'honeybee', 'ewe'], front: ['maple-leaf', 'garlic'], ground: '#4fae3c' },
-  B: { scenery: 'sea', friends: ['ship', 'spouting-whale', 'owl', 'zebra'], front: ['bubbles', 'bucket'], ground: '#f3d27a' },
-  V: { scenery: 'meadow', friends: ['cow', 'volcano', 'kite', 'peacock'], front: ['cow', 'grapes'], ground: '#6cc24a' },
-  H: { scenery: 'forest', friends: ['helicopter', 'ant', 'hippopotamus', 'owl'], front: ['maple-leaf', 'egg'], ground: '#4fae3c' },
-  LL: { scenery: 'sky', friends: ['llama', 'castle', 'star', 'rooster'], front: ['llama', 'chair'], ground: '#a5d6a7' },
-  Z: { scenery: 'plain', friends: ['fox', 'carrot', 'skunk', 'hedgehog'], front: ['carrot', 'mans-shoe'], ground: '#ffd480' },
-  CH: { scenery: 'meadow', friends: ['pig', 'eagle', 'giraffe', 'ewe'], front: ['ear-of-corn', 'leafy-green'], ground: '#6cc24a' },
-  'Ñ': { scenery: 'forest', friends: ['snow-capped-mountain', 'hut', 'spider', 'bison'], front: ['wood', 'brown-mushroom'], ground: '#4fae3c' },
-  Y: { scenery: 'sea', friends: ['motor-boat', 'beach-with-umbrella', 'high-voltage', 'clown-face'], front: ['yo-yo', 'spiral-shell'], ground: '#f3d27a' },
-  K: { scenery: 'forest', friends: ['koala', 'kiwi-fruit', 'kimono', 'snail'], front: ['kiwi-fruit', 'house'], ground: '#4fae3c' },
-  W: { scenery: 'sky', friends: ['penguin', 'blackbird', 'school', 'waffle'], front: ['umbrella', 'egg'], ground: '#e3f2fd' },
-  X: { scenery: 'night', friends: ['alien', 'taxi', 'saxophone', 'flying-saucer'], front: ['collision', 'rocket'], ground: '#3c4ba8' },
-  C: { scenery: 'candy', friends: ['circus-tent', 'zebra', 'swan', 'cherries'], front: ['onion', 'cherries'], ground: '#ff8cc6' },
-  Q: { scenery: 'sky', friends: ['cheese-wedge', 'skier', 'umbrella-on-ground', 'koala'], front: ['cheese-wedge', 'butter'], ground: '#e3f2fd' },
-  G: { scenery: 'sunset', friends: ['sunflower', 'genie', 'baby-angel', 'giraffe'], front: ['sunflower', 'sunflower'], ground: '#e0a96d' },
+  M: { scenery: 'meadow', ground: ['donkey', 'honey-pot'], sky: ['honeybee', 'butterfly'], front: ['hyacinth', 'tulip'], land: '#6cc24a' },
+  S: { scenery: 'sea', ground: ['mermaid', 'snake'], sky: ['parrot', 'kite'], front: ['spiral-shell', 'palm-tree'], land: '#f3d27a' },
+  P: { scenery: 'meadow', ground: ['duck', 'baby-chick'], sky: ['dove', 'balloon'], front: ['evergreen-tree', 'pear'], land: '#6cc24a' },
+  D: { scenery: 'sea', ground: ['dolphin', 'sauropod'], sky: ['dragon', 'kite'], front: ['doughnut', 'candy'], land: '#f3d27a' },
+  N: { scenery: 'sky', ground: ['otter', 'nest-with-eggs'], sky: ['cloud', 'musical-note'], front: ['snowflake', 'cloud'], land: '#c5e1a5' },
+  T: { scenery: 'meadow', ground: ['tiger', 'locomotive'], sky: ['airplane', 'bird'], front: ['turtle', 'tomato'], land: '#6cc24a' },
+  F: { scenery: 'sunset', ground: ['flamingo', 'seal'], sky: ['ghost', 'balloon'], front: ['strawberry', 'bouquet'], land: '#e0a96d' },
+  R: { scenery: 'forest', ground: ['frog', 'fox'], sky: ['rainbow', 'bird'], front: ['rose', 'rock'], land: '#4fae3c' },
+  R2: { scenery: 'forest', ground: ['kangaroo', 'chipmunk'], sky: ['parrot', 'butterfly'], front: ['carrot', 'pear'], land: '#4fae3c' },
+  cacocu: { scenery: 'meadow', ground: ['house', 'snail'], sky: ['butterfly', 'kite'], front: ['snail', 'bouquet'], land: '#6cc24a' },
+  gagogu: { scenery: 'meadow', ground: ['cat', 'rooster'], sky: ['balloon', 'eagle'], front: ['chicken', 'leafy-green'], land: '#6cc24a' },
+  J: { scenery: 'forest', ground: ['giraffe', 'rabbit'], sky: ['honeybee', 'bird'], front: ['maple-leaf', 'garlic'], land: '#4fae3c' },
+  B: { scenery: 'sea', ground: ['spouting-whale', 'ship'], sky: ['bubbles', 'balloon'], front: ['bubbles', 'bucket'], land: '#f3d27a' },
+  V: { scenery: 'meadow', ground: ['cow', 'peacock'], sky: ['kite', 'airplane'], front: ['cow', 'grapes'], land: '#6cc24a' },
+  H: { scenery: 'forest', ground: ['hippopotamus', 'ant'], sky: ['helicopter', 'owl'], front: ['maple-leaf', 'egg'], land: '#4fae3c' },
+  LL: { scenery: 'sky', ground: ['llama', 'castle'], sky: ['star', 'cloud-with-rain'], front: ['llama', 'chair'], land: '#a5d6a7' },
+  Z: { scenery: 'plain', ground: ['fox', 'skunk'], sky: ['mosquito', 'butterfly'], front: ['carrot', 'mans-shoe'], land: '#ffd480' },
+  CH: { scenery: 'meadow', ground: ['pig', 'ewe'], sky: ['eagle', 'lady-beetle'], front: ['ear-of-corn', 'leafy-green'], land: '#6cc24a' },
+  'Ñ': { scenery: 'forest', ground: ['bison', 'hut'], sky: ['mosquito', 'spider'], front: ['wood', 'brown-mushroom'], land: '#4fae3c' },
+  Y: { scenery: 'sea', ground: ['beach-with-umbrella', 'motor-boat'], sky: ['parrot', 'balloon'], front: ['yo-yo', 'spiral-shell'], land: '#f3d27a' },
+  K: { scenery: 'forest', ground: ['koala', 'house'], sky: ['bird', 'kite'], front: ['kiwi-fruit', 'snail'], land: '#4fae3c' },
+  W: { scenery: 'sky', ground: ['penguin', 'school'], sky: ['blackbird', 'umbrella'], front: ['umbrella', 'egg'], land: '#c5e1a5' },
+  X: { scenery: 'night', ground: ['alien', 'taxi'], sky: ['flying-saucer', 'rocket'], front: ['collision', 'rocket'], land: '#3c4ba8' },
+  C: { scenery: 'candy', ground: ['circus-tent', 'zebra'], sky: ['balloon', 'butterfly'], front: ['onion', 'cherries'], land: '#ff8cc6' },
+  Q: { scenery: 'sky', ground: ['skier', 'cheese-wedge'], sky: ['cloud', 'bird'], front: ['cheese-wedge', 'butter'], land: '#c5e1a5' },
+  G: { scenery: 'sunset', ground: ['sunflower', 'giraffe'], sky: ['baby-angel', 'genie'], front: ['sunflower', 'sunflower'], land: '#e0a96d' },
 };
 
 /** What a key's letter looks like on its tile and medal. */
@@ -400,28 +403,23 @@ function keyLabel(key: string): { main: string; badge?: string } {
 function backScenery(key: LetterKey): string {
   const look = keyLooks[key];
   let out = background(W, H, look.scenery, `g1-${key}`);
-  // Friends at the sides, clear of the middle where the word falls and of the picture row.
-  const spots = [
-    { x: 0.13, y: 0.36, s: 0.2 },
-    { x: 0.87, y: 0.48, s: 0.2 },
-    { x: 0.12, y: 0.62, s: 0.18 },
-    { x: 0.88, y: 0.7, s: 0.17 },
-  ];
-  look.friends.forEach((name, i) => {
-    const p = spots[i]!;
-    out += emojiAt(name, p.x * W, p.y * H, p.s * W, { shadow: true, flip: i % 2 === 1 });
-  });
+  // A hill behind the picture row for the friends to stand on, clear of the middle where the word falls.
+  out += `<path d="M0 ${r2(H * 0.7)} Q${r2(W * 0.2)} ${r2(H * 0.62)} ${r2(W * 0.42)} ${r2(H * 0.7)} Q${r2(W * 0.7)} ${r2(H * 0.64)} ${W} ${r2(H * 0.71)} L${W} ${H} L0 ${H} Z" fill="${shade(look.land, 0.15)}"/>`;
+  out += emojiAt(look.ground[0], W * 0.15, H * 0.62, W * 0.22, { shadow: true });
+  out += emojiAt(look.ground[1], W * 0.85, H * 0.635, W * 0.2, { shadow: true, flip: true });
+  out += emojiAt(look.sky[0], W * 0.13, H * 0.3, W * 0.14);
+  out += emojiAt(look.sky[1], W * 0.87, H * 0.42, W * 0.13, { flip: true });
   return out;
 }
 
 function frontScenery(key: LetterKey): string {
   const look = keyLooks[key];
-  const g = look.ground;
+  const g = look.land;
   // Only the ground at the bottom and two plants at its corners are opaque; the word falls behind them.
   let out = `<path d="M0 ${r2(H * 0.93)} Q${r2(W * 0.25)} ${r2(H * 0.91)} ${r2(W * 0.5)} ${r2(H * 0.93)} T${W} ${r2(H * 0.925)} L${W} ${H} L0 ${H} Z" fill="${g}"/>`;
   out += `<path d="M0 ${r2(H * 0.955)} Q${r2(W * 0.3)} ${r2(H * 0.94)} ${r2(W * 0.6)} ${r2(H * 0.96)} T${W} ${r2(H * 0.955)} L${W} ${H} L0 ${H} Z" fill="${shade(g, -0.15)}"/>`;
-  out += emojiAt(look.front[0]!, W * 0.06, H * 0.91, W * 0.15);
-  out += emojiAt(look.front[1]!, W * 0.94, H * 0.91, W * 0.14, { flip: true });
+  out += emojiAt(look.front[0], W * 0.06, H * 0.91, W * 0.15);
+  out += emojiAt(look.front[1], W * 0.94, H * 0.91, W * 0.14, { flip: true });
   return out;
 }
 
@@ -450,9 +448,9 @@ function resultsBackground(key: LetterKey): string {
     const y = H * 0.03 + Math.sin(t * Math.PI) * H * 0.045;
     out += `<path d="M${r2(x - 28)} ${r2(y)} L${r2(x + 28)} ${r2(y)} L${r2(x)} ${r2(y + 60)} Z" fill="${flags[i % flags.length]}"/>`;
   }
-  out += emojiAt('balloon', W * 0.08, H * 0.3, W * 0.16) + emojiAt('balloon', W * 0.92, H * 0.26, W * 0.14, { flip: true });
-  out += emojiAt('party-popper', W * 0.1, H * 0.47, W * 0.12) + emojiAt('confetti-ball', W * 0.9, H * 0.45, W * 0.12);
-  out += emojiAt(look.friends[0]!, W * 0.1, H * 0.6, W * 0.13, { shadow: true });
+  // Decoration stays above the band columns (they rise from a third of the height).
+  out += emojiAt('balloon', W * 0.08, H * 0.2, W * 0.14) + emojiAt('balloon', W * 0.92, H * 0.17, W * 0.12, { flip: true });
+  out += emojiAt('party-popper', W * 0.12, H * 0.32, W * 0.1) + emojiAt(look.sky[0], W * 0.88, H * 0.3, W * 0.1);
   return out;
 }
 
@@ -557,19 +555,19 @@ function glowingLetter(key: string, index: number, f: number, frames: number): s
   const pulse = 0.5 + 0.5 * Math.sin((f / frames) * Math.PI * 2);
   const id = `glow${f}`;
   let out = `<defs><radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${colour}" stop-opacity="${r2(0.55 + 0.35 * pulse)}"/><stop offset="0.6" stop-color="${colour}" stop-opacity="${r2(0.25 + 0.2 * pulse)}"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs>`;
-  out += circle(c, c, c * (0.9 + 0.08 * pulse), `url(#${id})`);
-  out += circle(c, c, c * 0.62, shade(colour, -0.35)) + circle(c, c, c * 0.58, '#fff');
-  out += circle(c, c, c * 0.52, colour);
+  out += circle(c, c, c * (0.93 + 0.06 * pulse), `url(#${id})`);
+  out += circle(c, c, c * 0.8, shade(colour, -0.35)) + circle(c, c, c * 0.76, '#fff');
+  out += circle(c, c, c * 0.69, colour);
   const label = keyLabel(key);
   const lines = label.main.includes(' ') ? label.main.split(' ') : [label.main];
-  const size = lines.length > 1 ? 34 : label.main.length > 1 ? 78 : 104;
+  const size = lines.length > 1 ? 50 : label.main.length > 1 ? 104 : 140;
   lines.forEach((l, i) => {
-    out += text(l, { x: c, y: c + (i - (lines.length - 1) / 2) * 36, size, maxWidth: c * 0.95, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#fff', stroke: shade(colour, -0.5), strokeWidth: 9 });
+    out += text(l, { x: c, y: c + (i - (lines.length - 1) / 2) * 48, size, maxWidth: c * 1.2, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#fff', stroke: shade(colour, -0.5), strokeWidth: lines.length > 1 ? 8 : 11 });
   });
-  if (label.badge) out += circle(c + 45, c + 45, 22, '#ef476f', 'stroke="#fff" stroke-width="4"') + text(label.badge, { x: c + 45, y: c + 46, size: 30, anchor: 'middle', baseline: 'middle', fill: '#fff' });
+  if (label.badge) out += circle(c + 62, c + 62, 28, '#ef476f', 'stroke="#fff" stroke-width="5"') + text(label.badge, { x: c + 62, y: c + 63, size: 38, anchor: 'middle', baseline: 'middle', fill: '#fff' });
   // A twinkle that walks round the badge.
   const a = (f / frames) * Math.PI * 2;
-  out += star(c + Math.cos(a) * c * 0.7, c + Math.sin(a) * c * 0.7, 13, '#fff9c4', 'stroke="#fff" stroke-width="2"');
+  out += star(c + Math.cos(a) * c * 0.86, c + Math.sin(a) * c * 0.86, 14, '#fff9c4', 'stroke="#fff" stroke-width="2"');
   return out;
 }
 
