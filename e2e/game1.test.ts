@@ -126,6 +126,8 @@ describe('Game One in a browser', () => {
 
     await playThrough(app, 'M', () => true);
     await shoot(app, 'results-excellent');
+    await app.heard(cues.end);
+    await app.heard(cues.podium);
     const started = await app.started();
     expect(started.filter((f) => f === cues.right)).toHaveLength(12);
     expect(started.filter((f) => f === cues.end)).toHaveLength(1);

@@ -8,10 +8,17 @@ const top = (a: AppPage) => a.page.locator('.page:not(.covered)').last();
 async function brokenPictures(a: AppPage): Promise<string[]> {
   await a.run(500); // lets the animated tiles show their new pictures
   const page = top(a);
-  await page.evaluate(async (root) => {
-    await Promise.all([...root.querySelectorAll('img')].map((img) => img.decode().catch(() => {})));
+  // A picture that changes while it is checked (the speaker, say) is checked again.
+  return page.evaluate(async (root) => {
+    for (let round = 0; ; round++) {
+      const imgs = [...root.querySelectorAll('img')];
+      await Promise.all(imgs.map((img) => img.decode().catch(() => {})));
+      const loading = imgs.filter((img) => !img.complete);
+      if (loading.length === 0 || round === 5) {
+        return imgs.filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.dataset.src ?? img.src);
+      }
+    }
   });
-  return page.evaluate((root) => [...root.querySelectorAll('img')].filter((img) => img.naturalWidth === 0).map((img) => img.dataset.src ?? img.src));
 }
 
 async function centre(a: AppPage, name: string) {
@@ -75,9 +82,11 @@ describe.concurrent('Game Two level 2 files', () => {
     try {
       const broken = await walk(app, key);
       const l = new Letter(key);
+      const expected = [l.welcomeAudio, ...l.soundQuestions, 'muybien', 'aplausos', 'audiofinal'].map((c) => `audios/Juego_2/${c}.mp3`);
+      // A cue starts once its file has loaded, a moment after the view that asks for it.
+      for (const c of expected) await app.heard(c).catch(() => {});
       const cues = await app.cues();
       const started = new Set(cues.filter((c) => c.action === 'start').map((c) => c.file));
-      const expected = [l.welcomeAudio, ...l.soundQuestions, 'muybien', 'aplausos', 'audiofinal'].map((c) => `audios/Juego_2/${c}.mp3`);
       expect({ broken: [...new Set(broken)], missing: app.missing, failed: cues.filter((c) => c.action === 'fail') }).toEqual({ broken: [], missing: [], failed: [] });
       expect(expected.filter((c) => !started.has(c))).toEqual([]);
     } finally {
