@@ -2,8 +2,11 @@
  * Every asset file the app can ask for, by the part of the app that names it. The studio makes
  * exactly these; each part builds its list with the same helpers its screens use.
  */
-import { controlPictures } from './kit/pictures';
+import { gameTwoLevelOneAssets } from './game2/assets';
+import { gameTwoLevelTwoAssets } from './game2/level2/assets';
+import { game3Assets } from './game3/assets';
 import { game4Assets } from './game4/assets';
+import { controlPictures } from './kit/pictures';
 import { menuAssets } from './menu-assets';
 
 /** The icon of the web app manifest. */
@@ -12,6 +15,9 @@ export const appIcon = 'assets/images/icon.png';
 export function assetGroups(): Record<string, readonly string[]> {
   return {
     shell: [...menuAssets(), ...controlPictures, appIcon],
+    game2: gameTwoLevelOneAssets(),
+    game2Level2: gameTwoLevelTwoAssets(),
+    game3: game3Assets(),
     game4: game4Assets(),
   };
 }

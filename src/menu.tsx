@@ -9,6 +9,10 @@ export function nextView(index: number): Promise<Screen> | undefined {
   switch (index) {
     case 1:
       return import('./game4/instructions').then((m) => new m.GameFourInstructions());
+    case 2:
+      return import('./game3/instructions').then((m) => new m.GameThreeInstructions());
+    case 3:
+      return import('./game2/instructions').then((m) => new m.GameTwoInstructions());
     default:
       return undefined;
   }

@@ -1,9 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { AnimatedBox } from './animated-box';
 import type { Box } from './frame';
+import { correctPicture } from './quiz-pictures';
 import { Group, Scroll, type Fit } from './ui';
 
-export const correctPicture = 'assets/images/Juego_2/correct.webp';
+export { correctPicture };
+
 /** The correct mark's side while shown; a fixed size, not a fraction of the frame. */
 export const checkMarkSide = 50;
 /** A selected tile is this much larger than one at rest. */
