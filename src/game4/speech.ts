@@ -17,9 +17,8 @@ const tapArrow = ' Toca la flecha para comenzar.';
 
 const welcomes = {
   inicio_JS:
-    '¡Hola! Vamos a jugar con las sílabas. Las palabras tienen partes que suenan juntas: las sílabas. ' +
-    'Di la palabra despacio y aplaude con cada sílaba: sa… po. ¡Dos aplausos, dos sílabas! ' +
-    'Luego toca la mano que muestra tantos dedos como sílabas tiene la palabra.' + tapArrow,
+    '¡Hola! Vamos a contar sílabas. Di la palabra despacio y aplaude con cada sílaba: sa… po. ' +
+    '¡Dos aplausos, dos sílabas! Luego toca la mano con tantos dedos como sílabas.' + tapArrow,
   inicio_JS1:
     '¡Hola! Ahora vamos a contar las sílabas de palabras más largas. ' +
     'Di cada palabra despacio, aplaude con cada sílaba y toca la mano que muestra tantos dedos como aplausos diste.' + tapArrow,
