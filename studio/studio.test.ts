@@ -181,7 +181,7 @@ describe('speech', () => {
 
 describe('the files in public/assets', () => {
   const root = join(import.meta.dirname, '../public');
-  const manifest = readManifest(join(root, 'assets'));
+  const manifest = readManifest(join(import.meta.dirname, '../.studio-cache'));
   const made = allAssetNames().filter((n) => manifest.files[n] && existsSync(join(root, n)));
   const pictures = made.filter((n) => /\.(png|webp|gif)$/.test(n));
   const media = made.filter((n) => /\.(mp3|mp4)$/.test(n));
