@@ -14,10 +14,13 @@ Pictures
   Used where Fluent Emoji has no icon, through @iconify-json/noto.
 
 Fonts (drawn into the pictures as shapes)
-- Nunito, by Vernon Adams, Cyreal and Jacques Le Bailly. SIL Open Font License 1.1.
-  https://github.com/googlefonts/nunito (package @fontsource/nunito)
-- Fredoka, by Milena Brandão. SIL Open Font License 1.1.
-  https://github.com/hafontia-zz/Fredoka (package @fontsource/fredoka)
+- Nunito, by Vernon Adams, Cyreal and Jacques Le Bailly. SIL Open Font License 1.1
+  (package @fontsource/nunito). https://github.com/googlefonts/nunito
+- Fredoka, by Milena Brandão and Hafontia. SIL Open Font License 1.1 (package @fontsource/fredoka).
+
+Font of the app's screens
+- Roboto, by Christian Robertson (Google). SIL Open Font License 1.1 (package @fontsource/roboto).
+  https://github.com/googlefonts/roboto
 
 Voice
 - The speech was made with eSpeak NG (voice: Spanish, Latin America), GNU General Public

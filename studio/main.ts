@@ -20,6 +20,8 @@ import { writeCredits } from './credits';
 import { writeGallery } from './gallery';
 
 export const assetsRoot = fileURLToPath(new URL('../public/', import.meta.url));
+/** Where the manifest of what was made lives. */
+export const cacheRoot = fileURLToPath(new URL('../.studio-cache/', import.meta.url));
 
 async function main(): Promise<number> {
   const argv = process.argv.slice(2);
@@ -49,7 +51,10 @@ async function main(): Promise<number> {
   // 3. What is missing or stale, by the manifest of the last run.
   await mkdir(assetsRoot + 'assets', { recursive: true });
   const root = assetsRoot;
-  const manifest: Manifest = readManifest(root + 'assets');
+  const manifest: Manifest = readManifest(cacheRoot);
+  // Writes one at a time: a save while the last one is still being written would mix them.
+  let saving: Promise<void> = Promise.resolve();
+  const save = () => (saving = saving.then(() => writeManifest(cacheRoot, manifest)));
   const stale = jobs.filter((j) => force || manifest.files[j.name]?.hash !== j.hash || !existsSync(root + j.name));
   const wanted = new Set(jobs.map((j) => j.name));
   for (const old of Object.keys(manifest.files)) {
@@ -78,13 +83,13 @@ async function main(): Promise<number> {
       // Saved as it goes, so a stopped run keeps what it made.
       if (++sinceSave >= 100) {
         sinceSave = 0;
-        void writeManifest(root + 'assets', manifest);
+        void save();
       }
     });
   }
 
   // 5. The manifest, the credits and the gallery.
-  await writeManifest(root + 'assets', manifest);
+  await save();
   await writeCredits(root);
   await writeGallery(root, groups, manifest);
 

@@ -1,9 +1,9 @@
-/** The studio's record of what it made, kept beside the files. */
+/** The studio's record of what it made (kept out of public/, so it never ships with the app). */
 import { existsSync, readFileSync } from 'node:fs';
-import { rename, writeFile } from 'node:fs/promises';
+import { mkdir, rename, writeFile } from 'node:fs/promises';
 import type { Recipe } from './recipe';
 
-export const manifestName = '.studio.json';
+export const manifestName = 'manifest.json';
 
 export interface ManifestEntry {
   hash: string;
@@ -31,6 +31,7 @@ export function readManifest(root: string): Manifest {
 }
 
 export async function writeManifest(root: string, m: Manifest): Promise<void> {
+  await mkdir(root, { recursive: true });
   const sorted: Record<string, ManifestEntry> = {};
   for (const k of Object.keys(m.files).sort()) sorted[k] = m.files[k]!;
   const file = `${root}/${manifestName}`;

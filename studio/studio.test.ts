@@ -164,9 +164,24 @@ describe('made files', () => {
   });
 });
 
+describe('speech', () => {
+  it('is the same whatever was spoken before it in the same worker', async () => {
+    const { speak } = await import('./make/speech');
+    const long = '¡Hola! Hoy vamos a jugar con la letra ve. La ve suena va, ve, vi, vo, vu, como en vaca y vestido. Cuando estés listo, toca la flecha.';
+    const first = await speak(long);
+    await speak('Sí.');
+    await speak(long + ' ' + long);
+    const again = await speak(long);
+    expect(Buffer.from(again.samples.buffer).equals(Buffer.from(first.samples.buffer))).toBe(true);
+    expect(again.words).toEqual(first.words);
+    // Every word of the text was spoken, up to the last one.
+    expect(first.words.at(-1)).toMatchObject({ start: long.lastIndexOf('flecha') });
+  });
+});
+
 describe('the files in public/assets', () => {
   const root = join(import.meta.dirname, '../public');
-  const manifest = readManifest(join(root, 'assets'));
+  const manifest = readManifest(join(import.meta.dirname, '../.studio-cache'));
   const made = allAssetNames().filter((n) => manifest.files[n] && existsSync(join(root, n)));
   const pictures = made.filter((n) => /\.(png|webp|gif)$/.test(n));
   const media = made.filter((n) => /\.(mp3|mp4)$/.test(n));

@@ -37,6 +37,8 @@ interface Engine {
 }
 
 let engine: Promise<Engine> | undefined;
+/** The longest text one utterance may have, in UTF-8 bytes. */
+const maxTextBytes = 32_000;
 
 /**
  * espeak-ng seeds its random numbers (the breath noise of the voice) from the clock and moves
@@ -51,6 +53,10 @@ function startEngine(): Promise<Engine> {
     try {
       const m = (await createModule()) as Awaited<ReturnType<typeof createModule>> & { HEAPU8: Uint8Array };
       const worker = new m.eSpeakNGWorker();
+      // The bindings copy each text into a buffer they keep and grow on the JavaScript side;
+      // grown to full size before the memory is kept, it never moves afterwards.
+      worker.set_voice('x'.repeat(maxTextBytes));
+      worker.set_voice('x'.repeat(maxTextBytes));
       if (worker.set_voice(voice) !== 0) throw new Error(`espeak-ng has no voice ${voice}`);
       return { worker, heap: () => m.HEAPU8, start: m.HEAPU8.slice() };
     } finally {
@@ -64,13 +70,17 @@ function startEngine(): Promise<Engine> {
 export async function speak(text: string, opts: { rate?: number; pitch?: number } = {}): Promise<Speech> {
   const clean = text.replace(/\s+/g, ' ').trim();
   if (!clean) throw new Error('Speech needs some text');
+  if (Buffer.byteLength(clean) > maxTextBytes - 64) throw new Error(`Speech text too long (${clean.length} characters): split it`);
   const chunks: Int16Array[] = [];
   const words: SpokenWord[] = [];
   const e = await startEngine();
   const realNow = Date.now;
   Date.now = () => 0;
   try {
-    e.heap().set(e.start);
+    // Memory that grew since the start was zero then: make it so again.
+    const heap = e.heap();
+    heap.set(e.start);
+    if (heap.length > e.start.length) heap.fill(0, e.start.length);
     const w = e.worker;
     w.set_rate(opts.rate ?? defaultWpm);
     w.set_pitch(opts.pitch ?? defaultPitch);
