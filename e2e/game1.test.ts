@@ -17,7 +17,8 @@ if (shots) mkdirSync(shots, { recursive: true });
 
 async function shoot(a: AppPage, name: string) {
   if (!shots) return;
-  await a.page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('.page:not(.covered) img')].every((i) => i.complete));
+  await a.page.evaluate(() => Promise.all([...document.querySelectorAll<HTMLImageElement>('.page:not(.covered) img')].map((i) => i.decode().catch(() => {}))));
+  await a.page.waitForTimeout(300);
   await a.page.screenshot({ path: `${shots}/${name}.png` });
 }
 
