@@ -195,8 +195,22 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('palm-tree', C - 110, C - 10, 170) + emojiAt('palm-tree', C + 110, C - 10, 170, { flip: true }) +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ff7043" stroke-width="26" stroke-linecap="round"/>` +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ffca28" stroke-width="9" stroke-dasharray="14 12"/>`,
-  'lápices': () =>
-    emojiAt('pencil', C - 45, C + 10, 190, { rotate: -25 }) + emojiAt('crayon', C + 40, C + 10, 190, { rotate: 10 }) + emojiAt('pencil', C, C - 10, 190, { rotate: 45 }),
+  'lápices': () => {
+    // Coloured pencils side by side, tips down, fanned a little.
+    const colours = ['#e53935', '#fdd835', '#43a047', '#1e88e5', '#8e24aa'];
+    let out = '';
+    colours.forEach((c, i) => {
+      const x = C + (i - 2) * 44;
+      const a = (i - 2) * 7;
+      out += `<g transform="rotate(${a} ${x} ${C + 150})">`;
+      out += rect(x - 18, C - 120, 36, 190, 6, c, `stroke="${shade(c, -0.4)}" stroke-width="5"`);
+      out += rect(x - 18, C - 120, 12, 190, 4, '#fff', 'opacity="0.25"');
+      out += `<path d="M${x - 18} ${C + 70} L${x + 18} ${C + 70} L${x} ${C + 135} Z" fill="#f5cba7" stroke="${shade(c, -0.4)}" stroke-width="5" stroke-linejoin="round"/>`;
+      out += `<path d="M${x - 6} ${C + 114} L${x + 6} ${C + 114} L${x} ${C + 135} Z" fill="${c}"/>`;
+      out += `</g>`;
+    });
+    return out;
+  },
   lee: () => emojiAt('girl', C, C - 50, 170) + emojiAt('open-book', C, C + 70, 170),
   loma: () =>
     `<path d="M${C - 180} ${C + 90} Q${C} ${C - 170} ${C + 180} ${C + 90} Z" fill="#7cb342" stroke="#558b2f" stroke-width="8"/>` +
