@@ -127,8 +127,10 @@ describe('Game One in a browser', () => {
       });
     expect(await motion('fall')).toEqual({ frames: ['translateY(-100%)', 'translateY(1000%)'], ms: 5000 });
     expect(await motion('clouds')).toEqual({ frames: ['translateX(100%)', 'translateX(-100%)'], ms: 60_000 });
-    expect(await top(app).locator('[data-name="fall"]').evaluate((el) => [el.offsetTop, el.offsetHeight, el.offsetWidth])).toEqual([0, 80, 400]);
-    expect(await top(app).locator('[data-name="clouds"]').evaluate((el) => [el.offsetLeft, el.offsetWidth, el.offsetHeight])).toEqual([120, 160, 800]);
+    const place = (name: string) =>
+      top(app!).locator(`[data-name="${name}"]`).evaluate((el: HTMLElement) => [el.offsetLeft, el.offsetTop, el.offsetWidth, el.offsetHeight]);
+    expect(await place('fall')).toEqual([0, 0, 400, 80]);
+    expect(await place('clouds')).toEqual([120, 0, 160, 800]);
     const score = await app.boxOf('[data-name="score"]');
     expect([Math.round(score.x + score.width), Math.round(score.y), Math.round(score.width)]).toEqual([395, 56, 116]);
     // The label moves on the compositor in real time: let it fall a little for the picture.
