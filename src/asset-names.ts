@@ -3,6 +3,10 @@
  * exactly these; each part builds its list with the same helpers its screens use.
  */
 import { gameOneAssets } from './game1/assets';
+import { gameTwoLevelOneAssets } from './game2/assets';
+import { gameTwoLevelTwoAssets } from './game2/level2/assets';
+import { game3Assets } from './game3/assets';
+import { game4Assets } from './game4/assets';
 import { controlPictures } from './kit/pictures';
 import { menuAssets } from './menu-assets';
 
@@ -13,6 +17,10 @@ export function assetGroups(): Record<string, readonly string[]> {
   return {
     shell: [...menuAssets(), ...controlPictures, appIcon],
     game1: gameOneAssets(),
+    game2: gameTwoLevelOneAssets(),
+    game2Level2: gameTwoLevelTwoAssets(),
+    game3: game3Assets(),
+    game4: game4Assets(),
   };
 }
 

@@ -9,6 +9,12 @@ export function nextView(index: number): Promise<Screen> | undefined {
   switch (index) {
     case 0:
       return import('./game1/instructions').then((m) => new m.GameOneInstructions());
+    case 1:
+      return import('./game4/instructions').then((m) => new m.GameFourInstructions());
+    case 2:
+      return import('./game3/instructions').then((m) => new m.GameThreeInstructions());
+    case 3:
+      return import('./game2/instructions').then((m) => new m.GameTwoInstructions());
     default:
       return undefined;
   }

@@ -2,9 +2,9 @@ import { ArrowButton, SpeakerButton } from './controls';
 import { centredAt, fullFrame, type FrameSize } from './frame';
 import { Layer, Picture, type Fit } from './ui';
 
-export const logoPicture = 'assets/images/Juego_2/tavilo.webp';
-export const congratulationsPicture = 'assets/images/Juego_2/congratulations.gif';
-export const starPicture = 'assets/images/Juego_2/estrella.gif';
+import { congratulationsPicture, logoPicture, starPicture } from './quiz-pictures';
+
+export { congratulationsPicture, logoPicture, starPicture };
 
 /** The welcome view of the question screens: the letter or set, its spoken welcome, the arrow. */
 export function WelcomeView(p: {

@@ -1,0 +1,31 @@
+import type { Fit } from '../kit/ui';
+import { ScreenState, type Screen } from '../kit/screen';
+
+/** How a level's picker looks. */
+export interface PickerLook {
+  readonly background: string;
+  /** Height of the scrolling block of columns, in H. */
+  readonly blockHeightH: number;
+  /** How a letter picture sits in its square button. */
+  readonly letterFit: Fit;
+}
+
+/**
+ * A letter picker of Game Two: three fixed columns of keys. Each button gets its own record,
+ * built when the buttons are laid out; a tap pushes the level's play screen made from it.
+ */
+export abstract class PickerState<R = unknown> extends ScreenState {
+  abstract readonly leftKeys: readonly string[];
+  abstract readonly middleKeys: readonly string[];
+  abstract readonly rightKeys: readonly string[];
+  abstract readonly look: PickerLook;
+
+  /** The level's record of a key. */
+  abstract record(key: string): R;
+  /** The level's play screen for a record. */
+  abstract playScreen(record: R): Screen;
+
+  open(record: R): void {
+    this.push(this.playScreen(record));
+  }
+}

@@ -1,0 +1,92 @@
+/**
+ * Recipes of Game Two level 2's own names: its option pictures (syllable cards, written-word
+ * cards, drawings), the letter tiles of its drag texts and its cues. Names level 1 also asks for
+ * ("gallo", the syllable cards "ce" and "gue", the shared views and cues) are level 1's.
+ */
+import { circle, emoji, letterCardPicture, palette, pick, picture, wordCardPicture } from '../art';
+import type { Recipe, RecipeBook } from '../recipe';
+import { gameTwoLevelOneAssets } from '../../src/game2/assets';
+import { levelTwoCueNames, levelTwoLetterNames, levelTwoPictureNames } from '../../src/game2/level2/assets';
+import { levelTwoKeys } from '../../src/game2/level2/letter';
+import { levelTwoSpeech } from '../../src/game2/level2/speech';
+import { nameStem, optionKind, wordOf } from '../../src/game2/level2/words';
+import { game2Cue, optionPicture } from '../../src/game2/names';
+import { audioAsset } from '../../src/kit/names';
+import { gameTwoEmoji, gameTwoThingPicture } from './game2';
+
+const tileSize = 400;
+
+/** Emoji of the words level 1 does not draw (Fluent Emoji Flat names). */
+const emojiOf: Record<string, string> = {
+  aguila: 'eagle', ajo: 'garlic', ala: 'wing', araña: 'spider', bebe: 'baby', bota: 'womans-boot', caja: 'package',
+  caña: 'fishing-pole', cepillo: 'toothbrush', cereza: 'cherries', cisne: 'swan', coco: 'coconut', cuncuna: 'bug',
+  diente: 'tooth', emu: 'dodo', flor: 'tulip', foco: 'light-bulb', gigante: 'troll', gimnasta: 'person-cartwheeling',
+  gota: 'droplet', guinda: 'cherries', hilo: 'thread', hoja: 'leaf-fluttering-in-wind', huevo: 'egg',
+  interiores: 'briefs', jaguar: 'leopard', kayak: 'canoe', llover: 'cloud-with-rain', lola: 'girl', mago: 'mage',
+  mama: 'woman-feeding-baby', mapa: 'world-map', miel: 'honey-pot', mimo: 'performing-arts', nido: 'nest-with-eggs',
+  niña: 'girl', ocho: 'keycap-8', cero: 'keycap-0', ola: 'water-wave', olla: 'pot-of-food', papa: 'potato',
+  pino: 'evergreen-tree', rana: 'frog', sal: 'salt', toro: 'ox', uvas: 'grapes', yate: 'motor-boat', yegua: 'horse',
+  zapallo: 'jack-o-lantern',
+};
+
+/** Things drawn from more than one emoji or from shapes, in a 400 × 400 square. */
+const compositions: Record<string, () => string> = {
+  gemelos: () => emoji('boy', 30, 90, 200) + emoji('boy', 170, 90, 200, { flip: true }),
+  ulaula: () =>
+    emoji('girl', 90, 50, 220) +
+    '<ellipse cx="200" cy="270" rx="150" ry="34" fill="none" stroke="#ff5fa2" stroke-width="18"/>' +
+    '<path d="M50 270 A150 34 0 0 0 350 270" fill="none" stroke="#ffd166" stroke-width="18" stroke-dasharray="36 30"/>',
+  pañuelo: () =>
+    '<path d="M200 70 L330 200 L200 330 L70 200 Z" fill="#ff8fab" stroke="#e63e6d" stroke-width="10" stroke-linejoin="round"/>' +
+    '<path d="M200 100 L300 200 L200 300 L100 200 Z" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="10 10"/>' +
+    [
+      [200, 150], [160, 200], [240, 200], [200, 250], [200, 200],
+    ].map(([x, y]) => circle(x!, y!, 11, '#fff')).join('') +
+    '<path d="M320 210 Q350 250 330 300" fill="none" stroke="#e63e6d" stroke-width="10" stroke-linecap="round"/>',
+};
+
+/** A drawing on a soft disc: level 1's picture of the word where it has one, else the same look. */
+function drawingPicture(word: string): Recipe | undefined {
+  if (gameTwoEmoji[word] || !(emojiOf[word] || compositions[word])) {
+    const r = gameTwoThingPicture(word);
+    return r.kind === 'picture' && !r.svg.includes('undefined') ? r : undefined;
+  }
+  const s = tileSize;
+  const c = s / 2;
+  const inner = compositions[word]
+    ? `<g transform="translate(${c - 0.32 * s} ${c - 0.32 * s}) scale(${(0.64 * s) / 400})">${compositions[word]()}</g>`
+    : emoji(emojiOf[word]!, c - 0.32 * s, c - 0.32 * s, 0.64 * s);
+  const disc = pick(palette.soft, word);
+  const ring = pick(palette.deep, word);
+  return picture(s, s, circle(c, c, s * 0.49, ring) + circle(c, c, s * 0.455, disc) + circle(c, c * 0.92, s * 0.34, '#fff', 'opacity="0.55"') + inner);
+}
+
+function optionRecipe(name: string): Recipe | undefined {
+  switch (optionKind(name)) {
+    case 'syllable':
+      // The same card as level 1's syllables, so that both options of a question match.
+      return letterCardPicture(name, tileSize, { colour: palette.purple, textScale: name.length <= 2 ? 0.5 : 0.4 });
+    case 'word':
+      return wordCardPicture(wordOf(name), tileSize, tileSize, { colour: palette.blue, textScale: 0.3 });
+    case 'drawing':
+      return drawingPicture(nameStem(name));
+  }
+}
+
+/** A letter tile of the drag rows: one colour for every letter, so only its shape tells. */
+function letterTile(letter: string): Recipe {
+  return letterCardPicture(letter, tileSize, { colour: palette.orange, textScale: 0.66 });
+}
+
+const levelOne = new Set(gameTwoLevelOneAssets());
+const speech = levelTwoSpeech();
+
+const recipes = new Map<string, () => Recipe | undefined>();
+for (const key of levelTwoKeys) {
+  for (const name of levelTwoPictureNames(key)) recipes.set(optionPicture(name), () => optionRecipe(name));
+  for (const letter of levelTwoLetterNames(key)) recipes.set(optionPicture(letter), () => letterTile(letter));
+  for (const cue of levelTwoCueNames(key)) recipes.set(audioAsset(game2Cue(cue)), () => ({ kind: 'speech', text: speech.get(cue)! }));
+}
+for (const name of levelOne) recipes.delete(name);
+
+export const game2Level2: RecipeBook = (name) => recipes.get(name)?.();
