@@ -17,7 +17,8 @@ if (shots) mkdirSync(shots, { recursive: true });
 
 async function shoot(a: AppPage, name: string) {
   if (!shots) return;
-  await a.page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('.page:not(.covered) img')].every((i) => i.complete));
+  await a.page.evaluate(() => Promise.all([...document.querySelectorAll<HTMLImageElement>('.page:not(.covered) img')].map((i) => i.decode().catch(() => {}))));
+  await a.page.waitForTimeout(300);
   await a.page.screenshot({ path: `${shots}/${name}.png` });
 }
 
@@ -118,6 +119,18 @@ describe('Game One in a browser', () => {
       [133, 640, 133, 80],
       [267, 640, 133, 80],
     ]);
+    // The label's strip falls from just above the frame to just below it in 5 s; the clouds drift in 60 s.
+    const motion = (name: string) =>
+      top(app!).locator(`[data-name="${name}"]`).evaluate((el) => {
+        const a = el.getAnimations()[0]!;
+        return { frames: (a.effect as KeyframeEffect).getKeyframes().map((k) => k.transform), ms: a.effect!.getTiming().duration };
+      });
+    expect(await motion('fall')).toEqual({ frames: ['translateY(-100%)', 'translateY(1000%)'], ms: 5000 });
+    expect(await motion('clouds')).toEqual({ frames: ['translateX(100%)', 'translateX(-100%)'], ms: 60_000 });
+    const place = (name: string) =>
+      top(app!).locator(`[data-name="${name}"]`).evaluate((el: HTMLElement) => [el.offsetLeft, el.offsetTop, el.offsetWidth, el.offsetHeight]);
+    expect(await place('fall')).toEqual([0, 0, 400, 80]);
+    expect(await place('clouds')).toEqual([120, 0, 160, 800]);
     const score = await app.boxOf('[data-name="score"]');
     expect([Math.round(score.x + score.width), Math.round(score.y), Math.round(score.width)]).toEqual([395, 56, 116]);
     // The label moves on the compositor in real time: let it fall a little for the picture.

@@ -56,7 +56,7 @@ const practised: Record<string, RegExp> = {
  */
 const lookAlike = [
   ['caballo', 'jinete', 'unicornio', 'mula'], ['rey', 'corona', 'princesa'], ['hada', 'ángel', 'princesa'],
-  ['escuela', 'hospital'], ['nube', 'lluvia'], ['pez', 'pescado'], ['quitasol', 'paraguas', 'playa'], ['mamá', 'bebé'],
+  ['escuela', 'hospital'], ['nube', 'lluvia'], ['pez', 'pescado'], ['quitasol', 'paraguas'], ['mamá', 'bebé'],
   ['hombre', 'señor', 'abuelo'], ['lee', 'cuento'], ['dinero', 'billete', 'moneda'], ['lápiz', 'lápices'],
   ['torta', 'queque', 'come_torta'], ['montaña', 'loma', 'volcán'], ['zancudo', 'mosca'], ['gusano', 'cuncuna'],
   ['paloma', 'pájaro', 'cuervo'], ['playa', 'isla'], ['barco', 'yate'], ['sopa', 'olla'], ['mimo', 'payaso'],
@@ -67,6 +67,8 @@ const lookAlike = [
   ['mono', 'gorila'], ['castillo', 'torre'], ['casa', 'cabaña'], ['frasco', 'tarro', 'miel'], ['globo', 'burbuja'], ['jabón', 'burbuja'],
   ['pelota', 'gol'], ['trompeta', 'saxofón'], ['guitarra', 'violín'], ['maleta', 'mochila'], ['kimono', 'vestido'],
   ['almohada', 'cama'], ['oso', 'panda', 'koala'], ['cebolla', 'ajo'], ['pimiento', 'ají'], ['nido', 'huevo'],
+  ['calabaza', 'naranja'], ['cara', 'niño'], ['niño', 'bebé'], ['oveja', 'llama'], ['manzana', 'tomate'], ['sol', 'girasol'],
+  ['luna', 'plátano'], ['playa', 'quitasol'], ['lluvia', 'paraguas'],
 ];
 
 const rows = letterKeys.map((key) => ({ key, falling: fallingWordsSwitch(key)!, pool: distractingWordsSwitch(key)! }));

@@ -152,10 +152,10 @@ const distractingTable = {
   ],
   P: [
     "ambulancia", "arroz", "balde", "barco", "bicicleta", "burbuja", "caracol", "cereza", "chaleco",
-    "choclo", "cinco", "corazón", "gota", "grillo", "hámster", "jinete", "lobo", "luna", "mamá",
-    "mantequilla", "mesa", "moto", "rayo", "roca", "tigre", "tres", "trompeta", "uva", "wafle",
-    "zapato", "pato", "papa", "pala", "pie", "pila", "pino", "palta", "paloma", "pulpo", "pelota",
-    "pera", "pimiento", "pollito", "payaso", "plátano",
+    "choclo", "cinco", "corazón", "gota", "grillo", "hámster", "jinete", "lobo", "mamá",
+    "mantequilla", "mesa", "moto", "piñones", "rayo", "roca", "tigre", "tres", "trompeta", "uva",
+    "wafle", "zapato", "pato", "papa", "pala", "pie", "pila", "pino", "palta", "paloma", "pulpo",
+    "pelota", "pera", "pimiento", "pollito", "payaso", "plátano",
   ],
   D: [
     "abuelo", "ajo", "ballena", "boca", "búho", "casco", "cine", "escuela", "esquí", "fantasma",

@@ -195,8 +195,22 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('palm-tree', C - 110, C - 10, 170) + emojiAt('palm-tree', C + 110, C - 10, 170, { flip: true }) +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ff7043" stroke-width="26" stroke-linecap="round"/>` +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ffca28" stroke-width="9" stroke-dasharray="14 12"/>`,
-  'lápices': () =>
-    emojiAt('pencil', C - 45, C + 10, 190, { rotate: -25 }) + emojiAt('crayon', C + 40, C + 10, 190, { rotate: 10 }) + emojiAt('pencil', C, C - 10, 190, { rotate: 45 }),
+  'lápices': () => {
+    // Coloured pencils side by side, tips down, fanned a little.
+    const colours = ['#e53935', '#fdd835', '#43a047', '#1e88e5', '#8e24aa'];
+    let out = '';
+    colours.forEach((c, i) => {
+      const x = C + (i - 2) * 44;
+      const a = (i - 2) * 7;
+      out += `<g transform="rotate(${a} ${x} ${C + 150})">`;
+      out += rect(x - 18, C - 120, 36, 190, 6, c, `stroke="${shade(c, -0.4)}" stroke-width="5"`);
+      out += rect(x - 18, C - 120, 12, 190, 4, '#fff', 'opacity="0.25"');
+      out += `<path d="M${x - 18} ${C + 70} L${x + 18} ${C + 70} L${x} ${C + 135} Z" fill="#f5cba7" stroke="${shade(c, -0.4)}" stroke-width="5" stroke-linejoin="round"/>`;
+      out += `<path d="M${x - 6} ${C + 114} L${x + 6} ${C + 114} L${x} ${C + 135} Z" fill="${c}"/>`;
+      out += `</g>`;
+    });
+    return out;
+  },
   lee: () => emojiAt('girl', C, C - 50, 170) + emojiAt('open-book', C, C + 70, 170),
   loma: () =>
     `<path d="M${C - 180} ${C + 90} Q${C} ${C - 170} ${C + 180} ${C + 90} Z" fill="#7cb342" stroke="#558b2f" stroke-width="8"/>` +
@@ -450,7 +464,7 @@ function resultsBackground(key: LetterKey): string {
   }
   // Decoration stays above the band columns (they rise from a third of the height).
   out += emojiAt('balloon', W * 0.08, H * 0.2, W * 0.14) + emojiAt('balloon', W * 0.92, H * 0.17, W * 0.12, { flip: true });
-  out += emojiAt('party-popper', W * 0.12, H * 0.32, W * 0.1) + emojiAt(look.sky[0], W * 0.88, H * 0.3, W * 0.1);
+  out += emojiAt('party-popper', W * 0.12, H * 0.32, W * 0.1);
   return out;
 }
 
@@ -546,6 +560,14 @@ function resultButton(label: string, icon: string, colour: string): string {
 }
 
 const tileSize = 256;
+/** The letter GIFs are drawn on a 256 square and written smaller: they show at most 0.25 W. */
+const letterGifSize = 184;
+const letterFrames = 6;
+
+/** Draws a body at a smaller scale, so big animations stay light. */
+function scaled(k: number, body: string): string {
+  return `<g transform="scale(${r2(k * 10000) / 10000})">${body}</g>`;
+}
 const pickerMatte = '#24306e';
 const letterColours = ['#ff6b6b', '#ffd166', '#06d6a0', '#4dabf7', '#b197fc', '#ff9f1c', '#f783ac', '#63e6be'];
 
@@ -554,7 +576,7 @@ function glowingLetter(key: string, index: number, f: number, frames: number): s
   const colour = letterColours[index % letterColours.length]!;
   const pulse = 0.5 + 0.5 * Math.sin((f / frames) * Math.PI * 2);
   const id = `glow${f}`;
-  let out = `<defs><radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${colour}" stop-opacity="${r2(0.55 + 0.35 * pulse)}"/><stop offset="0.6" stop-color="${colour}" stop-opacity="${r2(0.25 + 0.2 * pulse)}"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs>`;
+  let out = `<defs><radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5"><stop offset="0.6" stop-color="${colour}" stop-opacity="${r2(0.5 + 0.4 * pulse)}"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs>`;
   out += circle(c, c, c * (0.93 + 0.06 * pulse), `url(#${id})`);
   out += circle(c, c, c * 0.8, shade(colour, -0.35)) + circle(c, c, c * 0.76, '#fff');
   out += circle(c, c, c * 0.69, colour);
@@ -595,7 +617,7 @@ function goOnButton(): string {
   return button(goOnDrawn.x, goOnDrawn.y, goOnDrawn.w, goOnDrawn.h, { colour: palette.green, label: '¡Jugar!', icon: 'play-button' });
 }
 
-const instructionFrames = 24;
+const instructionFrames = 16;
 
 function instructionFrame(f: number): string {
   let out = background(W, H, 'meadow', 'g1-instructions');
@@ -661,7 +683,10 @@ function byName(): Map<string, () => Recipe> {
     m.set(keyPicture(key, 'medalla_1'), () => picture(medalSize, medalSize, medal(key, false)));
     m.set(keyPicture(key, 'medalla_2'), () => picture(medalSize, medalSize, medal(key, true)));
     m.set(letterIcon(key), () =>
-      animation(tileSize, tileSize, 8, Array.from({ length: 12 }, (_, f) => glowingLetter(key, i, f, 12)), { transparent: true, matte: pickerMatte }),
+      animation(letterGifSize, letterGifSize, 6, Array.from({ length: letterFrames }, (_, f) => scaled(letterGifSize / tileSize, glowingLetter(key, i, f, letterFrames))), {
+        transparent: true,
+        matte: pickerMatte,
+      }),
     );
   });
   for (const band of bands)
@@ -671,7 +696,9 @@ function byName(): Map<string, () => Recipe> {
   m.set(excellentLight, () => picture(bandW, bandH, lightOverlay()));
   m.set(playAgainPicture, () => picture(buttonW, buttonH, resultButton('Otra vez', 'counterclockwise-arrows-button', palette.orange)));
   m.set(continuePicture, () => picture(buttonW, buttonH, resultButton('Seguir', 'right-arrow', palette.green)));
-  m.set(instructionsPicture, () => animation(W, H, 8, Array.from({ length: instructionFrames }, (_, f) => instructionFrame(f))));
+  m.set(instructionsPicture, () =>
+    animation(frame.videoW, frame.videoH, 6, Array.from({ length: instructionFrames }, (_, f) => scaled(frame.videoW / W, instructionFrame(f)))),
+  );
   m.set(goOnIcon, () => picture(500, 500, button(20, 170, 460, 160, { colour: palette.green, label: '¡Jugar!', icon: 'play-button' })));
   m.set(pickerBackground, () => animation(W, H, 4, Array.from({ length: 6 }, (_, f) => pickerFrame(f, 6))));
   for (const [name, recipe] of Object.entries(sounds)) m.set(name, () => recipe);
@@ -684,8 +711,3 @@ export const game1: RecipeBook = (name) => {
   recipes ??= byName();
   return recipes.get(name)?.();
 };
-
-/** Words without a picture recipe (a check for the tests). */
-export function wordsWithoutArt(): string[] {
-  return allWords().filter((w) => wordArt(w) === undefined);
-}
