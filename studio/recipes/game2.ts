@@ -189,7 +189,7 @@ const emojiOf: Record<string, string> = {
   radio: 'radio', raqueta: 'badminton', raton: 'mouse', rayo: 'high-voltage', regla: 'straight-ruler', reloj: 'alarm-clock',
   rinoceronte: 'rhinoceros', robot: 'robot', rosa: 'rose', rueda: 'wheel', rugby: 'rugby-football', sandia: 'watermelon',
   sandwich: 'sandwich', sapo: 'frog', saxofon: 'saxophone', silla: 'chair', sirena: 'woman-merpeople', sol: 'sun',
-  sopa: 'bowl-with-spoon', tambor: 'drum', taxi: 'taxi', te: 'teacup-without-handle', telefono: 'telephone',
+  sopa: 'bowl-with-spoon', tambor: 'drum', taxi: 'taxi', mate: 'mate', telefono: 'telephone',
   television: 'television', tenis: 'tennis', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', torta: 'birthday-cake',
   tortuga: 'turtle', tren: 'locomotive', trofeo: 'trophy', trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes',
   uña: 'nail-polish', vaca: 'cow', vaso: 'tumbler-glass', vela: 'candle', ventana: 'window', vestido: 'dress',
@@ -260,7 +260,7 @@ function optionRecipe(name: string): Recipe | undefined {
     if (!(w in emojiOf) && !(w in drawings)) return undefined;
     return thingPicture(w, written[w] ?? w);
   }
-  if (/^(ce|ci|de|di|fi|ge|gi|gue|gui|pe|pi|que|qui|ti)$/.test(name)) {
+  if (/^(ce|ci|de|di|fi|ge|gi|gue|gui|pe|pi|que|qui|te|ti)$/.test(name)) {
     return card(name, palette.purple, name.length <= 2 ? 0.5 : 0.4);
   }
   if (name in drawings || emojiOf[name]) return thingPicture(name);
