@@ -213,9 +213,10 @@ function thingPicture(word: string, label?: string): Recipe {
   const disc = pick(palette.soft, word);
   const ring = pick(palette.deep, word);
   let out = circle(c, c, s * 0.49, ring) + circle(c, c, s * 0.455, disc) + circle(c, c * 0.92, s * 0.34, '#fff', 'opacity="0.55"');
-  const size = s * (label ? 0.5 : 0.64);
-  const cy = label ? c * 0.84 : c;
   const e = emojiOf[word];
+  // Drawings leave more room around them in their box than emoji do.
+  const size = s * (label ? 0.5 : 0.64) * (e ? 1 : 1.25);
+  const cy = label ? c * 0.84 : c;
   out += e ? emoji(e, c - size / 2, cy - size / 2, size) : drawing(word, c - size / 2, cy - size / 2, size);
   if (label) {
     out +=
