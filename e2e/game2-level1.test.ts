@@ -247,12 +247,12 @@ describe('Game Two level 1 files', () => {
       await app.tap('[data-name="star"]');
       await app.page.waitForSelector(`${top}[data-screen="LevelOneSubMenu"]`);
     }
-    // Game Two's own files; the shell's controls and menu are the shell's tests' business.
-    const ours = (s: string) => s.includes('Juego_2');
     const cues = await app.cues();
     expect(cues.filter((c) => c.action === 'fail').map((c) => c.file)).toEqual([]);
-    expect(cues.filter((c) => c.action === 'start' && ours(c.file)).length).toBeGreaterThan(32 * 8);
-    expect(app.missing.filter(ours)).toEqual([]);
-    expect(app.errors.filter(ours)).toEqual([]);
+    expect(cues.filter((c) => c.action === 'start').length).toBeGreaterThan(32 * 8);
+    expect(app.missing).toEqual([]);
+    // Every file the screens ask for is in `missing` when absent; the browser's own favicon
+    // request shows only as a bare console line.
+    expect(app.errors.filter((e) => !/^Failed to load resource: .*404/.test(e))).toEqual([]);
   });
 });

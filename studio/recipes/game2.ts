@@ -189,7 +189,7 @@ const emojiOf: Record<string, string> = {
   radio: 'radio', raqueta: 'badminton', raton: 'mouse', rayo: 'high-voltage', regla: 'straight-ruler', reloj: 'alarm-clock',
   rinoceronte: 'rhinoceros', robot: 'robot', rosa: 'rose', rueda: 'wheel', rugby: 'rugby-football', sandia: 'watermelon',
   sandwich: 'sandwich', sapo: 'frog', saxofon: 'saxophone', silla: 'chair', sirena: 'woman-merpeople', sol: 'sun',
-  sopa: 'bowl-with-spoon', tambor: 'drum', taxi: 'taxi', te: 'teacup-without-handle', telefono: 'telephone',
+  sopa: 'bowl-with-spoon', tambor: 'drum', taxi: 'taxi', mate: 'mate', telefono: 'telephone',
   television: 'television', tenis: 'tennis', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', torta: 'birthday-cake',
   tortuga: 'turtle', tren: 'locomotive', trofeo: 'trophy', trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes',
   uña: 'nail-polish', vaca: 'cow', vaso: 'tumbler-glass', vela: 'candle', ventana: 'window', vestido: 'dress',
@@ -213,9 +213,10 @@ function thingPicture(word: string, label?: string): Recipe {
   const disc = pick(palette.soft, word);
   const ring = pick(palette.deep, word);
   let out = circle(c, c, s * 0.49, ring) + circle(c, c, s * 0.455, disc) + circle(c, c * 0.92, s * 0.34, '#fff', 'opacity="0.55"');
-  const size = s * (label ? 0.5 : 0.64);
-  const cy = label ? c * 0.84 : c;
   const e = emojiOf[word];
+  // Drawings leave more room around them in their box than emoji do.
+  const size = s * (label ? 0.5 : 0.64) * (e ? 1 : 1.25);
+  const cy = label ? c * 0.84 : c;
   out += e ? emoji(e, c - size / 2, cy - size / 2, size) : drawing(word, c - size / 2, cy - size / 2, size);
   if (label) {
     out +=
@@ -260,7 +261,7 @@ function optionRecipe(name: string): Recipe | undefined {
     if (!(w in emojiOf) && !(w in drawings)) return undefined;
     return thingPicture(w, written[w] ?? w);
   }
-  if (/^(ce|ci|de|di|fi|ge|gi|gue|gui|pe|pi|que|qui|ti)$/.test(name)) {
+  if (/^(ce|ci|de|di|fi|ge|gi|gue|gui|pe|pi|que|qui|te|ti)$/.test(name)) {
     return card(name, palette.purple, name.length <= 2 ? 0.5 : 0.4);
   }
   if (name in drawings || emojiOf[name]) return thingPicture(name);

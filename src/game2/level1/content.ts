@@ -71,7 +71,7 @@ export const questionRows: readonly (readonly [string, KeyQuestions])[] = [
       q('¿Qué fruta _comienza_ con el *sonido u*?', 'pera', 'manzana', 'uva', 'platano'),
       q(letterQuestion, 'V(1)', 'U(1)', 'O(1)', 'N(1)'),
       q('¿Qué animal _contiene_ el *sonido u*?', 'tortuga', 'gato', 'perro', 'caballo'),
-      q('¿Qué bebida _contiene_ el *sonido u*?', 'leche', 'te', 'jugo', 'cafe'),
+      q('¿Qué bebida _contiene_ el *sonido u*?', 'leche', 'mate', 'jugo', 'cafe'),
       q(letterQuestion, 'u2', 'n2', 'v2', 'o2'),
       q(wordQuestion, 'sol', 'estrella', 'arcoiris', 'nube'),
     ],
@@ -277,7 +277,7 @@ export const questionRows: readonly (readonly [string, KeyQuestions])[] = [
       q('¿Qué animal _contiene_ el *sonido j*?', 'conejo', 'gato', 'perro', 'oso'),
       q('¿Qué objeto _termina_ con el *sonido j*?', 'lapiz', 'cama', 'puerta', 'reloj'),
       q(letterQuestion, 'i2', 'y2', 'j2', 'l2'),
-      q(wordQuestion, 'leche', 'jugo', 'te', 'cafe'),
+      q(wordQuestion, 'leche', 'jugo', 'mate', 'cafe'),
     ],
   ],
   [
