@@ -37,7 +37,8 @@ const compositions: Record<string, () => string> = {
     '<ellipse cx="200" cy="280" rx="185" ry="42" fill="none" stroke="#ff5fa2" stroke-width="22"/>' +
     '<path d="M15 280 A185 42 0 0 0 385 280" fill="none" stroke="#ffd166" stroke-width="22" stroke-dasharray="40 34"/>',
   // A giant is a man as tall as the picture beside a house no bigger than his foot.
-  gigante: () => emoji('person-standing', 40, -20, 440) + emoji('house', 0, 300, 100) + emoji('deciduous-tree', 310, 290, 100),
+  gigante: () =>
+    emoji('person-standing', -130, -70, 660) + emoji('house', 10, 318, 70) + emoji('deciduous-tree', 320, 300, 80) + emoji('cloud', 250, 40, 110),
   pañuelo: () =>
     '<path d="M200 20 L380 200 L200 380 L20 200 Z" fill="#ff8fab" stroke="#e63e6d" stroke-width="14" stroke-linejoin="round"/>' +
     '<path d="M200 62 L338 200 L200 338 L62 200 Z" fill="none" stroke="#fff" stroke-width="8" stroke-dasharray="14 12"/>' +
