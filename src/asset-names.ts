@@ -4,6 +4,8 @@
  */
 import { gameTwoLevelOneAssets } from './game2/assets';
 import { gameTwoLevelTwoAssets } from './game2/level2/assets';
+import { game3Assets } from './game3/assets';
+import { game4Assets } from './game4/assets';
 import { controlPictures } from './kit/pictures';
 import { menuAssets } from './menu-assets';
 
@@ -15,6 +17,8 @@ export function assetGroups(): Record<string, readonly string[]> {
     shell: [...menuAssets(), ...controlPictures, appIcon],
     game2: gameTwoLevelOneAssets(),
     game2Level2: gameTwoLevelTwoAssets(),
+    game3: game3Assets(),
+    game4: game4Assets(),
   };
 }
 

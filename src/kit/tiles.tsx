@@ -57,7 +57,8 @@ export function CheckMark(p: { left: number; top: number; shown: boolean; name?:
 
 /**
  * A scrolling grid of square cells, `columns` across, filled row by row. Each cell clips what
- * reaches past its edges; `cell(i, box)` draws cell i in cell-local coordinates.
+ * reaches past its edges unless `clip` is false; `cell(i, box)` draws cell i in cell-local
+ * coordinates.
  */
 export function OptionGrid(p: {
   box: Box;
@@ -66,6 +67,7 @@ export function OptionGrid(p: {
   columns?: number;
   cell: (i: number, box: Box) => ComponentChildren;
   name?: string;
+  clip?: boolean;
 }) {
   const columns = p.columns ?? 2;
   const rows = Math.ceil(p.count / columns);
@@ -76,7 +78,7 @@ export function OptionGrid(p: {
       {Array.from({ length: p.count }, (_, i) => (
         <Group
           key={i}
-          clip
+          clip={p.clip ?? true}
           name={`cell-${i}`}
           box={{
             left: (p.box.width - gridWidth) / 2 + (i % columns) * p.cellSide,

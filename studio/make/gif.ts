@@ -1,10 +1,11 @@
 /** Animated GIFs: SVG frames rasterised by sharp, one shared palette, encoded with gifenc. */
-import gifenc from 'gifenc';
+import { createRequire } from 'node:module';
+import type * as Gifenc from 'gifenc';
 import type { AnimationRecipe } from '../recipe';
 import { rasterise } from './picture';
 
-// gifenc is CommonJS: its functions hang off the default export.
-const { GIFEncoder, applyPalette, quantize } = gifenc;
+// gifenc's CommonJS build, the same under tsx and under Vite's resolver.
+const { GIFEncoder, applyPalette, quantize } = createRequire(import.meta.url)('gifenc') as typeof Gifenc;
 
 /** Pixels under this alpha are transparent in a transparent GIF (GIF has 1-bit alpha). */
 const alphaCut = 64;

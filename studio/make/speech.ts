@@ -22,36 +22,59 @@ export interface SpokenWord {
 }
 
 export interface Speech {
+  /** The text as spoken (spaces tidied); word positions point into it. */
+  text: string;
   samples: Float32Array;
   rate: number;
   words: SpokenWord[];
 }
 
-let engine: Promise<ESpeakWorker> | undefined;
-function espeak(): Promise<ESpeakWorker> {
-  engine ??= (async () => {
+/**
+ * A fresh engine for every utterance, with the clock pinned while it starts and speaks:
+ * espeak-ng seeds its random numbers (breath noise of the voice) from the time and moves them
+ * on with every utterance, and the same text must always give the same file.
+ */
+function withEngine<T>(use: (w: ESpeakWorker) => T): Promise<T> {
+  // One at a time: the pinned clock must not be seen by another utterance starting meanwhile.
+  const run = queue.then(() => engineRun(use));
+  queue = run.catch(() => undefined);
+  return run;
+}
+let queue: Promise<unknown> = Promise.resolve();
+
+async function engineRun<T>(use: (w: ESpeakWorker) => T): Promise<T> {
+  const realNow = Date.now;
+  Date.now = () => 0;
+  try {
     const m = await createModule();
-    return new m.eSpeakNGWorker();
-  })();
-  return engine;
+    const w = new m.eSpeakNGWorker();
+    try {
+      return use(w);
+    } finally {
+      w.delete?.();
+    }
+  } finally {
+    Date.now = realNow;
+  }
 }
 
 /** Speaks `text`; the samples are trimmed of silence, padded a little and normalised. */
 export async function speak(text: string, opts: { rate?: number; pitch?: number } = {}): Promise<Speech> {
   const clean = text.replace(/\s+/g, ' ').trim();
   if (!clean) throw new Error('Speech needs some text');
-  const w = await espeak();
-  if (w.set_voice(voice) !== 0) throw new Error(`espeak-ng has no voice ${voice}`);
-  w.set_rate(opts.rate ?? defaultWpm);
-  w.set_pitch(opts.pitch ?? defaultPitch);
   const chunks: Int16Array[] = [];
   const words: SpokenWord[] = [];
-  w.synthesize(clean, (samples, events) => {
-    chunks.push(samples.slice());
-    for (const e of events) {
-      // Positions are 1-based; audio positions are in ms.
-      if (e.type === 'word') words.push({ start: e.text_position - 1, length: e.word_length, atMs: e.audio_position });
-    }
+  await withEngine((w) => {
+    if (w.set_voice(voice) !== 0) throw new Error(`espeak-ng has no voice ${voice}`);
+    w.set_rate(opts.rate ?? defaultWpm);
+    w.set_pitch(opts.pitch ?? defaultPitch);
+    w.synthesize(clean, (samples, events) => {
+      chunks.push(samples.slice());
+      for (const e of events) {
+        // Positions are 1-based; audio positions are in ms.
+        if (e.type === 'word') words.push({ start: e.text_position - 1, length: e.word_length, atMs: e.audio_position });
+      }
+    });
   });
   const total = chunks.reduce((n, c) => n + c.length, 0);
   const raw = new Float32Array(total);
@@ -74,6 +97,7 @@ export async function speak(text: string, opts: { rate?: number; pitch?: number 
   fadeEdges(out, lead, lead + (last - first + 1));
   const shiftMs = (first / speechRate) * 1000 - leadMs;
   return {
+    text: clean,
     samples: normalize(out, -2),
     rate: speechRate,
     words: words.map((wd) => ({ ...wd, atMs: Math.max(0, wd.atMs - shiftMs) })),

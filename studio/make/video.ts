@@ -1,5 +1,162 @@
-import type { VideoRecipe } from '../recipe';
+/**
+ * Narrated videos: per scene a picture, the narration read by the studio voice and shown large
+ * with the word being read marked. One frame is drawn per marked word and held for as long as
+ * the voice takes (ffmpeg's concat demuxer), then encoded as H.264/AAC for every browser.
+ */
+import { mkdtemp, rm, writeFile, readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { svgDoc, text, textWidth, wrap, palette } from '../art';
+import type { VideoRecipe, VideoScene } from '../recipe';
+import { concat, ffmpeg, silence, toPcm16 } from './audio';
+import { speak, speechRate } from './speech';
 
-export async function makeVideo(_recipe: VideoRecipe): Promise<Buffer> {
-  throw new Error('Videos are not made yet');
+/** Narration text sizes, largest first: the largest that fits `maxLines` lines is used. */
+const textSizes = [50, 46, 42, 38, 34, 30];
+const maxLines = 4;
+const lineHeight = 1.28;
+/** Quiet time at the start of every scene before the voice starts, and after it by default. */
+const sceneLeadMs = 250;
+const defaultPauseMs = 500;
+const fps = 25;
+
+interface Token {
+  text: string;
+  start: number;
+  end: number;
+}
+
+interface Layout {
+  size: number;
+  lines: { tokens: { token: number; x: number; w: number }[]; y: number }[];
+  panel: { x: number; y: number; w: number; h: number };
+}
+
+function layoutNarration(narration: string, w: number, h: number): { tokens: Token[]; layout: Layout } {
+  const tokens: Token[] = [...narration.matchAll(/\S+/g)].map((m) => ({ text: m[0], start: m.index!, end: m.index! + m[0].length }));
+  const maxWidth = w * 0.84;
+  let size = textSizes[textSizes.length - 1]!;
+  let lines: string[] = [];
+  for (const s of textSizes) {
+    lines = wrap(narration, maxWidth, s);
+    size = s;
+    if (lines.length <= maxLines) break;
+  }
+  const lh = size * lineHeight;
+  const panelH = lines.length * lh + size * 0.9;
+  const panel = { x: w * 0.04, y: h - panelH - h * 0.035, w: w * 0.92, h: panelH };
+  const out: Layout['lines'] = [];
+  let t = 0;
+  lines.forEach((line, li) => {
+    const words = line.split(' ');
+    const lineW = textWidth(line, size);
+    let x = (w - lineW) / 2;
+    const placed: Layout['lines'][number]['tokens'] = [];
+    for (const word of words) {
+      const ww = textWidth(word, size);
+      placed.push({ token: t++, x, w: ww });
+      x += ww + textWidth(' ', size);
+    }
+    out.push({ tokens: placed, y: panel.y + size * 0.45 + lh * li + lh / 2 });
+  });
+  return { tokens, layout: { size, lines: out, panel } };
+}
+
+/** The panel with the narration, the word `current` marked (-1: none). */
+function narrationOverlay(w: number, h: number, tokens: Token[], layout: Layout, current: number): string {
+  const { size, panel } = layout;
+  let out = `<rect x="${panel.x}" y="${panel.y + 6}" width="${panel.w}" height="${panel.h}" rx="28" fill="#000" opacity="0.18"/>`;
+  out += `<rect x="${panel.x}" y="${panel.y}" width="${panel.w}" height="${panel.h}" rx="28" fill="#ffffff" opacity="0.94"/>`;
+  for (const line of layout.lines) {
+    for (const p of line.tokens) {
+      const on = p.token === current;
+      if (on) {
+        const padX = size * 0.16;
+        out += `<rect x="${(p.x - padX).toFixed(1)}" y="${(line.y - size * 0.62).toFixed(1)}" width="${(p.w + 2 * padX).toFixed(1)}" height="${(size * 1.2).toFixed(1)}" rx="${(size * 0.3).toFixed(1)}" fill="#ffd43b"/>`;
+      }
+      out += text(tokens[p.token]!.text, { x: p.x, y: line.y, size, baseline: 'middle', fill: on ? '#c2255c' : palette.ink });
+    }
+  }
+  return svgDoc(w, h, out);
+}
+
+interface Still {
+  png: Buffer;
+  ms: number;
+}
+
+async function sceneStills(scene: VideoScene, w: number, h: number): Promise<{ stills: Still[]; audio: Float32Array }> {
+  const speech = await speak(scene.narration);
+  const pauseMs = scene.pauseMs ?? defaultPauseMs;
+  const audio = concat([silence(sceneLeadMs, speechRate), speech.samples, silence(pauseMs, speechRate)]);
+  const totalMs = (audio.length / speechRate) * 1000;
+  const bg = await sharp(Buffer.from(scene.background), { limitInputPixels: false }).resize(w, h, { fit: 'fill' }).flatten({ background: '#ffffff' }).png({ compressionLevel: 1 }).toBuffer();
+  if (scene.hideText) return { stills: [{ png: bg, ms: totalMs }], audio };
+
+  const { tokens, layout } = layoutNarration(speech.text, w, h);
+  // When each token starts: from the voice's word events, matched by text position.
+  const starts: { token: number; ms: number }[] = [];
+  for (const word of speech.words) {
+    const token = tokens.findIndex((t) => word.start >= t.start && word.start < t.end);
+    if (token >= 0 && !starts.some((s) => s.token === token)) starts.push({ token, ms: sceneLeadMs + word.atMs });
+  }
+  starts.sort((a, b) => a.ms - b.ms);
+  const states: { token: number; from: number }[] = [{ token: -1, from: 0 }, ...starts.map((s) => ({ token: s.token, from: s.ms }))];
+  const stills: Still[] = [];
+  for (let i = 0; i < states.length; i++) {
+    const from = states[i]!.from;
+    const to = i + 1 < states.length ? states[i + 1]!.from : totalMs - pauseMs / 2;
+    const ms = Math.max(0, to - from);
+    if (ms < 1) continue;
+    const overlay = narrationOverlay(w, h, tokens, layout, states[i]!.token);
+    stills.push({ png: await sharp(bg).composite([{ input: Buffer.from(overlay) }]).png({ compressionLevel: 1 }).toBuffer(), ms });
+  }
+  // The end of the scene, after the last word: nothing marked.
+  const used = stills.reduce((n, s) => n + s.ms, 0);
+  stills.push({ png: await sharp(bg).composite([{ input: Buffer.from(narrationOverlay(w, h, tokens, layout, -1)) }]).png({ compressionLevel: 1 }).toBuffer(), ms: Math.max(1, totalMs - used) });
+  return { stills, audio };
+}
+
+export async function makeVideo(recipe: VideoRecipe): Promise<Buffer> {
+  const { width: w, height: h } = recipe;
+  if (w % 2 || h % 2) throw new Error('Video sizes must be even');
+  if (recipe.scenes.length === 0) throw new Error('A video needs at least one scene');
+  const dir = await mkdtemp(join(tmpdir(), 'studio-video-'));
+  try {
+    const stills: Still[] = [];
+    const audios: Float32Array[] = [];
+    for (const scene of recipe.scenes) {
+      const s = await sceneStills(scene, w, h);
+      stills.push(...s.stills);
+      audios.push(s.audio);
+    }
+    const audio = concat(audios);
+    const totalS = audio.length / speechRate;
+    let list = 'ffconcat version 1.0\n';
+    for (let i = 0; i < stills.length; i++) {
+      const file = `s${String(i).padStart(4, '0')}.png`;
+      await writeFile(join(dir, file), stills[i]!.png);
+      list += `file ${file}\nduration ${(stills[i]!.ms / 1000).toFixed(3)}\n`;
+    }
+    // The concat demuxer needs the last picture once more to hold it.
+    list += `file s${String(stills.length - 1).padStart(4, '0')}.png\n`;
+    await writeFile(join(dir, 'list.txt'), list);
+    await writeFile(join(dir, 'audio.pcm'), toPcm16(audio));
+    const out = join(dir, 'out.mp4');
+    await ffmpeg([
+      '-f', 'concat', '-safe', '0', '-i', join(dir, 'list.txt'),
+      '-f', 's16le', '-ar', String(speechRate), '-ac', '1', '-i', join(dir, 'audio.pcm'),
+      '-map', '0:v', '-map', '1:a',
+      '-vf', `fps=${fps},format=yuv420p`,
+      '-c:v', 'libx264', '-profile:v', 'main', '-level:v', '3.1', '-preset', 'medium', '-tune', 'stillimage', '-crf', '26', '-g', String(fps * 4), '-threads', '2',
+      '-c:a', 'aac', '-b:a', '64k', '-ar', '44100', '-ac', '1',
+      '-t', totalS.toFixed(3),
+      '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact', '-flags:a', '+bitexact',
+      '-movflags', '+faststart', '-y', out,
+    ]);
+    return await readFile(out);
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
 }

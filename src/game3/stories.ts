@@ -1,0 +1,188 @@
+import type { AnimalKey } from './letter';
+
+/**
+ * The text each animal's video reads aloud and shows, one entry per sentence. Short, plain
+ * sentences for a beginning reader; together they answer the animal's three questions.
+ */
+export const stories: Record<AnimalKey, readonly string[]> = {
+  Loro: [
+    'Leonardo es un loro lector.',
+    'A Leonardo le gusta leer en la escuela.',
+    'Lee cuentos con sus amigos.',
+    'Todos dicen que Leonardo es muy hablador.',
+    '¡Habla y habla todo el día!',
+  ],
+  Conejo: [
+    'Camilo es un conejo.',
+    'El conejo Camilo vive en una cueva.',
+    'A Camilo le gusta comer zanahorias.',
+    'Camilo es muy saltarín.',
+    '¡Salta y salta todo el día!',
+  ],
+  Dinosaurio: [
+    'Daniel es un dinosaurio.',
+    'Al dinosaurio Daniel le gusta dormir.',
+    'Es dormilón y no sale a cazar.',
+    'Su mamá le dice que salga a jugar.',
+    'Pero Daniel sigue durmiendo.',
+  ],
+  Gato: [
+    'Gaspar es un gato.',
+    'El gato Gaspar tiene el pelo negro.',
+    'En la mañana, Gaspar toma leche.',
+    'Después, Gaspar duerme en un cojín.',
+  ],
+  Tortuga: [
+    'Teresa es una tortuga.',
+    'La tortuga Teresa es muy lenta.',
+    'Camina paso a paso.',
+    'Teresa lleva su casa en la espalda.',
+    'A Teresa le gusta comer lechuga.',
+  ],
+  Nutria: [
+    'Natalia es una nutria.',
+    'La nutria Natalia es amistosa.',
+    'Natalia juega con la elefante y la osa.',
+    'Natalia y sus amigas juegan en la montaña.',
+  ],
+  Foca: [
+    'Fernanda es una foca.',
+    'La foca Fernanda vive en el mar.',
+    'Fernanda juega con una pelota.',
+    'A Fernanda le gusta comer pescado.',
+  ],
+  Serpiente: [
+    'Sofía es una serpiente.',
+    'La serpiente Sofía es de color verde.',
+    'Sofía no tiene patas.',
+    'Se arrastra por el suelo: sss, sss.',
+    'Sofía vive en la selva.',
+  ],
+  Raton: [
+    'Ramón es un ratón.',
+    'El ratón Ramón es muy pequeño.',
+    'A Ramón le gusta comer queso.',
+    'Ramón vive en un agujero.',
+  ],
+  Pata: [
+    'Paula es una pata.',
+    'La pata Paula nada en la laguna.',
+    'Paula cuida a sus patitos.',
+    'Los patitos nadan detrás de Paula.',
+    'Paula dice: ¡cuac, cuac!',
+  ],
+  Arana: [
+    'Ana es una araña.',
+    'La araña Ana tiene ocho patas.',
+    'Ana teje una telaraña.',
+    'Ana vive en un rincón de la casa.',
+  ],
+  Burro: [
+    'Bruno es un burro.',
+    'El burro Bruno trabaja en el campo.',
+    'Bruno carga papas en un saco.',
+    'Bruno tiene las orejas largas.',
+  ],
+  Cebra: [
+    'Cecilia es una cebra.',
+    'La cebra Cecilia tiene rayas blancas y negras.',
+    'Cecilia corre por la sabana.',
+    'Cuando tiene sed, Cecilia toma agua en el río.',
+  ],
+  Cerdo: [
+    'César es un cerdo.',
+    'El cerdo César vive en una granja.',
+    'A César le gusta jugar en el barro.',
+    'César es de color rosado.',
+  ],
+  Elefante: [
+    'Elena es una elefanta.',
+    'La elefanta Elena es muy grande.',
+    'Elena tiene una trompa muy larga.',
+    'Con su trompa, Elena toma agua.',
+  ],
+  Hipopotamo: [
+    'Hilario es un hipopótamo.',
+    'El hipopótamo Hilario pasa el día en el agua.',
+    'Hilario tiene la boca muy grande.',
+    'En la noche, Hilario come pasto.',
+  ],
+  Iguana: [
+    'Inés es una iguana.',
+    'La iguana Inés toma el sol sobre una piedra.',
+    'Inés es de color verde.',
+    'A Inés le gusta comer hojas.',
+  ],
+  Jirafa: [
+    'Jimena es una jirafa.',
+    'La jirafa Jimena tiene el cuello muy largo.',
+    'Jimena come las hojas de los árboles.',
+    'Jimena tiene manchas de color café.',
+  ],
+  Koala: [
+    'Kiko es un koala.',
+    'El koala Kiko vive en un árbol.',
+    'Kiko come hojas de eucalipto.',
+    'Después, Kiko duerme y duerme.',
+    '¡Kiko es muy dormilón!',
+  ],
+  Mono: [
+    'Martín es un mono.',
+    'El mono Martín come plátanos.',
+    'Martín se cuelga de los árboles con su cola.',
+    'Salta, grita y hace bromas.',
+    '¡Martín es muy juguetón!',
+  ],
+  Oso: [
+    'Omar es un oso.',
+    'Omar recorre los bosques en verano.',
+    'El oso Omar come miel y pescado.',
+    'En invierno, el oso Omar duerme.',
+  ],
+  Unicornio: [
+    'Ulises es un unicornio.',
+    'El unicornio Ulises tiene un cuerno en la frente.',
+    'La crin de Ulises tiene los colores del arcoíris.',
+    'Ulises vuela sobre las nubes.',
+  ],
+  Vaca: [
+    'Valeria es una vaca.',
+    'La vaca Valeria pasea en velero.',
+    'Desde el viaje, Valeria mira el paisaje.',
+    'Pero Valeria prefiere viajar en avión.',
+  ],
+  Zorro: [
+    'Zacarías es un zorro.',
+    'El zorro Zacarías tiene la cola peluda.',
+    'Zacarías sale a pasear en la noche.',
+    'Zacarías es muy astuto.',
+  ],
+};
+
+/** The name each story gives its animal. */
+export const heroNames: Record<AnimalKey, string> = {
+  Loro: 'Leonardo',
+  Conejo: 'Camilo',
+  Dinosaurio: 'Daniel',
+  Gato: 'Gaspar',
+  Tortuga: 'Teresa',
+  Nutria: 'Natalia',
+  Foca: 'Fernanda',
+  Serpiente: 'Sofía',
+  Raton: 'Ramón',
+  Pata: 'Paula',
+  Arana: 'Ana',
+  Burro: 'Bruno',
+  Cebra: 'Cecilia',
+  Cerdo: 'César',
+  Elefante: 'Elena',
+  Hipopotamo: 'Hilario',
+  Iguana: 'Inés',
+  Jirafa: 'Jimena',
+  Koala: 'Kiko',
+  Mono: 'Martín',
+  Oso: 'Omar',
+  Unicornio: 'Ulises',
+  Vaca: 'Valeria',
+  Zorro: 'Zacarías',
+};

@@ -1,0 +1,35 @@
+import { fullFrame, type FrameSize } from '../kit/frame';
+import type { Platform } from '../kit/platform';
+import type { Screen } from '../kit/screen';
+import { Group, Layer, Picture, Scroll } from '../kit/ui';
+import { pickerBackground } from './pictures';
+import { animalButtonW, pickerItemH, pickerLeftMarginW, SubMenuState } from './submenu-state';
+
+export function buildSubMenu(state: SubMenuState, f: FrameSize) {
+  const columnW = animalButtonW * f.W;
+  return (
+    <>
+      <Layer name="background">
+        <Picture name="background" src={pickerBackground} fit="cover" box={fullFrame(f)} />
+      </Layer>
+      <Layer name="animals">
+        <Scroll name="animals" box={fullFrame(f)} contentHeight={pickerItemH * f.H}>
+          {state.columns.map((keys, c) => (
+            <Group key={c} name={`column-${c}`} box={{ left: pickerLeftMarginW * f.W + c * columnW, top: 0, width: columnW, height: pickerItemH * f.H }}>
+              {state.iconArray(keys, f.W).map((b) => (
+                <Picture key={b.key} name={`animal-${b.key}`} src={b.picture} fit="height" box={b.box} onTap={b.open} />
+              ))}
+            </Group>
+          ))}
+        </Scroll>
+      </Layer>
+    </>
+  );
+}
+
+export class SubMenu implements Screen<SubMenuState> {
+  createState(platform: Platform): SubMenuState {
+    return new SubMenuState(platform);
+  }
+  build = buildSubMenu;
+}

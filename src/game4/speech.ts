@@ -1,0 +1,162 @@
+/**
+ * What every Game Four cue says, by cue name ("inicio_JS", "E5", "audio_final"). The written
+ * questions leave a gap where their picture stands; the spoken ones say the pictured word, and
+ * the "unir los sonidos" questions sound the word out.
+ */
+
+/** How a single sound is voiced when a word is sounded out: held consonants, not letter names. */
+const voiced: Record<string, string> = {
+  a: 'a', e: 'e', i: 'i', o: 'o', u: 'u',
+  l: 'lll', m: 'mmm', s: 'sss', p: 'p',
+};
+
+/** "i… sss… lll… a": the sounds of a word, one by one. */
+export function soundedOut(...sounds: string[]): string {
+  return sounds.map((s) => voiced[s] ?? s).join('… ');
+}
+
+const welcomes = {
+  inicio_JS:
+    '¡Hola! Vamos a jugar con las sílabas. Las palabras tienen partes que suenan juntas: las sílabas. ' +
+    'Di la palabra despacio y aplaude con cada sílaba: sa… po. ¡Dos aplausos, dos sílabas! ' +
+    'Luego toca la mano que muestra tantos dedos como sílabas tiene la palabra.',
+  inicio_JS1:
+    '¡Hola! Ahora vamos a contar las sílabas de palabras más largas. ' +
+    'Di cada palabra despacio, aplaude con cada sílaba y toca la mano que muestra tantos dedos como aplausos diste.',
+  inicio_JS2:
+    '¡Hola! Vamos a buscar palabras por su primera sílaba. ' +
+    'Escucha la sílaba, di el nombre de cada imagen y toca la palabra que comienza con ella.',
+  inicio_JS3:
+    '¡Hola! Ahora vamos a escuchar cómo terminan las palabras. ' +
+    'Escucha la sílaba, di el nombre de cada imagen y toca la palabra que termina con ella.',
+  inicio_JS4:
+    '¡Hola! Vamos a quitarle una sílaba a las palabras y descubrir qué palabra queda. ' +
+    'Por ejemplo, si a paloma le quitamos pa, queda loma. Escucha bien y toca la palabra que queda.',
+  inicio_SI:
+    '¡Hola! Vamos a escuchar el primer sonido de las palabras. ' +
+    'Escucha el sonido, di el nombre de cada imagen y toca la palabra que comienza con ese sonido.',
+  inicio_AF:
+    '¡Hola! Vamos a escuchar el último sonido de las palabras. ' +
+    'Escucha el sonido, di el nombre de cada imagen y toca la palabra que termina con ese sonido.',
+  inicio_JCN1:
+    '¡Hola! Vamos a jugar con las letras, los sonidos y las rimas. ' +
+    'Escucha con atención cada pregunta, mira las imágenes y toca la respuesta correcta.',
+  inicio_JCR:
+    '¡Hola! Vamos a jugar con las rimas. Dos palabras riman cuando terminan con los mismos sonidos, como ratón y botón. ' +
+    'Escucha la palabra y toca la imagen que rima con ella.',
+} as const;
+
+const countQ = (word: string) => `¿Cuántas sílabas tiene ${word}?`;
+const countWordQ = (word: string) => `¿Cuántas sílabas tiene la palabra ${word}?`;
+const firstLetterQ = (word: string) => `¿Con qué letra comienza la palabra ${word}?`;
+const joinQ = (...sounds: string[]) => `¿Qué palabra se forma al unir los sonidos ${soundedOut(...sounds)}?`;
+const rhymeQ = (word: string) => `¿Qué palabra rima con ${word}?`;
+
+const questions = {
+  A1: countQ('pato'),
+  A2: countQ('tomate'),
+  A3: countQ('mariposa'),
+  A4: countQ('dado'),
+  A5: countQ('erizo'),
+  B1: countWordQ('caracol'),
+  B2: countWordQ('escalera'),
+  B3: countWordQ('mar'),
+  B4: countWordQ('casa'),
+  B5: countWordQ('muñeca'),
+  C1: countWordQ('silla'),
+  C2: countWordQ('jirafa'),
+  C3: countWordQ('dinosaurio'),
+  C4: countWordQ('bicicleta'),
+  C5: countWordQ('chef'),
+  C6: countWordQ('semáforo'),
+  D1: countWordQ('galletas'),
+  D2: countWordQ('arpa'),
+  D3: countWordQ('micrófono'),
+  D4: countWordQ('bloques'),
+  D5: countWordQ('guitarra'),
+  D6: countWordQ('salvavidas'),
+  E1: '¿Qué animal comienza con la sílaba pe?',
+  E2: '¿Qué fruta comienza con la sílaba li?',
+  E3: '¿Qué juguete comienza con la sílaba mu?',
+  E4: '¿Qué ave comienza con la sílaba lo?',
+  E5: '¿Qué insecto comienza con la misma sílaba que mano?',
+  E6: '¿Qué objeto comienza con la misma sílaba que espejo?',
+  E7: '¿Qué animal marino comienza con la misma sílaba que tijeras?',
+  F1: '¿Qué animal marino termina con la sílaba na?',
+  F2: '¿Qué verdura termina con la sílaba li?',
+  F3: '¿Qué flor termina con la sílaba ta?',
+  F4: '¿Qué alimento termina con la sílaba so?',
+  F5: '¿Qué ave termina con la misma sílaba que gato?',
+  F6: '¿Qué insecto termina con la misma sílaba que caja?',
+  F7: '¿Qué animal termina con la misma sílaba que espejo?',
+  G1: '¿Qué palabra queda si a zapato le quitamos la sílaba inicial za?',
+  G2: '¿Qué palabra queda si a kimono le quitamos la sílaba inicial ki?',
+  G3: '¿Qué palabra queda si a candado le quitamos la sílaba inicial can?',
+  G4: '¿Qué palabra queda si a pelota le quitamos la sílaba final ta?',
+  G5: '¿Qué palabra queda si a caracol le quitamos la sílaba final col?',
+  G6: '¿Qué palabra queda si a botella le quitamos la sílaba final lla?',
+  G7: '¿Qué palabra queda si a camisa le quitamos la sílaba medial mi?',
+  AI1: `¿Qué animal comienza con el sonido ${soundedOut('e')}?`,
+  AI2: `¿Qué fruta comienza con el sonido ${soundedOut('u')}?`,
+  AI3: `¿Qué parte del cuerpo comienza con el sonido ${soundedOut('u')}?`,
+  AI4: `¿Qué insecto comienza con el sonido ${soundedOut('a')}?`,
+  AI5: '¿Qué animal comienza con el mismo sonido que olla?',
+  AI6: '¿Qué animal comienza con el mismo sonido que isla?',
+  AI7: '¿Qué verdura comienza con el mismo sonido que espada?',
+  BI1: `¿Qué animal comienza con el sonido ${soundedOut('l')}?`,
+  BI2: `¿Qué oficio comienza con el sonido ${soundedOut('p')}?`,
+  BI3: `¿Qué fruta comienza con el sonido ${soundedOut('s')}?`,
+  BI4: `¿Qué objeto comienza con el sonido ${soundedOut('m')}?`,
+  BI5: '¿Qué juguete comienza con el mismo sonido que loro?',
+  BI6: '¿Qué ave comienza con el mismo sonido que edificio?',
+  BI7: '¿Qué parte del cuerpo comienza con el mismo sonido que pantalón?',
+  AF1: `¿Qué animal termina con el sonido ${soundedOut('o')}?`,
+  AF2: `¿Qué fruta termina con el sonido ${soundedOut('i')}?`,
+  AF3: `¿Qué instrumento termina con el sonido ${soundedOut('a')}?`,
+  AF4: `¿Qué alimento termina con el sonido ${soundedOut('e')}?`,
+  AF5: '¿Qué deporte termina con el mismo sonido que piña?',
+  AF6: '¿Qué parte del cuerpo termina con el mismo sonido que nube?',
+  AF7: '¿Qué medio de transporte termina con el mismo sonido que brócoli?',
+  JCN1: firstLetterQ('oso'),
+  JCN2: firstLetterQ('iglú'),
+  JCN3: firstLetterQ('avión'),
+  JCN4: firstLetterQ('unicornio'),
+  JCN5: firstLetterQ('escarabajo'),
+  JCN6: joinQ('i', 's', 'l', 'a'),
+  JCN7: joinQ('p', 'i', 'e'),
+  JCN21: firstLetterQ('loica'),
+  JCN22: firstLetterQ('mariposa'),
+  JCN23: firstLetterQ('semáforo'),
+  JCN24: firstLetterQ('pulpo'),
+  JCN25: firstLetterQ('limón'),
+  JCN26: joinQ('s', 'a', 'p', 'o'),
+  JCN27: joinQ('p', 'u', 'm', 'a'),
+  JCR11: rhymeQ('guantes'),
+  JCR12: rhymeQ('espejo'),
+  JCR13: rhymeQ('oreja'),
+  JCR14: rhymeQ('trompeta'),
+  JCR15: rhymeQ('ardilla'),
+  JCR21: rhymeQ('mariposa'),
+  JCR22: rhymeQ('tiburón'),
+  JCR23: rhymeQ('campana'),
+  JCR24: rhymeQ('manguera'),
+  JCR25: rhymeQ('frutilla'),
+  JCR26: rhymeQ('tenedor'),
+  JCR31: rhymeQ('uslero'),
+  JCR32: rhymeQ('avión'),
+  JCR33: rhymeQ('pera'),
+  JCR34: rhymeQ('taza'),
+  JCR35: rhymeQ('calcetín'),
+  JCR36: rhymeQ('erizo'),
+} as const;
+
+/** The cue that ends a set. */
+export const finalCueName = 'audio_final';
+
+export const speech: Readonly<Record<string, string>> = {
+  ...welcomes,
+  ...questions,
+  [finalCueName]:
+    '¡Felicitaciones! Respondiste todas las preguntas. ¡Lo hiciste muy bien! ' +
+    'Toca la flecha para jugar otra vez, o la estrella para elegir otro juego.',
+};

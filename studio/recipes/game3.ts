@@ -1,0 +1,281 @@
+/** Recipes of Game Three: its screens' pictures, the animals' backgrounds, options and videos, its cues. */
+import { audioAsset } from '../../src/kit/names';
+import { animalKeys, backgroundAsset, Letter, optionAsset, videoAsset, type AnimalKey } from '../../src/game3/letter';
+import {
+  animalPicture,
+  finalStarPicture,
+  game3Cues,
+  instructionsBackground,
+  instructionsButton,
+  interludeBackground,
+  kidsPicture,
+  pickerBackground,
+  replayButtonPicture,
+} from '../../src/game3/pictures';
+import { stories } from '../../src/game3/stories';
+import {
+  animation,
+  background,
+  button,
+  cardShape,
+  circle,
+  emojiAt,
+  frame,
+  palette,
+  pick,
+  picture,
+  rect,
+  seeded,
+  star,
+  svgDoc,
+  text,
+  type Scenery,
+} from '../art';
+import type { Recipe, RecipeBook, VideoRecipe } from '../recipe';
+import { optionArt } from './game3-options';
+
+const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
+  Loro: { emoji: 'parrot', scenery: 'forest', label: 'Loro' },
+  Conejo: { emoji: 'rabbit', scenery: 'meadow', label: 'Conejo' },
+  Dinosaurio: { emoji: 'sauropod', scenery: 'forest', label: 'Dinosaurio' },
+  Gato: { emoji: 'cat', scenery: 'plain', label: 'Gato' },
+  Tortuga: { emoji: 'turtle', scenery: 'meadow', label: 'Tortuga' },
+  Nutria: { emoji: 'otter', scenery: 'sky', label: 'Nutria' },
+  Foca: { emoji: 'seal', scenery: 'sea', label: 'Foca' },
+  Serpiente: { emoji: 'snake', scenery: 'forest', label: 'Serpiente' },
+  Raton: { emoji: 'mouse', scenery: 'plain', label: 'Ratón' },
+  Pata: { emoji: 'duck', scenery: 'meadow', label: 'Pata' },
+  Arana: { emoji: 'spider', scenery: 'meadow', label: 'Araña' },
+  Burro: { emoji: 'donkey', scenery: 'meadow', label: 'Burro' },
+  Cebra: { emoji: 'zebra', scenery: 'sunset', label: 'Cebra' },
+  Cerdo: { emoji: 'pig', scenery: 'meadow', label: 'Cerdo' },
+  Elefante: { emoji: 'elephant', scenery: 'sunset', label: 'Elefante' },
+  Hipopotamo: { emoji: 'hippopotamus', scenery: 'sea', label: 'Hipopótamo' },
+  Iguana: { emoji: 'lizard', scenery: 'sunset', label: 'Iguana' },
+  Jirafa: { emoji: 'giraffe', scenery: 'plain', label: 'Jirafa' },
+  Koala: { emoji: 'koala', scenery: 'forest', label: 'Koala' },
+  Mono: { emoji: 'monkey', scenery: 'forest', label: 'Mono' },
+  Oso: { emoji: 'bear', scenery: 'forest', label: 'Oso' },
+  Unicornio: { emoji: 'unicorn', scenery: 'candy', label: 'Unicornio' },
+  Vaca: { emoji: 'cow', scenery: 'sea', label: 'Vaca' },
+  Zorro: { emoji: 'fox', scenery: 'night', label: 'Zorro' },
+};
+
+const W = frame.W;
+const H = frame.H;
+
+// ---------------------------------------------------------------------------------------------
+// Backgrounds of the play screen: the animal's scenery, with the animal low on the left, clear
+// of the question (0.15 H) and the tiles (0.22 H to 0.7 H); the top is calm for the text.
+
+function backgroundBody(key: AnimalKey, w: number, h: number, bob = 0): string {
+  const a = animals[key];
+  return (
+    background(w, h, a.scenery, key) +
+    rect(w * 0.03, h * 0.125, w * 0.94, h * 0.1, w * 0.05, '#fff', 'opacity="0.72"') +
+    emojiAt(a.emoji, w * 0.2, h * (0.86 - bob), w * 0.3, { flip: a.flip, shadow: true })
+  );
+}
+
+function backgroundRecipe(key: AnimalKey, name: string): Recipe {
+  if (name.endsWith('.gif')) {
+    // A small animation: the animal bobs gently. Stretched to the frame, so a modest size is enough.
+    const w = 360;
+    const h = 640;
+    const bobs = [0, 0.01, 0.018, 0.01];
+    return animation(w, h, 4, bobs.map((b) => backgroundBody(key, w, h, b)));
+  }
+  return picture(W, H, backgroundBody(key, W, H));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pictures of the options and of the picker's animals.
+
+function optionPicture(option: string): Recipe {
+  const art = optionArt[option];
+  if (!art) throw new Error(`Game Three option "${option}" has no picture`);
+  const size = 400;
+  const label = art.label ?? option.replace(/_/g, ' ');
+  const disc = pick(palette.soft, option);
+  let body = rect(0, 0, size, size, 0, disc) + circle(size / 2, size * 0.4, size * 0.3, '#fff', 'opacity="0.6"');
+  const n = art.emoji.length;
+  const es = n === 1 ? size * 0.52 : size * 0.4;
+  art.emoji.forEach((e, i) => {
+    const cx = n === 1 ? size / 2 : size * (0.29 + (0.42 * i) / (n - 1));
+    body += emojiAt(e, cx, size * 0.4, es);
+  });
+  body += text(label, {
+    x: size / 2,
+    y: size * 0.85,
+    size: size * 0.15,
+    maxWidth: size * 0.9,
+    anchor: 'middle',
+    baseline: 'middle',
+    weight: 800,
+    fill: palette.ink,
+  });
+  return picture(size, size, body);
+}
+
+/** A picker card, 0.29 W by 0.4 W: the animal with its name under it. */
+function animalCard(key: AnimalKey): Recipe {
+  const w = 290;
+  const h = 400;
+  const a = animals[key];
+  const colour = pick(palette.deep, key);
+  return picture(
+    w,
+    h,
+    cardShape(10, 12, w - 20, h - 28, { colour, fill: pick(palette.soft, key) }) +
+      emojiAt(a.emoji, w / 2, h * 0.4, w * 0.66, { flip: a.flip, shadow: true }) +
+      text(a.label, { x: w / 2, y: h * 0.8, size: 52, maxWidth: w - 44, anchor: 'middle', baseline: 'middle', weight: 800, fill: colour }),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The instructions, picker, interlude and final pictures.
+
+/**
+ * Where the start area lies on a 9:16 frame, shrunk a little so that the button stays under it
+ * when the picture is cropped on screens of other shapes.
+ */
+const startButton = { x: 0.22 * W, y: 0.6 * H, w: 0.56 * W, h: 0.2 * H };
+
+function instructionsFrames(): string[] {
+  const reader = ['parrot', 'rabbit', 'bear', 'cow'];
+  return [0, 1, 2, 3].map((i) => {
+    const lift = [0, -12, -18, -12][i]!;
+    return (
+      background(W, H, 'meadow', 'game3-instructions') +
+      text('¡A leer!', { x: W / 2, y: H * 0.16, size: 120, anchor: 'middle', font: 'fredoka', weight: 700, fill: palette.purple, stroke: '#fff', strokeWidth: 10 }) +
+      emojiAt('open-book', W / 2, H * 0.36 + lift, W * 0.36) +
+      reader.map((e, j) => emojiAt(e, W * (0.14 + 0.24 * j), H * 0.5 + (j % 2 ? -lift : lift), W * 0.2)).join('') +
+      button(startButton.x, startButton.y, startButton.w, startButton.h, { label: 'Jugar', icon: 'play-button', colour: palette.green })
+    );
+  });
+}
+
+function pickerFrames(): string[] {
+  const rnd = seeded('game3-picker');
+  const sparkles = Array.from({ length: 16 }, () => ({ x: rnd() * W, y: rnd() * H, r: 8 + rnd() * 10 }));
+  return [0, 1, 2].map((i) => {
+    let out = background(W, H, 'candy', 'game3-picker');
+    sparkles.forEach((s, j) => {
+      out += star(s.x, s.y, s.r, (j + i) % 3 === 0 ? '#fff' : palette.yellow, `opacity="${(j + i) % 3 === 0 ? 0.95 : 0.5}"`);
+    });
+    return out;
+  });
+}
+
+function kidsBody(): string {
+  const s = 720;
+  return (
+    emojiAt('girl', s * 0.28, s * 0.42, s * 0.34) +
+    emojiAt('boy', s * 0.72, s * 0.42, s * 0.34) +
+    emojiAt('open-book', s * 0.5, s * 0.68, s * 0.3) +
+    emojiAt('thinking-face', s * 0.5, s * 0.16, s * 0.18) +
+    text('¿Qué leímos?', { x: s / 2, y: s * 0.93, size: 76, anchor: 'middle', font: 'fredoka', weight: 700, fill: '#fff', stroke: palette.teal, strokeWidth: 8 })
+  );
+}
+
+function finalStarFrames(): string[] {
+  const s = 600;
+  return [0, 1, 2, 3].map((i) => {
+    const grow = [1, 1.05, 1.1, 1.05][i]!;
+    let out = star(s / 2, s / 2, s * 0.36 * grow, palette.yellow, `stroke="${palette.orange}" stroke-width="14"`);
+    out += emojiAt('smiling-face-with-heart-eyes', s / 2, s * 0.53, s * 0.26);
+    for (let k = 0; k < 8; k++) {
+      const angle = ((k + i * 0.5) / 8) * 2 * Math.PI;
+      out += star(s / 2 + Math.cos(angle) * s * 0.44, s / 2 + Math.sin(angle) * s * 0.44, s * 0.035, k % 2 ? palette.pink : palette.sky);
+    }
+    return out;
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The reading videos: one scene per sentence, with the animal in its scenery and the answer of
+// the sentence (if it tells one) beside it.
+
+function sceneProps(key: AnimalKey, sentence: string): string[] {
+  const l = new Letter(key);
+  const norm = (s: string) => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  const words = new Set(norm(sentence).split(/[^a-zñ\u0303]+/).filter(Boolean));
+  const props: string[] = [];
+  for (let q = 0; q < 3; q++) {
+    const right = l.options[3 * q + l.corrects[q]!]!;
+    if (norm(right).split('_').every((w) => words.has(w))) props.push(...(optionArt[right]?.emoji ?? []));
+  }
+  return [...new Set(props)].slice(0, 2);
+}
+
+function videoScene(key: AnimalKey, sentence: string, i: number): string {
+  const vw = frame.videoW;
+  const vh = frame.videoH;
+  const a = animals[key];
+  const props = sceneProps(key, sentence);
+  let body = background(vw, vh, a.scenery, `${key}-video`);
+  const ax = props.length ? 0.33 : 0.5;
+  body += emojiAt(a.emoji, vw * ax, vh * (0.34 + (i % 2) * 0.01), vw * 0.44, { flip: a.flip, shadow: true });
+  props.forEach((p, j) => {
+    body += emojiAt(p, vw * (0.74 + j * 0.04), vh * (0.3 + j * 0.12), vw * 0.28, { shadow: true });
+  });
+  return svgDoc(vw, vh, body);
+}
+
+export function storyVideo(key: AnimalKey): VideoRecipe {
+  const sentences = stories[key];
+  return {
+    kind: 'video',
+    width: frame.videoW,
+    height: frame.videoH,
+    scenes: sentences.map((s, i) => ({
+      background: videoScene(key, s, i),
+      narration: s,
+      pauseMs: i === sentences.length - 1 ? 1200 : 500,
+    })),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The cues.
+
+const cues: Record<string, string> = {
+  [game3Cues.instructions]:
+    '¡Hola! Vamos a leer cuentos de animales. Elige un animal. Mira y escucha su cuento. ' +
+    'Después, lee el cuento tú solo, y responde las preguntas. ¡Toca el botón para empezar!',
+  [game3Cues.readAlong]: 'Ahora lee tú. Mira las palabras y lee el cuento en voz alta.',
+  [game3Cues.interlude]: '¡Muy bien! Ahora vamos a responder unas preguntas sobre el cuento.',
+  [game3Cues.questions[0]]: 'Primera pregunta. Lee la pregunta y toca la respuesta correcta.',
+  [game3Cues.questions[1]]: 'Segunda pregunta. Lee la pregunta y toca la respuesta correcta.',
+  [game3Cues.questions[2]]: 'Última pregunta. Lee la pregunta y toca la respuesta correcta.',
+  [game3Cues.final]: '¡Felicitaciones! Leíste el cuento y respondiste todas las preguntas. Toca la estrella para leer otro cuento.',
+};
+
+function namedRecipes(): Map<string, () => Recipe> {
+  const m = new Map<string, () => Recipe>();
+  for (const key of animalKeys) {
+    const l = new Letter(key);
+    m.set(animalPicture(key), () => animalCard(key));
+    m.set(backgroundAsset(l.backgroundGame), () => backgroundRecipe(key, l.backgroundGame));
+    m.set(videoAsset(l.video), () => storyVideo(key));
+    for (const o of l.options) m.set(optionAsset(o), () => optionPicture(o));
+  }
+  m.set(instructionsBackground, () => animation(W, H, 3, instructionsFrames()));
+  // The start area draws nothing, but its file is a real button picture.
+  m.set(instructionsButton, () => picture(740, 630, button(20, 20, 700, 560, { label: 'Jugar', icon: 'play-button', colour: palette.green })));
+  m.set(pickerBackground, () => animation(W / 2, H / 2, 2, pickerFrames().map((b) => `<g transform="scale(0.5)">${b}</g>`)));
+  m.set(interludeBackground, () => picture(W, H, background(W, H, 'forest', 'game3-green') + rect(0, 0, W, H, 0, '#2fbf71', 'opacity="0.35"')));
+  m.set(kidsPicture, () => picture(720, 720, kidsBody()));
+  m.set(finalStarPicture, () => animation(600, 600, 4, finalStarFrames(), { transparent: true }));
+  m.set(replayButtonPicture, () => picture(400, 170, button(8, 8, 384, 150, { icon: 'left-arrow', label: 'Otra vez', colour: palette.blue })));
+  for (const [file, say] of Object.entries(cues)) m.set(audioAsset(file), () => ({ kind: 'speech', text: say }));
+  return m;
+}
+
+let recipes: Map<string, () => Recipe> | null = null;
+
+export const game3: RecipeBook = (name) => {
+  recipes ??= namedRecipes();
+  return recipes.get(name)?.();
+};
+

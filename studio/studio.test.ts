@@ -1,0 +1,176 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { allAssetNames, assetGroups } from '../src/asset-names';
+import { emoji, frame, picture, scene, svgDoc, text, wordCardPicture, animation, circle } from './art';
+import { makeAsset, makeBytes } from './make/index';
+import { readManifest } from './manifest';
+import { plan } from './plan';
+import { probe } from './probe';
+import type { Recipe, RecipeBook } from './recipe';
+import { books } from './recipes/index';
+
+describe('names and recipes', () => {
+  it('has exactly one good recipe for every name the app exports', () => {
+    const p = plan(assetGroups(), books);
+    expect(p.missing).toEqual([]);
+    expect(p.faults).toEqual([]);
+    expect(p.jobs.map((j) => j.name).sort()).toEqual(allAssetNames());
+  });
+
+  const still = picture(4, 4, circle(2, 2, 2, '#f00'));
+  it.each<{ case: string; names: string[]; books: RecipeBook[]; missing?: string[]; fault?: RegExp }>([
+    { case: 'a name no book knows', names: ['a.png', 'b.png'], books: [(n) => (n === 'a.png' ? still : undefined)], missing: ['b.png'] },
+    { case: 'two books giving one name', names: ['a.png'], books: [() => still, () => still], fault: /a\.png: 2 recipe books/ },
+    { case: 'a kind that cannot make the extension', names: ['a.mp3'], books: [() => still], fault: /a\.mp3: a picture recipe cannot make a \.mp3/ },
+    { case: 'a recipe that throws', names: ['a.png'], books: [() => picture(4, 4, emoji('no-such-emoji', 0, 0, 4))], fault: /a\.png: its recipe failed: Unknown emoji "no-such-emoji"/ },
+  ])('reports $case', ({ names, books: b, missing, fault }) => {
+    const p = plan({ part: names }, b);
+    expect(p.missing).toEqual(missing ?? []);
+    if (fault) expect(p.faults.join('\n')).toMatch(fault);
+    else expect(p.faults).toEqual([]);
+  });
+
+  it('gives a recipe a new hash when it changes, and the same hash when it does not', () => {
+    const a = plan({ p: ['x.png'] }, [() => wordCardPicture('sol')]).jobs[0]!.hash;
+    const b = plan({ p: ['x.png'] }, [() => wordCardPicture('sol')]).jobs[0]!.hash;
+    const c = plan({ p: ['x.png'] }, [() => wordCardPicture('sal')]).jobs[0]!.hash;
+    expect(a).toBe(b);
+    expect(c).not.toBe(a);
+  });
+});
+
+describe('art helpers', () => {
+  it('draws accented words and ñ as real outlines', () => {
+    const path = text('¿Ñandú? ¡Sí!', { x: 0, y: 50, size: 40 });
+    expect(path).toMatch(/^<path d="M[\d.]+ [\d.]+/);
+    expect(path).not.toMatch(/NaN/);
+  });
+
+  it('throws on an unknown emoji, naming it', () => {
+    expect(() => emoji('cat-that-does-not-exist', 0, 0, 10)).toThrow(/cat-that-does-not-exist/);
+  });
+});
+
+/** Pixel spread of a picture: a blank or single-colour picture has none. */
+async function spread(file: string): Promise<number> {
+  const stats = await sharp(file).stats();
+  return Math.max(...stats.channels.map((c) => c.stdev));
+}
+
+// A small set of recipes of every kind, made into a temporary folder.
+const W = frame.videoW;
+const H = frame.videoH;
+const fixtures: Record<string, Recipe> = {
+  'p/card.png': wordCardPicture('mamá'),
+  'p/scene.webp': picture(360, 640, scene([{ emoji: 'cat', x: 0.5, y: 0.5, size: 0.5 }], { w: 360, h: 640 })),
+  'p/still.gif': picture(64, 64, circle(32, 32, 30, '#2196f3') + emoji('sun', 8, 8, 48)),
+  'p/moving.gif': animation(64, 64, 10, [0, 1, 2, 3].map((i) => circle(12 + i * 12, 32, 10, '#ef476f')), { transparent: true }),
+  'a/speech.mp3': { kind: 'speech', text: '¿Dónde está el sol?' },
+  'a/sound.mp3': { kind: 'sound', effect: 'correct', say: '¡Muy bien!' },
+  'a/click.mp3': { kind: 'sound', effect: 'click' },
+  'a/music.mp3': { kind: 'music', seconds: 3, seed: 2 },
+  'v/story.mp4': {
+    kind: 'video',
+    width: W,
+    height: H,
+    scenes: [
+      { background: svgDoc(W, H, scene([{ emoji: 'fox', x: 0.5, y: 0.35, size: 0.4 }], { w: W, h: H })), narration: 'El zorro lee.' },
+      { background: svgDoc(W, H, scene([], { w: W, h: H, scenery: 'night' })), narration: 'Fin.', hideText: true, pauseMs: 200 },
+    ],
+  },
+};
+
+describe('made files', () => {
+  let dir = '';
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'studio-test-'));
+    await Promise.all(Object.entries(fixtures).map(([name, r]) => makeAsset(dir, name, r)));
+  });
+  afterAll(async () => {
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    { name: 'p/card.png', format: 'png', width: 400, height: 300, pages: 1 },
+    { name: 'p/scene.webp', format: 'webp', width: 360, height: 640, pages: 1 },
+    { name: 'p/still.gif', format: 'gif', width: 64, height: 64, pages: 1 },
+    { name: 'p/moving.gif', format: 'gif', width: 64, height: 64, pages: 4 },
+  ])('$name is a $format of $width × $height with $pages frame(s), not blank', async ({ name, format, width, height, pages }) => {
+    const file = join(dir, name);
+    const meta = await sharp(file, { animated: true }).metadata();
+    expect({ format: meta.format, width: meta.width, height: meta.pageHeight ?? meta.height, pages: meta.pages ?? 1 }).toEqual({ format, width, height, pages });
+    expect(await spread(file)).toBeGreaterThan(10);
+  });
+
+  it('keeps a transparent animation transparent where nothing is drawn', async () => {
+    const { data, info } = await sharp(join(dir, 'p/moving.gif')).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    expect(data[3]).toBe(0); // the top-left corner
+    expect(data[(32 * info.width + 12) * 4 + 3]).toBe(255); // inside the first dot
+  });
+
+  it.each(['a/speech.mp3', 'a/sound.mp3', 'a/click.mp3', 'a/music.mp3'])('%s is MP3 audio that is heard', async (name) => {
+    const p = await probe(join(dir, name));
+    expect(p.format).toBe('mp3');
+    expect(p.audio?.codec).toBe('mp3');
+    expect(p.durationS).toBeGreaterThan(0.05);
+    expect(p.maxVolumeDb).toBeGreaterThan(-6);
+    expect(p.maxVolumeDb).toBeLessThan(0);
+  });
+
+  it('speech with an effect lasts longer than the effect alone', async () => {
+    const withSpeech = await probe(join(dir, 'a/sound.mp3'));
+    const alone = await probe(join(dir, 'a/click.mp3'));
+    expect(withSpeech.durationS).toBeGreaterThan(alone.durationS + 0.5);
+  });
+
+  it('a video is H.264 (yuv420p) with frames and an AAC track, ready to stream', async () => {
+    const file = join(dir, 'v/story.mp4');
+    const p = await probe(file);
+    expect(p.video).toMatchObject({ codec: 'h264', pixelFormat: 'yuv420p', width: W, height: H });
+    expect(['Main', 'Constrained Baseline', 'Baseline']).toContain(p.video?.profile);
+    expect(p.audio?.codec).toBe('aac');
+    expect(p.frames).toBeGreaterThan(25);
+    expect(p.durationS).toBeGreaterThan(1);
+    expect(p.maxVolumeDb).toBeGreaterThan(-10);
+    // +faststart: the index (moov) comes before the media data (mdat).
+    const head = readFileSync(file).subarray(0, 64 * 1024).toString('latin1');
+    expect(head.indexOf('moov')).toBeGreaterThan(0);
+    expect(head.indexOf('moov')).toBeLessThan(head.indexOf('mdat') < 0 ? Infinity : head.indexOf('mdat'));
+  });
+
+  it.each(['p/card.png', 'p/moving.gif', 'a/speech.mp3', 'a/sound.mp3', 'a/music.mp3'])('%s comes out the same every time', async (name) => {
+    const again = await makeBytes(name, fixtures[name]!);
+    expect(again.equals(readFileSync(join(dir, name)))).toBe(true);
+  });
+});
+
+describe('the files in public/assets', () => {
+  const root = join(import.meta.dirname, '../public');
+  const manifest = readManifest(join(root, 'assets'));
+  const made = allAssetNames().filter((n) => manifest.files[n] && existsSync(join(root, n)));
+  const pictures = made.filter((n) => /\.(png|webp|gif)$/.test(n));
+  const media = made.filter((n) => /\.(mp3|mp4)$/.test(n));
+
+  it.skipIf(pictures.length === 0)('every picture decodes as its extension says and is not blank', async () => {
+    for (const name of pictures) {
+      const file = join(root, name);
+      const meta = await sharp(file, { animated: true }).metadata();
+      expect(meta.format, name).toBe(extname(name).slice(1));
+      expect(meta.width, name).toBeGreaterThan(0);
+      if (manifest.files[name]!.kind === 'animation') expect(meta.pages, name).toBeGreaterThan(1);
+      expect(await spread(file), name).toBeGreaterThan(3);
+    }
+  });
+
+  it.skipIf(media.length === 0)('every sound is MP3 and every video MP4 by their first bytes', () => {
+    for (const name of media) {
+      const head = readFileSync(join(root, name)).subarray(0, 12);
+      if (name.endsWith('.mp3')) expect(head[0] === 0xff || head.subarray(0, 3).toString() === 'ID3', name).toBe(true);
+      else expect(head.subarray(4, 8).toString(), name).toBe('ftyp');
+    }
+  });
+});
