@@ -3,7 +3,7 @@
  * cards, drawings), the letter tiles of its drag texts and its cues. Names level 1 also asks for
  * ("gallo", the syllable cards "ce" and "gue", the shared views and cues) are level 1's.
  */
-import { circle, emoji, letterCardPicture, palette, pick, picture, wordCardPicture } from '../art';
+import { circle, emoji, palette, pick, picture } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
 import { gameTwoLevelOneAssets } from '../../src/game2/assets';
 import { levelTwoCueNames, levelTwoLetterNames, levelTwoPictureNames } from '../../src/game2/level2/assets';
@@ -12,7 +12,7 @@ import { levelTwoSpeech } from '../../src/game2/level2/speech';
 import { nameStem, optionKind, wordOf } from '../../src/game2/level2/words';
 import { game2Cue, optionPicture } from '../../src/game2/names';
 import { audioAsset } from '../../src/kit/names';
-import { gameTwoEmoji, gameTwoThingPicture } from './game2';
+import { gameTwoCard, gameTwoEmoji, gameTwoThingPicture } from './game2';
 
 const tileSize = 400;
 
@@ -67,9 +67,9 @@ function optionRecipe(name: string): Recipe | undefined {
   switch (optionKind(name)) {
     case 'syllable':
       // The same card as level 1's syllables, so that both options of a question match.
-      return letterCardPicture(name, tileSize, { colour: palette.purple, textScale: name.length <= 2 ? 0.5 : 0.4 });
+      return gameTwoCard(name, palette.purple, name.length <= 2 ? 0.5 : 0.4);
     case 'word':
-      return wordCardPicture(wordOf(name), tileSize, tileSize, { colour: palette.blue, textScale: 0.3 });
+      return gameTwoCard(wordOf(name), palette.blue, 0.3);
     case 'drawing':
       return drawingPicture(nameStem(name));
   }
@@ -77,7 +77,7 @@ function optionRecipe(name: string): Recipe | undefined {
 
 /** A letter tile of the drag rows: one colour for every letter, so only its shape tells. */
 function letterTile(letter: string): Recipe {
-  return letterCardPicture(letter, tileSize, { colour: palette.orange, textScale: 0.66 });
+  return gameTwoCard(letter, palette.orange, 0.66);
 }
 
 const levelOne = new Set(gameTwoLevelOneAssets());

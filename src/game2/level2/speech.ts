@@ -41,7 +41,10 @@ function questionScripts(l: Letter, key: LevelTwoKey): string[] {
   return scripts;
 }
 
-/** Cue name (without folder and extension) to the words it says, for every level-2 cue. */
+/**
+ * Cue name (without folder and extension) to the words it says, for every level-2 cue. "Ll1" is
+ * also level 1's first "Ll" cue; the file is level 1's.
+ */
 export function levelTwoSpeech(): Map<string, string> {
   const out = new Map<string, string>();
   for (const key of levelTwoKeys) {
