@@ -3,7 +3,7 @@
  * cards, drawings), the letter tiles of its drag texts and its cues. Names level 1 also asks for
  * ("gallo", the syllable cards "ce" and "gue", the shared views and cues) are level 1's.
  */
-import { circle, emoji, letterCardPicture, palette, pick, picture, wordCardPicture } from '../art';
+import { circle, emoji, palette, pick, picture } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
 import { gameTwoLevelOneAssets } from '../../src/game2/assets';
 import { levelTwoCueNames, levelTwoLetterNames, levelTwoPictureNames } from '../../src/game2/level2/assets';
@@ -12,7 +12,7 @@ import { levelTwoSpeech } from '../../src/game2/level2/speech';
 import { nameStem, optionKind, wordOf } from '../../src/game2/level2/words';
 import { game2Cue, optionPicture } from '../../src/game2/names';
 import { audioAsset } from '../../src/kit/names';
-import { gameTwoEmoji, gameTwoThingPicture } from './game2';
+import { gameTwoCard, gameTwoEmoji, gameTwoThingPicture } from './game2';
 
 const tileSize = 400;
 
@@ -37,7 +37,8 @@ const compositions: Record<string, () => string> = {
     '<ellipse cx="200" cy="280" rx="185" ry="42" fill="none" stroke="#ff5fa2" stroke-width="22"/>' +
     '<path d="M15 280 A185 42 0 0 0 385 280" fill="none" stroke="#ffd166" stroke-width="22" stroke-dasharray="40 34"/>',
   // A giant is a man as tall as the picture beside a house no bigger than his foot.
-  gigante: () => emoji('person-standing', 40, -20, 440) + emoji('house', 0, 300, 100) + emoji('deciduous-tree', 310, 290, 100),
+  gigante: () =>
+    emoji('person-standing', -130, -70, 660) + emoji('house', 10, 318, 70) + emoji('deciduous-tree', 320, 300, 80) + emoji('cloud', 250, 40, 110),
   pañuelo: () =>
     '<path d="M200 20 L380 200 L200 380 L20 200 Z" fill="#ff8fab" stroke="#e63e6d" stroke-width="14" stroke-linejoin="round"/>' +
     '<path d="M200 62 L338 200 L200 338 L62 200 Z" fill="none" stroke="#fff" stroke-width="8" stroke-dasharray="14 12"/>' +
@@ -66,9 +67,9 @@ function optionRecipe(name: string): Recipe | undefined {
   switch (optionKind(name)) {
     case 'syllable':
       // The same card as level 1's syllables, so that both options of a question match.
-      return letterCardPicture(name, tileSize, { colour: palette.purple, textScale: name.length <= 2 ? 0.5 : 0.4 });
+      return gameTwoCard(name, palette.purple, name.length <= 2 ? 0.5 : 0.4);
     case 'word':
-      return wordCardPicture(wordOf(name), tileSize, tileSize, { colour: palette.blue, textScale: 0.3 });
+      return gameTwoCard(wordOf(name), palette.blue, 0.3);
     case 'drawing':
       return drawingPicture(nameStem(name));
   }
@@ -76,7 +77,7 @@ function optionRecipe(name: string): Recipe | undefined {
 
 /** A letter tile of the drag rows: one colour for every letter, so only its shape tells. */
 function letterTile(letter: string): Recipe {
-  return letterCardPicture(letter, tileSize, { colour: palette.orange, textScale: 0.66 });
+  return gameTwoCard(letter, palette.orange, 0.66);
 }
 
 const levelOne = new Set(gameTwoLevelOneAssets());

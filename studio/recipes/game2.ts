@@ -490,4 +490,4 @@ export const game2: RecipeBook = (name) => {
 };
 
 /** The level-2 developer's book may ask how a thing is drawn: exported for reuse. */
-export { emojiOf as gameTwoEmoji, optionRecipe as gameTwoOptionRecipe, thingPicture as gameTwoThingPicture };
+export { card as gameTwoCard, emojiOf as gameTwoEmoji, optionRecipe as gameTwoOptionRecipe, thingPicture as gameTwoThingPicture };
