@@ -34,11 +34,11 @@ import {
 import type { Recipe, RecipeBook, VideoRecipe } from '../recipe';
 import { optionArt } from './game3-options';
 
-const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
+export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
   Loro: { emoji: 'parrot', scenery: 'forest', label: 'Loro' },
   Conejo: { emoji: 'rabbit', scenery: 'meadow', label: 'Conejo' },
   Dinosaurio: { emoji: 'sauropod', scenery: 'forest', label: 'Dinosaurio' },
-  Gato: { emoji: 'cat', scenery: 'plain', label: 'Gato' },
+  Gato: { emoji: 'black-cat', scenery: 'plain', label: 'Gato' },
   Tortuga: { emoji: 'turtle', scenery: 'meadow', label: 'Tortuga' },
   Nutria: { emoji: 'otter', scenery: 'sky', label: 'Nutria' },
   Foca: { emoji: 'seal', scenery: 'sea', label: 'Foca' },
