@@ -203,7 +203,8 @@ function sceneProps(key: AnimalKey, sentence: string): string[] {
   const props: string[] = [];
   for (let q = 0; q < 3; q++) {
     const right = l.options[3 * q + l.corrects[q]!]!;
-    if (norm(right).split('_').every((w) => words.has(w))) props.push(...(optionArt[right]?.emoji ?? []));
+    const art = optionArt[right];
+    if (art && !art.symbol && norm(right).split('_').every((w) => words.has(w))) props.push(...art.emoji);
   }
   return [...new Set(props)].slice(0, 2);
 }
