@@ -186,6 +186,14 @@ describe('Game Three in a browser', () => {
     await press(app, 'star');
     await screenIs(app, 'SubMenu');
     expect(await app.page.locator('.page').count()).toBe(5);
+    expect((await app.cues()).filter((c) => c.file === cue('final_audio')).map((c) => c.action)).toContain('stop');
+    // Back from that picker: the final screen as it was, silent.
+    const heard = (await app.started()).length;
+    await app.page.goBack();
+    await screenIs(app, 'GameThree');
+    expect(await app.page.locator('.page:not(.covered) [data-name="replay"]').count()).toBe(1);
+    await app.run(5000);
+    expect((await app.started()).length).toBe(heard);
     expect(app.missing).toEqual([]);
     expect(gameErrors(app)).toEqual([]);
   });

@@ -34,11 +34,11 @@ import {
 import type { Recipe, RecipeBook, VideoRecipe } from '../recipe';
 import { optionArt } from './game3-options';
 
-const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
+export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
   Loro: { emoji: 'parrot', scenery: 'forest', label: 'Loro' },
   Conejo: { emoji: 'rabbit', scenery: 'meadow', label: 'Conejo' },
   Dinosaurio: { emoji: 'sauropod', scenery: 'forest', label: 'Dinosaurio' },
-  Gato: { emoji: 'cat', scenery: 'plain', label: 'Gato' },
+  Gato: { emoji: 'black-cat', scenery: 'plain', label: 'Gato' },
   Tortuga: { emoji: 'turtle', scenery: 'meadow', label: 'Tortuga' },
   Nutria: { emoji: 'otter', scenery: 'sky', label: 'Nutria' },
   Foca: { emoji: 'seal', scenery: 'sea', label: 'Foca' },
@@ -203,7 +203,8 @@ function sceneProps(key: AnimalKey, sentence: string): string[] {
   const props: string[] = [];
   for (let q = 0; q < 3; q++) {
     const right = l.options[3 * q + l.corrects[q]!]!;
-    if (norm(right).split('_').every((w) => words.has(w))) props.push(...(optionArt[right]?.emoji ?? []));
+    const art = optionArt[right];
+    if (art && !art.symbol && norm(right).split('_').every((w) => words.has(w))) props.push(...art.emoji);
   }
   return [...new Set(props)].slice(0, 2);
 }
