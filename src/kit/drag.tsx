@@ -7,7 +7,7 @@
  */
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { createPortal } from 'preact/compat';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Box } from './frame';
 
 /** How long a refused letter takes to glide back to its place. */
@@ -87,7 +87,8 @@ export function DragSource<T>(p: {
     if (el) el.style.transform = `translate(${px(d.x - d.dx)}, ${px(d.y - d.dy)})`;
   };
 
-  useEffect(() => {
+  // Placed before the first paint, so the lifted picture never shows at the page's corner.
+  useLayoutEffect(() => {
     if (lifted) place(lifted);
   }, [lifted]);
 
