@@ -70,7 +70,7 @@ async function main(): Promise<number> {
     stale.sort((a, b) => weight(b) - weight(a) || a.name.localeCompare(b.name));
     const byName = new Map<string, Job>(stale.map((j) => [j.name, j]));
     const workers = Math.min(availableParallelism(), stale.length);
-    console.error(`studio: making ${stale.length} of ${jobs.length} files on ${workers} worker${workers === 1 ? "" : "s"}`);
+    console.error(`studio: making ${stale.length} of ${jobs.length} files on ${workers} worker${workers === 1 ? '' : 's'}`);
     const progress = new Progress(stale.length, 'studio');
     let sinceSave = 0;
     await runPool(root, stale, (job, result) => {
