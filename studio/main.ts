@@ -69,7 +69,9 @@ async function main(): Promise<number> {
   if (stale.length > 0) {
     stale.sort((a, b) => weight(b) - weight(a) || a.name.localeCompare(b.name));
     const byName = new Map<string, Job>(stale.map((j) => [j.name, j]));
-    const progress = new Progress(stale.length, `studio: making ${stale.length} of ${jobs.length} files on ${Math.min(availableParallelism(), stale.length)} workers`);
+    const workers = Math.min(availableParallelism(), stale.length);
+    console.error(`studio: making ${stale.length} of ${jobs.length} files on ${workers} worker${workers === 1 ? '' : 's'}`);
+    const progress = new Progress(stale.length, 'studio');
     let sinceSave = 0;
     await runPool(root, stale, (job, result) => {
       const j = byName.get(job.name)!;

@@ -16,7 +16,10 @@ export interface Plan {
   jobs: Job[];
   /** Names no book gives a recipe for. */
   missing: string[];
-  /** Names whose recipe is wrong: two books claim them, the kind cannot make the extension, the book threw. */
+  /**
+   * Names whose recipe is wrong: two books claim them, the kind cannot make the extension, the
+   * book threw; and names a book lists that the app never names.
+   */
   faults: string[];
 }
 
@@ -88,6 +91,11 @@ export function plan(groups: Record<string, readonly string[]>, books: readonly 
         continue;
       }
       jobs.push({ name, group, recipe, hash: recipeHash(name, recipe) });
+    }
+  }
+  for (const book of books) {
+    for (const name of book.names?.() ?? []) {
+      if (!seen.has(name)) faults.push(`${name}: a recipe book has a recipe for it, but the app never names it`);
     }
   }
   return { jobs, missing, faults };

@@ -22,8 +22,11 @@ export class Progress {
       const width = 30;
       const full = Math.round(frac * width);
       const bar = '█'.repeat(full) + '░'.repeat(width - full);
-      const tail = name.length > 40 ? '…' + name.slice(-39) : name;
-      process.stderr.write(`\r\x1b[2K${this.label} ${bar} ${this.done}/${this.total}${fails} ${secs}s ${tail}`);
+      const head = `${this.label} ${bar} ${this.done}/${this.total}${fails} ${secs}s `;
+      // Kept to one line of the terminal, or the carriage return cannot redraw it.
+      const room = Math.max(0, (process.stderr.columns || 100) - head.length - 1);
+      const tail = name.length > room ? (room > 1 ? '…' + name.slice(-(room - 1)) : '') : name;
+      process.stderr.write(`\r\x1b[2K${head}${tail}`);
       if (this.done === this.total) process.stderr.write('\n');
     } else {
       const tenth = Math.floor(frac * 10);

@@ -78,4 +78,10 @@ export interface VideoRecipe {
 export type Recipe = PictureRecipe | AnimationRecipe | SpeechRecipe | SoundRecipe | MusicRecipe | VideoRecipe;
 
 /** A part of the app's recipes: gives the recipe of each name it knows, nothing for others. */
-export type RecipeBook = (name: string) => Recipe | undefined;
+export type RecipeBook = ((name: string) => Recipe | undefined) & {
+  /**
+   * The names the book has recipes for, where it can list them: the studio then checks that the
+   * app names every one of them (a name the app does not ask for is a typo or a leftover).
+   */
+  names?: () => readonly string[];
+};

@@ -26,6 +26,7 @@ describe('names and recipes', () => {
     { case: 'a name no book knows', names: ['a.png', 'b.png'], books: [(n) => (n === 'a.png' ? still : undefined)], missing: ['b.png'] },
     { case: 'two books giving one name', names: ['a.png'], books: [() => still, () => still], fault: /a\.png: 2 recipe books/ },
     { case: 'a kind that cannot make the extension', names: ['a.mp3'], books: [() => still], fault: /a\.mp3: a picture recipe cannot make a \.mp3/ },
+    { case: 'a listed name the app never names', names: ['a.png'], books: [Object.assign(() => still, { names: () => ['a.png', 'old.png'] })], fault: /^old\.png: a recipe book has a recipe for it, but the app never names it$/ },
     { case: 'a recipe that throws', names: ['a.png'], books: [() => picture(4, 4, emoji('no-such-emoji', 0, 0, 4))], fault: /a\.png: its recipe failed: Unknown emoji "no-such-emoji"/ },
   ])('reports $case', ({ names, books: b, missing, fault }) => {
     const p = plan({ part: names }, b);

@@ -1,6 +1,6 @@
 /** Sound effects synthesized in code, optionally followed by speech. */
 import type { SoundEffect, SoundRecipe } from '../recipe';
-import { encodeMp3, mixInto, normalize, sampleRate, upsample2 } from './audio';
+import { encodeMp3, mixInto, normalize, peakDb, sampleRate, upsample2 } from './audio';
 import { speak } from './speech';
 import { bandpass, bell, highpass, lowpass, mallet, midi, noise, rng, room, samples, softLimit, tone } from './synth';
 
@@ -41,9 +41,10 @@ const effects: Record<SoundEffect, Maker> = {
       bandpass(clap, 900 + r() * 1600, 1.2);
       for (let i = 0; i < clap.length; i++) clap[i] = clap[i]! * Math.exp(-i / samples(9 + r() * 6));
       out = mixInto(out, clap, samples(t), (0.4 + r() * 0.6) * env);
-      t += 6 + r() * 14 / Math.max(0.2, env);
+      t += 3 + (r() * 8) / Math.max(0.2, env);
     }
-    return room(highpass(out, 300), 0.25);
+    // Claps are all peak; squeeze them so the crowd sounds as loud as the other effects.
+    return softLimit(normalize(room(highpass(out, 300), 0.25), 0), 2);
   },
   // A short brass fanfare: da-da-da-daaa.
   fanfare: () => {
@@ -79,7 +80,8 @@ const effects: Record<SoundEffect, Maker> = {
 export function effectSamples(effect: SoundEffect): Float32Array {
   const make = effects[effect];
   if (!make) throw new Error(`Unknown sound effect "${effect}"`);
-  return normalize(softLimit(make(), 1.1));
+  // A little below the common peak: noisy effects overshoot it once encoded.
+  return normalize(softLimit(make(), 1.1), peakDb - 1);
 }
 
 /** How far into the effect the speech of `say` starts. */

@@ -356,4 +356,4 @@ const recipes: Record<string, () => Recipe> = {
   [appIcon]: () => picture(512, 512, icon()),
 };
 
-export const shell: RecipeBook = (name) => recipes[name]?.();
+export const shell: RecipeBook = Object.assign((name: string) => recipes[name]?.(), { names: () => Object.keys(recipes) });
