@@ -165,6 +165,7 @@ describe('Game One in a browser', () => {
     expect(await r.locator('[data-name="almost-there"]').getAttribute('data-src')).toMatch(new RegExp(`casi_lo_logras_${variant}1\\.webp$`));
     expect(await r.locator('[data-name="medal"]').getAttribute('data-src')).toBe('assets/images/Juego_1/S/medalla_1.webp');
     expect(await r.locator('[data-name="stars"]').count()).toBe(0);
+    await app.heard(cues.end);
     let started = await app.started();
     expect(started.filter((f) => f === cues.end)).toHaveLength(1);
     expect(started.filter((f) => f === cues.podium)).toHaveLength(0);
