@@ -138,9 +138,9 @@ describe('Game One in a browser', () => {
     await shoot(app, 'play');
 
     await playThrough(app, 'M', () => true);
-    await shoot(app, 'results-excellent');
     await app.heard(cues.end);
     await app.heard(cues.podium);
+    await shoot(app, 'results-excellent');
     const started = await app.started();
     expect(started.filter((f) => f === cues.right)).toHaveLength(12);
     expect(started.filter((f) => f === cues.end)).toHaveLength(1);
@@ -166,6 +166,8 @@ describe('Game One in a browser', () => {
     expect(await r.locator('[data-name="medal"]').getAttribute('data-src')).toBe('assets/images/Juego_1/S/medalla_1.webp');
     expect(await r.locator('[data-name="stars"]').count()).toBe(0);
     await app.heard(cues.end);
+    // The two end sounds start together; give a wrongly started podium sound time to show.
+    await app.page.waitForTimeout(500);
     let started = await app.started();
     expect(started.filter((f) => f === cues.end)).toHaveLength(1);
     expect(started.filter((f) => f === cues.podium)).toHaveLength(0);

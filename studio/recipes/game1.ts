@@ -445,7 +445,8 @@ function clouds(key: LetterKey): string {
   const night = keyLooks[key].scenery === 'night';
   let out = '';
   for (let i = 0; i < 3; i++) {
-    out += cloud(cloudsW * (0.3 + rnd() * 0.4), H * (0.07 + i * 0.09 + rnd() * 0.03), cloudsW * (0.55 + rnd() * 0.3), night ? 0.55 : 0.92);
+    // A cloud reaches 0.46 of its width either side of its centre: keep it inside the picture.
+    out += cloud(cloudsW * (0.3 + rnd() * 0.4), H * (0.07 + i * 0.09 + rnd() * 0.03), cloudsW * (0.45 + rnd() * 0.15), night ? 0.55 : 0.92);
   }
   return out;
 }
