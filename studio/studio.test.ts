@@ -165,6 +165,33 @@ describe('made files', () => {
   });
 });
 
+describe('the worker pool', () => {
+  it('makes every job in worker processes and reports a failing one by name, the others made', async () => {
+    const { runPool } = await import('./pool');
+    const dir = await mkdtemp(join(tmpdir(), 'studio-pool-'));
+    try {
+      const results = new Map<string, { bytes?: number; error?: string }>();
+      await runPool(
+        dir + '/',
+        [
+          { name: 'a.png', recipe: wordCardPicture('a') },
+          { name: 'odd.mp4', recipe: { kind: 'video', width: 101, height: 100, scenes: [{ background: svgDoc(101, 100, ''), narration: 'hola' }] } },
+          { name: 'b.webp', recipe: wordCardPicture('b') },
+        ],
+        (job, r) => results.set(job.name, r),
+        2,
+      );
+      expect(results.get('a.png')?.bytes).toBeGreaterThan(100);
+      expect(results.get('b.webp')?.bytes).toBeGreaterThan(100);
+      expect(results.get('odd.mp4')?.error).toMatch(/even/);
+      expect(existsSync(join(dir, 'odd.mp4'))).toBe(false);
+      expect((await sharp(join(dir, 'b.webp')).metadata()).format).toBe('webp');
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('speech', () => {
   it('is the same whatever was spoken before it in the same worker', async () => {
     const { speak } = await import('./make/speech');
