@@ -186,6 +186,14 @@ describe('Game Three in a browser', () => {
     await press(app, 'star');
     await screenIs(app, 'SubMenu');
     expect(await app.page.locator('.page').count()).toBe(5);
+    expect((await app.cues()).filter((c) => c.file === cue('final_audio')).map((c) => c.action)).toContain('stop');
+    // Back from that picker: the final screen as it was, silent.
+    const heard = (await app.started()).length;
+    await app.page.goBack();
+    await screenIs(app, 'GameThree');
+    expect(await app.page.locator('.page:not(.covered) [data-name="replay"]').count()).toBe(1);
+    await app.run(5000);
+    expect((await app.started()).length).toBe(heard);
     expect(app.missing).toEqual([]);
     expect(gameErrors(app)).toEqual([]);
   });
@@ -288,5 +296,59 @@ describe('Game Three in a browser', () => {
       expect(r.duration, name).toBeGreaterThan(3);
       expect(r.duration, name).toBeLessThan(75);
     }
+  });
+});
+
+describe('Game Three layout', () => {
+  it.each([
+    { size: 'phone', width: 400, height: 800 },
+    { size: 'wide screen', width: 1280, height: 800 },
+  ])('places the start area, the picker buttons and the question tiles on a $size', async ({ width, height }) => {
+    app = await openApp({ width, height });
+    const f = { W: width >= 700 ? height * 0.5625 : width, H: height };
+    const settle = () =>
+      app!.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), null, { polling: 50 });
+    const near = (b: { x: number; y: number; width: number; height: number }, x: number, y: number, w: number, h: number) => {
+      expect(b.x).toBeCloseTo(x, 0);
+      expect(b.y).toBeCloseTo(y, 0);
+      expect(b.width).toBeCloseTo(w, 0);
+      expect(b.height).toBeCloseTo(h, 0);
+    };
+    await press(app, 'game-2');
+    await screenIs(app, 'GameThreeInstructions');
+    await settle();
+    near(await app.boxOf('[data-name="start"]'), (f.W - 0.74 * f.W) * 0.445, (f.H - 0.63 * f.W) * 0.825, 0.74 * f.W, 0.63 * f.W);
+    await press(app, 'start');
+    await screenIs(app, 'SubMenu');
+    await settle();
+    near(await app.boxOf('[data-name="animal-Loro"]'), 0.05 * f.W, 0, 0.29 * f.W, 0.4 * f.W);
+    near(await app.boxOf('[data-name="animal-Oso"]'), 0.05 * f.W + 2 * 0.29 * f.W, 6 * 0.4 * f.W, 0.29 * f.W, 0.4 * f.W);
+
+    await openAnimal(app, 'Loro');
+    await toQuestions(app);
+    await settle();
+    const T = 0.3 * f.W;
+    const cell = 0.4 * f.W;
+    const margin = 0.05 * f.W;
+    // Tiles 0 and 1 with the margin above them that belongs to their tap area.
+    near(await app.boxOf('[data-name="tile-0"]'), 0.1 * f.W + (cell - T) / 2, 0.22 * f.H + (cell - T - margin) / 2, T, T + margin);
+    near(await app.boxOf('[data-name="tile-1"]'), 0.1 * f.W + cell + (cell - T) / 2, 0.22 * f.H + (cell - T - margin) / 2, T, T + margin);
+    near(await app.boxOf('[data-name="tile-2"]'), (f.W - T) / 2, 0.588 * f.H - T / 2, T, T);
+    const q = await app.boxOf('[data-name="question"]');
+    expect(q.y).toBeCloseTo(0.15 * f.H, 0);
+    expect(q.width).toBeCloseTo(0.9 * f.W, 0);
+
+    // The right tile grows to 1.1 T about its place, and its mark shows 50 by 50.
+    await press(app, 'tile-1');
+    await app.page.waitForTimeout(1100);
+    const big = 1.1 * T;
+    near(await app.boxOf('[data-name="tile-1"]'), 0.1 * f.W + cell + (cell - big) / 2, 0.22 * f.H + (cell - big - margin) / 2, big, big + margin);
+    near(await app.boxOf('[data-name="mark-1"]'), 0.1 * f.W + cell + 0.25 * f.W, 0.22 * f.H + 0.05 * f.W + 0.1 * f.H, 50, 50);
+    await app.run(2000);
+    await app.run(1000);
+    await press(app, 'tile-2');
+    await app.page.waitForTimeout(1100);
+    near(await app.boxOf('[data-name="tile-2"]'), (f.W - big) / 2, 0.588 * f.H - big / 2, big, big);
+    near(await app.boxOf('[data-name="mark-2"]'), 0.55 * f.W, 0.6 * f.H + 0.05 * f.W, 50, 50);
   });
 });

@@ -2,6 +2,7 @@
  * Every asset file the app can ask for, by the part of the app that names it. The studio makes
  * exactly these; each part builds its list with the same helpers its screens use.
  */
+import { gameOneAssets } from './game1/assets';
 import { gameTwoLevelOneAssets } from './game2/assets';
 import { gameTwoLevelTwoAssets } from './game2/level2/assets';
 import { game3Assets } from './game3/assets';
@@ -15,6 +16,7 @@ export const appIcon = 'assets/images/icon.png';
 export function assetGroups(): Record<string, readonly string[]> {
   return {
     shell: [...menuAssets(), ...controlPictures, appIcon],
+    game1: gameOneAssets(),
     game2: gameTwoLevelOneAssets(),
     game2Level2: gameTwoLevelTwoAssets(),
     game3: game3Assets(),

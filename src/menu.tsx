@@ -7,6 +7,8 @@ import { menuPictures } from './menu-assets';
 /** The screen a game button opens: 0 Game One, 1 Game Four, 2 Game Three, 3 Game Two. */
 export function nextView(index: number): Promise<Screen> | undefined {
   switch (index) {
+    case 0:
+      return import('./game1/instructions').then((m) => new m.GameOneInstructions());
     case 1:
       return import('./game4/instructions').then((m) => new m.GameFourInstructions());
     case 2:

@@ -5,7 +5,7 @@ import { controlPictures } from '../kit/pictures';
 import { animalKeys, backgroundAsset, Letter, optionAsset, videoAsset } from './letter';
 import {
   animalPicture,
-  correctMarkPicture,
+  correctPicture,
   finalStarPicture,
   game3Cues,
   instructionsBackground,
@@ -40,7 +40,7 @@ export function game3Assets(): string[] {
       starButtonPicture,
       replayButtonPicture,
       ...controlPictures,
-      correctMarkPicture,
+      correctPicture,
       ...animalKeys.map(animalPicture),
       ...letters.map((l) => backgroundAsset(l.backgroundGame)),
       ...letters.map((l) => videoAsset(l.video)),

@@ -1,5 +1,6 @@
 import type { Platform, VideoPlayer } from '../kit/platform';
 import { QuizState } from '../kit/quiz';
+import type { Screen } from '../kit/screen';
 import { videoAsset, type Position } from './letter';
 import { game3Cues } from './pictures';
 
@@ -23,7 +24,6 @@ export const Phase = {
   SilentReplay: 1,
   Interlude: 2,
   FirstQuestion: 3,
-  LastQuestion: 5,
 } as const;
 
 /**
@@ -43,7 +43,12 @@ export class GameThreeState extends QuizState {
 
   protected readonly nextPromptDelayMs = promptDelayMs;
 
-  constructor(platform: Platform, values: GameThreeValues) {
+  constructor(
+    platform: Platform,
+    values: GameThreeValues,
+    /** Makes a new picker; given by the screen, so that this class stays free of views. */
+    private readonly makePicker: () => Screen,
+  ) {
     super(platform);
     this.backgroundGame = values.backgroundGame;
     this.video = values.video;
@@ -179,6 +184,6 @@ export class GameThreeState extends QuizState {
   /** The final screen's star: silence and another animal. */
   openPicker(): void {
     this.instruction.stop();
-    this.push(import('./submenu').then((m) => new m.SubMenu()));
+    this.push(this.makePicker());
   }
 }

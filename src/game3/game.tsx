@@ -7,6 +7,7 @@ import { GameThreeState, Phase, type GameThreeValues } from './game-state';
 import { backgroundAsset, type Position } from './letter';
 import { finalStarPicture, interludeBackground, kidsPicture, logoPicture, replayButtonPicture, starButtonPicture } from './pictures';
 import { buildQuestion } from './questions';
+import { SubMenu } from './submenu';
 
 /** The speaker and the arrow of the watch and silent-replay screens: 0.2 W by 0.1 H, 0.05 H down. */
 function cornerButton(f: FrameSize, side: 'left' | 'right'): Box {
@@ -168,7 +169,7 @@ export class GameThree implements Screen<GameThreeState> {
   }
 
   createState(platform: Platform): GameThreeState {
-    return new GameThreeState(platform, this);
+    return new GameThreeState(platform, this, () => new SubMenu());
   }
   build = buildGameThree;
 }

@@ -1,10 +1,19 @@
+import type { Platform } from '../kit/platform';
 import { KeptPlayer } from '../kit/players';
-import { ScreenState } from '../kit/screen';
+import { ScreenState, type Screen } from '../kit/screen';
 import { game3Cues } from './pictures';
 
 export class GameThreeInstructionsState extends ScreenState {
   /** The instructions audio, kept so that going on can silence it. */
   readonly musicPlayer = new KeptPlayer();
+
+  constructor(
+    platform: Platform,
+    /** Makes the picker; given by the screen, so that this class stays free of views. */
+    private readonly makePicker: () => Screen,
+  ) {
+    super(platform);
+  }
 
   initState(): void {
     void this.playMusic();
@@ -22,6 +31,6 @@ export class GameThreeInstructionsState extends ScreenState {
   start(): void {
     this.musicPlayer.stop();
     this.musicPlayer.empty();
-    this.push(import('./submenu').then((m) => new m.SubMenu()));
+    this.push(this.makePicker());
   }
 }

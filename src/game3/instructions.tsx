@@ -4,6 +4,7 @@ import type { Screen } from '../kit/screen';
 import { Layer, Picture } from '../kit/ui';
 import { GameThreeInstructionsState } from './instructions-state';
 import { instructionsBackground, instructionsButton } from './pictures';
+import { SubMenu } from './submenu';
 
 /** The start area lies over the button drawn in the background picture. */
 const startAreaW = 0.74;
@@ -29,7 +30,7 @@ export function buildInstructions(state: GameThreeInstructionsState, f: FrameSiz
 
 export class GameThreeInstructions implements Screen<GameThreeInstructionsState> {
   createState(platform: Platform): GameThreeInstructionsState {
-    return new GameThreeInstructionsState(platform);
+    return new GameThreeInstructionsState(platform, () => new SubMenu());
   }
   build = buildInstructions;
 }

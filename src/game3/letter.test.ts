@@ -96,6 +96,17 @@ describe('Game Three tables', () => {
     expect(l.corrects).toEqual(corrects);
   });
 
+  it('name 198 different option pictures over 216 entries, with the stated special names', () => {
+    const all = animalKeys.flatMap((k) => [...new Letter(k).options]);
+    const names = new Set(all);
+    expect(all).toHaveLength(216);
+    expect(names.size).toBe(198);
+    expect([...names].filter((n) => n.includes('ñ')).sort()).toEqual(
+      ['gruñon', 'montaña', 'niño', 'otoño', 'paño', 'pequeña', 'risueña'].sort(),
+    );
+    expect([...names].filter((n) => /\d$/.test(n)).sort()).toEqual(['deportista2', 'salta2']);
+  });
+
   it('end every question with a colon, except the third of the bear', () => {
     for (const key of animalKeys) {
       new Letter(key).questions.forEach((q, i) => {

@@ -10,12 +10,9 @@ export const interludeBackground = folder + 'background_green.webp';
 export const kidsPicture = folder + 'kids.webp';
 export const finalStarPicture = folder + 'final_estrella.gif';
 
-// Game Two's pictures, shown by this game's question and final screens too.
-export const logoPicture = 'assets/images/Juego_2/tavilo.webp';
-export const starButtonPicture = 'assets/images/Juego_2/estrella.gif';
+// Game Two's pictures that this game's final screen shows too.
+export { correctPicture, logoPicture, starPicture as starButtonPicture } from '../kit/quiz-pictures';
 export const replayButtonPicture = 'assets/images/Juego_2/boton_flecha_left.webp';
-/** The kit's correct mark (its tiles show it). */
-export const correctMarkPicture = 'assets/images/Juego_2/correct.webp';
 
 /** The picker's picture of an animal. */
 export const animalPicture = (key: string) => animalFolder + key + '.webp';

@@ -16,8 +16,8 @@ export const stories: Record<AnimalKey, readonly string[]> = {
     'Camilo es un conejo.',
     'El conejo Camilo vive en una cueva.',
     'A Camilo le gusta comer zanahorias.',
-    'Camilo es muy saltarín.',
-    '¡Salta y salta todo el día!',
+    'Todo el día, Camilo salta.',
+    '¡Salta y salta sin parar!',
   ],
   Dinosaurio: [
     'Daniel es un dinosaurio.',
@@ -60,13 +60,13 @@ export const stories: Record<AnimalKey, readonly string[]> = {
   ],
   Raton: [
     'Ramón es un ratón.',
-    'El ratón Ramón es muy pequeño.',
+    'El ratón Ramón es muy chico.',
     'A Ramón le gusta comer queso.',
     'Ramón vive en un agujero.',
   ],
   Pata: [
     'Paula es una pata.',
-    'La pata Paula nada en la laguna.',
+    'La pata Paula nada en el lago.',
     'Paula cuida a sus patitos.',
     'Los patitos nadan detrás de Paula.',
     'Paula dice: ¡cuac, cuac!',
@@ -74,7 +74,7 @@ export const stories: Record<AnimalKey, readonly string[]> = {
   Arana: [
     'Ana es una araña.',
     'La araña Ana tiene ocho patas.',
-    'Ana teje una telaraña.',
+    'Ana teje una tela muy fina.',
     'Ana vive en un rincón de la casa.',
   ],
   Burro: [
@@ -104,7 +104,7 @@ export const stories: Record<AnimalKey, readonly string[]> = {
   Hipopotamo: [
     'Hilario es un hipopótamo.',
     'El hipopótamo Hilario pasa el día en el agua.',
-    'Hilario tiene la boca muy grande.',
+    'Hilario tiene la boca enorme.',
     'En la noche, Hilario come pasto.',
   ],
   Iguana: [
@@ -131,7 +131,7 @@ export const stories: Record<AnimalKey, readonly string[]> = {
     'El mono Martín come plátanos.',
     'Martín se cuelga de los árboles con su cola.',
     'Salta, grita y hace bromas.',
-    '¡Martín es muy juguetón!',
+    '¡Martín es muy bromista!',
   ],
   Oso: [
     'Omar es un oso.',

@@ -1,5 +1,6 @@
 import type { Box } from '../kit/frame';
-import { ScreenState } from '../kit/screen';
+import type { Platform } from '../kit/platform';
+import { ScreenState, type Screen } from '../kit/screen';
 import { Letter } from './letter';
 import { animalPicture } from './pictures';
 
@@ -19,6 +20,14 @@ export interface AnimalButton {
 }
 
 export class SubMenuState extends ScreenState {
+  constructor(
+    platform: Platform,
+    /** Makes the play screen of a record; given by the screen, so that this class stays free of views. */
+    private readonly makeGame: (letter: Letter) => Screen,
+  ) {
+    super(platform);
+  }
+
   readonly leftKeys = ['Loro', 'Gato', 'Foca', 'Pata', 'Cebra', 'Hipopotamo', 'Koala', 'Unicornio'] as const;
   readonly middleKeys = ['Conejo', 'Tortuga', 'Serpiente', 'Arana', 'Cerdo', 'Iguana', 'Mono', 'Vaca'] as const;
   readonly rightKeys = ['Dinosaurio', 'Nutria', 'Raton', 'Burro', 'Elefante', 'Jirafa', 'Oso', 'Zorro'] as const;
@@ -42,7 +51,8 @@ export class SubMenuState extends ScreenState {
     });
   }
 
+  /** Opens the play screen at once, inside the child's tap, so that its video may start with sound. */
   openGame(letter: Letter): void {
-    this.push(import('./game').then((m) => new m.GameThree(letter)));
+    this.push(this.makeGame(letter));
   }
 }

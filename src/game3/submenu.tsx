@@ -2,6 +2,7 @@ import { fullFrame, type FrameSize } from '../kit/frame';
 import type { Platform } from '../kit/platform';
 import type { Screen } from '../kit/screen';
 import { Group, Layer, Picture, Scroll } from '../kit/ui';
+import { GameThree } from './game';
 import { pickerBackground } from './pictures';
 import { animalButtonW, pickerItemH, pickerLeftMarginW, SubMenuState } from './submenu-state';
 
@@ -29,7 +30,7 @@ export function buildSubMenu(state: SubMenuState, f: FrameSize) {
 
 export class SubMenu implements Screen<SubMenuState> {
   createState(platform: Platform): SubMenuState {
-    return new SubMenuState(platform);
+    return new SubMenuState(platform, (letter) => new GameThree(letter));
   }
   build = buildSubMenu;
 }

@@ -213,6 +213,19 @@ describe('Game Four play screen', () => {
     expect([s.view, audio.files.at(-1)]).toEqual(['question', q('A1')]);
   });
 
+  it('keeps the clip quiet when the star covered the screen before playing again', async () => {
+    const { s, clock, video, toQuestions, answer } = play('A');
+    await toQuestions();
+    for (let i = 0; i < 5; i++) await answer();
+    const plays = video.calls.filter((c) => c === 'play').length;
+    void s.playAgain();
+    s.openInstructions();
+    s.setCovered(true);
+    await clock.advance(2000);
+    expect(s.view).toBe('video');
+    expect(video.calls.filter((c) => c === 'play')).toHaveLength(plays);
+  });
+
   it('plays "C" again straight from question 0, speaking it', async () => {
     const { s, clock, audio, video, toQuestions, answer } = play('C');
     await toQuestions();

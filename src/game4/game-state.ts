@@ -138,10 +138,11 @@ export class GameFourState extends QuizState {
 
   /**
    * Silences the instruction and plays the clip from where it stands (its start). A clip still
-   * loading starts once it can; one whose view has already been left stays quiet.
+   * loading starts once it can. One whose view has already been left, or whose screen another
+   * has covered meanwhile, stays quiet: its speaker starts it.
    */
   private startClip(): void {
-    if (this.view !== 'video') return;
+    if (!this.clipWanted) return;
     this.instruction.stop();
     const player = this.videoPlayer;
     if (player.initialized) {
@@ -150,10 +151,14 @@ export class GameFourState extends QuizState {
     }
     void this.whileOpen(player.initialize()).then(
       () => {
-        if (this.view === 'video') player.play();
+        if (this.clipWanted) player.play();
       },
       () => {},
     );
+  }
+
+  private get clipWanted(): boolean {
+    return this.view === 'video' && !this.covered;
   }
 
   // Question view

@@ -101,4 +101,14 @@ describe('Game Four sets', () => {
       expect(l.corrects[q]! + 1).toBe(syllables[picture]!.split('-').length);
     });
   });
+
+  it.each(['AI', 'BI'] as const)('%s: a "same sound as" question is answered only by the word that begins like its picture', (key) => {
+    const l = new Letter(key);
+    l.questionImages.forEach((picture, q) => {
+      if (picture === '') return;
+      const starts = questionOptions(l, q).map((o) => o[0] === picture[0]);
+      expect(starts.filter(Boolean)).toHaveLength(1);
+      expect(starts[l.corrects[q]!]).toBe(true);
+    });
+  });
 });

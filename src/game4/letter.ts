@@ -131,7 +131,8 @@ const optionLists: Table<readonly string[]> = {
     'uva', 'arandano',
     'ojo', 'uña', 'oreja',
     'hormiga', 'abeja', 'escarabajo',
-    'elefante', 'panda',
+    // "oso", not "panda": the answer must begin with the sound of the pictured "olla".
+    'elefante', 'oso',
     'oveja', 'iguana', 'emu',
     'apio', 'esparrago', 'acelga',
   ],

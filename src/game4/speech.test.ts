@@ -18,7 +18,7 @@ describe('Game Four speech', () => {
   });
 
   it.each(questions.map((x) => [x.cue, x] as const))('%s says its written question, filling in the gap', (_, { l, q, text, cue }) => {
-    const written = words(text).map((w) => (w.length === 1 && w === w.toLowerCase() ? soundedOut(w) : w));
+    const written = words(text);
     const spoken = words(speech[cue]!);
     expect(spoken.slice(0, written.length)).toEqual(written);
     const rest = spoken.slice(written.length);
@@ -33,7 +33,7 @@ describe('Game Four speech', () => {
     }
   });
 
-  it('sounds out a word with held consonants, not letter names', () => {
-    expect(soundedOut('i', 's', 'l', 'a')).toBe('i… sss… lll… a');
+  it('sounds out a word one sound at a time', () => {
+    expect(speech.JCN6).toBe('¿Qué palabra se forma al unir los sonidos i… s… l… a?');
   });
 });

@@ -4,46 +4,45 @@
  * the "unir los sonidos" questions sound the word out.
  */
 
-/** How a single sound is voiced when a word is sounded out: held consonants, not letter names. */
-const voiced: Record<string, string> = {
-  a: 'a', e: 'e', i: 'i', o: 'o', u: 'u',
-  l: 'lll', m: 'mmm', s: 'sss', p: 'p',
-};
-
-/** "i… sss… lll… a": the sounds of a word, one by one. */
+/**
+ * "i… s… l… a": the sounds of a word, one by one, with a pause after each. The voice reads a
+ * lone consonant by its name ("ese"): it has no way yet to hold a bare "sss".
+ */
 export function soundedOut(...sounds: string[]): string {
-  return sounds.map((s) => voiced[s] ?? s).join('… ');
+  return sounds.join('… ');
 }
+
+/** Every welcome ends by telling the child how to begin. */
+const tapArrow = ' Toca la flecha para comenzar.';
 
 const welcomes = {
   inicio_JS:
-    '¡Hola! Vamos a jugar con las sílabas. Las palabras tienen partes que suenan juntas: las sílabas. ' +
-    'Di la palabra despacio y aplaude con cada sílaba: sa… po. ¡Dos aplausos, dos sílabas! ' +
-    'Luego toca la mano que muestra tantos dedos como sílabas tiene la palabra.',
+    '¡Hola! Vamos a contar sílabas. Di la palabra despacio y aplaude con cada sílaba: sa… po. ' +
+    '¡Dos aplausos, dos sílabas! Luego toca la mano con tantos dedos como sílabas.' + tapArrow,
   inicio_JS1:
     '¡Hola! Ahora vamos a contar las sílabas de palabras más largas. ' +
-    'Di cada palabra despacio, aplaude con cada sílaba y toca la mano que muestra tantos dedos como aplausos diste.',
+    'Di cada palabra despacio, aplaude con cada sílaba y toca la mano que muestra tantos dedos como aplausos diste.' + tapArrow,
   inicio_JS2:
     '¡Hola! Vamos a buscar palabras por su primera sílaba. ' +
-    'Escucha la sílaba, di el nombre de cada imagen y toca la palabra que comienza con ella.',
+    'Escucha la sílaba, di el nombre de cada imagen y toca la palabra que comienza con ella.' + tapArrow,
   inicio_JS3:
     '¡Hola! Ahora vamos a escuchar cómo terminan las palabras. ' +
-    'Escucha la sílaba, di el nombre de cada imagen y toca la palabra que termina con ella.',
+    'Escucha la sílaba, di el nombre de cada imagen y toca la palabra que termina con ella.' + tapArrow,
   inicio_JS4:
     '¡Hola! Vamos a quitarle una sílaba a las palabras y descubrir qué palabra queda. ' +
-    'Por ejemplo, si a paloma le quitamos pa, queda loma. Escucha bien y toca la palabra que queda.',
+    'Por ejemplo, si a paloma le quitamos pa, queda loma. Escucha bien y toca la palabra que queda.' + tapArrow,
   inicio_SI:
     '¡Hola! Vamos a escuchar el primer sonido de las palabras. ' +
-    'Escucha el sonido, di el nombre de cada imagen y toca la palabra que comienza con ese sonido.',
+    'Escucha el sonido, di el nombre de cada imagen y toca la palabra que comienza con ese sonido.' + tapArrow,
   inicio_AF:
     '¡Hola! Vamos a escuchar el último sonido de las palabras. ' +
-    'Escucha el sonido, di el nombre de cada imagen y toca la palabra que termina con ese sonido.',
+    'Escucha el sonido, di el nombre de cada imagen y toca la palabra que termina con ese sonido.' + tapArrow,
   inicio_JCN1:
     '¡Hola! Vamos a jugar con las letras, los sonidos y las rimas. ' +
-    'Escucha con atención cada pregunta, mira las imágenes y toca la respuesta correcta.',
+    'Escucha con atención cada pregunta, mira las imágenes y toca la respuesta correcta.' + tapArrow,
   inicio_JCR:
     '¡Hola! Vamos a jugar con las rimas. Dos palabras riman cuando terminan con los mismos sonidos, como ratón y botón. ' +
-    'Escucha la palabra y toca la imagen que rima con ella.',
+    'Escucha la palabra y toca la imagen que rima con ella.' + tapArrow,
 } as const;
 
 const countQ = (word: string) => `¿Cuántas sílabas tiene ${word}?`;

@@ -7,7 +7,7 @@
  */
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { createPortal } from 'preact/compat';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Box } from './frame';
 
 /** How long a refused letter takes to glide back to its place. */
@@ -26,9 +26,10 @@ function boxStyle(b: Box): CSSProperties {
   return { left: px(b.left), top: px(b.top), width: px(b.width), height: px(b.height) };
 }
 
-/** The drop target under a point of the page, if it is the front-most thing there. */
+/** The drop target under a point of the page, if it is the front-most thing there (the lifted picture aside). */
 export function targetAt(x: number, y: number): Accept | undefined {
-  const hit = document.elementFromPoint(x, y)?.closest('[data-drop-target]');
+  const front = document.elementsFromPoint(x, y).find((e) => !e.closest('.drag-feedback'));
+  const hit = front?.closest('[data-drop-target]');
   return hit ? targets.get(hit)?.current : undefined;
 }
 
@@ -86,7 +87,8 @@ export function DragSource<T>(p: {
     if (el) el.style.transform = `translate(${px(d.x - d.dx)}, ${px(d.y - d.dy)})`;
   };
 
-  useEffect(() => {
+  // Placed before the first paint, so the lifted picture never shows at the page's corner.
+  useLayoutEffect(() => {
     if (lifted) place(lifted);
   }, [lifted]);
 

@@ -36,6 +36,8 @@ export interface PictureProps {
   opacity?: number;
   /** Clips the picture to a circle whose diameter is the box's shorter side. */
   circle?: boolean;
+  /** Draws the picture in the box less these margins; the whole box still takes the tap. */
+  inset?: Partial<Record<'left' | 'top' | 'right' | 'bottom', number>>;
   /** A name for tests and the gallery. */
   name?: string;
   class?: string;
@@ -96,8 +98,14 @@ export function Picture(p: PictureProps) {
 }
 
 function circle(p: PictureProps, img: JSX.Element) {
-  if (!p.circle) return img;
-  return <div class="circle-clip">{img}</div>;
+  const shown = p.circle ? <div class="circle-clip">{img}</div> : img;
+  if (!p.inset) return shown;
+  const { left = 0, top = 0, right = 0, bottom = 0 } = p.inset;
+  return (
+    <div class="picture-inset" style={{ left: `${left}px`, top: `${top}px`, right: `${right}px`, bottom: `${bottom}px` }}>
+      {shown}
+    </div>
+  );
 }
 
 export interface IconButtonProps {

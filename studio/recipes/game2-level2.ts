@@ -3,7 +3,7 @@
  * cards, drawings), the letter tiles of its drag texts and its cues. Names level 1 also asks for
  * ("gallo", the syllable cards "ce" and "gue", the shared views and cues) are level 1's.
  */
-import { circle, emoji, letterCardPicture, palette, pick, picture, wordCardPicture } from '../art';
+import { circle, emoji, palette, pick, picture } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
 import { gameTwoLevelOneAssets } from '../../src/game2/assets';
 import { levelTwoCueNames, levelTwoLetterNames, levelTwoPictureNames } from '../../src/game2/level2/assets';
@@ -12,7 +12,7 @@ import { levelTwoSpeech } from '../../src/game2/level2/speech';
 import { nameStem, optionKind, wordOf } from '../../src/game2/level2/words';
 import { game2Cue, optionPicture } from '../../src/game2/names';
 import { audioAsset } from '../../src/kit/names';
-import { gameTwoEmoji, gameTwoThingPicture } from './game2';
+import { gameTwoCard, gameTwoEmoji, gameTwoThingPicture } from './game2';
 
 const tileSize = 400;
 
@@ -20,7 +20,7 @@ const tileSize = 400;
 const emojiOf: Record<string, string> = {
   aguila: 'eagle', ajo: 'garlic', ala: 'wing', araña: 'spider', bebe: 'baby', bota: 'womans-boot', caja: 'package',
   caña: 'fishing-pole', cepillo: 'toothbrush', cereza: 'cherries', cisne: 'swan', coco: 'coconut', cuncuna: 'bug',
-  diente: 'tooth', emu: 'dodo', flor: 'tulip', foco: 'light-bulb', gigante: 'troll', gimnasta: 'person-cartwheeling',
+  diente: 'tooth', emu: 'dodo', flor: 'tulip', foco: 'light-bulb', gimnasta: 'person-cartwheeling',
   gota: 'droplet', guinda: 'cherries', hilo: 'thread', hoja: 'leaf-fluttering-in-wind', huevo: 'egg',
   interiores: 'briefs', jaguar: 'leopard', kayak: 'canoe', llover: 'cloud-with-rain', lola: 'girl', mago: 'mage',
   mama: 'woman-feeding-baby', mapa: 'world-map', miel: 'honey-pot', mimo: 'performing-arts', nido: 'nest-with-eggs',
@@ -31,18 +31,20 @@ const emojiOf: Record<string, string> = {
 
 /** Things drawn from more than one emoji or from shapes, in a 400 × 400 square. */
 const compositions: Record<string, () => string> = {
-  gemelos: () => emoji('boy', 30, 90, 200) + emoji('boy', 170, 90, 200, { flip: true }),
+  gemelos: () => emoji('boy', -10, 70, 250) + emoji('boy', 160, 70, 250, { flip: true }),
   ulaula: () =>
-    emoji('girl', 90, 50, 220) +
-    '<ellipse cx="200" cy="270" rx="150" ry="34" fill="none" stroke="#ff5fa2" stroke-width="18"/>' +
-    '<path d="M50 270 A150 34 0 0 0 350 270" fill="none" stroke="#ffd166" stroke-width="18" stroke-dasharray="36 30"/>',
+    emoji('girl', 40, -10, 320) +
+    '<ellipse cx="200" cy="280" rx="185" ry="42" fill="none" stroke="#ff5fa2" stroke-width="22"/>' +
+    '<path d="M15 280 A185 42 0 0 0 385 280" fill="none" stroke="#ffd166" stroke-width="22" stroke-dasharray="40 34"/>',
+  // A giant is a man as tall as the picture beside a house no bigger than his foot.
+  gigante: () =>
+    emoji('person-standing', -130, -70, 660) + emoji('house', 10, 318, 70) + emoji('deciduous-tree', 320, 300, 80) + emoji('cloud', 250, 40, 110),
   pañuelo: () =>
-    '<path d="M200 70 L330 200 L200 330 L70 200 Z" fill="#ff8fab" stroke="#e63e6d" stroke-width="10" stroke-linejoin="round"/>' +
-    '<path d="M200 100 L300 200 L200 300 L100 200 Z" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="10 10"/>' +
+    '<path d="M200 20 L380 200 L200 380 L20 200 Z" fill="#ff8fab" stroke="#e63e6d" stroke-width="14" stroke-linejoin="round"/>' +
+    '<path d="M200 62 L338 200 L200 338 L62 200 Z" fill="none" stroke="#fff" stroke-width="8" stroke-dasharray="14 12"/>' +
     [
-      [200, 150], [160, 200], [240, 200], [200, 250], [200, 200],
-    ].map(([x, y]) => circle(x!, y!, 11, '#fff')).join('') +
-    '<path d="M320 210 Q350 250 330 300" fill="none" stroke="#e63e6d" stroke-width="10" stroke-linecap="round"/>',
+      [200, 130], [130, 200], [270, 200], [200, 270], [200, 200],
+    ].map(([x, y]) => circle(x!, y!, 16, '#fff')).join(''),
 };
 
 /** A drawing on a soft disc: level 1's picture of the word where it has one, else the same look. */
@@ -54,7 +56,7 @@ function drawingPicture(word: string): Recipe | undefined {
   const s = tileSize;
   const c = s / 2;
   const inner = compositions[word]
-    ? `<g transform="translate(${c - 0.32 * s} ${c - 0.32 * s}) scale(${(0.64 * s) / 400})">${compositions[word]()}</g>`
+    ? `<g transform="translate(${c - 0.34 * s} ${c - 0.34 * s}) scale(${(0.68 * s) / 400})">${compositions[word]()}</g>`
     : emoji(emojiOf[word]!, c - 0.32 * s, c - 0.32 * s, 0.64 * s);
   const disc = pick(palette.soft, word);
   const ring = pick(palette.deep, word);
@@ -65,9 +67,9 @@ function optionRecipe(name: string): Recipe | undefined {
   switch (optionKind(name)) {
     case 'syllable':
       // The same card as level 1's syllables, so that both options of a question match.
-      return letterCardPicture(name, tileSize, { colour: palette.purple, textScale: name.length <= 2 ? 0.5 : 0.4 });
+      return gameTwoCard(name, palette.purple, name.length <= 2 ? 0.5 : 0.4);
     case 'word':
-      return wordCardPicture(wordOf(name), tileSize, tileSize, { colour: palette.blue, textScale: 0.3 });
+      return gameTwoCard(wordOf(name), palette.blue, 0.3);
     case 'drawing':
       return drawingPicture(nameStem(name));
   }
@@ -75,7 +77,7 @@ function optionRecipe(name: string): Recipe | undefined {
 
 /** A letter tile of the drag rows: one colour for every letter, so only its shape tells. */
 function letterTile(letter: string): Recipe {
-  return letterCardPicture(letter, tileSize, { colour: palette.orange, textScale: 0.66 });
+  return gameTwoCard(letter, palette.orange, 0.66);
 }
 
 const levelOne = new Set(gameTwoLevelOneAssets());

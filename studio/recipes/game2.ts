@@ -6,11 +6,11 @@ import {
   animation,
   background,
   button,
+  cardShape,
   circle,
   emoji,
   emojiAt,
   frame,
-  letterCardPicture,
   palette,
   pick,
   picture,
@@ -189,7 +189,7 @@ const emojiOf: Record<string, string> = {
   radio: 'radio', raqueta: 'badminton', raton: 'mouse', rayo: 'high-voltage', regla: 'straight-ruler', reloj: 'alarm-clock',
   rinoceronte: 'rhinoceros', robot: 'robot', rosa: 'rose', rueda: 'wheel', rugby: 'rugby-football', sandia: 'watermelon',
   sandwich: 'sandwich', sapo: 'frog', saxofon: 'saxophone', silla: 'chair', sirena: 'woman-merpeople', sol: 'sun',
-  sopa: 'bowl-with-spoon', tambor: 'drum', taxi: 'taxi', te: 'teacup-without-handle', telefono: 'telephone',
+  sopa: 'bowl-with-spoon', tambor: 'drum', taxi: 'taxi', mate: 'mate', telefono: 'telephone',
   television: 'television', tenis: 'tennis', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', torta: 'birthday-cake',
   tortuga: 'turtle', tren: 'locomotive', trofeo: 'trophy', trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes',
   uña: 'nail-polish', vaca: 'cow', vaso: 'tumbler-glass', vela: 'candle', ventana: 'window', vestido: 'dress',
@@ -213,31 +213,56 @@ function thingPicture(word: string, label?: string): Recipe {
   const disc = pick(palette.soft, word);
   const ring = pick(palette.deep, word);
   let out = circle(c, c, s * 0.49, ring) + circle(c, c, s * 0.455, disc) + circle(c, c * 0.92, s * 0.34, '#fff', 'opacity="0.55"');
-  const size = s * (label ? 0.5 : 0.64);
-  const cy = label ? c * 0.84 : c;
   const e = emojiOf[word];
+  // Drawings leave more room around them in their box than emoji do.
+  const size = s * (label ? 0.5 : 0.64) * (e ? 1 : 1.25);
+  const cy = label ? c * 0.84 : c;
   out += e ? emoji(e, c - size / 2, cy - size / 2, size) : drawing(word, c - size / 2, cy - size / 2, size);
   if (label) {
     out +=
       rect(s * 0.17, s * 0.68, s * 0.66, s * 0.18, s * 0.06, '#fff', `stroke="${ring}" stroke-width="6"`) +
-      text(label, { x: c, y: s * 0.77, size: s * 0.13, maxWidth: s * 0.6, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 800 });
+      text(label, { x: c, y: s * 0.77, size: s * 0.13, maxWidth: s * 0.6, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 800, letterSpacing: 0.03 });
   }
   return picture(s, s, out);
 }
 
+/**
+ * A letter or syllable card like the studio's `letterCardPicture`, with a little letter spacing:
+ * some glyph pairs ("ti") lose part of a glyph when drawn tight.
+ */
+function card(shown: string, colour: string, textScale: number): Recipe {
+  const s = tileSize;
+  const inset = s * 0.06;
+  return picture(
+    s,
+    s,
+    cardShape(inset, inset, s - 2 * inset, s - 2.4 * inset, { colour }) +
+      text(shown, {
+        x: s / 2,
+        y: s / 2 - inset * 0.2,
+        size: s * textScale,
+        maxWidth: s - 5 * inset,
+        anchor: 'middle',
+        baseline: 'middle',
+        fill: colour,
+        letterSpacing: 0.04,
+      }),
+  );
+}
+
 function optionRecipe(name: string): Recipe | undefined {
   const capital = /^(.+)\(1\)$/.exec(name);
-  if (capital) return letterCardPicture(capital[1]!, tileSize, { colour: palette.blue });
+  if (capital) return card(capital[1]!, palette.blue, capital[1]!.length <= 1 ? 0.66 : 0.5);
   const small = /^([a-zñ]{1,2})2$/.exec(name);
-  if (small) return letterCardPicture(small[1]!, tileSize, { colour: palette.pink });
+  if (small) return card(small[1]!, palette.pink, small[1]!.length <= 1 ? 0.66 : 0.5);
   const letra = /^(.+)_letra$/.exec(name);
   if (letra) {
     const w = letra[1]!;
     if (!(w in emojiOf) && !(w in drawings)) return undefined;
     return thingPicture(w, written[w] ?? w);
   }
-  if (/^(ce|ci|de|di|fi|ge|gi|gue|gui|pe|pi|que|qui|ti)$/.test(name)) {
-    return letterCardPicture(name, tileSize, { colour: palette.purple, textScale: name.length <= 2 ? 0.5 : 0.4 });
+  if (/^(ce|ci|de|di|fi|ge|gi|gue|gui|pe|pi|que|qui|te|ti)$/.test(name)) {
+    return card(name, palette.purple, name.length <= 2 ? 0.5 : 0.4);
   }
   if (name in drawings || emojiOf[name]) return thingPicture(name);
   return undefined;
@@ -253,7 +278,7 @@ const letterShown: Record<string, string> = {
 function letterPicture(key: string): Recipe {
   const shown = letterShown[key] ?? `${key} ${key.toLowerCase()}`;
   const scale = shown.length <= 3 ? 0.5 : shown.length <= 5 ? 0.36 : 0.24;
-  return letterCardPicture(shown, tileSize, { colour: pick(palette.deep, key), textScale: scale, font: 'fredoka', weight: 700 });
+  return card(shown, pick(palette.deep, key), scale);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -302,13 +327,13 @@ function questionBackground(name: string): Recipe | undefined {
   if (!a) return undefined;
   const bob = [0, -0.012, -0.02, -0.012];
   const frames = bob.map((dy, i) => {
-    const size = 0.34 * bgW;
+    const size = 0.42 * bgW;
     const cx = 0.72 * bgW;
-    const cy = (0.86 + dy) * bgH;
+    const cy = (0.85 + dy) * bgH;
     let body = background(bgW, bgH, a.scenery, name);
     if (name === 'vo') {
       body += ['a', 'e', 'i', 'o', 'u']
-        .map((v, k) => text(v, { x: (0.1 + k * 0.1) * bgW, y: (0.9 - ((k + i) % 2) * 0.015) * bgH, size: 0.09 * bgW, anchor: 'middle', font: 'fredoka', weight: 700, fill: palette.deep[k]! }))
+        .map((v, k) => text(v, { x: (0.1 + k * 0.1) * bgW, y: (0.9 - ((k + i) % 2) * 0.015) * bgH, size: 0.09 * bgW, anchor: 'middle', weight: 900, fill: palette.deep[k]! }))
         .join('');
     }
     if (a.extra) body += emojiAt(a.extra, 0.22 * bgW, 0.88 * bgH, 0.16 * bgW);
@@ -325,7 +350,7 @@ const W = frame.W;
 const H = frame.H;
 
 function title(str: string, y: number, size: number, fill: string = palette.white, stroke: string = palette.purple): string {
-  return text(str, { x: W / 2, y, size, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill, stroke, strokeWidth: size * 0.14, maxWidth: W * 0.92 });
+  return text(str, { x: W / 2, y, size, anchor: 'middle', baseline: 'middle', weight: 900, fill, stroke, strokeWidth: size * 0.14, maxWidth: W * 0.92 });
 }
 
 function instructionsAnimation(): Recipe {
@@ -465,4 +490,4 @@ export const game2: RecipeBook = (name) => {
 };
 
 /** The level-2 developer's book may ask how a thing is drawn: exported for reuse. */
-export { emojiOf as gameTwoEmoji, optionRecipe as gameTwoOptionRecipe, thingPicture as gameTwoThingPicture };
+export { card as gameTwoCard, emojiOf as gameTwoEmoji, optionRecipe as gameTwoOptionRecipe, thingPicture as gameTwoThingPicture };

@@ -34,11 +34,11 @@ import {
 import type { Recipe, RecipeBook, VideoRecipe } from '../recipe';
 import { optionArt } from './game3-options';
 
-const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
+export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
   Loro: { emoji: 'parrot', scenery: 'forest', label: 'Loro' },
   Conejo: { emoji: 'rabbit', scenery: 'meadow', label: 'Conejo' },
   Dinosaurio: { emoji: 'sauropod', scenery: 'forest', label: 'Dinosaurio' },
-  Gato: { emoji: 'cat', scenery: 'plain', label: 'Gato' },
+  Gato: { emoji: 'black-cat', scenery: 'plain', label: 'Gato' },
   Tortuga: { emoji: 'turtle', scenery: 'meadow', label: 'Tortuga' },
   Nutria: { emoji: 'otter', scenery: 'sky', label: 'Nutria' },
   Foca: { emoji: 'seal', scenery: 'sea', label: 'Foca' },
@@ -203,7 +203,8 @@ function sceneProps(key: AnimalKey, sentence: string): string[] {
   const props: string[] = [];
   for (let q = 0; q < 3; q++) {
     const right = l.options[3 * q + l.corrects[q]!]!;
-    if (norm(right).split('_').every((w) => words.has(w))) props.push(...(optionArt[right]?.emoji ?? []));
+    const art = optionArt[right];
+    if (art && !art.symbol && norm(right).split('_').every((w) => words.has(w))) props.push(...art.emoji);
   }
   return [...new Set(props)].slice(0, 2);
 }
@@ -214,10 +215,12 @@ function videoScene(key: AnimalKey, sentence: string, i: number): string {
   const a = animals[key];
   const props = sceneProps(key, sentence);
   let body = background(vw, vh, a.scenery, `${key}-video`);
-  const ax = props.length ? 0.33 : 0.5;
-  body += emojiAt(a.emoji, vw * ax, vh * (0.34 + (i % 2) * 0.01), vw * 0.44, { flip: a.flip, shadow: true });
+  // Below the screen's speaker and arrow (the top 0.15 H), above the narration panel.
+  const ax = props.length ? 0.34 : 0.5;
+  body += emojiAt(a.emoji, vw * ax, vh * (0.45 + (i % 2) * 0.01), vw * 0.5, { flip: a.flip, shadow: true });
   props.forEach((p, j) => {
-    body += emojiAt(p, vw * (0.74 + j * 0.04), vh * (0.3 + j * 0.12), vw * 0.28, { shadow: true });
+    const py = props.length === 1 ? 0.44 : 0.36 + j * 0.17;
+    body += emojiAt(p, vw * 0.76, vh * py, vw * 0.3, { shadow: true });
   });
   return svgDoc(vw, vh, body);
 }
@@ -244,11 +247,11 @@ const cues: Record<string, string> = {
     '¡Hola! Vamos a leer cuentos de animales. Elige un animal. Mira y escucha su cuento. ' +
     'Después, lee el cuento tú solo, y responde las preguntas. ¡Toca el botón para empezar!',
   [game3Cues.readAlong]: 'Ahora lee tú. Mira las palabras y lee el cuento en voz alta.',
-  [game3Cues.interlude]: '¡Muy bien! Ahora vamos a responder unas preguntas sobre el cuento.',
+  [game3Cues.interlude]: '¡Muy bien! Ahora vamos a responder unas preguntas sobre el cuento. Toca la flecha para empezar.',
   [game3Cues.questions[0]]: 'Primera pregunta. Lee la pregunta y toca la respuesta correcta.',
   [game3Cues.questions[1]]: 'Segunda pregunta. Lee la pregunta y toca la respuesta correcta.',
   [game3Cues.questions[2]]: 'Última pregunta. Lee la pregunta y toca la respuesta correcta.',
-  [game3Cues.final]: '¡Felicitaciones! Leíste el cuento y respondiste todas las preguntas. Toca la estrella para leer otro cuento.',
+  [game3Cues.final]: '¡Felicitaciones! Leíste el cuento y respondiste todas las preguntas. Toca la flecha para verlo otra vez, o la estrella para leer otro cuento.',
 };
 
 function namedRecipes(): Map<string, () => Recipe> {

@@ -5,7 +5,6 @@
  */
 import {
   animation,
-  background,
   button,
   cardShape,
   circle,
@@ -54,7 +53,7 @@ const emojiOf: Record<string, string> = {
   botella: 'bottle-with-popping-cork', camisa: 't-shirt', uva: 'grapes', arandano: 'blueberries', ojo: 'eye',
   uña: 'nail-polish', oreja: 'ear', escarabajo: 'beetle', elefante: 'elephant', panda: 'panda', oveja: 'ewe',
   leon: 'lion', rinoceronte: 'rhinoceros', payaso: 'clown-face', mago: 'mage', manzana: 'red-apple', sandia: 'watermelon',
-  avion: 'airplane', loica: 'bird', pie: 'foot', edificio: 'office-building', pantalon: 'jeans', kiwi: 'kiwi-fruit',
+  avion: 'airplane', loica: 'bird', pie: 'noto:foot', edificio: 'office-building', pantalon: 'jeans', kiwi: 'kiwi-fruit',
   flauta: 'flute', piano: 'musical-keyboard', karate: 'martial-arts-uniform', yoga: 'person-in-lotus-position',
   codo: 'flexed-biceps', taxi: 'taxi', yate: 'sailboat', auto: 'automobile', piña: 'pineapple', nube: 'cloud', oso: 'bear',
   unicornio: 'unicorn', isla: 'desert-island', sapo: 'frog', cadena: 'chains', frutilla: 'strawberry', guantes: 'gloves',
@@ -71,7 +70,9 @@ function optionRecipe(name: string): Recipe | undefined {
   const drawn = drawing(name, optionSize);
   if (drawn) return picture(optionSize, optionSize, drawn);
   const e = emojiOf[name];
-  return e ? picture(optionSize, optionSize, pictureCard(optionSize, e)) : undefined;
+  // A white cloud needs a sky behind it.
+  const sky = name === 'nube' ? { disc: '#a5d8ff', ring: palette.blue } : {};
+  return e ? picture(optionSize, optionSize, pictureCard(optionSize, e, sky)) : undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -189,9 +190,12 @@ function heading(label: string, icon: string, colour: string): Recipe {
 }
 
 function instructionsBackground(): Recipe {
+  // A sky without a sun: the menu's logo lies over the top of this screen.
   const rnd = seeded('jcs-instructions');
-  let body = background(W, H, 'sky', 'juego4');
-  for (let i = 0; i < 16; i++) body += star(rnd() * W, H * (0.15 + rnd() * 0.8), 8 + rnd() * 10, pick4(i), 'opacity="0.55"');
+  let body = `<defs>${linearGradient('isky', ['#7cc8ff', '#dff3ff'])}</defs>` + rect(0, 0, W, H, 0, 'url(#isky)');
+  for (let i = 0; i < 4; i++) body += cloud(W * (0.1 + i * 0.28 + rnd() * 0.05), H * (0.18 + rnd() * 0.5), W * (0.22 + rnd() * 0.08), 0.75);
+  for (let i = 0; i < 16; i++) body += star(rnd() * W, H * (0.15 + rnd() * 0.8), 8 + rnd() * 10, pick4(i), 'opacity="0.6"');
+  body += `<path d="M0 ${H * 0.9} Q${W * 0.3} ${H * 0.84} ${W * 0.6} ${H * 0.9} T${W} ${H * 0.88} L${W} ${H} L0 ${H} Z" fill="#8ee06f"/>`;
   body += emoji('frog', W * 0.04, H * 0.89, W * 0.16) + emoji('musical-notes', W * 0.82, H * 0.9, W * 0.13);
   return picture(W, H, body);
 }
@@ -212,24 +216,27 @@ function welcomeBackground(top: string, bottom: string, seed: string): Recipe {
   return picture(W, H, body);
 }
 
-/** Behind the video and question views: a deep sky where bubbles and stars drift up, looping. */
+/**
+ * Behind the video and question views: a deep blue sky where bubbles and stars bob gently,
+ * looping. Flat colours only, so the GIF's palette shows no bands.
+ */
 function questionBackground(): Recipe {
   const w = 360;
   const h = 640;
   const frames = 12;
   const rnd = seeded('jcs');
-  const bubbles = Array.from({ length: 14 }, () => ({ x: rnd() * w, y: rnd() * h, r: 6 + rnd() * 18, star: rnd() < 0.35 }));
+  const bubbles = Array.from({ length: 16 }, () => ({ x: rnd() * w, y: rnd() * h, r: 6 + rnd() * 16, star: rnd() < 0.35, phase: rnd() * 2 * Math.PI }));
   const bodies: string[] = [];
   for (let f = 0; f < frames; f++) {
-    let body = `<defs>${linearGradient('jcs', ['#3a4fb8', '#6a5acd', '#8f7be0'])}</defs>` + rect(0, 0, w, h, 0, 'url(#jcs)');
+    let body = rect(0, 0, w, h, 0, '#4b55c4');
     for (const b of bubbles) {
-      // Each rises one bubble-spacing per loop, so the last frame leads back into the first.
-      const y = (((b.y - (f / frames) * 80) % h) + h) % h;
-      body += b.star
-        ? star(b.x, y, b.r * 0.8, '#ffe680', 'opacity="0.5"')
-        : circle(b.x, y, b.r, '#ffffff', 'opacity="0.13"') + circle(b.x - b.r * 0.3, y - b.r * 0.3, b.r * 0.25, '#ffffff', 'opacity="0.3"');
+      // Each bobs once per loop, so the last frame leads back into the first.
+      const t = (2 * Math.PI * f) / frames + b.phase;
+      const y = b.y + Math.sin(t) * 12;
+      const x = b.x + Math.cos(t) * 4;
+      body += b.star ? star(x, y, b.r * 0.7, '#ffe27a') : circle(x, y, b.r, '#6c76d8') + circle(x - b.r * 0.35, y - b.r * 0.35, b.r * 0.28, '#a7aeee');
     }
-    body += `<path d="M0 ${h * 0.9} Q${w * 0.25} ${h * 0.86} ${w * 0.5} ${h * 0.9} T${w} ${h * 0.9} L${w} ${h} L0 ${h} Z" fill="#4b3fa6" opacity="0.6"/>`;
+    body += `<path d="M0 ${h * 0.9} Q${w * 0.25} ${h * 0.86} ${w * 0.5} ${h * 0.9} T${w} ${h * 0.9} L${w} ${h} L0 ${h} Z" fill="#3e47a8"/>`;
     bodies.push(body);
   }
   return animation(w, h, 6, bodies);
@@ -241,8 +248,13 @@ function questionBackground(): Recipe {
 const vw = frame.videoW;
 const vh = frame.videoH;
 
+/** A meadow pond without a sun: the view's speaker and arrow lie over the top corners. */
 function pond(items: string): string {
-  return svgDoc(vw, vh, background(vw, vh, 'meadow', 'sapo') + `<ellipse cx="${vw / 2}" cy="${vh * 0.62}" rx="${vw * 0.46}" ry="${vh * 0.08}" fill="#4fc3f7" opacity="0.85"/>` + items);
+  const sky =
+    `<defs>${linearGradient('psky', ['#8fd3ff', '#d7f1ff'])}</defs>` + rect(0, 0, vw, vh, 0, 'url(#psky)') +
+    cloud(vw * 0.25, vh * 0.2, vw * 0.3, 0.85) + cloud(vw * 0.72, vh * 0.28, vw * 0.26, 0.85) +
+    `<path d="M0 ${vh * 0.7} Q${vw * 0.3} ${vh * 0.64} ${vw * 0.6} ${vh * 0.7} T${vw} ${vh * 0.68} L${vw} ${vh} L0 ${vh} Z" fill="#8ee06f"/>`;
+  return svgDoc(vw, vh, sky + `<ellipse cx="${vw / 2}" cy="${vh * 0.62}" rx="${vw * 0.46}" ry="${vh * 0.08}" fill="#4fc3f7" opacity="0.85"/>` + items);
 }
 
 function syllableCards(list: readonly { s: string; on: boolean }[], cy: number): string {

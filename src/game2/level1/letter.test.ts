@@ -245,6 +245,18 @@ describe('content check', () => {
     expect(displayQuestion(c.questions[6]!)).toBe('¿Qué palabra se forma al unir los sonidos…?');
   });
 
+  it('never uses one name both for a card and for a pictured thing', () => {
+    const cards = new Set<string>();
+    const things = new Set<string>();
+    for (const key of levelOneKeys) {
+      const c = content(key);
+      const cardQs = key === 'H' ? [0, 3] : key === 'GEI' ? [4, 5] : [2, 5];
+      c.questions.forEach((_, q) => questionOptions(c, q).forEach((o) => (cardQs.includes(q) ? cards : things).add(o)));
+      c.questionsImages.forEach((p) => p && things.add(p));
+    }
+    expect([...cards].filter((o) => things.has(o))).toEqual([]);
+  });
+
   it('uses "_letra" pictures only for "H" and "X", on their picture questions', () => {
     for (const key of levelOneKeys) {
       const withLetra = content(key).options.filter((o) => o.endsWith('_letra'));

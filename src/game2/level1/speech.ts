@@ -1,7 +1,7 @@
 /**
  * What each level-1 cue says, as text for the studio's Spanish voice. Sounds that letters
  * cannot spell (a long "m") are written as phonemes in double brackets, which the voice reads
- * as sounds ("[[m:::]]"); "…" makes a pause.
+ * as sounds ("[[m:m:m:]]"); "…" makes a pause.
  */
 import { Letter, displayQuestion, levelOneContent, levelOneKeys, questionOptions } from './letter';
 
@@ -32,21 +32,21 @@ export const keySpeech: Record<string, KeySpeech> = {
     parts: ['au', 'to'],
     said: ['a', 'u', 'to'],
   },
-  L: { intro: consonant('ele', '[[l:::]]', 'luna y león'), sound: '[[l:::]]', parts: ['lo', 'ro'] },
-  M: { intro: consonant('eme', '[[m:::]]', 'mamá y mono'), sound: '[[m:::]]', parts: ['ma', 'ri', 'po', 'sa'] },
-  S: { intro: consonant('ese', '[[s:::]]', 'sol y sapo'), sound: '[[s:::]]', parts: ['si', 're', 'na'] },
+  L: { intro: consonant('ele', '[[l:l:l:]]', 'luna y león'), sound: '[[l:l:l:]]', parts: ['lo', 'ro'] },
+  M: { intro: consonant('eme', '[[m:m:m:]]', 'mamá y mono'), sound: '[[m:m:m:]]', parts: ['ma', 'ri', 'po', 'sa'] },
+  S: { intro: consonant('ese', '[[s:s:s:]]', 'sol y sapo'), sound: '[[s:s:s:]]', parts: ['si', 're', 'na'] },
   P: { intro: consonant('pe', 'pa, pe, pi, po, pu', 'papá y pato'), sound: 'pe, como en pa', parts: ['pe', 'rro'] },
   D: { intro: consonant('de', 'da, de, di, do, du', 'dado y delfín'), sound: 'de, como en da', parts: ['de', 'do'] },
-  N: { intro: consonant('ene', '[[n:::]]', 'nube y nariz'), sound: '[[n:::]]', parts: ['na', 'riz'] },
+  N: { intro: consonant('ene', '[[n:n:n:]]', 'nube y nariz'), sound: '[[n:n:n:]]', parts: ['na', 'riz'] },
   T: { intro: consonant('te', 'ta, te, ti, to, tu', 'tomate y tigre'), sound: 'te, como en ta', parts: ['tor', 'tu', 'ga'] },
-  F: { intro: consonant('efe', '[[f:::]]', 'foca y flor'), sound: '[[f:::]]', parts: ['fan', 'tas', 'ma'] },
+  F: { intro: consonant('efe', '[[f:f:f:]]', 'foca y flor'), sound: '[[f:f:f:]]', parts: ['fan', 'tas', 'ma'] },
   CAOU: {
     intro: 'las sílabas ca, co y cu, como en casa, conejo y cuna. La letra ce con la a, la o y la u suena [[k]]',
     sound: 'ca, co, cu',
     parts: ['cu', 'cha', 'ra'],
   },
   CEI: {
-    intro: 'las sílabas ce y ci, como en cebolla y cine. La letra ce con la e y la i suena [[s:::]]',
+    intro: 'las sílabas ce y ci, como en cebolla y cine. La letra ce con la e y la i suena [[s:s:s:]]',
     sound: 'ce, ci',
     parts: ['co', 'ci', 'na'],
   },
@@ -67,7 +67,7 @@ export const keySpeech: Record<string, KeySpeech> = {
     parts: ['man', 'gue', 'ra'],
   },
   B: { intro: consonant('be', 'ba, be, bi, bo, bu', 'ballena y barco'), sound: 'be, como en ba', parts: ['bu', 'rro'] },
-  J: { intro: consonant('jota', '[[x:::]]', 'jirafa y jabón'), sound: '[[x:::]]', parts: ['ju', 'go'] },
+  J: { intro: consonant('jota', '[[x:x:x:]]', 'jirafa y jabón'), sound: '[[x:x:x:]]', parts: ['ju', 'go'] },
   V: { intro: consonant('ve', 'va, ve, vi, vo, vu', 'vaca y vestido'), sound: 've, como en va', parts: ['ve', 'la'] },
   H: {
     intro: 'la letra hache. La hache es muda: no suena, pero se escribe, como en hormiga y helado',
@@ -76,9 +76,9 @@ export const keySpeech: Record<string, KeySpeech> = {
     said: ['i', 'po', 'pó', 'ta', 'mo'],
   },
   Ll: { intro: consonant('elle', 'lla, lle, lli, llo, llu', 'llama y llave'), sound: 'elle, como en lla', parts: ['po', 'lli', 'to'] },
-  Z: { intro: consonant('zeta', '[[s:::]]', 'zorro y zapato'), sound: 'zeta', parts: ['la', 'piz'], said: ['lá', 'piz'] },
+  Z: { intro: consonant('zeta', '[[s:s:s:]]', 'zorro y zapato'), sound: 'zeta', parts: ['la', 'piz'], said: ['lá', 'piz'] },
   CH: { intro: consonant('che', 'cha, che, chi, cho, chu', 'chancho y choclo'), sound: 'che, como en cha', parts: ['cho', 'co', 'la', 'te'] },
-  Ñ: { intro: consonant('eñe', '[[n^:::]]', 'ñandú y piña'), sound: '[[n^:::]]', parts: ['u', 'ña'] },
+  Ñ: { intro: consonant('eñe', '[[n^:n^:n^:]]', 'ñandú y piña'), sound: '[[n^:n^:n^:]]', parts: ['u', 'ña'] },
   K: { intro: consonant('ka', 'ka, ke, ki, ko, ku', 'koala y kiwi'), sound: 'ka', parts: ['ka', 'ra', 'te'] },
   W: { intro: consonant('doble ve', 'ua, como en wafle', 'wafle y kiwi'), sound: 'ua', parts: ['wi', 'fi'], said: ['uí', 'fi'] },
   X: {

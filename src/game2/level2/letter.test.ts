@@ -117,9 +117,9 @@ describe('level-2 content', () => {
 
     expect(l.questionImages.flatMap((img, q) => (img ? [q] : []))).toEqual(p.pictures);
     for (let q = 0; q < 4; q++) expect(new Set(own(q)).size, `distinct options at ${q + 1}`).toBe(tapOptionCounts[q]);
-    // Question 1: syllable cards, the right one of the key's sound.
+    // Question 1: syllable cards, the right one with the key's sound ("ex" for "X").
     expect(own(0).map(optionKind)).toEqual(['syllable', 'syllable']);
-    expect(right(0).startsWith(keySound(key))).toBe(true);
+    expect(right(0)).toContain(keySound(key));
     // Question 2: written words, the right one naming the picture.
     expect(own(1).map(optionKind)).toEqual(['word', 'word']);
     expect(nameStem(right(1))).toBe(nameStem(l.questionImages[1]!));

@@ -207,8 +207,8 @@ const writtenRows: readonly (readonly [LevelTwoKey, Written])[] = [
   ['X', {
     questions: [syllableFirst, wordFirst, 'saxofón', 'boxeo', writeSyllable, writeWord, writeWord],
     questionImages: ['', 'taxi_dibujo', '', '', '', 'taxi_dibujo', 'boxeo_dibujo'],
-    options: ['xo', 'xi', 'taxi_palabra', 'taza_palabra', 'saxofon_dibujo', 'taxi_dibujo', 'boxeo_dibujo', 'taza_dibujo', 'taxi_dibujo', 'saxofon_dibujo', 'boxeo_dibujo', 'taza_dibujo'],
-    draggableOptions: ['xiix', 'taxiixat', 'boxeooexob'],
+    options: ['es', 'ex', 'taxi_palabra', 'taza_palabra', 'saxofon_dibujo', 'taxi_dibujo', 'boxeo_dibujo', 'taza_dibujo', 'taxi_dibujo', 'saxofon_dibujo', 'boxeo_dibujo', 'taza_dibujo'],
+    draggableOptions: ['exxe', 'taxiixat', 'boxeooexob'],
   }],
 ];
 

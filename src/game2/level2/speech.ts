@@ -14,17 +14,13 @@ const welcomeNames: Readonly<Record<LevelTwoKey, string>> = {
   K: 'la ka', W: 'la doble ve', X: 'la equis',
 };
 
-/** Syllables the voice reads better respelled: "w" sounds as "gu" before a vowel. */
-const sayAs: Readonly<Record<string, string>> = { wa: 'gua', wi: 'güi' };
-const say = (s: string) => sayAs[s] ?? s;
-
 const dragHint = 'Arrastra las letras a los espacios vacíos.';
 
 function questionScripts(l: Letter, key: LevelTwoKey): string[] {
   const right = (q: number) => l.options[optionStart(q) + l.corrects[q]!]!;
   const word = (k: number) => letters(l.draggableOptions[k]!).slice(0, l.draggableOrder[k]).join('');
   const scripts = [
-    key === 'M' ? `Mira al mimo. ¿Dónde dice ${say(right(0))}?` : `¿Dónde dice ${say(right(0))}?`,
+    key === 'M' ? `Mira al mimo. ¿Dónde dice ${right(0)}?` : `¿Dónde dice ${right(0)}?`,
     `Mira el dibujo. ¿Dónde dice ${wordOf(right(1))}?`,
     `Toca el dibujo de la palabra ${l.questions[2]!.replace('-', ' ')}.`,
     `Toca el dibujo de la palabra ${l.questions[3]!.replace('-', ' ')}.`,
@@ -37,7 +33,7 @@ function questionScripts(l: Letter, key: LevelTwoKey): string[] {
     } else if (w === 'ch') {
       scripts.push('Escribe la che: primero la ce y después la hache.');
     } else if (/s[ií]laba/.test(text)) {
-      scripts.push(`Escribe la sílaba ${say(w)}. ${dragHint}`);
+      scripts.push(`Escribe la sílaba ${w}. ${dragHint}`);
     } else {
       scripts.push(`Escribe la palabra ${w}. ${dragHint}`);
     }
@@ -45,7 +41,10 @@ function questionScripts(l: Letter, key: LevelTwoKey): string[] {
   return scripts;
 }
 
-/** Cue name (without folder and extension) to the words it says, for every level-2 cue. */
+/**
+ * Cue name (without folder and extension) to the words it says, for every level-2 cue. "Ll1" is
+ * also level 1's first "Ll" cue; the file is level 1's.
+ */
 export function levelTwoSpeech(): Map<string, string> {
   const out = new Map<string, string>();
   for (const key of levelTwoKeys) {

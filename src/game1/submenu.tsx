@@ -1,0 +1,40 @@
+import { fullFrame, iconInset, type FrameSize } from '../kit/frame';
+import type { Platform } from '../kit/platform';
+import type { Screen } from '../kit/screen';
+import { IconButton, Layer, Picture, Scroll } from '../kit/ui';
+import { pickerBackground } from './files';
+import { GameOne } from './game1-view';
+import { columnsLeftW, pickerContentH, SubMenuState } from './submenu-state';
+
+export class SubMenu implements Screen<SubMenuState> {
+  createState(platform: Platform): SubMenuState {
+    return new SubMenuState(platform, (l) => new GameOne(l.fallingWords, l.distractingWords, l.key));
+  }
+
+  build(state: SubMenuState, f: FrameSize) {
+    return (
+      <>
+        <Layer name="background">
+          <Picture name="background" src={pickerBackground} fit="cover" box={fullFrame(f)} />
+        </Layer>
+        <Layer name="letters">
+          <Scroll name="letters" box={fullFrame(f)} contentHeight={pickerContentH * f.H}>
+            {state.columns.map((keys, column) =>
+              state.iconArray(keys, f.W).map((b) => (
+                <IconButton
+                  key={b.letter.key}
+                  name={`letter-${b.letter.key}`}
+                  src={b.icon}
+                  iconSize={b.iconSize}
+                  left={columnsLeftW * f.W + column * (b.iconSize + 2 * iconInset)}
+                  top={b.top}
+                  onTap={b.onTap}
+                />
+              )),
+            )}
+          </Scroll>
+        </Layer>
+      </>
+    );
+  }
+}

@@ -1,0 +1,713 @@
+/**
+ * Recipes of Game One: a round picture per word, the six pictures of each letter key, the
+ * result bands, buttons, glowing letters, the instruction and picker animations, music and cues.
+ */
+import { audioAsset } from '../../src/kit/names';
+import {
+  bandPicture,
+  bands,
+  continuePicture,
+  cues,
+  excellentLight,
+  excellentStars,
+  goOnIcon,
+  instructionsPicture,
+  keyPicture,
+  letterIcon,
+  pickerBackground,
+  playAgainPicture,
+  variants,
+  wordPicture,
+  type Band,
+  type Variant,
+} from '../../src/game1/files';
+import { allWords, letterKeys, type LetterKey } from '../../src/game1/letter';
+import {
+  animation,
+  background,
+  button,
+  circle,
+  cloud,
+  emoji,
+  emojiAt,
+  frame,
+  linearGradient,
+  palette,
+  pick,
+  picture,
+  radialGradient,
+  rect,
+  seeded,
+  shade,
+  star,
+  text,
+  wordCard,
+  type Scenery,
+} from '../art';
+import type { Recipe, RecipeBook } from '../recipe';
+
+const r2 = (n: number) => Math.round(n * 100) / 100;
+const W = frame.W;
+const H = frame.H;
+
+// ---------------------------------------------------------------------------------------------
+// Word pictures: an emoji (or a small drawing) on a soft disc, read well inside the round crop.
+
+/** Words shown by one emoji of the Fluent set. */
+const wordEmoji: Record<string, string> = {
+  abeja: 'honeybee', abuela: 'old-woman', abuelo: 'old-man', aceituna: 'olive', 'águila': 'eagle', 'ají': 'hot-pepper',
+  ajo: 'garlic', ala: 'wing', ambulancia: 'ambulance', 'ángel': 'baby-angel', anillo: 'ring', 'araña': 'spider',
+  'árbol': 'deciduous-tree', 'arcoíris': 'rainbow', ardilla: 'chipmunk', arroz: 'cooked-rice', 'avión': 'airplane',
+  balde: 'bucket', ballena: 'spouting-whale', bandera: 'triangular-flag', 'bañera': 'bathtub', barco: 'ship',
+  'bebé': 'baby', bicicleta: 'bicycle', billete: 'dollar-banknote', boca: 'mouth', bombero: 'firefighter',
+  bota: 'hiking-boot', boxeo: 'boxing-glove', 'brócoli': 'broccoli', bufanda: 'scarf', 'búho': 'owl',
+  burbuja: 'bubbles', bus: 'bus', 'buzón': 'closed-mailbox-with-raised-flag', caballo: 'horse', 'cabaña': 'hut',
+  caja: 'package', calabaza: 'jack-o-lantern', 'calcetín': 'socks', cama: 'bed', camello: 'two-hump-camel',
+  'camión': 'delivery-truck', candado: 'locked', cangrejo: 'crab', canguro: 'kangaroo', canoa: 'canoe',
+  cara: 'grinning-face', caracol: 'snail', casa: 'house', casco: 'rescue-workers-helmet', castillo: 'castle',
+  cebolla: 'onion', cebra: 'zebra', celular: 'mobile-phone', cepillo: 'toothbrush', cerebro: 'brain', cereza: 'cherries',
+  chalas: 'thong-sandal', chaleco: 'safety-vest', 'champiñón': 'brown-mushroom', chancho: 'pig', chaqueta: 'coat',
+  chef: 'cook', chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar', cinco: 'keycap-5',
+  circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit', copa: 'trophy',
+  'corazón': 'red-heart', corbata: 'necktie', corona: 'crown', cuchara: 'spoon', cuchillo: 'kitchen-knife',
+  cuento: 'notebook-with-decorative-cover', cuervo: 'blackbird', cuncuna: 'bug', dado: 'game-die',
+  dedo: 'index-pointing-up', 'delfín': 'dolphin', diez: 'keycap-10', dinero: 'money-bag', dinosaurio: 'sauropod',
+  dona: 'doughnut', dos: 'keycap-2', 'dragón': 'dragon', ducha: 'shower', dulce: 'candy', durazno: 'peach',
+  elefante: 'elephant', erizo: 'hedgehog', escalera: 'ladder', escoba: 'broom', escuela: 'school', espejo: 'mirror',
+  'esquí': 'skier', estrella: 'star', 'explosión': 'collision', extintor: 'fire-extinguisher', extraterrestre: 'alien',
+  fantasma: 'ghost', fideos: 'spaghetti', flamenco: 'flamingo', flauta: 'flute', flores: 'bouquet', foca: 'seal',
+  frasco: 'jar', frutilla: 'strawberry', fuego: 'fire', fuente: 'fountain', galleta: 'cookie', gallina: 'chicken',
+  gallo: 'rooster', gato: 'cat', genio: 'genie', gimnasia: 'person-cartwheeling', girasol: 'sunflower', globo: 'balloon',
+  gol: 'goal-net', gorila: 'gorilla', gota: 'droplet', grillo: 'cricket', guante: 'gloves', guitarra: 'guitar',
+  gusano: 'worm', hacha: 'axe', hada: 'fairy', hamburguesa: 'hamburger', 'hámster': 'hamster', helado: 'soft-ice-cream',
+  'helicóptero': 'helicopter', hielo: 'ice', hilo: 'thread', 'hipopótamo': 'hippopotamus', hoja: 'maple-leaf',
+  hombre: 'man-beard', hormiga: 'ant', hospital: 'hospital', huella: 'paw-prints', hueso: 'bone', huevo: 'egg',
+  iguana: 'lizard', 'imán': 'magnet', isla: 'desert-island', 'jabón': 'soap', jinete: 'horse-racing', jirafa: 'giraffe',
+  joya: 'gem-stone', jugo: 'beverage-box', karate: 'martial-arts-uniform', kimono: 'kimono', kiwi: 'kiwi-fruit',
+  koala: 'koala', 'lápiz': 'pencil', lazo: 'ribbon', leche: 'glass-of-milk', lechuga: 'leafy-green', 'leña': 'wood',
+  'león': 'lion', lila: 'hyacinth', lima: 'lime', 'limón': 'lemon', llama: 'llama', llave: 'key', lluvia: 'cloud-with-rain',
+  lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left', maceta: 'potted-plant',
+  mago: 'man-mage', maleta: 'luggage', 'mamá': 'woman-feeding-baby', manos: 'raising-hands', mantequilla: 'butter',
+  manzana: 'red-apple', mapa: 'world-map', mariposa: 'butterfly', martillo: 'hammer', medalla: 'sports-medal',
+  medicina: 'pill', medusa: 'jellyfish', 'melón': 'melon', miel: 'honey-pot', mochila: 'backpack', moneda: 'coin',
+  mono: 'monkey', 'montaña': 'snow-capped-mountain', mosca: 'fly', moto: 'motorcycle', muela: 'tooth', mula: 'donkey',
+  'muñeca': 'nesting-dolls', nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
+  nieve: 'snowflake', 'niño': 'boy', nota: 'musical-note', nube: 'cloud', nudo: 'knot', nueve: 'keycap-9',
+  nutria: 'otter', 'ñu': 'bison', ocho: 'keycap-8', ojo: 'eye', ola: 'water-wave', olla: 'pot-of-food', oreja: 'ear',
+  oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
+  paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'turkey', 'pavo real': 'peacock',
+  payaso: 'clown-face', pelota: 'soccer-ball', pepino: 'cucumber', pera: 'pear', perro: 'dog', pez: 'tropical-fish',
+  piano: 'musical-keyboard', pie: 'foot', pila: 'battery', pimiento: 'bell-pepper', 'pingüino': 'penguin',
+  pino: 'evergreen-tree', 'piña': 'pineapple', 'piñata': 'piata', pizza: 'pizza', 'plátano': 'banana',
+  pollito: 'baby-chick', princesa: 'princess', puerta: 'door', pulpo: 'octopus',
+  queso: 'cheese-wedge', quitasol: 'umbrella-on-ground', radio: 'radio', rana: 'frog', raqueta: 'badminton',
+  'ratón': 'mouse', rayo: 'high-voltage', regalo: 'wrapped-gift', reloj: 'alarm-clock', 'resbalín': 'playground-slide',
+  rey: 'person-with-crown', rinoceronte: 'rhinoceros', robot: 'robot', roca: 'rock', rosa: 'rose', rueda: 'wheel',
+  sal: 'salt', 'sandía': 'watermelon', 'sándwich': 'sandwich', 'saxofón': 'saxophone', seis: 'keycap-6',
+  'señor': 'man-in-tuxedo', serpiente: 'snake', serrucho: 'carpentry-saw', silla: 'chair', sirena: 'mermaid',
+  'sofá': 'couch-and-lamp', sol: 'sun', sombrero: 'top-hat', sopa: 'bowl-with-spoon', tambor: 'drum',
+  tarro: 'canned-food', taxi: 'taxi', taza: 'hot-beverage', 'teléfono': 'telephone', tetera: 'teapot',
+  'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tocino: 'bacon', tomate: 'tomato', toro: 'ox',
+  torta: 'birthday-cake', tortuga: 'turtle', tractor: 'tractor', tren: 'locomotive', tres: 'keycap-3',
+  trompeta: 'trumpet', unicornio: 'unicorn', 'uña': 'nail-polish', uva: 'grapes', vaca: 'cow', vampiro: 'vampire',
+  vaso: 'cup-with-straw', vela: 'candle', venado: 'deer', ventana: 'window', vestido: 'dress', 'violín': 'violin',
+  'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle', waterpolo: 'person-playing-water-polo', yate: 'motor-boat',
+  'yoyó': 'yo-yo', zanahoria: 'carrot', zancudo: 'mosquito', zapatillas: 'running-shoe', zapato: 'mans-shoe',
+  zorrillo: 'skunk', zorro: 'fox',
+};
+
+const S = 400;
+const C = S / 2;
+
+/** Drawings of the words that no single emoji shows, in the 400 square (the disc has radius 182). */
+const wordDrawing: Record<string, () => string> = {
+  ajedrez: () => {
+    let out = '';
+    const n = 4;
+    const cell = 44;
+    const x0 = C - (n * cell) / 2;
+    const y0 = C + 10;
+    for (let i = 0; i < n; i++) for (let j = 0; j < 2; j++) out += rect(x0 + i * cell, y0 + j * cell, cell, cell, 0, (i + j) % 2 ? '#5d4037' : '#f5deb3');
+    out += rect(x0 - 6, y0 - 6, n * cell + 12, 2 * cell + 12, 8, 'none', 'stroke="#3e2723" stroke-width="6"');
+    return out + emojiAt('chess-pawn', C - 40, C - 30, 120) + emojiAt('chess-pawn', C + 45, C - 20, 100);
+  },
+  alcachofa: () => {
+    let out = rect(C - 14, C + 100, 28, 70, 10, '#689f38', 'stroke="#33691e" stroke-width="5"');
+    out += circle(C, C + 10, 125, '#7cb342', 'stroke="#33691e" stroke-width="6"');
+    // Scales from the bottom up, each row overlapping the one below.
+    const rows = [
+      { dy: 95, n: 4, w: 62, fill: '#558b2f' },
+      { dy: 45, n: 5, w: 52, fill: '#7cb342' },
+      { dy: -5, n: 4, w: 58, fill: '#8bc34a' },
+      { dy: -55, n: 3, w: 56, fill: '#9ccc65' },
+      { dy: -100, n: 2, w: 46, fill: '#aed581' },
+    ];
+    for (const row of rows) {
+      for (let i = 0; i < row.n; i++) {
+        const x = C + (i - (row.n - 1) / 2) * row.w;
+        const y = C + row.dy;
+        out += `<path d="M${r2(x - row.w * 0.55)} ${r2(y + 28)} Q${r2(x - row.w * 0.5)} ${r2(y - 22)} ${r2(x)} ${r2(y - 38)} Q${r2(x + row.w * 0.5)} ${r2(y - 22)} ${r2(x + row.w * 0.55)} ${r2(y + 28)} Z" fill="${row.fill}" stroke="#33691e" stroke-width="5" stroke-linejoin="round"/>`;
+        out += `<path d="M${r2(x)} ${r2(y - 30)} L${r2(x)} ${r2(y + 18)}" stroke="#9c27b0" stroke-width="5" opacity="0.5" stroke-linecap="round"/>`;
+      }
+    }
+    return out;
+  },
+  almohada: () =>
+    `<path d="M${C - 140} ${C - 70} Q${C} ${C - 110} ${C + 140} ${C - 70} Q${C + 165} ${C} ${C + 140} ${C + 70} Q${C} ${C + 110} ${C - 140} ${C + 70} Q${C - 165} ${C} ${C - 140} ${C - 70} Z" fill="#e3f2fd" stroke="#64b5f6" stroke-width="8"/>` +
+    `<path d="M${C - 100} ${C - 40} Q${C} ${C - 65} ${C + 100} ${C - 40}" fill="none" stroke="#bbdefb" stroke-width="10" stroke-linecap="round"/>` +
+    emojiAt('zzz', C + 110, C - 120, 80),
+  bosque: () =>
+    emojiAt('evergreen-tree', C - 90, C + 10, 150) + emojiAt('deciduous-tree', C + 90, C + 10, 150) + emojiAt('evergreen-tree', C, C - 30, 190),
+  campanas: () => emojiAt('bell', C - 68, C + 20, 150) + emojiAt('bell', C + 68, C + 20, 150) + emojiAt('ribbon', C, C - 80, 100),
+  camisa: () => {
+    const body = `<path d="M${C - 70} ${C - 120} L${C - 150} ${C - 70} L${C - 120} ${C - 10} L${C - 90} ${C - 30} L${C - 90} ${C + 130} L${C + 90} ${C + 130} L${C + 90} ${C - 30} L${C + 120} ${C - 10} L${C + 150} ${C - 70} L${C + 70} ${C - 120} Z" fill="#42a5f5" stroke="#1565c0" stroke-width="8" stroke-linejoin="round"/>`;
+    const collar = `<path d="M${C - 70} ${C - 120} L${C} ${C - 60} L${C + 70} ${C - 120} L${C + 35} ${C - 125} L${C} ${C - 90} L${C - 35} ${C - 125} Z" fill="#fff" stroke="#1565c0" stroke-width="6" stroke-linejoin="round"/>`;
+    const buttons = [0, 1, 2, 3].map((i) => circle(C, C - 40 + i * 45, 9, '#fff', 'stroke="#1565c0" stroke-width="3"')).join('');
+    return body + `<line x1="${C}" y1="${C - 60}" x2="${C}" y2="${C + 130}" stroke="#1565c0" stroke-width="5"/>` + collar + buttons;
+  },
+  carreta: () =>
+    `<line x1="${C + 80}" y1="${C + 10}" x2="${C + 175}" y2="${C - 40}" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>` +
+    rect(C - 140, C - 60, 230, 90, 10, '#a1887f', 'stroke="#5d4037" stroke-width="8"') +
+    [0, 1, 2].map((i) => `<line x1="${C - 140}" y1="${C - 30 + i * 25}" x2="${C + 90}" y2="${C - 30 + i * 25}" stroke="#795548" stroke-width="5"/>`).join('') +
+    emojiAt('wheel', C - 85, C + 60, 110) + emojiAt('wheel', C + 40, C + 60, 110),
+  cine: () => emojiAt('clapper-board', C + 55, C - 40, 150) + emojiAt('popcorn', C - 60, C + 40, 170),
+  come_torta: () => emojiAt('shortcake', C + 60, C + 70, 130) + emojiAt('face-savoring-food', C - 30, C - 30, 190),
+  esqueleto: () => {
+    const bone = (x1: number, y1: number, x2: number, y2: number) =>
+      `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#455a64" stroke-width="22" stroke-linecap="round"/>` +
+      `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#fafafa" stroke-width="13" stroke-linecap="round"/>`;
+    let out = bone(C, C - 60, C, C + 60);
+    for (let i = 0; i < 3; i++) out += bone(C - 45 + i * 4, C - 40 + i * 25, C + 45 - i * 4, C - 40 + i * 25);
+    out += bone(C - 50, C - 50, C - 95, C + 30) + bone(C + 50, C - 50, C + 95, C + 30);
+    out += bone(C - 20, C + 65, C - 45, C + 160) + bone(C + 20, C + 65, C + 45, C + 160);
+    return out + emojiAt('skull', C, C - 105, 110);
+  },
+  gelatina: () => {
+    let out = `<ellipse cx="${C}" cy="${C + 120}" rx="165" ry="30" fill="#eceff1" stroke="#90a4ae" stroke-width="6"/>`;
+    // A jelly mould: ridged sides, wider at the plate, with a glossy shine.
+    out += `<path d="M${C - 130} ${C + 112} Q${C - 150} ${C + 40} ${C - 105} ${C + 20} Q${C - 125} ${C - 50} ${C - 70} ${C - 70} Q${C - 60} ${C - 125} ${C} ${C - 125} Q${C + 60} ${C - 125} ${C + 70} ${C - 70} Q${C + 125} ${C - 50} ${C + 105} ${C + 20} Q${C + 150} ${C + 40} ${C + 130} ${C + 112} Z" fill="#ff5252" stroke="#c62828" stroke-width="7" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 105} ${C + 20} Q${C} ${C + 45} ${C + 105} ${C + 20} M${C - 70} ${C - 70} Q${C} ${C - 50} ${C + 70} ${C - 70}" fill="none" stroke="#c62828" stroke-width="6"/>`;
+    out += `<path d="M${C - 80} ${C - 40} Q${C - 95} ${C + 20} ${C - 85} ${C + 80}" fill="none" stroke="#ffcdd2" stroke-width="14" stroke-linecap="round" opacity="0.85"/>`;
+    out += circle(C + 40, C - 90, 12, '#ffcdd2', 'opacity="0.9"');
+    return out + `<path d="M${C - 155} ${C + 40} q-15 -10 -5 -25 M${C + 155} ${C + 40} q15 -10 5 -25" stroke="#ff8a80" stroke-width="6" fill="none" stroke-linecap="round"/>`;
+  },
+  hamaca: () =>
+    emojiAt('palm-tree', C - 110, C - 10, 170) + emojiAt('palm-tree', C + 110, C - 10, 170, { flip: true }) +
+    `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ff7043" stroke-width="26" stroke-linecap="round"/>` +
+    `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ffca28" stroke-width="9" stroke-dasharray="14 12"/>`,
+  'lápices': () => {
+    // Coloured pencils side by side, tips down, fanned a little.
+    const colours = ['#e53935', '#fdd835', '#43a047', '#1e88e5', '#8e24aa'];
+    let out = '';
+    colours.forEach((c, i) => {
+      const x = C + (i - 2) * 44;
+      const a = (i - 2) * 7;
+      out += `<g transform="rotate(${a} ${x} ${C + 150})">`;
+      out += rect(x - 18, C - 120, 36, 190, 6, c, `stroke="${shade(c, -0.4)}" stroke-width="5"`);
+      out += rect(x - 18, C - 120, 12, 190, 4, '#fff', 'opacity="0.25"');
+      out += `<path d="M${x - 18} ${C + 70} L${x + 18} ${C + 70} L${x} ${C + 135} Z" fill="#f5cba7" stroke="${shade(c, -0.4)}" stroke-width="5" stroke-linejoin="round"/>`;
+      out += `<path d="M${x - 6} ${C + 114} L${x + 6} ${C + 114} L${x} ${C + 135} Z" fill="${c}"/>`;
+      out += `</g>`;
+    });
+    return out;
+  },
+  lee: () => emojiAt('girl', C, C - 50, 170) + emojiAt('open-book', C, C + 70, 170),
+  loma: () =>
+    `<path d="M${C - 180} ${C + 90} Q${C} ${C - 170} ${C + 180} ${C + 90} Z" fill="#7cb342" stroke="#558b2f" stroke-width="8"/>` +
+    `<path d="M${C - 110} ${C + 20} Q${C - 40} ${C - 60} ${C + 10} ${C - 75}" fill="none" stroke="#aed581" stroke-width="14" stroke-linecap="round"/>` +
+    emojiAt('deciduous-tree', C + 20, C - 75, 80) + emojiAt('blossom', C - 70, C + 55, 45) + emojiAt('blossom', C + 80, C + 50, 40),
+  mesa: () =>
+    rect(C - 150, C - 50, 300, 36, 10, '#a1887f', 'stroke="#5d4037" stroke-width="7"') +
+    rect(C - 120, C - 16, 26, 150, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
+    rect(C + 94, C - 16, 26, 150, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
+    emojiAt('red-apple', C - 50, C - 95, 80) + emojiAt('hot-beverage', C + 50, C - 95, 80),
+  mimo: () => {
+    let out = '';
+    for (let i = 0; i < 5; i++) out += rect(C - 90, C + 55 + i * 22, 180, 11, 0, '#212121');
+    out += rect(C - 90, C + 55, 180, 110, 30, 'none', 'stroke="#212121" stroke-width="6"');
+    out += circle(C, C - 20, 85, '#fafafa', 'stroke="#424242" stroke-width="6"');
+    out += `<ellipse cx="${C - 5}" cy="${C - 105}" rx="80" ry="25" fill="#212121"/>` + circle(C - 5, C - 128, 10, '#212121');
+    out += `<path d="M${C - 45} ${C - 35} l0 -25 M${C + 45} ${C - 35} l0 -25" stroke="#212121" stroke-width="8" stroke-linecap="round"/>`;
+    out += circle(C - 35, C - 20, 8, '#212121') + circle(C + 35, C - 20, 8, '#212121');
+    out += `<path d="M${C - 25} ${C + 25} Q${C} ${C + 45} ${C + 25} ${C + 25}" fill="#e53935" stroke="#b71c1c" stroke-width="4"/>`;
+    return out + circle(C - 55, C + 10, 12, '#ffcdd2') + circle(C + 55, C + 10, 12, '#ffcdd2');
+  },
+  momia: () => {
+    let out = `<path d="M${C - 85} ${C + 150} L${C - 85} ${C - 60} Q${C - 85} ${C - 150} ${C} ${C - 150} Q${C + 85} ${C - 150} ${C + 85} ${C - 60} L${C + 85} ${C + 150} Z" fill="#efe6d2" stroke="#8d7b5a" stroke-width="7"/>`;
+    for (let i = 0; i < 8; i++) {
+      const y = C - 120 + i * 36;
+      out += `<path d="M${C - 85} ${y + (i % 2 ? 10 : 0)} L${C + 85} ${y + (i % 2 ? -6 : 12)}" stroke="#c9b991" stroke-width="7"/>`;
+    }
+    out += rect(C - 60, C - 85, 120, 40, 18, '#3e2723');
+    return out + circle(C - 28, C - 65, 12, '#fff') + circle(C + 28, C - 65, 12, '#fff') + circle(C - 26, C - 64, 6, '#212121') + circle(C + 30, C - 64, 6, '#212121');
+  },
+  pala: () =>
+    `<g transform="rotate(-30 ${C} ${C})">` +
+    rect(C - 11, C - 170, 22, 200, 8, '#a1887f', 'stroke="#5d4037" stroke-width="6"') +
+    rect(C - 42, C - 178, 84, 24, 12, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
+    `<path d="M${C - 70} ${C + 20} L${C + 70} ${C + 20} L${C + 60} ${C + 130} Q${C} ${C + 185} ${C - 60} ${C + 130} Z" fill="#90a4ae" stroke="#455a64" stroke-width="7"/>` +
+    `</g>`,
+  'pañal': () =>
+    `<path d="M${C - 160} ${C - 90} L${C + 160} ${C - 90} Q${C + 150} ${C - 20} ${C + 110} ${C - 5} Q${C + 50} ${C + 20} ${C + 50} ${C + 120} L${C - 50} ${C + 120} Q${C - 50} ${C + 20} ${C - 110} ${C - 5} Q${C - 150} ${C - 20} ${C - 160} ${C - 90} Z" fill="#fafafa" stroke="#64b5f6" stroke-width="8" stroke-linejoin="round"/>` +
+    rect(C - 165, C - 100, 62, 42, 12, '#4fc3f7', 'stroke="#0288d1" stroke-width="5"') +
+    rect(C + 103, C - 100, 62, 42, 12, '#4fc3f7', 'stroke="#0288d1" stroke-width="5"') +
+    `<path d="M${C - 120} ${C - 62} Q${C} ${C - 40} ${C + 120} ${C - 62}" fill="none" stroke="#bbdefb" stroke-width="8"/>` +
+    emojiAt('baby-chick', C, C + 30, 70),
+  'pañuelos': () =>
+    rect(C - 130, C - 10, 260, 140, 20, '#4fc3f7', 'stroke="#0277bd" stroke-width="7"') +
+    rect(C - 70, C + 10, 140, 22, 11, '#01579b') +
+    emojiAt('blossom', C - 80, C + 85, 50) + emojiAt('blossom', C + 80, C + 85, 50) +
+    `<path d="M${C - 50} ${C + 20} Q${C - 90} ${C - 120} ${C} ${C - 150} Q${C + 60} ${C - 110} ${C + 50} ${C + 20} Z" fill="#fff" stroke="#b0bec5" stroke-width="5"/>`,
+  playa: () =>
+    `<clipPath id="playa"><circle cx="${C}" cy="${C}" r="${S * 0.455}"/></clipPath><g clip-path="url(#playa)">` +
+    rect(0, 0, S, S, 0, '#81d4fa') + circle(C + 80, C - 90, 45, '#ffd54f') +
+    `<path d="M0 ${C + 10} Q${C / 2} ${C - 10} ${C} ${C + 10} T${S} ${C + 10} L${S} ${S} L0 ${S} Z" fill="#29b6f6"/>` +
+    `<path d="M0 ${C + 70} Q${C} ${C + 30} ${S} ${C + 80} L${S} ${S} L0 ${S} Z" fill="#ffe082"/>` +
+    `</g>` + emojiAt('spiral-shell', C - 60, C + 110, 70) + emojiAt('palm-tree', C - 100, C - 20, 150),
+  pescado: () =>
+    `<ellipse cx="${C}" cy="${C + 40}" rx="170" ry="80" fill="#eceff1" stroke="#90a4ae" stroke-width="7"/>` +
+    `<ellipse cx="${C}" cy="${C + 40}" rx="130" ry="55" fill="#fff"/>` +
+    emojiAt('fish', C - 10, C + 5, 210) + emojiAt('lemon', C + 110, C + 70, 60) + emojiAt('herb', C - 115, C + 70, 55),
+  'piñones': () => {
+    let out = '';
+    const rnd = seeded('piñones');
+    for (let i = 0; i < 7; i++) {
+      const x = C + (rnd() - 0.5) * 200;
+      const y = C + (rnd() - 0.5) * 150 + 20;
+      const a = (rnd() - 0.5) * 120;
+      out += `<g transform="rotate(${r2(a)} ${r2(x)} ${r2(y)})"><ellipse cx="${r2(x)}" cy="${r2(y)}" rx="26" ry="62" fill="#a0522d" stroke="#5d2f14" stroke-width="6"/><ellipse cx="${r2(x)}" cy="${r2(y - 45)}" rx="13" ry="18" fill="#5d2f14"/><ellipse cx="${r2(x - 8)}" cy="${r2(y + 5)}" rx="6" ry="30" fill="#c9793f"/></g>`;
+    }
+    return out;
+  },
+  queque: () => {
+    let out = `<path d="M${C - 150} ${C - 10} L${C + 150} ${C - 10} L${C + 130} ${C + 110} L${C - 130} ${C + 110} Z" fill="#d7a35a" stroke="#8d5a2b" stroke-width="7"/>`;
+    out += `<path d="M${C - 150} ${C - 10} Q${C - 100} ${C - 110} ${C} ${C - 100} Q${C + 100} ${C - 110} ${C + 150} ${C - 10} Z" fill="#b9773a" stroke="#8d5a2b" stroke-width="7"/>`;
+    out += `<path d="M${C - 60} ${C - 80} Q${C} ${C - 50} ${C + 40} ${C - 85}" fill="none" stroke="#8d5a2b" stroke-width="6"/>`;
+    out += `<path d="M${C + 20} ${C + 10} Q${C + 60} ${C + 60} ${C + 20} ${C + 100}" fill="none" stroke="#6d4c41" stroke-width="16" opacity="0.6"/>`;
+    const rnd = seeded('queque');
+    for (let i = 0; i < 14; i++) out += circle(C - 120 + rnd() * 240, C - 90 + rnd() * 70, 5, '#fff');
+    return out;
+  },
+  rama: () =>
+    `<path d="M${C - 170} ${C + 90} Q${C - 20} ${C + 30} ${C + 160} ${C - 100}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
+    `<path d="M${C - 20} ${C + 40} Q${C + 20} ${C + 90} ${C + 80} ${C + 100}" fill="none" stroke="#6d4c41" stroke-width="12" stroke-linecap="round"/>` +
+    emojiAt('leaf-fluttering-in-wind', C + 110, C - 120, 90) + emojiAt('herb', C + 10, C - 40, 90, { rotate: 20 }) +
+    emojiAt('leaf-fluttering-in-wind', C + 95, C + 95, 70) + emojiAt('herb', C - 100, C + 30, 80, { rotate: -30 }),
+  remo: () =>
+    `<g transform="rotate(40 ${C} ${C})">` +
+    rect(C - 10, C - 180, 20, 250, 9, '#a1887f', 'stroke="#5d4037" stroke-width="6"') +
+    `<path d="M${C - 12} ${C + 40} L${C - 50} ${C + 80} L${C - 45} ${C + 175} Q${C} ${C + 200} ${C + 45} ${C + 175} L${C + 50} ${C + 80} L${C + 12} ${C + 40} Z" fill="#ffb74d" stroke="#e65100" stroke-width="7"/>` +
+    rect(C - 16, C - 120, 32, 30, 6, '#ef5350') +
+    `</g>` + emojiAt('water-wave', C - 110, C + 120, 90),
+  torre: () => {
+    let out = rect(C - 70, C - 100, 140, 250, 6, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
+    for (let i = 0; i < 4; i++) out += rect(C - 85 + i * 50, C - 140, 30, 40, 4, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
+    out += rect(C - 90, C - 110, 180, 22, 4, '#cfd8dc', 'stroke="#546e7a" stroke-width="6"');
+    for (let j = 0; j < 5; j++) out += `<line x1="${C - 70}" y1="${C - 60 + j * 45}" x2="${C + 70}" y2="${C - 60 + j * 45}" stroke="#90a4ae" stroke-width="4"/>`;
+    out += `<path d="M${C - 25} ${C + 150} L${C - 25} ${C + 95} Q${C} ${C + 65} ${C + 25} ${C + 95} L${C + 25} ${C + 150} Z" fill="#6d4c41"/>`;
+    out += rect(C - 15, C - 40, 30, 45, 15, '#37474f');
+    return out + `<line x1="${C}" y1="${C - 140}" x2="${C}" y2="${C - 190}" stroke="#546e7a" stroke-width="6"/><path d="M${C} ${C - 190} l55 15 l-55 15 Z" fill="#ef476f"/>`;
+  },
+  'ula-ula': () =>
+    `<ellipse cx="${C}" cy="${C + 40}" rx="150" ry="42" fill="none" stroke="#ff4081" stroke-width="18" stroke-dasharray="60 24"/>` +
+    emojiAt('girl', C, C - 10, 220) +
+    `<path d="M${C - 150} ${C + 40} A150 42 0 0 0 ${C + 150} ${C + 40}" fill="none" stroke="#ff4081" stroke-width="18"/>` +
+    `<path d="M${C - 150} ${C + 40} A150 42 0 0 0 ${C + 150} ${C + 40}" fill="none" stroke="#ffeb3b" stroke-width="18" stroke-dasharray="30 50"/>`,
+  'xilófono': () => {
+    const colours = ['#e53935', '#fb8c00', '#fdd835', '#43a047', '#1e88e5', '#8e24aa'];
+    let out = `<path d="M${C - 150} ${C - 40} L${C + 150} ${C - 10} M${C - 150} ${C + 90} L${C + 150} ${C + 60}" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>`;
+    colours.forEach((c, i) => {
+      const x = C - 140 + i * 50;
+      const h = 170 - i * 18;
+      out += rect(x, C + 25 - h / 2 + i * 3, 40, h, 10, c, `stroke="${shade(c, -0.35)}" stroke-width="5"`);
+      out += circle(x + 20, C - 40 - h / 2 + 70 + i * 3, 5, '#eceff1');
+    });
+    const mallet = (x: number, y: number, a: number) =>
+      `<g transform="rotate(${a} ${x} ${y})"><line x1="${x}" y1="${y}" x2="${x}" y2="${y + 130}" stroke="#8d6e63" stroke-width="10" stroke-linecap="round"/>${circle(x, y, 22, '#ef476f', 'stroke="#b71c1c" stroke-width="5"')}</g>`;
+    return out + mallet(C - 40, C - 150, -35) + mallet(C + 60, C - 150, 30);
+  },
+  yogur: () =>
+    `<path d="M${C - 95} ${C - 80} L${C + 95} ${C - 80} L${C + 75} ${C + 150} L${C - 75} ${C + 150} Z" fill="#fafafa" stroke="#90a4ae" stroke-width="7"/>` +
+    rect(C - 110, C - 105, 220, 32, 12, '#f48fb1', 'stroke="#c2185b" stroke-width="6"') +
+    rect(C - 85, C, 170, 80, 14, '#f8bbd0') +
+    emojiAt('strawberry', C, C + 40, 80) +
+    emojiAt('spoon', C + 80, C - 120, 110, { rotate: 30 }),
+};
+
+/** Discs of a stronger colour behind pale pictures. */
+const discColour: Record<string, string> = { nube: '#64b5f6', vela: '#5c6bc0', nieve: '#90caf9', pie: '#80cbc4', leche: '#4fc3f7', hielo: '#b39ddb' };
+
+/** The disc of a word picture, in the style of the studio's picture cards. */
+function disc(word: string): string {
+  const fill = discColour[word];
+  return (
+    circle(C, C, S * 0.49, pick(palette.deep, word)) +
+    circle(C, C, S * 0.455, fill ?? pick(palette.soft, word)) +
+    (fill ? '' : circle(C, C * 0.92, S * 0.34, '#fff', 'opacity="0.55"'))
+  );
+}
+
+/** The round picture of a word. */
+export function wordArt(word: string): string | undefined {
+  const drawing = wordDrawing[word];
+  if (drawing) return drawing();
+  const name = wordEmoji[word];
+  if (!name) return undefined;
+  const size = S * 0.64;
+  return emoji(name, C - size / 2, C - size / 2, size);
+}
+
+function wordRecipe(word: string): Recipe | undefined {
+  const art = wordArt(word);
+  return art === undefined ? undefined : picture(S, S, disc(word) + art);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The six pictures of each letter key: sceneries that fit its words, clouds, results, medals.
+
+interface KeyLook {
+  scenery: Scenery;
+  /** Emoji of the key's world standing on the hill at the sides. */
+  ground: [string, string];
+  /** Emoji of the key's world in the sky at the sides. */
+  sky: [string, string];
+  /** Emoji at the bottom corners of the front scenery. */
+  front: [string, string];
+  /** The colour of the hill and of the front ground. */
+  land: string;
+}
+
+const keyLooks: Record<LetterKey, KeyLook> = {
+  M: { scenery: 'meadow', ground: ['donkey', 'honey-pot'], sky: ['honeybee', 'butterfly'], front: ['hyacinth', 'tulip'], land: '#6cc24a' },
+  S: { scenery: 'sea', ground: ['mermaid', 'snake'], sky: ['parrot', 'kite'], front: ['spiral-shell', 'palm-tree'], land: '#f3d27a' },
+  P: { scenery: 'meadow', ground: ['duck', 'baby-chick'], sky: ['dove', 'balloon'], front: ['evergreen-tree', 'pear'], land: '#6cc24a' },
+  D: { scenery: 'sea', ground: ['dolphin', 'sauropod'], sky: ['dragon', 'kite'], front: ['doughnut', 'candy'], land: '#f3d27a' },
+  N: { scenery: 'sky', ground: ['otter', 'nest-with-eggs'], sky: ['cloud', 'musical-note'], front: ['snowflake', 'cloud'], land: '#c5e1a5' },
+  T: { scenery: 'meadow', ground: ['tiger', 'locomotive'], sky: ['airplane', 'bird'], front: ['turtle', 'tomato'], land: '#6cc24a' },
+  F: { scenery: 'sunset', ground: ['flamingo', 'seal'], sky: ['ghost', 'balloon'], front: ['strawberry', 'bouquet'], land: '#e0a96d' },
+  R: { scenery: 'forest', ground: ['frog', 'fox'], sky: ['rainbow', 'bird'], front: ['rose', 'rock'], land: '#4fae3c' },
+  R2: { scenery: 'forest', ground: ['kangaroo', 'chipmunk'], sky: ['parrot', 'butterfly'], front: ['carrot', 'pear'], land: '#4fae3c' },
+  cacocu: { scenery: 'meadow', ground: ['house', 'snail'], sky: ['butterfly', 'kite'], front: ['snail', 'bouquet'], land: '#6cc24a' },
+  gagogu: { scenery: 'meadow', ground: ['cat', 'rooster'], sky: ['balloon', 'eagle'], front: ['chicken', 'leafy-green'], land: '#6cc24a' },
+  J: { scenery: 'forest', ground: ['giraffe', 'rabbit'], sky: ['honeybee', 'bird'], front: ['maple-leaf', 'garlic'], land: '#4fae3c' },
+  B: { scenery: 'sea', ground: ['spouting-whale', 'ship'], sky: ['bubbles', 'balloon'], front: ['bubbles', 'bucket'], land: '#f3d27a' },
+  V: { scenery: 'meadow', ground: ['cow', 'peacock'], sky: ['kite', 'airplane'], front: ['cow', 'grapes'], land: '#6cc24a' },
+  H: { scenery: 'forest', ground: ['hippopotamus', 'ant'], sky: ['helicopter', 'owl'], front: ['maple-leaf', 'egg'], land: '#4fae3c' },
+  LL: { scenery: 'sky', ground: ['llama', 'castle'], sky: ['star', 'cloud-with-rain'], front: ['llama', 'chair'], land: '#a5d6a7' },
+  Z: { scenery: 'plain', ground: ['fox', 'skunk'], sky: ['mosquito', 'butterfly'], front: ['carrot', 'mans-shoe'], land: '#ffd480' },
+  CH: { scenery: 'meadow', ground: ['pig', 'ewe'], sky: ['eagle', 'lady-beetle'], front: ['ear-of-corn', 'leafy-green'], land: '#6cc24a' },
+  'Ñ': { scenery: 'forest', ground: ['bison', 'hut'], sky: ['mosquito', 'spider'], front: ['wood', 'brown-mushroom'], land: '#4fae3c' },
+  Y: { scenery: 'sea', ground: ['beach-with-umbrella', 'motor-boat'], sky: ['parrot', 'balloon'], front: ['yo-yo', 'spiral-shell'], land: '#f3d27a' },
+  K: { scenery: 'forest', ground: ['koala', 'house'], sky: ['bird', 'kite'], front: ['kiwi-fruit', 'snail'], land: '#4fae3c' },
+  W: { scenery: 'sky', ground: ['penguin', 'school'], sky: ['blackbird', 'umbrella'], front: ['umbrella', 'egg'], land: '#c5e1a5' },
+  X: { scenery: 'night', ground: ['alien', 'taxi'], sky: ['flying-saucer', 'rocket'], front: ['collision', 'rocket'], land: '#3c4ba8' },
+  C: { scenery: 'candy', ground: ['circus-tent', 'zebra'], sky: ['balloon', 'butterfly'], front: ['onion', 'cherries'], land: '#ff8cc6' },
+  Q: { scenery: 'sky', ground: ['skier', 'cheese-wedge'], sky: ['cloud', 'bird'], front: ['cheese-wedge', 'butter'], land: '#c5e1a5' },
+  G: { scenery: 'sunset', ground: ['sunflower', 'giraffe'], sky: ['baby-angel', 'genie'], front: ['sunflower', 'sunflower'], land: '#e0a96d' },
+};
+
+/** What a key's letter looks like on its tile and medal. */
+function keyLabel(key: string): { main: string; badge?: string } {
+  if (key === 'cacocu') return { main: 'ca co cu' };
+  if (key === 'gagogu') return { main: 'ga go gu' };
+  if (key === 'R2') return { main: 'R', badge: '2' };
+  return { main: key };
+}
+
+function backScenery(key: LetterKey): string {
+  const look = keyLooks[key];
+  let out = background(W, H, look.scenery, `g1-${key}`);
+  // A hill behind the picture row for the friends to stand on, clear of the middle where the word falls.
+  out += `<path d="M0 ${r2(H * 0.7)} Q${r2(W * 0.2)} ${r2(H * 0.62)} ${r2(W * 0.42)} ${r2(H * 0.7)} Q${r2(W * 0.7)} ${r2(H * 0.64)} ${W} ${r2(H * 0.71)} L${W} ${H} L0 ${H} Z" fill="${shade(look.land, 0.15)}"/>`;
+  out += emojiAt(look.ground[0], W * 0.15, H * 0.62, W * 0.22, { shadow: true });
+  out += emojiAt(look.ground[1], W * 0.85, H * 0.635, W * 0.2, { shadow: true, flip: true });
+  out += emojiAt(look.sky[0], W * 0.13, H * 0.3, W * 0.14);
+  out += emojiAt(look.sky[1], W * 0.87, H * 0.42, W * 0.13, { flip: true });
+  return out;
+}
+
+function frontScenery(key: LetterKey): string {
+  const look = keyLooks[key];
+  const g = look.land;
+  // Only the ground at the bottom and two plants at its corners are opaque; the word falls behind them.
+  let out = `<path d="M0 ${r2(H * 0.93)} Q${r2(W * 0.25)} ${r2(H * 0.91)} ${r2(W * 0.5)} ${r2(H * 0.93)} T${W} ${r2(H * 0.925)} L${W} ${H} L0 ${H} Z" fill="${g}"/>`;
+  out += `<path d="M0 ${r2(H * 0.955)} Q${r2(W * 0.3)} ${r2(H * 0.94)} ${r2(W * 0.6)} ${r2(H * 0.96)} T${W} ${r2(H * 0.955)} L${W} ${H} L0 ${H} Z" fill="${shade(g, -0.15)}"/>`;
+  out += emojiAt(look.front[0], W * 0.06, H * 0.91, W * 0.15);
+  out += emojiAt(look.front[1], W * 0.94, H * 0.91, W * 0.14, { flip: true });
+  return out;
+}
+
+/** The clouds picture: as wide as its 0.4 W box, as tall as the frame, transparent around the clouds. */
+const cloudsW = Math.round(W * 0.4);
+
+function clouds(key: LetterKey): string {
+  const rnd = seeded(`nubes-${key}`);
+  const night = keyLooks[key].scenery === 'night';
+  let out = '';
+  for (let i = 0; i < 3; i++) {
+    out += cloud(cloudsW * (0.3 + rnd() * 0.4), H * (0.07 + i * 0.09 + rnd() * 0.03), cloudsW * (0.55 + rnd() * 0.3), night ? 0.55 : 0.92);
+  }
+  return out;
+}
+
+function resultsBackground(key: LetterKey): string {
+  const look = keyLooks[key];
+  let out = background(W, H, look.scenery, `g1-final-${key}`);
+  // Bunting across the top and balloons at the sides: a party for the child.
+  const flags = [palette.red, palette.yellow, palette.green, palette.blue, palette.purple, palette.orange];
+  out += `<path d="M0 ${H * 0.03} Q${W / 2} ${H * 0.09} ${W} ${H * 0.03}" fill="none" stroke="#fff" stroke-width="4"/>`;
+  for (let i = 0; i < 9; i++) {
+    const t = (i + 0.5) / 9;
+    const x = t * W;
+    const y = H * 0.03 + Math.sin(t * Math.PI) * H * 0.045;
+    out += `<path d="M${r2(x - 28)} ${r2(y)} L${r2(x + 28)} ${r2(y)} L${r2(x)} ${r2(y + 60)} Z" fill="${flags[i % flags.length]}"/>`;
+  }
+  // Decoration stays above the band columns (they rise from a third of the height).
+  out += emojiAt('balloon', W * 0.08, H * 0.2, W * 0.14) + emojiAt('balloon', W * 0.92, H * 0.17, W * 0.12, { flip: true });
+  out += emojiAt('party-popper', W * 0.12, H * 0.32, W * 0.1);
+  return out;
+}
+
+const medalSize = 560;
+
+function medal(key: LetterKey, gold: boolean): string {
+  const c = medalSize / 2;
+  const face = gold ? ['#fff59d', '#ffd54f', '#ffb300'] : ['#eceff1', '#b0bec5', '#78909c'];
+  const ribbonA = gold ? palette.red : palette.blue;
+  const ribbonB = gold ? palette.blue : palette.green;
+  const id = gold ? 'm2' : 'm1';
+  let out = `<defs>${linearGradient(id, face, 60)}</defs>`;
+  out += `<path d="M${c - 150} 0 L${c - 30} 0 L${c + 40} ${c - 60} L${c - 40} ${c - 30} Z" fill="${ribbonA}"/>`;
+  out += `<path d="M${c + 150} 0 L${c + 30} 0 L${c - 40} ${c - 60} L${c + 40} ${c - 30} Z" fill="${ribbonB}"/>`;
+  const cy = c + 70;
+  if (gold) for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    out += star(c + Math.cos(a) * 215, cy + Math.sin(a) * 185, 18, '#fff176', 'stroke="#fff" stroke-width="3"');
+  }
+  out += circle(c, cy + 8, 170, '#000', 'opacity="0.15"') + circle(c, cy, 170, shade(face[2]!, -0.2)) + circle(c, cy, 150, `url(#${id})`);
+  out += circle(c, cy, 128, 'none', `stroke="${shade(face[2]!, -0.1)}" stroke-width="6" stroke-dasharray="4 10"`);
+  const label = keyLabel(key);
+  out += text(label.main, { x: c, y: cy, size: label.main.length > 2 ? 70 : 150, maxWidth: 220, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#fff', stroke: shade(face[2]!, -0.45), strokeWidth: 14 });
+  if (label.badge) out += circle(c + 85, cy + 70, 34, palette.red) + text(label.badge, { x: c + 85, y: cy + 70, size: 50, anchor: 'middle', baseline: 'middle', fill: '#fff' });
+  if (gold) out += emojiAt('glowing-star', c - 120, cy - 120, 80) + emojiAt('sparkles', c + 125, cy - 115, 70);
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Result bands: three podium columns, highlighted ("2") for the band reached, dimmed ("1") else.
+
+const bandW = 280;
+const bandH = 1100;
+
+const bandLook: Record<Band, { words: string[]; columnTop: number; colour: Record<Variant, string>; icon: Record<Variant, string> }> = {
+  keepTrying: { words: ['Sigue', 'intentando'], columnTop: 0.48, colour: { A: '#42a5f5', B: '#26a69a' }, icon: { A: 'flexed-biceps', B: 'seedling' } },
+  almostThere: { words: ['¡Casi lo', 'logras!'], columnTop: 0.36, colour: { A: '#ffa726', B: '#ab47bc' }, icon: { A: 'thumbs-up', B: 'rocket' } },
+  excellent: { words: ['¡Leíste', 'excelente!'], columnTop: 0.24, colour: { A: '#ef5350', B: '#ffb300' }, icon: { A: 'star-struck', B: 'crown' } },
+};
+
+function bandArt(band: Band, variant: Variant, reached: boolean): string {
+  const look = bandLook[band];
+  const colour = reached ? look.colour[variant] : '#b0bec5';
+  const top = look.columnTop * bandH;
+  const id = `col${band}${variant}${reached ? 2 : 1}`;
+  let out = `<defs>${linearGradient(id, [shade(colour, 0.25), colour, shade(colour, -0.2)], 0)}</defs>`;
+  const g = reached ? '' : ' opacity="0.7"';
+  out += `<g${g}>`;
+  if (reached) out += rect(6, top - 6, bandW - 12, bandH - top + 6, 36, '#fff', 'opacity="0.9"');
+  out += rect(16, top, bandW - 32, bandH - top, 30, `url(#${id})`, `stroke="${shade(colour, -0.35)}" stroke-width="8"`);
+  out += rect(34, top + 14, 40, bandH - top - 40, 20, '#fff', 'opacity="0.25"');
+  const iconSize = reached ? 190 : 150;
+  out += emojiAt(look.icon[variant], bandW / 2, top - iconSize / 2 - 10, iconSize, { opacity: reached ? 1 : 0.55 });
+  look.words.forEach((w, i) => {
+    out += text(w, { x: bandW / 2, y: top + 70 + i * 64, size: 52, maxWidth: bandW - 60, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#fff', stroke: shade(colour, -0.45), strokeWidth: 10 });
+  });
+  if (reached) for (let i = 0; i < 3; i++) out += star(bandW / 2 + (i - 1) * 70, top + 220, i === 1 ? 34 : 26, '#fff59d', `stroke="${shade(colour, -0.4)}" stroke-width="5"`);
+  return out + `</g>`;
+}
+
+function starsOverlay(): string {
+  const rnd = seeded('estrellas');
+  let out = '';
+  const top = bandLook.excellent.columnTop * bandH;
+  for (let i = 0; i < 14; i++) {
+    const x = 20 + rnd() * (bandW - 40);
+    const y = top - 320 + rnd() * 300;
+    out += star(x, y, 12 + rnd() * 18, i % 3 ? '#fff176' : '#ffffff', 'stroke="#ffb300" stroke-width="3"');
+  }
+  return out + emojiAt('sparkles', bandW * 0.2, top - 330, 70) + emojiAt('sparkles', bandW * 0.82, top - 250, 60);
+}
+
+function lightOverlay(): string {
+  const top = bandLook.excellent.columnTop * bandH;
+  let out = `<defs>${radialGradient('glow', 'rgba(255,255,200,0.85)', 'rgba(255,255,200,0)')}</defs>`;
+  for (let i = 0; i < 9; i++) {
+    const a = -Math.PI / 2 + ((i - 4) / 4) * 0.9;
+    const x = bandW / 2 + Math.cos(a) * 420;
+    const y = top - 120 + Math.sin(a) * 420;
+    out += `<path d="M${bandW / 2 - 10} ${r2(top - 120)} L${r2(x - 22)} ${r2(y)} L${r2(x + 22)} ${r2(y)} Z" fill="#fffde7" opacity="0.35"/>`;
+  }
+  return out + `<ellipse cx="${bandW / 2}" cy="${r2(top - 120)}" rx="170" ry="170" fill="url(#glow)"/>`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Buttons, letters, instructions, picker.
+
+const buttonW = 360;
+const buttonH = 300;
+
+function resultButton(label: string, icon: string, colour: string): string {
+  return button(10, 60, buttonW - 20, 200, { colour, icon, label });
+}
+
+const tileSize = 256;
+/** The letter GIFs are drawn on a 256 square and written smaller: they show at most 0.25 W. */
+const letterGifSize = 184;
+const letterFrames = 6;
+
+/** Draws a body at a smaller scale, so big animations stay light. */
+function scaled(k: number, body: string): string {
+  return `<g transform="scale(${r2(k * 10000) / 10000})">${body}</g>`;
+}
+const pickerMatte = '#24306e';
+const letterColours = ['#ff6b6b', '#ffd166', '#06d6a0', '#4dabf7', '#b197fc', '#ff9f1c', '#f783ac', '#63e6be'];
+
+function glowingLetter(key: string, index: number, f: number, frames: number): string {
+  const c = tileSize / 2;
+  const colour = letterColours[index % letterColours.length]!;
+  const pulse = 0.5 + 0.5 * Math.sin((f / frames) * Math.PI * 2);
+  const id = `glow${f}`;
+  let out = `<defs><radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5"><stop offset="0.6" stop-color="${colour}" stop-opacity="${r2(0.5 + 0.4 * pulse)}"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs>`;
+  out += circle(c, c, c * (0.93 + 0.06 * pulse), `url(#${id})`);
+  out += circle(c, c, c * 0.8, shade(colour, -0.35)) + circle(c, c, c * 0.76, '#fff');
+  out += circle(c, c, c * 0.69, colour);
+  const label = keyLabel(key);
+  const lines = label.main.includes(' ') ? label.main.split(' ') : [label.main];
+  const size = lines.length > 1 ? 50 : label.main.length > 1 ? 104 : 140;
+  lines.forEach((l, i) => {
+    out += text(l, { x: c, y: c + (i - (lines.length - 1) / 2) * 48, size, maxWidth: c * 1.2, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#fff', stroke: shade(colour, -0.5), strokeWidth: lines.length > 1 ? 8 : 11 });
+  });
+  if (label.badge) out += circle(c + 62, c + 62, 28, '#ef476f', 'stroke="#fff" stroke-width="5"') + text(label.badge, { x: c + 62, y: c + 63, size: 38, anchor: 'middle', baseline: 'middle', fill: '#fff' });
+  // A twinkle that walks round the badge.
+  const a = (f / frames) * Math.PI * 2;
+  out += star(c + Math.cos(a) * c * 0.86, c + Math.sin(a) * c * 0.86, 14, '#fff9c4', 'stroke="#fff" stroke-width="2"');
+  return out;
+}
+
+function pickerFrame(f: number, frames: number): string {
+  const rnd = seeded('picker');
+  let out = `<defs>${linearGradient('night', ['#1a237e', pickerMatte, '#3949ab'])}</defs>` + rect(0, 0, W, H, 0, 'url(#night)');
+  for (let i = 0; i < 60; i++) {
+    const x = rnd() * W;
+    const y = rnd() * H;
+    const r = 3 + rnd() * 6;
+    const phase = rnd();
+    const tw = 0.35 + 0.65 * Math.abs(Math.sin((f / frames + phase) * Math.PI));
+    out += star(x, y, r * (0.7 + 0.5 * tw), '#fff8c4', `opacity="${r2(tw)}"`);
+  }
+  out += circle(W * 0.86, H * 0.07, 50, '#fff3b0', 'opacity="0.25"') + emojiAt('crescent-moon', W * 0.86, H * 0.07, 90);
+  const drift = (f / frames) * 40;
+  out += cloud(W * 0.2 + drift, H * 0.92, 260, 0.2) + cloud(W * 0.8 - drift, H * 0.97, 300, 0.2);
+  return out;
+}
+
+/** Where the go-on area lies in the instruction picture: low in the middle, inside the area on any frame. */
+const goOnDrawn = { x: 0.2 * W, y: 0.79 * H, w: 0.6 * W, h: 0.13 * H };
+
+function goOnButton(): string {
+  return button(goOnDrawn.x, goOnDrawn.y, goOnDrawn.w, goOnDrawn.h, { colour: palette.green, label: '¡Jugar!', icon: 'play-button' });
+}
+
+const instructionFrames = 16;
+
+function instructionFrame(f: number): string {
+  let out = background(W, H, 'meadow', 'g1-instructions');
+  // A word falls, the child's finger taps the sun, the sun's disc shines.
+  const t = f / instructionFrames;
+  const y = H * (0.05 + 0.42 * Math.min(1, t / 0.75));
+  out += `<g transform="translate(${r2(W / 2 - 150)} ${r2(y)})">` + wordCard(300, 120, 'SOL', { colour: palette.orange, font: 'fredoka', weight: 700, textScale: 0.55 }) + `</g>`;
+  const discs = [
+    { x: 0.2, name: 'cat' },
+    { x: 0.5, name: 'sun' },
+    { x: 0.8, name: 'house' },
+  ];
+  const tapped = t > 0.55;
+  discs.forEach((d) => {
+    const cx = d.x * W;
+    const cy = H * 0.66;
+    const r = W * 0.12;
+    const right = d.name === 'sun';
+    if (right && tapped) out += circle(cx, cy, r * 1.35, '#fff59d', 'opacity="0.8"');
+    out += circle(cx, cy, r, right && tapped ? palette.green : '#fff') + circle(cx, cy, r * 0.88, pick(palette.soft, d.name)) + emojiAt(d.name, cx, cy, r * 1.3);
+  });
+  const handY = tapped ? H * 0.6 : H * 0.55 - Math.sin(t * Math.PI * 4) * 10;
+  out += emojiAt('backhand-index-pointing-down', W * 0.5 + 20, handY - 40, W * 0.18);
+  if (tapped) {
+    out += emojiAt('check-mark-button', W * 0.62, H * 0.58, W * 0.1);
+    for (let i = 0; i < 5; i++) {
+      const a = (i / 5) * Math.PI * 2 + t * 4;
+      out += star(W * 0.5 + Math.cos(a) * W * 0.2, H * 0.66 + Math.sin(a) * W * 0.2, 14, '#ffd166', 'stroke="#fff" stroke-width="3"');
+    }
+  }
+  return out + goOnButton();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sounds.
+
+const sounds: Record<string, Recipe> = {
+  [audioAsset(cues.instruction)]: {
+    kind: 'speech',
+    text: '¡Hola! En este juego, una palabra cae desde el cielo. Léela, y toca el dibujo de esa palabra antes de que llegue al suelo. Cada vez que aciertas, ganas un punto. Toca el botón verde para elegir una letra. ¡A jugar!',
+    rate: 135,
+  },
+  // Five seconds a word: 100 s for the longest game, and some to spare.
+  [audioAsset(cues.music)]: { kind: 'music', seconds: 112, seed: 11, tempo: 116 },
+  [audioAsset(cues.right)]: { kind: 'sound', effect: 'correct' },
+  [audioAsset(cues.wrong)]: { kind: 'sound', effect: 'wrong' },
+  [audioAsset(cues.end)]: { kind: 'sound', effect: 'applause', say: '¡Terminaste! ¡Muy bien!' },
+  [audioAsset(cues.podium)]: { kind: 'sound', effect: 'fanfare' },
+  [audioAsset(cues.restart)]: { kind: 'sound', effect: 'start', say: '¡Otra vez! ¡A jugar!' },
+};
+
+// ---------------------------------------------------------------------------------------------
+// The book.
+
+function byName(): Map<string, () => Recipe> {
+  const m = new Map<string, () => Recipe>();
+  for (const w of allWords()) m.set(wordPicture(w), () => wordRecipe(w)!);
+  letterKeys.forEach((key, i) => {
+    m.set(keyPicture(key, 'background_0'), () => picture(W, H, backScenery(key)));
+    m.set(keyPicture(key, 'background_1'), () => picture(W, H, frontScenery(key)));
+    m.set(keyPicture(key, 'nubes'), () => picture(cloudsW, H, clouds(key)));
+    m.set(keyPicture(key, 'final_background_0'), () => picture(W, H, resultsBackground(key)));
+    m.set(keyPicture(key, 'medalla_1'), () => picture(medalSize, medalSize, medal(key, false)));
+    m.set(keyPicture(key, 'medalla_2'), () => picture(medalSize, medalSize, medal(key, true)));
+    m.set(letterIcon(key), () =>
+      animation(letterGifSize, letterGifSize, 6, Array.from({ length: letterFrames }, (_, f) => scaled(letterGifSize / tileSize, glowingLetter(key, i, f, letterFrames))), {
+        transparent: true,
+        matte: pickerMatte,
+      }),
+    );
+  });
+  for (const band of bands)
+    for (const v of variants)
+      for (const reached of [false, true]) m.set(bandPicture(band, v, reached), () => picture(bandW, bandH, bandArt(band, v, reached)));
+  m.set(excellentStars, () => picture(bandW, bandH, starsOverlay()));
+  m.set(excellentLight, () => picture(bandW, bandH, lightOverlay()));
+  m.set(playAgainPicture, () => picture(buttonW, buttonH, resultButton('Otra vez', 'counterclockwise-arrows-button', palette.orange)));
+  m.set(continuePicture, () => picture(buttonW, buttonH, resultButton('Seguir', 'right-arrow', palette.green)));
+  m.set(instructionsPicture, () =>
+    animation(frame.videoW, frame.videoH, 6, Array.from({ length: instructionFrames }, (_, f) => scaled(frame.videoW / W, instructionFrame(f)))),
+  );
+  m.set(goOnIcon, () => picture(500, 500, button(20, 170, 460, 160, { colour: palette.green, label: '¡Jugar!', icon: 'play-button' })));
+  m.set(pickerBackground, () => animation(W, H, 4, Array.from({ length: 6 }, (_, f) => pickerFrame(f, 6))));
+  for (const [name, recipe] of Object.entries(sounds)) m.set(name, () => recipe);
+  return m;
+}
+
+let recipes: Map<string, () => Recipe> | undefined;
+
+export const game1: RecipeBook = (name) => {
+  recipes ??= byName();
+  return recipes.get(name)?.();
+};

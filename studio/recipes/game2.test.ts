@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { gameTwoLevelOneAssets } from '../../src/game2/assets';
+import { game2 } from './game2';
+
+const kindsOf: Record<string, string[]> = { '.webp': ['picture'], '.png': ['picture'], '.gif': ['animation', 'picture'], '.mp3': ['speech', 'sound'] };
+
+describe('Game Two recipes', () => {
+  const names = gameTwoLevelOneAssets();
+
+  it('give every Game Two name a recipe of a kind that makes its extension', () => {
+    const faults = names.flatMap((name) => {
+      const r = game2(name);
+      const ext = /\.[a-z0-9]+$/.exec(name)![0];
+      return r && kindsOf[ext]!.includes(r.kind) ? [] : [name];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ['assets/audios/Juego_2/A3.mp3', '¿Cuál de estas letras representa el sonido a?'],
+    ['assets/audios/Juego_2/inicio_ENIE.mp3', /eñe/],
+  ])('speaks %s', (name, said) => {
+    const r = game2(name);
+    expect(r?.kind).toBe('speech');
+    expect(r && 'text' in r ? r.text : '').toMatch(said);
+  });
+
+  it('draws the two level choices of the instructions picture where the areas lie', () => {
+    const r = game2('assets/images/Juego_2/instructions/submenu.gif');
+    expect(r?.kind).toBe('animation');
+    // 720 × 1280: the level-1 area is 482.4 × 259.2 at (118.8, 423.65), level 2 at (100.98, 796.22).
+    const frame = r && 'frames' in r ? r.frames[0]! : '';
+    expect(frame).toContain('x="118.8" y="');
+    expect(frame).toMatch(/x="100.98" y="(79[0-9]|80[0-9])/);
+  });
+
+  it('knows nothing of other names', () => {
+    expect(game2('assets/images/Juego_2/options/nadaquever.webp')).toBeUndefined();
+    expect(game2('assets/audios/Juego_2/nada.mp3')).toBeUndefined();
+  });
+});
