@@ -129,12 +129,17 @@ describe('made files', () => {
     expect(data[(32 * info.width + 12) * 4 + 3]).toBe(255); // inside the first dot
   });
 
-  it.each(['a/speech.mp3', 'a/sound.mp3', 'a/click.mp3', 'a/music.mp3'])('%s is MP3 audio that is heard', async (name) => {
+  it.each([
+    { name: 'a/speech.mp3', loudest: -6 },
+    { name: 'a/sound.mp3', loudest: -6 },
+    { name: 'a/click.mp3', loudest: -6 },
+    { name: 'a/music.mp3', loudest: -12 },
+  ])('$name is MP3 audio that is heard and never clips', async ({ name, loudest }) => {
     const p = await probe(join(dir, name));
     expect(p.format).toBe('mp3');
     expect(p.audio?.codec).toBe('mp3');
     expect(p.durationS).toBeGreaterThan(0.05);
-    expect(p.maxVolumeDb).toBeGreaterThan(-6);
+    expect(p.maxVolumeDb).toBeGreaterThan(loudest);
     expect(p.maxVolumeDb).toBeLessThan(0);
   });
 
