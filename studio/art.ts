@@ -550,10 +550,15 @@ export function background(w: number, h: number, scenery: Scenery = 'meadow', se
     for (let i = 0; i < 24; i++) out += star(rnd() * w, rnd() * h * 0.6, w * (0.008 + rnd() * 0.012), '#fff6c2', `opacity="${r2(0.5 + rnd() * 0.5)}"`);
     out += circle(w * 0.8, h * 0.12, w * 0.07, '#fff6c2');
   } else if (scenery !== 'plain') {
-    out += circle(w * 0.84, h * 0.08, w * 0.085, '#fff3a0', 'opacity="0.9"') + circle(w * 0.84, h * 0.08, w * 0.065, '#ffe066');
-    for (let i = 0; i < 3; i++) out += cloud(w * (0.12 + i * 0.33 + rnd() * 0.1), h * (0.1 + rnd() * 0.18), w * (0.2 + rnd() * 0.1), 0.85);
+    const sx = w * 0.8;
+    const sy = Math.min(h * 0.09, w * 0.17);
+    out += circle(sx, sy, w * 0.1, '#fff3a0', 'opacity="0.6"') + circle(sx, sy, w * 0.072, '#ffe066');
+    // Clouds keep clear of the sun.
+    out += cloud(w * (0.16 + rnd() * 0.08), h * (0.07 + rnd() * 0.05), w * (0.26 + rnd() * 0.06), 0.9);
+    out += cloud(w * (0.55 + rnd() * 0.1), h * (0.2 + rnd() * 0.06), w * (0.22 + rnd() * 0.06), 0.85);
+    out += cloud(w * (0.12 + rnd() * 0.12), h * (0.33 + rnd() * 0.08), w * (0.18 + rnd() * 0.05), 0.7);
   } else {
-    for (let i = 0; i < 14; i++) out += circle(rnd() * w, rnd() * h, w * (0.01 + rnd() * 0.02), pick(palette.soft, `${seed}${i}`), 'opacity="0.9"');
+    for (let i = 0; i < 16; i++) out += circle(rnd() * w, rnd() * h * 0.8, w * (0.015 + rnd() * 0.03), pick(palette.soft, `${seed}${i}`), 'opacity="0.9"');
   }
   const hill = (y: number, amp: number, fill: string, phase: number) => {
     let d = `M0 ${r2(h)} L0 ${r2(y)}`;

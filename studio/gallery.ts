@@ -53,10 +53,18 @@ figcaption { font-size: 12px; word-break: break-all; margin-top: 4px; } figcapti
 .sounds { columns: 3 260px; padding: 0; list-style: none; } .sounds li { margin: 2px 0; break-inside: avoid; }
 button { border: 0; background: #2196f3; color: #fff; border-radius: 50%; width: 26px; height: 26px; cursor: pointer; }
 button.playing { background: #ef476f; }
+#find { margin-left: .5rem; padding: 2px 8px; border: 1px solid #ccd; border-radius: 6px; font: inherit; }
+.hidden { display: none; }
 </style></head><body>
-<header><h1>Tavilo: asset gallery</h1><nav>${nav}</nav></header>
+<header><h1>Tavilo: asset gallery</h1><nav>${nav} · <input id="find" type="search" placeholder="filter by name" autocomplete="off"></nav></header>
 ${sections.join('\n')}
 <script>
+document.getElementById('find').addEventListener('input', (e) => {
+  const q = e.target.value.trim().toLowerCase();
+  for (const el of document.querySelectorAll('figure, .sounds li')) {
+    el.classList.toggle('hidden', q !== '' && !el.textContent.toLowerCase().includes(q));
+  }
+});
 let current;
 document.addEventListener('click', (e) => {
   const b = e.target.closest('button[data-src]');

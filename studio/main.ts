@@ -43,6 +43,14 @@ async function main(): Promise<number> {
     console.error(`studio: stopped: ${missing.length} name(s) without a recipe, ${faults.length} bad recipe(s)`);
     return 1;
   }
+  // Names that differ only in case are one file on macOS and Windows disks.
+  const byFold = new Map<string, string>();
+  for (const j of jobs) {
+    const fold = j.name.normalize('NFC').toLowerCase();
+    const other = byFold.get(fold);
+    if (other) console.warn(`studio: warning: "${other}" and "${j.name}" differ only in case`);
+    byFold.set(fold, j.name);
+  }
   if (check) {
     console.log(`studio: all ${jobs.length} names have a recipe`);
     return 0;

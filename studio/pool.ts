@@ -38,7 +38,8 @@ export async function runPool(
       };
       for (let i = 0; i < size; i++) {
         const w = fork(fileURLToPath(new URL('./worker.ts', import.meta.url)), [], {
-          execArgv: ['--import', 'tsx'],
+          // tsx found from this file, so the studio also runs from another folder.
+          execArgv: ['--import', import.meta.resolve('tsx')],
           serialization: 'advanced',
           stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
         });

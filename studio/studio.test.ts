@@ -129,12 +129,17 @@ describe('made files', () => {
     expect(data[(32 * info.width + 12) * 4 + 3]).toBe(255); // inside the first dot
   });
 
-  it.each(['a/speech.mp3', 'a/sound.mp3', 'a/click.mp3', 'a/music.mp3'])('%s is MP3 audio that is heard', async (name) => {
+  it.each([
+    { name: 'a/speech.mp3', loudest: -6 },
+    { name: 'a/sound.mp3', loudest: -6 },
+    { name: 'a/click.mp3', loudest: -6 },
+    { name: 'a/music.mp3', loudest: -12 },
+  ])('$name is MP3 audio that is heard and never clips', async ({ name, loudest }) => {
     const p = await probe(join(dir, name));
     expect(p.format).toBe('mp3');
     expect(p.audio?.codec).toBe('mp3');
     expect(p.durationS).toBeGreaterThan(0.05);
-    expect(p.maxVolumeDb).toBeGreaterThan(-6);
+    expect(p.maxVolumeDb).toBeGreaterThan(loudest);
     expect(p.maxVolumeDb).toBeLessThan(0);
   });
 
@@ -162,6 +167,33 @@ describe('made files', () => {
   it.each(['p/card.png', 'p/moving.gif', 'a/speech.mp3', 'a/sound.mp3', 'a/music.mp3'])('%s comes out the same every time', async (name) => {
     const again = await makeBytes(name, fixtures[name]!);
     expect(again.equals(readFileSync(join(dir, name)))).toBe(true);
+  });
+});
+
+describe('the worker pool', () => {
+  it('makes every job in worker processes and reports a failing one by name, the others made', async () => {
+    const { runPool } = await import('./pool');
+    const dir = await mkdtemp(join(tmpdir(), 'studio-pool-'));
+    try {
+      const results = new Map<string, { bytes?: number; error?: string }>();
+      await runPool(
+        dir + '/',
+        [
+          { name: 'a.png', recipe: wordCardPicture('a') },
+          { name: 'odd.mp4', recipe: { kind: 'video', width: 101, height: 100, scenes: [{ background: svgDoc(101, 100, ''), narration: 'hola' }] } },
+          { name: 'b.webp', recipe: wordCardPicture('b') },
+        ],
+        (job, r) => results.set(job.name, r),
+        2,
+      );
+      expect(results.get('a.png')?.bytes).toBeGreaterThan(100);
+      expect(results.get('b.webp')?.bytes).toBeGreaterThan(100);
+      expect(results.get('odd.mp4')?.error).toMatch(/even/);
+      expect(existsSync(join(dir, 'odd.mp4'))).toBe(false);
+      expect((await sharp(join(dir, 'b.webp')).metadata()).format).toBe('webp');
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 });
 

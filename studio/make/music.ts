@@ -22,6 +22,8 @@ const rhythms = [
   [1, 0, 0, 1, 1, 0, 1, 0],
 ] as const;
 const majorScale = [0, 2, 4, 5, 7, 9, 11];
+/** Music plays under the voice, so it is mastered well below the speech and the effects. */
+const musicPeakDb = -8;
 
 /** Notes of the triad on a scale degree's root (semitones above the key). */
 function triad(root: number): number[] {
@@ -110,7 +112,7 @@ export function musicSamples(recipe: MusicRecipe): Float32Array {
   const n = samples(totalMs);
   const mix = new Float32Array(n);
   for (let i = 0; i < n; i++) mix[i] = melody[i]! * 0.55 + bass[i]! * 0.5 + chords[i]! * 0.45 + drums[i]! * 0.35;
-  return normalize(fade(softLimit(room(mix, 0.12, 0).subarray(0, n).slice(), 1.2), 300, Math.min(1500, totalMs / 4)), -3);
+  return normalize(fade(softLimit(room(mix, 0.12, 0).subarray(0, n).slice(), 1.2), 300, Math.min(1500, totalMs / 4)), musicPeakDb);
 }
 
 export function makeMusic(recipe: MusicRecipe): Promise<Buffer> {

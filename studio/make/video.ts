@@ -70,12 +70,20 @@ function narrationOverlay(w: number, h: number, tokens: Token[], layout: Layout,
   out += `<rect x="${panel.x}" y="${panel.y}" width="${panel.w}" height="${panel.h}" rx="28" fill="#ffffff" opacity="0.94"/>`;
   for (const line of layout.lines) {
     for (const p of line.tokens) {
-      const on = p.token === current;
-      if (on) {
-        const padX = size * 0.16;
-        out += `<rect x="${(p.x - padX).toFixed(1)}" y="${(line.y - size * 0.62).toFixed(1)}" width="${(p.w + 2 * padX).toFixed(1)}" height="${(size * 1.2).toFixed(1)}" rx="${(size * 0.3).toFixed(1)}" fill="#ffd43b"/>`;
+      const word = tokens[p.token]!.text;
+      if (p.token !== current) {
+        out += text(word, { x: p.x, y: line.y, size, baseline: 'middle', fill: palette.ink });
+        continue;
       }
-      out += text(tokens[p.token]!.text, { x: p.x, y: line.y, size, baseline: 'middle', fill: on ? '#c2255c' : palette.ink });
+      // The mark covers the word itself, not the punctuation around it.
+      const [, lead = '', core = word, trail = ''] = /^([¿¡"«(]*)(.*?)([.,;:!?"»)…]*)$/.exec(word) ?? [];
+      const x0 = p.x + textWidth(lead, size);
+      const w0 = textWidth(core, size);
+      const padX = size * 0.16;
+      out += `<rect x="${(x0 - padX).toFixed(1)}" y="${(line.y - size * 0.62).toFixed(1)}" width="${(w0 + 2 * padX).toFixed(1)}" height="${(size * 1.2).toFixed(1)}" rx="${(size * 0.3).toFixed(1)}" fill="#ffd43b"/>`;
+      if (lead) out += text(lead, { x: p.x, y: line.y, size, baseline: 'middle', fill: palette.ink });
+      out += text(core, { x: x0, y: line.y, size, baseline: 'middle', fill: '#c2255c' });
+      if (trail) out += text(trail, { x: x0 + w0, y: line.y, size, baseline: 'middle', fill: palette.ink });
     }
   }
   return svgDoc(w, h, out);
