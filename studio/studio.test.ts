@@ -5,7 +5,7 @@ import { extname, join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { allAssetNames, assetGroups } from '../src/asset-names';
-import { emoji, frame, picture, scene, svgDoc, text, wordCardPicture, animation, circle } from './art';
+import { animation, circle, emoji, frame, picture, rect, scene, svgDoc, text, wordCardPicture } from './art';
 import { makeAsset, makeBytes } from './make/index';
 import { readManifest } from './manifest';
 import { plan } from './plan';
@@ -86,6 +86,7 @@ const fixtures: Record<string, Recipe> = {
   'p/scene.webp': picture(360, 640, scene([{ emoji: 'cat', x: 0.5, y: 0.5, size: 0.5 }], { w: 360, h: 640 })),
   'p/still.gif': picture(64, 64, circle(32, 32, 30, '#2196f3') + emoji('sun', 8, 8, 48)),
   'p/moving.gif': animation(64, 64, 10, [0, 1, 2, 3].map((i) => circle(12 + i * 12, 32, 10, '#ef476f')), { transparent: true }),
+  'p/opaque.gif': animation(64, 64, 10, [0, 1, 2].map((i) => rect(0, 0, 64, 64, 0, '#2196f3') + rect(4 + i * 20, 24, 16, 16, 0, '#ffd166'))),
   'a/speech.mp3': { kind: 'speech', text: '¿Dónde está el sol?' },
   'a/sound.mp3': { kind: 'sound', effect: 'correct', say: '¡Muy bien!' },
   'a/click.mp3': { kind: 'sound', effect: 'click' },
@@ -116,11 +117,24 @@ describe('made files', () => {
     { name: 'p/scene.webp', format: 'webp', width: 360, height: 640, pages: 1 },
     { name: 'p/still.gif', format: 'gif', width: 64, height: 64, pages: 1 },
     { name: 'p/moving.gif', format: 'gif', width: 64, height: 64, pages: 4 },
+    { name: 'p/opaque.gif', format: 'gif', width: 64, height: 64, pages: 3 },
   ])('$name is a $format of $width × $height with $pages frame(s), not blank', async ({ name, format, width, height, pages }) => {
     const file = join(dir, name);
     const meta = await sharp(file, { animated: true }).metadata();
     expect({ format: meta.format, width: meta.width, height: meta.pageHeight ?? meta.height, pages: meta.pages ?? 1 }).toEqual({ format, width, height, pages });
     expect(await spread(file)).toBeGreaterThan(10);
+  });
+
+  it('shows every frame of an animation whole, however it is stored', async () => {
+    // Each frame: a blue square with a yellow box moved on by 20 px.
+    const yellow = [255, 209, 102];
+    const blue = [33, 150, 243];
+    const near = (px: number[], want: number[]) => px.every((v, k) => Math.abs(v - want[k]!) < 12);
+    for (const i of [0, 1, 2]) {
+      const { data, info } = await sharp(join(dir, 'p/opaque.gif'), { page: i }).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+      const at = (x: number) => [...data.subarray((32 * info.width + x) * 3, (32 * info.width + x) * 3 + 3)];
+      for (const j of [0, 1, 2]) expect(near(at(12 + j * 20), j === i ? yellow : blue), `frame ${i}, box ${j}: ${at(12 + j * 20)}`).toBe(true);
+    }
   });
 
   it('keeps a transparent animation transparent where nothing is drawn', async () => {

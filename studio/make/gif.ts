@@ -30,25 +30,45 @@ export async function makeAnimation(recipe: AnimationRecipe): Promise<Buffer> {
     }
   }
   if (sample.length === 0) sample.push(255, 255, 255, 255);
-  const palette = quantize(new Uint8Array(sample), transparent ? 255 : 256, { format: 'rgb565' });
-  const transparentIndex = palette.length;
-  if (transparent) palette.push([0, 0, 0]);
+  // 255 colours and one index that is transparent: a see-through pixel, or one left as it was.
+  const colours = quantize(new Uint8Array(sample), 255, { format: 'rgb565' });
+  const clear = colours.length;
+  const palette = [...colours, [0, 0, 0]];
+
+  const indexed = frames.map((f) => {
+    // Mapped to the colours alone, so no pixel lands on the see-through index by chance.
+    const index = applyPalette(new Uint8Array(f.buffer, f.byteOffset, f.byteLength), colours, 'rgb565');
+    if (transparent) for (let p = 0; p < w * h; p++) if (f[p * 4 + 3]! < alphaCut) index[p] = clear;
+    return index;
+  });
+  // A frame can be written as its changes only (unchanged pixels see-through, the frame before
+  // left in place) unless some pixel turns see-through: then the frame before is cleared first
+  // and this one written whole.
+  const asChanges = indexed.map((cur, i) => {
+    if (i === 0) return false;
+    const prev = indexed[i - 1]!;
+    for (let p = 0; p < cur.length; p++) if (cur[p] === clear && prev[p] !== clear) return false;
+    return true;
+  });
 
   const gif = GIFEncoder();
   const delay = Math.round(1000 / recipe.fps);
-  frames.forEach((f, i) => {
-    const index = applyPalette(new Uint8Array(f.buffer, f.byteOffset, f.byteLength), palette, 'rgb565');
-    if (transparent) {
-      for (let p = 0; p < w * h; p++) if (f[p * 4 + 3]! < alphaCut) index[p] = transparentIndex;
+  indexed.forEach((cur, i) => {
+    let out = cur;
+    if (asChanges[i]) {
+      const prev = indexed[i - 1]!;
+      out = new Uint8Array(cur.length);
+      for (let p = 0; p < cur.length; p++) out[p] = cur[p] === prev[p] ? clear : cur[p]!;
     }
-    gif.writeFrame(index, w, h, {
+    const next = i + 1 < indexed.length ? asChanges[i + 1] : !transparent;
+    gif.writeFrame(out, w, h, {
       palette: i === 0 ? palette : undefined,
       delay,
       repeat: 0,
-      transparent,
-      transparentIndex,
-      // Clear to transparent between frames, so moving pieces leave no trail.
-      dispose: transparent ? 2 : -1,
+      transparent: transparent || asChanges[i]!,
+      transparentIndex: clear,
+      // 1: keep this frame under the next; 2: clear it to transparent first.
+      dispose: next ? 1 : 2,
     });
   });
   gif.finish();
