@@ -128,7 +128,9 @@ describe('Game Four in the browser', () => {
     }
     await a.heard(final);
     expect(await count(a, applause)).toBe(6);
-    expect((await a.started()).slice(-4)).toEqual([right, applause, applause, final]);
+    // Cues asked for together start in the order their files come in.
+    const last = (await a.started()).slice(-4);
+    expect([last.slice(0, 2).sort(), last.slice(2).sort()]).toEqual([[right, applause].sort(), [applause, final].sort()]);
     await a.page.waitForSelector('.page:not(.covered) [data-name="star"]');
     await a.tap('[data-name="star"]');
     await a.page.waitForFunction(() => document.querySelector('.page:not(.covered):last-child')?.getAttribute('data-screen') === 'GameFourInstructions');
