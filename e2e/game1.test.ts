@@ -181,12 +181,14 @@ describe('Game One in a browser', () => {
     expect((await app.started()).filter((f) => f === cues.restart)).toHaveLength(0);
 
     // Play again from the top of the strip, twice in the wait: one restart.
+    await app.hold();
     await app.tapAt(100, 40);
     await app.tapAt(100, 60);
     await app.heard(cues.restart);
     await app.run(1900);
     expect(await top(app).locator('[data-name="medal"]').count()).toBe(1);
     await app.run(100);
+    await app.release();
     await top(app).locator('[data-name="falling-word"]').waitFor();
     started = await app.started();
     expect(started.filter((f) => f === cues.restart)).toHaveLength(1);

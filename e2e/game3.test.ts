@@ -98,10 +98,12 @@ describe('Game Three in a browser', () => {
 
     // Phase 1: the cue after 1 s, the muted video after 7 s.
     const videosAtArrow = (await app.videos()).length;
+    await app.hold();
     await press(app, 'arrow');
     await app.run(990);
     expect(await starts(app, cue('video_audio'))).toBe(0);
     await app.run(10);
+    await app.release();
     await app.heard(cue('video_audio'));
     expect(await app.boxOf('[data-name="speaker"]')).toMatchObject({ x: 0, width: 0.2 * W });
     expect(await app.page.locator('.page:not(.covered) [data-name="speaker"]').getAttribute('data-src')).toBe('assets/images/Parlante_aprieta.gif');
@@ -165,11 +167,13 @@ describe('Game Three in a browser', () => {
 
     // The replay: the final screen stays 2 s after the click, then the video starts over.
     const plays = (await app.videos()).filter((v) => v.action === 'play').length;
+    await app.hold();
     await press(app, 'replay');
     await app.heard(feedback('click'));
     await app.run(1990);
     expect(await app.page.locator('.page:not(.covered) [data-name="replay"]').count()).toBe(1);
     await app.run(10);
+    await app.release();
     await app.page.waitForFunction((n) => (window as any).__videos.filter((v: any) => v.action === 'play').length > n, plays, { polling: 20 });
     await app.page.waitForSelector('.page:not(.covered) [data-name="video"] video');
     const again = await shownVideo(app);

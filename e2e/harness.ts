@@ -62,6 +62,10 @@ export interface AppPage {
   heard(file: string, times?: number): Promise<void>;
   /** Moves the fake clock on. */
   run(ms: number): Promise<void>;
+  /** Stops the page's clock, so that only `run` moves its timers (for checks just before a wait ends). */
+  hold(): Promise<void>;
+  /** Lets the page's clock follow real time again. */
+  release(): Promise<void>;
   /** Taps the centre of the element. */
   tap(selector: string): Promise<void>;
   /** Taps a point of the frame, given from the frame's top-left corner. */
@@ -117,6 +121,12 @@ export async function openApp(opts: { width: number; height: number; path?: stri
     },
     async run(ms) {
       await page.clock.runFor(ms);
+    },
+    async hold() {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    },
+    async release() {
+      await page.clock.resume();
     },
     async tap(selector) {
       const top = page.locator('.page:not(.covered)').last();

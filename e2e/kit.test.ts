@@ -88,6 +88,8 @@ describe('kit in a browser', () => {
 
   it('an animated box grows over 1 s and shows a new picture from 0.35 s', async () => {
     app = await openApp({ width: 400, height: 800, path: 'e2e/fixtures/kit.html' });
+    // Held, so that only the test moves the page's timers.
+    await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 100);
     await app.page.evaluate(() => {
       const w = window as unknown as { __tall: string; __lab: { s: { big: boolean; picture: string; setState: (f: () => void) => void } } };
       w.__lab.s.setState(() => {
