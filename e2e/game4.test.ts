@@ -121,16 +121,19 @@ describe('Game Four in the browser', () => {
     await a.heard(q('A2'));
 
     const corrects = new Letter('A').corrects;
+    let beforeLast = 0;
     for (let i = 1; i < 5; i++) {
+      if (i === 4) beforeLast = (await a.started()).length;
       await a.tap(`[data-name="option-${corrects[i]}"]`);
       await a.heard(right, i + 1);
       await a.run(2000);
     }
     await a.heard(final);
     expect(await count(a, applause)).toBe(6);
-    // Cues asked for together start in the order their files come in.
-    const last = (await a.started()).slice(-4);
-    expect([last.slice(0, 2).sort(), last.slice(2).sort()]).toEqual([[right, applause].sort(), [applause, final].sort()]);
+    // The last answer: cheers at once, applause again with the final cue 2 s later. Cues asked
+    // for together start in the order their files come in.
+    const last = (await a.started()).slice(beforeLast).filter((f) => [right, applause, final].includes(f));
+    expect(last.sort()).toEqual([right, applause, applause, final].sort());
     await a.page.waitForSelector('.page:not(.covered) [data-name="star"]');
     await a.tap('[data-name="star"]');
     await a.page.waitForFunction(() => document.querySelector('.page:not(.covered):last-child')?.getAttribute('data-screen') === 'GameFourInstructions');

@@ -123,7 +123,15 @@ export async function openApp(opts: { width: number; height: number; path?: stri
       await page.clock.runFor(ms);
     },
     async hold() {
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+      // The clock runs on while we ask for its time, so aim a little ahead.
+      for (let ahead = 50; ; ahead *= 2) {
+        try {
+          await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+          return;
+        } catch (e) {
+          if (ahead > 5000) throw e;
+        }
+      }
     },
     async release() {
       await page.clock.resume();
