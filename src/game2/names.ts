@@ -24,3 +24,6 @@ export const game2Cue = (name: string) => join(game2Audio, name, '.mp3');
 
 /** The final view's instruction. */
 export const finalCue = game2Cue('audiofinal');
+
+/** "Ll1" asks both level 1's first "Ll" question (llama among animals) and level 2's ("lla" or "ha"). */
+export const sharedCue = { name: 'Ll1', text: '¿Cuál empieza con lla? Busca lla.' } as const;

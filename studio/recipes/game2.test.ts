@@ -34,6 +34,24 @@ describe('Game Two recipes', () => {
     expect(frame).toMatch(/x="100.98" y="(79[0-9]|80[0-9])/);
   });
 
+  // Covered onto a 1:2 screen, a 9:16 picture shows only the middle 8/9 of its width.
+  it.each(['instructions/submenu.gif', 'submenu_nivel1.gif', 'submenu_nivel2.gif', 'tavilo.webp', 'congratulations.gif'])(
+    '%s keeps its titles inside the part of the picture every screen shows, with a margin',
+    (name) => {
+      const r = game2(`assets/images/Juego_2/${name}`)!;
+      const W = 'width' in r ? r.width : 0;
+      const frames = 'frames' in r ? r.frames : 'svg' in r ? [r.svg] : [];
+      const titles = frames.flatMap((f) => [...f.matchAll(/<path d="([^"]+)"[^>]*stroke-width="([\d.]+)"[^>]*paint-order="stroke"/g)]);
+      expect(titles.length).toBeGreaterThan(0);
+      for (const [, d, stroke] of titles) {
+        const xs = d!.match(/-?[\d.]+/g)!.map(Number).filter((_, i) => i % 2 === 0);
+        const reach = Number(stroke) / 2;
+        expect(Math.min(...xs) - reach).toBeGreaterThanOrEqual(0.1 * W - 0.5);
+        expect(Math.max(...xs) + reach).toBeLessThanOrEqual(0.9 * W + 0.5);
+      }
+    },
+  );
+
   it('knows nothing of other names', () => {
     expect(game2('assets/images/Juego_2/options/nadaquever.webp')).toBeUndefined();
     expect(game2('assets/audios/Juego_2/nada.mp3')).toBeUndefined();

@@ -19,6 +19,8 @@ import {
   star,
   text,
   textBlock,
+  textWithBoxes,
+  type TextOptions,
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
 import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment } from '../../src/game2/instructions-layout';
@@ -349,8 +351,26 @@ function questionBackground(name: string): Recipe | undefined {
 const W = frame.W;
 const H = frame.H;
 
+/**
+ * Where the texts of a full-frame picture stay: the pictures are scaled to cover screens up to
+ * 1:2, which show only the middle 8/9 of their width, so texts keep to the middle 0.8 W.
+ */
+const textLeft = 0.1 * W;
+const textWidthW = 0.8 * W;
+
+/** A text of a full-frame picture, shrunk to the text area if needed; throws if it lies outside it. */
+function frameText(str: string, o: TextOptions): string {
+  const outline = o.stroke ? (o.strokeWidth ?? o.size * 0.12) : 0;
+  // Twice the outline: the ink of a letter like "J" reaches a little past its advance.
+  const { svg, left, width } = textWithBoxes(str, { ...o, maxWidth: Math.min(o.maxWidth ?? textWidthW, textWidthW) - 2 * outline });
+  if (left - outline / 2 < textLeft - 0.5 || left + width + outline / 2 > textLeft + textWidthW + 0.5) {
+    throw new Error(`"${str}" lies outside the text area of its picture`);
+  }
+  return svg;
+}
+
 function title(str: string, y: number, size: number, fill: string = palette.white, stroke: string = palette.purple): string {
-  return text(str, { x: W / 2, y, size, anchor: 'middle', baseline: 'middle', weight: 900, fill, stroke, strokeWidth: size * 0.14, maxWidth: W * 0.92 });
+  return frameText(str, { x: W / 2, y, size, anchor: 'middle', baseline: 'middle', weight: 900, fill, stroke, strokeWidth: size * 0.14 });
 }
 
 function instructionsAnimation(): Recipe {
@@ -365,13 +385,13 @@ function instructionsAnimation(): Recipe {
   const frames = [0, 1, 2, 3].map((i) => {
     let body = background(W, H, 'sky', 'game2-instructions');
     body += title('Jugando con las letras', H * 0.08, 64);
-    body += textBlock('Escucha la pregunta y toca el dibujo correcto', { cx: W / 2, cy: H * 0.19, maxWidth: W * 0.8, size: 38, fill: palette.ink, weight: 700 });
+    body += textBlock('Escucha la pregunta y toca el dibujo correcto', { cx: W / 2, cy: H * 0.19, maxWidth: textWidthW, size: 38, fill: palette.ink, weight: 700 });
     body += emojiAt('ear', W * 0.2, H * 0.27, 64) + emojiAt('eyes', W * 0.5, H * 0.27, 64) + emojiAt('backhand-index-pointing-up', W * 0.8, H * 0.27, 64, { rotate: i % 2 ? -8 : 8 });
     body += button(one.left, one.top, one.w, one.h, { colour: palette.green, label: 'Nivel 1', icon: 'baby-chick', pressed: i === 1 });
-    body += text('Sonidos y letras', { x: W / 2, y: one.top + one.h + 36, size: 32, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 700 });
+    body += frameText('Sonidos y letras', { x: W / 2, y: one.top + one.h + 36, size: 32, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 700 });
     body += button(two.left, two.top, two.w, two.h, { colour: palette.orange, label: 'Nivel 2', icon: 'rocket', pressed: i === 3 });
-    body += text('Leer y escribir', { x: two.left + two.w / 2, y: two.top + two.h + 36, size: 32, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 700 });
-    body += emojiAt('owl', W * 0.86, H * 0.6 + (i % 2) * 10, 120);
+    body += frameText('Leer y escribir', { x: two.left + two.w / 2, y: two.top + two.h + 36, size: 32, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 700 });
+    body += emojiAt('owl', W * 0.85, H * 0.57 + (i % 2) * 10, 120);
     const rnd = seeded(`sparkle${i}`);
     for (let k = 0; k < 8; k++) body += star(rnd() * W, H * (0.32 + rnd() * 0.05), 10 + rnd() * 8, palette.yellow);
     return body;
@@ -383,7 +403,7 @@ function pickerAnimation(level: 1 | 2): Recipe {
   const frames = [0, 1, 2].map((i) => {
     let body = background(W, H, level === 1 ? 'candy' : 'sky', `picker${level}`);
     body += title(`Nivel ${level}`, H * 0.08, 86, palette.white, level === 1 ? palette.pink : palette.blue);
-    body += textBlock('Elige una letra', { cx: W / 2, cy: H * 0.17, maxWidth: W * 0.8, size: 48, fill: palette.ink, weight: 800 });
+    body += textBlock('Elige una letra', { cx: W / 2, cy: H * 0.17, maxWidth: textWidthW, size: 48, fill: palette.ink, weight: 800 });
     body += emojiAt(level === 1 ? 'baby-chick' : 'rocket', W * 0.14, H * 0.24 - (i % 2) * 8, 90) + emojiAt('pencil', W * 0.86, H * 0.24 - ((i + 1) % 2) * 8, 90);
     const rnd = seeded(`picker-stars${level}`);
     for (let k = 0; k < 10; k++) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Letter, levelOneContent, levelOneKeys } from './letter';
+import { levelTwoSpeech } from '../level2/speech';
 import { levelOneSpeech, soundedOutWord } from './speech';
 
 const speech = levelOneSpeech();
@@ -33,5 +34,12 @@ describe('level-1 speech scripts', () => {
     expect(speech.get('CEI3')).toBe('¿Con qué sílaba comienza la palabra cebra?');
     expect(speech.get('A2')).toBe('¿Qué medio de transporte comienza con el sonido a?');
     expect(speech.get('inicio_ENIE')).toMatch(/eñe/);
+  });
+
+  it('"Ll1" is one file for both levels\' first "Ll" question and does not name level 1\'s answer', () => {
+    const text = speech.get('Ll1')!;
+    expect(levelTwoSpeech().get('Ll1')).toBe(text);
+    expect(text).toMatch(/\blla\b/);
+    expect(text).not.toMatch(/llama|animal|dice/);
   });
 });

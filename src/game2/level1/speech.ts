@@ -3,6 +3,7 @@
  * cannot spell (a long "m") are written as phonemes in double brackets, which the voice reads
  * as sounds ("[[m:m:m:]]"); "…" makes a pause.
  */
+import { sharedCue } from '../names';
 import { Letter, displayQuestion, levelOneContent, levelOneKeys, questionOptions } from './letter';
 
 interface KeySpeech {
@@ -141,6 +142,7 @@ export function levelOneSpeech(): Map<string, string> {
       out.set(c.soundQuestions[q]!, said.replace(/ \[\[/g, ', [['));
     });
   }
+  out.set(sharedCue.name, sharedCue.text);
   return out;
 }
 

@@ -1,37 +1,23 @@
-import { ConfettiOverlay, SpeakerButton } from '../../kit/controls';
+import { ConfettiOverlay } from '../../kit/controls';
 import { DragSource, DropTarget } from '../../kit/drag';
-import { centredAt, fullFrame, type Box, type FrameSize } from '../../kit/frame';
+import { centredAt, type Box, type FrameSize } from '../../kit/frame';
 import type { Platform } from '../../kit/platform';
 import type { Screen } from '../../kit/screen';
-import { CheckMark, OptionGrid, OptionTile, selectedTileScale, tileInCell } from '../../kit/tiles';
-import { Group, Img, Layer, Picture, Text } from '../../kit/ui';
-import { FinalView, WelcomeView } from '../../kit/views';
-import { backgroundPicture, letterPicture, optionPicture, playBackground } from '../names';
+import { Group, Img, Layer } from '../../kit/ui';
+import { optionPicture } from '../names';
+import { levelFinalView, levelWelcomeView, questionHead, tapQuestionView, type HeadLook } from '../question-view';
 import type { Letter } from './letter';
 import { LevelTwoSubMenu } from './submenu';
 import { GameTwoLevelTwoState, tapGridTopH, tapGridTopWithPictureH, writingSizes, type LevelTwoContent } from './state';
 import './level2.css';
 
-/** Sizes of the question views, as fractions of W or H. */
-export const tileSideW = 0.3;
-export const tileTopMarginW = 0.05;
-export const cellSideW = 0.4;
-export const gridWidthW = 0.8;
-export const questionTextTopH = 0.15;
-export const questionTextWidthW = 0.9;
 /** Text size of questions 1, 2 and 5 to 7, and of the one-word questions 3 and 4. */
 export const questionTextSize = 24;
 export const wordTextSize = 48;
-export const speakerTopH = 0.03;
-export const speakerWidthW = 0.9;
-export const speakerHeightH = 0.1;
+/** The question picture's height, and its top in the tap and the writing view, in H. */
 export const questionPictureHeightH = 0.15;
 export const tapPictureTopH = 0.2;
 export const writingPictureTopH = 0.23;
-/** The correct mark's corner from its cell's corner: 0.25 W across, 0.05 W + 0.15 H down. */
-export const markLeftW = 0.25;
-export const markTopW = 0.05;
-export const markTopH = 0.15;
 /** Slot row width, in W: wider for words of more than two letters. */
 export const wideSlotRowW = 0.9;
 export const narrowSlotRowW = 0.6;
@@ -50,79 +36,18 @@ export function writingRows(n: number, offered: number, hasPicture: boolean, f: 
   };
 }
 
-function header(s: GameTwoLevelTwoState, f: FrameSize, textSize: number, pictureTopH: number) {
-  const picture = s.questionImage;
-  return (
-    <>
-      <Layer name="background">
-        <Picture name="background" src={backgroundPicture(s.content.backgroundGame)} fit="fill" box={fullFrame(f)} />
-      </Layer>
-      <Layer name="speaker">
-        <SpeakerButton
-          speaking={s.speaking}
-          box={centredAt(f, speakerTopH * f.H, speakerWidthW * f.W, speakerHeightH * f.H)}
-          onTap={() => s.speakQuestion()}
-        />
-      </Layer>
-      <Layer name="question">
-        <Text
-          name="question"
-          text={s.questionText}
-          size={textSize}
-          box={{ left: (f.W - questionTextWidthW * f.W) / 2, top: questionTextTopH * f.H, width: questionTextWidthW * f.W }}
-        />
-      </Layer>
-      <Layer name="question-picture">
-        {picture && (
-          <Picture
-            name="question-picture"
-            src={optionPicture(picture)}
-            fit="height"
-            box={{ left: 0, top: pictureTopH * f.H, width: f.W, height: questionPictureHeightH * f.H }}
-          />
-        )}
-      </Layer>
-    </>
-  );
+/** Questions 1 and 2 ask in a sentence, questions 3 and 4 show one big word. */
+function tapView(s: GameTwoLevelTwoState, f: FrameSize) {
+  return tapQuestionView(s, f, {
+    textSize: s.questionIndex >= 2 ? wordTextSize : questionTextSize,
+    pictureTopH: tapPictureTopH,
+    pictureHeightH: questionPictureHeightH,
+    gridTopH: tapGridTopH,
+    gridTopWithPictureH: tapGridTopWithPictureH,
+  });
 }
 
-function tapView(s: GameTwoLevelTwoState, f: FrameSize) {
-  const options = s.currentOptions;
-  const gridTop = (s.questionImage ? tapGridTopWithPictureH : tapGridTopH) * f.H;
-  const T = tileSideW * f.W;
-  const right = s.rightOption;
-  const textSize = s.questionIndex >= 2 ? wordTextSize : questionTextSize;
-  return (
-    <>
-      {header(s, f, textSize, tapPictureTopH)}
-      <Layer name="options">
-        <OptionGrid
-          box={{ left: (f.W - gridWidthW * f.W) / 2, top: gridTop, width: gridWidthW * f.W, height: f.H - gridTop }}
-          count={options.length}
-          cellSide={cellSideW * f.W}
-          cell={(i, cell) => (
-            <>
-              <OptionTile
-                name={`tile-${i}`}
-                box={tileInCell(cell, s.selectedOption === i ? selectedTileScale * T : T, tileTopMarginW * f.W)}
-                topMargin={tileTopMarginW * f.W}
-                src={optionPicture(options[i]!)}
-                onTap={() => void s.tapOption(i)}
-              />
-              <CheckMark
-                name={`mark-${i}`}
-                left={cell.left + markLeftW * f.W}
-                top={cell.top + markTopW * f.W + markTopH * f.H}
-                shown={s.showCorrect && i === right}
-              />
-            </>
-          )}
-        />
-      </Layer>
-      <ConfettiOverlay shown={s.confetti} />
-    </>
-  );
-}
+const writingLook: HeadLook = { textSize: questionTextSize, pictureTopH: writingPictureTopH, pictureHeightH: questionPictureHeightH };
 
 /** A letter's picture on white, filling its box. */
 function LetterFace({ letter }: { letter: string }) {
@@ -146,7 +71,7 @@ function writingView(s: GameTwoLevelTwoState, f: FrameSize) {
   const cellBox = (row: Box, cell: number, i: number): Box => ({ left: row.left + i * cell, top: row.top, width: cell, height: cell });
   return (
     <>
-      {header(s, f, questionTextSize, writingPictureTopH)}
+      {questionHead(s, f, writingLook)}
       <Layer name="slots">
         {Array.from({ length: n }, (_, t) => {
           const box = cellBox(rows.slots.box, rows.slots.cell, t);
@@ -193,33 +118,13 @@ function writingView(s: GameTwoLevelTwoState, f: FrameSize) {
 export function buildGameTwoLevelTwo(s: GameTwoLevelTwoState, f: FrameSize) {
   switch (s.view) {
     case 'welcome':
-      return (
-        <WelcomeView
-          f={f}
-          background={playBackground(2)}
-          picture={letterPicture(s.content.letterImage)}
-          pictureFit="height"
-          speaking={s.speaking}
-          arrowPressed={s.arrowPressed}
-          onSpeaker={() => s.speakWelcome()}
-          onArrow={() => void s.start()}
-        />
-      );
+      return levelWelcomeView(s, f, 2);
     case 'tap':
       return tapView(s, f);
     case 'writing':
       return writingView(s, f);
     case 'final':
-      return (
-        <FinalView
-          f={f}
-          background={playBackground(2)}
-          speaking={s.speaking}
-          onSpeaker={() => s.speakFinal()}
-          onArrow={() => void s.playAgain()}
-          onStar={() => s.openPicker()}
-        />
-      );
+      return levelFinalView(s, f, 2);
   }
 }
 

@@ -3,6 +3,7 @@
  * syllable or word its question shows.
  */
 import { Letter, letters, levelTwoKeys, optionStart, type LevelTwoKey } from './letter';
+import { sharedCue } from '../names';
 import { wordOf } from './words';
 
 /** How the welcome names the key's letter or syllables. */
@@ -43,7 +44,7 @@ function questionScripts(l: Letter, key: LevelTwoKey): string[] {
 
 /**
  * Cue name (without folder and extension) to the words it says, for every level-2 cue. "Ll1" is
- * also level 1's first "Ll" cue; the file is level 1's.
+ * also level 1's first "Ll" cue: one file, with words that fit both questions.
  */
 export function levelTwoSpeech(): Map<string, string> {
   const out = new Map<string, string>();
@@ -52,5 +53,6 @@ export function levelTwoSpeech(): Map<string, string> {
     out.set(l.welcomeAudio, `¡Hola! Ahora vamos a leer y a escribir con ${welcomeNames[key]}. Toca la flecha para empezar.`);
     questionScripts(l, key).forEach((text, q) => out.set(l.soundQuestions[q]!, text));
   }
+  out.set(sharedCue.name, sharedCue.text);
   return out;
 }

@@ -1,8 +1,5 @@
 import type { FrameSize } from '../../kit/frame';
-import type { Platform } from '../../kit/platform';
-import { QuizState } from '../../kit/quiz';
-import type { Screen } from '../../kit/screen';
-import { finalCue, game2Cue } from '../names';
+import { GameTwoPlayState } from '../play-state';
 import { letters, optionStart, tapOptionCounts, tapQuestionCount, type Letter } from './letter';
 
 /** What a level-2 play screen keeps of its key's record. */
@@ -54,7 +51,7 @@ export function writingSizes(n: number, hasPicture: boolean, f: FrameSize): { S:
  * Level-2 play for one key: four tap questions, three writing questions in which letters are
  * dragged into the empty slots of a word, and the final view.
  */
-export class GameTwoLevelTwoState extends QuizState {
+export class GameTwoLevelTwoState extends GameTwoPlayState<LevelTwoContent> {
   /** Slots of the current writing question filled so far, in the order filled. */
   placedSlots: number[] = [];
   /** Offered letters (counted from 0 in the offered row) dropped into a slot. */
@@ -63,33 +60,8 @@ export class GameTwoLevelTwoState extends QuizState {
   protected override readonly startClicks = false;
   protected override readonly startFollowUpMs = 0;
 
-  constructor(
-    platform: Platform,
-    readonly content: LevelTwoContent,
-    /** A new level-2 picker, for the final view's star. */
-    private readonly newPicker: () => Screen,
-  ) {
-    super(platform);
-  }
-
   get questionCount(): number {
     return this.content.questions.length;
-  }
-
-  questionCue(q: number): string {
-    return game2Cue(this.content.soundQuestions[q]!);
-  }
-
-  get finalCue(): string {
-    return finalCue;
-  }
-
-  get welcomeCue(): string {
-    return game2Cue(this.content.welcomeAudio);
-  }
-
-  initState(): void {
-    this.playInstruction(this.welcomeCue);
   }
 
   get view(): 'welcome' | 'tap' | 'writing' | 'final' {
@@ -98,27 +70,18 @@ export class GameTwoLevelTwoState extends QuizState {
     return this.questionIndex < tapQuestionCount ? 'tap' : 'writing';
   }
 
+  /** The current question's written text, exactly as stored. */
   get questionText(): string {
     return this.content.questions[this.questionIndex]!;
   }
 
-  /** The current question's picture name, "" for none. */
   get questionImage(): string {
     return this.content.questionImages[this.questionIndex]!;
   }
 
-  /** The options of the current tap question. */
   get currentOptions(): readonly string[] {
     const q = this.questionIndex;
     return this.content.options.slice(optionStart(q), optionStart(q) + tapOptionCounts[q]!);
-  }
-
-  get rightOption(): number {
-    return this.content.corrects[this.questionIndex]!;
-  }
-
-  tapOption(t: number): Promise<void> {
-    return this.check(t, this.rightOption);
   }
 
   get writing(): Writing {
@@ -158,21 +121,5 @@ export class GameTwoLevelTwoState extends QuizState {
   protected override onPlayAgain(): void {
     this.placedSlots = [];
     this.usedSources = [];
-  }
-
-  speakWelcome(): void {
-    this.playInstruction(this.welcomeCue);
-  }
-
-  speakQuestion(): void {
-    this.playInstruction(this.questionCue(this.questionIndex));
-  }
-
-  speakFinal(): void {
-    this.playInstruction(this.finalCue);
-  }
-
-  openPicker(): void {
-    this.push(this.newPicker());
   }
 }
