@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import { donationUrlSetting } from './src/donation-setting';
-import { controlPictures } from './src/kit/pictures';
-import { menuAssets } from './src/menu-assets';
-import { serviceWorker } from './sw-plugin';
+import { donationUrlSetting } from './src/donation-setting.ts';
+import { controlPictures } from './src/kit/pictures.ts';
+import { menuAssets } from './src/menu-assets.ts';
+import { serviceWorker } from './sw-plugin.ts';
 
 // Relative base, so dist/ works from any static host and any sub-path.
 export default defineConfig({
