@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Letter, letterKeys, questionOptions } from './letter';
 import { finalCueName, soundedOut, speech } from './speech';
 
-const words = (s: string) => s.replace(/[¿?…*_:,]/g, ' ').split(/\s+/).filter(Boolean);
+// A held sound ("[[s:s:]]") reads back as its letter.
+const words = (s: string) =>
+  s
+    .replace(/\[\[(\w):\1:\]\]/g, '$1')
+    .replace(/[¿?…*_:,]/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
 const plain = (s: string) => s.normalize('NFD').replace(/\u0301/g, '').normalize('NFC');
 
 const questions = letterKeys.flatMap((key) => {
@@ -33,7 +39,8 @@ describe('Game Four speech', () => {
     }
   });
 
-  it('sounds out a word one sound at a time', () => {
-    expect(speech.JCN6).toBe('¿Qué palabra se forma al unir los sonidos i… s… l… a?');
+  it('sounds out a word one sound at a time, holding the consonants that can be held', () => {
+    expect(speech.JCN6).toBe('¿Qué palabra se forma al unir los sonidos i… [[s:s:]]… [[l:l:]]… a?');
+    expect(speech.JCN27).toBe('¿Qué palabra se forma al unir los sonidos p… u… [[m:m:]]… a?');
   });
 });

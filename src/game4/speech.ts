@@ -4,12 +4,21 @@
  * the "unir los sonidos" questions sound the word out.
  */
 
+/** Consonants the voice can hold, written as held phonemes: "[[s:s:]]" sounds "sss", not "ese". */
+const heldSounds: Record<string, string> = {
+  s: '[[s:s:]]',
+  l: '[[l:l:]]',
+  m: '[[m:m:]]',
+  n: '[[n:n:]]',
+  f: '[[f:f:]]',
+};
+
 /**
- * "i… s… l… a": the sounds of a word, one by one, with a pause after each. The voice reads a
- * lone consonant by its name ("ese"): it has no way yet to hold a bare "sss".
+ * "i… sss… lll… a": the sounds of a word, one by one, with a pause after each. Consonants that
+ * cannot be held (p, t, k) are said by their letter name.
  */
 export function soundedOut(...sounds: string[]): string {
-  return sounds.join('… ');
+  return sounds.map((s) => heldSounds[s] ?? s).join('… ');
 }
 
 /** Every welcome ends by telling the child how to begin. */
