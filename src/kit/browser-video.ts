@@ -63,7 +63,9 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   play(): void {
     const v = this.#element;
-    if (!v || !this.#initialized) return;
+    // Asked before the first picture has loaded, the element starts as soon as it can; asking now,
+    // inside the child's tap, is what lets phones start it with sound.
+    if (!v) return;
     v.play().then(
       () => announceVideo(this.name, 'play'),
       (e) => {
@@ -80,14 +82,14 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   pause(): void {
     const v = this.#element;
-    if (!v || !this.#initialized) return;
+    if (!v) return;
     v.pause();
     announceVideo(this.name, 'pause');
   }
 
   seekTo(ms: number): void {
     const v = this.#element;
-    if (!v || !this.#initialized) return;
+    if (!v) return;
     v.currentTime = ms / 1000;
     announceVideo(this.name, 'seek');
   }
