@@ -15,15 +15,34 @@ function picturesLoaded(a: AppPage) {
   });
 }
 
+/** Opens the app with its service worker in charge of the page. */
+async function openControlled(): Promise<AppPage> {
+  const a = await openApp({ width: 400, height: 800, serviceWorkers: true });
+  // The test build leaves out the app's own registration, which only production builds make.
+  await a.page.evaluate(async () => {
+    await navigator.serviceWorker.register('./sw.js');
+    await navigator.serviceWorker.ready;
+  });
+  await a.page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { polling: 50 });
+  return a;
+}
+
+async function press(a: AppPage, name: string, screen: string) {
+  await a.page.locator('.page:not(.covered)').last().locator(`[data-name="${name}"]`).first().click();
+  await a.page.waitForSelector(`.page[data-screen="${screen}"]:not(.covered):not(.arriving)`);
+}
+
+async function toParrot(a: AppPage) {
+  await press(a, 'game-2', 'GameThreeInstructions');
+  await press(a, 'start', 'SubMenu');
+  await press(a, 'animal-Loro', 'GameThree');
+}
+
+const parrot = 'assets/images/Juego_3/videos/loro_texto.mp4';
+
 describe('without network', () => {
   it('starts again from its own copy once it has been opened', async () => {
-    app = await openApp({ width: 400, height: 800, serviceWorkers: true });
-    // The test build leaves out the app's own registration, which only production builds make.
-    await app.page.evaluate(async () => {
-      await navigator.serviceWorker.register('./sw.js');
-      await navigator.serviceWorker.ready;
-    });
-    await app.page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { polling: 50 });
+    app = await openControlled();
     await app.page.context().setOffline(true);
     await app.page.reload();
     await app.page.waitForSelector('.page[data-screen="Menu"]');
@@ -31,5 +50,21 @@ describe('without network', () => {
     expect(await app.page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Roboto');
     expect(await topScreen(app)).toBe('Menu');
     expect(app.errors.filter((e) => !/favicon/.test(e))).toEqual([]);
+  });
+
+  it('plays a story video again that it played once', async () => {
+    app = await openControlled();
+    await toParrot(app);
+    // The whole video is kept while it plays.
+    await app.page.waitForFunction(async (v) => !!(await caches.match(new URL(v, document.baseURI).href)), parrot, { polling: 100 });
+    await app.page.context().setOffline(true);
+    await app.page.reload();
+    await app.page.waitForSelector('.page[data-screen="Menu"]');
+    await toParrot(app);
+    await app.page.waitForFunction(() => {
+      const v = document.querySelector<HTMLVideoElement>('.page:not(.covered) video');
+      return !!v && !v.paused && v.currentTime > 0.2;
+    }, null, { polling: 50 });
+    expect((await app.videos()).filter((v) => v.action === 'fail')).toEqual([]);
   });
 });
