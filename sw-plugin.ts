@@ -38,14 +38,28 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
-  // Videos are asked for in ranges; the browser handles those itself.
-  if (request.headers.has('range')) return;
+  // Videos are asked for in ranges: answered from a whole copy, kept on first play.
+  if (request.headers.has('range')) {
+    event.respondWith(
+      caches.match(request.url, { ignoreVary: true }).then((hit) => {
+        if (hit) return rangeOf(hit, request.headers.get('range'));
+        event.waitUntil(
+          fetch(request.url)
+            .then((whole) => (whole.status === 200 ? caches.open(cacheName).then((c) => c.put(request.url, whole)) : undefined))
+            .catch(() => {}),
+        );
+        return fetch(request);
+      }),
+    );
+    return;
+  }
   if (request.mode === 'navigate') {
     event.respondWith(fetch(request).catch(() => caches.match('./', { ignoreSearch: true })));
     return;
   }
+  // Servers that vary on Origin would hide the copy from module scripts, which send one.
   event.respondWith(
-    caches.match(request).then(
+    caches.match(request, { ignoreVary: true }).then(
       (hit) =>
         hit ||
         fetch(request).then((response) => {
@@ -58,5 +72,30 @@ self.addEventListener('fetch', (event) => {
     ),
   );
 });
+async function rangeOf(whole, range) {
+  const blob = await whole.blob();
+  const size = blob.size;
+  const m = /^bytes=(\\d*)-(\\d*)$/.exec((range || '').trim());
+  let start = 0;
+  let end = size - 1;
+  if (m && m[1]) {
+    start = Number(m[1]);
+    if (m[2]) end = Math.min(Number(m[2]), size - 1);
+  } else if (m && m[2]) {
+    start = Math.max(0, size - Number(m[2]));
+  }
+  if (!m || start >= size || start > end) {
+    return new Response(null, { status: 416, headers: { 'Content-Range': 'bytes */' + size } });
+  }
+  return new Response(blob.slice(start, end + 1), {
+    status: 206,
+    headers: {
+      'Content-Type': whole.headers.get('Content-Type') || 'video/mp4',
+      'Content-Length': String(end - start + 1),
+      'Content-Range': 'bytes ' + start + '-' + end + '/' + size,
+      'Accept-Ranges': 'bytes',
+    },
+  });
+}
 `;
 }

@@ -7,7 +7,7 @@ import { serviceWorker } from './sw-plugin.ts';
 // Relative base, so dist/ works from any static host and any sub-path.
 export default defineConfig({
   base: './',
-  plugins: [serviceWorker(() => [...menuAssets(), ...controlPictures])],
+  plugins: [serviceWorker(() => ['manifest.webmanifest', 'assets/images/icon.png', ...menuAssets(), ...controlPictures])],
   define: {
     __DONATION_URL__: JSON.stringify(donationUrlSetting(process.env.TAVILO_DONATION_URL)),
   },

@@ -18,9 +18,13 @@ async function press(a: AppPage, name: string) {
   await a.page.locator('.page:not(.covered)').last().locator(`[data-name="${name}"]`).first().click({ force: true });
 }
 
+/** Waits until `name` is on top and has slid in, so that it takes taps. */
 async function screenIs(a: AppPage, name: string) {
   await a.page.waitForFunction(
-    (n) => [...document.querySelectorAll('.page:not(.covered)')].at(-1)?.getAttribute('data-screen') === n,
+    (n) => {
+      const top = [...document.querySelectorAll('.page:not(.covered)')].at(-1);
+      return top?.getAttribute('data-screen') === n && !top.classList.contains('arriving');
+    },
     name,
     { polling: 20 },
   );

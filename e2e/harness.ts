@@ -75,13 +75,20 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-export async function openApp(opts: { width: number; height: number; path?: string; touch?: boolean }): Promise<AppPage> {
+export async function openApp(opts: {
+  width: number;
+  height: number;
+  path?: string;
+  touch?: boolean;
+  /** Lets the app's service worker run (blocked unless a test is about working offline). */
+  serviceWorkers?: boolean;
+}): Promise<AppPage> {
   const b = await browser();
   const context = await b.newContext({
     viewport: { width: opts.width, height: opts.height },
     hasTouch: opts.touch ?? false,
     isMobile: false,
-    serviceWorkers: 'block',
+    serviceWorkers: opts.serviceWorkers ? 'allow' : 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];

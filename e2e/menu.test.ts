@@ -55,4 +55,25 @@ describe('main menu', () => {
     expect(await topScreen(app)).toBe('Menu');
     expect(await app.page.locator('.page').count()).toBe(1);
   });
+
+  it('opens a game once however fast its button is tapped, and the next page takes no tap while it slides in', async () => {
+    app = await openApp({ width: 400, height: 800 });
+    const screens = () => app!.page.evaluate(() => [...document.querySelectorAll('.page')].map((p) => p.getAttribute('data-screen')));
+    const burst = async (name: string) => {
+      const b = await app!.page.locator('.page:not(.covered)').last().locator(`[data-name="${name}"]`).first().boundingBox();
+      for (let i = 0; i < 3; i++) await app!.page.mouse.click(b!.x + b!.width / 2, b!.y + b!.height / 2);
+    };
+    // The game's code is still loading during the later taps.
+    await burst('game-0');
+    await app.page.waitForSelector('.page[data-screen="GameOneInstructions"]');
+    await app.page.waitForFunction(() => document.querySelector('.page.arriving') === null);
+    // The picker slides in under the finger of the later taps.
+    await burst('go-on');
+    await app.page.waitForSelector('.page[data-screen="SubMenu"]');
+    await app.page.waitForFunction(() => document.querySelector('.page.arriving') === null);
+    expect(await screens()).toEqual(['Menu', 'GameOneInstructions', 'SubMenu']);
+    await app.page.keyboard.press('Escape');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(screens).toEqual(['Menu']);
+  });
 });

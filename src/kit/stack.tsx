@@ -21,6 +21,8 @@ export class ScreenStack implements Navigator {
   readonly entries: Entry[] = [];
   platform!: Platform;
   #seq = 0;
+  /** The page that asked for a screen still being loaded; further pushes wait for it. */
+  #loadingFrom: Entry | null = null;
   readonly #listeners = new Set<() => void>();
 
   constructor() {
@@ -52,10 +54,21 @@ export class ScreenStack implements Navigator {
   }
 
   push(screen: Screen | Promise<Screen>): void {
+    // Repeated taps while a screen's code is still loading open it once.
+    if (this.#loadingFrom) return;
     if (screen instanceof Promise) {
+      const from = this.top ?? null;
+      this.#loadingFrom = from;
       screen.then(
-        (s) => this.push(s),
-        (e) => this.platform.reportError(e),
+        (s) => {
+          this.#loadingFrom = null;
+          // Gone back in the meantime: the screen is no longer wanted.
+          if (this.top === from) this.push(s);
+        },
+        (e) => {
+          this.#loadingFrom = null;
+          this.platform.reportError(e);
+        },
       );
       return;
     }
@@ -112,6 +125,12 @@ function useFrame(): { frame: FrameSize; screenWidth: number } {
 /** One page: runs its screen's state inside Preact. A covered page is hidden and not rebuilt. */
 const Page = memo(function Page(p: { entry: Entry; frame: FrameSize; screenWidth: number; covered: boolean; entering: boolean }) {
   const [, force] = useState(0);
+  // A page sliding in takes no taps yet, so the second tap of a quick double tap is not
+  // taken by whatever lies under the finger on the new page.
+  const [arriving, setArriving] = useState(p.entering);
+  const arrived = (e: Event) => {
+    if (e.target === e.currentTarget) setArriving(false);
+  };
   const { state, screen } = p.entry;
   useEffect(() => {
     // A covered page is brought up to date when it shows again.
@@ -121,7 +140,13 @@ const Page = memo(function Page(p: { entry: Entry; frame: FrameSize; screenWidth
   }, [state]);
   const left = (p.screenWidth - p.frame.W) / 2;
   return (
-    <div class={`page${p.covered ? ' covered' : ''}${p.entering ? ' enter' : ''}`} data-screen={screen.constructor.name} data-depth={p.entry.id}>
+    <div
+      class={`page${p.covered ? ' covered' : ''}${p.entering ? ' enter' : ''}${arriving ? ' arriving' : ''}`}
+      data-screen={screen.constructor.name}
+      data-depth={p.entry.id}
+      onAnimationEnd={arrived}
+      onAnimationCancel={arrived}
+    >
       <div class="frame" style={{ left: `${left}px`, width: `${p.frame.W}px`, height: `${p.frame.H}px` }}>
         {screen.build(state, p.frame)}
       </div>
