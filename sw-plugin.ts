@@ -2,7 +2,9 @@ import type { Plugin } from 'vite';
 
 /**
  * Writes the service worker that keeps the app working without network: the built app and the
- * named pictures are cached at install, every other asset the first time it is used.
+ * named pictures are cached at install, every other asset the first time it is used. The app's
+ * code is kept per version; pictures and sounds are kept across versions and refreshed in the
+ * background whenever the network is there, so a rebuilt file reaches returning users too.
  */
 export function serviceWorker(precacheAssets: () => string[]): Plugin {
   return {
@@ -10,9 +12,10 @@ export function serviceWorker(precacheAssets: () => string[]): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       const files = Object.keys(bundle).filter((f) => !f.endsWith('.map') && !f.endsWith('.html'));
-      const precache = ['./', ...files.map((f) => './' + f), ...precacheAssets().map((a) => './' + a)];
-      const version = hash(precache.join('\n'));
-      this.emitFile({ type: 'asset', fileName: 'sw.js', source: workerSource(version, precache) });
+      const app = ['./', ...files.map((f) => './' + f)];
+      const assets = precacheAssets().map((a) => './' + a);
+      const version = hash([...app, ...assets].join('\n'));
+      this.emitFile({ type: 'asset', fileName: 'sw.js', source: workerSource(version, app, assets) });
     },
   };
 }
@@ -23,18 +26,30 @@ function hash(text: string): string {
   return (h >>> 0).toString(36);
 }
 
-function workerSource(version: string, precache: string[]): string {
+function workerSource(version: string, app: string[], assets: string[]): string {
   return `// Generated at build time.
-const cacheName = 'tavilo-${version}';
-const precache = ${JSON.stringify(precache)};
+const appCache = 'tavilo-app-${version}';
+const assetCache = 'tavilo-assets';
+const app = ${JSON.stringify(app)};
+const assets = ${JSON.stringify(assets)};
+const encoded = (list) => list.map((u) => encodeURI(u));
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(cacheName).then((c) => c.addAll(precache.map((u) => encodeURI(u)))).then(() => self.skipWaiting()));
+  event.waitUntil(
+    Promise.all([
+      caches.open(appCache).then((c) => c.addAll(encoded(app))),
+      caches.open(assetCache).then((c) => c.addAll(encoded(assets))),
+    ]).then(() => self.skipWaiting()),
+  );
 });
 self.addEventListener('activate', (event) => {
   event.waitUntil(
-    caches.keys().then((keys) => Promise.all(keys.filter((k) => k.startsWith('tavilo-') && k !== cacheName).map((k) => caches.delete(k)))).then(() => self.clients.claim()),
+    caches
+      .keys()
+      .then((keys) => Promise.all(keys.filter((k) => k.startsWith('tavilo-app-') && k !== appCache).map((k) => caches.delete(k))))
+      .then(() => self.clients.claim()),
   );
 });
+const isAsset = (url) => url.pathname.includes('/assets/');
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
@@ -45,7 +60,7 @@ self.addEventListener('fetch', (event) => {
         if (hit) return rangeOf(hit, request.headers.get('range'));
         event.waitUntil(
           fetch(request.url)
-            .then((whole) => (whole.status === 200 ? caches.open(cacheName).then((c) => c.put(request.url, whole)) : undefined))
+            .then((whole) => (whole.status === 200 ? caches.open(assetCache).then((c) => c.put(request.url, whole)) : undefined))
             .catch(() => {}),
         );
         return fetch(request);
@@ -58,18 +73,23 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   // Servers that vary on Origin would hide the copy from module scripts, which send one.
+  const url = new URL(request.url);
+  const cacheName = isAsset(url) ? assetCache : appCache;
+  const fresh = () =>
+    fetch(request).then((response) => {
+      if (response.ok) {
+        const copy = response.clone();
+        caches.open(cacheName).then((c) => c.put(request, copy));
+      }
+      return response;
+    });
   event.respondWith(
-    caches.match(request, { ignoreVary: true }).then(
-      (hit) =>
-        hit ||
-        fetch(request).then((response) => {
-          if (response.ok) {
-            const copy = response.clone();
-            caches.open(cacheName).then((c) => c.put(request, copy));
-          }
-          return response;
-        }),
-    ),
+    caches.match(request, { ignoreVary: true }).then((hit) => {
+      if (!hit) return fresh();
+      // A picture or sound answers from its copy at once and is refreshed for next time.
+      if (isAsset(url)) event.waitUntil(fresh().catch(() => {}));
+      return hit;
+    }),
   );
 });
 async function rangeOf(whole, range) {

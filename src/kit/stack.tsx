@@ -122,6 +122,9 @@ function useFrame(): { frame: FrameSize; screenWidth: number } {
   return size;
 }
 
+/** Longest a page sliding in keeps taps off; the slide itself takes 300 ms. */
+const pageArrivalMaxMs = 600;
+
 /** One page: runs its screen's state inside Preact. A covered page is hidden and not rebuilt. */
 const Page = memo(function Page(p: { entry: Entry; frame: FrameSize; screenWidth: number; covered: boolean; entering: boolean }) {
   const [, force] = useState(0);
@@ -131,6 +134,12 @@ const Page = memo(function Page(p: { entry: Entry; frame: FrameSize; screenWidth
   const arrived = (e: Event) => {
     if (e.target === e.currentTarget) setArriving(false);
   };
+  // Should the slide never run (a hidden tab, say), the page still takes taps soon after.
+  useEffect(() => {
+    if (!arriving) return;
+    const id = window.setTimeout(() => setArriving(false), pageArrivalMaxMs);
+    return () => window.clearTimeout(id);
+  }, []);
   const { state, screen } = p.entry;
   useEffect(() => {
     // A covered page is brought up to date when it shows again.
