@@ -64,7 +64,7 @@ const wordEmoji: Record<string, string> = {
   burbuja: 'bubbles', bus: 'bus', 'buzón': 'closed-mailbox-with-raised-flag', caballo: 'horse', 'cabaña': 'hut',
   caja: 'package', calabaza: 'jack-o-lantern', 'calcetín': 'socks', cama: 'bed', camello: 'two-hump-camel',
   'camión': 'delivery-truck', candado: 'locked', cangrejo: 'crab', canguro: 'kangaroo', canoa: 'canoe',
-  cara: 'grinning-face', caracol: 'snail', casa: 'house', casco: 'rescue-workers-helmet', castillo: 'castle',
+  cara: 'grinning-face', caracol: 'snail', casa: 'house', castillo: 'castle',
   cebolla: 'onion', cebra: 'zebra', celular: 'mobile-phone', cepillo: 'toothbrush', cerebro: 'brain', cereza: 'cherries',
   chalas: 'thong-sandal', chaleco: 'safety-vest', 'champiñón': 'brown-mushroom', chancho: 'pig', chaqueta: 'coat',
   chef: 'cook', chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar', cinco: 'keycap-5',
@@ -74,15 +74,15 @@ const wordEmoji: Record<string, string> = {
   dedo: 'index-pointing-up', 'delfín': 'dolphin', diez: 'keycap-10', dinero: 'money-bag', dinosaurio: 'sauropod',
   dona: 'doughnut', dos: 'keycap-2', 'dragón': 'dragon', ducha: 'shower', dulce: 'candy', durazno: 'peach',
   elefante: 'elephant', erizo: 'hedgehog', escalera: 'ladder', escoba: 'broom', escuela: 'school', espejo: 'mirror',
-  'esquí': 'skier', estrella: 'star', 'explosión': 'collision', extintor: 'fire-extinguisher', extraterrestre: 'alien',
+  estrella: 'star', 'explosión': 'collision', extintor: 'fire-extinguisher', extraterrestre: 'alien',
   fantasma: 'ghost', fideos: 'spaghetti', flamenco: 'flamingo', flauta: 'flute', flores: 'bouquet', foca: 'seal',
   frasco: 'jar', frutilla: 'strawberry', fuego: 'fire', fuente: 'fountain', galleta: 'cookie', gallina: 'chicken',
-  gallo: 'rooster', gato: 'cat', genio: 'genie', gimnasia: 'person-cartwheeling', girasol: 'sunflower', globo: 'balloon',
+  gallo: 'rooster', gato: 'cat', genio: 'genie', girasol: 'sunflower', globo: 'balloon',
   gol: 'goal-net', gorila: 'gorilla', gota: 'droplet', grillo: 'cricket', guante: 'gloves', guitarra: 'guitar',
   gusano: 'worm', hacha: 'axe', hada: 'fairy', hamburguesa: 'hamburger', 'hámster': 'hamster', helado: 'soft-ice-cream',
   'helicóptero': 'helicopter', hielo: 'ice', hilo: 'thread', 'hipopótamo': 'hippopotamus', hoja: 'maple-leaf',
   hombre: 'man-beard', hormiga: 'ant', hospital: 'hospital', huella: 'paw-prints', hueso: 'bone', huevo: 'egg',
-  iguana: 'lizard', 'imán': 'magnet', isla: 'desert-island', 'jabón': 'soap', jinete: 'horse-racing', jirafa: 'giraffe',
+  'imán': 'magnet', isla: 'desert-island', 'jabón': 'soap', jinete: 'horse-racing', jirafa: 'giraffe',
   joya: 'gem-stone', jugo: 'beverage-box', karate: 'martial-arts-uniform', kimono: 'kimono', kiwi: 'kiwi-fruit',
   koala: 'koala', 'lápiz': 'pencil', lazo: 'ribbon', leche: 'glass-of-milk', lechuga: 'leafy-green', 'leña': 'wood',
   'león': 'lion', lila: 'hyacinth', lima: 'lime', 'limón': 'lemon', llama: 'llama', llave: 'key', lluvia: 'cloud-with-rain',
@@ -91,9 +91,9 @@ const wordEmoji: Record<string, string> = {
   manzana: 'red-apple', mapa: 'world-map', mariposa: 'butterfly', martillo: 'hammer', medalla: 'sports-medal',
   medicina: 'pill', medusa: 'jellyfish', 'melón': 'melon', miel: 'honey-pot', mochila: 'backpack', moneda: 'coin',
   mono: 'monkey', 'montaña': 'snow-capped-mountain', mosca: 'fly', moto: 'motorcycle', muela: 'tooth', mula: 'donkey',
-  'muñeca': 'nesting-dolls', nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
+  nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
   nieve: 'snowflake', 'niño': 'boy', nota: 'musical-note', nube: 'cloud', nudo: 'knot', nueve: 'keycap-9',
-  nutria: 'otter', 'ñu': 'bison', ocho: 'keycap-8', ojo: 'eye', ola: 'water-wave', olla: 'pot-of-food', oreja: 'ear',
+  nutria: 'otter', ocho: 'keycap-8', ojo: 'eye', ola: 'water-wave', olla: 'pot-of-food', oreja: 'ear',
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
   paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'turkey', 'pavo real': 'peacock',
   payaso: 'clown-face', pelota: 'soccer-ball', pepino: 'cucumber', pera: 'pear', perro: 'dog', pez: 'tropical-fish',
@@ -104,10 +104,10 @@ const wordEmoji: Record<string, string> = {
   'ratón': 'mouse', rayo: 'high-voltage', regalo: 'wrapped-gift', reloj: 'alarm-clock', 'resbalín': 'playground-slide',
   rey: 'person-with-crown', rinoceronte: 'rhinoceros', robot: 'robot', roca: 'rock', rosa: 'rose', rueda: 'wheel',
   sal: 'salt', 'sandía': 'watermelon', 'sándwich': 'sandwich', 'saxofón': 'saxophone', seis: 'keycap-6',
-  'señor': 'man-in-tuxedo', serpiente: 'snake', serrucho: 'carpentry-saw', silla: 'chair', sirena: 'mermaid',
+  serpiente: 'snake', serrucho: 'carpentry-saw', silla: 'chair', sirena: 'mermaid',
   'sofá': 'couch-and-lamp', sol: 'sun', sombrero: 'top-hat', sopa: 'bowl-with-spoon', tambor: 'drum',
   tarro: 'canned-food', taxi: 'taxi', taza: 'hot-beverage', 'teléfono': 'telephone', tetera: 'teapot',
-  'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tocino: 'bacon', tomate: 'tomato', toro: 'ox',
+  'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tocino: 'bacon', tomate: 'tomato',
   torta: 'birthday-cake', tortuga: 'turtle', tractor: 'tractor', tren: 'locomotive', tres: 'keycap-3',
   trompeta: 'trumpet', unicornio: 'unicorn', 'uña': 'nail-polish', uva: 'grapes', vaca: 'cow', vampiro: 'vampire',
   vaso: 'cup-with-straw', vela: 'candle', venado: 'deer', ventana: 'window', vestido: 'dress', 'violín': 'violin',
@@ -118,6 +118,10 @@ const wordEmoji: Record<string, string> = {
 
 const S = 400;
 const C = S / 2;
+
+/** Keeps a drawing that reaches the rim inside the disc. */
+const inDisc = (id: string, body: string) =>
+  `<clipPath id="${id}"><circle cx="${C}" cy="${C}" r="${S * 0.455}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
 
 /** Drawings of the words that no single emoji shows, in the 400 square (the disc has radius 182). */
 const wordDrawing: Record<string, () => string> = {
@@ -132,22 +136,24 @@ const wordDrawing: Record<string, () => string> = {
     return out + emojiAt('chess-pawn', C - 40, C - 30, 120) + emojiAt('chess-pawn', C + 45, C - 20, 100);
   },
   alcachofa: () => {
-    let out = rect(C - 14, C + 100, 28, 70, 10, '#689f38', 'stroke="#33691e" stroke-width="5"');
-    out += circle(C, C + 10, 125, '#7cb342', 'stroke="#33691e" stroke-width="6"');
-    // Scales from the bottom up, each row overlapping the one below.
+    let out = rect(C - 16, C + 110, 32, 62, 10, '#7cb342', 'stroke="#33691e" stroke-width="6"');
+    // Pointed leaves in rows, the lower rows in front: an egg of scales narrowing to a tip.
     const rows = [
-      { dy: 95, n: 4, w: 62, fill: '#558b2f' },
-      { dy: 45, n: 5, w: 52, fill: '#7cb342' },
-      { dy: -5, n: 4, w: 58, fill: '#8bc34a' },
-      { dy: -55, n: 3, w: 56, fill: '#9ccc65' },
-      { dy: -100, n: 2, w: 46, fill: '#aed581' },
+      { tip: -150, n: 1, w: 50, fill: '#c5e1a5' },
+      { tip: -118, n: 2, w: 52, fill: '#aed581' },
+      { tip: -78, n: 3, w: 58, fill: '#9ccc65' },
+      { tip: -32, n: 4, w: 60, fill: '#8bc34a' },
+      { tip: 18, n: 4, w: 66, fill: '#7cb342' },
+      { tip: 62, n: 3, w: 82, fill: '#689f38' },
     ];
     for (const row of rows) {
       for (let i = 0; i < row.n; i++) {
-        const x = C + (i - (row.n - 1) / 2) * row.w;
-        const y = C + row.dy;
-        out += `<path d="M${r2(x - row.w * 0.55)} ${r2(y + 28)} Q${r2(x - row.w * 0.5)} ${r2(y - 22)} ${r2(x)} ${r2(y - 38)} Q${r2(x + row.w * 0.5)} ${r2(y - 22)} ${r2(x + row.w * 0.55)} ${r2(y + 28)} Z" fill="${row.fill}" stroke="#33691e" stroke-width="5" stroke-linejoin="round"/>`;
-        out += `<path d="M${r2(x)} ${r2(y - 30)} L${r2(x)} ${r2(y + 18)}" stroke="#9c27b0" stroke-width="5" opacity="0.5" stroke-linecap="round"/>`;
+        const x = C + (i - (row.n - 1) / 2) * row.w * 0.82;
+        const y = C + row.tip;
+        const hw = row.w * 0.62;
+        const lean = (i - (row.n - 1) / 2) * 10;
+        out += `<path d="M${r2(x - hw)} ${r2(y + 95)} Q${r2(x - hw)} ${r2(y + 20)} ${r2(x + lean)} ${r2(y)} Q${r2(x + hw)} ${r2(y + 20)} ${r2(x + hw)} ${r2(y + 95)} Z" fill="${row.fill}" stroke="#33691e" stroke-width="5" stroke-linejoin="round"/>`;
+        out += `<path d="M${r2(x + lean)} ${r2(y)} Q${r2(x + lean * 0.5)} ${r2(y + 14)} ${r2(x)} ${r2(y + 26)}" stroke="#8e24aa" stroke-width="9" fill="none" stroke-linecap="round" opacity="0.75"/>`;
       }
     }
     return out;
@@ -158,20 +164,58 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('zzz', C + 110, C - 120, 80),
   bosque: () =>
     emojiAt('evergreen-tree', C - 90, C + 10, 150) + emojiAt('deciduous-tree', C + 90, C + 10, 150) + emojiAt('evergreen-tree', C, C - 30, 190),
-  campanas: () => emojiAt('bell', C - 68, C + 20, 150) + emojiAt('bell', C + 68, C + 20, 150) + emojiAt('ribbon', C, C - 80, 100),
   camisa: () => {
     const body = `<path d="M${C - 70} ${C - 120} L${C - 150} ${C - 70} L${C - 120} ${C - 10} L${C - 90} ${C - 30} L${C - 90} ${C + 130} L${C + 90} ${C + 130} L${C + 90} ${C - 30} L${C + 120} ${C - 10} L${C + 150} ${C - 70} L${C + 70} ${C - 120} Z" fill="#42a5f5" stroke="#1565c0" stroke-width="8" stroke-linejoin="round"/>`;
     const collar = `<path d="M${C - 70} ${C - 120} L${C} ${C - 60} L${C + 70} ${C - 120} L${C + 35} ${C - 125} L${C} ${C - 90} L${C - 35} ${C - 125} Z" fill="#fff" stroke="#1565c0" stroke-width="6" stroke-linejoin="round"/>`;
     const buttons = [0, 1, 2, 3].map((i) => circle(C, C - 40 + i * 45, 9, '#fff', 'stroke="#1565c0" stroke-width="3"')).join('');
     return body + `<line x1="${C}" y1="${C - 60}" x2="${C}" y2="${C + 130}" stroke="#1565c0" stroke-width="5"/>` + collar + buttons;
   },
+  campanas: () => emojiAt('bell', C - 68, C + 20, 150) + emojiAt('bell', C + 68, C + 20, 150) + emojiAt('ribbon', C, C - 80, 100),
   carreta: () =>
     `<line x1="${C + 80}" y1="${C + 10}" x2="${C + 175}" y2="${C - 40}" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>` +
     rect(C - 140, C - 60, 230, 90, 10, '#a1887f', 'stroke="#5d4037" stroke-width="8"') +
     [0, 1, 2].map((i) => `<line x1="${C - 140}" y1="${C - 30 + i * 25}" x2="${C + 90}" y2="${C - 30 + i * 25}" stroke="#795548" stroke-width="5"/>`).join('') +
     emojiAt('wheel', C - 85, C + 60, 110) + emojiAt('wheel', C + 40, C + 60, 110),
-  cine: () => emojiAt('clapper-board', C + 55, C - 40, 150) + emojiAt('popcorn', C - 60, C + 40, 170),
-  come_torta: () => emojiAt('shortcake', C + 60, C + 70, 130) + emojiAt('face-savoring-food', C - 30, C - 30, 190),
+  casco: () =>
+    // A yellow hard hat: dome, ridge and brim.
+    `<ellipse cx="${C}" cy="${C + 70}" rx="175" ry="38" fill="#f9a825" stroke="#e65100" stroke-width="7"/>` +
+    `<path d="M${C - 130} ${C + 65} Q${C - 135} ${C - 120} ${C} ${C - 125} Q${C + 135} ${C - 120} ${C + 130} ${C + 65} Z" fill="#fdd835" stroke="#e65100" stroke-width="7" stroke-linejoin="round"/>` +
+    `<path d="M${C - 28} ${C + 62} L${C - 28} ${C - 122} Q${C} ${C - 128} ${C + 28} ${C - 122} L${C + 28} ${C + 62} Z" fill="#fbc02d" stroke="#e65100" stroke-width="6"/>` +
+    `<path d="M${C - 95} ${C + 20} Q${C - 100} ${C - 60} ${C - 55} ${C - 95}" fill="none" stroke="#fff59d" stroke-width="16" stroke-linecap="round"/>` +
+    rect(C - 130, C + 38, 260, 22, 8, '#f57f17', 'opacity="0.55"'),
+  cine: () => {
+    // A cinema: curtains round a screen with a film on it, seats in front, popcorn.
+    let out = rect(C - 150, C - 145, 300, 175, 12, '#263238');
+    out += rect(C - 130, C - 128, 260, 140, 6, '#81d4fa');
+    out += `<path d="M${C - 130} ${C + 12} Q${C - 40} ${C - 40} ${C + 30} ${C - 10} T${C + 130} ${C - 20} L${C + 130} ${C + 12} Z" fill="#66bb6a"/>`;
+    out += emojiAt('sauropod', C + 15, C - 55, 110);
+    for (const side of [-1, 1]) {
+      out += `<path d="M${C + side * 160} ${C - 155} L${C + side * 95} ${C - 155} Q${C + side * 115} ${C - 60} ${C + side * 150} ${C + 40} L${C + side * 160} ${C + 40} Z" fill="#c62828" stroke="#8e0000" stroke-width="5"/>`;
+    }
+    out += rect(C - 165, C - 165, 330, 26, 8, '#b71c1c');
+    for (let row = 0; row < 2; row++) {
+      for (let i = 0; i < 5; i++) {
+        const x = C - 150 + i * 62 + (row ? 10 : 0);
+        const y = C + 60 + row * 55;
+        out += rect(x, y, 52, 50, 14, row ? '#d32f2f' : '#e53935', 'stroke="#8e0000" stroke-width="5"');
+      }
+    }
+    return inDisc('cine', out) + emojiAt('popcorn', C + 110, C + 100, 110);
+  },
+  come_torta: () => {
+    // A child tucking into cake: cream on the cheek, a forkful at the mouth, the cake in front.
+    let out = emojiAt('face-savoring-food', C - 20, C - 45, 210);
+    out += `<ellipse cx="${C - 95}" cy="${C - 20}" rx="24" ry="16" fill="#fff" stroke="#f8bbd0" stroke-width="4"/>` + circle(C - 85, C - 26, 7, '#e53935');
+    out += `<g transform="rotate(-35 ${C + 60} ${C + 20})">`;
+    out += rect(C + 50, C + 20, 16, 120, 8, '#b0bec5', 'stroke="#607d8b" stroke-width="4"');
+    out += `<path d="M${C + 42} ${C + 24} l0 -40 M${C + 58} ${C + 24} l0 -40 M${C + 74} ${C + 24} l0 -40" stroke="#90a4ae" stroke-width="8" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 34} ${C - 14} L${C + 82} ${C - 14} L${C + 58} ${C - 54} Z" fill="#ffe0b2" stroke="#a1887f" stroke-width="4"/><path d="M${C + 34} ${C - 14} L${C + 58} ${C - 54} L${C + 64} ${C - 44} Z" fill="#f8bbd0"/>`;
+    out += `</g>`;
+    out += emojiAt('birthday-cake', C - 40, C + 105, 170);
+    const rnd = seeded('come_torta');
+    for (let i = 0; i < 6; i++) out += circle(C + 40 + rnd() * 70, C + 20 + rnd() * 60, 5 + rnd() * 4, '#d7a35a');
+    return out;
+  },
   esqueleto: () => {
     const bone = (x1: number, y1: number, x2: number, y2: number) =>
       `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#455a64" stroke-width="22" stroke-linecap="round"/>` +
@@ -182,6 +226,13 @@ const wordDrawing: Record<string, () => string> = {
     out += bone(C - 20, C + 65, C - 45, C + 160) + bone(C + 20, C + 65, C + 45, C + 160);
     return out + emojiAt('skull', C, C - 105, 110);
   },
+  'esquí': () =>
+    inDisc('esqui', emojiAt('snow-capped-mountain', C, C - 50, 250) +
+    `<path d="M${C - 180} ${C + 60} Q${C} ${C + 20} ${C + 180} ${C + 60} L${C + 180} ${C + 190} L${C - 180} ${C + 190} Z" fill="#fff"/>`) +
+    `<line x1="${C - 120}" y1="${C - 80}" x2="${C - 60}" y2="${C + 130}" stroke="#546e7a" stroke-width="9" stroke-linecap="round"/>` +
+    `<line x1="${C + 130}" y1="${C - 70}" x2="${C + 80}" y2="${C + 135}" stroke="#546e7a" stroke-width="9" stroke-linecap="round"/>` +
+    circle(C - 64, C + 112, 14, 'none', 'stroke="#546e7a" stroke-width="6"') + circle(C + 84, C + 118, 14, 'none', 'stroke="#546e7a" stroke-width="6"') +
+    emojiAt('skis', C, C + 40, 230),
   gelatina: () => {
     let out = `<ellipse cx="${C}" cy="${C + 120}" rx="165" ry="30" fill="#eceff1" stroke="#90a4ae" stroke-width="6"/>`;
     // A jelly mould: ridged sides, wider at the plate, with a glossy shine.
@@ -191,10 +242,42 @@ const wordDrawing: Record<string, () => string> = {
     out += circle(C + 40, C - 90, 12, '#ffcdd2', 'opacity="0.9"');
     return out + `<path d="M${C - 155} ${C + 40} q-15 -10 -5 -25 M${C + 155} ${C + 40} q15 -10 5 -25" stroke="#ff8a80" stroke-width="6" fill="none" stroke-linecap="round"/>`;
   },
+  gimnasia: () =>
+    // A gymnast turning a cartwheel on a mat, a ribbon swirling.
+    `<path d="M${C - 170} ${C + 110} L${C + 170} ${C + 110} L${C + 150} ${C + 150} L${C - 150} ${C + 150} Z" fill="#42a5f5" stroke="#1565c0" stroke-width="7" stroke-linejoin="round"/>` +
+    `<path d="M${C - 100} ${C + 112} L${C - 95} ${C + 150} M${C} ${C + 112} L${C} ${C + 150} M${C + 100} ${C + 112} L${C + 95} ${C + 150}" stroke="#1565c0" stroke-width="5"/>` +
+    `<path d="M${C + 95} ${C - 105} Q${C + 175} ${C - 150} ${C + 150} ${C - 60} Q${C + 120} ${C + 20} ${C + 165} ${C + 50}" fill="none" stroke="#ec407a" stroke-width="12" stroke-linecap="round"/>` +
+    emojiAt('woman-cartwheeling', C - 10, C - 10, 250),
   hamaca: () =>
     emojiAt('palm-tree', C - 110, C - 10, 170) + emojiAt('palm-tree', C + 110, C - 10, 170, { flip: true }) +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ff7043" stroke-width="26" stroke-linecap="round"/>` +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ffca28" stroke-width="9" stroke-dasharray="14 12"/>`,
+  iguana: () => {
+    // A side-on iguana: long curling tail, spiky crest along the back, a dewlap under the chin.
+    const g = '#43a047';
+    const dk = '#1b5e20';
+    let out = `<path d="M${C - 50} ${C + 50} Q${C - 140} ${C + 70} ${C - 150} ${C + 10} Q${C - 155} ${C - 40} ${C - 115} ${C - 35} Q${C - 90} ${C - 30} ${C - 105} ${C - 5}" fill="none" stroke="${dk}" stroke-width="30" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 50} ${C + 50} Q${C - 140} ${C + 70} ${C - 150} ${C + 10} Q${C - 155} ${C - 40} ${C - 115} ${C - 35} Q${C - 90} ${C - 30} ${C - 105} ${C - 5}" fill="none" stroke="${g}" stroke-width="20" stroke-linecap="round" stroke-dasharray="18 10"/>`;
+    // Legs.
+    for (const [x, d] of [[C - 40, -1], [C + 10, 1], [C + 60, -1], [C + 100, 1]] as const) {
+      out += `<path d="M${x} ${C + 40} L${x + d * 18} ${C + 100} l${d * 22} 6" fill="none" stroke="${dk}" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>`;
+    }
+    // Body and head.
+    out += `<ellipse cx="${C + 20}" cy="${C + 25}" rx="105" ry="45" fill="${g}" stroke="${dk}" stroke-width="6"/>`;
+    out += `<path d="M${C + 100} ${C - 5} Q${C + 130} ${C - 55} ${C + 170} ${C - 30} Q${C + 185} ${C - 10} ${C + 165} ${C + 10} Q${C + 130} ${C + 25} ${C + 105} ${C + 30} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
+    // Dewlap.
+    out += `<path d="M${C + 110} ${C + 25} Q${C + 125} ${C + 95} ${C + 150} ${C + 15}" fill="#fdd835" stroke="#f57f17" stroke-width="5" stroke-linejoin="round"/>`;
+    // Crest spikes from head to tail.
+    for (let i = 0; i < 9; i++) {
+      const x = C + 130 - i * 24;
+      const y = i === 0 ? C - 48 : C - 18 + Math.abs(i - 4) * 3;
+      out += `<path d="M${x - 11} ${y + 12} L${x - 4} ${y - 24} L${x + 11} ${y + 12} Z" fill="#ffb300" stroke="#e65100" stroke-width="4" stroke-linejoin="round"/>`;
+    }
+    // Stripes, eye, cheek scale.
+    for (let i = 0; i < 3; i++) out += `<path d="M${C - 40 + i * 40} ${C - 10} q10 35 0 70" stroke="${dk}" stroke-width="7" fill="none" opacity="0.5"/>`;
+    out += circle(C + 150, C - 22, 10, '#fff', `stroke="${dk}" stroke-width="3"`) + circle(C + 152, C - 22, 5, '#212121');
+    return out + circle(C + 125, C + 5, 10, '#a5d6a7', `stroke="${dk}" stroke-width="3"`);
+  },
   'lápices': () => {
     // Coloured pencils side by side, tips down, fanned a little.
     const colours = ['#e53935', '#fdd835', '#43a047', '#1e88e5', '#8e24aa'];
@@ -211,26 +294,55 @@ const wordDrawing: Record<string, () => string> = {
     });
     return out;
   },
-  lee: () => emojiAt('girl', C, C - 50, 170) + emojiAt('open-book', C, C + 70, 170),
+  lee: () => {
+    // A girl looking down into a big open book, letters rising from its pages to her eyes.
+    let out = emojiAt('girl', C, C - 60, 170);
+    out += emojiAt('open-book', C, C + 75, 230);
+    const letters = [
+      { ch: 'a', x: C - 115, y: C - 40, fill: palette.red },
+      { ch: 'e', x: C + 120, y: C - 60, fill: palette.blue },
+      { ch: 'o', x: C + 135, y: C + 5, fill: palette.green },
+      { ch: 'm', x: C - 135, y: C + 20, fill: palette.purple },
+    ];
+    for (const l of letters) out += text(l.ch, { x: l.x, y: l.y, size: 64, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: l.fill, stroke: '#fff', strokeWidth: 6 });
+    return out;
+  },
   loma: () =>
-    `<path d="M${C - 180} ${C + 90} Q${C} ${C - 170} ${C + 180} ${C + 90} Z" fill="#7cb342" stroke="#558b2f" stroke-width="8"/>` +
-    `<path d="M${C - 110} ${C + 20} Q${C - 40} ${C - 60} ${C + 10} ${C - 75}" fill="none" stroke="#aed581" stroke-width="14" stroke-linecap="round"/>` +
-    emojiAt('deciduous-tree', C + 20, C - 75, 80) + emojiAt('blossom', C - 70, C + 55, 45) + emojiAt('blossom', C + 80, C + 50, 40),
+    // A low, round, grassy hill (not a mountain): a path up it, a sheep grazing, a tree on top.
+    inDisc('loma', `<path d="M${C - 182} ${C + 110} C${C - 120} ${C - 60} ${C + 120} ${C - 60} ${C + 182} ${C + 110} Z" fill="#7cb342" stroke="#558b2f" stroke-width="8" stroke-linejoin="round"/>` +
+    rect(C - 182, C + 106, 364, 80, 0, '#8bc34a') +
+    `<path d="M${C - 120} ${C + 20} Q${C - 60} ${C - 40} ${C} ${C - 45}" fill="none" stroke="#aed581" stroke-width="14" stroke-linecap="round"/>` +
+    `<path d="M${C + 10} ${C - 40} Q${C + 60} ${C + 10} ${C - 10} ${C + 50} T${C + 30} ${C + 110}" fill="none" stroke="#d7ccc8" stroke-width="16" stroke-linecap="round"/>` +
+    emojiAt('deciduous-tree', C - 30, C - 95, 100) + emojiAt('ewe', C + 95, C + 35, 70) +
+    emojiAt('blossom', C - 100, C + 70, 40) + emojiAt('blossom', C + 120, C + 95, 34) + emojiAt('blossom', C - 40, C + 110, 30)),
   mesa: () =>
     rect(C - 150, C - 50, 300, 36, 10, '#a1887f', 'stroke="#5d4037" stroke-width="7"') +
     rect(C - 120, C - 16, 26, 150, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
     rect(C + 94, C - 16, 26, 150, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
     emojiAt('red-apple', C - 50, C - 95, 80) + emojiAt('hot-beverage', C + 50, C - 95, 80),
   mimo: () => {
+    // A mime: white face with black eye marks, beret, striped shirt, red scarf, white gloves pressed on an invisible wall.
     let out = '';
-    for (let i = 0; i < 5; i++) out += rect(C - 90, C + 55 + i * 22, 180, 11, 0, '#212121');
-    out += rect(C - 90, C + 55, 180, 110, 30, 'none', 'stroke="#212121" stroke-width="6"');
-    out += circle(C, C - 20, 85, '#fafafa', 'stroke="#424242" stroke-width="6"');
-    out += `<ellipse cx="${C - 5}" cy="${C - 105}" rx="80" ry="25" fill="#212121"/>` + circle(C - 5, C - 128, 10, '#212121');
-    out += `<path d="M${C - 45} ${C - 35} l0 -25 M${C + 45} ${C - 35} l0 -25" stroke="#212121" stroke-width="8" stroke-linecap="round"/>`;
-    out += circle(C - 35, C - 20, 8, '#212121') + circle(C + 35, C - 20, 8, '#212121');
-    out += `<path d="M${C - 25} ${C + 25} Q${C} ${C + 45} ${C + 25} ${C + 25}" fill="#e53935" stroke="#b71c1c" stroke-width="4"/>`;
-    return out + circle(C - 55, C + 10, 12, '#ffcdd2') + circle(C + 55, C + 10, 12, '#ffcdd2');
+    for (let i = 0; i < 5; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121');
+    out += rect(C - 110, C + 55, 160, 110, 30, 'none', 'stroke="#212121" stroke-width="6"');
+    out += `<path d="M${C - 75} ${C + 55} L${C - 35} ${C + 85} L${C + 15} ${C + 55} Z" fill="#e53935" stroke="#b71c1c" stroke-width="4"/>`;
+    out += circle(C - 30, C - 20, 82, '#fafafa', 'stroke="#424242" stroke-width="6"');
+    out += `<ellipse cx="${C - 35}" cy="${C - 102}" rx="78" ry="24" fill="#212121"/>` + circle(C - 35, C - 125, 10, '#212121');
+    // Eyes with the painted marks above and below, arched brows, a small dark mouth.
+    for (const x of [C - 62, C + 2]) {
+      out += `<path d="M${x} ${C - 58} L${x} ${C - 36} M${x} ${C - 5} L${x} ${C + 14}" stroke="#212121" stroke-width="6" stroke-linecap="round"/>`;
+      out += circle(x, C - 20, 9, '#212121');
+      out += `<path d="M${x - 18} ${C - 62} Q${x} ${C - 80} ${x + 18} ${C - 62}" fill="none" stroke="#212121" stroke-width="5" stroke-linecap="round"/>`;
+    }
+    out += `<path d="M${C - 48} ${C + 30} Q${C - 30} ${C + 22} ${C - 12} ${C + 30} Q${C - 30} ${C + 42} ${C - 48} ${C + 30} Z" fill="#b71c1c"/>`;
+    // The invisible wall, and two white gloves flat against it.
+    out += rect(C + 110, C - 150, 16, 300, 8, '#b3e5fc', 'opacity="0.8"');
+    for (const y of [C - 55, C + 55]) {
+      out += `<path d="M${C + 40} ${y + 40} Q${C + 70} ${y + 20} ${C + 85} ${y}" fill="none" stroke="#212121" stroke-width="18" stroke-linecap="round"/>`;
+      out += rect(C + 80, y - 30, 30, 50, 12, '#fff', 'stroke="#616161" stroke-width="4"');
+      for (let f = 0; f < 4; f++) out += rect(C + 96, y - 30 + f * 13, 18, 11, 5, '#fff', 'stroke="#616161" stroke-width="3"');
+    }
+    return out;
   },
   momia: () => {
     let out = `<path d="M${C - 85} ${C + 150} L${C - 85} ${C - 60} Q${C - 85} ${C - 150} ${C} ${C - 150} Q${C + 85} ${C - 150} ${C + 85} ${C - 60} L${C + 85} ${C + 150} Z" fill="#efe6d2" stroke="#8d7b5a" stroke-width="7"/>`;
@@ -240,6 +352,42 @@ const wordDrawing: Record<string, () => string> = {
     }
     out += rect(C - 60, C - 85, 120, 40, 18, '#3e2723');
     return out + circle(C - 28, C - 65, 12, '#fff') + circle(C + 28, C - 65, 12, '#fff') + circle(C - 26, C - 64, 6, '#212121') + circle(C + 30, C - 64, 6, '#212121');
+  },
+  'muñeca': () => {
+    // A rag doll sitting: yarn hair with bows, button eyes, a dotted dress, stiff arms and legs.
+    let out = '';
+    for (const s of [-1, 1]) {
+      out += rect(C + s * 40 - 16, C + 70, 32, 95, 14, '#fff', 'stroke="#c2185b" stroke-width="5"');
+      for (let k = 0; k < 3; k++) out += rect(C + s * 40 - 16, C + 88 + k * 24, 32, 10, 0, '#f48fb1');
+      out += `<ellipse cx="${C + s * 45}" cy="${C + 162}" rx="28" ry="16" fill="#c2185b"/>`;
+      out += `<path d="M${C + s * 55} ${C - 10} L${C + s * 125} ${C + 50}" stroke="#ffccbc" stroke-width="28" stroke-linecap="round"/>` + circle(C + s * 128, C + 54, 17, '#ffccbc', 'stroke="#d7a48f" stroke-width="3"');
+    }
+    out += `<path d="M${C - 45} ${C - 30} L${C + 45} ${C - 30} L${C + 105} ${C + 100} Q${C} ${C + 125} ${C - 105} ${C + 100} Z" fill="#ab47bc" stroke="#6a1b9a" stroke-width="6" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 105} ${C + 100} Q${C} ${C + 125} ${C + 105} ${C + 100}" fill="none" stroke="#fff" stroke-width="10" stroke-dasharray="14 8"/>`;
+    const rnd = seeded('muñeca');
+    for (let i = 0; i < 9; i++) out += circle(C - 50 + rnd() * 100, C + rnd() * 80, 7, '#fff', 'opacity="0.9"');
+    out += `<path d="M${C - 30} ${C - 30} L${C} ${C - 5} L${C + 30} ${C - 30} Z" fill="#fff" stroke="#6a1b9a" stroke-width="4"/>`;
+    // Head: yarn hair round a cloth face.
+    out += circle(C, C - 95, 70, '#ff7043');
+    for (const s of [-1, 1]) {
+      out += `<path d="M${C + s * 62} ${C - 90} Q${C + s * 100} ${C - 50} ${C + s * 88} ${C - 5}" fill="none" stroke="#ff7043" stroke-width="26" stroke-linecap="round"/>`;
+      out += `<path d="M${C + s * 68} ${C - 70} l${s * 30} -18 l0 36 Z M${C + s * 68} ${C - 70} l${s * -6} -26 l${s * -14} 30 Z" fill="#42a5f5" stroke="#1565c0" stroke-width="3"/>`;
+    }
+    out += circle(C, C - 85, 55, '#ffe0cc', 'stroke="#d7a48f" stroke-width="4"');
+    out += `<path d="M${C - 50} ${C - 115} Q${C} ${C - 160} ${C + 50} ${C - 115} Q${C} ${C - 125} ${C - 50} ${C - 115} Z" fill="#ff7043"/>`;
+    for (const s of [-1, 1]) {
+      out += circle(C + s * 22, C - 92, 11, '#212121') + circle(C + s * 22 - 3, C - 95, 3, '#fff');
+      out += circle(C + s * 36, C - 70, 10, '#f48fb1', 'opacity="0.8"');
+    }
+    out += `<path d="M${C - 18} ${C - 62} Q${C} ${C - 48} ${C + 18} ${C - 62}" fill="none" stroke="#c62828" stroke-width="4" stroke-linecap="round" stroke-dasharray="5 4"/>`;
+    return out;
+  },
+  'ñu': () => {
+    // A gnu: the grey-blue buffalo with a shaggy dark beard under the chin and a dark mane.
+    let out = emojiAt('water-buffalo', C + 5, C + 5, 270);
+    for (let i = 0; i < 6; i++) out += `<path d="M${C - 78 + i * 8} ${C + 4 + i * 2} q${-4 + (i % 2) * 6} 30 ${-6 + i} ${52 - Math.abs(i - 2.5) * 6}" fill="none" stroke="#263238" stroke-width="9" stroke-linecap="round"/>`;
+    for (let i = 0; i < 6; i++) out += `<path d="M${C - 55 + i * 14} ${C - 72 + i * 2} l-6 -26" stroke="#263238" stroke-width="9" stroke-linecap="round"/>`;
+    return out;
   },
   pala: () =>
     `<g transform="rotate(-30 ${C} ${C})">` +
@@ -258,27 +406,28 @@ const wordDrawing: Record<string, () => string> = {
     rect(C - 70, C + 10, 140, 22, 11, '#01579b') +
     emojiAt('blossom', C - 80, C + 85, 50) + emojiAt('blossom', C + 80, C + 85, 50) +
     `<path d="M${C - 50} ${C + 20} Q${C - 90} ${C - 120} ${C} ${C - 150} Q${C + 60} ${C - 110} ${C + 50} ${C + 20} Z" fill="#fff" stroke="#b0bec5" stroke-width="5"/>`,
+  pescado: () =>
+    `<ellipse cx="${C}" cy="${C + 40}" rx="170" ry="80" fill="#eceff1" stroke="#90a4ae" stroke-width="7"/>` +
+    `<ellipse cx="${C}" cy="${C + 40}" rx="130" ry="55" fill="#fff"/>` +
+    emojiAt('fish', C - 10, C + 5, 210) + emojiAt('lemon', C + 110, C + 70, 60) + emojiAt('herb', C - 115, C + 70, 55),
+  'piñones': () => {
+    // Araucaria seeds heaped in a bowl: long, brown, each with its pale tip.
+    let out = '';
+    const seeds = [
+      [C - 40, C - 70, -20], [C + 30, C - 75, 25], [C - 95, C - 5, -40], [C - 5, C - 20, 5], [C + 85, C - 10, 45], [C - 130, C + 55, -70], [C - 55, C + 40, -15], [C + 35, C + 45, 25], [C + 115, C + 55, 65],
+    ] as const;
+    for (const [x, y, a] of seeds) {
+      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="24" ry="60" fill="#a0522d" stroke="#5d2f14" stroke-width="5"/><ellipse cx="${x}" cy="${y + 46}" rx="14" ry="13" fill="#f5deb3" stroke="#5d2f14" stroke-width="3"/><ellipse cx="${x - 6}" cy="${y - 8}" rx="5" ry="24" fill="#c9793f"/></g>`;
+    }
+    out += `<path d="M${C - 165} ${C + 70} L${C + 165} ${C + 70} Q${C + 150} ${C + 165} ${C} ${C + 165} Q${C - 150} ${C + 165} ${C - 165} ${C + 70} Z" fill="#4fc3f7" stroke="#0277bd" stroke-width="7" stroke-linejoin="round"/>`;
+    return out + `<path d="M${C - 130} ${C + 100} Q${C} ${C + 118} ${C + 130} ${C + 100}" fill="none" stroke="#b3e5fc" stroke-width="8" stroke-linecap="round"/>`;
+  },
   playa: () =>
     `<clipPath id="playa"><circle cx="${C}" cy="${C}" r="${S * 0.455}"/></clipPath><g clip-path="url(#playa)">` +
     rect(0, 0, S, S, 0, '#81d4fa') + circle(C + 80, C - 90, 45, '#ffd54f') +
     `<path d="M0 ${C + 10} Q${C / 2} ${C - 10} ${C} ${C + 10} T${S} ${C + 10} L${S} ${S} L0 ${S} Z" fill="#29b6f6"/>` +
     `<path d="M0 ${C + 70} Q${C} ${C + 30} ${S} ${C + 80} L${S} ${S} L0 ${S} Z" fill="#ffe082"/>` +
     `</g>` + emojiAt('spiral-shell', C - 60, C + 110, 70) + emojiAt('palm-tree', C - 100, C - 20, 150),
-  pescado: () =>
-    `<ellipse cx="${C}" cy="${C + 40}" rx="170" ry="80" fill="#eceff1" stroke="#90a4ae" stroke-width="7"/>` +
-    `<ellipse cx="${C}" cy="${C + 40}" rx="130" ry="55" fill="#fff"/>` +
-    emojiAt('fish', C - 10, C + 5, 210) + emojiAt('lemon', C + 110, C + 70, 60) + emojiAt('herb', C - 115, C + 70, 55),
-  'piñones': () => {
-    let out = '';
-    const rnd = seeded('piñones');
-    for (let i = 0; i < 7; i++) {
-      const x = C + (rnd() - 0.5) * 200;
-      const y = C + (rnd() - 0.5) * 150 + 20;
-      const a = (rnd() - 0.5) * 120;
-      out += `<g transform="rotate(${r2(a)} ${r2(x)} ${r2(y)})"><ellipse cx="${r2(x)}" cy="${r2(y)}" rx="26" ry="62" fill="#a0522d" stroke="#5d2f14" stroke-width="6"/><ellipse cx="${r2(x)}" cy="${r2(y - 45)}" rx="13" ry="18" fill="#5d2f14"/><ellipse cx="${r2(x - 8)}" cy="${r2(y + 5)}" rx="6" ry="30" fill="#c9793f"/></g>`;
-    }
-    return out;
-  },
   queque: () => {
     let out = `<path d="M${C - 150} ${C - 10} L${C + 150} ${C - 10} L${C + 130} ${C + 110} L${C - 130} ${C + 110} Z" fill="#d7a35a" stroke="#8d5a2b" stroke-width="7"/>`;
     out += `<path d="M${C - 150} ${C - 10} Q${C - 100} ${C - 110} ${C} ${C - 100} Q${C + 100} ${C - 110} ${C + 150} ${C - 10} Z" fill="#b9773a" stroke="#8d5a2b" stroke-width="7"/>`;
@@ -299,6 +448,20 @@ const wordDrawing: Record<string, () => string> = {
     `<path d="M${C - 12} ${C + 40} L${C - 50} ${C + 80} L${C - 45} ${C + 175} Q${C} ${C + 200} ${C + 45} ${C + 175} L${C + 50} ${C + 80} L${C + 12} ${C + 40} Z" fill="#ffb74d" stroke="#e65100" stroke-width="7"/>` +
     rect(C - 16, C - 120, 32, 30, 6, '#ef5350') +
     `</g>` + emojiAt('water-wave', C - 110, C + 120, 90),
+  'señor': () =>
+    // A grown man: moustache, bowler hat, suit and tie.
+    inDisc('senor', emojiAt('man', C, C - 10, 220) +
+    `<path d="M${C - 110} ${C + 185} Q${C - 110} ${C + 95} ${C} ${C + 95} Q${C + 110} ${C + 95} ${C + 110} ${C + 185} Z" fill="#5d4037"/>` +
+    `<path d="M${C - 22} ${C + 96} L${C} ${C + 130} L${C + 22} ${C + 96} Z" fill="#fff"/><path d="M${C - 8} ${C + 105} L${C + 8} ${C + 105} L${C + 12} ${C + 165} L${C} ${C + 178} L${C - 12} ${C + 165} Z" fill="#1e88e5"/>` +
+    `<path d="M${C - 45} ${C + 25} Q${C - 20} ${C + 5} ${C} ${C + 18} Q${C + 20} ${C + 5} ${C + 45} ${C + 25} Q${C + 20} ${C + 38} ${C} ${C + 26} Q${C - 20} ${C + 38} ${C - 45} ${C + 25} Z" fill="#6d4c41"/>` +
+    `<ellipse cx="${C}" cy="${C - 95}" rx="115" ry="20" fill="#37474f"/>` +
+    `<path d="M${C - 75} ${C - 95} Q${C - 80} ${C - 185} ${C} ${C - 185} Q${C + 80} ${C - 185} ${C + 75} ${C - 95} Z" fill="#455a64"/>` + rect(C - 76, C - 118, 152, 18, 4, '#212121')),
+  toro: () =>
+    // A bull charging a red cape, steam snorting from its nose.
+    `<path d="M${C - 175} ${C - 60} Q${C - 120} ${C - 90} ${C - 75} ${C - 60} L${C - 60} ${C + 110} Q${C - 120} ${C + 140} ${C - 165} ${C + 110} Z" fill="#e53935" stroke="#b71c1c" stroke-width="6" stroke-linejoin="round"/>` +
+    `<line x1="${C - 180}" y1="${C - 62}" x2="${C - 60}" y2="${C - 62}" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>` +
+    emojiAt('ox', C + 45, C + 10, 260) +
+    emojiAt('dashing-away', C - 40, C + 5, 60, { flip: true }),
   torre: () => {
     let out = rect(C - 70, C - 100, 140, 250, 6, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
     for (let i = 0; i < 4; i++) out += rect(C - 85 + i * 50, C - 140, 30, 40, 4, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');

@@ -91,6 +91,23 @@ function backgroundRecipe(key: AnimalKey, name: string): Recipe {
 // ---------------------------------------------------------------------------------------------
 // Pictures of the options and of the picker's animals.
 
+/** A rocky hill with a dark arched opening: the mouth of a cave, centred on (cx, cy). */
+function cave(cx: number, cy: number, size: number): string {
+  const u = size / 200;
+  const p = (x: number, y: number) => `${Math.round(cx + x * u)} ${Math.round(cy + y * u)}`;
+  return (
+    `<path d="M${p(-125, 85)} Q${p(-120, -20)} ${p(-60, -70)} Q${p(-20, -105)} ${p(25, -85)} Q${p(90, -80)} ${p(110, -10)} Q${p(130, 40)} ${p(125, 85)} Z" fill="#9e9e9e" stroke="#546e7a" stroke-width="${6 * u}" stroke-linejoin="round"/>` +
+    `<path d="M${p(-95, 20)} Q${p(-80, -40)} ${p(-40, -62)} M${p(40, -70)} Q${p(85, -55)} ${p(95, -10)}" fill="none" stroke="#cfd8dc" stroke-width="${10 * u}" stroke-linecap="round"/>` +
+    `<path d="M${p(-55, 85)} L${p(-55, 20)} Q${p(-50, -35)} ${p(0, -38)} Q${p(50, -35)} ${p(55, 20)} L${p(55, 85)} Z" fill="#263238" stroke="#455a64" stroke-width="${6 * u}"/>` +
+    `<path d="M${p(-35, 85)} L${p(-35, 30)} Q${p(-30, -12)} ${p(0, -15)}" fill="none" stroke="#37474f" stroke-width="${8 * u}" stroke-linecap="round"/>` +
+    `<path d="M${p(-135, 90)} Q${p(0, 78)} ${p(135, 90)} L${p(135, 100)} L${p(-135, 100)} Z" fill="#7cb342"/>` +
+    `<path d="M${p(-110, 88)} l${6 * u} ${-22 * u} l${6 * u} ${22 * u} M${p(80, 88)} l${6 * u} ${-20 * u} l${6 * u} ${20 * u} M${p(100, 88)} l${5 * u} ${-16 * u} l${5 * u} ${16 * u}" fill="#7cb342" stroke="#558b2f" stroke-width="${4 * u}" stroke-linejoin="round"/>`
+  );
+}
+
+/** Option pictures drawn by hand where no emoji reads as the word. */
+const optionDrawings: Record<string, (cx: number, cy: number, size: number) => string> = { cueva: cave };
+
 function optionPicture(option: string): Recipe {
   const art = optionArt[option];
   if (!art) throw new Error(`Game Three option "${option}" has no picture`);
@@ -100,10 +117,14 @@ function optionPicture(option: string): Recipe {
   let body = rect(0, 0, size, size, 0, disc) + circle(size / 2, size * 0.4, size * 0.3, '#fff', 'opacity="0.6"');
   const n = art.emoji.length;
   const es = n === 1 ? size * 0.52 : size * 0.4;
-  art.emoji.forEach((e, i) => {
-    const cx = n === 1 ? size / 2 : size * (0.29 + (0.42 * i) / (n - 1));
-    body += emojiAt(e, cx, size * 0.4, es);
-  });
+  const drawing = optionDrawings[option];
+  if (drawing) body += drawing(size / 2, size * 0.4, size * 0.62);
+  else {
+    art.emoji.forEach((e, i) => {
+      const cx = n === 1 ? size / 2 : size * (0.29 + (0.42 * i) / (n - 1));
+      body += emojiAt(e, cx, size * 0.4, es);
+    });
+  }
   body += text(label, {
     x: size / 2,
     y: size * 0.85,
@@ -149,7 +170,8 @@ function instructionsFrames(): string[] {
       background(W, H, 'meadow', 'game3-instructions') +
       text('¡A leer!', { x: W / 2, y: H * 0.16, size: 120, anchor: 'middle', font: 'fredoka', weight: 700, fill: palette.purple, stroke: '#fff', strokeWidth: 10 }) +
       emojiAt('open-book', W / 2, H * 0.36 + lift, W * 0.36) +
-      reader.map((e, j) => emojiAt(e, W * (0.14 + 0.24 * j), H * 0.5 + (j % 2 ? -lift : lift), W * 0.2)).join('') +
+      // Inside the middle 8/9 of the width, which is all a narrow screen shows.
+      reader.map((e, j) => emojiAt(e, W * (0.2 + 0.2 * j), H * 0.5 + (j % 2 ? -lift : lift), W * 0.18)).join('') +
       button(startButton.x, startButton.y, startButton.w, startButton.h, { label: 'Jugar', icon: 'play-button', colour: palette.green })
     );
   });
