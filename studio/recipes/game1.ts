@@ -232,7 +232,10 @@ const wordDrawing: Record<string, () => string> = {
     return out + emojiAt('skull', C, C - 105, 110);
   },
   'esquí': () =>
-    inDisc('esqui', emojiAt('snow-capped-mountain', C, C - 50, 250) +
+    // Skis and poles on a snowy slope under white peaks.
+    inDisc('esqui', `<path d="M${C - 190} ${C + 40} L${C - 70} ${C - 110} L${C + 10} ${C - 20} L${C + 80} ${C - 90} L${C + 200} ${C + 40} Z" fill="#90caf9" stroke="#5c8fc7" stroke-width="6" stroke-linejoin="round"/>` +
+    `<path d="M${C - 70} ${C - 110} L${C - 105} ${C - 68} L${C - 80} ${C - 75} L${C - 60} ${C - 60} L${C - 38} ${C - 72} Z M${C + 80} ${C - 90} L${C + 48} ${C - 56} L${C + 72} ${C - 62} L${C + 92} ${C - 48} L${C + 110} ${C - 58} Z" fill="#fff"/>` +
+    emojiAt('evergreen-tree', C - 140, C + 10, 70) + emojiAt('evergreen-tree', C + 145, C + 15, 60) +
     `<path d="M${C - 180} ${C + 60} Q${C} ${C + 20} ${C + 180} ${C + 60} L${C + 180} ${C + 190} L${C - 180} ${C + 190} Z" fill="#fff"/>`) +
     `<line x1="${C - 120}" y1="${C - 80}" x2="${C - 60}" y2="${C + 130}" stroke="#546e7a" stroke-width="9" stroke-linecap="round"/>` +
     `<line x1="${C + 130}" y1="${C - 70}" x2="${C + 80}" y2="${C + 135}" stroke="#546e7a" stroke-width="9" stroke-linecap="round"/>` +
@@ -461,11 +464,11 @@ const wordDrawing: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C - 95}" rx="115" ry="20" fill="#37474f"/>` +
     `<path d="M${C - 75} ${C - 95} Q${C - 80} ${C - 185} ${C} ${C - 185} Q${C + 80} ${C - 185} ${C + 75} ${C - 95} Z" fill="#455a64"/>` + rect(C - 76, C - 118, 152, 18, 4, '#212121')),
   toro: () =>
-    // A bull charging a red cape, steam snorting from its nose.
-    `<path d="M${C - 175} ${C - 60} Q${C - 120} ${C - 90} ${C - 75} ${C - 60} L${C - 60} ${C + 110} Q${C - 120} ${C + 140} ${C - 165} ${C + 110} Z" fill="#e53935" stroke="#b71c1c" stroke-width="6" stroke-linejoin="round"/>` +
-    `<line x1="${C - 180}" y1="${C - 62}" x2="${C - 60}" y2="${C - 62}" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>` +
-    emojiAt('ox', C + 45, C + 10, 260) +
-    emojiAt('dashing-away', C - 40, C + 5, 60, { flip: true }),
+    // A bull charging a red cape, snorting.
+    `<path d="M${C - 160} ${C - 50} Q${C - 120} ${C - 75} ${C - 85} ${C - 50} L${C - 72} ${C + 105} Q${C - 120} ${C + 130} ${C - 150} ${C + 105} Z" fill="#e53935" stroke="#b71c1c" stroke-width="6" stroke-linejoin="round"/>` +
+    `<line x1="${C - 165}" y1="${C - 52}" x2="${C - 70}" y2="${C - 52}" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>` +
+    emojiAt('ox', C + 40, C + 10, 240) +
+    emojiAt('dashing-away', C - 80, C - 22, 44, { flip: true }),
   torre: () => {
     let out = rect(C - 70, C - 100, 140, 250, 6, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
     for (let i = 0; i < 4; i++) out += rect(C - 85 + i * 50, C - 140, 30, 40, 4, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
