@@ -136,27 +136,32 @@ const wordDrawing: Record<string, () => string> = {
     return out + emojiAt('chess-pawn', C - 40, C - 30, 120) + emojiAt('chess-pawn', C + 45, C - 20, 100);
   },
   alcachofa: () => {
-    let out = rect(C - 16, C + 110, 32, 62, 10, '#7cb342', 'stroke="#33691e" stroke-width="6"');
-    // Pointed leaves in rows, the lower rows in front: an egg of scales narrowing to a tip.
+    // An egg of pointed leaves tipped with purple, round at the bottom, on a short stem.
+    const egg = `M${C} ${C - 160} Q${C + 70} ${C - 150} ${C + 125} ${C - 40} Q${C + 165} ${C + 60} ${C + 70} ${C + 110} Q${C} ${C + 135} ${C - 70} ${C + 110} Q${C - 165} ${C + 60} ${C - 125} ${C - 40} Q${C - 70} ${C - 150} ${C} ${C - 160} Z`;
+    let leaves = '';
     const rows = [
-      { tip: -150, n: 1, w: 50, fill: '#c5e1a5' },
-      { tip: -118, n: 2, w: 52, fill: '#aed581' },
-      { tip: -78, n: 3, w: 58, fill: '#9ccc65' },
-      { tip: -32, n: 4, w: 60, fill: '#8bc34a' },
-      { tip: 18, n: 4, w: 66, fill: '#7cb342' },
-      { tip: 62, n: 3, w: 82, fill: '#689f38' },
+      { tip: -150, n: 1, w: 80, fill: '#c5e1a5' },
+      { tip: -110, n: 2, w: 84, fill: '#aed581' },
+      { tip: -62, n: 3, w: 84, fill: '#9ccc65' },
+      { tip: -12, n: 4, w: 84, fill: '#8bc34a' },
+      { tip: 38, n: 3, w: 100, fill: '#7cb342' },
+      { tip: 80, n: 2, w: 110, fill: '#689f38' },
     ];
     for (const row of rows) {
       for (let i = 0; i < row.n; i++) {
-        const x = C + (i - (row.n - 1) / 2) * row.w * 0.82;
+        const x = C + (i - (row.n - 1) / 2) * row.w;
         const y = C + row.tip;
         const hw = row.w * 0.62;
-        const lean = (i - (row.n - 1) / 2) * 10;
-        out += `<path d="M${r2(x - hw)} ${r2(y + 95)} Q${r2(x - hw)} ${r2(y + 20)} ${r2(x + lean)} ${r2(y)} Q${r2(x + hw)} ${r2(y + 20)} ${r2(x + hw)} ${r2(y + 95)} Z" fill="${row.fill}" stroke="#33691e" stroke-width="5" stroke-linejoin="round"/>`;
-        out += `<path d="M${r2(x + lean)} ${r2(y)} Q${r2(x + lean * 0.5)} ${r2(y + 14)} ${r2(x)} ${r2(y + 26)}" stroke="#8e24aa" stroke-width="9" fill="none" stroke-linecap="round" opacity="0.75"/>`;
+        const lean = (i - (row.n - 1) / 2) * 12;
+        leaves += `<path d="M${r2(x - hw)} ${r2(y + 110)} Q${r2(x - hw)} ${r2(y + 20)} ${r2(x + lean)} ${r2(y)} Q${r2(x + hw)} ${r2(y + 20)} ${r2(x + hw)} ${r2(y + 110)} Z" fill="${row.fill}" stroke="#33691e" stroke-width="5" stroke-linejoin="round"/>`;
+        leaves += `<path d="M${r2(x + lean)} ${r2(y + 2)} Q${r2(x + lean * 0.5)} ${r2(y + 14)} ${r2(x)} ${r2(y + 26)}" stroke="#8e24aa" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.8"/>`;
       }
     }
-    return out;
+    return (
+      rect(C - 18, C + 100, 36, 72, 10, '#7cb342', 'stroke="#33691e" stroke-width="6"') +
+      `<clipPath id="alcachofa"><path d="${egg}"/></clipPath><path d="${egg}" fill="#558b2f"/>` +
+      `<g clip-path="url(#alcachofa)">${leaves}</g><path d="${egg}" fill="none" stroke="#33691e" stroke-width="7" stroke-linejoin="round"/>`
+    );
   },
   almohada: () =>
     `<path d="M${C - 140} ${C - 70} Q${C} ${C - 110} ${C + 140} ${C - 70} Q${C + 165} ${C} ${C + 140} ${C + 70} Q${C} ${C + 110} ${C - 140} ${C + 70} Q${C - 165} ${C} ${C - 140} ${C - 70} Z" fill="#e3f2fd" stroke="#64b5f6" stroke-width="8"/>` +
@@ -205,7 +210,7 @@ const wordDrawing: Record<string, () => string> = {
   come_torta: () => {
     // A child tucking into cake: cream on the cheek, a forkful at the mouth, the cake in front.
     let out = emojiAt('face-savoring-food', C - 20, C - 45, 210);
-    out += `<ellipse cx="${C - 95}" cy="${C - 20}" rx="24" ry="16" fill="#fff" stroke="#f8bbd0" stroke-width="4"/>` + circle(C - 85, C - 26, 7, '#e53935');
+    out += `<path d="M${C - 88} ${C - 20} q-14 -10 -2 -20 q11 -6 20 3 q8 -8 16 2 q5 9 -6 15 Z" fill="#fff" stroke="#f48fb1" stroke-width="4" stroke-linejoin="round"/>`;
     out += `<g transform="rotate(-35 ${C + 60} ${C + 20})">`;
     out += rect(C + 50, C + 20, 16, 120, 8, '#b0bec5', 'stroke="#607d8b" stroke-width="4"');
     out += `<path d="M${C + 42} ${C + 24} l0 -40 M${C + 58} ${C + 24} l0 -40 M${C + 74} ${C + 24} l0 -40" stroke="#90a4ae" stroke-width="8" stroke-linecap="round"/>`;
@@ -227,7 +232,10 @@ const wordDrawing: Record<string, () => string> = {
     return out + emojiAt('skull', C, C - 105, 110);
   },
   'esquí': () =>
-    inDisc('esqui', emojiAt('snow-capped-mountain', C, C - 50, 250) +
+    // Skis and poles on a snowy slope under white peaks.
+    inDisc('esqui', `<path d="M${C - 190} ${C + 40} L${C - 70} ${C - 110} L${C + 10} ${C - 20} L${C + 80} ${C - 90} L${C + 200} ${C + 40} Z" fill="#90caf9" stroke="#5c8fc7" stroke-width="6" stroke-linejoin="round"/>` +
+    `<path d="M${C - 70} ${C - 110} L${C - 105} ${C - 68} L${C - 80} ${C - 75} L${C - 60} ${C - 60} L${C - 38} ${C - 72} Z M${C + 80} ${C - 90} L${C + 48} ${C - 56} L${C + 72} ${C - 62} L${C + 92} ${C - 48} L${C + 110} ${C - 58} Z" fill="#fff"/>` +
+    emojiAt('evergreen-tree', C - 140, C + 10, 70) + emojiAt('evergreen-tree', C + 145, C + 15, 60) +
     `<path d="M${C - 180} ${C + 60} Q${C} ${C + 20} ${C + 180} ${C + 60} L${C + 180} ${C + 190} L${C - 180} ${C + 190} Z" fill="#fff"/>`) +
     `<line x1="${C - 120}" y1="${C - 80}" x2="${C - 60}" y2="${C + 130}" stroke="#546e7a" stroke-width="9" stroke-linecap="round"/>` +
     `<line x1="${C + 130}" y1="${C - 70}" x2="${C + 80}" y2="${C + 135}" stroke="#546e7a" stroke-width="9" stroke-linecap="round"/>` +
@@ -244,10 +252,10 @@ const wordDrawing: Record<string, () => string> = {
   },
   gimnasia: () =>
     // A gymnast turning a cartwheel on a mat, a ribbon swirling.
-    `<path d="M${C - 170} ${C + 110} L${C + 170} ${C + 110} L${C + 150} ${C + 150} L${C - 150} ${C + 150} Z" fill="#42a5f5" stroke="#1565c0" stroke-width="7" stroke-linejoin="round"/>` +
-    `<path d="M${C - 100} ${C + 112} L${C - 95} ${C + 150} M${C} ${C + 112} L${C} ${C + 150} M${C + 100} ${C + 112} L${C + 95} ${C + 150}" stroke="#1565c0" stroke-width="5"/>` +
+    `<path d="M${C - 140} ${C + 95} L${C + 140} ${C + 95} L${C + 122} ${C + 130} L${C - 122} ${C + 130} Z" fill="#42a5f5" stroke="#1565c0" stroke-width="7" stroke-linejoin="round"/>` +
+    `<path d="M${C - 70} ${C + 97} L${C - 62} ${C + 130} M${C} ${C + 97} L${C} ${C + 130} M${C + 70} ${C + 97} L${C + 62} ${C + 130}" stroke="#1565c0" stroke-width="5"/>` +
     `<path d="M${C + 95} ${C - 105} Q${C + 175} ${C - 150} ${C + 150} ${C - 60} Q${C + 120} ${C + 20} ${C + 165} ${C + 50}" fill="none" stroke="#ec407a" stroke-width="12" stroke-linecap="round"/>` +
-    emojiAt('woman-cartwheeling', C - 10, C - 10, 250),
+    emojiAt('woman-cartwheeling', C - 10, C - 20, 240),
   hamaca: () =>
     emojiAt('palm-tree', C - 110, C - 10, 170) + emojiAt('palm-tree', C + 110, C - 10, 170, { flip: true }) +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ff7043" stroke-width="26" stroke-linecap="round"/>` +
@@ -311,9 +319,8 @@ const wordDrawing: Record<string, () => string> = {
     // A low, round, grassy hill (not a mountain): a path up it, a sheep grazing, a tree on top.
     inDisc('loma', `<path d="M${C - 182} ${C + 110} C${C - 120} ${C - 60} ${C + 120} ${C - 60} ${C + 182} ${C + 110} Z" fill="#7cb342" stroke="#558b2f" stroke-width="8" stroke-linejoin="round"/>` +
     rect(C - 182, C + 106, 364, 80, 0, '#8bc34a') +
-    `<path d="M${C - 120} ${C + 20} Q${C - 60} ${C - 40} ${C} ${C - 45}" fill="none" stroke="#aed581" stroke-width="14" stroke-linecap="round"/>` +
-    `<path d="M${C + 10} ${C - 40} Q${C + 60} ${C + 10} ${C - 10} ${C + 50} T${C + 30} ${C + 110}" fill="none" stroke="#d7ccc8" stroke-width="16" stroke-linecap="round"/>` +
-    emojiAt('deciduous-tree', C - 30, C - 95, 100) + emojiAt('ewe', C + 95, C + 35, 70) +
+    `<path d="M${C - 135} ${C + 55} Q${C - 90} ${C + 5} ${C - 35} ${C - 8}" fill="none" stroke="#aed581" stroke-width="14" stroke-linecap="round"/>` +
+    emojiAt('deciduous-tree', C + 10, C - 60, 100) + emojiAt('ewe', C + 95, C + 35, 70) +
     emojiAt('blossom', C - 100, C + 70, 40) + emojiAt('blossom', C + 120, C + 95, 34) + emojiAt('blossom', C - 40, C + 110, 30)),
   mesa: () =>
     rect(C - 150, C - 50, 300, 36, 10, '#a1887f', 'stroke="#5d4037" stroke-width="7"') +
@@ -385,7 +392,7 @@ const wordDrawing: Record<string, () => string> = {
   'ñu': () => {
     // A gnu: the grey-blue buffalo with a shaggy dark beard under the chin and a dark mane.
     let out = emojiAt('water-buffalo', C + 5, C + 5, 270);
-    for (let i = 0; i < 6; i++) out += `<path d="M${C - 78 + i * 8} ${C + 4 + i * 2} q${-4 + (i % 2) * 6} 30 ${-6 + i} ${52 - Math.abs(i - 2.5) * 6}" fill="none" stroke="#263238" stroke-width="9" stroke-linecap="round"/>`;
+    for (let i = 0; i < 6; i++) out += `<path d="M${C - 96 + i * 8} ${C - 24 + i * 2} q${-4 + (i % 2) * 6} 30 ${-6 + i} ${52 - Math.abs(i - 2.5) * 6}" fill="none" stroke="#263238" stroke-width="9" stroke-linecap="round"/>`;
     for (let i = 0; i < 6; i++) out += `<path d="M${C - 55 + i * 14} ${C - 72 + i * 2} l-6 -26" stroke="#263238" stroke-width="9" stroke-linecap="round"/>`;
     return out;
   },
@@ -417,7 +424,7 @@ const wordDrawing: Record<string, () => string> = {
       [C - 40, C - 70, -20], [C + 30, C - 75, 25], [C - 95, C - 5, -40], [C - 5, C - 20, 5], [C + 85, C - 10, 45], [C - 130, C + 55, -70], [C - 55, C + 40, -15], [C + 35, C + 45, 25], [C + 115, C + 55, 65],
     ] as const;
     for (const [x, y, a] of seeds) {
-      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="24" ry="60" fill="#a0522d" stroke="#5d2f14" stroke-width="5"/><ellipse cx="${x}" cy="${y + 46}" rx="14" ry="13" fill="#f5deb3" stroke="#5d2f14" stroke-width="3"/><ellipse cx="${x - 6}" cy="${y - 8}" rx="5" ry="24" fill="#c9793f"/></g>`;
+      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="24" ry="60" fill="#a0522d" stroke="#5d2f14" stroke-width="5"/><ellipse cx="${x}" cy="${y - 46}" rx="13" ry="14" fill="#f5deb3" stroke="#5d2f14" stroke-width="3"/><ellipse cx="${x - 6}" cy="${y - 8}" rx="5" ry="24" fill="#c9793f"/></g>`;
     }
     out += `<path d="M${C - 165} ${C + 70} L${C + 165} ${C + 70} Q${C + 150} ${C + 165} ${C} ${C + 165} Q${C - 150} ${C + 165} ${C - 165} ${C + 70} Z" fill="#4fc3f7" stroke="#0277bd" stroke-width="7" stroke-linejoin="round"/>`;
     return out + `<path d="M${C - 130} ${C + 100} Q${C} ${C + 118} ${C + 130} ${C + 100}" fill="none" stroke="#b3e5fc" stroke-width="8" stroke-linecap="round"/>`;
@@ -457,11 +464,11 @@ const wordDrawing: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C - 95}" rx="115" ry="20" fill="#37474f"/>` +
     `<path d="M${C - 75} ${C - 95} Q${C - 80} ${C - 185} ${C} ${C - 185} Q${C + 80} ${C - 185} ${C + 75} ${C - 95} Z" fill="#455a64"/>` + rect(C - 76, C - 118, 152, 18, 4, '#212121')),
   toro: () =>
-    // A bull charging a red cape, steam snorting from its nose.
-    `<path d="M${C - 175} ${C - 60} Q${C - 120} ${C - 90} ${C - 75} ${C - 60} L${C - 60} ${C + 110} Q${C - 120} ${C + 140} ${C - 165} ${C + 110} Z" fill="#e53935" stroke="#b71c1c" stroke-width="6" stroke-linejoin="round"/>` +
-    `<line x1="${C - 180}" y1="${C - 62}" x2="${C - 60}" y2="${C - 62}" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>` +
-    emojiAt('ox', C + 45, C + 10, 260) +
-    emojiAt('dashing-away', C - 40, C + 5, 60, { flip: true }),
+    // A bull charging a red cape, snorting.
+    `<path d="M${C - 160} ${C - 50} Q${C - 120} ${C - 75} ${C - 85} ${C - 50} L${C - 72} ${C + 105} Q${C - 120} ${C + 130} ${C - 150} ${C + 105} Z" fill="#e53935" stroke="#b71c1c" stroke-width="6" stroke-linejoin="round"/>` +
+    `<line x1="${C - 165}" y1="${C - 52}" x2="${C - 70}" y2="${C - 52}" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>` +
+    emojiAt('ox', C + 40, C + 10, 240) +
+    emojiAt('dashing-away', C - 80, C - 22, 44, { flip: true }),
   torre: () => {
     let out = rect(C - 70, C - 100, 140, 250, 6, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
     for (let i = 0; i < 4; i++) out += rect(C - 85 + i * 50, C - 140, 30, 40, 4, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');

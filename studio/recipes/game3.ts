@@ -98,15 +98,17 @@ function cave(cx: number, cy: number, size: number): string {
   return (
     `<path d="M${p(-125, 85)} Q${p(-120, -20)} ${p(-60, -70)} Q${p(-20, -105)} ${p(25, -85)} Q${p(90, -80)} ${p(110, -10)} Q${p(130, 40)} ${p(125, 85)} Z" fill="#9e9e9e" stroke="#546e7a" stroke-width="${6 * u}" stroke-linejoin="round"/>` +
     `<path d="M${p(-95, 20)} Q${p(-80, -40)} ${p(-40, -62)} M${p(40, -70)} Q${p(85, -55)} ${p(95, -10)}" fill="none" stroke="#cfd8dc" stroke-width="${10 * u}" stroke-linecap="round"/>` +
-    `<path d="M${p(-55, 85)} L${p(-55, 20)} Q${p(-50, -35)} ${p(0, -38)} Q${p(50, -35)} ${p(55, 20)} L${p(55, 85)} Z" fill="#263238" stroke="#455a64" stroke-width="${6 * u}"/>` +
-    `<path d="M${p(-35, 85)} L${p(-35, 30)} Q${p(-30, -12)} ${p(0, -15)}" fill="none" stroke="#37474f" stroke-width="${8 * u}" stroke-linecap="round"/>` +
+    `<path d="M${p(-60, 85)} L${p(-62, 35)} Q${p(-65, -5)} ${p(-38, -28)} L${p(-15, -44)} Q${p(12, -50)} ${p(32, -30)} Q${p(60, -5)} ${p(52, 40)} L${p(58, 85)} Z" fill="#212121" stroke="#455a64" stroke-width="${6 * u}" stroke-linejoin="round"/>` +
+    `<path d="M${p(-40, 85)} L${p(-42, 35)} Q${p(-42, 0)} ${p(-20, -20)}" fill="none" stroke="#37474f" stroke-width="${8 * u}" stroke-linecap="round"/>` +
+    `<ellipse cx="${Math.round(cx - 85 * u)}" cy="${Math.round(cy + 78 * u)}" rx="${22 * u}" ry="${14 * u}" fill="#bdbdbd" stroke="#546e7a" stroke-width="${4 * u}"/>` +
+    `<ellipse cx="${Math.round(cx + 82 * u)}" cy="${Math.round(cy + 80 * u)}" rx="${16 * u}" ry="${11 * u}" fill="#bdbdbd" stroke="#546e7a" stroke-width="${4 * u}"/>` +
     `<path d="M${p(-135, 90)} Q${p(0, 78)} ${p(135, 90)} L${p(135, 100)} L${p(-135, 100)} Z" fill="#7cb342"/>` +
     `<path d="M${p(-110, 88)} l${6 * u} ${-22 * u} l${6 * u} ${22 * u} M${p(80, 88)} l${6 * u} ${-20 * u} l${6 * u} ${20 * u} M${p(100, 88)} l${5 * u} ${-16 * u} l${5 * u} ${16 * u}" fill="#7cb342" stroke="#558b2f" stroke-width="${4 * u}" stroke-linejoin="round"/>`
   );
 }
 
 /** Option pictures drawn by hand where no emoji reads as the word. */
-const optionDrawings: Record<string, (cx: number, cy: number, size: number) => string> = { cueva: cave };
+const optionDrawings: Record<string, Drawing> = { cueva: cave };
 
 function optionPicture(option: string): Recipe {
   const art = optionArt[option];
@@ -218,15 +220,21 @@ function finalStarFrames(): string[] {
 // The reading videos: one scene per sentence, with the animal in its scenery and the answer of
 // the sentence (if it tells one) beside it.
 
-function sceneProps(key: AnimalKey, sentence: string): string[] {
+type Drawing = (cx: number, cy: number, size: number) => string;
+
+/** The things a sentence names: emoji, or the drawing of an option that has one. */
+function sceneProps(key: AnimalKey, sentence: string): (string | Drawing)[] {
   const l = new Letter(key);
   const norm = (s: string) => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
   const words = new Set(norm(sentence).split(/[^a-zñ\u0303]+/).filter(Boolean));
-  const props: string[] = [];
+  const props: (string | Drawing)[] = [];
   for (let q = 0; q < 3; q++) {
     const right = l.options[3 * q + l.corrects[q]!]!;
     const art = optionArt[right];
-    if (art && !art.symbol && norm(right).split('_').every((w) => words.has(w))) props.push(...art.emoji);
+    if (!art || art.symbol || !norm(right).split('_').every((w) => words.has(w))) continue;
+    const drawing = optionDrawings[right];
+    if (drawing) props.push(drawing);
+    else props.push(...art.emoji);
   }
   return [...new Set(props)].slice(0, 2);
 }
@@ -242,7 +250,7 @@ function videoScene(key: AnimalKey, sentence: string, i: number): string {
   body += emojiAt(a.emoji, vw * ax, vh * (0.45 + (i % 2) * 0.01), vw * 0.5, { flip: a.flip, shadow: true });
   props.forEach((p, j) => {
     const py = props.length === 1 ? 0.44 : 0.36 + j * 0.17;
-    body += emojiAt(p, vw * 0.76, vh * py, vw * 0.3, { shadow: true });
+    body += typeof p === 'string' ? emojiAt(p, vw * 0.76, vh * py, vw * 0.3, { shadow: true }) : p(vw * 0.76, vh * py, vw * 0.3);
   });
   return svgDoc(vw, vh, body);
 }
