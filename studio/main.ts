@@ -33,10 +33,11 @@ async function main(): Promise<number> {
   const t0 = Date.now();
 
   // 1. The names, from the app's parts.
-  const groups = only ? filterGroups(assetGroups(), only) : assetGroups();
+  const all = assetGroups();
+  const groups = only ? filterGroups(all, only) : all;
 
   // 2. One recipe for each name.
-  const { jobs, missing, faults } = plan(groups, books);
+  const { jobs, missing, faults } = plan(groups, books, new Set(Object.values(all).flat()));
   if (missing.length || faults.length) {
     for (const n of missing) console.error(`studio: no recipe for "${n}"`);
     for (const f of faults) console.error(`studio: ${f}`);

@@ -56,8 +56,11 @@ export function recipeHash(name: string, recipe: Recipe): string {
   return createHash('sha256').update(makerHash(recipe.kind)).update(name).update(JSON.stringify(recipe)).digest('hex').slice(0, 32);
 }
 
-/** Finds the one recipe of every name of every group. */
-export function plan(groups: Record<string, readonly string[]>, books: readonly RecipeBook[]): Plan {
+/**
+ * Finds the one recipe of every name of every group. `appNames`, when the groups are only part
+ * of the app, are all the names it asks for: what a book lists is checked against those.
+ */
+export function plan(groups: Record<string, readonly string[]>, books: readonly RecipeBook[], appNames?: ReadonlySet<string>): Plan {
   const jobs: Job[] = [];
   const missing: string[] = [];
   const faults: string[] = [];
@@ -95,7 +98,7 @@ export function plan(groups: Record<string, readonly string[]>, books: readonly 
   }
   for (const book of books) {
     for (const name of book.names?.() ?? []) {
-      if (!seen.has(name)) faults.push(`${name}: a recipe book has a recipe for it, but the app never names it`);
+      if (!(appNames ?? seen).has(name)) faults.push(`${name}: a recipe book has a recipe for it, but the app never names it`);
     }
   }
   return { jobs, missing, faults };
