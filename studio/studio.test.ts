@@ -35,6 +35,12 @@ describe('names and recipes', () => {
     else expect(p.faults).toEqual([]);
   });
 
+  it("checks what a book lists against all the app's names when making only a part", () => {
+    const book = Object.assign(() => still, { names: () => ['a.png', 'b.png'] });
+    expect(plan({ part: ['a.png'] }, [book], new Set(['a.png', 'b.png'])).faults).toEqual([]);
+    expect(plan({ part: ['a.png'] }, [book]).faults).toEqual(['b.png: a recipe book has a recipe for it, but the app never names it']);
+  });
+
   it('gives a recipe a new hash when it changes, and the same hash when it does not', () => {
     const a = plan({ p: ['x.png'] }, [() => wordCardPicture('sol')]).jobs[0]!.hash;
     const b = plan({ p: ['x.png'] }, [() => wordCardPicture('sol')]).jobs[0]!.hash;
