@@ -68,37 +68,14 @@ const welcomeAudios: Table<string> = {
   JCR3: 'inicio_JCN1',
 };
 
+/** The syllable-count sets offer the same four hands at each of their n questions. */
+const hands = (n: number): readonly string[] => Array.from({ length: n }, () => ['mano1', 'mano2', 'mano3', 'mano4']).flat();
+
 const optionLists: Table<readonly string[]> = {
-  A: [
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-  ],
-  B: [
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-  ],
-  C: [
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-  ],
-  D: [
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-    'mano1', 'mano2', 'mano3', 'mano4',
-  ],
+  A: hands(5),
+  B: hands(5),
+  C: hands(6),
+  D: hands(6),
   E: [
     'perro', 'lobo',
     'pera', 'limon', 'naranja',
