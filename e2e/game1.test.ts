@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gameOneAssets } from '../src/game1/assets';
-import { cues, wordPicture } from '../src/game1/files';
+import { cues, wordPicture } from '../src/game1/names';
 import { fallingWordsSwitch, letterKeys } from '../src/game1/letter';
 import { openApp, topScreen, type AppPage } from './harness';
 

@@ -16,7 +16,7 @@ import {
   playAgainPicture,
   variants,
   wordPicture,
-} from './files';
+} from './names';
 import { allWords, letterKeys } from './letter';
 
 export function gameOneAssets(): string[] {

@@ -1,7 +1,7 @@
 import type { Platform } from '../kit/platform';
 import { KeptPlayer } from '../kit/players';
 import { ScreenState, type Screen } from '../kit/screen';
-import { cues } from './files';
+import { cues } from './names';
 
 /** Game One's instructions: the spoken explanation plays until the child goes on. */
 export class GameOneInstructionsState extends ScreenState {

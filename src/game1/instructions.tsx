@@ -2,7 +2,7 @@ import { aligned, fullFrame, iconInset, type FrameSize } from '../kit/frame';
 import type { Platform } from '../kit/platform';
 import type { Screen } from '../kit/screen';
 import { IconButton, Layer, Picture } from '../kit/ui';
-import { goOnIcon, instructionsPicture } from './files';
+import { goOnIcon, instructionsPicture } from './names';
 import { GameOneInstructionsState } from './instructions-state';
 import { SubMenu } from './submenu';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Screen } from '../kit/screen';
 import { open, testPlatform } from '../kit/testing';
-import { cues } from './files';
+import { cues } from './names';
 import { GameOneInstructionsState } from './instructions-state';
 import { buildLetter, type Letter } from './letter';
 import { SubMenuState } from './submenu-state';

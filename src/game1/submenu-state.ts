@@ -1,7 +1,7 @@
 import type { Platform } from '../kit/platform';
 import { ScreenState, type Screen } from '../kit/screen';
 import { iconInset } from '../kit/frame';
-import { letterIcon } from './files';
+import { letterIcon } from './names';
 import { buildLetter, type Letter } from './letter';
 
 /** The icon side of a letter button, as a fraction of W; the button adds the inset of 8 on each side. */

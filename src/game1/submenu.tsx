@@ -2,8 +2,8 @@ import { fullFrame, iconInset, type FrameSize } from '../kit/frame';
 import type { Platform } from '../kit/platform';
 import type { Screen } from '../kit/screen';
 import { IconButton, Layer, Picture, Scroll } from '../kit/ui';
-import { pickerBackground } from './files';
-import { GameOne } from './game1-view';
+import { pickerBackground } from './names';
+import { GameOne } from './game';
 import { columnsLeftW, pickerContentH, SubMenuState } from './submenu-state';
 
 export class SubMenu implements Screen<SubMenuState> {

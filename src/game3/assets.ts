@@ -16,7 +16,7 @@ import {
   pickerBackground,
   replayButtonPicture,
   starButtonPicture,
-} from './pictures';
+} from './names';
 
 export function game3Assets(): string[] {
   const letters = animalKeys.map((k) => new Letter(k));

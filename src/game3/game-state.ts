@@ -2,7 +2,7 @@ import type { Platform, VideoPlayer } from '../kit/platform';
 import { QuizState } from '../kit/quiz';
 import type { Screen } from '../kit/screen';
 import { videoAsset, type Position } from './letter';
-import { game3Cues } from './pictures';
+import { game3Cues } from './names';
 
 /** The values a play screen copies from its animal's record. */
 export interface GameThreeValues {

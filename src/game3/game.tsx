@@ -5,7 +5,7 @@ import type { Screen } from '../kit/screen';
 import { Layer, Picture, VideoBox } from '../kit/ui';
 import { GameThreeState, Phase, type GameThreeValues } from './game-state';
 import { backgroundAsset, type Position } from './letter';
-import { finalStarPicture, interludeBackground, kidsPicture, logoPicture, replayButtonPicture, starButtonPicture } from './pictures';
+import { finalStarPicture, interludeBackground, kidsPicture, logoPicture, replayButtonPicture, starButtonPicture } from './names';
 import { buildQuestion } from './questions';
 import { SubMenu } from './submenu';
 

@@ -1,7 +1,7 @@
 import type { Platform } from '../kit/platform';
 import { KeptPlayer } from '../kit/players';
 import { ScreenState, type Screen } from '../kit/screen';
-import { game3Cues } from './pictures';
+import { game3Cues } from './names';
 
 export class GameThreeInstructionsState extends ScreenState {
   /** The instructions audio, kept so that going on can silence it. */

@@ -3,7 +3,7 @@ import type { Platform } from '../kit/platform';
 import type { Screen } from '../kit/screen';
 import { Layer, Picture } from '../kit/ui';
 import { GameThreeInstructionsState } from './instructions-state';
-import { instructionsBackground, instructionsButton } from './pictures';
+import { instructionsBackground, instructionsButton } from './names';
 import { SubMenu } from './submenu';
 
 /** The start area lies over the button drawn in the background picture. */

@@ -11,7 +11,7 @@ import {
   videoSwitch,
   type AnimalKey,
 } from './letter';
-import { heroNames, stories } from './stories';
+import { heroNames, stories } from './speech';
 
 const tables = { backgroundGameSwitch, videoSwitch, optionsSwitch, questionsSwitch, correctsSwitch };
 

@@ -2,7 +2,7 @@ import type { Box } from '../kit/frame';
 import type { Platform } from '../kit/platform';
 import { ScreenState, type Screen } from '../kit/screen';
 import { Letter } from './letter';
-import { animalPicture } from './pictures';
+import { animalPicture } from './names';
 
 /** A picker button's side lengths, as fractions of W. */
 export const animalButtonW = 0.29;

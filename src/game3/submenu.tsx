@@ -3,7 +3,7 @@ import type { Platform } from '../kit/platform';
 import type { Screen } from '../kit/screen';
 import { Group, Layer, Picture, Scroll } from '../kit/ui';
 import { GameThree } from './game';
-import { pickerBackground } from './pictures';
+import { pickerBackground } from './names';
 import { animalButtonW, pickerItemH, pickerLeftMarginW, SubMenuState } from './submenu-state';
 
 export function buildSubMenu(state: SubMenuState, f: FrameSize) {

@@ -21,7 +21,7 @@ import {
   thirdMarkCorner,
   thirdTileBox,
   tileTopMarginW,
-} from './layout';
+} from './game-layout';
 import { finalBackground, optionPicture, questionBackground, setPicture, welcomeBackground } from './names';
 
 function welcomeView(s: GameFourState, f: FrameSize) {

@@ -20,7 +20,7 @@ import {
   wordPicture,
   type Band,
   type Variant,
-} from '../../src/game1/files';
+} from '../../src/game1/names';
 import { allWords, letterKeys, type LetterKey } from '../../src/game1/letter';
 import {
   animation,

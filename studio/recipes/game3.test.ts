@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { animalKeys, Letter } from '../../src/game3/letter';
-import { stories } from '../../src/game3/stories';
+import { stories } from '../../src/game3/speech';
 import { animals, storyVideo } from './game3';
 import { optionArt } from './game3-options';
 

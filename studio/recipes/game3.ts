@@ -11,8 +11,8 @@ import {
   kidsPicture,
   pickerBackground,
   replayButtonPicture,
-} from '../../src/game3/pictures';
-import { stories } from '../../src/game3/stories';
+} from '../../src/game3/names';
+import { stories } from '../../src/game3/speech';
 import {
   animation,
   background,

@@ -8,7 +8,7 @@ import { optionPicture } from '../names';
 import { levelFinalView, levelWelcomeView, questionHead, tapQuestionView, type HeadLook } from '../question-view';
 import type { Letter } from './letter';
 import { LevelTwoSubMenu } from './submenu';
-import { GameTwoLevelTwoState, tapGridTopH, tapGridTopWithPictureH, writingSizes, type LevelTwoContent } from './state';
+import { GameTwoLevelTwoState, tapGridTopH, tapGridTopWithPictureH, writingSizes, type LevelTwoContent } from './game-state';
 import './level2.css';
 
 /** Text size of questions 1, 2 and 5 to 7, and of the one-word questions 3 and 4. */

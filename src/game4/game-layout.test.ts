@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { instructionsLayout } from './instructions';
-import { cellMarkCorner, cellTileBox, gridBox, shownText, speakerBox, textSize, thirdMarkCorner, thirdTileBox } from './layout';
+import { cellMarkCorner, cellTileBox, gridBox, shownText, speakerBox, textSize, thirdMarkCorner, thirdTileBox } from './game-layout';
 
 const f = { W: 450, H: 800 };
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Random } from '../kit/platform';
 import type { Screen } from '../kit/screen';
 import { open, testPlatform, type TestPlatform } from '../kit/testing';
-import { cues } from './files';
-import { fallMs, GameOneState, restartWaitMs, type GameOneContent } from './game1';
+import { cues } from './names';
+import { fallMs, GameOneState, restartWaitMs, type GameOneContent } from './game-state';
 import { buildLetter } from './letter';
 
 const picker: Screen = { createState: () => null as never, build: () => null };

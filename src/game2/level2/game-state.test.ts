@@ -4,7 +4,7 @@ import { open, testPlatform } from '../../kit/testing';
 import { writingRows } from './game';
 import { GameTwoLevelTwo } from './game';
 import { Letter } from './letter';
-import { writingSizes } from './state';
+import { writingSizes } from './game-state';
 
 /** A level-2 screen for `key`, opened and moved straight to question q (0-based). */
 async function at(key: string, q: number) {

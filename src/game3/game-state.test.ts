@@ -5,7 +5,7 @@ import { GameThree } from './game';
 import type { GameThreeState } from './game-state';
 import { GameThreeInstructions } from './instructions';
 import { animalKeys, Letter } from './letter';
-import { game3Cues } from './pictures';
+import { game3Cues } from './names';
 import { SubMenu } from './submenu';
 import type { SubMenuState } from './submenu-state';
 

@@ -12,8 +12,8 @@ import {
   keyPicture,
   playAgainPicture,
   wordPicture,
-} from './files';
-import { cloudPosition, fallPosition, GameOneState, type GameOneContent } from './game1';
+} from './names';
+import { cloudPosition, fallPosition, GameOneState, type GameOneContent } from './game-state';
 import { SubMenu } from './submenu';
 
 /** Game One's play screen and, once the last word has fallen, its results. */

@@ -2,7 +2,7 @@ import type { AnimationController, AnimationStatus } from '../kit/animation';
 import type { Platform } from '../kit/platform';
 import { KeptPlayer } from '../kit/players';
 import { ScreenState, type Screen } from '../kit/screen';
-import { cues, type Band, type Variant } from './files';
+import { cues, type Band, type Variant } from './names';
 
 /** One word's fall from above the frame to just below it. */
 export const fallMs = 5000;
