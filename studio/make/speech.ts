@@ -2,6 +2,7 @@
 import createModule, { type ESpeakWorker } from '@echogarden/espeak-ng-emscripten';
 import type { SpeechRecipe } from '../recipe';
 import { encodeMp3, normalize } from './audio';
+import { encodeLevelled, targetLufs } from './loudness';
 
 /** espeak-ng's output rate. */
 export const speechRate = 22_050;
@@ -134,5 +135,5 @@ function fadeEdges(s: Float32Array, from: number, to: number): void {
 
 export async function makeSpeech(recipe: SpeechRecipe): Promise<Buffer> {
   const s = await speak(recipe.text, recipe);
-  return encodeMp3(s.samples, s.rate, 48);
+  return encodeLevelled(s.samples, s.rate, targetLufs.speech, (x) => encodeMp3(x, s.rate, 48));
 }
