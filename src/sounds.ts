@@ -10,12 +10,12 @@ const held: Readonly<Record<string, string>> = {
   z: 's:s:s:',
   f: 'f:f:f:',
   m: 'm:m:m:',
-  // The voice says /n/ and /l/ shorter: more of them for the same length.
-  n: 'n:n:n:n:n:',
-  l: 'l:l:l:l:l:',
-  ñ: 'n^:n^:n^:',
+  // The voice says some sounds shorter: more of them for the same length.
+  n: 'n:'.repeat(10),
+  l: 'l:'.repeat(7),
+  ñ: 'n^:n^:n^:n^:',
   j: 'x:x:x:',
-  r: 'R2:R2:R2:',
+  r: 'R2:R2:R2:R2:',
   y: 'J^:J^:J^:',
   ll: 'J^:J^:J^:',
   // /ks/: a burst into a held /s/.

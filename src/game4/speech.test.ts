@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Letter, letterKeys, questionOptions } from './letter';
+import { letterSound } from '../sounds';
 import { finalCueName, soundedOut, speech } from './speech';
 
 // A sound in phonemes ("[[s:s:s:]]", "[[p@]]") reads back as its letter.
@@ -40,9 +41,9 @@ describe('Game Four speech', () => {
   });
 
   it('sounds out a word one sound at a time, holding what can be held and joining a stop to its vowel', () => {
-    expect(speech.JCN6).toBe('¿Qué palabra se forma al unir los sonidos… i… [[s:s:s:]]… [[l:l:l:l:l:]]… a?');
+    expect(speech.JCN6).toBe(`¿Qué palabra se forma al unir los sonidos… i… ${letterSound('s')}… ${letterSound('l')}… a?`);
     expect(speech.JCN7).toBe('¿Qué palabra se forma al unir los sonidos… pi… e?');
-    expect(speech.JCN27).toBe('¿Qué palabra se forma al unir los sonidos… pu… [[m:m:m:]]… a?');
+    expect(speech.JCN27).toBe(`¿Qué palabra se forma al unir los sonidos… pu… ${letterSound('m')}… a?`);
     expect(speech.BI2).toBe('¿Qué oficio comienza con el sonido, [[p@]]?');
   });
 });

@@ -12,7 +12,7 @@ const tapArrow = ' Toca la flecha.';
 
 const welcomes = {
   inicio_JS:
-    '¡Hola! Vamos a contar sílabas. Aplaude con cada una: sa… po. ¡Dos aplausos! Toca la mano con tantos dedos como aplausos.' + tapArrow,
+    '¡Hola! Aplaude cada sílaba: sa… po. ¡Dos aplausos! Toca la mano con tantos dedos como aplausos.' + tapArrow,
   inicio_JS1: '¡Hola! Ahora, palabras más largas. Aplaude con cada sílaba y toca la mano con tantos dedos como aplausos.' + tapArrow,
   inicio_JS2: '¡Hola! Escucha la sílaba, nombra cada dibujo y toca el que comienza con ella.' + tapArrow,
   inicio_JS3: '¡Hola! Escucha la sílaba, nombra cada dibujo y toca el que termina con ella.' + tapArrow,

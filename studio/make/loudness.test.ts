@@ -51,6 +51,21 @@ describe('the loudness check', () => {
   });
 });
 
+describe('the levels of the effects', () => {
+  it('sit under the voice, the "uh-oh" never louder than the bells, the praise over its applause', async () => {
+    const { makeSound } = await import('./sound');
+    const [right, wrong, applause, praise] = await Promise.all(
+      [{ effect: 'correct' }, { effect: 'wrong' }, { effect: 'applause' }, { effect: 'correct', say: '¡Muy bien!' }].map(async (r) =>
+        measureBytes(await makeSound({ kind: 'sound', ...(r as { effect: 'correct' }) })),
+      ),
+    );
+    for (const m of [right, wrong, applause]) expect(levelFault('effect', m)).toBeUndefined();
+    expect(levelFault('speech', praise)).toBeUndefined();
+    expect(wrong.integrated).toBeLessThan(right.integrated);
+    expect(applause.integrated).toBeLessThan(praise.integrated);
+  });
+});
+
 describe('levelling', () => {
   it('brings a peaky sound to the target with its true peak under the limit', async () => {
     const bytes = await encodeLevelled(tone(2000, 0.02, true), sampleRate, -18, (x) => encodeMp3(x));

@@ -113,7 +113,7 @@ const continuants = new Set(['s', 'f', 'x', 'm', 'n', 'ɲ', 'l', 'r', 'ʝ', 'θ'
 const stops = new Set(['p', 't', 'k', 'b', 'd', 'ɡ', 'g', 'tʃ']);
 /** Held sounds sit this far under the vowels around them; a stop's burst a little further. */
 const heldUnderVowelsDb = 3;
-const burstUnderVowelsDb = 5;
+const burstUnderVowelsDb = 2;
 /** What is kept of the neutral vowel that carries a stop's burst ("[[p@]]"). */
 const burstVowelMs = 45;
 const bare = (p: string) => p.replace(/[ˈˌ]/g, '');
