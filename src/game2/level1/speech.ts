@@ -88,7 +88,7 @@ export const keySpeech: Record<string, KeySpeech> = {
   K: { intro: consonant('k', 'ka, ke, ki, ko, ku', 'koala y kiwi'), sound: stop('k', 'ka'), parts: ['ka', 'ra', 'te'] },
   W: { intro: consonant('w', 'ua', 'wafle y kiwi'), sound: 'ua', parts: ['wi', 'fi'], said: ['uí', 'fi'] },
   X: {
-    intro: `la letra equis, como en taxi y xilófono. Casi siempre suena ${letterSound('x')}`,
+    intro: `la letra equis, como en taxi, boxeo y xilófono. Casi siempre suena ${letterSound('x')}`,
     sound: letterSound('x'),
     name: 'equis',
     parts: ['sa', 'xo', 'fon'],
