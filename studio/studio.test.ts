@@ -62,6 +62,24 @@ describe('art helpers', () => {
   });
 });
 
+/** An MP3's length from its frame headers (MPEG 1 and 2, layer III), without decoding it. */
+function mp3Seconds(b: Buffer): number {
+  let at = b.subarray(0, 3).toString('latin1') === 'ID3' ? 10 + ((b[6]! << 21) | (b[7]! << 14) | (b[8]! << 7) | b[9]!) : 0;
+  let samples = 0;
+  let rate = 0;
+  while (at + 4 <= b.length) {
+    if (b[at] !== 0xff || (b[at + 1]! & 0xe0) !== 0xe0) break;
+    const mpeg1 = (b[at + 1]! & 0x18) === 0x18;
+    const kbps = (mpeg1 ? [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320] : [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160])[b[at + 2]! >> 4]!;
+    rate = (mpeg1 ? [44100, 48000, 32000] : [22050, 24000, 16000])[(b[at + 2]! >> 2) & 3]!;
+    if (!kbps || !rate) break;
+    const perFrame = mpeg1 ? 1152 : 576;
+    at += Math.floor(((perFrame / 8) * kbps * 1000) / rate) + ((b[at + 2]! >> 1) & 1);
+    samples += perFrame;
+  }
+  return rate ? samples / rate : 0;
+}
+
 /** Pixel spread of a picture: a blank or single-colour picture has none. */
 async function spread(file: string): Promise<number> {
   const stats = await sharp(file).stats();
@@ -113,7 +131,8 @@ describe('made files', () => {
   beforeAll(async () => {
     dir = await mkdtemp(join(tmpdir(), 'studio-test-'));
     await Promise.all(Object.entries(fixtures).map(([name, r]) => makeAsset(dir, name, r)));
-  });
+    // Every sound is measured and levelled as it is made: slow on a busy machine.
+  }, 120_000);
   afterAll(async () => {
     await rm(dir, { recursive: true, force: true });
   });
@@ -257,16 +276,17 @@ describe('the files in public/assets', () => {
 
   // Small children stop listening long before: say less and let the pictures show the rest.
   const spoken = media.filter((n) => n.endsWith('.mp3') && ['speech', 'sound'].includes(manifest.files[n]!.kind));
-  it.skipIf(spoken.length === 0)('no cue speaks for more than 12 s', async () => {
-    const long: string[] = [];
-    const queue = [...spoken];
-    await Promise.all(Array.from({ length: 8 }, async () => {
-      for (let name = queue.pop(); name; name = queue.pop()) {
-        const p = await probe(join(root, name));
-        if (!(p.durationS > 0 && p.durationS <= 12)) long.push(`${name}: ${p.durationS.toFixed(1)} s`);
-      }
-    }));
+  it.skipIf(spoken.length === 0)('no cue speaks for more than 12 s', () => {
+    const long = spoken.flatMap((name) => {
+      const s = mp3Seconds(readFileSync(join(root, name)));
+      return s > 0 && s <= 12 ? [] : [`${name}: ${s.toFixed(1)} s`];
+    });
     expect(long).toEqual([]);
+  });
+
+  it.skipIf(spoken.length === 0)('reads an MP3\'s length from its frames as ffmpeg does', async () => {
+    const name = spoken.find((n) => n.endsWith('INSTRUCCIONES.mp3')) ?? spoken[0]!;
+    expect(mp3Seconds(readFileSync(join(root, name)))).toBeCloseTo((await probe(join(root, name))).durationS, 1);
   });
 
   it.skipIf(media.length === 0)('every sound is MP3 and every video MP4 by their first bytes', () => {
