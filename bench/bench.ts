@@ -206,7 +206,7 @@ async function firstPaint(browser: Browser, base: string): Promise<Row[]> {
     }
     {
       const o = await open(browser, base + 'hello.html', { cpu: true, network: true });
-      await o.page.waitForLoadState('load');
+      await o.page.waitForSelector('#go');
       await o.page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint', 'paint').length > 0);
       const { fcp } = await paints(o.page);
       const loaded = await o.page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd);
@@ -575,7 +575,7 @@ async function main(): Promise<void> {
     await host.close();
   }
   console.log('\n\n' + table(rows));
-  console.log(`\nAnchor: a plain-DOM hello page served beside the app; memory rows compare round ${rounds} with round 1.`);
+  console.log(`\nAnchor: a hello page built by a small plain-DOM script, served beside the app; memory rows compare round ${rounds} with round 1.`);
 }
 
 await main();

@@ -24,10 +24,20 @@ const types: Record<string, string> = {
 };
 const compressed = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt']);
 
-/** The anchor: what a browser shows fastest, a heading and a button in plain DOM. */
+/**
+ * The anchor: the least a script-built page costs, a heading and a button made by a small
+ * module script with plain DOM calls.
+ */
 export const helloPage = `<!doctype html>
-<html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Hola</title></head>
-<body><h1>Hola</h1><button id="go">Jugar</button></body></html>`;
+<html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Hola</title>
+<script type="module" src="./hello.js"></script></head><body></body></html>`;
+export const helloScript = `const h = document.createElement('h1');
+h.textContent = 'Hola';
+const b = document.createElement('button');
+b.id = 'go';
+b.textContent = 'Jugar';
+document.body.append(h, b);
+`;
 
 export interface Host {
   url: string;
@@ -41,6 +51,11 @@ export async function serve(folder: string): Promise<Host> {
     if (path === '/hello.html') {
       res.writeHead(200, { 'content-type': types['.html']!, 'cache-control': 'no-cache' });
       res.end(helloPage);
+      return;
+    }
+    if (path === '/hello.js') {
+      res.writeHead(200, { 'content-type': types['.js']!, 'cache-control': 'no-cache' });
+      res.end(helloScript);
       return;
     }
     // Resolved inside the folder only: a request never reads a file outside it.
