@@ -78,7 +78,8 @@ function probe(): void {
     const t = performance.now();
     if (Number.isNaN(p.friendly) && document.body) {
       const bg = [document.documentElement, document.body].map((e) => getComputedStyle(e).backgroundColor);
-      if (bg.some(skyLike) || loaded(document.querySelector('[data-name="background"]'))) p.friendly = t;
+      const sketch = document.querySelector('.first-paint svg')?.getBoundingClientRect();
+      if (bg.some(skyLike) || (sketch && sketch.height > 0) || loaded(document.querySelector('[data-name="background"]'))) p.friendly = t;
     }
     if (Number.isNaN(p.usable)) {
       const buttons = [...document.querySelectorAll('.page:not(.covered):not(.arriving) [data-name^="game-"]')];

@@ -1,4 +1,4 @@
-import '@fontsource/roboto/latin-400.css';
+import './fonts.css';
 import type { ComponentChildren, CSSProperties, JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AnimationController } from './animation';
