@@ -106,6 +106,16 @@ describe('Game Two level 2 in a browser', () => {
     for (const t of [1, 2, 3]) expect(await isEmptySlot(app, t)).toBe(0);
     await app.page.screenshot({ path: 'e2e/out/level2-writing-q5.png' });
     const heardBefore = (await app.started()).length;
+    // A plain tap, or a press that trembles by a pixel or two, lifts nothing and shows no hole.
+    const o = await centre(app, 'offered-1');
+    await app.page.mouse.move(o.x, o.y);
+    await app.page.mouse.down();
+    const lifted = () => app!.page.locator('.drag-feedback, [data-dragging]').count();
+    expect(await lifted()).toBe(0);
+    await app.page.mouse.move(o.x + 2, o.y + 2);
+    expect(await lifted()).toBe(0);
+    await app.page.mouse.up();
+    expect(await lifted()).toBe(0);
     await drag(app, 'offered-1', 'slot-0');
     await settled(app);
     expect(await isEmptySlot(app, 0)).toBe(1);
