@@ -122,7 +122,7 @@ export interface IconButtonProps {
   name?: string;
 }
 
-/** An icon button: its box is the icon size plus the inset of 8 on each side. */
+/** An icon button: its box is the icon size plus the inset of 8 on each side; the icon is shrunk to fit, never enlarged. */
 export function IconButton(p: IconButtonProps) {
   const side = p.iconSize + 16;
   const width = p.maxWidth !== undefined ? Math.min(side, p.maxWidth) : side;
@@ -136,7 +136,7 @@ export function IconButton(p: IconButtonProps) {
       onClick={p.onTap}
     >
       <div class="icon" style={{ left: '8px', top: '8px', right: '8px', bottom: '8px' }}>
-        <Img src={p.src} fit="contain" />
+        <Img src={p.src} fit="own" />
       </div>
     </button>
   );
