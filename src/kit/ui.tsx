@@ -197,11 +197,10 @@ export function Text(p: TextProps) {
 /**
  * A vertically scrolling page. Its content is padded at top and bottom by the system insets.
  */
-export function Scroll(p: { box?: Box; contentHeight: number; children?: ComponentChildren; name?: string; insets?: 'both' | 'top' }) {
-  const pad = p.insets === 'top' ? 'scroll-pad-top' : 'scroll-pad';
+export function Scroll(p: { box?: Box; contentHeight: number; children?: ComponentChildren; name?: string }) {
   return (
     <div class="box scroll" style={boxStyle(p.box)} data-name={p.name}>
-      <div class={`scroll-content ${pad}`}>
+      <div class="scroll-content scroll-pad">
         <div class="scroll-block" style={{ height: `${p.contentHeight}px` }}>
           {p.children}
         </div>
