@@ -36,6 +36,12 @@ async function drag(a: AppPage, from: string, to: string) {
   await a.page.mouse.up();
 }
 
+/** The question as shown, each drawn blank read as "___". */
+const shownQuestion = (a: AppPage) =>
+  top(a)
+    .locator('[data-name="question"]')
+    .evaluate((el) => [...el.childNodes].map((n) => ((n as Element).classList?.contains('blank') ? '___' : n.textContent)).join(''));
+
 /** Waits until no letter is lifted or gliding back. */
 async function settled(a: AppPage) {
   await a.page.waitForFunction(() => !document.querySelector('.drag-feedback, [data-dragging]'));
@@ -81,7 +87,7 @@ describe('Game Two level 2 in a browser', () => {
     await app.heard(cue('L21'));
     expect(await app.started()).not.toContain(cue('click'));
     expect(await top(app).locator('[data-name^="tile-"]').count()).toBe(2);
-    expect(await top(app).locator('[data-name="question"]').textContent()).toBe('¿Dónde dice ___?');
+    expect(await shownQuestion(app)).toBe('¿Dónde dice ___?');
     await app.tap('[data-name="tile-0"]');
     await app.heard(cue('pruebadenuevo'));
     await app.page.screenshot({ path: 'e2e/out/level2-tap-q1.png' });
@@ -89,6 +95,9 @@ describe('Game Two level 2 in a browser', () => {
     await app.heard(cue('L22'));
     await app.run(400); // the tiles show their new pictures
     await app.page.screenshot({ path: 'e2e/out/level2-tap-q2.png' });
+    // The word is only heard: its place shows as a drawn blank, not an empty gap.
+    expect(await shownQuestion(app)).toBe('¿Dónde dice ___?');
+    expect(await top(app).locator('[data-name="question"] .blank').count()).toBe(1);
     await answerTap(app, 0);
     await app.heard(cue('L23'));
     const word = top(app).locator('[data-name="question"]');

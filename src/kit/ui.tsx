@@ -3,6 +3,7 @@ import type { ComponentChildren, CSSProperties, JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AnimationController } from './animation';
 import type { Box } from './frame';
+import { blank, type QuestionPart } from './question-text';
 import { assetUrl } from './names';
 import type { VideoPlayer } from './platform';
 import { reportError } from './report';
@@ -161,7 +162,8 @@ export function Group(p: { box?: Box; clip?: boolean; children?: ComponentChildr
 }
 
 export interface TextProps {
-  text: string;
+  /** Plain text, or a shown question's parts (`questionParts`), whose blanks are drawn as lines. */
+  text: string | readonly QuestionPart[];
   box: Omit<Box, 'height'> & { height?: number };
   size: number;
   color?: string;
@@ -189,7 +191,7 @@ export function Text(p: TextProps) {
   }
   return (
     <div class="box text" style={style} data-name={p.name}>
-      {p.text}
+      {typeof p.text === 'string' ? p.text : p.text.map((part, i) => (part === blank ? <span key={i} class="blank" /> : part))}
     </div>
   );
 }
