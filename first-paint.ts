@@ -1,20 +1,23 @@
 import type { Plugin } from 'vite';
 import { menuPictures } from './src/menu-assets.ts';
 
-/** The menu's pictures, asked for by the page itself: the buttons first, the rest after them. */
+/**
+ * The menu's game buttons, asked for by the page itself, at high priority, before its script
+ * has run. The background, logo and donation pictures are left to the menu: on a slow line
+ * asking for them here too slows the buttons down (the sketch in index.html stands in for the
+ * background meanwhile).
+ */
 export function menuPreloads(): Plugin {
-  const first = menuPictures.buttons;
-  const later = [menuPictures.background, menuPictures.logo, menuPictures.donate];
-  const link = (href: string, fetchpriority: 'high' | 'low') => ({
+  const tags = menuPictures.buttons.map((href) => ({
     tag: 'link',
-    attrs: { rel: 'preload', as: 'image', href: './' + href, fetchpriority },
+    attrs: { rel: 'preload', as: 'image', href: './' + href, fetchpriority: 'high' },
     injectTo: 'head' as const,
-  });
+  }));
   return {
     name: 'tavilo-menu-preloads',
     transformIndexHtml: {
       order: 'pre',
-      handler: (_html, ctx) => (ctx.path === '/index.html' ? [...first.map((h) => link(h, 'high')), ...later.map((h) => link(h, 'low'))] : []),
+      handler: (_html, ctx) => (ctx.path === '/index.html' ? tags : []),
     },
   };
 }
