@@ -7,6 +7,26 @@ import { menuPictures } from './src/menu-assets.ts';
  * asking for them here too slows the buttons down (the sketch in index.html stands in for the
  * background meanwhile).
  */
+/** Moves the built stylesheets to the end of the body, so the sketch above them paints at once. */
+export function stylesLast(): Plugin {
+  return {
+    name: 'tavilo-styles-last',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => {
+        if (ctx.path !== '/index.html') return html;
+        const links: string[] = [];
+        const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (m) => {
+          links.push(m.trim());
+          return '';
+        });
+        return rest.replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
+      },
+    },
+  };
+}
+
 export function menuPreloads(): Plugin {
   const tags = menuPictures.buttons.map((href) => ({
     tag: 'link',

@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { menuPreloads } from './first-paint.ts';
+import { menuPreloads, stylesLast } from './first-paint.ts';
 import { donationUrlSetting } from './src/donation-setting.ts';
 import { controlPictures } from './src/kit/pictures.ts';
 import { menuAssets } from './src/menu-assets.ts';
@@ -22,7 +22,7 @@ function studioOnly(): Plugin {
 // Relative base, so dist/ works from any static host and any sub-path.
 export default defineConfig({
   base: './',
-  plugins: [menuPreloads(), studioOnly(), serviceWorker(() => ['manifest.webmanifest', 'assets/images/icon.png', ...menuAssets(), ...controlPictures])],
+  plugins: [menuPreloads(), stylesLast(), studioOnly(), serviceWorker(() => ['manifest.webmanifest', 'assets/images/icon.png', ...menuAssets(), ...controlPictures])],
   define: {
     __DONATION_URL__: JSON.stringify(donationUrlSetting(process.env.TAVILO_DONATION_URL)),
   },

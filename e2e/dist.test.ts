@@ -23,6 +23,8 @@ describe('the built app', () => {
       expect(html).toMatch(new RegExp(`<link rel="preload" as="image" href="\\./${src}" fetchpriority="high">`));
     }
     expect(html).toMatch(/<div class="first-paint" aria-hidden="true">\s*<svg /);
+    // Stylesheets come after the sketch, so it paints before they have arrived.
+    expect(html.indexOf('<link rel="stylesheet"')).toBeGreaterThan(html.indexOf('class="first-paint"'));
     // Nothing inline that a strict content policy would refuse.
     expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
     expect(html).not.toMatch(/<style|\sstyle="/);
