@@ -58,8 +58,9 @@ export class ProgressBook implements Progress {
     this.children = kept.children.length ? kept.children : [defaultChild];
     for (const c of kept.children) this.#saved.add(c.id);
     const ids = new Set(this.children.map((c) => c.id));
-    this.answers = kept.answers.filter((a) => ids.has(a.child));
-    this.rounds = kept.rounds.filter((r) => ids.has(r.child));
+    // What was played while the store was being read is kept too.
+    this.answers = [...kept.answers.filter((a) => ids.has(a.child)), ...this.answers];
+    this.rounds = [...kept.rounds.filter((r) => ids.has(r.child)), ...this.rounds];
     this.settings = kept.settings;
     this.#changed();
   }

@@ -1,0 +1,44 @@
+import type { FrameSize } from '../kit/frame';
+import { Layer } from '../kit/ui';
+import type { Gate } from './gate';
+import './corner.css';
+
+const digits = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
+
+/** The gate over the menu: the number in words, what has been typed, and the keypad. */
+export function GateView(p: { gate: Gate; f: FrameSize; onDigit: (d: number) => void; onClose: () => void }) {
+  const width = Math.min(0.9 * p.f.W, 360);
+  return (
+    <Layer name="gate">
+      <div class="gate-backdrop" onClick={p.onClose} />
+      <div class="gate-card" role="dialog" aria-modal="true" aria-labelledby="gate-title" style={{ width: `${width}px` }} data-name="gate">
+        <button type="button" class="gate-close" aria-label="Cerrar" data-name="gate-close" onClick={p.onClose}>
+          ×
+        </button>
+        <p class="gate-title" id="gate-title">
+          Para personas adultas
+        </p>
+        <p class="gate-hint">Escribe con números:</p>
+        <p class="gate-words" data-name="gate-words">
+          {p.gate.words}
+        </p>
+        <p class="gate-typed" aria-live="polite" aria-label={`Escrito: ${p.gate.entered || 'nada'}`}>
+          {String(p.gate.answer)
+            .split('')
+            .map((_, i) => (
+              <span key={i} class={i < p.gate.entered.length ? 'gate-dot on' : 'gate-dot'}>
+                {p.gate.entered[i] ?? ''}
+              </span>
+            ))}
+        </p>
+        <div class="gate-keys">
+          {digits.map((d) => (
+            <button type="button" key={d} class={d === 0 ? 'gate-key zero' : 'gate-key'} aria-label={String(d)} data-name={`gate-key-${d}`} onClick={() => p.onDigit(d)}>
+              {d}
+            </button>
+          ))}
+        </div>
+      </div>
+    </Layer>
+  );
+}
