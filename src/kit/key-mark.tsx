@@ -16,7 +16,7 @@ export function KeyMark({ box, marks, k }: { box: Box; marks: KeyMarks; k: strin
     <div
       class="key-mark"
       aria-hidden="true"
-      data-name={`mark-${k}`}
+      data-name={`key-mark-${k}`}
       data-marks={[done && 'done', next && 'next', review && 'review'].filter(Boolean).join(' ')}
       style={{ left: `${box.left}px`, top: `${box.top}px`, width: `${box.width}px`, height: `${box.height}px` }}
     >
