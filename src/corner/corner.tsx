@@ -4,6 +4,7 @@ import type { Platform } from '../kit/platform';
 import type { Screen } from '../kit/screen';
 import { Img } from '../kit/ui';
 import type { OfflineStatus } from '../offline-status';
+import { maxFileBytes } from '../progress/file';
 import { gameNames } from '../progress/path';
 import { childPictures } from '../progress/records';
 import { dayOf, type ChildReport, type DayMinutes } from '../progress/report';
@@ -119,84 +120,89 @@ function Report({ s, r, today }: { s: CornerState; r: ChildReport; today: string
           <span>minutos en 4 semanas</span>
         </div>
       </div>
-
-      <h3>Camino de las letras</h3>
-      <ol class="path" data-name="path">
-        {r.path.map((p) => (
-          <li key={p.label} class={`step ${p.state}${p.review ? ' review' : ''}`} title={p.review ? 'para repasar' : undefined}>
-            {p.label}
-            {p.state === 'current' && <span class="sr"> (ahora)</span>}
-            {p.review && <span class="sr"> (para repasar)</span>}
-          </li>
-        ))}
-      </ol>
-      <p class="muted small">
-        <span class="legend done" /> hecho <span class="legend current" /> sigue ahora <span class="legend review" /> para repasar
-      </p>
-
-      <h3>Claves hechas por juego</h3>
-      <table class="games">
-        <tbody>
-          {r.games.map((g) => (
-            <tr key={g.game}>
-              <th scope="row">{g.name}</th>
-              <td>
-                <meter min={0} max={g.total} value={g.done} aria-label={`${g.done} de ${g.total}`} />
-              </td>
-              <td class="num">
-                {g.done} de {g.total}
-              </td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
-
-      <h3>Lo que más le cuesta</h3>
-      {r.missed.length === 0 ? (
-        <p class="muted">Aún no hay errores que mostrar.</p>
-      ) : (
-        <ul class="missed" data-name="missed">
-          {r.missed.map((m) => (
-            <li key={m.game + m.key}>
-              <strong>{m.name}</strong> <span class="muted">{gameNames[m.game]}</span>: {m.misses} de {m.answers} mal al primer intento
+      <div class="part wide">
+        <h3>Camino de las letras</h3>
+        <ol class="path" data-name="path">
+          {r.path.map((p) => (
+            <li key={p.label} class={`step ${p.state}${p.review ? ' review' : ''}`} title={p.review ? 'para repasar' : undefined}>
+              {p.label}
+              {p.state === 'current' && <span class="sr"> (ahora)</span>}
+              {p.review && <span class="sr"> (para repasar)</span>}
             </li>
           ))}
-        </ul>
-      )}
-
-      <h3>Minutos de juego por día</h3>
-      <MinutesChart days={r.days} />
-
-      <h3>Primer intento por clave</h3>
-      {r.games.every((g) => g.keys.every((k) => k.answers === 0 && k.finished === 0)) ? (
-        <p class="muted">Todavía no ha jugado.</p>
-      ) : (
-        r.games.map((g) => {
-          const played = g.keys.filter((k) => k.answers > 0 || k.finished > 0);
-          if (played.length === 0) return null;
-          return (
-            <div key={g.game} class="keys-block">
-              <h4>{g.name}</h4>
-              <ul class="keys">
-                {played.map((k) => (
-                  <li key={k.key} class={k.review ? 'review' : undefined}>
-                    <strong>{k.name}</strong> {percent(k.accuracy)}
-                    {k.best && (
-                      <span class="muted">
-                        {' '}
-                        · mejor {k.best.score}/{k.best.of}
-                        {k.best.band ? ` (${bandNames[k.best.band] ?? k.best.band})` : ''}
-                      </span>
-                    )}
-                    {k.finished > 0 && <span aria-label="terminada"> ★</span>}
-                    {k.review && <span class="tag">para repasar</span>}
-                  </li>
-                ))}
-              </ul>
-            </div>
-          );
-        })
-      )}
+        </ol>
+        <p class="muted small">
+          <span class="legend done" /> hecho <span class="legend current" /> sigue ahora <span class="legend review" /> para repasar
+        </p>
+      </div>
+      <div class="part">
+        <h3>Claves hechas por juego</h3>
+        <table class="games">
+          <tbody>
+            {r.games.map((g) => (
+              <tr key={g.game}>
+                <th scope="row">{g.name}</th>
+                <td>
+                  <meter min={0} max={g.total} value={g.done} aria-label={`${g.done} de ${g.total}`} />
+                </td>
+                <td class="num">
+                  {g.done} de {g.total}
+                </td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+      <div class="part">
+        <h3>Lo que más le cuesta</h3>
+        {r.missed.length === 0 ? (
+          <p class="muted">Aún no hay errores que mostrar.</p>
+        ) : (
+          <ul class="missed" data-name="missed">
+            {r.missed.map((m) => (
+              <li key={m.game + m.key}>
+                <strong>{m.name}</strong> <span class="muted">{gameNames[m.game]}</span>: {m.misses} de {m.answers} mal al primer intento
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+      <div class="part wide">
+        <h3>Minutos de juego por día</h3>
+        <MinutesChart days={r.days} />
+      </div>
+      <div class="part wide">
+        <h3>Primer intento por clave</h3>
+        {r.games.every((g) => g.keys.every((k) => k.answers === 0 && k.finished === 0)) ? (
+          <p class="muted">Todavía no ha jugado.</p>
+        ) : (
+          r.games.map((g) => {
+            const played = g.keys.filter((k) => k.answers > 0 || k.finished > 0);
+            if (played.length === 0) return null;
+            return (
+              <div key={g.game} class="keys-block">
+                <h4>{g.name}</h4>
+                <ul class="keys">
+                  {played.map((k) => (
+                    <li key={k.key} class={k.review ? 'review' : undefined}>
+                      <strong>{k.name}</strong> {percent(k.accuracy)}
+                      {k.best && (
+                        <span class="muted">
+                          {' '}
+                          · mejor {k.best.score}/{k.best.of}
+                          {k.best.band ? ` (${bandNames[k.best.band] ?? k.best.band})` : ''}
+                        </span>
+                      )}
+                      {k.finished > 0 && <span aria-label="terminada"> ★</span>}
+                      {k.review && <span class="tag">para repasar</span>}
+                    </li>
+                  ))}
+                </ul>
+              </div>
+            );
+          })
+        )}
+      </div>
       <p class="muted small print-only">{keptStatement}</p>
     </section>
   );
@@ -204,11 +210,16 @@ function Report({ s, r, today }: { s: CornerState; r: ChildReport; today: string
 
 function Links({ s }: { s: CornerState }) {
   const href = location.href.split('#')[0] + routeHash(s.link.route);
-  const copy = () => {
-    navigator.clipboard?.writeText(href).then(
-      () => s.setState(() => (s.copied = true)),
-      () => s.setState(() => (s.copied = false)),
-    );
+  const copy = (e: Event) => {
+    const done = (ok: boolean) => s.setState(() => (s.copied = ok));
+    if (navigator.clipboard) {
+      navigator.clipboard.writeText(href).then(() => done(true), () => done(false));
+      return;
+    }
+    // Without the clipboard API (a page not served over https): copy the selected field.
+    const field = (e.currentTarget as HTMLElement).parentElement?.querySelector('input');
+    field?.select();
+    done(document.execCommand('copy'));
   };
   return (
     <section class="card" aria-labelledby="links-title">
@@ -323,8 +334,7 @@ function Data({ s, today }: { s: CornerState; today: string }) {
               input.value = '';
               if (!file) return;
               // Too large to be ours: refused before it is read.
-              const text = file.size > 8 * 1024 * 1024 ? '' : await file.text();
-              s.importFile(text || ' ', Date.now());
+              s.importFile(file.size > maxFileBytes ? null : await file.text(), Date.now());
             }}
           />
         </label>
