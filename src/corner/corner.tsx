@@ -10,6 +10,7 @@ import { childPictures } from '../progress/records';
 import { dayOf, type ChildReport, type DayMinutes } from '../progress/report';
 import { routeHash } from '../routes';
 import { CornerState, linkChoices, linkGames, type Download } from './corner-state';
+import './corner.css';
 import './corner-page.css';
 
 export const keptStatement = 'Todo queda solo en este dispositivo; nada se envía a ninguna parte.';
@@ -81,7 +82,12 @@ export function MinutesChart({ days }: { days: readonly DayMinutes[] }) {
           <g key={d.day}>
             {d.minutes > 0 && <rect x={i * step + 3} y={base - bh} width={step - 6} height={bh} rx="3" class="chart-bar" />}
             {(i % 7 === 6 || i === 0) && (
-              <text x={i * step + step / 2} y={h - 6} class="chart-label" text-anchor="middle">
+              <text
+                x={i === 0 ? 1 : i === days.length - 1 ? w - 1 : i * step + step / 2}
+                y={h - 6}
+                class="chart-label"
+                text-anchor={i === 0 ? 'start' : i === days.length - 1 ? 'end' : 'middle'}
+              >
                 {Number(d.day.slice(8))}/{Number(d.day.slice(5, 7))}
               </text>
             )}
