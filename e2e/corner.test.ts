@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import AxeBuilder from '@axe-core/playwright';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { gateHighest, gateLowest } from '../src/corner/gate';
 import { Letter } from '../src/game4/letter';
@@ -209,6 +210,17 @@ describe('children and teacher links', () => {
     await picture.click();
     await top(a).locator('[data-name="child-chooser"] button[aria-label="Ana"]').click();
     await expect.poll(() => picture.getAttribute('aria-label')).toContain('Ana');
+  });
+
+  it('names every control of the gate and the corner, in readable contrast', async () => {
+    const a = await open({ width: 1280, height: 800 });
+    const violations = async (within: string) =>
+      (await new AxeBuilder({ page: a.page }).include(within).analyze()).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' ')}`);
+    await a.tap('[data-name="corner-button"]');
+    expect(await violations('[data-name="gate"]')).toEqual([]);
+    await passGate(a);
+    await a.page.waitForSelector('.page[data-screen="Corner"]:not(.arriving) [data-name="report"]');
+    expect(await violations('.corner')).toEqual([]);
   });
 
   it('shows a link and a QR code for a chosen key', async () => {

@@ -22,11 +22,12 @@ export function GateView(p: { gate: Gate; f: FrameSize; onDigit: (d: number) => 
         <p class="gate-words" data-name="gate-words">
           {p.gate.words}
         </p>
-        <p class="gate-typed" aria-live="polite" aria-label={`Escrito: ${p.gate.entered || 'nada'}`}>
+        <p class="gate-typed" role="status">
+          <span class="sr">Escrito: {p.gate.entered || 'nada'}</span>
           {String(p.gate.answer)
             .split('')
             .map((_, i) => (
-              <span key={i} class={i < p.gate.entered.length ? 'gate-dot on' : 'gate-dot'}>
+              <span key={i} class={i < p.gate.entered.length ? 'gate-dot on' : 'gate-dot'} aria-hidden="true">
                 {p.gate.entered[i] ?? ''}
               </span>
             ))}
