@@ -35,13 +35,13 @@ describe("the corner's links and files", () => {
     const { s, platform } = corner();
     const now = Date.UTC(2026, 11, 20);
     const file = exportJson({ id: 'z', name: 'Beto', picture: childPictures[4]! }, [{ child: 'z', game: 'juego4', key: 'C', question: 0, item: '', right: true, ms: 10, at: now - 1 }], []);
-    s.importFile(file, now);
+    s.importFile(file);
     expect(s.book.children.map((c) => c.name)).toEqual(['Niña o niño 1', 'Beto']);
     expect(s.child.name).toBe('Beto');
     expect(s.book.answers).toHaveLength(1);
 
     for (const bad of ['{', file.replace('"juego4"', '"juego5"'), null]) {
-      s.importFile(bad, now);
+      s.importFile(bad);
       expect(s.notice?.bad).toBe(true);
     }
     expect(s.book.children).toHaveLength(2);

@@ -143,10 +143,10 @@ export class CornerState extends ScreenState {
   }
 
   /** Adds the child of a progress file as a new child; a bad file changes nothing. */
-  importFile(text: string | null, now: number): void {
+  importFile(text: string | null): void {
     try {
       if (text === null) throw new BadFile('El archivo es demasiado grande.');
-      const file = parseProgressFile(text, now);
+      const file = parseProgressFile(text);
       const c = this.book.addImported(file.child, file.answers, file.rounds);
       this.setState(() => {
         this.viewed = c.id;

@@ -340,7 +340,7 @@ function Data({ s, today }: { s: CornerState; today: string }) {
               input.value = '';
               if (!file) return;
               // Too large to be ours: refused before it is read.
-              s.importFile(file.size > maxFileBytes ? null : await file.text(), Date.now());
+              s.importFile(file.size > maxFileBytes ? null : await file.text());
             }}
           />
         </label>

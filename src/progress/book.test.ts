@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AnswerNote } from '../kit/progress';
 import { ProgressBook } from './book';
+import { exportJson, parseProgressFile } from './file';
 import { childPictures, MemoryStore, type ProgressStore } from './records';
 
 const note = (key: string, right: boolean, game: AnswerNote['game'] = 'juego2n1'): AnswerNote => ({ game, key, question: 0, item: 'x', right, ms: 900 });
@@ -103,5 +104,15 @@ describe('progress book', () => {
     await b.load();
     const c = b.addChild('   ', 'https://example.com/x.png');
     expect(c).toMatchObject({ name: 'Niña o niño 2', picture: childPictures[0] });
+  });
+
+  it('keeps an answer left for hours, or a long question, within what a progress file can bring back', async () => {
+    const { b } = book();
+    await b.load();
+    b.answer({ ...note('M', true), ms: 5 * 3_600_000, item: 'x'.repeat(300) });
+    b.finished({ game: 'juego1', key: 'M', score: 3, of: 12, band: 'keepTrying' });
+    const file = parseProgressFile(exportJson(b.current, b.answers, b.rounds));
+    expect(file.answers).toHaveLength(1);
+    expect(file.rounds).toHaveLength(1);
   });
 });

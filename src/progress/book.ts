@@ -2,6 +2,7 @@ import type { AnswerNote, GameId, KeyMarks, Progress, RoundNote } from '../kit/p
 import { noMarks } from '../kit/progress';
 import { pathKeys } from './path';
 import { childPictures, defaultChild, type AnswerRecord, type Child, type Kept, type ProgressStore, type RoundRecord, type Settings } from './records';
+import { maxAnswerMs, maxItemLength } from './file';
 import { reviewKeys } from './report';
 
 export interface BookOptions {
@@ -81,7 +82,9 @@ export class ProgressBook implements Progress {
   // What the games report.
 
   answer(note: AnswerNote): void {
-    const record: AnswerRecord = { ...note, child: this.current.id, at: this.#now() };
+    // Kept within what a progress file may hold, so that every export imports again.
+    const ms = Math.min(Math.max(0, Math.round(note.ms)), maxAnswerMs);
+    const record: AnswerRecord = { ...note, item: note.item.slice(0, maxItemLength), ms, child: this.current.id, at: this.#now() };
     this.answers.push(record);
     this.#write(this.current, (s) => s.addAnswer(record));
     this.#changed();

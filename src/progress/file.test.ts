@@ -13,7 +13,7 @@ const good = () => JSON.parse(exportJson(ana, answers, rounds));
 
 describe('progress files', () => {
   it("exports one child's records and reads them back unchanged", () => {
-    const file = parseProgressFile(exportJson(ana, answers, rounds), now);
+    const file = parseProgressFile(exportJson(ana, answers, rounds));
     expect(file.child).toEqual({ name: 'Ana', picture: ana.picture });
     expect(file.answers).toEqual([{ game: 'juego1', key: 'M', question: 0, item: 'mamá', right: true, ms: 1200, at: now - 5000 }]);
     expect(file.rounds).toEqual([{ game: 'juego1', key: 'M', score: 9, of: 12, band: 'almostThere', at: now - 3000 }]);
@@ -27,21 +27,21 @@ describe('progress files', () => {
     ['an unknown game', () => ({ ...good(), answers: [{ ...good().answers[0], game: 'juego9' }] })],
     ['an unknown key', () => ({ ...good(), answers: [{ ...good().answers[0], key: '../../etc' }] })],
     ['a time as text', () => ({ ...good(), answers: [{ ...good().answers[0], ms: '12' }] })],
-    ['a date far ahead', () => ({ ...good(), answers: [{ ...good().answers[0], at: now + 10 * 86_400_000 }] })],
+    ['a date no clock can show', () => ({ ...good(), answers: [{ ...good().answers[0], at: 1e20 }] })],
     ['a score above its words', () => ({ ...good(), rounds: [{ ...good().rounds[0], score: 13 }] })],
     ['answers that are not a list', () => ({ ...good(), answers: { length: 1 } })],
     ['a prototype key', () => JSON.parse('{"format":"tavilo-progreso","version":1,"__proto__":{"x":1},"child":{"name":"A","picture":"p"},"answers":[{"game":"constructor","key":"M"}],"rounds":[]}')],
   ])('refuses a file with %s', (_, make) => {
     const data = make();
     const text = typeof data === 'string' ? data : JSON.stringify(data);
-    expect(() => parseProgressFile(text, now)).toThrow(BadFile);
+    expect(() => parseProgressFile(text)).toThrow(BadFile);
   });
 
   it('keeps only the known fields and replaces an unknown picture', () => {
     const data = good();
     data.child.picture = 'javascript:alert(1)';
     data.answers[0].extra = '<img onerror=x>';
-    const file = parseProgressFile(JSON.stringify(data), now);
+    const file = parseProgressFile(JSON.stringify(data));
     expect(file.child.picture).toBe(childPictures[0]);
     expect(Object.keys(file.answers[0]!).sort()).toEqual(['at', 'game', 'item', 'key', 'ms', 'question', 'right']);
   });

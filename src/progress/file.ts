@@ -13,8 +13,10 @@ export const fileVersion = 1;
 /** Larger files are refused before they are read. */
 export const maxFileBytes = 8 * 1024 * 1024;
 const maxRecords = 200_000;
-const maxItemLength = 200;
-const maxAnswerMs = 60 * 60_000;
+export const maxItemLength = 200;
+export const maxAnswerMs = 60 * 60_000;
+/** The latest time a Date can hold. */
+const maxTime = 8.64e15;
 const bands = ['keepTrying', 'almostThere', 'excellent'];
 
 export type Timed<T> = T & { readonly at: number };
@@ -69,14 +71,14 @@ function checkTopic(v: Record<string, unknown>, where: string): { game: GameId; 
   return { game: game as GameId, key };
 }
 
-function checkAt(v: unknown, now: number, where: string): number {
-  // From 2020 to a day ahead of this device's clock.
-  if (typeof v !== 'number' || !Number.isFinite(v) || v < Date.UTC(2020, 0, 1) || v > now + 86_400_000) throw new BadFile(`${where}: fecha no válida`);
+function checkAt(v: unknown, where: string): number {
+  // Any time a date can hold: the other device's clock may well have been wrong.
+  if (typeof v !== 'number' || !Number.isFinite(v) || v < 0 || v > maxTime) throw new BadFile(`${where}: fecha no válida`);
   return v;
 }
 
 /** Reads and checks a progress file; throws `BadFile` with a reason a grown-up can read. */
-export function parseProgressFile(text: string, now: number): ProgressFile {
+export function parseProgressFile(text: string): ProgressFile {
   if (text.length > maxFileBytes) throw new BadFile('El archivo es demasiado grande.');
   let data: unknown;
   try {
@@ -101,13 +103,13 @@ export function parseProgressFile(text: string, now: number): ProgressFile {
     if (typeof a.item !== 'string' || a.item.length > maxItemLength) throw new BadFile(`${where}: texto no válido`);
     if (typeof a.right !== 'boolean') throw new BadFile(`${where}: resultado no válido`);
     if (!isInt(a.ms, 0, maxAnswerMs)) throw new BadFile(`${where}: tiempo no válido`);
-    return { ...topic, question: a.question, item: a.item, right: a.right, ms: a.ms, at: checkAt(a.at, now, where) };
+    return { ...topic, question: a.question, item: a.item, right: a.right, ms: a.ms, at: checkAt(a.at, where) };
   });
   const rounds = data.rounds.map((r: unknown, i: number): Timed<RoundNote> => {
     const where = `Ronda ${i + 1}`;
     if (!isObject(r)) throw new BadFile(`${where}: no válida`);
     const topic = checkTopic(r, where);
-    const out: { -readonly [K in keyof Timed<RoundNote>]: Timed<RoundNote>[K] } = { ...topic, at: checkAt(r.at, now, where) };
+    const out: { -readonly [K in keyof Timed<RoundNote>]: Timed<RoundNote>[K] } = { ...topic, at: checkAt(r.at, where) };
     if (r.score !== undefined || r.of !== undefined || r.band !== undefined) {
       if (!isInt(r.of, 1, 100) || !isInt(r.score, 0, r.of as number)) throw new BadFile(`${where}: puntaje no válido`);
       if (typeof r.band !== 'string' || !bands.includes(r.band)) throw new BadFile(`${where}: resultado no válido`);
