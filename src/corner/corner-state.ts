@@ -69,6 +69,8 @@ export class CornerState extends ScreenState {
   confirming: 'child' | 'all' | null = null;
   newName = '';
   newPicture = childPictures[1]!;
+  /** The viewed child's name and picture being changed, if they are. */
+  edit: { name: string; picture: string } | null = null;
   copied = false;
   #off: (() => void)[] = [];
 
@@ -95,6 +97,7 @@ export class CornerState extends ScreenState {
   view(id: string): void {
     this.setState(() => {
       this.viewed = id;
+      this.edit = null;
       this.confirming = null;
       this.notice = null;
     });
@@ -111,6 +114,21 @@ export class CornerState extends ScreenState {
       this.newName = '';
       this.viewed = c.id;
       this.notice = { text: `Se agregó a ${c.name}.`, bad: false };
+    });
+  }
+
+  /** Changes the name or the picture shown for the viewed child. */
+  editChild(change: Partial<{ name: string; picture: string }>): void {
+    const base = this.edit ?? { name: this.child.name, picture: this.child.picture };
+    this.setState(() => (this.edit = { ...base, ...change }));
+  }
+
+  saveChild(): void {
+    if (!this.edit) return;
+    this.book.updateChild(this.child.id, this.edit.name, this.edit.picture);
+    this.setState(() => {
+      this.edit = null;
+      this.notice = { text: 'Se guardaron los cambios.', bad: false };
     });
   }
 

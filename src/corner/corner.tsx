@@ -266,11 +266,46 @@ function Links({ s }: { s: CornerState }) {
   );
 }
 
+function PicturePicks({ chosen, onPick, who }: { chosen: string; onPick: (p: string) => void; who: string }) {
+  return (
+    <fieldset class="pictures">
+      <legend>Su animal</legend>
+      {childPictures.map((p) => {
+        const animal = p.split('/').pop()!.replace('.webp', '');
+        return (
+          <button type="button" key={p} class={p === chosen ? 'pick on' : 'pick'} aria-pressed={p === chosen} aria-label={`${animal} para ${who}`} onClick={() => onPick(p)}>
+            <Img src={p} fit="contain" />
+          </button>
+        );
+      })}
+    </fieldset>
+  );
+}
+
 function Children({ s }: { s: CornerState }) {
+  const c = s.child;
+  const edit = s.edit ?? { name: c.name, picture: c.picture };
   return (
     <section class="card" aria-labelledby="children-title">
       <h2 id="children-title">Niñas y niños</h2>
-      <p class="muted">Para una tableta compartida: cada niño o niña elige su animal en el menú.</p>
+      <p class="muted">Para una tableta compartida: con más de un niño o niña, cada uno elige su animal en el menú.</p>
+      <form
+        class="add-child"
+        onSubmit={(e) => {
+          e.preventDefault();
+          s.saveChild();
+        }}
+      >
+        <h3>Nombre y animal de {c.name}</h3>
+        <label>
+          Nombre
+          <input type="text" maxLength={40} value={edit.name} aria-label={`Nombre de ${c.name}`} data-name="edit-name" onInput={(e) => s.editChild({ name: e.currentTarget.value })} />
+        </label>
+        <PicturePicks chosen={edit.picture} who={c.name} onPick={(picture) => s.editChild({ picture })} />
+        <button type="submit" class="btn" aria-label={`Guardar los cambios de ${c.name}`} data-name="save-child" disabled={!s.edit}>
+          Guardar
+        </button>
+      </form>
       <form
         class="add-child"
         onSubmit={(e) => {
@@ -278,32 +313,12 @@ function Children({ s }: { s: CornerState }) {
           s.addChild();
         }}
       >
+        <h3>Agregar otro niño o niña</h3>
         <label>
           Nombre
-          <input
-            type="text"
-            maxLength={40}
-            value={s.newName}
-            aria-label="Nombre del niño o la niña"
-            data-name="new-name"
-            onInput={(e) => (s.newName = e.currentTarget.value)}
-          />
+          <input type="text" maxLength={40} value={s.newName} aria-label="Nombre del niño o la niña nuevo" data-name="new-name" onInput={(e) => (s.newName = e.currentTarget.value)} />
         </label>
-        <fieldset class="pictures">
-          <legend>Su animal</legend>
-          {childPictures.map((p) => (
-            <button
-              type="button"
-              key={p}
-              class={p === s.newPicture ? 'pick on' : 'pick'}
-              aria-pressed={p === s.newPicture}
-              aria-label={`Animal ${p.split('/').pop()!.replace('.webp', '')}`}
-              onClick={() => s.setState(() => (s.newPicture = p))}
-            >
-              <Img src={p} fit="contain" />
-            </button>
-          ))}
-        </fieldset>
+        <PicturePicks chosen={s.newPicture} who="el niño o la niña nuevo" onPick={(p) => s.setState(() => (s.newPicture = p))} />
         <button type="submit" class="btn primary" aria-label="Agregar niño o niña" data-name="add-child">
           Agregar
         </button>

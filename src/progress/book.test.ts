@@ -115,4 +115,14 @@ describe('progress book', () => {
     expect(file.answers).toHaveLength(1);
     expect(file.rounds).toHaveLength(1);
   });
+
+  it('renames a child and changes their picture, keeping the old ones for a blank name or an unknown picture', async () => {
+    const { b, store } = book();
+    await b.load();
+    b.updateChild('nino-1', ' Sofía ', childPictures[5]!);
+    b.updateChild('nino-1', '', 'x.png');
+    await b.settled();
+    expect(b.current).toEqual({ id: 'nino-1', name: 'Sofía', picture: childPictures[5] });
+    expect((store as MemoryStore).kept.children).toEqual([b.current]);
+  });
 });

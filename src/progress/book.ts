@@ -135,6 +135,17 @@ export class ProgressBook implements Progress {
     return child;
   }
 
+  /** A new name or picture for a child; a blank name keeps the old one. */
+  updateChild(id: string, name: string, picture: string): void {
+    const old = this.children.find((c) => c.id === id);
+    if (!old) return;
+    const child: Child = { id, name: cleanName(name) || old.name, picture: childPictures.includes(picture) ? picture : old.picture };
+    this.children = this.children.map((c) => (c.id === id ? child : c));
+    this.#saved.add(id);
+    this.#enqueue((s) => s.putChild(child));
+    this.#changed();
+  }
+
   /** Adds a child with records from elsewhere (an imported file, already checked). */
   addImported(child: Omit<Child, 'id'>, answers: readonly (AnswerNote & { at: number })[], rounds: readonly (RoundNote & { at: number })[]): Child {
     const added = this.addChild(child.name, child.picture);
