@@ -134,7 +134,7 @@ describe('progress on the device', () => {
     await openCorner(a);
     const text = await reportText(a);
     expect(text).toMatch(/\b6\s+respuestas/);
-    expect(text).toContain('Sílabas C');
+    expect(text).toContain('Sílabas 3');
     expect(text).toMatch(/Jugando con los sonidos\s+1 de 10/);
     expect(await top(a).locator('[data-name="offline"]').innerText()).not.toBe('');
   });

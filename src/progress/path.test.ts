@@ -38,8 +38,8 @@ describe('the path through the letters', () => {
     ['juego1', 'C', 'ce ci'],
     ['juego2n1', 'Ñ', 'ñ'],
     ['juego3', 'Raton', 'Ratón'],
-    ['juego4', 'C', 'Sílabas C'],
-    ['juego4', 'AF', 'Sonido final'],
+    ['juego4', 'C', 'Sílabas 3'],
+    ['juego4', 'AF', 'Último sonido'],
   ] as const)('names %s key %s as "%s"', (game, key, name) => {
     expect(keyName(game, key)).toBe(name);
   });

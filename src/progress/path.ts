@@ -94,16 +94,23 @@ const keyNames: Record<string, string> = {
   Hipopotamo: 'Hipopótamo',
 };
 
+/** As Game Four's screen shows its sets: six numbered syllable sets, two sounds, two letter sets. */
 const setNames: Record<string, string> = {
-  AI: 'Sonido inicial',
-  AF: 'Sonido final',
-  JCN1: 'Jugando 1',
-  JCN2: 'Jugando 2',
+  A: 'Sílabas 1',
+  B: 'Sílabas 2',
+  C: 'Sílabas 3',
+  D: 'Sílabas 4',
+  E: 'Sílabas 5',
+  F: 'Sílabas 6',
+  AI: 'Primer sonido',
+  AF: 'Último sonido',
+  JCN1: 'Letras y sonidos 1',
+  JCN2: 'Letras y sonidos 2',
 };
 
 /** How the corner names a key of a game: letters in lower case, animals by name. */
 export function keyName(game: GameId, key: string): string {
-  if (game === 'juego4') return setNames[key] ?? `Sílabas ${key}`;
+  if (game === 'juego4') return setNames[key] ?? key;
   if (game === 'juego3') return keyNames[key] ?? key;
   return keyNames[key] ?? key.toLowerCase();
 }
