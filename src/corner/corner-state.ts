@@ -17,7 +17,7 @@ export interface LinkChoice {
 /** Every screen a teacher can link to, per game: its instructions, its pickers, each key. */
 export function linkChoices(game: GameId): LinkChoice[] {
   const keys = (route: (key: string) => Route, prefix: string) =>
-    pathKeys(game).map((key) => ({ label: `${prefix} ${keyName(game, key)}`, route: route(key) }));
+    pathKeys(game).map((key) => ({ label: [prefix, keyName(game, key)].filter(Boolean).join(' '), route: route(key) }));
   switch (game) {
     case 'juego1':
       return [{ label: 'Instrucciones', route: { game: 1 } }, { label: 'Elegir letra', route: { game: 1, picker: true } }, ...keys((key) => ({ game: 1, key }), 'Letra')];
@@ -26,9 +26,9 @@ export function linkChoices(game: GameId): LinkChoice[] {
     case 'juego2n2':
       return [{ label: 'Elegir letra del nivel 2', route: { game: 2, level: 2 } }, ...keys((key) => ({ game: 2, level: 2, key }), 'Letra')];
     case 'juego3':
-      return [{ label: 'Instrucciones', route: { game: 3 } }, { label: 'Elegir animal', route: { game: 3, picker: true } }, ...keys((key) => ({ game: 3, key }), 'Animal:')];
+      return [{ label: 'Instrucciones', route: { game: 3 } }, { label: 'Elegir animal', route: { game: 3, picker: true } }, ...keys((key) => ({ game: 3, key }), 'Animal')];
     case 'juego4':
-      return [{ label: 'Instrucciones y sets', route: { game: 4 } }, ...keys((key) => ({ game: 4, key }), 'Set:')];
+      return [{ label: 'Instrucciones y sets', route: { game: 4 } }, ...keys((key) => ({ game: 4, key }), '')];
   }
 }
 
