@@ -2,7 +2,7 @@ import type { AnswerNote, GameId, KeyMarks, Progress, RoundNote } from '../kit/p
 import { noMarks } from '../kit/progress';
 import { pathKeys } from './path';
 import { childPictures, defaultChild, type AnswerRecord, type Child, type Kept, type ProgressStore, type RoundRecord, type Settings } from './records';
-import { maxAnswerMs, maxItemLength } from './file';
+import { cleanName, maxAnswerMs, maxItemLength } from './records';
 import { reviewKeys } from './report';
 
 export interface BookOptions {
@@ -10,14 +10,6 @@ export interface BookOptions {
   readonly reportError: (e: unknown) => void;
   /** A fresh id for a new child. */
   readonly newId?: () => string;
-}
-
-const maxNameLength = 40;
-
-/** A child's name as typed: no control characters, no surrounding blanks, not too long. */
-export function cleanName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  return name.replace(/[\u0000-\u001f\u007f-\u009f]/g, '').trim().slice(0, maxNameLength);
 }
 
 /**

@@ -5,16 +5,13 @@
  */
 import { gameIds, type AnswerNote, type GameId, type RoundNote } from '../kit/progress';
 import { pathKeys } from './path';
-import { childPictures, type AnswerRecord, type Child, type RoundRecord } from './records';
-import { cleanName } from './book';
+import { childPictures, cleanName, maxAnswerMs, maxItemLength, type AnswerRecord, type Child, type RoundRecord } from './records';
 
 export const fileFormat = 'tavilo-progreso';
 export const fileVersion = 1;
 /** Larger files are refused before they are read. */
 export const maxFileBytes = 8 * 1024 * 1024;
 const maxRecords = 200_000;
-export const maxItemLength = 200;
-export const maxAnswerMs = 60 * 60_000;
 /** The latest time a Date can hold. */
 const maxTime = 8.64e15;
 const bands = ['keepTrying', 'almostThere', 'excellent'];

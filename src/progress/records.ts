@@ -45,6 +45,17 @@ export interface ProgressStore {
   deleteAll(): Promise<void>;
 }
 
+const maxNameLength = 40;
+/** The longest question text and answer time kept, so that every export imports again. */
+export const maxItemLength = 200;
+export const maxAnswerMs = 60 * 60_000;
+
+/** A child's name as typed: no control characters, no surrounding blanks, not too long. */
+export function cleanName(name: string): string {
+  // eslint-disable-next-line no-control-regex
+  return name.replace(/[\u0000-\u001f\u007f-\u009f]/g, '').trim().slice(0, maxNameLength);
+}
+
 /** The animals a child can choose as their picture. */
 export const childPictures = [
   'Loro', 'Gato', 'Foca', 'Conejo', 'Tortuga', 'Koala', 'Mono', 'Vaca', 'Jirafa', 'Oso', 'Zorro', 'Elefante',
