@@ -7,7 +7,8 @@ import type { Platform } from './kit/platform';
 import { ScreenState, type Screen } from './kit/screen';
 import { Layer, Picture, Scroll } from './kit/ui';
 import { menuPictures } from './menu-assets';
-import { appBook } from './progress/app-book';
+import type { ProgressBook } from './progress/book';
+import { progressBook } from './progress/load';
 
 /** The screen a game button opens: 0 Game One, 1 Game Four, 2 Game Three, 3 Game Two. */
 export function nextView(index: number): Promise<Screen> | undefined {
@@ -34,11 +35,18 @@ export class MenuState extends ScreenState {
   gate: { gate: Gate; behind: Behind } | null = null;
   /** The children's pictures show, to pick who plays. */
   choosingChild = false;
-  readonly book = appBook;
+  /** The children's progress, once loaded. */
+  book: ProgressBook | null = null;
   #unsubscribe = () => {};
 
   override initState(): void {
-    this.#unsubscribe = this.book.subscribe(() => this.setState());
+    this.whileOpen(progressBook()).then(
+      (book) => {
+        this.#unsubscribe = book.subscribe(() => this.setState());
+        this.setState(() => (this.book = book));
+      },
+      (e) => this.platform.reportError(e),
+    );
   }
 
   override dispose(): void {
@@ -72,7 +80,7 @@ export class MenuState extends ScreenState {
   }
 
   pickChild(id: string): void {
-    this.book.select(id);
+    this.book?.select(id);
     this.chooseChild(false);
   }
 
@@ -126,9 +134,9 @@ export function buildMenu(state: MenuState, f: FrameSize) {
       </Layer>
       <Layer name="corner">
         <CornerButton f={f} onTap={() => state.openGate('corner')} />
-        {state.book.children.length > 1 && <ChildButton child={state.book.current} f={f} onTap={() => state.chooseChild(true)} />}
+        {state.book && state.book.children.length > 1 && <ChildButton child={state.book.current} f={f} onTap={() => state.chooseChild(true)} />}
       </Layer>
-      {state.choosingChild && (
+      {state.choosingChild && state.book && (
         <ChildChooser children={state.book.children} current={state.book.current.id} f={f} onPick={(id) => state.pickChild(id)} onClose={() => state.chooseChild(false)} />
       )}
       {state.gate && <GateView gate={state.gate.gate} f={f} onDigit={(d) => state.pressGate(d)} onClose={() => state.closeGate()} />}
