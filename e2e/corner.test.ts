@@ -78,6 +78,18 @@ describe("the grown-ups' gate", () => {
     await a.tapAt(10, 790);
     await expect.poll(() => top(a).locator('[data-name="gate"]').count()).toBe(0);
 
+    // Escape closes it as well.
+    await a.tap('[data-name="corner-button"]');
+    await a.page.keyboard.press('Escape');
+    await expect.poll(() => top(a).locator('[data-name="gate"]').count()).toBe(0);
+
+    // Digits typed on a keyboard count as taps on the keypad.
+    await a.tap('[data-name="corner-button"]');
+    await a.page.keyboard.type(String(await gateAnswer(a)));
+    await a.page.waitForSelector('.page[data-screen="Corner"]:not(.covered) [data-name="report"]');
+    await a.page.keyboard.press('Escape');
+    await expect.poll(() => topScreen(a)).toBe('Menu');
+
     await openCorner(a);
     expect(await top(a).locator('[data-name="kept"]').innerText()).toContain('Todo queda solo en este dispositivo; nada se envía a ninguna parte.');
     await a.page.keyboard.press('Escape');

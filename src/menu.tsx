@@ -38,6 +38,7 @@ export class MenuState extends ScreenState {
   /** The children's progress, once loaded. */
   book: ProgressBook | null = null;
   #unsubscribe = () => {};
+  #lastAsked: number | undefined;
 
   override initState(): void {
     this.whileOpen(progressBook()).then(
@@ -55,7 +56,8 @@ export class MenuState extends ScreenState {
 
   /** Shows the gate with a new number. */
   openGate(behind: Behind): void {
-    this.setState(() => (this.gate = { gate: new Gate(this.platform.random), behind }));
+    this.setState(() => (this.gate = { gate: new Gate(this.platform.random, this.#lastAsked), behind }));
+    this.#lastAsked = this.gate!.gate.answer;
   }
 
   closeGate(): void {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'preact/hooks';
 import type { FrameSize } from '../kit/frame';
 import { Layer } from '../kit/ui';
 import type { Gate } from './gate';
@@ -8,10 +9,26 @@ const digits = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 /** The gate over the menu: the number in words, what has been typed, and the keypad. */
 export function GateView(p: { gate: Gate; f: FrameSize; onDigit: (d: number) => void; onClose: () => void }) {
   const width = Math.min(0.9 * p.f.W, 360);
+  const card = useRef<HTMLDivElement>(null);
+  const handlers = useRef(p);
+  handlers.current = p;
+  useEffect(() => {
+    // Digits may be typed on a keyboard too; Escape closes the gate as a tap beside it does.
+    card.current?.querySelector<HTMLButtonElement>('.gate-key')?.focus({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') handlers.current.onClose();
+      else if (/^[0-9]$/.test(e.key) && !e.repeat) {
+        e.preventDefault();
+        handlers.current.onDigit(Number(e.key));
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
   return (
     <Layer name="gate">
       <div class="gate-backdrop" onClick={p.onClose} />
-      <div class="gate-card" role="dialog" aria-modal="true" aria-labelledby="gate-title" style={{ width: `${width}px` }} data-name="gate">
+      <div ref={card} class="gate-card" role="dialog" aria-modal="true" aria-labelledby="gate-title" style={{ width: `${width}px` }} data-name="gate">
         <button type="button" class="gate-close" aria-label="Cerrar" data-name="gate-close" onClick={p.onClose}>
           ×
         </button>

@@ -29,7 +29,11 @@ describe("grown-ups' gate", () => {
 
   it('asks a different number from the random source at each opening, always within range', () => {
     const random = seededRandom(7);
-    const asked = Array.from({ length: 200 }, () => new Gate(random).answer);
+    let last: number | undefined;
+    const asked = Array.from({ length: 200 }, () => (last = new Gate(random, last).answer));
+    expect(asked.every((n, i) => n !== asked[i - 1])).toBe(true);
+    const stuck = [30, 30, 30, 55];
+    expect(new Gate({ below: () => stuck.shift()! - gateLowest }, 30).answer).toBe(55);
     expect(Math.min(...asked)).toBeGreaterThanOrEqual(gateLowest);
     expect(Math.max(...asked)).toBeLessThanOrEqual(gateHighest);
     expect(new Set(asked).size).toBeGreaterThan(50);

@@ -25,8 +25,12 @@ export class Gate {
   readonly answer: number;
   entered = '';
 
-  constructor(random: Random) {
-    this.answer = gateLowest + random.below(gateHighest - gateLowest + 1);
+  /** A number drawn from `random`, never the one asked last (`previous`). */
+  constructor(random: Random, previous?: number) {
+    let n: number;
+    do n = gateLowest + random.below(gateHighest - gateLowest + 1);
+    while (n === previous);
+    this.answer = n;
   }
 
   get words(): string {
