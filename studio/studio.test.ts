@@ -269,6 +269,20 @@ describe('the files in public/assets', () => {
     }));
   });
 
+  // Small children stop listening long before: say less and let the pictures show the rest.
+  const spoken = media.filter((n) => n.endsWith('.mp3') && ['speech', 'sound'].includes(manifest.files[n]!.kind));
+  it.skipIf(spoken.length === 0)('no cue speaks for more than 12 s', async () => {
+    const long: string[] = [];
+    const queue = [...spoken];
+    await Promise.all(Array.from({ length: 8 }, async () => {
+      for (let name = queue.pop(); name; name = queue.pop()) {
+        const p = await probe(join(root, name));
+        if (!(p.durationS > 0 && p.durationS <= 12)) long.push(`${name}: ${p.durationS.toFixed(1)} s`);
+      }
+    }));
+    expect(long).toEqual([]);
+  });
+
   it.skipIf(media.length === 0)('every sound is MP3 and every video MP4 by their first bytes', () => {
     for (const name of media) {
       const head = readFileSync(join(root, name)).subarray(0, 12);

@@ -208,3 +208,25 @@ describe('Game One play logic', () => {
     expect(g.platform.clock.pending).toBe(0);
   });
 });
+
+describe('Game One answers reported to progress', () => {
+  it('reports the first tap of each turn with its time, skips untapped turns, and the round with its score and band', async () => {
+    const g = game(words(4));
+    const { clock, progress } = g.platform;
+    await clock.advance(1200);
+    g.state.checkResponse('uno');
+    g.tapRight();
+    await g.nextTurn();
+    // The second turn began when the first word landed, 1200 ms before this wait.
+    await clock.advance(800);
+    g.tapRight();
+    await g.nextTurn();
+    await g.nextTurn();
+    await g.nextTurn();
+    expect(progress.answers.map((a) => [a.question, a.item, a.right, a.ms])).toEqual([
+      [0, 'palabra0', false, 1200],
+      [1, 'palabra1', true, 2000],
+    ]);
+    expect(progress.rounds).toEqual([{ game: 'juego1', key: 'T', score: 2, of: 4, band: 'almostThere' }]);
+  });
+});
