@@ -151,6 +151,24 @@ describe('progress on the device', () => {
     expect(await top(a).locator('[data-name="offline"]').innerText()).not.toBe('');
   });
 
+  it('plays on when the browser refuses to keep anything, as a private window may', async () => {
+    const a = await open();
+    await a.page.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('refused', 'SecurityError');
+      };
+    });
+    await a.page.reload();
+    await a.page.waitForSelector('.page[data-screen="Menu"]');
+    await a.hold();
+    await playSetC(a);
+    await toScreen(a, 'star', 'GameFourInstructions');
+    // This session still knows what the child did.
+    expect(await top(a).locator('[data-name="key-mark-C"]').getAttribute('data-marks')).toBe('done');
+    expect(a.errors.some((e) => /refused/.test(e))).toBe(true);
+    await a.release();
+  });
+
   it('exports a child and imports it in a fresh browser into the same report; deleting leaves no storage', async () => {
     const a = await open({ width: 1280, height: 800 });
     await a.hold();
