@@ -179,7 +179,7 @@ describe('Game One play logic', () => {
       expect(g.count(cues.end)).toBe(2);
     });
 
-    it('does not start the music under a picker opened during the wait', async () => {
+    it('does not start the music under a picker opened during the wait, and starts it once shown again', async () => {
       const g = await play(12, 3);
       void g.state.restartGame();
       g.state.goOn();
@@ -188,6 +188,15 @@ describe('Game One play logic', () => {
       expect(g.platform.pushed).toEqual([picker]);
       expect(g.state.gameOver).toBe(false);
       expect(g.count(cues.music)).toBe(1);
+      g.state.setCovered(false);
+      await g.platform.clock.advance(0);
+      expect(g.count(cues.music)).toBe(2);
+      expect(g.state.musicPlayer.player).toBe(g.platform.audio.last(cues.music));
+      // Covered and shown again later, it does not start the music a second time.
+      g.state.setCovered(true);
+      g.state.setCovered(false);
+      await g.platform.clock.advance(0);
+      expect(g.count(cues.music)).toBe(2);
     });
   });
 

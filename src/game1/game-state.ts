@@ -177,11 +177,22 @@ export class GameOneState extends ScreenState {
       this.setRandomValues();
       this.#turnBegins();
       // Covered by a picker (continue was tapped during the wait): the game waits there
-      // silently instead of playing its music over the other screen.
-      if (!this.covered) void this.playMusic();
+      // silently instead of playing its music over the other screen, and plays it when shown.
+      if (this.covered) this.#musicWhenShown = true;
+      else void this.playMusic();
       this.restarting = false;
     });
     this.fallController.reset();
+  }
+
+  #musicWhenShown = false;
+
+  override setCovered(covered: boolean): void {
+    super.setCovered(covered);
+    if (!covered && this.#musicWhenShown) {
+      this.#musicWhenShown = false;
+      void this.playMusic();
+    }
   }
 
   /** Plays the background music once and keeps its player. */
