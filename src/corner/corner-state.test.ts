@@ -40,7 +40,7 @@ describe("the corner's links and files", () => {
     expect(s.child.name).toBe('Beto');
     expect(s.book.answers).toHaveLength(1);
 
-    for (const bad of ['{', file.replace('"juego4"', '"juego5"'), null]) {
+    for (const bad of ['{', file.replace('"ms": 10', '"ms": "10"'), null]) {
       s.importFile(bad);
       expect(s.notice?.bad).toBe(true);
     }
