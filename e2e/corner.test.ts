@@ -253,6 +253,16 @@ describe('children and teacher links', () => {
     expect(await violations('.corner')).toEqual([]);
   });
 
+  it('prints the report alone, on one page', async () => {
+    const a = await open({ width: 1280, height: 800 });
+    await openCorner(a);
+    await a.page.emulateMedia({ media: 'print' });
+    const shown = (sel: string) => a.page.locator(sel).first().isVisible();
+    expect([await shown('[data-name="report"]'), await shown('.side'), await shown('.corner-bar'), await shown('.page[data-screen="Menu"]')]).toEqual([true, false, false, false]);
+    const pdf = (await a.page.pdf({ format: 'A4' })).toString('latin1');
+    expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
+  });
+
   it('shows a link and a QR code for a chosen key', async () => {
     const a = await open();
     await openCorner(a);
