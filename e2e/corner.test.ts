@@ -151,6 +151,24 @@ describe('progress on the device', () => {
     expect(await top(a).locator('[data-name="offline"]').innerText()).not.toBe('');
   });
 
+  it('plays on when the browser refuses to keep anything, as a private window may', async () => {
+    const a = await open();
+    await a.page.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('refused', 'SecurityError');
+      };
+    });
+    await a.page.reload();
+    await a.page.waitForSelector('.page[data-screen="Menu"]');
+    await a.hold();
+    await playSetC(a);
+    await toScreen(a, 'star', 'GameFourInstructions');
+    // This session still knows what the child did.
+    expect(await top(a).locator('[data-name="key-mark-C"]').getAttribute('data-marks')).toBe('done');
+    expect(a.errors.some((e) => /refused/.test(e))).toBe(true);
+    await a.release();
+  });
+
   it('exports a child and imports it in a fresh browser into the same report; deleting leaves no storage', async () => {
     const a = await open({ width: 1280, height: 800 });
     await a.hold();
@@ -233,6 +251,16 @@ describe('children and teacher links', () => {
     await passGate(a);
     await a.page.waitForSelector('.page[data-screen="Corner"]:not(.arriving) [data-name="report"]');
     expect(await violations('.corner')).toEqual([]);
+  });
+
+  it('prints the report alone, on one page', async () => {
+    const a = await open({ width: 1280, height: 800 });
+    await openCorner(a);
+    await a.page.emulateMedia({ media: 'print' });
+    const shown = (sel: string) => a.page.locator(sel).first().isVisible();
+    expect([await shown('[data-name="report"]'), await shown('.side'), await shown('.corner-bar'), await shown('.page[data-screen="Menu"]')]).toEqual([true, false, false, false]);
+    const pdf = (await a.page.pdf({ format: 'A4' })).toString('latin1');
+    expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
   });
 
   it('shows a link and a QR code for a chosen key', async () => {
