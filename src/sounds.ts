@@ -18,8 +18,8 @@ const held: Readonly<Record<string, string>> = {
   r: 'R2:R2:R2:R2:',
   y: 'J^:J^:J^:',
   ll: 'J^:J^:J^:',
-  // /ks/: a burst into a held /s/.
-  x: 'ks:s:s:',
+  // /ks/: a burst into a short /s/; held longer it would sound like the s.
+  x: 'ks:',
 };
 
 /** Sounds that stop at once, by the phoneme of their burst. */

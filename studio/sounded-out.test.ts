@@ -106,7 +106,8 @@ describe('held sounds and bursts', () => {
       const mine = spans.filter((p) => p.atMs >= from - 5 && p.atMs < to && (markup !== letterSound('x') || p.sound === 's'));
       expect(mine.length, `${markup} in "${text}"`).toBeGreaterThan(0);
       for (const p of mine) {
-        if (p.kind === 'held') expect(p.ms, `${p.sound} lasts`).toBeGreaterThanOrEqual(350);
+        // The x's /ks/ is a cluster, not a held sound: its /s/ only has to be clear.
+        if (p.kind === 'held') expect(p.ms, `${p.sound} lasts`).toBeGreaterThanOrEqual(markup === letterSound('x') ? 150 : 350);
         else expect(p.ms, `${p.sound} burst lasts`).toBeLessThanOrEqual(150);
         expect(p.db, `${p.sound} against vowels at ${vowelDb.toFixed(1)} dB`).toBeGreaterThanOrEqual(vowelDb - 6);
       }

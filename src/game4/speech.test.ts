@@ -33,6 +33,8 @@ describe('Game Four speech', () => {
     if (text.includes('unir los sonidos')) {
       const right = questionOptions(l, q)[l.corrects[q]!]!;
       expect(speech[cue]).toContain(soundedOut(...right.split('')) + '?');
+    } else if (rest.join(' ') === 'como en pa' && /sonido p\b/.test(text)) {
+      // A stop alone is a short burst: the syllable after it shows the sound.
     } else if (picture !== '' && rest.length > 0) {
       expect(rest.map(plain)).toEqual([picture]);
     } else {
@@ -44,6 +46,6 @@ describe('Game Four speech', () => {
     expect(speech.JCN6).toBe(`¿Qué palabra se forma al unir los sonidos… i… ${letterSound('s')}… ${letterSound('l')}… a?`);
     expect(speech.JCN7).toBe('¿Qué palabra se forma al unir los sonidos… pi… e?');
     expect(speech.JCN27).toBe(`¿Qué palabra se forma al unir los sonidos… pu… ${letterSound('m')}… a?`);
-    expect(speech.BI2).toBe('¿Qué oficio comienza con el sonido, [[p@]]?');
+    expect(speech.BI2).toBe('¿Qué oficio comienza con el sonido, [[p@]], como en pa?');
   });
 });

@@ -12,11 +12,11 @@ const tapArrow = ' Toca la flecha.';
 
 const welcomes = {
   inicio_JS:
-    '¡Hola! Aplaude cada sílaba: sa… po. ¡Dos aplausos! Toca la mano con tantos dedos como aplausos.' + tapArrow,
-  inicio_JS1: '¡Hola! Ahora, palabras más largas. Aplaude con cada sílaba y toca la mano con tantos dedos como aplausos.' + tapArrow,
-  inicio_JS2: '¡Hola! Escucha la sílaba, nombra cada dibujo y toca el que comienza con ella.' + tapArrow,
-  inicio_JS3: '¡Hola! Escucha la sílaba, nombra cada dibujo y toca el que termina con ella.' + tapArrow,
-  inicio_JS4: '¡Hola! Vamos a quitar sílabas: si a paloma le quitamos pa, queda loma. Toca la palabra que queda.' + tapArrow,
+    '¡Hola! Di sapo despacio y aplaude: sa… po. ¡Dos aplausos! Toca la mano con esos dedos.' + tapArrow,
+  inicio_JS1: '¡Hola! Ahora, palabras más largas. Aplaude cada sílaba, cuenta tus aplausos y toca la mano con esos dedos.' + tapArrow,
+  inicio_JS2: '¡Hola! Escucha la sílaba, di el nombre de cada dibujo y toca el que comienza con esa sílaba.' + tapArrow,
+  inicio_JS3: '¡Hola! Escucha la sílaba, di el nombre de cada dibujo y toca el que termina con esa sílaba.' + tapArrow,
+  inicio_JS4: '¡Hola! Vamos a quitar sílabas: si a paloma le quitamos pa, queda loma. Toca el dibujo de lo que queda.' + tapArrow,
   inicio_SI: '¡Hola! Escucha el sonido, nombra cada dibujo y toca el que comienza con ese sonido.' + tapArrow,
   inicio_AF: '¡Hola! Escucha el sonido, nombra cada dibujo y toca el que termina con ese sonido.' + tapArrow,
   inicio_JCN1: '¡Hola! Vamos a jugar con letras, sonidos y rimas. Escucha cada pregunta y toca la respuesta correcta.' + tapArrow,
@@ -81,7 +81,7 @@ const questions = {
   AI6: '¿Qué animal comienza con el mismo sonido que isla?',
   AI7: '¿Qué verdura comienza con el mismo sonido que espada?',
   BI1: `¿Qué animal comienza con el sonido, ${soundedOut('l')}?`,
-  BI2: `¿Qué oficio comienza con el sonido, ${soundedOut('p')}?`,
+  BI2: `¿Qué oficio comienza con el sonido, ${soundedOut('p')}, como en pa?`,
   BI3: `¿Qué fruta comienza con el sonido, ${soundedOut('s')}?`,
   BI4: `¿Qué objeto comienza con el sonido, ${soundedOut('m')}?`,
   BI5: '¿Qué juguete comienza con el mismo sonido que loro?',

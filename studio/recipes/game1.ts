@@ -828,7 +828,7 @@ function instructionFrame(f: number): string {
 const sounds: Record<string, Recipe> = {
   [audioAsset(cues.instruction)]: {
     kind: 'speech',
-    text: '¡Hola! Una palabra cae del cielo. Léela y toca su dibujo antes de que llegue al suelo. Toca el botón verde para elegir una letra.',
+    text: '¡Hola! Toca el botón verde y elige una letra. Una palabra cae del cielo: léela y toca su dibujo antes de que llegue al suelo.',
     rate: 135,
   },
   // Five seconds a word: 100 s for the longest game, and some to spare.

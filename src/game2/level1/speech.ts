@@ -20,9 +20,9 @@ interface KeySpeech {
   readonly said?: readonly string[];
 }
 
-const vowel = (v: string, example: string): string => `la vocal ${v}. Suena ${v}, como en ${example}`;
+const vowel = (v: string, example: string): string => `la vocal ${v}. Suena… ${v}, como en ${example}`;
 /** "la letra pe. Suena …, como en …": the letter named, then its sound. */
-const consonant = (letter: string, sound: string, example: string): string => `la letra ${letterName(letter)}. Suena ${sound}, como en ${example}`;
+const consonant = (letter: string, sound: string, example: string): string => `la letra ${letterName(letter)}. Suena… ${sound}, como en ${example}`;
 /** A stop consonant's sound: its burst, then the syllable it makes with the a. */
 const stop = (letter: string, syllable: string): string => `${letterSound(letter)}, como en ${syllable}`;
 
@@ -47,7 +47,7 @@ export const keySpeech: Record<string, KeySpeech> = {
   T: { intro: consonant('t', 'ta, te, ti, to, tu', 'tomate y tigre'), sound: stop('t', 'ta'), parts: ['tor', 'tu', 'ga'] },
   F: { intro: consonant('f', letterSound('f'), 'foca y flor'), sound: letterSound('f'), parts: ['fan', 'tas', 'ma'] },
   CAOU: {
-    intro: 'las sílabas ca, co y cu: la ce con la a, la o y la u, como en casa, conejo y cuna',
+    intro: 'ca, co y cu, como en casa, conejo y cuna',
     sound: 'ca, co, cu',
     parts: ['cu', 'cha', 'ra'],
   },
@@ -57,7 +57,7 @@ export const keySpeech: Record<string, KeySpeech> = {
     parts: ['co', 'ci', 'na'],
   },
   Q: {
-    intro: 'la letra cu. Va con la u y forma que y qui, como en queso y quitasol',
+    intro: 'la letra cu. La cu siempre va con la u: que… qui…, como en queso y quitasol',
     sound: 'que, qui',
     parts: ['ra', 'que', 'ta'],
   },
@@ -68,7 +68,7 @@ export const keySpeech: Record<string, KeySpeech> = {
     parts: ['gu', 'sa', 'no'],
   },
   GEI: {
-    intro: 'las sílabas ge, gi, gue y gui, como en gelatina y guitarra',
+    intro: 'ge y gi, como en gelatina, y con gue y gui, como en guitarra',
     sound: 'ge, gi, gue, gui',
     parts: ['man', 'gue', 'ra'],
   },
@@ -81,20 +81,20 @@ export const keySpeech: Record<string, KeySpeech> = {
     parts: ['hi', 'po', 'po', 'ta', 'mo'],
     said: ['i', 'po', 'pó', 'ta', 'mo'],
   },
-  Ll: { intro: consonant('ll', 'lla, lle, lli, llo, llu', 'llama y llave'), sound: `${letterSound('ll')}, como en lla`, parts: ['po', 'lli', 'to'] },
+  Ll: { intro: consonant('ll', 'lla, lle, lli, llo, llu', 'llama y llave'), sound: `${letterSound('ll')}, como en caballo`, parts: ['po', 'lli', 'to'] },
   Z: { intro: consonant('z', letterSound('z'), 'zorro y zapato'), sound: letterSound('z'), name: 'zeta', parts: ['la', 'piz'], said: ['lá', 'piz'] },
   CH: { intro: consonant('ch', 'cha, che, chi, cho, chu', 'chancho y choclo'), sound: stop('ch', 'cha'), parts: ['cho', 'co', 'la', 'te'] },
   Ñ: { intro: consonant('ñ', letterSound('ñ'), 'ñandú y piña'), sound: letterSound('ñ'), parts: ['u', 'ña'] },
   K: { intro: consonant('k', 'ka, ke, ki, ko, ku', 'koala y kiwi'), sound: stop('k', 'ka'), parts: ['ka', 'ra', 'te'] },
   W: { intro: consonant('w', 'ua', 'wafle y kiwi'), sound: 'ua', parts: ['wi', 'fi'], said: ['uí', 'fi'] },
   X: {
-    intro: `la letra equis, como en taxi, boxeo y xilófono. Casi siempre suena ${letterSound('x')}`,
+    intro: `la letra equis. Casi siempre suena… ${letterSound('x')}, como en taxi y boxeo`,
     sound: letterSound('x'),
     name: 'equis',
     parts: ['sa', 'xo', 'fon'],
     said: ['sak', 'so', 'fón'],
   },
-  Y: { intro: consonant('y', 'ya, ye, yi, yo, yu', 'yoyó y payaso'), sound: `${letterSound('y')}, como en ya`, parts: ['ra', 'yo'] },
+  Y: { intro: consonant('y', 'ya, ye, yi, yo, yu', 'yoyó y payaso').replace('la letra ye', 'la letra ye, la i griega'), sound: `${letterSound('y')}, como en payaso`, parts: ['ra', 'yo'] },
 };
 
 /** How the cues say a question's picture. */
@@ -128,7 +128,7 @@ export function levelOneSpeech(): Map<string, string> {
   for (const key of levelOneKeys) {
     const c = levelOneContent(new Letter(key))!;
     const s = keySpeech[key]!;
-    out.set(c.welcomeAudio, `¡Hola! Hoy jugamos con ${s.intro}. Toca la flecha.`.replace(/ \[\[/g, ', [['));
+    out.set(c.welcomeAudio, `¡Hola! Hoy jugamos con ${s.intro}. Toca la flecha.`.replace(/(?<!…) \[\[/g, ', [['));
     c.questions.forEach((text, q) => {
       const plain = displayQuestion(text);
       let said: string;
@@ -144,6 +144,8 @@ export function levelOneSpeech(): Map<string, string> {
       } else {
         said = sayQuestion(key, text);
       }
+      // A word never ends in the trilled r: the r at the end is asked for by its letter and an example.
+      if (key === 'R' && /termina con el sonido/.test(said)) said = said.replace(/el sonido .*\?$/, 'la erre, como en mar?');
       // A short pause before a sound, so the voice does not run it into the word before.
       out.set(c.soundQuestions[q]!, said.replace(/ \[\[/g, ', [['));
     });
