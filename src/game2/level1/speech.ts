@@ -94,7 +94,7 @@ export const keySpeech: Record<string, KeySpeech> = {
     parts: ['sa', 'xo', 'fon'],
     said: ['sak', 'so', 'fón'],
   },
-  Y: { intro: consonant('y', 'ya, ye, yi, yo, yu', 'yoyó y payaso').replace('la letra ye', 'la letra ye, la i griega'), sound: `${letterSound('y')}, como en payaso`, parts: ['ra', 'yo'] },
+  Y: { intro: consonant('y', 'ya, ye, yi, yo, yu', 'yoyó').replace('la letra ye', 'la letra ye, la i griega'), sound: `${letterSound('y')}, como en payaso`, parts: ['ra', 'yo'] },
 };
 
 /** How the cues say a question's picture. */
