@@ -107,6 +107,10 @@ export class GameOneState extends ScreenState {
     this.setRandomValues();
   }
 
+  override cues(): readonly string[] {
+    return [cues.music, cues.right, cues.wrong, cues.end, cues.podium, cues.restart];
+  }
+
   override dispose(): void {
     this.disposeAnimation(this.fallController);
     this.disposeAnimation(this.cloudController);

@@ -99,7 +99,7 @@ export class WebAudioOut implements AudioOut {
     this.#hidden = true;
     for (const v of this.#voices.playing) v.hold?.(true);
     const ctx = this.#ctx;
-    if (ctx instanceof AudioContext) void ctx.suspend().catch(() => {});
+    if (isLive(ctx)) void ctx.suspend().catch(() => {});
   }
 
   /** The page shows again: everything goes on where it was. */
@@ -108,7 +108,7 @@ export class WebAudioOut implements AudioOut {
     this.#hidden = false;
     const ctx = this.#ctx;
     // Where the browser wants a tap first, the next tap resumes it.
-    if (ctx instanceof AudioContext) void ctx.resume().catch(() => {});
+    if (isLive(ctx)) void ctx.resume().catch(() => {});
     for (const v of this.#voices.playing) v.hold?.(false);
   }
 
@@ -205,7 +205,7 @@ export class WebAudioOut implements AudioOut {
   /** Plays a file while it streams: an audio element feeding the same bus. */
   #playStream(file: string, kind: CueKind, url: string, signal?: AbortSignal): Promise<Player> {
     const ctx = this.#context();
-    if (!(ctx instanceof AudioContext)) return Promise.reject(new Error(`Sound "${file}" streams only to the speakers`));
+    if (!isLive(ctx)) return Promise.reject(new Error(`Sound "${file}" streams only to the speakers`));
     const el = new Audio();
     el.preload = 'auto';
     el.src = url;
@@ -305,6 +305,11 @@ export class WebAudioOut implements AudioOut {
     };
     for (const type of ['pointerdown', 'touchend', 'keydown']) window.addEventListener(type, onTap, { capture: true, passive: true });
   }
+}
+
+/** A context that plays to the speakers (not an offline render). */
+function isLive(ctx: BaseAudioContext | null): ctx is AudioContext {
+  return typeof AudioContext !== 'undefined' && ctx instanceof AudioContext;
 }
 
 /** Settles like `p`, or rejects at once when `signal` aborts first. */
