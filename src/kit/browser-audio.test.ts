@@ -131,13 +131,14 @@ describe('the output bus', () => {
     expect(levels(ctx).effect).toBeCloseTo(dbToGain(kindGainDb.effect));
   });
 
-  it('mash-tapping never stacks a cue: a voice goes on, an effect starts over', async () => {
+  it('mash-tapping never stacks a cue: each ask starts it over', async () => {
     const { ctx, out } = output();
     for (let i = 0; i < 160; i++) void out.play(voice);
     for (let i = 0; i < 23; i++) void out.play(effect);
     await flush();
     expect(ctx.playing()).toEqual([voice, effect]);
-    expect(events.filter((e) => e === `start ${voice}`)).toHaveLength(1);
+    expect(events.filter((e) => e === `start ${voice}`)).toHaveLength(160);
+    expect(events.filter((e) => e === `stop ${voice}`)).toHaveLength(159);
     expect(events.filter((e) => e === `start ${effect}`)).toHaveLength(23);
     expect(events.filter((e) => e === `stop ${effect}`)).toHaveLength(22);
   });

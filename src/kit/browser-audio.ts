@@ -7,6 +7,9 @@ import { SoundCache } from './sound-cache';
 /** Files above this size play while they stream instead of being decoded whole first. */
 export const streamAboveBytes = 100 * 1024;
 
+/** Time constant of the fade of a stopped cue. */
+const stopFadeS = 0.004;
+
 /** A loaded cue: a decoded buffer, or a file that plays while it streams. */
 export type Loaded = { readonly buffer: AudioBuffer } | { readonly stream: string };
 
@@ -173,9 +176,12 @@ export class WebAudioOut implements AudioOut {
 
   #playBuffer(file: string, kind: CueKind, buffer: AudioBuffer): Player {
     const ctx = this.#context();
+    const bus = this.#busFor(kind);
     const source = ctx.createBufferSource();
     source.buffer = buffer;
-    source.connect(this.#busFor(kind));
+    // A stopped cue fades out over a few milliseconds instead of clicking.
+    const fade = ctx.createGain();
+    source.connect(fade).connect(bus);
     let resolve!: () => void;
     const ended = new Promise<void>((r) => (resolve = r));
     const v: Sounding = {
@@ -183,16 +189,18 @@ export class WebAudioOut implements AudioOut {
       kind,
       player: { ended, stop: () => this.#stop(v) },
       halt() {
+        const now = ctx.currentTime;
+        fade.gain.setTargetAtTime(0, now, stopFadeS);
         try {
-          source.stop();
+          source.stop(now + 6 * stopFadeS);
         } catch {
           // already stopped
         }
-        source.disconnect();
       },
     };
     source.onended = () => {
       source.disconnect();
+      fade.disconnect();
       this.#ended(v, resolve);
     };
     this.#voices.add(v);

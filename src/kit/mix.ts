@@ -43,12 +43,11 @@ export function dbToGain(db: number): number {
 }
 
 /**
- * A cue asked for again while it plays: a voice goes on and the new ask is dropped (a phrase cut
- * and begun again is garbled, and it is still saying what was asked); an effect starts over (a
- * click or bell is short, and each tap deserves its own); music goes on.
+ * A cue asked for again while it plays starts over: each tap is answered from the beginning and
+ * the sound never doubles. Music goes on instead: it is the bed the screen plays over.
  */
 export function onRepeat(kind: CueKind): 'drop' | 'restart' {
-  return kind === 'effect' ? 'restart' : 'drop';
+  return kind === 'music' ? 'drop' : 'restart';
 }
 
 export interface Voice {
