@@ -125,13 +125,13 @@ export class WebAudioOut implements AudioOut {
     if (!this.#bus) {
       const ctx = this.#context();
       const limiter = ctx.createDynamicsCompressor();
-      limiter.threshold.value = -6;
+      limiter.threshold.value = -3;
       limiter.knee.value = 0;
       limiter.ratio.value = 20;
       limiter.attack.value = 0.001;
       limiter.release.value = 0.1;
       const safety = ctx.createGain();
-      safety.gain.value = dbToGain(-3);
+      safety.gain.value = dbToGain(-1.5);
       limiter.connect(safety).connect(ctx.destination);
       const gain = (k: CueKind) => {
         const g = ctx.createGain();
