@@ -116,7 +116,12 @@ export class WebAudioOut implements AudioOut {
   }
 
   #context(): BaseAudioContext {
-    this.#ctx ??= new AudioContext({ latencyHint: 'interactive' });
+    if (!this.#ctx) {
+      const ctx = new AudioContext({ latencyHint: 'interactive' });
+      // Made while the page is hidden (a slow cue arriving): it waits for the page to show.
+      if (this.#hidden) void ctx.suspend().catch(() => {});
+      this.#ctx = ctx;
+    }
     return this.#ctx;
   }
 
@@ -177,10 +182,11 @@ export class WebAudioOut implements AudioOut {
   #playBuffer(file: string, kind: CueKind, buffer: AudioBuffer): Player {
     const ctx = this.#context();
     const bus = this.#busFor(kind);
-    const source = ctx.createBufferSource();
+    // Let go once over, so that a player kept by a screen does not pin the decoded sound.
+    let source: AudioBufferSourceNode | null = ctx.createBufferSource();
     source.buffer = buffer;
     // A stopped cue fades out over a few milliseconds instead of clicking.
-    const fade = ctx.createGain();
+    let fade: GainNode | null = ctx.createGain();
     source.connect(fade).connect(bus);
     let resolve!: () => void;
     const ended = new Promise<void>((r) => (resolve = r));
@@ -190,17 +196,19 @@ export class WebAudioOut implements AudioOut {
       player: { ended, stop: () => this.#stop(v) },
       halt() {
         const now = ctx.currentTime;
-        fade.gain.setTargetAtTime(0, now, stopFadeS);
+        fade?.gain.setTargetAtTime(0, now, stopFadeS);
         try {
-          source.stop(now + 6 * stopFadeS);
+          source?.stop(now + 6 * stopFadeS);
         } catch {
           // already stopped
         }
       },
     };
     source.onended = () => {
-      source.disconnect();
-      fade.disconnect();
+      source?.disconnect();
+      fade?.disconnect();
+      source = null;
+      fade = null;
       this.#ended(v, resolve);
     };
     this.#voices.add(v);
