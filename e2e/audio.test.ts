@@ -34,6 +34,7 @@ async function openWatched(): Promise<AppPage> {
       const own = HTMLMediaElement.prototype[m] as (this: HTMLMediaElement) => Promise<void> | void;
       (HTMLMediaElement.prototype as unknown as Record<string, unknown>)[m] = function (this: HTMLMediaElement) {
         w.__calls.push(`${this instanceof HTMLVideoElement ? 'video' : 'audio'} ${m}`);
+        if (m === 'play') w.__calls.push(`src ${decodeURIComponent(new URL(this.src, location.href).pathname)}`);
         return own.call(this);
       };
     }
@@ -104,6 +105,21 @@ describe('a hidden page', () => {
     expect(await app.page.evaluate(() => [...document.querySelectorAll('video')].every((v) => v.paused))).toBe(true);
     await setHidden(app, false);
     await app.page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => !v.paused));
+  });
+});
+
+describe('long sounds', () => {
+  it("Game One's spoken instruction and music start while they stream, and go on to their events", async () => {
+    app = await openWatched();
+    await app.tap('[data-name="game-0"]');
+    await app.heard(gameOneCues.instruction);
+    await app.tap('[data-name="go-on"]');
+    await app.page.waitForSelector('.page[data-screen="SubMenu"]:not(.covered)');
+    await app.tap('[data-name="letter-M"]');
+    await app.heard(gameOneCues.music);
+    const streamed = (await calls(app)).filter((c) => c.startsWith('src ')).map((c) => c.slice(c.indexOf('/audios/') + 1));
+    expect(streamed).toEqual(expect.arrayContaining([gameOneCues.instruction, gameOneCues.music]));
+    expect((await app.cues()).filter((c) => c.file === gameOneCues.instruction).map((c) => c.action)).toEqual(['start', 'stop']);
   });
 });
 

@@ -4,29 +4,30 @@ import { assetUrl, audioAsset } from './names';
 import { abortError, type AudioOut, type Player } from './platform';
 import { SoundCache } from './sound-cache';
 
-/** Files above this size play while they stream instead of being decoded whole first. */
+/** Files above this size start while they stream when asked for before they have loaded. */
 export const streamAboveBytes = 100 * 1024;
 
-/** Time constant of the fade of a stopped cue. */
-const stopFadeS = 0.004;
-
-/** A loaded cue: a decoded buffer, or a file that plays while it streams. */
+/** A loaded cue: a decoded buffer, or a file that always plays while it streams (music). */
 export type Loaded = { readonly buffer: AudioBuffer } | { readonly stream: string };
 
-/** Fetches and decodes a cue; long files and music are left to stream. */
-export type CueLoader = (file: string, ctx: BaseAudioContext) => Promise<Loaded>;
+/**
+ * Fetches and decodes a cue; music is left to stream. `large` is called as soon as the response
+ * shows a long file, so that a play waiting for it can start streaming at once.
+ */
+export type CueLoader = (file: string, ctx: BaseAudioContext, large: (url: string) => void) => Promise<Loaded>;
 
-export const fetchCue: CueLoader = async (file, ctx) => {
+export const fetchCue: CueLoader = async (file, ctx, large) => {
   const url = assetUrl(audioAsset(file));
   if (cueKind(file) === 'music') return { stream: url };
   const r = await fetch(url);
   if (!r.ok) throw new Error(`Sound "${file}" could not be loaded: ${r.status}`);
-  if (Number(r.headers.get('content-length')) > streamAboveBytes) {
-    void r.body?.cancel().catch(() => {});
-    return { stream: url };
-  }
+  // Still decoded whole, for the next time it plays.
+  if (Number(r.headers.get('content-length')) > streamAboveBytes) large(url);
   return { buffer: await ctx.decodeAudioData(await r.arrayBuffer()) };
 };
+
+/** Time constant of the fade of a stopped cue. */
+const stopFadeS = 0.004;
 
 interface Sounding {
   readonly file: string;
@@ -51,13 +52,23 @@ export class WebAudioOut implements AudioOut {
   #hidden = false;
   readonly #voices = new VoiceTable<Sounding>();
   readonly cache: SoundCache<Loaded>;
+  /** Long files still loading, by the address they stream from, and the plays waiting on them. */
+  readonly #large = new Map<string, string>();
+  readonly #waiting = new Map<string, Set<(url: string) => void>>();
 
   /** `context` and `load` are for rendering the mix offline; the app passes neither. */
   constructor(opts: { context?: BaseAudioContext; load?: CueLoader } = {}) {
     this.#ctx = opts.context ?? null;
     const load = opts.load ?? fetchCue;
     this.cache = new SoundCache<Loaded>(
-      (file) => load(file, this.#context()),
+      (file) =>
+        load(file, this.#context(), (url) => {
+          this.#large.set(file, url);
+          for (const w of this.#waiting.get(file) ?? []) w(url);
+        }).finally(() => {
+          this.#large.delete(file);
+          this.#waiting.delete(file);
+        }),
       (l) => ('buffer' in l ? l.buffer.length * l.buffer.numberOfChannels * 4 : 0),
     );
     if (!opts.context) this.#unlockOnTaps();
@@ -77,7 +88,7 @@ export class WebAudioOut implements AudioOut {
     let loaded = this.cache.peek(file);
     if (!loaded) {
       try {
-        loaded = await untilAborted(this.cache.get(file), signal);
+        loaded = await untilAborted(this.#loadedOrLarge(file), signal);
       } catch (e) {
         if (signal?.aborted) throw abortError();
         announceCue(file, 'fail');
@@ -94,6 +105,20 @@ export class WebAudioOut implements AudioOut {
     const victim = this.#voices.victim(kind);
     if (victim) this.#stop(victim);
     return 'buffer' in loaded ? this.#playBuffer(file, kind, loaded.buffer) : this.#playStream(file, kind, loaded.stream, signal);
+  }
+
+  /** The cue once loaded, or, for a long file, its stream as soon as it shows it is long. */
+  #loadedOrLarge(file: string): Promise<Loaded> {
+    const loading = this.cache.get(file);
+    const url = this.#large.get(file);
+    if (url) return Promise.resolve({ stream: url });
+    return new Promise<Loaded>((ok, fail) => {
+      const waiters = this.#waiting.get(file) ?? new Set();
+      this.#waiting.set(file, waiters);
+      const onLarge = (u: string) => ok({ stream: u });
+      waiters.add(onLarge);
+      loading.then(ok, fail).finally(() => waiters.delete(onLarge));
+    });
   }
 
   /** The page is hidden: everything that sounds holds where it is. */
