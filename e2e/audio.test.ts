@@ -82,7 +82,10 @@ describe('a hidden page', () => {
     await setHidden(app, false);
     expect(await calls(app)).toEqual(expect.arrayContaining(['context resume', 'audio play']));
     expect(await fall()).toBe('running');
-    expect(5000 - (await fallen())).toBeCloseTo(left, -2);
+    // Shown again, it goes on from there (the view's own motion runs on real time meanwhile).
+    const leftNow = 5000 - (await fallen());
+    expect(leftNow).toBeLessThanOrEqual(left + 1);
+    expect(leftNow).toBeGreaterThan(left - 1000);
     // The turn goes on with the time it had left.
     await app.run(left - 100);
     expect(await word()).toBe(' MULA ');
