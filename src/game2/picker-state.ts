@@ -1,3 +1,4 @@
+import type { GameId } from '../kit/progress';
 import type { Fit } from '../kit/ui';
 import { quizCueFiles } from '../kit/quiz';
 import { ScreenState, type Screen } from '../kit/screen';
@@ -21,6 +22,8 @@ export abstract class PickerState<R = unknown> extends ScreenState {
   abstract readonly middleKeys: readonly string[];
   abstract readonly rightKeys: readonly string[];
   abstract readonly look: PickerLook;
+  /** Which level's progress marks the keys. */
+  abstract readonly game: GameId;
 
   /** The answer sounds every play screen of the level plays, ready before a key is chosen. */
   override cues(): readonly string[] {

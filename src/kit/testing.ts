@@ -3,6 +3,7 @@
  * cue and lets a test finish or fail it, and whose navigator records pushes.
  */
 import { abortError, type Clock, type Launcher, type Platform, type Player, type Random, type VideoPlayer } from './platform';
+import { noMarks, type AnswerNote, type GameId, type KeyMarks, type Progress, type RoundNote } from './progress';
 import { seededRandom } from './random';
 import { ScreenClock, type Screen } from './screen';
 
@@ -190,7 +191,24 @@ export class FakeVideo implements VideoPlayer {
   }
 }
 
+/** Records what the games report; `shown` sets the marks a picker gets. */
+export class FakeProgress implements Progress {
+  readonly answers: AnswerNote[] = [];
+  readonly rounds: RoundNote[] = [];
+  readonly shown = new Map<GameId, KeyMarks>();
+  answer(note: AnswerNote): void {
+    this.answers.push(note);
+  }
+  finished(note: RoundNote): void {
+    this.rounds.push(note);
+  }
+  marks(game: GameId): KeyMarks {
+    return this.shown.get(game) ?? noMarks;
+  }
+}
+
 export interface TestPlatform extends Platform {
+  readonly progress: FakeProgress;
   readonly clock: FakeClock;
   readonly audio: FakeAudio;
   readonly videos: FakeVideo[];
@@ -230,6 +248,7 @@ export function testPlatform(
         else pushed.push(screen);
       },
     },
+    progress: new FakeProgress(),
     pushed,
     errors,
     launched,
