@@ -117,6 +117,7 @@ describe('the rendered mix', () => {
     const unbussed = peakDb(await render(app.page, cues, { bus: false, seconds: 3.5 }));
     console.log('six at once', { peak: peak.toFixed(1), unbussed: unbussed.toFixed(1) });
     expect(peak).toBeLessThan(-0.5);
-    expect(unbussed).toBeGreaterThan(0);
+    // Straight to the speakers the pile-up peaks higher: the bus is what holds it down.
+    expect(unbussed).toBeGreaterThan(peak + 1);
   });
 });

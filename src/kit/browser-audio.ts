@@ -4,8 +4,8 @@ import { assetUrl, audioAsset } from './names';
 import { abortError, type AudioOut, type Player } from './platform';
 import { SoundCache } from './sound-cache';
 
-/** Files above this size start while they stream when asked for before they have loaded. */
-export const streamAboveBytes = 100 * 1024;
+/** Files above this size (about 8 s of speech) start while they stream when asked for before they have loaded. */
+export const streamAboveBytes = 48 * 1024;
 
 /** A loaded cue: a decoded buffer, or a file that always plays while it streams (music). */
 export type Loaded = { readonly buffer: AudioBuffer } | { readonly stream: string };
