@@ -163,6 +163,28 @@ describe('a hidden page', () => {
   });
 });
 
+describe("the screens' clock", () => {
+  it('counts no hidden time: timers set or cancelled while paused behave as if the pause never was', async () => {
+    const { s, platform } = probe();
+    const clock = platform.clock;
+    const ran: string[] = [];
+    await clock.advance(1000);
+    clock.setTimeout(() => ran.push('before'), 500);
+    clock.pause();
+    const cancel = clock.setTimeout(() => ran.push('cancelled'), 100);
+    void s.wait(300).then(() => ran.push('set while hidden'));
+    cancel();
+    await clock.advance(10_000);
+    expect([ran, clock.now()]).toEqual([[], 1000]);
+    clock.resume();
+    await clock.advance(300);
+    expect(ran).toEqual(['set while hidden']);
+    await clock.advance(200);
+    expect([ran, clock.now()]).toEqual([['set while hidden', 'before'], 1500]);
+    expect(clock.pending).toBe(0);
+  });
+});
+
 describe('cues still loading', () => {
   const late = 'audios/late.mp3';
 
