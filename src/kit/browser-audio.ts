@@ -74,11 +74,6 @@ export class WebAudioOut implements AudioOut {
     if (!opts.context) this.#unlockOnTaps();
   }
 
-  /** Decoded bytes held now. */
-  get decodedBytes(): number {
-    return this.cache.bytes;
-  }
-
   warm(files: readonly string[]): () => void {
     return this.cache.hold(files);
   }
