@@ -86,8 +86,8 @@ const moments = [
 
 let app: AppPage;
 beforeAll(async () => {
-  app = await openApp({ width: 400, height: 800, path: 'e2e/fixtures/mix.html' });
-  await app.page.waitForFunction(() => document.title === 'mix lab ready');
+  app = await openApp({ width: 400, height: 800, path: 'e2e/fixtures/kit.html' });
+  await app.page.waitForFunction(() => 'renderMix' in window);
 });
 afterAll(async () => {
   await app?.close();

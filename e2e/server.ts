@@ -8,7 +8,7 @@ export default async function setup(project: TestProject) {
     build: {
       outDir: 'e2e/out/dist',
       emptyOutDir: true,
-      rolldownOptions: { input: { main: 'index.html', kit: 'e2e/fixtures/kit.html', mix: 'e2e/fixtures/mix.html' } },
+      rolldownOptions: { input: { main: 'index.html', kit: 'e2e/fixtures/kit.html' } },
     },
   });
   const server = await preview({ logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' }, build: { outDir: 'e2e/out/dist' } });
