@@ -8,7 +8,8 @@ import type { KeyMarks } from '../kit/progress';
 import { Layer, Picture, Scroll } from '../kit/ui';
 import { GameFour } from './game';
 import { Letter, type LetterKey } from './letter';
-import { instructionsPictures, setButtonPicture } from './names';
+import { quizCueFiles } from '../kit/quiz';
+import { finalCue, instructionsPictures, setButtonPicture } from './names';
 
 /** A place in a row of set buttons: a set's key, or null for an empty cell. */
 export type Slot = LetterKey | null;
@@ -22,6 +23,11 @@ export class GameFourInstructionsState extends ScreenState {
   readonly syllableKeys = syllableKeys;
   readonly soundKeys = soundKeys;
   readonly playingKeys = playingKeys;
+
+  /** The answer sounds every set plays, ready before a set is chosen. */
+  override cues(): readonly string[] {
+    return [...quizCueFiles, finalCue];
+  }
 
   /** A set's button: the key goes to the debug log, then its play screen opens. */
   choose(letter: Letter): void {

@@ -82,7 +82,7 @@ export class ScreenStack implements Navigator {
     const entry: Entry = { id: ++this.#seq, screen, state };
     this.entries.push(entry);
     try {
-      state.initState();
+      state.enter();
     } catch (e) {
       this.platform.reportError(e);
     }
