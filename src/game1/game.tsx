@@ -15,6 +15,7 @@ import {
 } from './names';
 import { cloudPosition, fallPosition, GameOneState, type GameOneContent } from './game-state';
 import { SubMenu } from './submenu';
+import { routeHash } from '../routes';
 
 /** Game One's play screen and, once the last word has fallen, its results. */
 export class GameOne implements Screen<GameOneState>, GameOneContent {
@@ -23,6 +24,10 @@ export class GameOne implements Screen<GameOneState>, GameOneContent {
     readonly distractingWords: readonly string[],
     readonly key: string,
   ) {}
+
+  get address(): string {
+    return routeHash({ game: 1, key: this.key });
+  }
 
   createState(platform: Platform): GameOneState {
     return new GameOneState(platform, this, () => new SubMenu());

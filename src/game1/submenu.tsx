@@ -5,8 +5,10 @@ import { IconButton, Layer, Picture, Scroll } from '../kit/ui';
 import { pickerBackground } from './names';
 import { GameOne } from './game';
 import { columnsLeftW, pickerContentH, SubMenuState } from './submenu-state';
+import { routeHash } from '../routes';
 
 export class SubMenu implements Screen<SubMenuState> {
+  readonly address = routeHash({ game: 1, picker: true });
   createState(platform: Platform): SubMenuState {
     return new SubMenuState(platform, (l) => new GameOne(l.fallingWords, l.distractingWords, l.key));
   }

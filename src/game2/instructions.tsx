@@ -6,6 +6,7 @@ import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment
 import { LevelOneSubMenu } from './level1/submenu';
 import { LevelTwoSubMenu } from './level2/submenu';
 import { instructionsPicture, levelAreaPicture } from './names';
+import { routeHash } from '../routes';
 
 
 export class GameTwoInstructionsState extends ScreenState {
@@ -51,6 +52,7 @@ export function buildGameTwoInstructions(state: GameTwoInstructionsState, f: Fra
 }
 
 export class GameTwoInstructions implements Screen<GameTwoInstructionsState> {
+  readonly address = routeHash({ game: 2 });
   createState(platform: Platform): GameTwoInstructionsState {
     return new GameTwoInstructionsState(platform);
   }

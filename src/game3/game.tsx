@@ -8,6 +8,7 @@ import { backgroundAsset, type Position } from './letter';
 import { finalStarPicture, interludeBackground, kidsPicture, logoPicture, replayButtonPicture, starButtonPicture } from './names';
 import { buildQuestion } from './questions';
 import { SubMenu } from './submenu';
+import { routeHash } from '../routes';
 
 /** The speaker and the arrow of the watch and silent-replay screens: 0.2 W by 0.1 H, 0.05 H down. */
 function cornerButton(f: FrameSize, side: 'left' | 'right'): Box {
@@ -159,8 +160,10 @@ export class GameThree implements Screen<GameThreeState> {
   readonly options: readonly string[];
   readonly questions: readonly string[];
   readonly corrects: readonly Position[];
+  readonly address: string | undefined;
 
-  constructor(values: GameThreeValues) {
+  constructor(values: GameThreeValues & { readonly key?: string }) {
+    this.address = values.key === undefined ? undefined : routeHash({ game: 3, key: values.key });
     this.backgroundGame = values.backgroundGame;
     this.video = values.video;
     this.options = values.options;

@@ -5,6 +5,7 @@ import { Layer, Picture } from '../kit/ui';
 import { GameThreeInstructionsState } from './instructions-state';
 import { instructionsBackground, instructionsButton } from './names';
 import { SubMenu } from './submenu';
+import { routeHash } from '../routes';
 
 /** The start area lies over the button drawn in the background picture. */
 const startAreaW = 0.74;
@@ -29,6 +30,7 @@ export function buildInstructions(state: GameThreeInstructionsState, f: FrameSiz
 }
 
 export class GameThreeInstructions implements Screen<GameThreeInstructionsState> {
+  readonly address = routeHash({ game: 3 });
   createState(platform: Platform): GameThreeInstructionsState {
     return new GameThreeInstructionsState(platform, () => new SubMenu());
   }

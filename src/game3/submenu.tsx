@@ -5,6 +5,7 @@ import { Group, Layer, Picture, Scroll } from '../kit/ui';
 import { GameThree } from './game';
 import { pickerBackground } from './names';
 import { animalButtonW, pickerItemH, pickerLeftMarginW, SubMenuState } from './submenu-state';
+import { routeHash } from '../routes';
 
 export function buildSubMenu(state: SubMenuState, f: FrameSize) {
   const columnW = animalButtonW * f.W;
@@ -29,6 +30,7 @@ export function buildSubMenu(state: SubMenuState, f: FrameSize) {
 }
 
 export class SubMenu implements Screen<SubMenuState> {
+  readonly address = routeHash({ game: 3, picker: true });
   createState(platform: Platform): SubMenuState {
     return new SubMenuState(platform, (letter) => new GameThree(letter));
   }

@@ -23,6 +23,7 @@ import {
   tileTopMarginW,
 } from './game-layout';
 import { finalBackground, optionPicture, questionBackground, setPicture, welcomeBackground } from './names';
+import { routeHash } from '../routes';
 
 function welcomeView(s: GameFourState, f: FrameSize) {
   return (
@@ -167,6 +168,10 @@ export function buildGameFour(s: GameFourState, f: FrameSize) {
 /** Game Four's play screen for one set. */
 export class GameFour implements Screen<GameFourState> {
   constructor(readonly letter: Letter) {}
+
+  get address(): string {
+    return routeHash({ game: 4, key: this.letter.key });
+  }
 
   createState(platform: Platform): GameFourState {
     return new GameFourState(platform, this.letter, () => import('./instructions').then((m) => new m.GameFourInstructions()));

@@ -7,6 +7,7 @@ import { Layer, Picture, Scroll } from '../kit/ui';
 import { GameFour } from './game';
 import { Letter, type LetterKey } from './letter';
 import { instructionsPictures, setButtonPicture } from './names';
+import { routeHash } from '../routes';
 
 /** A place in a row of set buttons: a set's key, or null for an empty cell. */
 export type Slot = LetterKey | null;
@@ -93,6 +94,7 @@ export function buildGameFourInstructions(s: GameFourInstructionsState, f: Frame
 
 /** Game Four's instructions screen, which is also its picker. */
 export class GameFourInstructions implements Screen<GameFourInstructionsState> {
+  readonly address = routeHash({ game: 4 });
   createState(platform: Platform): GameFourInstructionsState {
     return new GameFourInstructionsState(platform);
   }

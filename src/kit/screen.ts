@@ -8,6 +8,8 @@ import type { Platform, Player } from './platform';
  * turns the present state into layers. Logic lives in the state; `build` only reads it.
  */
 export interface Screen<S extends ScreenState = ScreenState> {
+  /** The screen's own address ("#/juego1/M"), which the browser shows while it is on top. */
+  readonly address?: string;
   createState(platform: Platform): S;
   build(state: S, frame: FrameSize): ComponentChildren;
 }

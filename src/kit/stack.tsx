@@ -10,12 +10,34 @@ import type { Screen, ScreenState } from './screen';
 interface Entry {
   readonly id: number;
   readonly screen: Screen;
-  readonly state: ScreenState;
+  /** Made when the page first shows: a link opens the pages beneath its screen without running them. */
+  state: ScreenState | null;
+  /** Slides in when it shows (pushed), rather than being uncovered by a back. */
+  readonly entering: boolean;
+}
+
+/** Screens an address opens, bottom first: the screens a child would have passed, then its own. */
+export type AddressOpener = (hash: string) => Promise<readonly Screen[] | undefined> | undefined;
+
+/** How long the app waits for a history move it asked for before it goes on without it. */
+const historyMoveMaxMs = 1500;
+
+function depthOf(state: unknown): number | undefined {
+  const d = (state as { tavilo?: unknown } | null)?.tavilo;
+  return typeof d === 'number' && Number.isInteger(d) && d >= 0 ? d : undefined;
+}
+
+/** The page's own address with the screen's hash, or none for the home screen. */
+function urlOf(screen: Screen): string {
+  return location.pathname + location.search + (screen.address ?? '');
 }
 
 /**
- * The app's navigation: full pages pushed on top of each other. Every push is a browser
- * history entry, so the platform's back action (and Escape) pops the top page.
+ * The app's navigation: full pages pushed on top of each other, one browser history entry per
+ * page, so the platform's back action (and Escape) pops the top page and the address follows
+ * the top page. A page pushed when one of its kind lies beneath (a new picker after a finished
+ * game) takes that one's place, so history stays as deep as the road from the menu and back
+ * always reaches it, however long the child plays.
  */
 export class ScreenStack implements Navigator {
   readonly entries: Entry[] = [];
@@ -23,13 +45,17 @@ export class ScreenStack implements Navigator {
   #seq = 0;
   /** The page that asked for a screen still being loaded; further pushes wait for it. */
   #loadingFrom: Entry | null = null;
+  /** A history move the app asked for: the depth it lands on and what follows it. */
+  #moving: { depth: number; then: () => void; cancel: () => void } | null = null;
+  /** Pushes asked for during such a move, made once it has landed. */
+  #queued: (() => void)[] = [];
+  /** Pages taken off by a replacing push: their sounds play on, as under a covering page. */
+  #retired: ScreenState[] = [];
+  #opener: AddressOpener | undefined;
   readonly #listeners = new Set<() => void>();
 
   constructor() {
-    window.addEventListener('popstate', (e) => {
-      const depth = typeof e.state?.tavilo === 'number' ? (e.state.tavilo as number) : 0;
-      this.#popTo(depth);
-    });
+    window.addEventListener('popstate', (e) => this.#onPopState(e.state));
     window.addEventListener('keydown', (e) => {
       if (e.key === 'Escape' && this.entries.length > 1) history.back();
     });
@@ -44,16 +70,33 @@ export class ScreenStack implements Navigator {
     return this.entries[this.entries.length - 1];
   }
 
-  /** Puts the home screen at the bottom; it is never popped by the app. */
-  home(screen: Screen): void {
-    // A reload on a pushed page starts again at the menu, at the bottom of the app's history.
-    const depth = typeof history.state?.tavilo === 'number' ? (history.state.tavilo as number) : 0;
-    if (depth > 0) history.go(-depth);
-    else history.replaceState({ tavilo: 0 }, '');
-    this.#add(screen);
+  get #depth(): number {
+    return this.entries.length - 1;
+  }
+
+  /**
+   * Puts the home screen at the bottom (it is never popped by the app), then opens the page's
+   * address with `opener`. A reload goes back to the app's first history entry first, so
+   * history never grows by reloading.
+   */
+  home(screen: Screen, opener?: AddressOpener): void {
+    this.#opener = opener;
+    this.#add(screen, false);
+    const hash = location.hash;
+    const depth = depthOf(history.state) ?? 0;
+    if (depth > 0) {
+      this.#move(-depth, 0, () => this.#openAddress(hash));
+    } else {
+      history.replaceState({ tavilo: 0 }, '', urlOf(screen));
+      this.#openAddress(hash);
+    }
   }
 
   push(screen: Screen | Promise<Screen>): void {
+    if (this.#moving) {
+      this.#queued.push(() => this.push(screen));
+      return;
+    }
     // Repeated taps while a screen's code is still loading open it once.
     if (this.#loadingFrom) return;
     if (screen instanceof Promise) {
@@ -72,38 +115,149 @@ export class ScreenStack implements Navigator {
       );
       return;
     }
-    this.top?.state.setCovered(true);
-    this.#add(screen);
-    history.pushState({ tavilo: this.entries.length - 1 }, '');
+    const same = this.entries.findIndex((e, i) => i > 0 && e.screen.constructor === screen.constructor);
+    if (same > 0) {
+      this.#replaceFrom(same, screen);
+      return;
+    }
+    this.top?.state?.setCovered(true);
+    this.#add(screen, true);
+    history.pushState({ tavilo: this.#depth }, '', urlOf(screen));
   }
 
-  #add(screen: Screen): void {
-    const state = screen.createState(this.platform);
-    const entry: Entry = { id: ++this.#seq, screen, state };
+  /** Takes off the pages from `index` up and shows `screen` there, as a push would. */
+  #replaceFrom(index: number, screen: Screen): void {
+    const from = this.#depth;
+    this.#closeRetired();
+    for (const e of this.entries.splice(index)) {
+      if (!e.state) continue;
+      e.state.setCovered(true);
+      e.state.attach(() => {});
+      this.#retired.push(e.state);
+    }
+    this.#add(screen, true);
+    const settle = () => history.replaceState({ tavilo: index }, '', urlOf(screen));
+    if (from > index) this.#move(index - from, index, settle);
+    else settle();
+  }
+
+  #openAddress(hash: string): void {
+    const chain = hash ? this.#opener?.(hash) : undefined;
+    if (!chain) return;
+    const from = this.top ?? null;
+    this.#loadingFrom = from;
+    chain.then(
+      (screens) => {
+        this.#loadingFrom = null;
+        // Only on the menu, as it was: a child who has gone on meanwhile keeps their place.
+        if (!screens || screens.length === 0 || this.top !== from || this.#moving) return;
+        this.top?.state?.setCovered(true);
+        screens.forEach((s, i) => {
+          const last = i === screens.length - 1;
+          this.#add(s, true, !last);
+          history.pushState({ tavilo: this.#depth }, '', urlOf(s));
+        });
+      },
+      (e) => {
+        this.#loadingFrom = null;
+        this.platform.reportError(e);
+      },
+    );
+  }
+
+  #onPopState(state: unknown): void {
+    const depth = depthOf(state);
+    const moving = this.#moving;
+    if (moving) {
+      this.#moving = null;
+      moving.cancel();
+      if (depth === moving.depth) {
+        moving.then();
+        this.#flush();
+        return;
+      }
+      this.#queued = [];
+    }
+    if (depth === undefined) {
+      // An address typed or followed in this tab: start again from the app's first entry.
+      const hash = location.hash;
+      const back = this.#depth + 1;
+      this.#popTo(0);
+      this.#move(-back, 0, () => this.#openAddress(hash));
+      return;
+    }
+    if (depth < this.#depth) this.#popTo(depth);
+    // Forward to a page that is gone: stay, and keep history level with the stack.
+    else if (depth > this.#depth) this.#move(this.#depth - depth, this.#depth, () => {});
+  }
+
+  /** Moves through history by `delta`; pushes wait until it lands on `depth`. */
+  #move(delta: number, depth: number, then: () => void): void {
+    // Should the browser not move (no such entry), go on from where history stands.
+    const id = window.setTimeout(() => {
+      if (this.#moving?.then !== then) return;
+      this.#moving = null;
+      history.replaceState({ tavilo: this.#depth }, '', this.top ? urlOf(this.top.screen) : undefined);
+      then();
+      this.#flush();
+    }, historyMoveMaxMs);
+    this.#moving = { depth, then, cancel: () => window.clearTimeout(id) };
+    history.go(delta);
+  }
+
+  #flush(): void {
+    const queued = this.#queued;
+    this.#queued = [];
+    for (const q of queued) q();
+  }
+
+  #add(screen: Screen, entering: boolean, lazy = false): void {
+    const entry: Entry = { id: ++this.#seq, screen, state: null, entering };
     this.entries.push(entry);
+    if (!lazy) this.#run(entry);
+    this.#notify();
+  }
+
+  #run(entry: Entry): void {
+    const state = entry.screen.createState(this.platform);
+    entry.state = state;
     try {
       state.initState();
     } catch (e) {
       this.platform.reportError(e);
     }
-    this.#notify();
+  }
+
+  #closeRetired(): void {
+    for (const state of this.#retired) this.#close(state);
+    this.#retired = [];
+  }
+
+  #close(state: ScreenState): void {
+    try {
+      state.close();
+    } catch (e) {
+      this.platform.reportError(e);
+    }
   }
 
   #popTo(depth: number): void {
     let changed = false;
-    while (this.entries.length > 1 && this.entries.length - 1 > depth) {
+    while (this.entries.length > 1 && this.#depth > depth) {
       const entry = this.entries.pop()!;
-      try {
-        entry.state.close();
-      } catch (e) {
-        this.platform.reportError(e);
-      }
+      if (entry.state) this.#close(entry.state);
       changed = true;
     }
-    if (changed) {
-      this.top?.state.setCovered(false);
-      this.#notify();
+    if (!changed) return;
+    this.#closeRetired();
+    const top = this.top!;
+    if (top.state) top.state.setCovered(false);
+    else {
+      // A page beneath a link's screen shows for the first time: it is shown, not slid in.
+      this.entries[this.#depth] = { ...top, id: ++this.#seq, entering: false };
+      this.#run(this.top!);
     }
+    this.#notify();
   }
 
   #notify(): void {
@@ -140,7 +294,8 @@ const Page = memo(function Page(p: { entry: Entry; frame: FrameSize; screenWidth
     const id = window.setTimeout(() => setArriving(false), pageArrivalMaxMs);
     return () => window.clearTimeout(id);
   }, []);
-  const { state, screen } = p.entry;
+  const { screen } = p.entry;
+  const state = p.entry.state!;
   useEffect(() => {
     // A covered page is brought up to date when it shows again.
     state.attach(() => {
@@ -170,18 +325,20 @@ function StackView({ stack }: { stack: ScreenStack }) {
   const last = stack.entries.length - 1;
   return (
     <>
-      {stack.entries.map((entry, i) => (
-        <Page key={entry.id} entry={entry} frame={frame} screenWidth={screenWidth} covered={i < last} entering={i > 0} />
-      ))}
+      {stack.entries.map((entry, i) =>
+        entry.state ? (
+          <Page key={entry.id} entry={entry} frame={frame} screenWidth={screenWidth} covered={i < last} entering={entry.entering} />
+        ) : null,
+      )}
     </>
   );
 }
 
 /** Starts the app with `home` as its bottom screen. */
-export function startApp(root: HTMLElement, home: () => Screen): ScreenStack {
+export function startApp(root: HTMLElement, home: () => Screen, opener?: AddressOpener): ScreenStack {
   const stack = new ScreenStack();
   stack.platform = browserPlatform(stack);
-  stack.home(home());
+  stack.home(home(), opener);
   render(<StackView stack={stack} />, root);
   return stack;
 }
