@@ -3,6 +3,7 @@ import { centredAt, fullFrame, type Box, type FrameSize } from '../kit/frame';
 import type { Platform } from '../kit/platform';
 import type { Screen } from '../kit/screen';
 import { Layer, Picture, VideoBox } from '../kit/ui';
+import { useTap } from '../kit/tap';
 import { GameThreeState, Phase, type GameThreeValues } from './game-state';
 import { backgroundAsset, type Position } from './letter';
 import { finalStarPicture, interludeBackground, kidsPicture, logoPicture, replayButtonPicture, starButtonPicture } from './names';
@@ -26,15 +27,17 @@ export function hiddenAreas(f: FrameSize) {
 }
 
 /** A tap area that draws nothing. */
-function HiddenArea(p: { box: Box; name: string; onTap: () => void }) {
+function HiddenArea(p: { box: Box; name: string; label: string; onTap: () => void }) {
   const { left, top, width, height } = p.box;
+  const tap = useTap(p.onTap);
   return (
     <button
       type="button"
       class="box tap"
       data-name={p.name}
       style={{ left: `${left}px`, top: `${top}px`, width: `${width}px`, height: `${height}px` }}
-      onClick={p.onTap}
+      aria-label={p.label}
+      {...tap}
     />
   );
 }
@@ -72,10 +75,10 @@ function buildSilentReplay(s: GameThreeState, f: FrameSize) {
         <ArrowButton box={cornerButton(f, 'right')} fit="width" onTap={() => s.leaveSilentReplay(true)} />
       </Layer>
       <Layer name="hidden-right">
-        <HiddenArea name="hidden-right" box={hidden.right} onTap={() => s.leaveSilentReplay(false)} />
+        <HiddenArea name="hidden-right" label="Siguiente" box={hidden.right} onTap={() => s.leaveSilentReplay(false)} />
       </Layer>
       <Layer name="hidden-left">
-        <HiddenArea name="hidden-left" box={hidden.left} onTap={() => s.replayMutedVideo()} />
+        <HiddenArea name="hidden-left" label="Ver otra vez" box={hidden.left} onTap={() => s.replayMutedVideo()} />
       </Layer>
     </>
   );
