@@ -3,11 +3,12 @@ import { donationUrlSetting } from './src/donation-setting.ts';
 import { controlPictures } from './src/kit/pictures.ts';
 import { menuAssets } from './src/menu-assets.ts';
 import { serviceWorker } from './sw-plugin.ts';
+import { contentSecurityPolicy } from './csp-plugin.ts';
 
 // Relative base, so dist/ works from any static host and any sub-path.
 export default defineConfig({
   base: './',
-  plugins: [serviceWorker(() => ['manifest.webmanifest', 'assets/images/icon.png', ...menuAssets(), ...controlPictures])],
+  plugins: [contentSecurityPolicy(), serviceWorker(() => ['manifest.webmanifest', 'assets/images/icon.png', ...menuAssets(), ...controlPictures])],
   define: {
     __DONATION_URL__: JSON.stringify(donationUrlSetting(process.env.TAVILO_DONATION_URL)),
   },
