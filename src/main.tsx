@@ -2,6 +2,7 @@ import { setAssetBase } from './kit/names';
 import { startApp } from './kit/stack';
 import { Menu } from './menu';
 import { screensAt } from './open-address';
+import { titleOf } from './labels';
 
 /** The root application object: app-wide settings and the home screen. */
 export const MyApp = {
@@ -16,7 +17,7 @@ export const MyApp = {
 function main(): void {
   document.title = MyApp.title;
   setAssetBase(new URL('./', document.baseURI).href);
-  startApp(document.getElementById('app')!, MyApp.home, screensAt);
+  startApp(document.getElementById('app')!, MyApp.home, screensAt, (s) => titleOf(s.address, MyApp.title));
   // Keeps the app working without network once it has been opened.
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     window.addEventListener('load', () => {

@@ -3,6 +3,7 @@ import type { Platform } from './kit/platform';
 import { ScreenState, type Screen } from './kit/screen';
 import { Layer, Picture, Scroll } from './kit/ui';
 import { menuPictures } from './menu-assets';
+import { menuGameNames } from './labels';
 
 /** The screen a game button opens: 0 Game One, 1 Game Four, 2 Game Three, 3 Game Two. */
 export function nextView(index: number): Promise<Screen> | undefined {
@@ -58,6 +59,7 @@ export function buildMenu(state: MenuState, f: FrameSize) {
               fit="height"
               box={{ left: (i % 2) * cell, top: Math.floor(i / 2) * cell, width: cell, height: cell }}
               onTap={() => state.openGame(i)}
+              label={menuGameNames[i]}
             />
           ))}
         </Scroll>
@@ -68,6 +70,7 @@ export function buildMenu(state: MenuState, f: FrameSize) {
           src={menuPictures.donate}
           fit="width"
           box={{ left: 0.42 * f.W, top: 0.8 * f.H, width: 0.17 * f.W, height: 0.17 * f.W }}
+          label="Donar"
           onTap={() => {
             state.launchURL().catch((e) => state.platform.reportError(e));
           }}

@@ -16,6 +16,7 @@ import {
 import { cloudPosition, fallPosition, GameOneState, type GameOneContent } from './game-state';
 import { SubMenu } from './submenu';
 import { routeHash } from '../routes';
+import { actionLabels } from '../kit/labels';
 
 /** Game One's play screen and, once the last word has fallen, its results. */
 export class GameOne implements Screen<GameOneState>, GameOneContent {
@@ -141,6 +142,7 @@ function Play({ state, f }: { state: GameOneState; f: FrameSize }) {
               box={cell}
               inset={inset}
               onTap={() => state.checkResponse(word)}
+              label={word}
             />
           );
         })}
@@ -204,10 +206,11 @@ function Results({ state, f }: { state: GameOneState; f: FrameSize }) {
           box={b.playAgain}
           inset={b.buttonInset}
           onTap={() => void state.restartGame()}
+          label={actionLabels.playAgain}
         />
       </Layer>
       <Layer name="continue">
-        <Picture name="continue" src={continuePicture} fit="own" box={b.goOn} inset={b.buttonInset} onTap={() => state.goOn()} />
+        <Picture name="continue" src={continuePicture} fit="own" box={b.goOn} inset={b.buttonInset} onTap={() => state.goOn()} label={actionLabels.goOn} />
       </Layer>
     </>
   );

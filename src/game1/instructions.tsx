@@ -6,6 +6,7 @@ import { goOnIcon, instructionsPicture } from './names';
 import { GameOneInstructionsState } from './instructions-state';
 import { SubMenu } from './submenu';
 import { routeHash } from '../routes';
+import { actionLabels } from '../kit/labels';
 
 /** The go-on area's icon side; the button adds the inset on each side. */
 export const goOnIconSize = 500;
@@ -43,6 +44,7 @@ export class GameOneInstructions implements Screen<GameOneInstructionsState> {
             maxWidth={f.W}
             opacity={0}
             onTap={() => state.goOn()}
+            label={actionLabels.play}
           />
         </Layer>
       </>

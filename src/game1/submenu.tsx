@@ -6,6 +6,7 @@ import { pickerBackground } from './names';
 import { GameOne } from './game';
 import { columnsLeftW, pickerContentH, SubMenuState } from './submenu-state';
 import { routeHash } from '../routes';
+import { letterLabel } from '../labels';
 
 export class SubMenu implements Screen<SubMenuState> {
   readonly address = routeHash({ game: 1, picker: true });
@@ -31,6 +32,7 @@ export class SubMenu implements Screen<SubMenuState> {
                   left={columnsLeftW * f.W + column * (b.iconSize + 2 * iconInset)}
                   top={b.top}
                   onTap={b.onTap}
+                  label={letterLabel(b.letter.key)}
                 />
               )),
             )}

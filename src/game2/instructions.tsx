@@ -35,6 +35,7 @@ export function buildGameTwoInstructions(state: GameTwoInstructionsState, f: Fra
           opacity={0}
           box={aligned(f, w, h, levelOneAlignment.x, levelOneAlignment.y)}
           onTap={() => state.openLevelOne()}
+          label="Nivel 1"
         />
       </Layer>
       <Layer name="level-2">
@@ -45,6 +46,7 @@ export function buildGameTwoInstructions(state: GameTwoInstructionsState, f: Fra
           opacity={0}
           box={aligned(f, w, h, levelTwoAlignment.x, levelTwoAlignment.y)}
           onTap={() => state.openLevelTwo()}
+          label="Nivel 2"
         />
       </Layer>
     </>

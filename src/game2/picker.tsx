@@ -3,6 +3,7 @@ import { fullFrame } from '../kit/frame';
 import { Group, Layer, Picture, Scroll } from '../kit/ui';
 import { letterPicture } from './names';
 import type { PickerState } from './picker-state';
+import { letterLabel } from '../labels';
 
 /** A letter button's side and the gap above it, in W. */
 export const letterButtonW = 0.29;
@@ -26,6 +27,7 @@ export function iconArray<R>(state: PickerState<R>, keys: readonly string[], W: 
         fit={state.look.letterFit}
         box={{ left: 0, top: i * (side + gap) + gap, width: side, height: side }}
         onTap={() => state.open(record)}
+        label={letterLabel(key)}
       />
     );
   });

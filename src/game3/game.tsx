@@ -10,6 +10,7 @@ import { finalStarPicture, interludeBackground, kidsPicture, logoPicture, replay
 import { buildQuestion } from './questions';
 import { SubMenu } from './submenu';
 import { routeHash } from '../routes';
+import { actionLabels } from '../kit/labels';
 
 /** The speaker and the arrow of the watch and silent-replay screens: 0.2 W by 0.1 H, 0.05 H down. */
 function cornerButton(f: FrameSize, side: 'left' | 'right'): Box {
@@ -52,7 +53,7 @@ function buildWatch(s: GameThreeState, f: FrameSize) {
         <VideoBox name="video" player={s.mainVideo} box={fullFrame(f)} />
       </Layer>
       <Layer name="speaker">
-        <SpeakerButton speaking={s.instructionPlaying} box={cornerButton(f, 'left')} fit="height" onTap={() => s.replayMainVideo()} />
+        <SpeakerButton speaking={s.instructionPlaying} box={cornerButton(f, 'left')} fit="height" onTap={() => s.replayMainVideo()} label={actionLabels.watchAgain} />
       </Layer>
       <Layer name="arrow">
         <ArrowButton box={cornerButton(f, 'right')} fit="width" onTap={() => void s.leaveWatch()} />
@@ -69,7 +70,7 @@ function buildSilentReplay(s: GameThreeState, f: FrameSize) {
         <VideoBox name="video" player={s.mutedVideo} box={fullFrame(f)} />
       </Layer>
       <Layer name="speaker">
-        <SpeakerButton speaking={s.instructionPlaying} box={cornerButton(f, 'left')} fit="height" onTap={() => s.replayMutedVideo()} />
+        <SpeakerButton speaking={s.instructionPlaying} box={cornerButton(f, 'left')} fit="height" onTap={() => s.replayMutedVideo()} label={actionLabels.watchAgain} />
       </Layer>
       <Layer name="arrow">
         <ArrowButton box={cornerButton(f, 'right')} fit="width" onTap={() => s.leaveSilentReplay(true)} />
@@ -118,6 +119,7 @@ function buildFinal(s: GameThreeState, f: FrameSize) {
           box={centredAt(f, 0.15 * f.H, 0.5 * f.W, 0.1 * f.H)}
           fit="height"
           onTap={() => s.playInstruction(s.finalCue)}
+          label={actionLabels.listenAgain}
         />
       </Layer>
       <Layer name="star-button">
@@ -127,6 +129,7 @@ function buildFinal(s: GameThreeState, f: FrameSize) {
           fit="height"
           box={{ left: f.W - 0.5 * f.W, top: 0.22 * f.H, width: 0.5 * f.W, height: 0.15 * f.H }}
           onTap={() => s.openPicker()}
+          label={actionLabels.another}
         />
       </Layer>
       <Layer name="replay">
@@ -136,6 +139,7 @@ function buildFinal(s: GameThreeState, f: FrameSize) {
           fit="height"
           box={{ left: 0, top: 0.28 * f.H, width: 0.5 * f.W, height: 0.1 * f.H }}
           onTap={() => void s.playAgain()}
+          label={actionLabels.watchAgain}
         />
       </Layer>
     </>

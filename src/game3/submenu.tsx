@@ -6,6 +6,7 @@ import { GameThree } from './game';
 import { pickerBackground } from './names';
 import { animalButtonW, pickerItemH, pickerLeftMarginW, SubMenuState } from './submenu-state';
 import { routeHash } from '../routes';
+import { animalLabel } from '../labels';
 
 export function buildSubMenu(state: SubMenuState, f: FrameSize) {
   const columnW = animalButtonW * f.W;
@@ -19,7 +20,7 @@ export function buildSubMenu(state: SubMenuState, f: FrameSize) {
           {state.columns.map((keys, c) => (
             <Group key={c} name={`column-${c}`} box={{ left: pickerLeftMarginW * f.W + c * columnW, top: 0, width: columnW, height: pickerItemH * f.H }}>
               {state.iconArray(keys, f.W).map((b) => (
-                <Picture key={b.key} name={`animal-${b.key}`} src={b.picture} fit="height" box={b.box} onTap={b.open} />
+                <Picture key={b.key} name={`animal-${b.key}`} src={b.picture} fit="height" box={b.box} onTap={b.open} label={animalLabel(b.key)} />
               ))}
             </Group>
           ))}

@@ -24,6 +24,7 @@ import {
 } from './game-layout';
 import { finalBackground, optionPicture, questionBackground, setPicture, welcomeBackground } from './names';
 import { routeHash } from '../routes';
+import { actionLabels } from '../kit/labels';
 
 function welcomeView(s: GameFourState, f: FrameSize) {
   return (
@@ -51,7 +52,7 @@ function videoView(s: GameFourState, f: FrameSize) {
         <VideoBox name="clip" player={s.videoPlayer} box={fullFrame(f)} />
       </Layer>
       <Layer name="speaker">
-        <SpeakerButton speaking={s.speaking} box={{ ...button, left: 0.1 * f.W }} onTap={() => s.restartClip()} />
+        <SpeakerButton speaking={s.speaking} box={{ ...button, left: 0.1 * f.W }} onTap={() => s.restartClip()} label={actionLabels.watchAgain} />
       </Layer>
       <Layer name="arrow">
         <ArrowButton

@@ -8,6 +8,7 @@ import { GameFour } from './game';
 import { Letter, type LetterKey } from './letter';
 import { instructionsPictures, setButtonPicture } from './names';
 import { routeHash } from '../routes';
+import { setLabel } from '../labels';
 
 /** A place in a row of set buttons: a set's key, or null for an empty cell. */
 export type Slot = LetterKey | null;
@@ -56,7 +57,7 @@ interface Row {
 function iconComponent(s: GameFourInstructionsState, slot: Slot, cell: Box) {
   if (slot === null) return null;
   const letter = new Letter(slot);
-  return <Picture key={slot} name={`set-${slot}`} src={setButtonPicture(slot)} fit="height" box={cell} onTap={() => s.choose(letter)} />;
+  return <Picture key={slot} name={`set-${slot}`} src={setButtonPicture(slot)} fit="height" box={cell} onTap={() => s.choose(letter)} label={setLabel(slot)} />;
 }
 
 function row(s: GameFourInstructionsState, name: string, slots: readonly Slot[], r: Row) {

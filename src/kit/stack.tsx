@@ -52,6 +52,8 @@ export class ScreenStack implements Navigator {
   /** Pages taken off by a replacing push: their sounds play on, as under a covering page. */
   #retired: ScreenState[] = [];
   #opener: AddressOpener | undefined;
+  /** A screen's title: the page's title while it is on top, and its page's name. */
+  titleOf: (screen: Screen) => string = () => document.title;
   readonly #listeners = new Set<() => void>();
 
   constructor() {
@@ -261,6 +263,7 @@ export class ScreenStack implements Navigator {
   }
 
   #notify(): void {
+    if (this.top) document.title = this.titleOf(this.top.screen);
     for (const l of this.#listeners) l();
   }
 }
@@ -280,7 +283,7 @@ function useFrame(): { frame: FrameSize; screenWidth: number } {
 const pageArrivalMaxMs = 600;
 
 /** One page: runs its screen's state inside Preact. A covered page is hidden and not rebuilt. */
-const Page = memo(function Page(p: { entry: Entry; frame: FrameSize; screenWidth: number; covered: boolean; entering: boolean }) {
+const Page = memo(function Page(p: { entry: Entry; title: string; frame: FrameSize; screenWidth: number; covered: boolean; entering: boolean }) {
   const [, force] = useState(0);
   // A page sliding in takes no taps yet, so the second tap of a quick double tap is not
   // taken by whatever lies under the finger on the new page.
@@ -306,6 +309,8 @@ const Page = memo(function Page(p: { entry: Entry; frame: FrameSize; screenWidth
   return (
     <div
       class={`page${p.covered ? ' covered' : ''}${p.entering ? ' enter' : ''}${arriving ? ' arriving' : ''}`}
+      role="region"
+      aria-label={p.title}
       data-screen={screen.constructor.name}
       data-depth={p.entry.id}
       onAnimationEnd={arrived}
@@ -327,7 +332,7 @@ function StackView({ stack }: { stack: ScreenStack }) {
     <>
       {stack.entries.map((entry, i) =>
         entry.state ? (
-          <Page key={entry.id} entry={entry} frame={frame} screenWidth={screenWidth} covered={i < last} entering={entry.entering} />
+          <Page key={entry.id} entry={entry} title={stack.titleOf(entry.screen)} frame={frame} screenWidth={screenWidth} covered={i < last} entering={entry.entering} />
         ) : null,
       )}
     </>
@@ -335,9 +340,15 @@ function StackView({ stack }: { stack: ScreenStack }) {
 }
 
 /** Starts the app with `home` as its bottom screen. */
-export function startApp(root: HTMLElement, home: () => Screen, opener?: AddressOpener): ScreenStack {
+export function startApp(
+  root: HTMLElement,
+  home: () => Screen,
+  opener?: AddressOpener,
+  titleOf?: (screen: Screen) => string,
+): ScreenStack {
   const stack = new ScreenStack();
   stack.platform = browserPlatform(stack);
+  if (titleOf) stack.titleOf = titleOf;
   stack.home(home(), opener);
   render(<StackView stack={stack} />, root);
   return stack;
