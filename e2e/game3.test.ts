@@ -193,7 +193,8 @@ describe('Game Three in a browser', () => {
     await app.page.waitForSelector('.page:not(.covered) [data-name="star"]');
     await press(app, 'star');
     await screenIs(app, 'SubMenu');
-    expect(await app.page.locator('.page').count()).toBe(5);
+    // The new picker takes the old one's place in the road: menu, instructions, lesson, picker.
+    expect(await app.page.locator('.page').count()).toBe(4);
     expect((await app.cues()).filter((c) => c.file === cue('final_audio')).map((c) => c.action)).toContain('stop');
     // Back from that picker: the final screen as it was, silent.
     const heard = (await app.started()).length;

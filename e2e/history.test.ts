@@ -58,9 +58,13 @@ describe('back, however long the child plays', () => {
     await arrived(app);
     const startLength = await app.page.evaluate(() => history.length);
     for (let round = 0; round < 25; round++) await roundOfA(app);
-    // History keeps to the road from the menu: menu, instructions, picker.
-    expect(await app.page.evaluate(() => history.length)).toBeLessThanOrEqual(startLength + 1);
-    expect(await screens(app)).toEqual(['Menu', 'GameTwoInstructions', 'LevelOneSubMenu']);
+    // History keeps to the road from the menu: menu, instructions, the last game, its new picker.
+    expect(await app.page.evaluate(() => history.length)).toBeLessThanOrEqual(startLength + 2);
+    expect(await screens(app)).toEqual(['Menu', 'GameTwoInstructions', 'GameTwoLevelOne', 'LevelOneSubMenu']);
+    // Back shows the finished game as it was, then the instructions and the menu.
+    await back(app);
+    await expect.poll(() => topScreen(app!)).toBe('GameTwoLevelOne');
+    expect(await app.page.locator(`${top} [data-name="star"]`).count()).toBe(1);
     expect(await backToMenu(app)).toBe(2);
 
     // Reloaded on a play screen: the same screen, and back still reaches the menu.

@@ -49,8 +49,6 @@ export class ScreenStack implements Navigator {
   #moving: { depth: number; then: () => void; cancel: () => void } | null = null;
   /** Pushes asked for during such a move, made once it has landed. */
   #queued: (() => void)[] = [];
-  /** Pages taken off by a replacing push: their sounds play on, as under a covering page. */
-  #retired: ScreenState[] = [];
   #opener: AddressOpener | undefined;
   /** A screen's title: the page's title while it is on top, and its page's name. */
   titleOf: (screen: Screen) => string = () => document.title;
@@ -117,30 +115,40 @@ export class ScreenStack implements Navigator {
       );
       return;
     }
-    const same = this.entries.findIndex((e, i) => i > 0 && e.screen.constructor === screen.constructor);
-    if (same > 0) {
-      this.#replaceFrom(same, screen);
-      return;
-    }
+    if (this.#dropRepeats(screen)) return;
     this.top?.state?.setCovered(true);
     this.#add(screen, true);
     history.pushState({ tavilo: this.#depth }, '', urlOf(screen));
   }
 
-  /** Takes off the pages from `index` up and shows `screen` there, as a push would. */
-  #replaceFrom(index: number, screen: Screen): void {
-    const from = this.#depth;
-    this.#closeRetired();
-    for (const e of this.entries.splice(index)) {
-      if (!e.state) continue;
-      e.state.setCovered(true);
-      e.state.attach(() => {});
-      this.#retired.push(e.state);
-    }
+  /**
+   * Before a push, takes out of the road the pages of a round the child has finished: those of
+   * the kind being pushed, and those of the top page's kind (a new picker over a finished game
+   * leaves the older picker and game out; a new game over that picker, the finished one). The
+   * top page stays beneath the new one, as it was. History is rewritten from the first page
+   * taken out. Says whether it pushed.
+   */
+  #dropRepeats(screen: Screen): boolean {
+    const top = this.top;
+    if (!top) return false;
+    const kinds = [screen.constructor, top.screen.constructor];
+    const depth = this.#depth;
+    const first = this.entries.findIndex((e, i) => i > 0 && i < depth && kinds.includes(e.screen.constructor));
+    if (first < 0) return false;
+    const dropped = this.entries.slice(first, depth).filter((e) => kinds.includes(e.screen.constructor));
+    for (const e of dropped) if (e.state) this.#close(e.state);
+    this.entries.splice(0, this.entries.length, ...this.entries.filter((e) => !dropped.includes(e)));
+    top.state?.setCovered(true);
     this.#add(screen, true);
-    const settle = () => history.replaceState({ tavilo: index }, '', urlOf(screen));
-    if (from > index) this.#move(index - from, index, settle);
-    else settle();
+    const rewrite = () => {
+      this.entries.slice(first).forEach((e, i) => {
+        const state = { tavilo: first + i };
+        if (i === 0) history.replaceState(state, '', urlOf(e.screen));
+        else history.pushState(state, '', urlOf(e.screen));
+      });
+    };
+    this.#move(first - depth, first, rewrite);
+    return true;
   }
 
   #openAddress(hash: string): void {
@@ -230,11 +238,6 @@ export class ScreenStack implements Navigator {
     }
   }
 
-  #closeRetired(): void {
-    for (const state of this.#retired) this.#close(state);
-    this.#retired = [];
-  }
-
   #close(state: ScreenState): void {
     try {
       state.close();
@@ -251,7 +254,6 @@ export class ScreenStack implements Navigator {
       changed = true;
     }
     if (!changed) return;
-    this.#closeRetired();
     const top = this.top!;
     if (top.state) top.state.setCovered(false);
     else {
