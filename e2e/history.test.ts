@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Letter, levelOneContent } from '../src/game2/level1/letter';
 import { openApp, topScreen, type AppPage } from './harness';
+import { onTop, press } from './walks';
 
 let app: AppPage | undefined;
 afterEach(async () => {
@@ -31,20 +32,16 @@ async function backToMenu(a: AppPage, max = 12): Promise<number> {
 /** One round of "A" from its picker: welcome, seven right answers, the star. */
 async function roundOfA(a: AppPage) {
   const corrects = levelOneContent(new Letter('A'))!.corrects;
-  await a.tap('[data-name="letter-A"]');
-  await shown(a, 'GameTwoLevelOne');
-  await arrived(a);
-  await a.tap('[data-name="arrow"]');
+  await press(a, 'letter-A');
+  await onTop(a, 'GameTwoLevelOne');
+  await press(a, 'arrow');
   await a.run(3000);
   for (const right of corrects) {
-    await a.page.locator(`${top} [data-name="tile-${right}"]`).waitFor();
-    await a.tap(`[data-name="tile-${right}"]`);
+    await press(a, `tile-${right}`);
     await a.run(2100);
   }
-  await a.page.locator(`${top} [data-name="star"]`).waitFor();
-  await a.tap('[data-name="star"]');
-  await shown(a, 'LevelOneSubMenu');
-  await arrived(a);
+  await press(a, 'star');
+  await onTop(a, 'LevelOneSubMenu');
 }
 
 describe('back, however long the child plays', () => {
