@@ -14,6 +14,9 @@ afterEach(async () => {
 const screens: { name: string; path: string; title: RegExp; steps?: (a: AppPage) => Promise<void> }[] = [
   { name: 'the menu', path: '', title: /^Tavilo$/ },
   { name: 'Game One\'s picker', path: '#/juego1/letras', title: /^Viaje por las letras · Elige una letra · Tavilo$/ },
+  { name: 'Game Two\'s instructions', path: '#/juego2', title: /^Jugando con las letras · Tavilo$/ },
+  { name: 'Game Three\'s picker', path: '#/juego3/animales', title: /^Ejercitar la lectura · Elige un animal · Tavilo$/ },
+  { name: 'Game Four\'s instructions', path: '#/juego4', title: /^Jugando con los sonidos · Tavilo$/ },
   {
     name: 'a Game One question',
     path: '#/juego1/M',

@@ -21,10 +21,12 @@ export async function onTop(a: AppPage, screen: string) {
   );
 }
 
-/** Taps a picture of the top page once it is there, without waiting for its animations. */
+/** Taps a named picture of the top page once it is there, without waiting for its animations. */
 export async function press(a: AppPage, name: string) {
   const el = a.page.locator(top).last().locator(`[data-name="${name}"]`).first();
   await el.waitFor({ timeout: stepMs });
+  // Every picture a child taps is named for screen readers, switches and voice control.
+  if (!(await el.getAttribute('aria-label'))?.trim()) throw new Error(`"${name}" has no accessible name`);
   await el.click({ force: true, timeout: stepMs });
 }
 
