@@ -35,9 +35,9 @@ function urlOf(screen: Screen): string {
 /**
  * The app's navigation: full pages pushed on top of each other, one browser history entry per
  * page, so the platform's back action (and Escape) pops the top page and the address follows
- * the top page. A page pushed when one of its kind lies beneath (a new picker after a finished
- * game) takes that one's place, so history stays as deep as the road from the menu and back
- * always reaches it, however long the child plays.
+ * the top page. A push leaves out of the road the pages of a round the child has finished (a
+ * new picker after a finished game leaves the older picker out), so history stays as deep as
+ * the road from the menu and back always reaches it, however long the child plays.
  */
 export class ScreenStack implements Navigator {
   readonly entries: Entry[] = [];
