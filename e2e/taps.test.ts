@@ -90,6 +90,23 @@ describe('taps with more than one finger', () => {
     expect(a.errors).toEqual([]);
   });
 
+  it('takes a tap on a picture whose earlier finger was lifted while another page covered it', async () => {
+    const { a, cdp } = await openTouch();
+    const resting = await centre(a, 'game-0', 1);
+    const other = await centre(a, 'game-1', 2);
+    await touch(cdp, 'touchStart', [resting]);
+    await touch(cdp, 'touchStart', [resting, other]);
+    await touch(cdp, 'touchEnd', [other]);
+    await a.page.waitForSelector(`${top}[data-screen="GameFourInstructions"]`);
+    await touch(cdp, 'touchEnd', [resting]);
+    await a.page.goBack();
+    await expect.poll(() => topScreen(a)).toBe('Menu');
+    const again = await centre(a, 'game-0', 3);
+    await touch(cdp, 'touchStart', [again]);
+    await touch(cdp, 'touchEnd', [again]);
+    await a.page.waitForSelector(`${top}[data-screen="GameOneInstructions"]`);
+  });
+
   it('keeps Enter and Space on a focused button', async () => {
     app = await openApp({ width: 400, height: 800 });
     await app.page.locator('[data-name="game-1"]').focus();

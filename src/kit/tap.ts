@@ -49,7 +49,18 @@ export function useTap(onTap: (() => void) | undefined): TapHandlers {
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       // One pointer per picture: a second finger on it is not another tap.
       if (down.current && down.current.id !== e.pointerId) return;
-      down.current = { id: e.pointerId, at: e.timeStamp };
+      const id = e.pointerId;
+      down.current = { id, at: e.timeStamp };
+      // Should the pointer end where this picture does not hear it (its page covered meanwhile),
+      // the picture still lets go of it, so that no later finger finds it taken.
+      const end = (ev: PointerEvent) => {
+        if (ev.pointerId !== id) return;
+        window.removeEventListener('pointerup', end);
+        window.removeEventListener('pointercancel', end);
+        if (down.current?.id === id) down.current = null;
+      };
+      window.addEventListener('pointerup', end);
+      window.addEventListener('pointercancel', end);
       try {
         e.currentTarget.setPointerCapture(e.pointerId);
       } catch {
