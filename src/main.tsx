@@ -3,6 +3,8 @@ import { startApp } from './kit/stack';
 import { Menu } from './menu';
 import { screensAt } from './open-address';
 import { titleOf } from './labels';
+import { reportError } from './kit/report';
+import { progressBook } from './progress/load';
 
 /** The root application object: app-wide settings and the home screen. */
 export const MyApp = {
@@ -17,6 +19,7 @@ export const MyApp = {
 function main(): void {
   document.title = MyApp.title;
   setAssetBase(new URL('./', document.baseURI).href);
+  progressBook().catch(reportError);
   startApp(document.getElementById('app')!, MyApp.home, screensAt, (s) => titleOf(s.address, MyApp.title));
   // Keeps the app working without network once it has been opened.
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {

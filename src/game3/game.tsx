@@ -167,9 +167,11 @@ export class GameThree implements Screen<GameThreeState> {
   readonly options: readonly string[];
   readonly questions: readonly string[];
   readonly corrects: readonly Position[];
+  readonly key?: string;
   readonly address: string | undefined;
 
-  constructor(values: GameThreeValues & { readonly key?: string }) {
+  constructor(values: GameThreeValues) {
+    this.key = values.key;
     this.address = values.key === undefined ? undefined : routeHash({ game: 3, key: values.key });
     this.backgroundGame = values.backgroundGame;
     this.video = values.video;

@@ -30,9 +30,11 @@ export function buildGameTwoLevelOne(s: GameTwoLevelOneState, f: FrameSize) {
 /** Game Two level 1 for one key, made from the picker's record of that key. */
 export class GameTwoLevelOne implements Screen<GameTwoLevelOneState> {
   readonly content: LevelOneContent;
+  readonly key: string;
   readonly address: string;
 
   constructor(letter: Letter) {
+    this.key = letter.key;
     this.address = routeHash({ game: 2, level: 1, key: letter.key });
     const content = levelOneContent(letter);
     if (!content) throw new Error(`No level-1 content for "${letter.key}"`);
@@ -40,7 +42,7 @@ export class GameTwoLevelOne implements Screen<GameTwoLevelOneState> {
   }
 
   createState(platform: Platform): GameTwoLevelOneState {
-    return new GameTwoLevelOneState(platform, this.content, () => new LevelOneSubMenu());
+    return new GameTwoLevelOneState(platform, this.content, () => new LevelOneSubMenu(), { game: 'juego2n1', key: this.key });
   }
 
   build = buildGameTwoLevelOne;
