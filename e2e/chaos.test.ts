@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from './harness';
+import { passGate } from './gate';
 import { walks } from './walks';
 
 let app: AppPage | undefined;
@@ -41,7 +42,7 @@ describe('a walk of a key per game on a bad network', () => {
 });
 
 describe('a mashed donation heart', () => {
-  it('opens one window for 50 quick taps', async () => {
+  it('opens no window without the gate, and one for a grown-up who passes it twice', async () => {
     app = await openApp({ width: 400, height: 800 });
     await app.page.evaluate(() => {
       const w = window as unknown as { __opened: number; open: () => null };
@@ -51,10 +52,20 @@ describe('a mashed donation heart', () => {
         return null;
       };
     });
+    const opened = () => app!.page.evaluate(() => (window as unknown as { __opened: number }).__opened);
     const heart = (await app.page.locator('[data-name="donate"]').boundingBox())!;
     for (let i = 0; i < 50; i++) await app.page.mouse.click(heart.x + heart.width / 2, heart.y + heart.height / 2);
     await app.page.waitForTimeout(300);
-    expect(await app.page.evaluate(() => (window as unknown as { __opened: number }).__opened)).toBe(1);
+    expect(await opened()).toBe(0);
+    expect(await app.page.locator('[data-name="gate"]').count()).toBeLessThanOrEqual(1);
+    if ((await app.page.locator('[data-name="gate"]').count()) === 0) await app.tap('[data-name="donate"]');
+    await passGate(app);
+    await expect.poll(opened).toBe(1);
+    // Straight through the gate again, before the page has been seen: still the one window.
+    await app.tap('[data-name="donate"]');
+    await passGate(app);
+    await app.page.waitForTimeout(300);
+    expect(await opened()).toBe(1);
     expect(await app.page.locator('.page').count()).toBe(1);
   });
 });

@@ -10,6 +10,8 @@ import type { Platform, Player } from './platform';
 export interface Screen<S extends ScreenState = ScreenState> {
   /** The screen's own address ("#/juego1/M"), which the browser shows while it is on top. */
   readonly address?: string;
+  /** The screen marks up its own landmarks (a page of text); others are one main region, named by their title. */
+  readonly ownLandmarks?: boolean;
   createState(platform: Platform): S;
   build(state: S, frame: FrameSize): ComponentChildren;
 }

@@ -50,7 +50,7 @@ export class ScreenStack implements Navigator {
   /** Pushes asked for during such a move, made once it has landed. */
   #queued: (() => void)[] = [];
   #opener: AddressOpener | undefined;
-  /** A screen's title: the page's title while it is on top, and its page's name. */
+  /** A screen's title: the page's title while it is on top. */
   titleOf: (screen: Screen) => string = () => document.title;
   readonly #listeners = new Set<() => void>();
 
@@ -311,8 +311,8 @@ const Page = memo(function Page(p: { entry: Entry; title: string; frame: FrameSi
   return (
     <div
       class={`page${p.covered ? ' covered' : ''}${p.entering ? ' enter' : ''}${arriving ? ' arriving' : ''}`}
-      role="region"
-      aria-label={p.title}
+      role={p.covered || screen.ownLandmarks ? undefined : 'main'}
+      aria-label={p.covered || screen.ownLandmarks ? undefined : p.title}
       data-screen={screen.constructor.name}
       data-depth={p.entry.id}
       onAnimationEnd={arrived}
