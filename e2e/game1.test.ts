@@ -133,6 +133,8 @@ describe('Game One in a browser', () => {
   it('plays a whole game of "M" with right taps to the excellent band, medal 2 and both end sounds', async () => {
     app = await open();
     await openGame(app, 'M');
+    // Only `run` moves the game on from here, so a slow machine cannot let the first word fall unseen.
+    await app.hold();
     await app.heard(cues.music);
     expect(await top(app).locator('[data-name="falling-word"]').textContent()).toBe(' MULA ');
     await settle(app);
