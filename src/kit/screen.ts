@@ -8,6 +8,10 @@ import { isAbortError, type Clock, type Platform, type Player } from './platform
  * turns the present state into layers. Logic lives in the state; `build` only reads it.
  */
 export interface Screen<S extends ScreenState = ScreenState> {
+  /** The screen's own address ("#/juego1/M"), which the browser shows while it is on top. */
+  readonly address?: string;
+  /** The screen marks up its own landmarks (a page of text); others are one main region, named by their title. */
+  readonly ownLandmarks?: boolean;
   createState(platform: Platform): S;
   build(state: S, frame: FrameSize): ComponentChildren;
 }
