@@ -45,10 +45,12 @@ async function playSetC(a: AppPage) {
 }
 
 async function backToMenu(a: AppPage) {
+  // The pages shown, by their ids: a page beneath an address's screen is made when back reaches it.
+  const pages = () => a.page.evaluate(() => [...document.querySelectorAll('.page')].map((p) => p.getAttribute('data-depth')).join());
   while ((await topScreen(a)) !== 'Menu') {
-    const depth = await a.page.locator('.page').count();
+    const before = await pages();
     await a.page.keyboard.press('Escape');
-    await expect.poll(() => a.page.locator('.page').count()).toBe(depth - 1);
+    await expect.poll(pages).not.toBe(before);
   }
 }
 
@@ -142,7 +144,9 @@ describe('progress on the device', () => {
     await a.release();
     await a.page.context().setOffline(true);
     await a.page.reload();
-    await a.page.waitForSelector('.page[data-screen="Menu"]');
+    // The reload keeps the child's place; back leads to the menu.
+    await a.page.waitForSelector('.page[data-screen="GameFour"]:not(.covered)');
+    await backToMenu(a);
     await openCorner(a);
     const text = await reportText(a);
     expect(text).toMatch(/\b6\s+respuestas/);
