@@ -159,6 +159,7 @@ export const sameThings: readonly (readonly [string, string, string])[] = [
   ['uva', 'uvas', 'the bunch is one word in the singular and the plural'],
   ['galleta', 'galletas', 'singular and plural of one thing'],
   ['guante', 'guantes', 'singular and plural of one thing'],
+  ['copa', 'trofeo', 'a Chilean child calls the trophy a copa'],
 ];
 
 /** Below both, two pictures are one drawing. */

@@ -28,7 +28,6 @@ import {
   button,
   circle,
   cloud,
-  emoji,
   emojiAt,
   frame,
   linearGradient,
@@ -45,6 +44,7 @@ import {
   type Scenery,
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
+import { inDisc, sharedWordArt, wordDisc, wordEmoji as wordEmojiArt } from '../art/words';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 const W = frame.W;
@@ -97,7 +97,7 @@ const wordEmoji: Record<string, string> = {
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
   paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'turkey', 'pavo real': 'peacock',
   payaso: 'clown-face', pelota: 'soccer-ball', pepino: 'cucumber', pera: 'pear', perro: 'dog', pez: 'tropical-fish',
-  piano: 'musical-keyboard', pie: 'foot', pila: 'battery', pimiento: 'bell-pepper', 'pingüino': 'penguin',
+  piano: 'musical-keyboard', pie: 'noto:foot', pila: 'battery', pimiento: 'bell-pepper', 'pingüino': 'penguin',
   pino: 'evergreen-tree', 'piña': 'pineapple', 'piñata': 'piata', pizza: 'pizza', 'plátano': 'banana',
   pollito: 'baby-chick', princesa: 'princess', puerta: 'door', pulpo: 'octopus',
   queso: 'cheese-wedge', quitasol: 'umbrella-on-ground', radio: 'radio', rana: 'frog', raqueta: 'badminton',
@@ -118,10 +118,6 @@ const wordEmoji: Record<string, string> = {
 
 const S = 400;
 const C = S / 2;
-
-/** Keeps a drawing that reaches the rim inside the disc. */
-const inDisc = (id: string, body: string) =>
-  `<clipPath id="${id}"><circle cx="${C}" cy="${C}" r="${S * 0.455}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
 
 /** Drawings of the words that no single emoji shows, in the 400 square (the disc has radius 182). */
 const wordDrawing: Record<string, () => string> = {
@@ -169,12 +165,6 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('zzz', C + 110, C - 120, 80),
   bosque: () =>
     emojiAt('evergreen-tree', C - 90, C + 10, 150) + emojiAt('deciduous-tree', C + 90, C + 10, 150) + emojiAt('evergreen-tree', C, C - 30, 190),
-  camisa: () => {
-    const body = `<path d="M${C - 70} ${C - 120} L${C - 150} ${C - 70} L${C - 120} ${C - 10} L${C - 90} ${C - 30} L${C - 90} ${C + 130} L${C + 90} ${C + 130} L${C + 90} ${C - 30} L${C + 120} ${C - 10} L${C + 150} ${C - 70} L${C + 70} ${C - 120} Z" fill="#42a5f5" stroke="#1565c0" stroke-width="8" stroke-linejoin="round"/>`;
-    const collar = `<path d="M${C - 70} ${C - 120} L${C} ${C - 60} L${C + 70} ${C - 120} L${C + 35} ${C - 125} L${C} ${C - 90} L${C - 35} ${C - 125} Z" fill="#fff" stroke="#1565c0" stroke-width="6" stroke-linejoin="round"/>`;
-    const buttons = [0, 1, 2, 3].map((i) => circle(C, C - 40 + i * 45, 9, '#fff', 'stroke="#1565c0" stroke-width="3"')).join('');
-    return body + `<line x1="${C}" y1="${C - 60}" x2="${C}" y2="${C + 130}" stroke="#1565c0" stroke-width="5"/>` + collar + buttons;
-  },
   campanas: () => emojiAt('bell', C - 68, C + 20, 150) + emojiAt('bell', C + 68, C + 20, 150) + emojiAt('ribbon', C, C - 80, 100),
   carreta: () =>
     `<line x1="${C + 80}" y1="${C + 10}" x2="${C + 175}" y2="${C - 40}" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>` +
@@ -188,25 +178,6 @@ const wordDrawing: Record<string, () => string> = {
     `<path d="M${C - 28} ${C + 62} L${C - 28} ${C - 122} Q${C} ${C - 128} ${C + 28} ${C - 122} L${C + 28} ${C + 62} Z" fill="#fbc02d" stroke="#e65100" stroke-width="6"/>` +
     `<path d="M${C - 95} ${C + 20} Q${C - 100} ${C - 60} ${C - 55} ${C - 95}" fill="none" stroke="#fff59d" stroke-width="16" stroke-linecap="round"/>` +
     rect(C - 130, C + 38, 260, 22, 8, '#f57f17', 'opacity="0.55"'),
-  cine: () => {
-    // A cinema: curtains round a screen with a film on it, seats in front, popcorn.
-    let out = rect(C - 150, C - 145, 300, 175, 12, '#263238');
-    out += rect(C - 130, C - 128, 260, 140, 6, '#81d4fa');
-    out += `<path d="M${C - 130} ${C + 12} Q${C - 40} ${C - 40} ${C + 30} ${C - 10} T${C + 130} ${C - 20} L${C + 130} ${C + 12} Z" fill="#66bb6a"/>`;
-    out += emojiAt('sauropod', C + 15, C - 55, 110);
-    for (const side of [-1, 1]) {
-      out += `<path d="M${C + side * 160} ${C - 155} L${C + side * 95} ${C - 155} Q${C + side * 115} ${C - 60} ${C + side * 150} ${C + 40} L${C + side * 160} ${C + 40} Z" fill="#c62828" stroke="#8e0000" stroke-width="5"/>`;
-    }
-    out += rect(C - 165, C - 165, 330, 26, 8, '#b71c1c');
-    for (let row = 0; row < 2; row++) {
-      for (let i = 0; i < 5; i++) {
-        const x = C - 150 + i * 62 + (row ? 10 : 0);
-        const y = C + 60 + row * 55;
-        out += rect(x, y, 52, 50, 14, row ? '#d32f2f' : '#e53935', 'stroke="#8e0000" stroke-width="5"');
-      }
-    }
-    return inDisc('cine', out) + emojiAt('popcorn', C + 110, C + 100, 110);
-  },
   come_torta: () => {
     // A child tucking into cake: cream on the cheek, a forkful at the mouth, the cake in front.
     let out = emojiAt('face-savoring-food', C - 20, C - 45, 210);
@@ -241,15 +212,6 @@ const wordDrawing: Record<string, () => string> = {
     `<line x1="${C + 130}" y1="${C - 70}" x2="${C + 80}" y2="${C + 135}" stroke="#546e7a" stroke-width="9" stroke-linecap="round"/>` +
     circle(C - 64, C + 112, 14, 'none', 'stroke="#546e7a" stroke-width="6"') + circle(C + 84, C + 118, 14, 'none', 'stroke="#546e7a" stroke-width="6"') +
     emojiAt('skis', C, C + 40, 230),
-  gelatina: () => {
-    let out = `<ellipse cx="${C}" cy="${C + 120}" rx="165" ry="30" fill="#eceff1" stroke="#90a4ae" stroke-width="6"/>`;
-    // A jelly mould: ridged sides, wider at the plate, with a glossy shine.
-    out += `<path d="M${C - 130} ${C + 112} Q${C - 150} ${C + 40} ${C - 105} ${C + 20} Q${C - 125} ${C - 50} ${C - 70} ${C - 70} Q${C - 60} ${C - 125} ${C} ${C - 125} Q${C + 60} ${C - 125} ${C + 70} ${C - 70} Q${C + 125} ${C - 50} ${C + 105} ${C + 20} Q${C + 150} ${C + 40} ${C + 130} ${C + 112} Z" fill="#ff5252" stroke="#c62828" stroke-width="7" stroke-linejoin="round"/>`;
-    out += `<path d="M${C - 105} ${C + 20} Q${C} ${C + 45} ${C + 105} ${C + 20} M${C - 70} ${C - 70} Q${C} ${C - 50} ${C + 70} ${C - 70}" fill="none" stroke="#c62828" stroke-width="6"/>`;
-    out += `<path d="M${C - 80} ${C - 40} Q${C - 95} ${C + 20} ${C - 85} ${C + 80}" fill="none" stroke="#ffcdd2" stroke-width="14" stroke-linecap="round" opacity="0.85"/>`;
-    out += circle(C + 40, C - 90, 12, '#ffcdd2', 'opacity="0.9"');
-    return out + `<path d="M${C - 155} ${C + 40} q-15 -10 -5 -25 M${C + 155} ${C + 40} q15 -10 5 -25" stroke="#ff8a80" stroke-width="6" fill="none" stroke-linecap="round"/>`;
-  },
   gimnasia: () =>
     // A gymnast turning a cartwheel on a mat, a ribbon swirling.
     `<path d="M${C - 140} ${C + 95} L${C + 140} ${C + 95} L${C + 122} ${C + 130} L${C - 122} ${C + 130} Z" fill="#42a5f5" stroke="#1565c0" stroke-width="7" stroke-linejoin="round"/>` +
@@ -260,32 +222,6 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('palm-tree', C - 110, C - 10, 170) + emojiAt('palm-tree', C + 110, C - 10, 170, { flip: true }) +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ff7043" stroke-width="26" stroke-linecap="round"/>` +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ffca28" stroke-width="9" stroke-dasharray="14 12"/>`,
-  iguana: () => {
-    // A side-on iguana: long curling tail, spiky crest along the back, a dewlap under the chin.
-    const g = '#43a047';
-    const dk = '#1b5e20';
-    let out = `<path d="M${C - 50} ${C + 50} Q${C - 140} ${C + 70} ${C - 150} ${C + 10} Q${C - 155} ${C - 40} ${C - 115} ${C - 35} Q${C - 90} ${C - 30} ${C - 105} ${C - 5}" fill="none" stroke="${dk}" stroke-width="30" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 50} ${C + 50} Q${C - 140} ${C + 70} ${C - 150} ${C + 10} Q${C - 155} ${C - 40} ${C - 115} ${C - 35} Q${C - 90} ${C - 30} ${C - 105} ${C - 5}" fill="none" stroke="${g}" stroke-width="20" stroke-linecap="round" stroke-dasharray="18 10"/>`;
-    // Legs.
-    for (const [x, d] of [[C - 40, -1], [C + 10, 1], [C + 60, -1], [C + 100, 1]] as const) {
-      out += `<path d="M${x} ${C + 40} L${x + d * 18} ${C + 100} l${d * 22} 6" fill="none" stroke="${dk}" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>`;
-    }
-    // Body and head.
-    out += `<ellipse cx="${C + 20}" cy="${C + 25}" rx="105" ry="45" fill="${g}" stroke="${dk}" stroke-width="6"/>`;
-    out += `<path d="M${C + 100} ${C - 5} Q${C + 130} ${C - 55} ${C + 170} ${C - 30} Q${C + 185} ${C - 10} ${C + 165} ${C + 10} Q${C + 130} ${C + 25} ${C + 105} ${C + 30} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
-    // Dewlap.
-    out += `<path d="M${C + 110} ${C + 25} Q${C + 125} ${C + 95} ${C + 150} ${C + 15}" fill="#fdd835" stroke="#f57f17" stroke-width="5" stroke-linejoin="round"/>`;
-    // Crest spikes from head to tail.
-    for (let i = 0; i < 9; i++) {
-      const x = C + 130 - i * 24;
-      const y = i === 0 ? C - 48 : C - 18 + Math.abs(i - 4) * 3;
-      out += `<path d="M${x - 11} ${y + 12} L${x - 4} ${y - 24} L${x + 11} ${y + 12} Z" fill="#ffb300" stroke="#e65100" stroke-width="4" stroke-linejoin="round"/>`;
-    }
-    // Stripes, eye, cheek scale.
-    for (let i = 0; i < 3; i++) out += `<path d="M${C - 40 + i * 40} ${C - 10} q10 35 0 70" stroke="${dk}" stroke-width="7" fill="none" opacity="0.5"/>`;
-    out += circle(C + 150, C - 22, 10, '#fff', `stroke="${dk}" stroke-width="3"`) + circle(C + 152, C - 22, 5, '#212121');
-    return out + circle(C + 125, C + 5, 10, '#a5d6a7', `stroke="${dk}" stroke-width="3"`);
-  },
   'lápices': () => {
     // Coloured pencils side by side, tips down, fanned a little.
     const colours = ['#e53935', '#fdd835', '#43a047', '#1e88e5', '#8e24aa'];
@@ -327,30 +263,6 @@ const wordDrawing: Record<string, () => string> = {
     rect(C - 120, C - 16, 26, 150, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
     rect(C + 94, C - 16, 26, 150, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
     emojiAt('red-apple', C - 50, C - 95, 80) + emojiAt('hot-beverage', C + 50, C - 95, 80),
-  mimo: () => {
-    // A mime: white face with black eye marks, beret, striped shirt, red scarf, white gloves pressed on an invisible wall.
-    let out = '';
-    for (let i = 0; i < 5; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121');
-    out += rect(C - 110, C + 55, 160, 110, 30, 'none', 'stroke="#212121" stroke-width="6"');
-    out += `<path d="M${C - 75} ${C + 55} L${C - 35} ${C + 85} L${C + 15} ${C + 55} Z" fill="#e53935" stroke="#b71c1c" stroke-width="4"/>`;
-    out += circle(C - 30, C - 20, 82, '#fafafa', 'stroke="#424242" stroke-width="6"');
-    out += `<ellipse cx="${C - 35}" cy="${C - 102}" rx="78" ry="24" fill="#212121"/>` + circle(C - 35, C - 125, 10, '#212121');
-    // Eyes with the painted marks above and below, arched brows, a small dark mouth.
-    for (const x of [C - 62, C + 2]) {
-      out += `<path d="M${x} ${C - 58} L${x} ${C - 36} M${x} ${C - 5} L${x} ${C + 14}" stroke="#212121" stroke-width="6" stroke-linecap="round"/>`;
-      out += circle(x, C - 20, 9, '#212121');
-      out += `<path d="M${x - 18} ${C - 62} Q${x} ${C - 80} ${x + 18} ${C - 62}" fill="none" stroke="#212121" stroke-width="5" stroke-linecap="round"/>`;
-    }
-    out += `<path d="M${C - 48} ${C + 30} Q${C - 30} ${C + 22} ${C - 12} ${C + 30} Q${C - 30} ${C + 42} ${C - 48} ${C + 30} Z" fill="#b71c1c"/>`;
-    // The invisible wall, and two white gloves flat against it.
-    out += rect(C + 110, C - 150, 16, 300, 8, '#b3e5fc', 'opacity="0.8"');
-    for (const y of [C - 55, C + 55]) {
-      out += `<path d="M${C + 40} ${y + 40} Q${C + 70} ${y + 20} ${C + 85} ${y}" fill="none" stroke="#212121" stroke-width="18" stroke-linecap="round"/>`;
-      out += rect(C + 80, y - 30, 30, 50, 12, '#fff', 'stroke="#616161" stroke-width="4"');
-      for (let f = 0; f < 4; f++) out += rect(C + 96, y - 30 + f * 13, 18, 11, 5, '#fff', 'stroke="#616161" stroke-width="3"');
-    }
-    return out;
-  },
   momia: () => {
     let out = `<path d="M${C - 85} ${C + 150} L${C - 85} ${C - 60} Q${C - 85} ${C - 150} ${C} ${C - 150} Q${C + 85} ${C - 150} ${C + 85} ${C - 60} L${C + 85} ${C + 150} Z" fill="#efe6d2" stroke="#8d7b5a" stroke-width="7"/>`;
     for (let i = 0; i < 8; i++) {
@@ -359,35 +271,6 @@ const wordDrawing: Record<string, () => string> = {
     }
     out += rect(C - 60, C - 85, 120, 40, 18, '#3e2723');
     return out + circle(C - 28, C - 65, 12, '#fff') + circle(C + 28, C - 65, 12, '#fff') + circle(C - 26, C - 64, 6, '#212121') + circle(C + 30, C - 64, 6, '#212121');
-  },
-  'muñeca': () => {
-    // A rag doll sitting: yarn hair with bows, button eyes, a dotted dress, stiff arms and legs.
-    let out = '';
-    for (const s of [-1, 1]) {
-      out += rect(C + s * 40 - 16, C + 70, 32, 95, 14, '#fff', 'stroke="#c2185b" stroke-width="5"');
-      for (let k = 0; k < 3; k++) out += rect(C + s * 40 - 16, C + 88 + k * 24, 32, 10, 0, '#f48fb1');
-      out += `<ellipse cx="${C + s * 45}" cy="${C + 162}" rx="28" ry="16" fill="#c2185b"/>`;
-      out += `<path d="M${C + s * 55} ${C - 10} L${C + s * 125} ${C + 50}" stroke="#ffccbc" stroke-width="28" stroke-linecap="round"/>` + circle(C + s * 128, C + 54, 17, '#ffccbc', 'stroke="#d7a48f" stroke-width="3"');
-    }
-    out += `<path d="M${C - 45} ${C - 30} L${C + 45} ${C - 30} L${C + 105} ${C + 100} Q${C} ${C + 125} ${C - 105} ${C + 100} Z" fill="#ab47bc" stroke="#6a1b9a" stroke-width="6" stroke-linejoin="round"/>`;
-    out += `<path d="M${C - 105} ${C + 100} Q${C} ${C + 125} ${C + 105} ${C + 100}" fill="none" stroke="#fff" stroke-width="10" stroke-dasharray="14 8"/>`;
-    const rnd = seeded('muñeca');
-    for (let i = 0; i < 9; i++) out += circle(C - 50 + rnd() * 100, C + rnd() * 80, 7, '#fff', 'opacity="0.9"');
-    out += `<path d="M${C - 30} ${C - 30} L${C} ${C - 5} L${C + 30} ${C - 30} Z" fill="#fff" stroke="#6a1b9a" stroke-width="4"/>`;
-    // Head: yarn hair round a cloth face.
-    out += circle(C, C - 95, 70, '#ff7043');
-    for (const s of [-1, 1]) {
-      out += `<path d="M${C + s * 62} ${C - 90} Q${C + s * 100} ${C - 50} ${C + s * 88} ${C - 5}" fill="none" stroke="#ff7043" stroke-width="26" stroke-linecap="round"/>`;
-      out += `<path d="M${C + s * 68} ${C - 70} l${s * 30} -18 l0 36 Z M${C + s * 68} ${C - 70} l${s * -6} -26 l${s * -14} 30 Z" fill="#42a5f5" stroke="#1565c0" stroke-width="3"/>`;
-    }
-    out += circle(C, C - 85, 55, '#ffe0cc', 'stroke="#d7a48f" stroke-width="4"');
-    out += `<path d="M${C - 50} ${C - 115} Q${C} ${C - 160} ${C + 50} ${C - 115} Q${C} ${C - 125} ${C - 50} ${C - 115} Z" fill="#ff7043"/>`;
-    for (const s of [-1, 1]) {
-      out += circle(C + s * 22, C - 92, 11, '#212121') + circle(C + s * 22 - 3, C - 95, 3, '#fff');
-      out += circle(C + s * 36, C - 70, 10, '#f48fb1', 'opacity="0.8"');
-    }
-    out += `<path d="M${C - 18} ${C - 62} Q${C} ${C - 48} ${C + 18} ${C - 62}" fill="none" stroke="#c62828" stroke-width="4" stroke-linecap="round" stroke-dasharray="5 4"/>`;
-    return out;
   },
   'ñu': () => {
     // A gnu: the grey-blue buffalo with a shaggy dark beard under the chin and a dark mane.
@@ -428,21 +311,6 @@ const wordDrawing: Record<string, () => string> = {
     }
     out += `<path d="M${C - 165} ${C + 70} L${C + 165} ${C + 70} Q${C + 150} ${C + 165} ${C} ${C + 165} Q${C - 150} ${C + 165} ${C - 165} ${C + 70} Z" fill="#4fc3f7" stroke="#0277bd" stroke-width="7" stroke-linejoin="round"/>`;
     return out + `<path d="M${C - 130} ${C + 100} Q${C} ${C + 118} ${C + 130} ${C + 100}" fill="none" stroke="#b3e5fc" stroke-width="8" stroke-linecap="round"/>`;
-  },
-  playa: () =>
-    `<clipPath id="playa"><circle cx="${C}" cy="${C}" r="${S * 0.455}"/></clipPath><g clip-path="url(#playa)">` +
-    rect(0, 0, S, S, 0, '#81d4fa') + circle(C + 80, C - 90, 45, '#ffd54f') +
-    `<path d="M0 ${C + 10} Q${C / 2} ${C - 10} ${C} ${C + 10} T${S} ${C + 10} L${S} ${S} L0 ${S} Z" fill="#29b6f6"/>` +
-    `<path d="M0 ${C + 70} Q${C} ${C + 30} ${S} ${C + 80} L${S} ${S} L0 ${S} Z" fill="#ffe082"/>` +
-    `</g>` + emojiAt('spiral-shell', C - 60, C + 110, 70) + emojiAt('palm-tree', C - 100, C - 20, 150),
-  queque: () => {
-    let out = `<path d="M${C - 150} ${C - 10} L${C + 150} ${C - 10} L${C + 130} ${C + 110} L${C - 130} ${C + 110} Z" fill="#d7a35a" stroke="#8d5a2b" stroke-width="7"/>`;
-    out += `<path d="M${C - 150} ${C - 10} Q${C - 100} ${C - 110} ${C} ${C - 100} Q${C + 100} ${C - 110} ${C + 150} ${C - 10} Z" fill="#b9773a" stroke="#8d5a2b" stroke-width="7"/>`;
-    out += `<path d="M${C - 60} ${C - 80} Q${C} ${C - 50} ${C + 40} ${C - 85}" fill="none" stroke="#8d5a2b" stroke-width="6"/>`;
-    out += `<path d="M${C + 20} ${C + 10} Q${C + 60} ${C + 60} ${C + 20} ${C + 100}" fill="none" stroke="#6d4c41" stroke-width="16" opacity="0.6"/>`;
-    const rnd = seeded('queque');
-    for (let i = 0; i < 14; i++) out += circle(C - 120 + rnd() * 240, C - 90 + rnd() * 70, 5, '#fff');
-    return out;
   },
   rama: () =>
     `<path d="M${C - 170} ${C + 90} Q${C - 20} ${C + 30} ${C + 160} ${C - 100}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
@@ -496,40 +364,21 @@ const wordDrawing: Record<string, () => string> = {
       `<g transform="rotate(${a} ${x} ${y})"><line x1="${x}" y1="${y}" x2="${x}" y2="${y + 130}" stroke="#8d6e63" stroke-width="10" stroke-linecap="round"/>${circle(x, y, 22, '#ef476f', 'stroke="#b71c1c" stroke-width="5"')}</g>`;
     return out + mallet(C - 40, C - 150, -35) + mallet(C + 60, C - 150, 30);
   },
-  yogur: () =>
-    `<path d="M${C - 95} ${C - 80} L${C + 95} ${C - 80} L${C + 75} ${C + 150} L${C - 75} ${C + 150} Z" fill="#fafafa" stroke="#90a4ae" stroke-width="7"/>` +
-    rect(C - 110, C - 105, 220, 32, 12, '#f48fb1', 'stroke="#c2185b" stroke-width="6"') +
-    rect(C - 85, C, 170, 80, 14, '#f8bbd0') +
-    emojiAt('strawberry', C, C + 40, 80) +
-    emojiAt('spoon', C + 80, C - 120, 110, { rotate: 30 }),
 };
 
-/** Discs of a stronger colour behind pale pictures. */
-const discColour: Record<string, string> = { nube: '#64b5f6', vela: '#5c6bc0', nieve: '#90caf9', pie: '#80cbc4', leche: '#4fc3f7', hielo: '#b39ddb' };
-
-/** The disc of a word picture, in the style of the studio's picture cards. */
-function disc(word: string): string {
-  const fill = discColour[word];
-  return (
-    circle(C, C, S * 0.49, pick(palette.deep, word)) +
-    circle(C, C, S * 0.455, fill ?? pick(palette.soft, word)) +
-    (fill ? '' : circle(C, C * 0.92, S * 0.34, '#fff', 'opacity="0.55"'))
-  );
-}
-
-/** The round picture of a word. */
+/** The round picture of a word: the drawing both games share, else this game's own. */
 export function wordArt(word: string): string | undefined {
+  const shared = sharedWordArt(word);
+  if (shared) return shared;
   const drawing = wordDrawing[word];
   if (drawing) return drawing();
   const name = wordEmoji[word];
-  if (!name) return undefined;
-  const size = S * 0.64;
-  return emoji(name, C - size / 2, C - size / 2, size);
+  return name ? wordEmojiArt(name) : undefined;
 }
 
 function wordRecipe(word: string): Recipe | undefined {
   const art = wordArt(word);
-  return art === undefined ? undefined : picture(S, S, disc(word) + art);
+  return art === undefined ? undefined : picture(S, S, wordDisc(word) + art);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -23,6 +23,7 @@ import {
   type TextOptions,
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
+import { sharedWordArt, wordDisc, wordEmoji } from '../art/words';
 import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment } from '../../src/game2/instructions-layout';
 import { gameTwoLevelOneAssets } from '../../src/game2/assets';
 import { levelOneSpeech } from '../../src/game2/level1/speech';
@@ -75,12 +76,6 @@ const drawings: Record<string, string> = {
     rect(140, 185, 120, 70, 8, '#ffb347', 'opacity="0.7"') +
     rect(140, 150, 120, 10, 5, '#999') +
     '<path d="M150 100 Q160 60 150 40 M200 100 Q210 60 200 40 M250 100 Q260 60 250 40" stroke="#ccc" stroke-width="6" fill="none" stroke-linecap="round"/>',
-  gelatina:
-    '<ellipse cx="200" cy="310" rx="140" ry="24" fill="#dfe7ef"/>' +
-    '<path d="M90 300 Q90 140 200 130 Q310 140 310 300 Z" fill="#ff3b6b" opacity="0.9"/>' +
-    '<path d="M90 300 Q90 140 200 130 Q310 140 310 300 Q200 320 90 300 Z" fill="none" stroke="#c8164a" stroke-width="6"/>' +
-    '<path d="M130 250 Q130 180 180 160" stroke="#fff" stroke-width="14" fill="none" stroke-linecap="round" opacity="0.7"/>' +
-    circle(200, 118, 18, '#d81b3c'),
   lego:
     rect(90, 170, 220, 140, 14, '#e53935') +
     rect(90, 270, 220, 40, 10, '#b71c1c') +
@@ -97,11 +92,6 @@ const drawings: Record<string, string> = {
     circle(200, 185, 32, '#ffcc00') +
     circle(200, 260, 32, '#34c759') +
     rect(190, 310, 20, 60, 4, '#555'),
-  queque:
-    '<path d="M90 310 L120 170 L280 170 L310 310 Z" fill="#c8843c"/>' +
-    '<path d="M110 180 Q200 120 290 180 Q290 200 270 205 Q255 230 240 200 Q220 225 200 200 Q180 228 160 200 Q140 230 128 205 Q110 200 110 180 Z" fill="#fff8ee"/>' +
-    '<path d="M100 260 L300 260" stroke="#a0642a" stroke-width="6"/>' +
-    '<ellipse cx="200" cy="318" rx="130" ry="14" fill="#dfe7ef"/>',
   quiosko:
     rect(100, 170, 200, 170, 8, '#4fc3f7') +
     rect(120, 190, 160, 80, 6, '#e3f6ff') +
@@ -119,11 +109,6 @@ const drawings: Record<string, string> = {
     '<path d="M110 160 L190 90 M290 160 L210 90" stroke="#795548" stroke-width="8" stroke-linecap="round"/>' +
     circle(192, 88, 14, '#e53935') +
     circle(208, 88, 14, '#1e88e5'),
-  yogur:
-    '<path d="M120 140 L145 330 L255 330 L280 140 Z" fill="#fff" stroke="#d0d7e2" stroke-width="6"/>' +
-    rect(110, 120, 180, 28, 10, '#ec407a') +
-    emoji('strawberry', 160, 190, 80) +
-    '<path d="M130 250 L270 250" stroke="#f8bbd0" stroke-width="14"/>',
   ñoquis:
     '<ellipse cx="200" cy="240" rx="150" ry="80" fill="#fff" stroke="#d0d7e2" stroke-width="6"/>' +
     '<ellipse cx="200" cy="235" rx="110" ry="52" fill="#e53935" opacity="0.85"/>' +
@@ -131,11 +116,6 @@ const drawings: Record<string, string> = {
       [150, 215], [190, 205], [230, 212], [170, 245], [215, 245], [255, 238], [135, 240], [200, 268],
     ].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="20" ry="14" fill="#ffe08a" stroke="#d4a73a" stroke-width="3"/>`).join('') +
     circle(240, 200, 8, '#43a047'),
-  taza:
-    '<path d="M110 150 L125 320 Q200 345 275 320 L290 150 Z" fill="#42a5f5"/>' +
-    '<path d="M285 185 Q350 185 345 240 Q340 290 280 285" stroke="#1e88e5" stroke-width="22" fill="none"/>' +
-    '<ellipse cx="200" cy="150" rx="90" ry="22" fill="#90caf9"/>' +
-    '<path d="M150 230 L250 230" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.6"/>',
   tenedor:
     rect(186, 190, 28, 170, 14, '#9e9e9e') +
     '<path d="M140 80 L140 170 Q140 210 200 215 Q260 210 260 170 L260 80" stroke="#9e9e9e" stroke-width="20" fill="none" stroke-linecap="round"/>' +
@@ -161,43 +141,38 @@ function drawing(name: string, x: number, y: number, size: number): string {
 const emojiOf: Record<string, string> = {
   abeja: 'honeybee', ampolleta: 'light-bulb', arana: 'spider', arcoiris: 'rainbow', ardilla: 'chipmunk',
   arroz: 'cooked-rice', auto: 'automobile', avion: 'airplane', balde: 'bucket', ballena: 'spouting-whale',
-  barco: 'ship', bici: 'bicycle', bikini: 'bikini', boca: 'mouth', bombero: 'firefighter', bote: 'canoe',
-  botella: 'bottle-with-popping-cork', boxeo: 'boxing-glove', bruja: 'woman-mage', bufanda: 'scarf', buho: 'owl',
-  burro: 'donkey', bus: 'bus', caballo: 'horse', cabra: 'goat', cadena: 'chains', cafe: 'hot-beverage',
-  calcetin: 'socks', cama: 'bed', camion: 'delivery-truck', camisa: 'womans-clothes', cara: 'grinning-face',
+  barco: 'ship', bici: 'bicycle', bikini: 'bikini', boca: 'mouth', bombero: 'firefighter',   boxeo: 'boxing-glove', bufanda: 'scarf', buho: 'owl',
+  burro: 'donkey', bus: 'bus', caballo: 'horse', cabra: 'goat', cadena: 'chains',   calcetin: 'socks', cama: 'bed', camion: 'delivery-truck', cara: 'grinning-face',
   caracol: 'snail', casa: 'house', castillo: 'castle', cebolla: 'onion', cebra: 'zebra', cerdo: 'pig',
-  chancho: 'pig-face', chaqueta: 'coat', chimpance: 'monkey', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',
-  cine: 'cinema', cocodrilo: 'crocodile', conejo: 'rabbit', cuaderno: 'notebook', cuchara: 'spoon',
-  cuchillo: 'kitchen-knife', cuello: 'bust-in-silhouette', dado: 'game-die', dedo: 'index-pointing-up',
+  chancho: 'pig-face', chaqueta: 'coat', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',
+  cocodrilo: 'crocodile', conejo: 'rabbit', cuchara: 'spoon',
+  cuchillo: 'kitchen-knife', dado: 'game-die', dedo: 'index-pointing-up',
   delfin: 'dolphin', durazno: 'peach', elefante: 'elephant', escalera: 'ladder', escoba: 'broom', estrella: 'star',
-  fantasma: 'ghost', flamenco: 'flamingo', foca: 'seal', frutilla: 'strawberry', fuego: 'fire', futbol: 'goal-net',
-  galleta: 'cookie', galletas: 'cookie', gallina: 'chicken', gallo: 'rooster', gato: 'cat', genio: 'man-genie',
-  girasol: 'sunflower', globo: 'balloon', golf: 'flag-in-hole', gorila: 'gorilla', gorro: 'billed-cap',
-  guantes: 'gloves', guepardo: 'leopard', guiso: 'pot-of-food', guitarra: 'guitar', gusano: 'worm',
+  fantasma: 'ghost', flamenco: 'flamingo', foca: 'seal', frutilla: 'strawberry', fuego: 'fire',   galleta: 'cookie', gallina: 'chicken', gallo: 'rooster', gato: 'cat', genio: 'man-genie',
+  girasol: 'sunflower', globo: 'balloon', golf: 'flag-in-hole', gorila: 'gorilla',   guantes: 'gloves', guiso: 'pot-of-food', guitarra: 'guitar', gusano: 'worm',
   hada: 'woman-fairy', helado: 'soft-ice-cream', hipopotamo: 'hippopotamus', hockey: 'ice-hockey', hormiga: 'ant',
-  iguana: 'lizard', iman: 'magnet', isla: 'desert-island', jabon: 'soap', jirafa: 'giraffe', jugo: 'beverage-box',
+  iman: 'magnet', isla: 'desert-island', jabon: 'soap', jirafa: 'giraffe', jugo: 'beverage-box',
   karate: 'martial-arts-uniform', kiwi: 'kiwi-fruit', koala: 'koala', lapiz: 'pencil', leche: 'glass-of-milk',
   lechuga: 'leafy-green', lentes: 'glasses', leon: 'lion', lila: 'hyacinth', limon: 'lemon', linterna: 'flashlight',
   llama: 'llama', llave: 'old-key', lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left',
   mango: 'mango', mano: 'raised-hand', manzana: 'red-apple', margarita: 'blossom', mariposa: 'butterfly',
   mochila: 'backpack', mono: 'monkey', montaña: 'snow-capped-mountain', mosquito: 'mosquito', moto: 'motorcycle',
-  muñeca: 'nesting-dolls', naranja: 'tangerine', nariz: 'nose', natacion: 'person-swimming', nube: 'cloud',
+  naranja: 'tangerine', nariz: 'nose', natacion: 'person-swimming', nube: 'cloud',
   nutria: 'otter', ojo: 'eye', oreja: 'ear', oso: 'bear', oveja: 'ewe', paloma: 'dove', pan: 'bread',
   pantalon: 'jeans', patin: 'roller-skate', patineta: 'skateboard', pato: 'duck', pavo: 'turkey', payaso: 'clown-face',
   pelota: 'soccer-ball', peluche: 'teddy-bear', pera: 'pear', perro: 'dog', pez: 'tropical-fish', piano: 'musical-keyboard',
-  pie: 'foot', pincel: 'paintbrush', pirata: 'pirate-flag', pizza: 'pizza', piña: 'pineapple', platano: 'banana',
-  playa: 'beach-with-umbrella', polera: 't-shirt', policia: 'police-officer', pollito: 'baby-chick', princesa: 'princess',
-  puente: 'bridge-at-night', puerta: 'door', quena: 'flute', queso: 'cheese-wedge', quitasol: 'umbrella-on-ground',
+  pie: 'noto:foot', pincel: 'paintbrush', pizza: 'pizza', piña: 'pineapple', platano: 'banana',
+  polera: 't-shirt', policia: 'police-officer', pollito: 'baby-chick', princesa: 'princess',
+  puente: 'bridge-at-night', puerta: 'door', queso: 'cheese-wedge', quitasol: 'umbrella-on-ground',
   radio: 'radio', raqueta: 'badminton', raton: 'mouse', rayo: 'high-voltage', regla: 'straight-ruler', reloj: 'alarm-clock',
   rinoceronte: 'rhinoceros', robot: 'robot', rosa: 'rose', rueda: 'wheel', rugby: 'rugby-football', sandia: 'watermelon',
-  sandwich: 'sandwich', sapo: 'frog', saxofon: 'saxophone', silla: 'chair', sirena: 'woman-merpeople', sol: 'sun',
+  sandwich: 'sandwich', saxofon: 'saxophone', silla: 'chair', sirena: 'woman-merpeople', sol: 'sun',
   sopa: 'bowl-with-spoon', tambor: 'drum', taxi: 'taxi', mate: 'mate', telefono: 'telephone',
   television: 'television', tenis: 'tennis', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', torta: 'birthday-cake',
   tortuga: 'turtle', tren: 'locomotive', trofeo: 'trophy', trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes',
-  uña: 'nail-polish', vaca: 'cow', vaso: 'tumbler-glass', vela: 'candle', ventana: 'window', vestido: 'dress',
+  uña: 'nail-polish', vaca: 'cow', vela: 'candle', ventana: 'window', vestido: 'dress',
   violin: 'violin', volantin: 'kite', volcan: 'volcano', wafle: 'waffle', waterpolo: 'person-playing-water-polo',
   wifi: 'wireless', yoyo: 'yo-yo', zanahoria: 'carrot', zapato: 'mans-shoe', zorro: 'fox', ñandu: '', ñoquis: '',
-  ana: 'girl', camila: 'girl', paula: 'girl', ximena: 'girl',
 };
 
 /** How the "_letra" pictures write their word. */
@@ -208,19 +183,27 @@ const written: Record<string, string> = {
 
 const tileSize = 400;
 
-/** A thing on a soft disc (emoji or drawing), optionally with its word written under it. */
-function thingPicture(word: string, label?: string): Recipe {
+/** The art of a thing in the 400 square: the drawing both games share, an emoji, or a drawing above. */
+function thingArt(word: string): string | undefined {
+  const shared = sharedWordArt(written[word] ?? word);
+  if (shared) return shared;
+  const e = emojiOf[word];
+  if (e) return wordEmoji(e);
+  // Drawings leave more room around them in their box than emoji do.
+  return drawings[word] ? drawing(word, 40, 40, 320) : undefined;
+}
+
+/** A thing on its disc, optionally with its word written under it; undefined if nothing draws it. */
+function thingPicture(word: string, label?: string): Recipe | undefined {
   const s = tileSize;
   const c = s / 2;
-  const disc = pick(palette.soft, word);
-  const ring = pick(palette.deep, word);
-  let out = circle(c, c, s * 0.49, ring) + circle(c, c, s * 0.455, disc) + circle(c, c * 0.92, s * 0.34, '#fff', 'opacity="0.55"');
-  const e = emojiOf[word];
-  // Drawings leave more room around them in their box than emoji do.
-  const size = s * (label ? 0.5 : 0.64) * (e ? 1 : 1.25);
-  const cy = label ? c * 0.84 : c;
-  out += e ? emoji(e, c - size / 2, cy - size / 2, size) : drawing(word, c - size / 2, cy - size / 2, size);
+  const art = thingArt(word);
+  if (art === undefined) return undefined;
+  let out = wordDisc(word);
+  // Under a label the thing is smaller and higher, clear of the label.
+  out += label ? `<g transform="translate(${c - 0.78 * c} ${c * 0.84 - 0.78 * c}) scale(0.78)">${art}</g>` : art;
   if (label) {
+    const ring = pick(palette.deep, word);
     out +=
       rect(s * 0.17, s * 0.68, s * 0.66, s * 0.18, s * 0.06, '#fff', `stroke="${ring}" stroke-width="6"`) +
       text(label, { x: c, y: s * 0.77, size: s * 0.13, maxWidth: s * 0.6, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 800, letterSpacing: 0.03 });
@@ -260,14 +243,12 @@ function optionRecipe(name: string): Recipe | undefined {
   const letra = /^(.+)_letra$/.exec(name);
   if (letra) {
     const w = letra[1]!;
-    if (!(w in emojiOf) && !(w in drawings)) return undefined;
     return thingPicture(w, written[w] ?? w);
   }
   if (/^(ce|ci|de|di|fi|ge|gi|gue|gui|pe|pi|que|qui|te|ti)$/.test(name)) {
     return card(name, palette.purple, name.length <= 2 ? 0.5 : 0.4);
   }
-  if (name in drawings || emojiOf[name]) return thingPicture(name);
-  return undefined;
+  return thingPicture(name);
 }
 
 // ---------------------------------------------------------------------------------------------
