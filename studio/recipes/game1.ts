@@ -639,22 +639,29 @@ function goOnButton(): string {
 
 const instructionFrames = 16;
 
+/**
+ * The three pictures of the instructions, by fractions of the picture. Shown with "cover" on a
+ * phone taller than 9:16 the picture loses its sides (at 390 × 844 the middle 0.82 of its width
+ * shows; on the tallest phones, 0.78), so the discs keep inside the middle 0.76.
+ */
+export const instructionDiscs = [
+  { x: 0.26, y: 0.66, name: 'cat' },
+  { x: 0.5, y: 0.66, name: 'sun' },
+  { x: 0.74, y: 0.66, name: 'house' },
+] as const;
+export const instructionDiscR = 0.1;
+
 function instructionFrame(f: number): string {
   let out = background(W, H, 'meadow', 'g1-instructions');
   // A word falls, the child's finger taps the sun, the sun's disc shines.
   const t = f / instructionFrames;
   const y = H * (0.05 + 0.42 * Math.min(1, t / 0.75));
   out += `<g transform="translate(${r2(W / 2 - 150)} ${r2(y)})">` + wordCard(300, 120, 'SOL', { colour: palette.orange, font: 'fredoka', weight: 700, textScale: 0.55 }) + `</g>`;
-  const discs = [
-    { x: 0.2, name: 'cat' },
-    { x: 0.5, name: 'sun' },
-    { x: 0.8, name: 'house' },
-  ];
   const tapped = t > 0.55;
-  discs.forEach((d) => {
+  instructionDiscs.forEach((d) => {
     const cx = d.x * W;
-    const cy = H * 0.66;
-    const r = W * 0.12;
+    const cy = d.y * H;
+    const r = instructionDiscR * W;
     const right = d.name === 'sun';
     if (right && tapped) out += circle(cx, cy, r * 1.35, '#fff59d', 'opacity="0.8"');
     out += circle(cx, cy, r, right && tapped ? palette.green : '#fff') + circle(cx, cy, r * 0.88, pick(palette.soft, d.name)) + emojiAt(d.name, cx, cy, r * 1.3);
