@@ -141,3 +141,14 @@ export function speckles(f: Frame, seed: string, y0: number, y1: number, n: numb
   for (let i = 0; i < n; i++) out += circle(rnd() * f.w, f.h * (y0 + rnd() * (y1 - y0)), f.w * r * (0.6 + rnd() * 0.8), colours[i % colours.length]!);
   return out;
 }
+
+/** A red barn whose floor stands on (x, y), w wide (fractions of the frame). */
+export function barn(f: Frame, x: number, y: number, w: number): string {
+  const X = x * f.w, Y = y * f.h, Wd = w * f.w;
+  return (
+    `<path d="M${r2(X - Wd / 2)} ${r2(Y)} L${r2(X - Wd / 2)} ${r2(Y - Wd * 0.6)} L${r2(X)} ${r2(Y - Wd * 0.95)} L${r2(X + Wd / 2)} ${r2(Y - Wd * 0.6)} L${r2(X + Wd / 2)} ${r2(Y)} Z" fill="#e03131" stroke="#fff" stroke-width="${r2(Wd * 0.03)}" stroke-linejoin="round"/>` +
+    rect(X - Wd * 0.18, Y - Wd * 0.42, Wd * 0.36, Wd * 0.42, 2, '#fff') +
+    rect(X - Wd * 0.15, Y - Wd * 0.39, Wd * 0.3, Wd * 0.39, 1, '#c92a2a') +
+    `<path d="M${r2(X - Wd * 0.15)} ${r2(Y - Wd * 0.39)} L${r2(X + Wd * 0.15)} ${r2(Y)} M${r2(X + Wd * 0.15)} ${r2(Y - Wd * 0.39)} L${r2(X - Wd * 0.15)} ${r2(Y)}" stroke="#fff" stroke-width="${r2(Wd * 0.025)}"/>`
+  );
+}

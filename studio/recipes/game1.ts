@@ -44,6 +44,7 @@ import {
   type Scenery,
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
+import { barn, fence, land, mountains, props, speckles, tufts, water } from '../art/places';
 import { inDisc, sharedWordArt, wordDisc, wordEmoji as wordEmojiArt } from '../art/words';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
@@ -433,11 +434,44 @@ function keyLabel(key: string): { main: string; badge?: string } {
   return { main: key };
 }
 
+/** Each key's place, behind its friends: a horizon, land and the things that live there. */
+const f1 = { w: W, h: H };
+const keyPlaces: Record<LetterKey, () => string> = {
+  M: () => land(f1, 'M', 0.52, '#a9e34b', 0.03) + fence(f1, 0.6, 0.04, '#e9c46a') + props(f1, [{ emoji: 'deciduous-tree', x: 0.12, y: 0.46, size: 0.22 }, { emoji: 'hut', x: 0.86, y: 0.5, size: 0.16 }, { emoji: 'tulip', x: 0.3, y: 0.62, size: 0.06 }, { emoji: 'blossom', x: 0.7, y: 0.64, size: 0.06 }]),
+  S: () => water(f1, 'S', 0.5, '#4dabf7', 0.64) + props(f1, [{ emoji: 'desert-island', x: 0.2, y: 0.48, size: 0.16 }, { emoji: 'sailboat', x: 0.75, y: 0.52, size: 0.12 }]),
+  P: () => land(f1, 'P', 0.52, '#8ce99a', 0.03) + `<ellipse cx="${W * 0.5}" cy="${H * 0.6}" rx="${W * 0.3}" ry="${H * 0.03}" fill="#4dabf7"/>` + props(f1, [{ emoji: 'evergreen-tree', x: 0.1, y: 0.46, size: 0.2 }, { emoji: 'evergreen-tree', x: 0.9, y: 0.47, size: 0.18 }, { emoji: 'house', x: 0.75, y: 0.5, size: 0.12 }]),
+  D: () => props(f1, [{ emoji: 'volcano', x: 0.78, y: 0.44, size: 0.3 }]) + land(f1, 'D', 0.55, '#c0eb75', 0.02) + props(f1, [{ emoji: 'palm-tree', x: 0.12, y: 0.47, size: 0.2 }, { emoji: 'herb', x: 0.4, y: 0.56, size: 0.08 }]),
+  N: () => mountains(f1, 'N', 0.58, 0.2, '#91a7ff', true, 4) + land(f1, 'N', 0.58, '#e7f5ff', 0.02) + props(f1, [{ emoji: 'snowman', x: 0.5, y: 0.6, size: 0.1 }, { emoji: 'evergreen-tree', x: 0.12, y: 0.55, size: 0.12 }]),
+  T: () => land(f1, 'T', 0.54, '#a9e34b', 0.02) + `<path d="M0 ${H * 0.6} L${W} ${H * 0.58}" stroke="#868e96" stroke-width="10" stroke-dasharray="30 10"/>` + barn(f1, 0.86, 0.56, 0.16) + props(f1, [{ emoji: 'tractor', x: 0.3, y: 0.55, size: 0.1 }, { emoji: 'deciduous-tree', x: 0.08, y: 0.5, size: 0.14 }]),
+  F: () => water(f1, 'F', 0.54, '#ffa8a8', 0.62) + land(f1, 'F', 0.62, '#e0a96d', 0.01) + props(f1, [{ emoji: 'flamingo', x: 0.4, y: 0.55, size: 0.08 }, { emoji: 'flamingo', x: 0.5, y: 0.56, size: 0.07, flip: true }, { emoji: 'fountain', x: 0.8, y: 0.52, size: 0.14 }]),
+  R: () => mountains(f1, 'R', 0.56, 0.12, '#63e6be', false, 3) + land(f1, 'R', 0.56, '#51cf66', 0.02) + water(f1, 'R', 0.6, '#4dabf7', 0.63) + props(f1, [{ emoji: 'evergreen-tree', x: 0.08, y: 0.5, size: 0.18 }, { emoji: 'deciduous-tree', x: 0.92, y: 0.5, size: 0.18 }, { emoji: 'rock', x: 0.5, y: 0.56, size: 0.08 }]),
+  R2: () => land(f1, 'R2', 0.54, '#ffc078', 0.02) + props(f1, [{ emoji: 'deciduous-tree', x: 0.1, y: 0.46, size: 0.22 }, { emoji: 'rock', x: 0.85, y: 0.53, size: 0.14 }, { emoji: 'cactus', x: 0.4, y: 0.55, size: 0.08 }]),
+  cacocu: () => land(f1, 'cacocu', 0.54, '#a9e34b', 0.02) + props(f1, [{ emoji: 'house', x: 0.12, y: 0.5, size: 0.14 }, { emoji: 'house-with-garden', x: 0.3, y: 0.5, size: 0.12 }, { emoji: 'church', x: 0.7, y: 0.48, size: 0.14 }, { emoji: 'house', x: 0.88, y: 0.51, size: 0.12 }]),
+  gagogu: () => land(f1, 'gagogu', 0.54, '#c0eb75', 0.02) + fence(f1, 0.62, 0.04, '#c08552') + barn(f1, 0.14, 0.57, 0.18) + props(f1, [{ emoji: 'sheaf-of-rice', x: 0.8, y: 0.55, size: 0.1 }, { emoji: 'egg', x: 0.5, y: 0.6, size: 0.05 }]),
+  J: () => land(f1, 'J', 0.55, '#ffd43b', 0.02) + tufts(f1, 'J', 0.56, 16, '#e67700', 0.03) + props(f1, [{ emoji: 'deciduous-tree', x: 0.1, y: 0.44, size: 0.26 }, { emoji: 'deciduous-tree', x: 0.88, y: 0.48, size: 0.18 }]),
+  B: () => water(f1, 'B', 0.5, '#339af0', 0.64) + props(f1, [{ emoji: 'lighthouse', x: 0.1, y: 0.46, size: 0.14 }, { emoji: 'sailboat', x: 0.6, y: 0.52, size: 0.1 }, { emoji: 'ship', x: 0.35, y: 0.55, size: 0.1 }]),
+  V: () => land(f1, 'V', 0.54, '#8ce99a', 0.02) + fence(f1, 0.62, 0.04) + barn(f1, 0.16, 0.57, 0.16) + props(f1, [{ emoji: 'deciduous-tree', x: 0.84, y: 0.48, size: 0.18 }, { emoji: 'sunflower', x: 0.5, y: 0.6, size: 0.06 }]),
+  H: () => land(f1, 'H', 0.55, '#40c057', 0.02) + water(f1, 'H', 0.6, '#3bc9db', 0.63) + props(f1, [{ emoji: 'palm-tree', x: 0.1, y: 0.46, size: 0.22 }, { emoji: 'deciduous-tree', x: 0.9, y: 0.48, size: 0.2 }, { emoji: 'herb', x: 0.45, y: 0.56, size: 0.08 }]),
+  LL: () => mountains(f1, 'LL', 0.58, 0.25, '#9775fa', true, 3) + land(f1, 'LL', 0.58, '#d9c16f', 0.02) + tufts(f1, 'LL', 0.6, 12, '#a68a3a', 0.03),
+  Z: () => land(f1, 'Z', 0.55, '#e9c46a', 0.02) + [0.6, 0.64, 0.68].map((y) => rect(W * 0.25, H * y, W * 0.5, H * 0.012, 6, '#a0522d', 'opacity="0.45"')).join('') + props(f1, [{ emoji: 'deciduous-tree', x: 0.1, y: 0.47, size: 0.2 }, { emoji: 'rock', x: 0.88, y: 0.54, size: 0.1 }]),
+  CH: () => land(f1, 'CH', 0.54, '#a9e34b', 0.02) + Array.from({ length: 7 }, (_, i) => emojiAt('ear-of-corn', W * (0.25 + i * 0.08), H * 0.56, W * 0.07)).join('') + props(f1, [{ emoji: 'house', x: 0.1, y: 0.5, size: 0.14 }, { emoji: 'deciduous-tree', x: 0.9, y: 0.48, size: 0.16 }]),
+  'Ñ': () => mountains(f1, 'Ñ', 0.56, 0.22, '#748ffc', true, 3) + land(f1, 'Ñ', 0.56, '#51cf66', 0.02) + props(f1, [{ emoji: 'evergreen-tree', x: 0.1, y: 0.5, size: 0.18 }, { emoji: 'evergreen-tree', x: 0.25, y: 0.52, size: 0.12 }, { emoji: 'evergreen-tree', x: 0.9, y: 0.51, size: 0.16 }]),
+  Y: () => water(f1, 'Y', 0.5, '#22b8cf', 0.62) + props(f1, [{ emoji: 'desert-island', x: 0.8, y: 0.5, size: 0.14 }, { emoji: 'sailboat', x: 0.3, y: 0.53, size: 0.1 }]),
+  K: () => land(f1, 'K', 0.55, '#b2f2bb', 0.02) + rect(W * 0.06, H * 0.22, W * 0.05, H * 0.36, 10, '#ced4da') + rect(W * 0.9, H * 0.26, W * 0.04, H * 0.32, 10, '#ced4da') + props(f1, [{ emoji: 'leaf-fluttering-in-wind', x: 0.08, y: 0.24, size: 0.16 }, { emoji: 'herb', x: 0.12, y: 0.34, size: 0.12 }, { emoji: 'leaf-fluttering-in-wind', x: 0.92, y: 0.28, size: 0.12 }]),
+  W: () => water(f1, 'W', 0.52, '#4dabf7', 0.6) + land(f1, 'W', 0.6, '#f8f9fa', 0.01) + props(f1, [{ emoji: 'snow-capped-mountain', x: 0.2, y: 0.46, size: 0.22 }, { emoji: 'penguin', x: 0.55, y: 0.6, size: 0.06 }, { emoji: 'penguin', x: 0.62, y: 0.61, size: 0.05 }]),
+  X: () => land(f1, 'X', 0.56, '#5c5f9e', 0.03) + speckles(f1, 'X', 0.58, 0.7, 20, ['#748ffc', '#9775fa'], 0.01) + props(f1, [{ emoji: 'ringed-planet', x: 0.2, y: 0.2, size: 0.12 }, { emoji: 'satellite', x: 0.7, y: 0.3, size: 0.08 }, { emoji: 'rock', x: 0.5, y: 0.58, size: 0.08 }]),
+  C: () => land(f1, 'C', 0.55, '#fcc2d7', 0.02) + props(f1, [{ emoji: 'circus-tent', x: 0.5, y: 0.48, size: 0.24 }, { emoji: 'ferris-wheel', x: 0.12, y: 0.46, size: 0.18 }, { emoji: 'carousel-horse', x: 0.88, y: 0.52, size: 0.12 }]),
+  Q: () => mountains(f1, 'Q', 0.58, 0.24, '#a5d8ff', true, 3) + land(f1, 'Q', 0.58, '#f8f9fa', 0.02) + props(f1, [{ emoji: 'evergreen-tree', x: 0.12, y: 0.56, size: 0.1 }, { emoji: 'hut', x: 0.86, y: 0.55, size: 0.12 }]),
+  G: () => land(f1, 'G', 0.55, '#d9a066', 0.02) + Array.from({ length: 8 }, (_, i) => emojiAt('sunflower', W * (0.08 + i * 0.12), H * (0.56 + (i % 2) * 0.02), W * 0.09)).join(''),
+};
+
 function backScenery(key: LetterKey): string {
   const look = keyLooks[key];
-  let out = background(W, H, look.scenery, `g1-${key}`);
+  let out = background(W, H, look.scenery, `g1-${key}`) + keyPlaces[key]();
   // A hill behind the picture row for the friends to stand on, clear of the middle where the word falls.
   out += `<path d="M0 ${r2(H * 0.7)} Q${r2(W * 0.2)} ${r2(H * 0.62)} ${r2(W * 0.42)} ${r2(H * 0.7)} Q${r2(W * 0.7)} ${r2(H * 0.64)} ${W} ${r2(H * 0.71)} L${W} ${H} L0 ${H} Z" fill="${shade(look.land, 0.15)}"/>`;
+  // Flowers and pebbles on the near ground, between the friends and the picture row.
+  out += look.scenery === 'night' ? speckles(f1, key, 0.72, 0.8, 16, ['#748ffc', '#fff3bf'], 0.006) : tufts(f1, key, 0.72, 10, shade(look.land, -0.25), 0.025) + speckles(f1, key, 0.73, 0.8, 12, ['#fff', '#ffd43b', '#f783ac'], 0.007);
   out += emojiAt(look.ground[0], W * 0.15, H * 0.62, W * 0.22, { shadow: true });
   out += emojiAt(look.ground[1], W * 0.85, H * 0.635, W * 0.2, { shadow: true, flip: true });
   out += emojiAt(look.sky[0], W * 0.13, H * 0.3, W * 0.14);
