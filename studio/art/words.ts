@@ -425,6 +425,23 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C + 150, C - 22, 10, '#fff', `stroke="${dk}" stroke-width="3"`) + circle(C + 152, C - 22, 5, '#212121');
     return out + circle(C + 125, C + 5, 10, '#a5d6a7', `stroke="${dk}" stroke-width="3"`);
   },
+  chaqueta: () => {
+    // A zip-up jacket with a hood, pockets and a zip down the front.
+    const cloth = '#1c7ed6';
+    const dark = '#0b4f8a';
+    let out = `<path d="M${C - 75} ${C - 120} L${C - 150} ${C - 70} L${C - 170} ${C + 110} L${C - 125} ${C + 118} L${C - 105} ${C - 5} L${C - 100} ${C + 140} L${C + 100} ${C + 140} L${C + 105} ${C - 5} L${C + 125} ${C + 118} L${C + 170} ${C + 110} L${C + 150} ${C - 70} L${C + 75} ${C - 120} Z" fill="${cloth}" ${outline(dark, 8)}/>`;
+    out += `<path d="M${C - 75} ${C - 120} Q${C} ${C - 190} ${C + 75} ${C - 120} Q${C} ${C - 80} ${C - 75} ${C - 120} Z" fill="#4dabf7" ${outline(dark, 6)}/>`;
+    out += `<line x1="${C}" y1="${C - 95}" x2="${C}" y2="${C + 140}" stroke="#dee2e6" stroke-width="8" stroke-dasharray="6 4"/>` + rect(C - 8, C - 40, 16, 30, 4, '#dee2e6');
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 30} ${C + 50} L${C + s * 85} ${C + 50} L${C + s * 85} ${C + 100} L${C + s * 30} ${C + 100}" fill="none" ${outline(dark, 6)}/>`;
+    return out + rect(C - 100, C + 125, 200, 18, 6, dark) + [-1, 1].map((s) => rect(C + s * 147 - 25, C + 100, 50, 18, 6, dark)).join('');
+  },
+  tenis: () =>
+    // Tennis: the court with its net, a racket and the ball.
+    inDisc('tenis', rect(0, C - 20, S, S, 0, '#2f9e44') + `<path d="M${C - 150} ${C + 160} L${C - 100} ${C - 10} L${C + 100} ${C - 10} L${C + 150} ${C + 160} Z M${C} ${C - 10} L${C} ${C + 160}" fill="none" stroke="#fff" stroke-width="7"/>` +
+    rect(C - 175, C + 40, 350, 55, 0, 'none', 'stroke="#f8f9fa" stroke-width="0"') +
+    Array.from({ length: 12 }, (_, i) => `<line x1="${C - 170 + i * 30}" y1="${C + 40}" x2="${C - 170 + i * 30}" y2="${C + 95}" stroke="#dee2e6" stroke-width="3"/>`).join('') +
+    `<line x1="${C - 175}" y1="${C + 40}" x2="${C + 175}" y2="${C + 40}" stroke="#fff" stroke-width="10"/>` + rect(C - 182, C + 30, 12, 70, 3, '#495057') + rect(C + 170, C + 30, 12, 70, 3, '#495057')) +
+    emojiAt('tennis', C + 20, C - 90, 170),
   niña: () => emojiAt('girl', C, C - 10, 170) + `<path d="M${C - 90} ${C + 182} L${C - 60} ${C + 60} L${C + 60} ${C + 60} L${C + 90} ${C + 182} Z" fill="#f783ac"/>`,
 };
 
