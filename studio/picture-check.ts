@@ -2,6 +2,7 @@
  * The picture checks over made files: no two words share a drawing unless they name one thing,
  * and the options a child sees together are far apart.
  */
+import sharp from 'sharp';
 import { colourDistance, shapeDistance, type PictureHash } from './picture-hash';
 import { farApart, sameDrawing, sameThings, sameWord, type PictureGame } from './word-pictures';
 
@@ -49,4 +50,35 @@ export function closeOptions(game: PictureGame, hashes: ReadonlyMap<string, Pict
     }
   }
   return [...faults];
+}
+
+/**
+ * How much of a round picture's ring its drawing covers, 0 to 1: the share of points round the
+ * middle of the ring whose colour is not the ring's; 1 if paint lies outside the disc.
+ */
+export async function ringCovered(input: string | Buffer): Promise<number> {
+  const size = 200;
+  const { data } = await sharp(input, { animated: false }).resize(size, size).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const at = (x: number, y: number) => {
+    const i = (Math.round(y) * size + Math.round(x)) * 4;
+    return [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!] as const;
+  };
+  const c = size / 2;
+  const ring: (readonly [number, number, number, number])[] = [];
+  const outside: number[] = [];
+  for (let k = 0; k < 360; k++) {
+    const a = (k / 360) * Math.PI * 2;
+    ring.push(at(c + Math.cos(a) * size * 0.4725, c + Math.sin(a) * size * 0.4725));
+    // Just outside the ring; only the corners lie inside the square there.
+    for (const r of [0.52, 0.6, 0.68]) {
+      const x = c + Math.cos(a) * size * r;
+      const y = c + Math.sin(a) * size * r;
+      if (x >= 0 && y >= 0 && x <= size - 1 && y <= size - 1) outside.push(at(x, y)[3]);
+    }
+  }
+  const median = (ch: number) => [...ring.map((p) => p[ch]!)].sort((x, y) => x - y)[180]!;
+  const m = [median(0), median(1), median(2)];
+  const off = ring.filter((p) => p[3] < 200 || Math.max(...[0, 1, 2].map((ch) => Math.abs(p[ch]! - m[ch]!))) > 60).length;
+  const painted = outside.filter((alpha) => alpha > 40).length > 0 ? 1 : 0;
+  return Math.min(1, off / 360 + painted);
 }

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { pictureCard, svgDoc } from './art';
-import { closeOptions, sharedDrawings, type Hashed } from './picture-check';
+import { closeOptions, ringCovered, sharedDrawings, type Hashed } from './picture-check';
 import { colourDistance, pictureHash, shapeDistance, type PictureHash } from './picture-hash';
 import { checkedGames, pictureGames, sameWord, type PictureGame } from './word-pictures';
 
@@ -46,6 +46,16 @@ describe('the picture hash', () => {
     expect(closeOptions(game, new Map(fixture.map((p) => [p.name, p.hash])))).toEqual(['g q1: perro ~ lobo']);
   });
 
+  it('sees a drawing that crosses its ring', async () => {
+    const svg = (extra: string) => Buffer.from(svgDoc(400, 400, pictureCard(400, 'dog') + extra));
+    const png = async (extra: string) => sharp(svg(extra)).png().toBuffer();
+    expect(await ringCovered(await png(''))).toBeLessThan(0.03);
+    // Across the ring, and in a corner outside the disc.
+    expect(await ringCovered(await png('<rect x="0" y="150" width="400" height="100" fill="#123456"/>'))).toBeGreaterThan(0.1);
+    expect(await ringCovered(await png('<rect x="150" y="0" width="100" height="30" fill="#123456"/>'))).toBeGreaterThan(0.03);
+    expect(await ringCovered(await png('<rect x="0" y="0" width="40" height="40" fill="#123456"/>'))).toBe(1);
+  });
+
   it.each([
     ['búho', 'buho_letra'],
     ['ula-ula', 'ulaula'],
@@ -80,6 +90,13 @@ describe('the made word pictures', () => {
   it('never show two different words with one drawing', () => {
     const all = games.flatMap((g) => g.pictures.map((p) => ({ game: g.id, name: p.name, word: p.word, hash: hashes.get(g.id)!.get(p.name)! })));
     expect(sharedDrawings(all.filter((p) => p.hash))).toEqual([]);
+  });
+
+  it.each(checkedGames)('%s: every drawing keeps inside its disc', async (id) => {
+    const game = games.find((g) => g.id === id)!;
+    const found = game.pictures.filter((p) => existsSync(publicRoot + p.file));
+    const covered = await Promise.all(found.map(async (p) => [p.name, await ringCovered(publicRoot + p.file)] as const));
+    expect(covered.filter(([, share]) => share > 0.03).map(([name, share]) => `${name} covers ${Math.round(share * 100)} % of its ring`)).toEqual([]);
   });
 
   it.each(checkedGames)('%s: options shown together differ at a glance', (id) => {

@@ -19,6 +19,19 @@ export function wordDisc(word: string): string {
   return circle(C, C, S * 0.49, pick(palette.deep, word)) + circle(C, C, S * 0.455, face) + circle(C, C * 0.92, S * 0.34, '#fff', `opacity="${paleThings.has(word) ? 0.35 : 0.55}"`);
 }
 
+/** Drawings that reach the ring, drawn smaller so they keep inside the disc. */
+const artScale: Record<string, number> = {
+  gelatina: 0.84, chaqueta: 0.84, remo: 0.84, rama: 0.86, cuento: 0.86, lee: 0.88, come_torta: 0.86, piñones: 0.86, lapices: 0.88, mimo: 0.88,
+  casco: 0.86, gimnasia: 0.88, pañal: 0.88, yogur: 0.88, cuello: 0.9, pirata: 0.9, sapo: 0.86, bruja: 0.86, cafe: 0.88, cine: 0.92,
+  diente: 0.84, foco: 0.84, emu: 0.84, niña: 0.9, pañuelo: 0.88, kayak: 0.94,
+};
+
+/** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
+export function wordPictureBody(word: string, art: string): string {
+  const k = artScale[plainWord(word)];
+  return wordDisc(word) + (k ? `<g transform="translate(${r2(C * (1 - k))} ${r2(C * (1 - k))}) scale(${k})">${art}</g>` : art);
+}
+
 /** Keeps a drawing that reaches the rim inside the disc. */
 export function inDisc(id: string, body: string): string {
   return `<clipPath id="${id}"><circle cx="${C}" cy="${C}" r="${S * 0.455}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
@@ -268,7 +281,7 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('blossom', C - 80, C + 75, 70),
   cuello: () =>
     // A child's head and shoulders, the neck ringed and pointed at.
-    `<path d="M${C - 150} ${C + 182} Q${C - 150} ${C + 80} ${C} ${C + 80} Q${C + 150} ${C + 80} ${C + 150} ${C + 182} Z" fill="#4dabf7"/>` +
+    inDisc('cuello', `<path d="M${C - 150} ${C + 182} Q${C - 150} ${C + 80} ${C} ${C + 80} Q${C + 150} ${C + 80} ${C + 150} ${C + 182} Z" fill="#4dabf7"/>`) +
     rect(C - 35, C - 10, 70, 110, 20, '#f1c27d', outline('#c68642', 5)) +
     emojiAt('boy', C, C - 75, 190) +
     `<ellipse cx="${C}" cy="${C + 45}" rx="70" ry="26" fill="none" stroke="#f03e3e" stroke-width="9" stroke-dasharray="16 10"/>` +
@@ -447,11 +460,15 @@ export const sharedDrawings: Record<string, () => string> = {
 
 /** The shared drawing of a word, by any of its spellings. */
 export function sharedWordArt(word: string): string | undefined {
-  const plain = word
+  return sharedDrawings[plainWord(word)]?.();
+}
+
+/** A word without its accents ("ñ" kept), as the drawings are keyed. */
+function plainWord(word: string): string {
+  return word
     .toLowerCase()
     .replace(/ñ/g, '\u0000')
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .replace(/\u0000/g, 'ñ');
-  return sharedDrawings[plain]?.();
 }

@@ -45,7 +45,7 @@ import {
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
 import { barn, fence, land, mountains, props, speckles, tufts, water } from '../art/places';
-import { inDisc, sharedWordArt, wordDisc, wordEmoji as wordEmojiArt } from '../art/words';
+import { inDisc, sharedWordArt, wordEmoji as wordEmojiArt, wordPictureBody } from '../art/words';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 const W = frame.W;
@@ -373,7 +373,7 @@ export function wordArt(word: string): string | undefined {
 
 function wordRecipe(word: string): Recipe | undefined {
   const art = wordArt(word);
-  return art === undefined ? undefined : picture(S, S, wordDisc(word) + art);
+  return art === undefined ? undefined : picture(S, S, wordPictureBody(word, art));
 }
 
 // ---------------------------------------------------------------------------------------------

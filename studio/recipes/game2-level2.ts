@@ -4,7 +4,7 @@
  * ("gallo", the syllable cards "ce" and "gue", the shared views and cues) are level 1's.
  */
 import { emoji, palette, picture } from '../art';
-import { sharedWordArt, wordDisc, wordEmoji } from '../art/words';
+import { sharedWordArt, wordEmoji, wordPictureBody } from '../art/words';
 import type { Recipe, RecipeBook } from '../recipe';
 import { gameTwoLevelOneAssets } from '../../src/game2/assets';
 import { levelTwoCueNames, levelTwoLetterNames, levelTwoPictureNames } from '../../src/game2/level2/assets';
@@ -46,7 +46,7 @@ function drawingPicture(word: string): Recipe | undefined {
   const inner = compositions[word]
     ? `<g transform="translate(${c - 0.34 * s} ${c - 0.34 * s}) scale(${(0.68 * s) / 400})">${compositions[word]()}</g>`
     : wordEmoji(emojiOf[word]!);
-  return picture(s, s, wordDisc(word) + inner);
+  return picture(s, s, wordPictureBody(word, inner));
 }
 
 function optionRecipe(name: string): Recipe | undefined {

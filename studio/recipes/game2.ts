@@ -23,7 +23,7 @@ import {
   type TextOptions,
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
-import { sharedWordArt, wordDisc, wordEmoji } from '../art/words';
+import { sharedWordArt, wordDisc, wordEmoji, wordPictureBody } from '../art/words';
 import { clouds, fence, land, mountains, props, room, sky, speckles, sun, tufts, water, window, type Frame } from '../art/places';
 import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment } from '../../src/game2/instructions-layout';
 import { gameTwoLevelOneAssets } from '../../src/game2/assets';
@@ -200,9 +200,8 @@ function thingPicture(word: string, label?: string): Recipe | undefined {
   const c = s / 2;
   const art = thingArt(word);
   if (art === undefined) return undefined;
-  let out = wordDisc(word);
   // Under a label the thing is smaller and higher, clear of the label.
-  out += label ? `<g transform="translate(${c - 0.78 * c} ${c * 0.84 - 0.78 * c}) scale(0.78)">${art}</g>` : art;
+  let out = label ? wordDisc(word) + `<g transform="translate(${c - 0.78 * c} ${c * 0.84 - 0.78 * c}) scale(0.78)">${art}</g>` : wordPictureBody(word, art);
   if (label) {
     const ring = pick(palette.deep, word);
     out +=
