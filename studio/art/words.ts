@@ -176,7 +176,8 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 55, C - 45, 80, 70, 14, '#c0793a', outline('#6e3f17', 6)) +
     rect(C + 5, C - 60, 70, 60, 12, '#e8a35a', outline('#6e3f17', 6)) +
     `<path d="M${C - 55} ${C - 20} L${C + 75} ${C - 30}" stroke="#6e3f17" stroke-width="8"/>`,
-  chimpance: () => emojiAt('orangutan', C, C + 5, 260, { recolour: { '#ff6723': '#4a3426', '#ff822d': '#5c4033', '#636363': '#d9a77a' } }),
+  // A chimpanzee's face: dark fur, a pale face, big ears (the monkey, "mono", has its whole body and tail).
+  chimpance: () => emojiAt('monkey-face', C, C, 270, { recolour: { '#7d4533': '#3b2a22', '#e39d89': '#e9c9a4' } }),
   guepardo: () =>
     // A lean cheetah running, dust behind it.
     emojiAt('twemoji:leopard', C + 10, C, 270),
