@@ -152,3 +152,15 @@ export function barn(f: Frame, x: number, y: number, w: number): string {
     `<path d="M${r2(X - Wd * 0.15)} ${r2(Y - Wd * 0.39)} L${r2(X + Wd * 0.15)} ${r2(Y)} M${r2(X + Wd * 0.15)} ${r2(Y - Wd * 0.39)} L${r2(X - Wd * 0.15)} ${r2(Y)}" stroke="#fff" stroke-width="${r2(Wd * 0.025)}"/>`
   );
 }
+
+/** A tall tree drawn from shapes (a eucalyptus: pale trunk, grey-green crown), its foot on (x, y). */
+export function tallTree(f: Frame, x: number, y: number, height: number, crown = '#8fbc8f', trunk = '#dee2e6'): string {
+  const X = x * f.w, Y = y * f.h, Hh = height * f.h;
+  const tw = Hh * 0.06;
+  let out = `<path d="M${r2(X - tw)} ${r2(Y)} L${r2(X - tw * 0.5)} ${r2(Y - Hh * 0.7)} L${r2(X + tw * 0.5)} ${r2(Y - Hh * 0.7)} L${r2(X + tw)} ${r2(Y)} Z" fill="${trunk}" stroke="${shade(trunk, -0.3)}" stroke-width="3"/>`;
+  out += `<path d="M${r2(X)} ${r2(Y - Hh * 0.55)} L${r2(X - Hh * 0.18)} ${r2(Y - Hh * 0.75)} M${r2(X)} ${r2(Y - Hh * 0.6)} L${r2(X + Hh * 0.2)} ${r2(Y - Hh * 0.8)}" stroke="${trunk}" stroke-width="${r2(tw * 0.7)}" stroke-linecap="round"/>`;
+  for (const [dx, dy, r] of [[0, 0.88, 0.16], [-0.17, 0.78, 0.12], [0.19, 0.82, 0.13], [-0.08, 0.97, 0.11], [0.1, 0.95, 0.1]] as const) {
+    out += circle(X + dx * Hh, Y - dy * Hh, r * Hh, dx < 0 ? shade(crown, -0.08) : crown);
+  }
+  return out;
+}

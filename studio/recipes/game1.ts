@@ -44,7 +44,7 @@ import {
   type Scenery,
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
-import { barn, fence, land, mountains, props, speckles, tufts, water } from '../art/places';
+import { barn, fence, land, tallTree, mountains, props, speckles, tufts, water } from '../art/places';
 import { inDisc, sharedWordArt, wordEmoji as wordEmojiArt, wordPictureBody } from '../art/words';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
@@ -451,7 +451,7 @@ const keyPlaces: Record<LetterKey, () => string> = {
   CH: () => land(f1, 'CH', 0.54, '#a9e34b', 0.02) + Array.from({ length: 7 }, (_, i) => emojiAt('ear-of-corn', W * (0.25 + i * 0.08), H * 0.56, W * 0.07)).join('') + props(f1, [{ emoji: 'house', x: 0.1, y: 0.5, size: 0.14 }, { emoji: 'deciduous-tree', x: 0.9, y: 0.48, size: 0.16 }]),
   'Ñ': () => mountains(f1, 'Ñ', 0.56, 0.22, '#748ffc', true, 3) + land(f1, 'Ñ', 0.56, '#51cf66', 0.02) + props(f1, [{ emoji: 'evergreen-tree', x: 0.1, y: 0.5, size: 0.18 }, { emoji: 'evergreen-tree', x: 0.25, y: 0.52, size: 0.12 }, { emoji: 'evergreen-tree', x: 0.9, y: 0.51, size: 0.16 }]),
   Y: () => water(f1, 'Y', 0.5, '#22b8cf', 0.62) + props(f1, [{ emoji: 'desert-island', x: 0.8, y: 0.5, size: 0.14 }, { emoji: 'sailboat', x: 0.3, y: 0.53, size: 0.1 }]),
-  K: () => land(f1, 'K', 0.55, '#b2f2bb', 0.02) + rect(W * 0.06, H * 0.22, W * 0.05, H * 0.36, 10, '#ced4da') + rect(W * 0.9, H * 0.26, W * 0.04, H * 0.32, 10, '#ced4da') + props(f1, [{ emoji: 'leaf-fluttering-in-wind', x: 0.08, y: 0.24, size: 0.16 }, { emoji: 'herb', x: 0.12, y: 0.34, size: 0.12 }, { emoji: 'leaf-fluttering-in-wind', x: 0.92, y: 0.28, size: 0.12 }]),
+  K: () => land(f1, 'K', 0.55, '#b2f2bb', 0.02) + tallTree(f1, 0.1, 0.58, 0.34) + tallTree(f1, 0.9, 0.57, 0.28, '#96c5a0') + tallTree(f1, 0.66, 0.55, 0.16),
   W: () => water(f1, 'W', 0.52, '#4dabf7', 0.6) + land(f1, 'W', 0.6, '#f8f9fa', 0.01) + props(f1, [{ emoji: 'snow-capped-mountain', x: 0.2, y: 0.46, size: 0.22 }, { emoji: 'penguin', x: 0.55, y: 0.6, size: 0.06 }, { emoji: 'penguin', x: 0.62, y: 0.61, size: 0.05 }]),
   X: () => land(f1, 'X', 0.56, '#5c5f9e', 0.03) + speckles(f1, 'X', 0.58, 0.7, 20, ['#748ffc', '#9775fa'], 0.01) + props(f1, [{ emoji: 'ringed-planet', x: 0.2, y: 0.2, size: 0.12 }, { emoji: 'satellite', x: 0.7, y: 0.3, size: 0.08 }, { emoji: 'rock', x: 0.5, y: 0.58, size: 0.08 }]),
   C: () => land(f1, 'C', 0.55, '#fcc2d7', 0.02) + props(f1, [{ emoji: 'circus-tent', x: 0.5, y: 0.48, size: 0.24 }, { emoji: 'ferris-wheel', x: 0.12, y: 0.46, size: 0.18 }, { emoji: 'carousel-horse', x: 0.88, y: 0.52, size: 0.12 }]),

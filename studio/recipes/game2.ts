@@ -24,7 +24,7 @@ import {
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
 import { sharedWordArt, wordDisc, wordEmoji, wordPictureBody } from '../art/words';
-import { clouds, fence, land, mountains, props, room, sky, speckles, sun, tufts, water, window, type Frame } from '../art/places';
+import { clouds, fence, land, tallTree, mountains, props, room, sky, speckles, sun, tufts, water, window, type Frame } from '../art/places';
 import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment } from '../../src/game2/instructions-layout';
 import { gameTwoLevelOneAssets } from '../../src/game2/assets';
 import { levelOneSpeech } from '../../src/game2/level1/speech';
@@ -339,9 +339,8 @@ const places: Record<string, Place> = {
     `<ellipse cx="${f.w * 0.4}" cy="${f.h * 0.88}" rx="${f.w * 0.32}" ry="${f.h * 0.06}" fill="#8d6e63"/>` + props(f, [{ emoji: 'house', x: 0.14, y: 0.56, size: 0.2 }, { emoji: 'ear-of-corn', x: 0.9, y: 0.62, size: 0.1 }]),
   nune: (f) => sky(f, 'ne', '#e7f5ff', '#f8f9fa') + mountains(f, 'ne', 0.6, 0.1, '#adb5bd', true, 5) + land(f, 'ne', 0.6, '#e9d8a6') + tufts(f, 'ne', 0.62, 24, '#c9a227', 0.05) +
     props(f, [{ emoji: 'herb', x: 0.15, y: 0.72, size: 0.1 }, { emoji: 'herb', x: 0.45, y: 0.9, size: 0.08 }]) + clouds(f, 'ne', 2, 0.08, 0.16, 0.7),
-  koala: (f) => sky(f, 'ko', '#e6fcf5', '#f8f9fa') + land(f, 'ko', 0.62, '#b2f2bb') +
-    rect(f.w * 0.07, f.h * 0.1, f.w * 0.06, f.h * 0.55, 10, '#ced4da') + rect(f.w * 0.86, f.h * 0.2, f.w * 0.05, f.h * 0.45, 10, '#ced4da') +
-    props(f, [{ emoji: 'leaf-fluttering-in-wind', x: 0.1, y: 0.12, size: 0.2 }, { emoji: 'herb', x: 0.16, y: 0.3, size: 0.16 }, { emoji: 'leaf-fluttering-in-wind', x: 0.88, y: 0.2, size: 0.16 }, { emoji: 'herb', x: 0.4, y: 0.94, size: 0.1 }]),
+  koala: (f) => sky(f, 'ko', '#e6fcf5', '#f8f9fa') + land(f, 'ko', 0.62, '#b2f2bb') + tallTree(f, 0.14, 0.66, 0.5) + tallTree(f, 0.9, 0.64, 0.4, '#96c5a0') +
+    props(f, [{ emoji: 'herb', x: 0.4, y: 0.94, size: 0.1 }, { emoji: 'leaf-fluttering-in-wind', x: 0.5, y: 0.7, size: 0.08 }]),
   wemul: (f) => sky(f, 'we', '#dbe4ff', '#f1f3f5') + mountains(f, 'we', 0.55, 0.2, '#748ffc', true, 3) + water(f, 'we', 0.55, '#4c6ef5', 0.64) + land(f, 'we', 0.64, '#69db7c') +
     props(f, [{ emoji: 'evergreen-tree', x: 0.08, y: 0.6, size: 0.24 }, { emoji: 'evergreen-tree', x: 0.22, y: 0.64, size: 0.18 }, { emoji: 'evergreen-tree', x: 0.94, y: 0.62, size: 0.2 }]) + clouds(f, 'we', 2, 0.05, 0.12, 0.8),
   sapo: (f) => sky(f, 'sa', '#dee2e6', '#f1f3f5') + props(f, [{ emoji: 'cloud-with-rain', x: 0.2, y: 0.1, size: 0.2 }, { emoji: 'cloud-with-rain', x: 0.8, y: 0.14, size: 0.16 }]) + land(f, 'sa', 0.62, '#8ce99a') +
