@@ -456,6 +456,8 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 12 }, (_, i) => `<line x1="${C - 170 + i * 30}" y1="${C + 40}" x2="${C - 170 + i * 30}" y2="${C + 95}" stroke="#dee2e6" stroke-width="3"/>`).join('') +
     `<line x1="${C - 175}" y1="${C + 40}" x2="${C + 175}" y2="${C + 40}" stroke="#fff" stroke-width="10"/>` + rect(C - 182, C + 30, 12, 70, 3, '#495057') + rect(C + 170, C + 30, 12, 70, 3, '#495057')) +
     emojiAt('tennis', C + 20, C - 90, 170),
+  // A crow is black: the Fluent blackbird without its purple.
+  cuervo: () => emojiAt('blackbird', C, C, S * 0.64, { recolour: { '#503581': '#212529', '#7969b0': '#343a40', '#9787cd': '#495057' } }),
   niña: () => emojiAt('girl', C, C - 10, 170) + `<path d="M${C - 90} ${C + 182} L${C - 60} ${C + 60} L${C + 60} ${C + 60} L${C + 90} ${C + 182} Z" fill="#f783ac"/>`,
 };
 

@@ -267,13 +267,8 @@ const wordDrawing: Record<string, () => string> = {
     out += rect(C - 60, C - 85, 120, 40, 18, '#3e2723');
     return out + circle(C - 28, C - 65, 12, '#fff') + circle(C + 28, C - 65, 12, '#fff') + circle(C - 26, C - 64, 6, '#212121') + circle(C + 30, C - 64, 6, '#212121');
   },
-  'ñu': () => {
-    // A gnu: the grey-blue buffalo with a shaggy dark beard under the chin and a dark mane.
-    let out = emojiAt('water-buffalo', C + 5, C + 5, 270);
-    for (let i = 0; i < 6; i++) out += `<path d="M${C - 96 + i * 8} ${C - 24 + i * 2} q${-4 + (i % 2) * 6} 30 ${-6 + i} ${52 - Math.abs(i - 2.5) * 6}" fill="none" stroke="#263238" stroke-width="9" stroke-linecap="round"/>`;
-    for (let i = 0; i < 6; i++) out += `<path d="M${C - 55 + i * 14} ${C - 72 + i * 2} l-6 -26" stroke="#263238" stroke-width="9" stroke-linecap="round"/>`;
-    return out;
-  },
+  // A gnu: the shaggy, blue-grey beast of the plains, a beard under its chin, curved horns.
+  'ñu': () => emojiAt('noto:bison', C, C + 5, 270, { recolour: { '#6a463e': '#37474f', '#8c685c': '#546e7a', '#af7464': '#607d8b', '#bf967c': '#78909c', '#3b2622': '#263238' } }),
   pala: () =>
     `<g transform="rotate(-30 ${C} ${C})">` +
     rect(C - 11, C - 170, 22, 200, 8, '#a1887f', 'stroke="#5d4037" stroke-width="6"') +
