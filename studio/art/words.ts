@@ -37,9 +37,14 @@ export function inDisc(id: string, body: string): string {
   return `<clipPath id="${id}"><circle cx="${C}" cy="${C}" r="${S * 0.455}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
 }
 
+/** Icons that fill less of their square than most, drawn larger so every word reads at one size. */
+const emojiGrow: Record<string, number> = {
+  'evergreen-tree': 1.25, motorcycle: 1.2, 'motor-boat': 1.15, automobile: 1.15, egg: 1.1, 'high-voltage': 1.1, 'beverage-box': 1.1,
+};
+
 /** An emoji at the standard size of a word picture. */
 export function wordEmoji(name: string, scale = 0.64): string {
-  const size = S * scale;
+  const size = S * scale * (emojiGrow[name] ?? 1);
   return emoji(name, C - size / 2, C - size / 2, size);
 }
 
