@@ -23,7 +23,7 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   gelatina: 0.84, chaqueta: 0.84, remo: 0.84, rama: 0.86, cuento: 0.86, lee: 0.88, come_torta: 0.86, piñones: 0.86, lapices: 0.88, mimo: 0.88,
   casco: 0.86, gimnasia: 0.88, pañal: 0.88, yogur: 0.88, cuello: 0.9, pirata: 0.9, sapo: 0.86, bruja: 0.86, cafe: 0.88, cine: 0.92,
-  diente: 0.84, foco: 0.84, emu: 0.84, niña: 0.9, pañuelo: 0.88, kayak: 0.94,
+  diente: 0.84, quena: 0.9, foco: 0.84, emu: 0.84, niña: 0.9, pañuelo: 0.88, kayak: 0.94,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -463,6 +463,21 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('tennis', C + 20, C - 90, 170),
   // A crow is black: the Fluent blackbird without its purple.
   cuervo: () => emojiAt('blackbird', C, C, S * 0.64, { recolour: { '#503581': '#212529', '#7969b0': '#343a40', '#9787cd': '#495057' } }),
+  boxeo: () =>
+    // Boxing: a pair of gloves in front of the ring's ropes.
+    [0, 1, 2].map((i) => `<line x1="${C - 150}" y1="${C - 70 + i * 55}" x2="${C + 150}" y2="${C - 70 + i * 55}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="12" stroke-linecap="round"/>`).join('') +
+    rect(C - 160, C - 95, 20, 200, 6, '#868e96') + rect(C + 140, C - 95, 20, 200, 6, '#868e96') +
+    emojiAt('boxing-glove', C - 55, C + 15, 170, { rotate: -15 }) + emojiAt('boxing-glove', C + 55, C + 15, 170, { flip: true, rotate: 15 }),
+  pino: () => {
+    // A pine: the tall evergreen, its cones on the ground.
+    let out = emojiAt('evergreen-tree', C, C - 10, 300);
+    for (const [x, a] of [[C - 95, -20], [C + 100, 25]] as const) {
+      out += `<g transform="rotate(${a} ${x} ${C + 130})"><ellipse cx="${x}" cy="${C + 130}" rx="20" ry="30" fill="#a0522d" stroke="#5c2e0e" stroke-width="4"/>`;
+      for (let k = 0; k < 3; k++) out += `<path d="M${x - 16} ${C + 112 + k * 14} q16 10 32 0" fill="none" stroke="#5c2e0e" stroke-width="3"/>`;
+      out += `</g>`;
+    }
+    return out;
+  },
   niña: () => emojiAt('girl', C, C - 10, 170) + `<path d="M${C - 90} ${C + 182} L${C - 60} ${C + 60} L${C + 60} ${C + 60} L${C + 90} ${C + 182} Z" fill="#f783ac"/>`,
 };
 
