@@ -23,7 +23,7 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   gelatina: 0.84, chaqueta: 0.84, remo: 0.84, rama: 0.86, cuento: 0.86, lee: 0.88, come_torta: 0.86, piñones: 0.86, lapices: 0.88, mimo: 0.88,
   casco: 0.86, gimnasia: 0.88, pañal: 0.88, yogur: 0.88, cuello: 0.9, pirata: 0.9, sapo: 0.86, bruja: 0.86, cafe: 0.88, cine: 0.92,
-  diente: 0.84, quena: 0.9, foco: 0.84, emu: 0.84, niña: 0.9, pañuelo: 0.88, kayak: 0.94,
+  quena: 0.9, foco: 0.84, emu: 0.84, niña: 0.9, pañuelo: 0.88, kayak: 0.94,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -225,12 +225,8 @@ export const sharedDrawings: Record<string, () => string> = {
     out += rect(C - 14, C - 110, 28, 40, 8, '#5c940d', outline('#2b8a3e', 5));
     return out + `<path d="M${C + 12} ${C - 95} q50 -40 90 -10 q-45 30 -90 10 Z" fill="#82c91e" ${outline('#5c940d', 4)}/>` + `<path d="M${C - 10} ${C - 100} q-40 -30 -20 -60" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
   },
-  diente: () =>
-    // Two front teeth under the pink gum, one of them shining.
-    `<path d="M${C - 150} ${C - 110} Q${C} ${C - 40} ${C + 150} ${C - 110} L${C + 150} ${C - 160} L${C - 150} ${C - 160} Z" fill="#f783ac" ${outline('#c2255c', 7)}/>` +
-    [-1, 1].map((s) => `<path d="M${C + s * 4} ${C - 78} L${C + s * 95} ${C - 92} L${C + s * 90} ${C + 95} Q${C + s * 50} ${C + 120} ${C + s * 10} ${C + 100} Z" fill="#fff" ${outline('#74c0fc', 7)}/>`).join('') +
-    `<path d="M${C - 60} ${C - 50} L${C - 55} ${C + 60}" stroke="#e7f5ff" stroke-width="16" stroke-linecap="round"/>` +
-    emojiAt('sparkles', C + 120, C + 90, 70),
+  // A tooth, shining clean: another drawing than the molar of "muela".
+  diente: () => emojiAt('noto:tooth', C - 10, C + 10, 250) + emojiAt('sparkles', C + 110, C - 100, 80),
   foco: () =>
     // A stage spotlight on its stand, its beam lighting the floor.
     `<path d="M${C + 10} ${C - 40} L${C - 160} ${C + 150} L${C + 60} ${C + 150} Z" fill="#fff3bf" opacity="0.9"/>` +
