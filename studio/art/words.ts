@@ -23,7 +23,7 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   gelatina: 0.84, chaqueta: 0.84, remo: 0.84, rama: 0.86, cuento: 0.86, lee: 0.88, come_torta: 0.86, piñones: 0.86, lapices: 0.88, mimo: 0.88,
   casco: 0.86, gimnasia: 0.88, pañal: 0.88, yogur: 0.88, cuello: 0.9, pirata: 0.9, sapo: 0.86, bruja: 0.86, cafe: 0.88, cine: 0.92,
-  quena: 0.9, foco: 0.84, emu: 0.84, niña: 0.9, pañuelo: 0.88, kayak: 0.94,
+  iguana: 0.9, quena: 0.9, foco: 0.84, emu: 0.84, niña: 0.9, pañuelo: 0.88, kayak: 0.94,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
