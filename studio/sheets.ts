@@ -106,7 +106,8 @@ async function main(): Promise<number> {
   let missing = 0;
   for (const game of pictureGames()) {
     if (only && game.id !== only) continue;
-    const items = game.pictures.map((p) => ({ label: p.word, file: p.file }));
+    // Pictures that also write their word say so, so that the two of one word can be told apart.
+    const items = game.pictures.map((p) => ({ label: p.name.endsWith('_letra') ? `${p.word} (escrito)` : p.word, file: p.file }));
     missing += items.filter((i) => !existsSync(publicRoot + i.file)).length;
     const files = await writeSheet(out, game.id, game.title, items);
     console.log(`sheets: ${game.id}: ${items.length} pictures on ${files.length} page(s)`);
