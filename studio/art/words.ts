@@ -310,8 +310,9 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 55} ${C - 40} L${C - 55} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.8"/>` + emojiAt('droplet', C + 15, C + 45, 50),
   galletas: () => emojiAt('cookie', C - 70, C + 50, 170) + emojiAt('cookie', C + 70, C + 50, 170) + emojiAt('cookie', C, C - 60, 170),
   gigante: () =>
-    // A giant towers over a house no bigger than his shoe.
-    inDisc('gigante', emojiAt('person-standing', C - 20, C + 10, 420) + emojiAt('house', C + 110, C + 130, 80) + emojiAt('deciduous-tree', C - 140, C + 120, 80)),
+    // A giant: his head among the clouds, a house and a tree no taller than his shoe.
+    emojiAt('cloud', C - 95, C - 95, 90) + emojiAt('cloud', C + 100, C - 60, 80) +
+    emojiAt('person-standing', C, C + 5, 340) + emojiAt('house', C - 75, C + 140, 50) + emojiAt('deciduous-tree', C + 80, C + 135, 55),
   camisa: () => {
     const body = `<path d="M${C - 70} ${C - 120} L${C - 150} ${C - 70} L${C - 120} ${C - 10} L${C - 90} ${C - 30} L${C - 90} ${C + 130} L${C + 90} ${C + 130} L${C + 90} ${C - 30} L${C + 120} ${C - 10} L${C + 150} ${C - 70} L${C + 70} ${C - 120} Z" fill="#42a5f5" stroke="#1565c0" stroke-width="8" stroke-linejoin="round"/>`;
     const collar = `<path d="M${C - 70} ${C - 120} L${C} ${C - 60} L${C + 70} ${C - 120} L${C + 35} ${C - 125} L${C} ${C - 90} L${C - 35} ${C - 125} Z" fill="#fff" stroke="#1565c0" stroke-width="6" stroke-linejoin="round"/>`;
