@@ -11,11 +11,11 @@ const C = S / 2;
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
 /** Words whose thing is pale: their disc is a soft sky blue so the white shows. */
-const paleThings = new Set(['nube', 'leche', 'hielo', 'nieve', 'vaso', 'pañuelo', 'almohada', 'yogur', 'fantasma', 'cisne']);
+const paleThings = new Set(['nube', 'leche', 'hielo', 'nieve', 'vaso', 'pañuelo', 'yogur', 'fantasma', 'cisne', 'ajo']);
 
 /** The disc every word picture sits on: a coloured ring, a soft face, a gentle light. */
 export function wordDisc(word: string): string {
-  const face = paleThings.has(word) ? '#b9dcfa' : pick(palette.soft, word);
+  const face = paleThings.has(word) ? '#a5d0f5' : pick(palette.soft, word);
   return circle(C, C, S * 0.49, pick(palette.deep, word)) + circle(C, C, S * 0.455, face) + circle(C, C * 0.92, S * 0.34, '#fff', `opacity="${paleThings.has(word) ? 0.35 : 0.55}"`);
 }
 
@@ -23,7 +23,7 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   gelatina: 0.84, chaqueta: 0.84, remo: 0.84, rama: 0.86, cuento: 0.86, lee: 0.88, come_torta: 0.86, piñones: 0.86, lapices: 0.88, mimo: 0.88,
   casco: 0.86, gimnasia: 0.88, pañal: 0.88, yogur: 0.88, cuello: 0.9, pirata: 0.9, sapo: 0.86, bruja: 0.86, cafe: 0.88, cine: 0.92,
-  iguana: 0.9, quena: 0.9, foco: 0.84, emu: 0.84, niña: 0.9, pañuelo: 0.88, kayak: 0.94,
+  iguana: 0.9, alcachofa: 0.88, quena: 0.9, foco: 0.84, emu: 0.84, niña: 0.9, pañuelo: 0.88, kayak: 0.94,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -475,6 +475,8 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     return out;
   },
+  // A crocodile lies flat, as it does in the river.
+  cocodrilo: () => emojiAt('crocodile', C, C, S * 0.64, { rotate: 90 }),
   niña: () => emojiAt('girl', C, C - 10, 170) + `<path d="M${C - 90} ${C + 182} L${C - 60} ${C + 60} L${C + 60} ${C + 60} L${C + 90} ${C + 182} Z" fill="#f783ac"/>`,
 };
 

@@ -103,7 +103,7 @@ const wordEmoji: Record<string, string> = {
   sal: 'salt', 'sandía': 'watermelon', 'sándwich': 'sandwich', 'saxofón': 'saxophone',   serpiente: 'snake', serrucho: 'carpentry-saw', silla: 'chair', sirena: 'mermaid',
   'sofá': 'couch-and-lamp', sol: 'sun', sombrero: 'top-hat', sopa: 'bowl-with-spoon', tambor: 'drum',
   tarro: 'canned-food', taxi: 'taxi', 'teléfono': 'telephone', tetera: 'teapot',
-  'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tocino: 'bacon', tomate: 'tomato',
+  'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tocino: 'bacon', tomate: 'tomato', toro: 'ox',
   torta: 'birthday-cake', tortuga: 'turtle', tractor: 'tractor', tren: 'locomotive',   trompeta: 'trumpet', unicornio: 'unicorn', 'uña': 'nail-polish', uva: 'grapes', vaca: 'cow', vampiro: 'vampire',
    vela: 'candle', venado: 'deer', ventana: 'window', vestido: 'dress', 'violín': 'violin',
   'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle', waterpolo: 'person-playing-water-polo', yate: 'motor-boat',
@@ -321,12 +321,6 @@ const wordDrawing: Record<string, () => string> = {
     `<path d="M${C - 45} ${C + 25} Q${C - 20} ${C + 5} ${C} ${C + 18} Q${C + 20} ${C + 5} ${C + 45} ${C + 25} Q${C + 20} ${C + 38} ${C} ${C + 26} Q${C - 20} ${C + 38} ${C - 45} ${C + 25} Z" fill="#6d4c41"/>` +
     `<ellipse cx="${C}" cy="${C - 95}" rx="115" ry="20" fill="#37474f"/>` +
     `<path d="M${C - 75} ${C - 95} Q${C - 80} ${C - 185} ${C} ${C - 185} Q${C + 80} ${C - 185} ${C + 75} ${C - 95} Z" fill="#455a64"/>` + rect(C - 76, C - 118, 152, 18, 4, '#212121')),
-  toro: () =>
-    // A bull charging a red cape, snorting.
-    `<path d="M${C - 160} ${C - 50} Q${C - 120} ${C - 75} ${C - 85} ${C - 50} L${C - 72} ${C + 105} Q${C - 120} ${C + 130} ${C - 150} ${C + 105} Z" fill="#e53935" stroke="#b71c1c" stroke-width="6" stroke-linejoin="round"/>` +
-    `<line x1="${C - 165}" y1="${C - 52}" x2="${C - 70}" y2="${C - 52}" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>` +
-    emojiAt('ox', C + 40, C + 10, 240) +
-    emojiAt('dashing-away', C - 80, C - 22, 44, { flip: true }),
   torre: () => {
     let out = rect(C - 70, C - 100, 140, 250, 6, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
     for (let i = 0; i < 4; i++) out += rect(C - 85 + i * 50, C - 140, 30, 40, 4, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
@@ -396,7 +390,7 @@ const keyLooks: Record<LetterKey, KeyLook> = {
   F: { scenery: 'sunset', ground: ['flamingo', 'seal'], sky: ['ghost', 'balloon'], front: ['strawberry', 'bouquet'], land: '#e0a96d' },
   R: { scenery: 'forest', ground: ['frog', 'fox'], sky: ['rainbow', 'bird'], front: ['rose', 'rock'], land: '#4fae3c' },
   R2: { scenery: 'forest', ground: ['kangaroo', 'chipmunk'], sky: ['parrot', 'butterfly'], front: ['carrot', 'pear'], land: '#4fae3c' },
-  cacocu: { scenery: 'meadow', ground: ['house', 'snail'], sky: ['butterfly', 'kite'], front: ['snail', 'bouquet'], land: '#6cc24a' },
+  cacocu: { scenery: 'meadow', ground: ['house', 'snail'], sky: ['butterfly', 'kite'], front: ['bug', 'spoon'], land: '#6cc24a' },
   gagogu: { scenery: 'meadow', ground: ['cat', 'rooster'], sky: ['balloon', 'eagle'], front: ['chicken', 'leafy-green'], land: '#6cc24a' },
   J: { scenery: 'forest', ground: ['giraffe', 'rabbit'], sky: ['honeybee', 'bird'], front: ['maple-leaf', 'garlic'], land: '#4fae3c' },
   B: { scenery: 'sea', ground: ['spouting-whale', 'ship'], sky: ['bubbles', 'balloon'], front: ['bubbles', 'bucket'], land: '#f3d27a' },
@@ -404,7 +398,7 @@ const keyLooks: Record<LetterKey, KeyLook> = {
   H: { scenery: 'forest', ground: ['hippopotamus', 'ant'], sky: ['helicopter', 'owl'], front: ['maple-leaf', 'egg'], land: '#4fae3c' },
   LL: { scenery: 'sky', ground: ['llama', 'castle'], sky: ['star', 'cloud-with-rain'], front: ['llama', 'chair'], land: '#a5d6a7' },
   Z: { scenery: 'plain', ground: ['fox', 'skunk'], sky: ['mosquito', 'butterfly'], front: ['carrot', 'mans-shoe'], land: '#ffd480' },
-  CH: { scenery: 'meadow', ground: ['pig', 'ewe'], sky: ['eagle', 'lady-beetle'], front: ['ear-of-corn', 'leafy-green'], land: '#6cc24a' },
+  CH: { scenery: 'meadow', ground: ['pig', 'cook'], sky: ['eagle', 'lady-beetle'], front: ['ear-of-corn', 'leafy-green'], land: '#6cc24a' },
   'Ñ': { scenery: 'forest', ground: ['bison', 'hut'], sky: ['mosquito', 'spider'], front: ['wood', 'brown-mushroom'], land: '#4fae3c' },
   Y: { scenery: 'sea', ground: ['beach-with-umbrella', 'motor-boat'], sky: ['parrot', 'balloon'], front: ['yo-yo', 'spiral-shell'], land: '#f3d27a' },
   K: { scenery: 'forest', ground: ['koala', 'house'], sky: ['bird', 'kite'], front: ['kiwi-fruit', 'snail'], land: '#4fae3c' },
@@ -412,7 +406,7 @@ const keyLooks: Record<LetterKey, KeyLook> = {
   X: { scenery: 'night', ground: ['alien', 'taxi'], sky: ['flying-saucer', 'rocket'], front: ['collision', 'rocket'], land: '#3c4ba8' },
   C: { scenery: 'candy', ground: ['circus-tent', 'zebra'], sky: ['balloon', 'butterfly'], front: ['onion', 'cherries'], land: '#ff8cc6' },
   Q: { scenery: 'sky', ground: ['skier', 'cheese-wedge'], sky: ['cloud', 'bird'], front: ['cheese-wedge', 'butter'], land: '#c5e1a5' },
-  G: { scenery: 'sunset', ground: ['sunflower', 'giraffe'], sky: ['baby-angel', 'genie'], front: ['sunflower', 'sunflower'], land: '#e0a96d' },
+  G: { scenery: 'sunset', ground: ['sunflower', 'woman-cartwheeling'], sky: ['baby-angel', 'genie'], front: ['sunflower', 'sunflower'], land: '#e0a96d' },
 };
 
 /** What a key's letter looks like on its tile and medal. */
@@ -449,7 +443,7 @@ const keyPlaces: Record<LetterKey, () => string> = {
   K: () => land(f1, 'K', 0.55, '#b2f2bb', 0.02) + tallTree(f1, 0.1, 0.58, 0.34) + tallTree(f1, 0.9, 0.57, 0.28, '#96c5a0') + tallTree(f1, 0.66, 0.55, 0.16),
   W: () => water(f1, 'W', 0.52, '#4dabf7', 0.6) + land(f1, 'W', 0.6, '#f8f9fa', 0.01) + props(f1, [{ emoji: 'snow-capped-mountain', x: 0.2, y: 0.46, size: 0.22 }, { emoji: 'penguin', x: 0.55, y: 0.6, size: 0.06 }, { emoji: 'penguin', x: 0.62, y: 0.61, size: 0.05 }]),
   X: () => land(f1, 'X', 0.56, '#5c5f9e', 0.03) + speckles(f1, 'X', 0.58, 0.7, 20, ['#748ffc', '#9775fa'], 0.01) + props(f1, [{ emoji: 'ringed-planet', x: 0.2, y: 0.2, size: 0.12 }, { emoji: 'satellite', x: 0.7, y: 0.3, size: 0.08 }, { emoji: 'rock', x: 0.5, y: 0.58, size: 0.08 }]),
-  C: () => land(f1, 'C', 0.55, '#fcc2d7', 0.02) + props(f1, [{ emoji: 'circus-tent', x: 0.5, y: 0.48, size: 0.24 }, { emoji: 'ferris-wheel', x: 0.12, y: 0.46, size: 0.18 }, { emoji: 'carousel-horse', x: 0.88, y: 0.52, size: 0.12 }]),
+  C: () => land(f1, 'C', 0.55, '#fcc2d7', 0.02) + props(f1, [{ emoji: 'circus-tent', x: 0.5, y: 0.48, size: 0.24 }, { emoji: 'ferris-wheel', x: 0.12, y: 0.46, size: 0.18 }, { emoji: 'swan', x: 0.88, y: 0.53, size: 0.12 }]),
   Q: () => mountains(f1, 'Q', 0.58, 0.24, '#a5d8ff', true, 3) + land(f1, 'Q', 0.58, '#f8f9fa', 0.02) + props(f1, [{ emoji: 'evergreen-tree', x: 0.12, y: 0.56, size: 0.1 }, { emoji: 'hut', x: 0.86, y: 0.55, size: 0.12 }]),
   G: () => land(f1, 'G', 0.55, '#d9a066', 0.02) + Array.from({ length: 8 }, (_, i) => emojiAt('sunflower', W * (0.08 + i * 0.12), H * (0.56 + (i % 2) * 0.02), W * 0.09)).join(''),
 };

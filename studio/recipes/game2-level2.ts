@@ -23,7 +23,7 @@ const emojiOf: Record<string, string> = {
   caña: 'fishing-pole', cepillo: 'toothbrush', cereza: 'cherries', cisne: 'swan', coco: 'coconut', cuncuna: 'bug',
   flor: 'tulip', gimnasta: 'person-cartwheeling',
   gota: 'droplet', hilo: 'thread', hoja: 'leaf-fluttering-in-wind', huevo: 'egg',
-  interiores: 'briefs', llover: 'cloud-with-rain', mago: 'mage',
+  interiores: 'briefs', llover: 'cloud-with-rain', mago: 'man-mage',
   mama: 'woman-feeding-baby', mapa: 'world-map', miel: 'honey-pot', nido: 'nest-with-eggs',
   ola: 'water-wave', papa: 'potato',
   pino: 'evergreen-tree', rana: 'frog', sal: 'salt', toro: 'ox', uvas: 'grapes', yate: 'motor-boat',

@@ -8,6 +8,7 @@ import {
   button,
   cardShape,
   circle,
+  cloud,
   emoji,
   emojiAt,
   frame,
@@ -146,7 +147,7 @@ const emojiOf: Record<string, string> = {
   burro: 'donkey', bus: 'bus', caballo: 'horse', cabra: 'goat', cadena: 'chains',   calcetin: 'socks', cama: 'bed', camion: 'delivery-truck', cara: 'grinning-face',
   caracol: 'snail', casa: 'house', castillo: 'castle', cebolla: 'onion', cebra: 'zebra', cerdo: 'pig',
   chancho: 'pig-face', chaqueta: 'coat', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',
-  cocodrilo: 'crocodile', conejo: 'rabbit', cuchara: 'spoon',
+   conejo: 'rabbit', cuchara: 'spoon',
   cuchillo: 'kitchen-knife', dado: 'game-die', dedo: 'index-pointing-up',
   delfin: 'dolphin', durazno: 'peach', elefante: 'elephant', escalera: 'ladder', escoba: 'broom', estrella: 'star',
   fantasma: 'ghost', flamenco: 'flamingo', foca: 'seal', frutilla: 'strawberry', fuego: 'fire',   galleta: 'cookie', gallina: 'chicken', gallo: 'rooster', gato: 'cat', genio: 'man-genie',
@@ -283,7 +284,7 @@ const places: Record<string, Place> = {
   oso: (f) => meadowSky(f, 'os') + mountains(f, 'os', 0.58, 0.15, '#91a7ff', true, 3) + land(f, 'os', 0.58, '#8ce99a') + water(f, 'os', 0.74, '#4dabf7', 0.8) + land(f, 'os2', 0.8, '#51cf66', 0.01) +
     props(f, [{ emoji: 'evergreen-tree', x: 0.08, y: 0.52, size: 0.24 }, { emoji: 'evergreen-tree', x: 0.22, y: 0.56, size: 0.18 }, { emoji: 'evergreen-tree', x: 0.92, y: 0.54, size: 0.22 }, { emoji: 'honey-pot', x: 0.4, y: 0.92, size: 0.1 }]),
   unicornio: (f) => sky(f, 'un', '#ffdeeb', '#fff0f6') + clouds(f, 'un', 3, 0.06, 0.2) +
-    props(f, [{ emoji: 'rainbow', x: 0.25, y: 0.55, size: 0.45 }, { emoji: 'castle', x: 0.88, y: 0.55, size: 0.26 }]) + land(f, 'un', 0.66, '#fcc2d7') + speckles(f, 'un', 0.7, 1, 24, ['#fff', '#ffd43b', '#b197fc'], 0.01),
+    props(f, [{ emoji: 'rainbow', x: 0.25, y: 0.55, size: 0.45 }, { emoji: 'castle', x: 0.88, y: 0.55, size: 0.26 }]) + cloud(f.w * 0.42, f.h * 0.64, f.w * 0.2) + cloud(f.w * 0.1, f.h * 0.52, f.w * 0.2) + land(f, 'un', 0.66, '#fcc2d7') + speckles(f, 'un', 0.7, 1, 24, ['#fff', '#ffd43b', '#b197fc'], 0.01),
   vo: (f) => sky(f, 'vo', '#e5dbff', '#f3f0ff') + circle(f.w * 0.82, f.h * 0.1, f.w * 0.07, '#fff9db') + land(f, 'vo', 0.64, '#b2f2bb') +
     props(f, [{ emoji: 'deciduous-tree', x: 0.15, y: 0.5, size: 0.4 }, { emoji: 'school', x: 0.85, y: 0.56, size: 0.26 }, { emoji: 'books', x: 0.42, y: 0.96, size: 0.1 }]),
   loro: (f) => sky(f, 'lo', '#c3fae8', '#e6fcf5') + land(f, 'lo', 0.64, '#38d9a9') +
@@ -307,7 +308,8 @@ const places: Record<string, Place> = {
   conejo: (f) => meadowSky(f, 'co') + sun(f, 0.15, 0.09) + land(f, 'co', 0.6, '#8ce99a') + fence(f, 0.66, 0.06) +
     [0.7, 0.78, 0.86, 0.94].map((y) => rect(0, f.h * y, f.w, f.h * 0.035, 8, '#a0522d', 'opacity="0.5"')).join('') +
     props(f, [{ emoji: 'carrot', x: 0.2, y: 0.72, size: 0.08 }, { emoji: 'carrot', x: 0.38, y: 0.8, size: 0.08 }, { emoji: 'leafy-green', x: 0.1, y: 0.88, size: 0.1 }, { emoji: 'house', x: 0.88, y: 0.56, size: 0.18 }]),
-  cebra: (f) => sky(f, 'ce', '#ffd8a8', '#fff4e6') + sun(f, 0.8, 0.1, 0.1, '#ff922b') + land(f, 'ce', 0.6, '#ffd43b') + water(f, 'ce', 0.8, '#74c0fc', 0.86) + land(f, 'ce2', 0.86, '#fab005', 0.005) + tufts(f, 'ce', 0.62, 20, '#e67700', 0.05),
+  cebra: (f) => sky(f, 'ce', '#ffd8a8', '#fff4e6') + sun(f, 0.8, 0.1, 0.1, '#ff922b') + mountains(f, 'ce', 0.6, 0.06, '#e8a87c', false, 5) + land(f, 'ce', 0.6, '#ffd43b') + tufts(f, 'ce', 0.62, 30, '#e67700', 0.06) +
+    `<path d="M${f.w * 0.08} ${f.h * 0.66} L${f.w * 0.13} ${f.h * 0.52} L${f.w * 0.18} ${f.h * 0.66} Z" fill="#b5651d"/>` + props(f, [{ emoji: 'rock', x: 0.4, y: 0.92, size: 0.1 }]),
   tatu: (f) => sky(f, 'ta', '#fff4e6', '#fff9db') + sun(f, 0.2, 0.09) + land(f, 'ta', 0.62, '#d9a066') +
     `<ellipse cx="${f.w * 0.4}" cy="${f.h * 0.92}" rx="${f.w * 0.08}" ry="${f.h * 0.025}" fill="#7f4f24"/>` +
     props(f, [{ emoji: 'cactus', x: 0.9, y: 0.6, size: 0.18 }, { emoji: 'rock', x: 0.1, y: 0.68, size: 0.16 }, { emoji: 'herb', x: 0.25, y: 0.94, size: 0.1 }]) + tufts(f, 'ta', 0.64, 10, '#a9743b', 0.04),
@@ -335,14 +337,15 @@ const places: Record<string, Place> = {
     `<path d="M0 ${f.h * 0.75} L${f.w * 0.45} ${f.h * 0.7}" stroke="#868e96" stroke-width="16" stroke-dasharray="18 6"/>` + tufts(f, 'll', 0.64, 14, '#a68a3a', 0.04) + props(f, [{ emoji: 'cactus', x: 0.1, y: 0.88, size: 0.12 }]),
   zorro: (f) => sky(f, 'zo', '#ffe8cc', '#fff4e6') + land(f, 'zo', 0.62, '#e8a87c') + speckles(f, 'zo', 0.66, 1, 30, ['#f76707', '#e03131', '#fab005'], 0.012) +
     props(f, [{ emoji: 'deciduous-tree', x: 0.1, y: 0.48, size: 0.36 }, { emoji: 'maple-leaf', x: 0.35, y: 0.3, size: 0.06 }, { emoji: 'fallen-leaf', x: 0.6, y: 0.25, size: 0.06 }, { emoji: 'evergreen-tree', x: 0.9, y: 0.52, size: 0.24 }, { emoji: 'brown-mushroom', x: 0.3, y: 0.93, size: 0.08 }]),
-  cerdo: (f) => meadowSky(f, 'cer') + sun(f, 0.85, 0.09) + land(f, 'cer', 0.6, '#c0eb75') + fence(f, 0.68, 0.07, '#a0522d') +
-    `<ellipse cx="${f.w * 0.4}" cy="${f.h * 0.88}" rx="${f.w * 0.32}" ry="${f.h * 0.06}" fill="#8d6e63"/>` + props(f, [{ emoji: 'house', x: 0.14, y: 0.56, size: 0.2 }, { emoji: 'ear-of-corn', x: 0.9, y: 0.62, size: 0.1 }]),
+  cerdo: (f) => meadowSky(f, 'cer') + sun(f, 0.85, 0.09) + land(f, 'cer', 0.6, '#c0eb75') + rect(f.w * 0.62, f.h * 0.6, f.w * 0.3, f.h * 0.07, 8, '#e9c46a') + rect(f.w * 0.08, f.h * 0.72, f.w * 0.3, f.h * 0.04, 6, '#8d5524') +
+    `<ellipse cx="${f.w * 0.4}" cy="${f.h * 0.88}" rx="${f.w * 0.32}" ry="${f.h * 0.06}" fill="#8d6e63"/>` + props(f, [{ emoji: 'hut', x: 0.14, y: 0.56, size: 0.18 }, { emoji: 'ear-of-corn', x: 0.2, y: 0.7, size: 0.08 }]),
   nune: (f) => sky(f, 'ne', '#e7f5ff', '#f8f9fa') + mountains(f, 'ne', 0.6, 0.1, '#adb5bd', true, 5) + land(f, 'ne', 0.6, '#e9d8a6') + tufts(f, 'ne', 0.62, 24, '#c9a227', 0.05) +
     props(f, [{ emoji: 'herb', x: 0.15, y: 0.72, size: 0.1 }, { emoji: 'herb', x: 0.45, y: 0.9, size: 0.08 }]) + clouds(f, 'ne', 2, 0.08, 0.16, 0.7),
   koala: (f) => sky(f, 'ko', '#e6fcf5', '#f8f9fa') + land(f, 'ko', 0.62, '#b2f2bb') + tallTree(f, 0.14, 0.66, 0.5) + tallTree(f, 0.9, 0.64, 0.4, '#96c5a0') +
     props(f, [{ emoji: 'herb', x: 0.4, y: 0.94, size: 0.1 }, { emoji: 'leaf-fluttering-in-wind', x: 0.5, y: 0.7, size: 0.08 }]),
-  wemul: (f) => sky(f, 'we', '#dbe4ff', '#f1f3f5') + mountains(f, 'we', 0.55, 0.2, '#748ffc', true, 3) + water(f, 'we', 0.55, '#4c6ef5', 0.64) + land(f, 'we', 0.64, '#69db7c') +
-    props(f, [{ emoji: 'evergreen-tree', x: 0.08, y: 0.6, size: 0.24 }, { emoji: 'evergreen-tree', x: 0.22, y: 0.64, size: 0.18 }, { emoji: 'evergreen-tree', x: 0.94, y: 0.62, size: 0.2 }]) + clouds(f, 'we', 2, 0.05, 0.12, 0.8),
+  wemul: (f) => sky(f, 'we', '#e6fcf5', '#f1f3f5') + land(f, 'we', 0.58, '#2f9e44') + land(f, 'we2', 0.7, '#51cf66') +
+    props(f, [0.04, 0.16, 0.28, 0.72, 0.84, 0.96].map((x, i) => ({ emoji: 'evergreen-tree', x, y: 0.5 + (i % 2) * 0.04, size: 0.22 + (i % 3) * 0.04 }))) +
+    props(f, [{ emoji: 'herb', x: 0.2, y: 0.8, size: 0.12 }, { emoji: 'herb', x: 0.45, y: 0.92, size: 0.1 }, { emoji: 'brown-mushroom', x: 0.3, y: 0.86, size: 0.07 }]) + clouds(f, 'we', 3, 0.04, 0.2, 0.6),
   sapo: (f) => sky(f, 'sa', '#dee2e6', '#f1f3f5') + props(f, [{ emoji: 'cloud-with-rain', x: 0.2, y: 0.1, size: 0.2 }, { emoji: 'cloud-with-rain', x: 0.8, y: 0.14, size: 0.16 }]) + land(f, 'sa', 0.62, '#8ce99a') +
     `<ellipse cx="${f.w * 0.35}" cy="${f.h * 0.86}" rx="${f.w * 0.24}" ry="${f.h * 0.04}" fill="#74c0fc"/>` + props(f, [{ emoji: 'mushroom', x: 0.08, y: 0.72, size: 0.12 }, { emoji: 'mushroom', x: 0.18, y: 0.75, size: 0.08 }, { emoji: 'umbrella', x: 0.92, y: 0.6, size: 0.14 }]),
   yacare: (f) => sky(f, 'ya', '#e9fac8', '#f4fce3') + land(f, 'ya', 0.6, '#82c91e') + water(f, 'ya', 0.7, '#5c940d') +
@@ -350,15 +353,15 @@ const places: Record<string, Place> = {
 };
 
 /** The animal of each background, and what stands beside it. */
-const animalOf: Record<string, { emoji?: string; drawing?: string; extra?: string }> = {
+const animalOf: Record<string, { emoji?: string; drawing?: string; extra?: string; extraAt?: readonly [number, number, number]; lying?: boolean }> = {
   arana: { emoji: 'spider' }, elefante: { emoji: 'elephant' }, iguana: { emoji: 'lizard' }, oso: { emoji: 'bear' },
   unicornio: { emoji: 'unicorn' }, vo: { emoji: 'owl' }, loro: { emoji: 'parrot' }, mono: { emoji: 'monkey' },
   serpiente: { emoji: 'snake' }, pato: { emoji: 'duck' }, dino: { emoji: 'sauropod', extra: 't-rex' }, nutria: { emoji: 'otter' },
   tortuga: { emoji: 'turtle' }, foca: { emoji: 'seal' }, conejo: { emoji: 'rabbit' }, cebra: { emoji: 'zebra' },
-  tatu: { drawing: 'armadillo' }, raton: { emoji: 'mouse' }, gato: { emoji: 'cat', extra: 'yarn' }, gatoGUE: { emoji: 'cat', extra: 'guitar' },
+  tatu: { drawing: 'armadillo' }, raton: { emoji: 'mouse' }, gato: { emoji: 'cat', extra: 'yarn' }, gatoGUE: { emoji: 'cat', extra: 'guitar', extraAt: [0.5, 0.84, 0.26] },
   burro: { emoji: 'donkey' }, jirafa: { emoji: 'giraffe' }, vaca: { emoji: 'cow' }, hipo: { emoji: 'hippopotamus' },
   llama: { emoji: 'llama' }, zorro: { emoji: 'fox' }, cerdo: { emoji: 'pig' }, nune: { drawing: 'ñandu' },
-  koala: { emoji: 'koala' }, wemul: { emoji: 'deer' }, sapo: { emoji: 'frog' }, yacare: { emoji: 'crocodile' },
+  koala: { emoji: 'koala' }, wemul: { emoji: 'deer' }, sapo: { emoji: 'frog' }, yacare: { emoji: 'crocodile', lying: true },
 };
 
 const bgW = frame.videoW;
@@ -381,8 +384,9 @@ function questionBackground(name: string): Recipe | undefined {
         .map((v, k) => text(v, { x: (0.1 + k * 0.1) * bgW, y: (0.9 - ((k + i) % 2) * 0.015) * bgH, size: 0.09 * bgW, anchor: 'middle', weight: 900, fill: palette.deep[k]! }))
         .join('');
     }
-    if (a.extra) body += emojiAt(a.extra, 0.22 * bgW, 0.88 * bgH, 0.16 * bgW);
-    body += a.emoji ? emojiAt(a.emoji, cx, cy, size, { shadow: true, flip: i % 2 === 1 && name === 'arana' }) : drawing(a.drawing!, cx - size / 2, cy - size / 2, size);
+    const [ex, ey, es] = a.extraAt ?? [0.22, 0.88, 0.16];
+    if (a.extra) body += emojiAt(a.extra, ex * bgW, ey * bgH, es * bgW, { rotate: a.extraAt ? -30 : 0 });
+    body += a.emoji ? emojiAt(a.emoji, cx, cy, size, { shadow: !a.lying, rotate: a.lying ? 90 : 0, flip: i % 2 === 1 && name === 'arana' }) : drawing(a.drawing!, cx - size / 2, cy - size / 2, size);
     return body;
   });
   return animation(bgW, bgH, 3, frames);
