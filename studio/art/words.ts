@@ -176,8 +176,8 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   vaso: () => glass('#74c0fc'),
   mula: () =>
-    // The mule carries packs on its back.
-    emojiAt('donkey', C, C + 20, 270) +
+    // The mule, brown and bigger than the grey burro, carries packs on its back.
+    emojiAt('donkey', C, C + 20, 290, { recolour: { '#a0978d': '#8d5b3a', '#c8beb4': '#b07a50', '#b5aaa0': '#9c6644', '#ded7d0': '#d4a373', '#8b8279': '#6f4a30' } }) +
     rect(C - 55, C - 45, 80, 70, 14, '#c0793a', outline('#6e3f17', 6)) +
     rect(C + 5, C - 60, 70, 60, 12, '#e8a35a', outline('#6e3f17', 6)) +
     `<path d="M${C - 55} ${C - 20} L${C + 75} ${C - 30}" stroke="#6e3f17" stroke-width="8"/>`,
@@ -477,6 +477,8 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   // A crocodile lies flat, as it does in the river.
   cocodrilo: () => emojiAt('crocodile', C, C, S * 0.64, { rotate: 90 }),
+  // A Chilean carabinero, in olive green.
+  policia: () => emojiAt('police-officer', C, C, S * 0.64, { recolour: { '#00a6ed': '#4f7942', '#0074ba': '#2f4f2f', '#0084ce': '#3d6b35', '#50e2ff': '#8fbc8f' } }),
   niña: () => emojiAt('girl', C, C - 10, 170) + `<path d="M${C - 90} ${C + 182} L${C - 60} ${C + 60} L${C + 60} ${C + 60} L${C + 90} ${C + 182} Z" fill="#f783ac"/>`,
 };
 
