@@ -23,7 +23,7 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   gelatina: 0.84, chaqueta: 0.84, remo: 0.84, rama: 0.86, cuento: 0.86, lee: 0.88, come_torta: 0.86, piñones: 0.86, lapices: 0.88, mimo: 0.88,
   casco: 0.86, gimnasia: 0.88, pañal: 0.88, yogur: 0.88, cuello: 0.9, pirata: 0.9, sapo: 0.86, bruja: 0.86, cafe: 0.88, cine: 0.92,
-  iguana: 0.9, alcachofa: 0.88, quena: 0.9, foco: 0.84, emu: 0.84, niña: 0.9, pañuelo: 0.88, kayak: 0.94,
+  iguana: 0.9, alcachofa: 0.88, quena: 0.9, foco: 0.84, emu: 0.84, niña: 0.9, kayak: 0.94,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -275,12 +275,12 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 90} ${C - 30} Q${C - 120} ${C - 110} ${C - 95} ${C - 150}" stroke="#7d8fa8" stroke-width="30" fill="none" stroke-linecap="round"/>` +
     circle(C - 92, C - 155, 26, '#7d8fa8') + circle(C - 100, C - 160, 6, '#212529') + `<path d="M${C - 115} ${C - 150} L${C - 150} ${C - 142} L${C - 115} ${C - 140} Z" fill="#343a40"/>`,
   pañuelo: () =>
-    // A cloth handkerchief, folded in a corner, with a blue border and an embroidered flower.
-    `<path d="M${C - 140} ${C - 120} L${C + 140} ${C - 120} L${C + 140} ${C + 60} L${C + 20} ${C + 140} L${C - 140} ${C + 140} Z" fill="#fff" ${outline('#1c7ed6', 8)}/>` +
-    `<path d="M${C - 118} ${C - 98} L${C + 118} ${C - 98} L${C + 118} ${C + 50} L${C + 12} ${C + 118} L${C - 118} ${C + 118} Z" fill="none" stroke="#74c0fc" stroke-width="6" stroke-dasharray="12 8"/>` +
-    [0, 1, 2, 3, 4].map((i) => `<path d="M${C - 118 + i * 50} ${C - 98} L${C - 118 + i * 50} ${C + 118 - Math.max(0, i * 50 - 130)} M${C - 118} ${C - 98 + i * 50} L${C + 118 - Math.max(0, i * 50 - 148)} ${C - 98 + i * 50}" stroke="#a5d8ff" stroke-width="14" opacity="0.7"/>`).join('') +
-    `<path d="M${C + 140} ${C + 60} L${C + 40} ${C + 60} L${C + 20} ${C + 140} Z" fill="#e7f5ff" ${outline('#1c7ed6', 6)}/>` +
-    emojiAt('blossom', C - 80, C + 75, 70),
+    // A cloth handkerchief, blue-bordered with a flower, its corner out of a jacket's breast pocket.
+    inDisc('panuelo', rect(0, 0, S, S, 0, '#495057') + `<path d="M${C - 30} 0 L${C + 20} ${C + 20} L${C + 70} 0 Z" fill="#f1f3f5"/>`) +
+    `<path d="M${C - 80} ${C - 30} L${C - 10} ${C - 140} L${C + 40} ${C - 60} L${C + 110} ${C - 130} L${C + 120} ${C - 30} Z" fill="#fff" ${outline('#1c7ed6', 7)}/>` +
+    `<path d="M${C - 60} ${C - 40} L${C - 12} ${C - 115} M${C + 55} ${C - 62} L${C + 102} ${C - 110}" stroke="#74c0fc" stroke-width="6" stroke-dasharray="10 7"/>` +
+    emojiAt('blossom', C + 20, C - 85, 44) +
+    rect(C - 110, C - 40, 250, 150, 14, '#343a40', outline('#212529', 7)) + `<path d="M${C - 110} ${C - 5} L${C + 140} ${C - 5}" stroke="#212529" stroke-width="6"/>`,
   cuello: () =>
     // A child's head and shoulders, the neck ringed and pointed at.
     inDisc('cuello', `<path d="M${C - 150} ${C + 182} Q${C - 150} ${C + 80} ${C} ${C + 80} Q${C + 150} ${C + 80} ${C + 150} ${C + 182} Z" fill="#4dabf7"/>`) +
@@ -479,6 +479,15 @@ export const sharedDrawings: Record<string, () => string> = {
   cocodrilo: () => emojiAt('crocodile', C, C, S * 0.64, { rotate: 90 }),
   // A Chilean carabinero, in olive green.
   policia: () => emojiAt('police-officer', C, C, S * 0.64, { recolour: { '#00a6ed': '#4f7942', '#0074ba': '#2f4f2f', '#0084ce': '#3d6b35', '#50e2ff': '#8fbc8f' } }),
+  // Firewood: split logs stacked in a pile.
+  leña: () => [[-70, 60], [0, 60], [70, 60], [-35, 0], [35, 0], [0, -60]].map(([dx, dy]) => emojiAt('wood', C + dx!, C + dy! + 20, 120)).join(''),
+  // Underwear on the clothes line: a cotton pair with its waistband and a small print.
+  interiores: () =>
+    `<path d="M${C - 175} ${C - 110} Q${C} ${C - 70} ${C + 175} ${C - 110}" fill="none" stroke="#868e96" stroke-width="6"/>` +
+    `<path d="M${C - 120} ${C - 85} L${C + 120} ${C - 85} L${C + 110} ${C + 20} Q${C + 40} ${C + 40} ${C + 20} ${C + 110} L${C - 20} ${C + 110} Q${C - 40} ${C + 40} ${C - 110} ${C + 20} Z" fill="#fff" ${outline('#4dabf7', 7)}/>` +
+    rect(C - 122, C - 92, 244, 30, 10, '#74c0fc', outline('#1c7ed6', 5)) +
+    [[-60, -20], [0, 10], [60, -20], [-30, 50], [30, 50]].map(([dx, dy]) => emojiAt('star', C + dx!, C + dy!, 30)).join('') +
+    rect(C - 90, C - 118, 16, 40, 4, '#f59f00') + rect(C + 74, C - 118, 16, 40, 4, '#f59f00'),
   niña: () => emojiAt('girl', C, C - 10, 170) + `<path d="M${C - 90} ${C + 182} L${C - 60} ${C + 60} L${C + 60} ${C + 60} L${C + 90} ${C + 182} Z" fill="#f783ac"/>`,
 };
 
