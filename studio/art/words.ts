@@ -483,7 +483,7 @@ export const sharedDrawings: Record<string, () => string> = {
   leña: () => [[-70, 60], [0, 60], [70, 60], [-35, 0], [35, 0], [0, -60]].map(([dx, dy]) => emojiAt('wood', C + dx!, C + dy! + 20, 120)).join(''),
   // Underwear on the clothes line: a cotton pair with its waistband and a small print.
   interiores: () =>
-    `<path d="M${C - 175} ${C - 110} Q${C} ${C - 70} ${C + 175} ${C - 110}" fill="none" stroke="#868e96" stroke-width="6"/>` +
+    `<path d="M${C - 140} ${C - 110} Q${C} ${C - 70} ${C + 140} ${C - 110}" fill="none" stroke="#868e96" stroke-width="6"/>` +
     `<path d="M${C - 120} ${C - 85} L${C + 120} ${C - 85} L${C + 110} ${C + 20} Q${C + 40} ${C + 40} ${C + 20} ${C + 110} L${C - 20} ${C + 110} Q${C - 40} ${C + 40} ${C - 110} ${C + 20} Z" fill="#fff" ${outline('#4dabf7', 7)}/>` +
     rect(C - 122, C - 92, 244, 30, 10, '#74c0fc', outline('#1c7ed6', 5)) +
     [[-60, -20], [0, 10], [60, -20], [-30, 50], [30, 50]].map(([dx, dy]) => emojiAt('star', C + dx!, C + dy!, 30)).join('') +
