@@ -202,7 +202,7 @@ function thingPicture(word: string, label?: string): Recipe | undefined {
   const art = thingArt(word);
   if (art === undefined) return undefined;
   // Under a label the thing is smaller and higher, clear of the label.
-  let out = label ? wordDisc(word) + `<g transform="translate(${c - 0.78 * c} ${c * 0.84 - 0.78 * c}) scale(0.78)">${art}</g>` : wordPictureBody(word, art);
+  let out = label ? wordDisc(word) + `<g transform="translate(${c - 0.7 * c} ${c * 0.8 - 0.7 * c}) scale(0.7)">${art}</g>` : wordPictureBody(word, art);
   if (label) {
     const ring = pick(palette.deep, word);
     out +=
