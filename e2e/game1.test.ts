@@ -107,9 +107,34 @@ describe('Game One in a browser', () => {
     expect(app.missing).toEqual([]);
   });
 
+  it.each([
+    { width: 400, height: 800 },
+    { width: 1000, height: 1600 },
+  ])('never enlarges a letter icon past its own size, on a $width × $height screen', async ({ width, height }) => {
+    app = await openApp({ width, height });
+    await toPicker(app);
+    await settle(app);
+    const shown = await top(app)
+      .locator(`[data-name="letter-${letterKeys[0]}"] img`)
+      .evaluate(async (el) => {
+        const img = el as HTMLImageElement;
+        await img.decode();
+        // The scale the browser paints the picture at inside its box.
+        const box = img.getBoundingClientRect();
+        const fit = getComputedStyle(img).objectFit;
+        const inside = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+        const scale = fit === 'contain' ? inside : fit === 'scale-down' ? Math.min(1, inside) : fit === 'none' ? 1 : NaN;
+        return { scale, box: box.width, natural: img.naturalWidth };
+      });
+    expect(shown.scale, JSON.stringify(shown)).toBeLessThanOrEqual(1);
+    expect(shown.scale).toBeCloseTo(Math.min(1, shown.box / shown.natural), 2);
+  });
+
   it('plays a whole game of "M" with right taps to the excellent band, medal 2 and both end sounds', async () => {
     app = await open();
     await openGame(app, 'M');
+    // Only `run` moves the game on from here, so a slow machine cannot let the first word fall unseen.
+    await app.hold();
     await app.heard(cues.music);
     expect(await top(app).locator('[data-name="falling-word"]').textContent()).toBe(' MULA ');
     await settle(app);
@@ -196,18 +221,18 @@ describe('Game One in a browser', () => {
     expect(await top(app).locator('[data-name="falling-word"]').textContent()).toBe(' SOL ');
     expect(await top(app).locator('[data-name="score"]').textContent()).toBe('0');
 
-    // To the results again; continue pushes a new picker, and back returns to the results.
+    // To the results again; continue pushes a new picker in place of the old one, and back returns to the results.
     await playThrough(app, 'S', () => false);
     await app.tapAt(300, 100);
     await app.page.waitForSelector('.page[data-screen="SubMenu"]:not(.covered)');
-    expect(await app.page.locator('.page[data-screen="SubMenu"]').count()).toBe(2);
+    expect(await app.page.locator('.page[data-screen="SubMenu"]').count()).toBe(1);
     await app.page.goBack();
     await top(app).locator('[data-name="medal"]').waitFor();
     expect(await topScreen(app)).toBe('GameOne');
-    // And back from the results to the picker beneath.
+    // And back from the results to the instructions: the finished round's picker is left out.
     await app.page.goBack();
-    await app.page.waitForSelector('.page[data-screen="SubMenu"]:not(.covered)');
-    expect(await topScreen(app)).toBe('SubMenu');
+    await app.page.waitForSelector('.page[data-screen="GameOneInstructions"]:not(.covered)');
+    expect(await topScreen(app)).toBe('GameOneInstructions');
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,10 @@
 import { setAssetBase } from './kit/names';
 import { startApp } from './kit/stack';
 import { Menu } from './menu';
+import { screensAt } from './open-address';
+import { titleOf } from './labels';
+import { reportError } from './kit/report';
+import { progressBook } from './progress/load';
 
 /** The root application object: app-wide settings and the home screen. */
 export const MyApp = {
@@ -15,7 +19,8 @@ export const MyApp = {
 function main(): void {
   document.title = MyApp.title;
   setAssetBase(new URL('./', document.baseURI).href);
-  startApp(document.getElementById('app')!, MyApp.home);
+  progressBook().catch(reportError);
+  startApp(document.getElementById('app')!, MyApp.home, screensAt, (s) => titleOf(s.address, MyApp.title));
   // Keeps the app working without network once it has been opened.
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     window.addEventListener('load', () => {

@@ -1,5 +1,8 @@
+import type { GameId } from '../kit/progress';
 import type { Fit } from '../kit/ui';
+import { quizCueFiles } from '../kit/quiz';
 import { ScreenState, type Screen } from '../kit/screen';
+import { finalCue } from './names';
 
 /** How a level's picker looks. */
 export interface PickerLook {
@@ -19,6 +22,13 @@ export abstract class PickerState<R = unknown> extends ScreenState {
   abstract readonly middleKeys: readonly string[];
   abstract readonly rightKeys: readonly string[];
   abstract readonly look: PickerLook;
+  /** Which level's progress marks the keys. */
+  abstract readonly game: GameId;
+
+  /** The answer sounds every play screen of the level plays, ready before a key is chosen. */
+  override cues(): readonly string[] {
+    return [...quizCueFiles, finalCue];
+  }
 
   /** The level's record of a key. */
   abstract record(key: string): R;

@@ -5,6 +5,7 @@ import { ArrowButton, SpeakerButton } from '../kit/controls';
 import { CheckMark, OptionGrid, OptionTile } from '../kit/tiles';
 import { Group, Layer, Picture, Text, VideoBox } from '../kit/ui';
 import { FinalView, WelcomeView } from '../kit/views';
+import { questionParts } from '../kit/question-text';
 import { GameFourState } from './game-state';
 import type { Letter } from './letter';
 import {
@@ -15,7 +16,6 @@ import {
   questionPictureGapH,
   questionPictureHeightH,
   questionTopH,
-  shownText,
   speakerBox,
   textSize,
   thirdMarkCorner,
@@ -23,6 +23,8 @@ import {
   tileTopMarginW,
 } from './game-layout';
 import { finalBackground, optionPicture, questionBackground, setPicture, welcomeBackground } from './names';
+import { routeHash } from '../routes';
+import { actionLabels } from '../kit/labels';
 
 function welcomeView(s: GameFourState, f: FrameSize) {
   return (
@@ -50,7 +52,7 @@ function videoView(s: GameFourState, f: FrameSize) {
         <VideoBox name="clip" player={s.videoPlayer} box={fullFrame(f)} />
       </Layer>
       <Layer name="speaker">
-        <SpeakerButton speaking={s.speaking} box={{ ...button, left: 0.1 * f.W }} onTap={() => s.restartClip()} />
+        <SpeakerButton speaking={s.speaking} box={{ ...button, left: 0.1 * f.W }} onTap={() => s.restartClip()} label={actionLabels.watchAgain} />
       </Layer>
       <Layer name="arrow">
         <ArrowButton
@@ -88,7 +90,7 @@ function questionView(s: GameFourState, f: FrameSize) {
         >
           <Text
             name="question-text"
-            text={shownText(s.questions[q]!)}
+            text={questionParts(s.questions[q]!)}
             size={textSize(f)}
             color="#fff"
             box={{ left: 0, top: 0, width: f.W }}
@@ -167,6 +169,10 @@ export function buildGameFour(s: GameFourState, f: FrameSize) {
 /** Game Four's play screen for one set. */
 export class GameFour implements Screen<GameFourState> {
   constructor(readonly letter: Letter) {}
+
+  get address(): string {
+    return routeHash({ game: 4, key: this.letter.key });
+  }
 
   createState(platform: Platform): GameFourState {
     return new GameFourState(platform, this.letter, () => import('./instructions').then((m) => new m.GameFourInstructions()));

@@ -1,11 +1,13 @@
-import '@fontsource/roboto/latin-400.css';
+import './fonts.css';
 import type { ComponentChildren, CSSProperties, JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AnimationController } from './animation';
 import type { Box } from './frame';
+import { blank, type QuestionPart } from './question-text';
 import { assetUrl } from './names';
 import type { VideoPlayer } from './platform';
 import { reportError } from './report';
+import { useTap } from './tap';
 
 /** The six picture scalings. `own` is its own size, shrunk only if larger than the box. */
 export type Fit = 'fill' | 'cover' | 'contain' | 'own' | 'height' | 'width';
@@ -40,6 +42,8 @@ export interface PictureProps {
   inset?: Partial<Record<'left' | 'top' | 'right' | 'bottom', number>>;
   /** A name for tests and the gallery. */
   name?: string;
+  /** What a button says to a screen reader or voice control: its word, or what it does. */
+  label?: string;
   class?: string;
   style?: CSSProperties;
   children?: ComponentChildren;
@@ -74,6 +78,7 @@ export function Picture(p: PictureProps) {
   const style: CSSProperties = { ...boxStyle(p.box), ...p.style };
   if (p.opacity !== undefined) style.opacity = p.opacity;
   const img = <Img src={p.src} fit={p.fit} circle={p.circle} />;
+  const tap = useTap(p.onTap);
   if (p.onTap) {
     return (
       <button
@@ -82,7 +87,8 @@ export function Picture(p: PictureProps) {
         style={style}
         data-name={p.name}
         data-src={p.src}
-        onClick={p.onTap}
+        aria-label={p.label}
+        {...tap}
       >
         {circle(p, img)}
         {p.children}
@@ -120,12 +126,15 @@ export interface IconButtonProps {
   opacity?: number;
   onTap: () => void;
   name?: string;
+  /** What the button says to a screen reader: its letter, or what it does. */
+  label?: string;
 }
 
-/** An icon button: its box is the icon size plus the inset of 8 on each side. */
+/** An icon button: its box is the icon size plus the inset of 8 on each side; the icon is shrunk to fit, never enlarged. */
 export function IconButton(p: IconButtonProps) {
   const side = p.iconSize + 16;
   const width = p.maxWidth !== undefined ? Math.min(side, p.maxWidth) : side;
+  const tap = useTap(p.onTap);
   return (
     <button
       type="button"
@@ -133,10 +142,11 @@ export function IconButton(p: IconButtonProps) {
       style={{ left: `${p.left}px`, top: `${p.top}px`, width: `${width}px`, height: `${side}px`, opacity: p.opacity }}
       data-name={p.name}
       data-src={p.src}
-      onClick={p.onTap}
+      aria-label={p.label}
+      {...tap}
     >
       <div class="icon" style={{ left: '8px', top: '8px', right: '8px', bottom: '8px' }}>
-        <Img src={p.src} fit="contain" />
+        <Img src={p.src} fit="own" />
       </div>
     </button>
   );
@@ -161,7 +171,8 @@ export function Group(p: { box?: Box; clip?: boolean; children?: ComponentChildr
 }
 
 export interface TextProps {
-  text: string;
+  /** Plain text, or a shown question's parts (`questionParts`), whose blanks are drawn as lines. */
+  text: string | readonly QuestionPart[];
   box: Omit<Box, 'height'> & { height?: number };
   size: number;
   color?: string;
@@ -189,7 +200,7 @@ export function Text(p: TextProps) {
   }
   return (
     <div class="box text" style={style} data-name={p.name}>
-      {p.text}
+      {typeof p.text === 'string' ? p.text : p.text.map((part, i) => (part === blank ? <span key={i} class="blank" /> : part))}
     </div>
   );
 }
@@ -197,11 +208,10 @@ export function Text(p: TextProps) {
 /**
  * A vertically scrolling page. Its content is padded at top and bottom by the system insets.
  */
-export function Scroll(p: { box?: Box; contentHeight: number; children?: ComponentChildren; name?: string; insets?: 'both' | 'top' }) {
-  const pad = p.insets === 'top' ? 'scroll-pad-top' : 'scroll-pad';
+export function Scroll(p: { box?: Box; contentHeight: number; children?: ComponentChildren; name?: string }) {
   return (
     <div class="box scroll" style={boxStyle(p.box)} data-name={p.name}>
-      <div class={`scroll-content ${pad}`}>
+      <div class="scroll-content scroll-pad">
         <div class="scroll-block" style={{ height: `${p.contentHeight}px` }}>
           {p.children}
         </div>
