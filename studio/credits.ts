@@ -12,6 +12,9 @@ Pictures
 - Noto Emoji, by Google. Apache License 2.0.
   https://github.com/googlefonts/noto-emoji
   Used where Fluent Emoji has no icon, through @iconify-json/noto.
+- Twemoji, by Twitter, Inc. and other contributors. Graphics licensed under CC BY 4.0.
+  https://github.com/jdecked/twemoji
+  A few icons (the olive branch, the cheetah), through @iconify-json/twemoji.
 
 Fonts (drawn into the pictures as shapes)
 - Nunito, by Vernon Adams, Cyreal and Jacques Le Bailly. SIL Open Font License 1.1

@@ -1,0 +1,106 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { pictureCard, svgDoc } from './art';
+import { closeOptions, ringCovered, sharedDrawings, type Hashed } from './picture-check';
+import { colourDistance, pictureHash, shapeDistance, type PictureHash } from './picture-hash';
+import { checkedGames, pictureGames, sameWord, type PictureGame } from './word-pictures';
+
+const publicRoot = fileURLToPath(new URL('../public/', import.meta.url));
+
+async function drawn(emojiName: string, disc?: string): Promise<PictureHash> {
+  return pictureHash(await sharp(Buffer.from(svgDoc(400, 400, pictureCard(400, emojiName, { disc })))).png().toBuffer());
+}
+
+describe('the picture hash', () => {
+  it('knows one drawing on two discs and tells different things apart', async () => {
+    const dog = await drawn('dog', '#ffe3ec');
+    const dogAgain = await drawn('dog', '#dceeff');
+    const cat = await drawn('cat', '#ffe3ec');
+    const redApple = await drawn('red-apple');
+    const greenApple = await drawn('green-apple');
+    expect(shapeDistance(dog, dogAgain)).toBeLessThan(0.035);
+    expect(shapeDistance(dog, cat)).toBeGreaterThan(0.09);
+    // Alike in shape, told apart by colour.
+    expect(colourDistance(redApple, greenApple)).toBeGreaterThan(colourDistance(dog, dogAgain));
+  });
+
+  it('finds a drawing two words share, and options that look alike', async () => {
+    const dog = await drawn('dog');
+    const fixture: Hashed[] = [
+      { game: 'g', name: 'perro', word: 'perro', hash: dog },
+      { game: 'g', name: 'lobo', word: 'lobo', hash: await drawn('dog', '#d9f7e8') },
+      { game: 'g', name: 'perro_letra', word: 'perro', hash: dog },
+      { game: 'g', name: 'gato', word: 'gato', hash: await drawn('cat') },
+      { game: 'g', name: 'cerdo', word: 'cerdo', hash: await drawn('pig') },
+      { game: 'g', name: 'chancho', word: 'chancho', hash: await drawn('pig') },
+    ];
+    expect(sharedDrawings(fixture)).toEqual(['g:perro ~ g:lobo', 'g:lobo ~ g:perro_letra']);
+    const game: PictureGame = {
+      id: 'g',
+      title: 'g',
+      pictures: fixture.map(({ name, word }) => ({ name, word, file: '' })),
+      groups: [{ label: 'q1', names: ['perro', 'gato', 'lobo'] }, { label: 'q2', names: ['perro', 'perro_letra', 'gato'] }],
+    };
+    expect(closeOptions(game, new Map(fixture.map((p) => [p.name, p.hash])))).toEqual(['g q1: perro ~ lobo']);
+  });
+
+  it('sees a drawing that crosses its ring', async () => {
+    const svg = (extra: string) => Buffer.from(svgDoc(400, 400, pictureCard(400, 'dog') + extra));
+    const png = async (extra: string) => sharp(svg(extra)).png().toBuffer();
+    expect(await ringCovered(await png(''))).toBeLessThan(0.03);
+    // Across the ring, and in a corner outside the disc.
+    expect(await ringCovered(await png('<rect x="0" y="150" width="400" height="100" fill="#123456"/>'))).toBeGreaterThan(0.1);
+    expect(await ringCovered(await png('<rect x="150" y="0" width="100" height="30" fill="#123456"/>'))).toBeGreaterThan(0.03);
+    expect(await ringCovered(await png('<rect x="0" y="0" width="40" height="40" fill="#123456"/>'))).toBe(1);
+  });
+
+  it.each([
+    ['búho', 'buho_letra'],
+    ['ula-ula', 'ulaula'],
+    ['Camila', 'camila_letra'],
+    ['lila_dibujo', 'lila'],
+  ])('takes %s and %s for one word', (a, b) => expect(sameWord(a)).toBe(sameWord(b)));
+
+  it('keeps ñ apart from n', () => expect(sameWord('caña')).not.toBe(sameWord('cana')));
+});
+
+describe('the made word pictures', () => {
+  const games = pictureGames().filter((g) => checkedGames.includes(g.id));
+  const hashes = new Map<string, Map<string, PictureHash>>();
+  const missing: string[] = [];
+
+  beforeAll(async () => {
+    for (const g of games) {
+      const m = new Map<string, PictureHash>();
+      await Promise.all(
+        g.pictures.map(async (p) => {
+          const path = publicRoot + p.file;
+          if (!existsSync(path)) missing.push(p.file);
+          else m.set(p.name, await pictureHash(path));
+        }),
+      );
+      hashes.set(g.id, m);
+    }
+  }, 120_000);
+
+  it('are all made (run npm run assets)', () => expect(missing).toEqual([]));
+
+  it('never show two different words with one drawing', () => {
+    const all = games.flatMap((g) => g.pictures.map((p) => ({ game: g.id, name: p.name, word: p.word, hash: hashes.get(g.id)!.get(p.name)! })));
+    expect(sharedDrawings(all.filter((p) => p.hash))).toEqual([]);
+  });
+
+  it.each(checkedGames)('%s: every drawing keeps inside its disc', async (id) => {
+    const game = games.find((g) => g.id === id)!;
+    const found = game.pictures.filter((p) => existsSync(publicRoot + p.file));
+    const covered = await Promise.all(found.map(async (p) => [p.name, await ringCovered(publicRoot + p.file)] as const));
+    expect(covered.filter(([, share]) => share > 0.03).map(([name, share]) => `${name} covers ${Math.round(share * 100)} % of its ring`)).toEqual([]);
+  });
+
+  it.each(checkedGames)('%s: options shown together differ at a glance', (id) => {
+    const game = games.find((g) => g.id === id)!;
+    expect(closeOptions(game, hashes.get(id)!)).toEqual([]);
+  });
+});
