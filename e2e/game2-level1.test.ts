@@ -36,7 +36,7 @@ async function boxOf(a: AppPage, name: string) {
 }
 
 /** Pages slide in on the compositor clock, which the fake clock does not move. */
-const settle = (a: AppPage) => a.page.waitForTimeout(400);
+const settle = (a: AppPage) => a.still();
 
 /** The size an animated box is moving to (its animation runs on the compositor clock). */
 async function targetSize(a: AppPage, name: string) {
@@ -128,7 +128,11 @@ describe('Game Two level 1 in a browser', () => {
         await app.heard(cue('pruebadenuevo'));
         // The tile grows to 1.1 T (with its 0.05 W margin above), and really does within 1 s.
         expect(await targetSize(app, `tile-${wrong}`)).toEqual([expect.closeTo(1.1 * T, 1), expect.closeTo(1.1 * T + 0.05 * W, 1)]);
-        await app.page.waitForTimeout(1100);
+        const growth = await app.page
+          .locator(`${top} [data-name="tile-${wrong}"]`)
+          .evaluate((el) => el.getAnimations().map((a) => a.effect!.getTiming().duration));
+        expect(growth).toEqual([1000]);
+        await app.still(`[data-name="tile-${wrong}"]`);
         expect((await boxOf(app, `tile-${wrong}`)).width).toBeCloseTo(1.1 * T, 0);
         expect(await targetSize(app, `mark-${wrong}`)).toEqual([0, 0]);
         expect(await app.page.locator(`${top} [data-name="confetti"]`).count()).toBe(0);
