@@ -239,6 +239,8 @@ describe('Game One in a browser', () => {
   it('drops the falling word upper-cased with a space on either side', async () => {
     app = await open();
     await openGame(app, 'Ñ');
+    // Only `run` moves the words on, so real time cannot add a turn.
+    await app.hold();
     await app.run(10 * fallMs);
     expect(await top(app).locator('[data-name="falling-word"]').textContent()).toBe(' ÑU ');
     expect(await top(app).locator('[data-name="score"]').textContent()).toBe('0');
