@@ -140,6 +140,8 @@ describe('Game Two level 1 in a browser', () => {
         const cell = await boxOf(app, `cell-${wrong}`);
         expect(cell.width).toBeCloseTo(160, 0);
       }
+      // Held from the right tap, so the checks below fall within its 2 s however slow the machine.
+      await app.hold();
       await app.tap(`[data-name="tile-${right}"]`);
       await app.heard(cue('muybien'), q + 1);
       expect(await app.page.locator(`${top} [data-name="confetti"]`).count()).toBe(1);
@@ -151,8 +153,7 @@ describe('Game Two level 1 in a browser', () => {
       expect(await heardCount(app, cue('pruebadenuevo'))).toBe(wrongs);
       expect(await targetSize(app, `mark-${right}`)).toEqual([50, 50]);
       if (q === 0) {
-        // The wrong tile tapped before shrinks back while the right one grows; the fake clock
-        // runs on with real time, so this looks within the 2 s of the answer.
+        // The wrong tile tapped before shrinks back while the right one grows.
         expect((await targetSize(app, `tile-${(right + 1) % 4}`))[0]).toBeCloseTo(T, 1);
         // The mark grows on the compositor: measure it once its animation has ended.
         await app.page.waitForFunction(
@@ -167,6 +168,7 @@ describe('Game Two level 1 in a browser', () => {
         expect(mark.y - cell.y).toBeCloseTo(140, 0);
       }
       await app.run(2000);
+      await app.release();
       if (q < 6) await app.heard(cue(`A${q + 2}`));
     }
     await app.heard(cue('audiofinal'));
