@@ -88,8 +88,7 @@ describe('names for screen readers, switches and voice control', () => {
         .map((b) => b.getAttribute('data-name')),
     );
     expect(unnamed).toEqual([]);
-    // Pinch-zoom stays off on purpose: children zoom by accident and cannot zoom back.
-    const result = await new AxeBuilder({ page: app.page }).disableRules(['meta-viewport']).analyze();
+    const result = await new AxeBuilder({ page: app.page }).analyze();
     expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`)).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { browserPlatform } from './browser-platform';
 import { frameSize, type FrameSize } from './frame';
 import type { Navigator, Platform } from './platform';
 import type { Screen, ScreenState } from './screen';
+import { preventZoom } from './no-zoom';
 
 interface Entry {
   readonly id: number;
@@ -348,6 +349,7 @@ export function startApp(
   opener?: AddressOpener,
   titleOf?: (screen: Screen) => string,
 ): ScreenStack {
+  preventZoom();
   const stack = new ScreenStack();
   stack.platform = browserPlatform(stack);
   if (titleOf) stack.titleOf = titleOf;
