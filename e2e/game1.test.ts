@@ -213,13 +213,15 @@ describe('Game One in a browser', () => {
     await app.run(1900);
     expect(await top(app).locator('[data-name="medal"]').count()).toBe(1);
     await app.run(100);
-    await app.release();
     await top(app).locator('[data-name="falling-word"]').waitFor();
+    // The music starts once its file is ready, a moment after the first word shows.
+    await app.heard(cues.music, 2);
     started = await app.started();
     expect(started.filter((f) => f === cues.restart)).toHaveLength(1);
     expect(started.filter((f) => f === cues.music)).toHaveLength(2);
     expect(await top(app).locator('[data-name="falling-word"]').textContent()).toBe(' SOL ');
     expect(await top(app).locator('[data-name="score"]').textContent()).toBe('0');
+    await app.release();
 
     // To the results again; continue pushes a new picker in place of the old one, and back returns to the results.
     await playThrough(app, 'S', () => false);
@@ -239,6 +241,8 @@ describe('Game One in a browser', () => {
   it('drops the falling word upper-cased with a space on either side', async () => {
     app = await open();
     await openGame(app, 'Ñ');
+    // Only `run` moves the words on, so real time cannot add a turn.
+    await app.hold();
     await app.run(10 * fallMs);
     expect(await top(app).locator('[data-name="falling-word"]').textContent()).toBe(' ÑU ');
     expect(await top(app).locator('[data-name="score"]').textContent()).toBe('0');

@@ -36,7 +36,7 @@ async function boxOf(a: AppPage, name: string) {
 }
 
 /** Pages slide in on the compositor clock, which the fake clock does not move. */
-const settle = (a: AppPage) => a.page.waitForTimeout(400);
+const settle = (a: AppPage) => a.still();
 
 /** The size an animated box is moving to (its animation runs on the compositor clock). */
 async function targetSize(a: AppPage, name: string) {
@@ -128,7 +128,11 @@ describe('Game Two level 1 in a browser', () => {
         await app.heard(cue('pruebadenuevo'));
         // The tile grows to 1.1 T (with its 0.05 W margin above), and really does within 1 s.
         expect(await targetSize(app, `tile-${wrong}`)).toEqual([expect.closeTo(1.1 * T, 1), expect.closeTo(1.1 * T + 0.05 * W, 1)]);
-        await app.page.waitForTimeout(1100);
+        const growth = await app.page
+          .locator(`${top} [data-name="tile-${wrong}"]`)
+          .evaluate((el) => el.getAnimations().map((a) => a.effect!.getTiming().duration));
+        expect(growth).toEqual([1000]);
+        await app.still(`[data-name="tile-${wrong}"]`);
         expect((await boxOf(app, `tile-${wrong}`)).width).toBeCloseTo(1.1 * T, 0);
         expect(await targetSize(app, `mark-${wrong}`)).toEqual([0, 0]);
         expect(await app.page.locator(`${top} [data-name="confetti"]`).count()).toBe(0);
@@ -136,6 +140,8 @@ describe('Game Two level 1 in a browser', () => {
         const cell = await boxOf(app, `cell-${wrong}`);
         expect(cell.width).toBeCloseTo(160, 0);
       }
+      // Held from the right tap, so the checks below fall within its 2 s however slow the machine.
+      await app.hold();
       await app.tap(`[data-name="tile-${right}"]`);
       await app.heard(cue('muybien'), q + 1);
       expect(await app.page.locator(`${top} [data-name="confetti"]`).count()).toBe(1);
@@ -147,8 +153,7 @@ describe('Game Two level 1 in a browser', () => {
       expect(await heardCount(app, cue('pruebadenuevo'))).toBe(wrongs);
       expect(await targetSize(app, `mark-${right}`)).toEqual([50, 50]);
       if (q === 0) {
-        // The wrong tile tapped before shrinks back while the right one grows; the fake clock
-        // runs on with real time, so this looks within the 2 s of the answer.
+        // The wrong tile tapped before shrinks back while the right one grows.
         expect((await targetSize(app, `tile-${(right + 1) % 4}`))[0]).toBeCloseTo(T, 1);
         // The mark grows on the compositor: measure it once its animation has ended.
         await app.page.waitForFunction(
@@ -163,6 +168,7 @@ describe('Game Two level 1 in a browser', () => {
         expect(mark.y - cell.y).toBeCloseTo(140, 0);
       }
       await app.run(2000);
+      await app.release();
       if (q < 6) await app.heard(cue(`A${q + 2}`));
     }
     await app.heard(cue('audiofinal'));

@@ -77,7 +77,8 @@ async function walk(a: AppPage, key: string): Promise<string[]> {
 }
 
 describe.concurrent('Game Two level 2 files', () => {
-  it.each(levelTwoKeys.map((k) => [k]))('"%s": every picture and cue of every level-2 screen is there', async (key) => {
+  // Each walk shares the browser with the rest of the file's walks, so it gets time to spare.
+  it.each(levelTwoKeys.map((k) => [k]))('"%s": every picture and cue of every level-2 screen is there', { timeout: 300_000 }, async (key) => {
     const app = await openApp({ width: 400, height: 800 });
     try {
       const broken = await walk(app, key);

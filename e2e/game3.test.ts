@@ -149,6 +149,8 @@ describe('Game Three in a browser', () => {
     await press(app, 'tile-0');
     await app.heard(feedback('pruebadenuevo'));
     expect(await app.page.locator('.page:not(.covered) [data-name="confetti"]').count()).toBe(0);
+    // Held from the right tap, so the next question's 2 s and 3 s count from it, not from real time.
+    await app.hold();
     await press(app, 'tile-1');
     await app.heard(feedback('muybien'));
     await app.heard(feedback('aplausos'));
@@ -157,6 +159,7 @@ describe('Game Three in a browser', () => {
     expect(await app.page.locator('.page:not(.covered) [data-name="question"]').textContent()).toBe('A Leonardo le gusta leer en la:');
     expect(await starts(app, cue('PR2'))).toBe(0);
     await app.run(1000);
+    await app.release();
     await app.heard(cue('PR2'));
     await answer(app, 2);
     await app.run(1000);

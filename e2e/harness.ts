@@ -66,6 +66,11 @@ export interface AppPage {
   hold(): Promise<void>;
   /** Lets the page's clock follow real time again. */
   release(): Promise<void>;
+  /**
+   * Waits until the top page has no running animation that ends (they run on the compositor
+   * clock, which `run` does not move): the page itself, or `selector` in it and its subtree.
+   */
+  still(selector?: string): Promise<void>;
   /** Taps the centre of the element. */
   tap(selector: string): Promise<void>;
   /** Taps a point of the frame, given from the frame's top-left corner. */
@@ -143,6 +148,21 @@ export async function openApp(opts: {
     },
     async release() {
       await page.clock.resume();
+    },
+    async still(selector) {
+      await page.waitForFunction(
+        (sel) => {
+          const pages = document.querySelectorAll('.page:not(.covered)');
+          const pg = pages[pages.length - 1];
+          const el = sel ? pg?.querySelector(sel) : pg;
+          if (!el) return false;
+          return el
+            .getAnimations({ subtree: !!sel })
+            .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+        },
+        selector ?? null,
+        { polling: 20, timeout: 30_000 },
+      );
     },
     async tap(selector) {
       const top = page.locator('.page:not(.covered)').last();

@@ -16,8 +16,12 @@ const arrived = (a: AppPage) => a.page.waitForFunction(() => document.querySelec
 
 /** The browser's back, as the device's back button gives it. */
 async function back(a: AppPage) {
+  const before = (await screens(a)).join();
   await a.page.goBack({ waitUntil: 'commit' }).catch(() => null);
-  await a.page.waitForTimeout(60);
+  // The pages follow the address a moment later; a back that changes none of them ends after 5 s.
+  await a.page
+    .waitForFunction((b) => [...document.querySelectorAll('.page')].map((p) => p.getAttribute('data-screen')).join() !== b, before, { polling: 20, timeout: 5000 })
+    .catch(() => null);
 }
 
 /** Backs until the menu shows alone, at most `max` times; gives how many it took. */

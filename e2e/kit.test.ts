@@ -104,7 +104,9 @@ describe('kit in a browser', () => {
     await app.run(100);
     expect(await src()).not.toBe(before);
     // The size animation runs on the compositor clock, which the fake clock does not move.
-    await app.page.waitForTimeout(1200);
+    const growth = await app.page.locator('[data-name="animated"]').evaluate((el) => el.getAnimations().map((a) => a.effect!.getTiming().duration));
+    expect(growth).toEqual([1000]);
+    await app.still('[data-name="animated"]');
     const b = await app.boxOf('[data-name="animated"]');
     expect([b.width, b.height]).toEqual([200, 200]);
   });
