@@ -1,13 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { donationUrlSetting } from './src/donation-setting.ts';
-import { controlPictures } from './src/kit/pictures.ts';
-import { menuAssets } from './src/menu-assets.ts';
-import { serviceWorker } from './sw-plugin.ts';
+import { offlinePlugin } from './offline-plugin.ts';
 
 // Relative base, so dist/ works from any static host and any sub-path.
 export default defineConfig({
   base: './',
-  plugins: [serviceWorker(() => ['manifest.webmanifest', 'assets/images/icon.png', ...menuAssets(), ...controlPictures])],
+  plugins: [offlinePlugin()],
   define: {
     __DONATION_URL__: JSON.stringify(donationUrlSetting(process.env.TAVILO_DONATION_URL)),
   },

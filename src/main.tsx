@@ -1,6 +1,9 @@
 import { setAssetBase } from './kit/names';
+import { reportError } from './kit/report';
 import { startApp } from './kit/stack';
+import { browserWakeLockHost, keepScreenOn } from './kit/wake-lock';
 import { Menu } from './menu';
+import { keepOffline } from './offline/register';
 
 /** The root application object: app-wide settings and the home screen. */
 export const MyApp = {
@@ -15,13 +18,13 @@ export const MyApp = {
 function main(): void {
   document.title = MyApp.title;
   setAssetBase(new URL('./', document.baseURI).href);
-  startApp(document.getElementById('app')!, MyApp.home);
-  // Keeps the app working without network once it has been opened.
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    window.addEventListener('load', () => {
-      navigator.serviceWorker.register('./sw.js').catch(() => {});
-    });
-  }
+  const stack = startApp(document.getElementById('app')!, MyApp.home);
+  const atMenu = () => stack.entries.length <= 1;
+  const onTopChange = (listener: () => void) => void stack.subscribe(listener);
+  // The screen stays on while a child plays, not on the menu.
+  keepScreenOn(() => !atMenu(), onTopChange, browserWakeLockHost());
+  // Keeps the whole app on the device once it has been opened; the dev server has no worker.
+  if (__OFFLINE__) keepOffline({ atMenu, onTopChange, reportError });
 }
 
 main();

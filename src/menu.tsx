@@ -3,6 +3,7 @@ import type { Platform } from './kit/platform';
 import { ScreenState, type Screen } from './kit/screen';
 import { Layer, Picture, Scroll } from './kit/ui';
 import { menuPictures } from './menu-assets';
+import { OfflineSign } from './offline/sign';
 
 /** The screen a game button opens: 0 Game One, 1 Game Four, 2 Game Three, 3 Game Two. */
 export function nextView(index: number): Promise<Screen> | undefined {
@@ -72,6 +73,9 @@ export function buildMenu(state: MenuState, f: FrameSize) {
             state.launchURL().catch((e) => state.platform.reportError(e));
           }}
         />
+      </Layer>
+      <Layer name="offline">
+        <OfflineSign f={f} />
       </Layer>
     </>
   );

@@ -1,0 +1,106 @@
+/**
+ * A small static host for the offline tests: serves the first of `roots()` that holds a file,
+ * so a test can put a new build on the same address or take a file away.
+ */
+import { createReadStream, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export interface StaticHost {
+  url: string;
+  /** Paths (as the page asks for them, without the leading slash) answered 404. */
+  missing: Set<string>;
+  /** Every path asked for, in order. */
+  asked: string[];
+  /** While set, every connection is dropped, as with no network at all. */
+  down: boolean;
+  close(): Promise<void>;
+}
+
+export async function serveDirs(roots: () => string[]): Promise<StaticHost> {
+  const missing = new Set<string>();
+  const asked: string[] = [];
+  const find = (path: string): string | null => {
+    for (const root of roots()) {
+      const base = resolve(root);
+      const file = resolve(base, '.' + sep + path);
+      // Never outside the folder served.
+      if (file !== base && !file.startsWith(base + sep)) return null;
+      try {
+        const s = statSync(file);
+        if (s.isFile()) return file;
+        if (s.isDirectory() && statSync(join(file, 'index.html')).isFile()) return join(file, 'index.html');
+      } catch {
+        // not in this root
+      }
+    }
+    return null;
+  };
+  const server: Server = createServer((req, res) => {
+    if (host.down) {
+      req.socket.destroy();
+      return;
+    }
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname).replace(/^\/+/, '');
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    asked.push(path);
+    const file = missing.has(path) ? null : find(path);
+    if (!file) {
+      res.writeHead(404).end();
+      return;
+    }
+    const size = statSync(file).size;
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+      if (start >= size || start > end) {
+        res.writeHead(416, { 'content-range': `bytes */${size}` }).end();
+        return;
+      }
+      res.writeHead(206, { 'content-type': type, 'content-length': end - start + 1, 'content-range': `bytes ${start}-${end}/${size}`, 'accept-ranges': 'bytes' });
+      createReadStream(file, { start, end }).pipe(res);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type, 'content-length': size, 'accept-ranges': 'bytes', 'cache-control': 'no-cache' });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const port = (server.address() as { port: number }).port;
+  const host: StaticHost = {
+    url: `http://127.0.0.1:${port}/`,
+    missing,
+    asked,
+    down: false,
+    close: () =>
+      new Promise<void>((r) => {
+        server.closeAllConnections();
+        server.close(() => r());
+      }),
+  };
+  return host;
+}
