@@ -17,16 +17,14 @@ afterEach(async () => {
 /** Every picture on the top page has loaded (waits for them). */
 async function picturesShown(a: AppPage, screen: string) {
   await a.page.waitForSelector(`${top}[data-screen="${screen}"]`);
-  await expect
-    .poll(
-      () =>
-        a.page.evaluate(() => {
-          const imgs = [...document.querySelectorAll<HTMLImageElement>('.page:not(.covered) img')];
-          return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
-        }),
-      { timeout: 10_000 },
-    )
-    .toBe(true);
+  await a.page.waitForFunction(
+    () => {
+      const imgs = [...([...document.querySelectorAll('.page:not(.covered)')].at(-1)?.querySelectorAll('img') ?? [])];
+      return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+    },
+    null,
+    { polling: 100, timeout: 10_000 },
+  );
 }
 
 /** Taps `name` on the top page and waits for `screen` to show every picture. */
@@ -50,7 +48,7 @@ async function videoPlays(a: AppPage) {
 /** The service worker is in charge of the page and has kept every file. */
 async function keptWhole(a: AppPage) {
   await a.page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { polling: 100, timeout: 30_000 });
-  await a.page.waitForSelector('[data-name="offline-sign"].ready', { timeout: 110_000 });
+  await a.page.waitForSelector('[data-name="offline-sign"].ready', { state: 'attached', timeout: 110_000 });
 }
 
 function failedRequests(a: AppPage): string[] {
@@ -65,13 +63,26 @@ function failedRequests(a: AppPage): string[] {
 describe('after one visit and the background download, without network', () => {
   let context: BrowserContext;
   let host: StaticHost;
+  let sentOnce: string[] = [];
+  let sentAfterReload: string[] = [];
   beforeAll(async () => {
     host = await serveDirs(() => ['e2e/out/dist']);
     context = await (await browser()).newContext({ viewport, serviceWorkers: 'allow' });
     const first = await openApp({ ...viewport, context, base: host.url });
+    await first.page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { polling: 100, timeout: 30_000 });
+    // A story played while the rest downloads: its two players and the download share one copy.
+    await step(first, 'game-2', 'GameThreeInstructions');
+    await step(first, 'start', 'SubMenu');
+    await first.tap('[data-name="animal-Loro"]');
+    await videoPlays(first);
+    while ((await topScreen(first)) !== 'Menu') await first.page.goBack();
     await keptWhole(first);
     expect(await first.page.locator('[data-name="offline-sign"]').textContent()).toBe('Listo sin internet');
     await first.page.screenshot({ path: 'e2e/out/offline-ready.png' });
+    sentOnce = host.sent.slice();
+    await first.page.reload();
+    await picturesShown(first, 'Menu');
+    sentAfterReload = host.sent.slice(sentOnce.length);
     await first.close();
     // No network for the pages nor for the worker.
     host.down = true;
@@ -80,6 +91,13 @@ describe('after one visit and the background download, without network', () => {
   afterAll(async () => {
     await context?.close();
     await host?.close();
+  });
+
+  it('got each file across the network once, and nothing again after a reload', () => {
+    const twice = sentOnce.filter((p, i) => sentOnce.indexOf(p) !== i);
+    expect(twice).toEqual([]);
+    expect(sentOnce).toContain('assets/images/Juego_3/videos/loro_texto.mp4');
+    expect(sentAfterReload.filter((p) => p.startsWith('assets/'))).toEqual([]);
   });
 
   const walks: [string, (a: AppPage) => Promise<void>][] = [
@@ -195,7 +213,7 @@ describe('a new version on the same address', () => {
       });
 
       root = next;
-      const askedBefore = host.asked.length;
+      const sentBefore = host.sent.length;
       // A second page starts from what is kept and finds the new version meanwhile.
       const second = await openApp({ ...viewport, context, base: host.url });
       expect(await mainScript(second)).toBe(oldScript);
@@ -217,7 +235,7 @@ describe('a new version on the same address', () => {
       await returning.page.waitForSelector(`${top}[data-screen="GameOneInstructions"]`);
       expect(await returning.page.evaluate(() => '__taviloNext' in globalThis)).toBe(true);
       // Its pictures, sounds and videos did not change: none crossed the network again.
-      expect(host.asked.slice(askedBefore).filter((p) => p.startsWith('assets/'))).toEqual([]);
+      expect(host.sent.slice(sentBefore).filter((p) => p.startsWith('assets/'))).toEqual([]);
       // With no page left on it, the old version's code is pruned.
       const oldFile = new URL(oldScript).href;
       await expect.poll(() => returning.page.evaluate(async (u) => !!(await caches.match(u)), oldFile), { timeout: 10_000 }).toBe(false);

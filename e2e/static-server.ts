@@ -29,6 +29,8 @@ export interface StaticHost {
   missing: Set<string>;
   /** Every path asked for, in order. */
   asked: string[];
+  /** Every path answered with its bytes (not a 304 or a failure), in order. */
+  sent: string[];
   /** While set, every connection is dropped, as with no network at all. */
   down: boolean;
   close(): Promise<void>;
@@ -37,6 +39,7 @@ export interface StaticHost {
 export async function serveDirs(roots: () => string[]): Promise<StaticHost> {
   const missing = new Set<string>();
   const asked: string[] = [];
+  const sent: string[] = [];
   const find = (path: string): string | null => {
     for (const root of roots()) {
       const base = resolve(root);
@@ -71,7 +74,14 @@ export async function serveDirs(roots: () => string[]): Promise<StaticHost> {
       res.writeHead(404).end();
       return;
     }
-    const size = statSync(file).size;
+    const stat = statSync(file);
+    const size = stat.size;
+    const etag = `"${size.toString(36)}-${Math.round(stat.mtimeMs).toString(36)}"`;
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, { etag }).end();
+      return;
+    }
+    sent.push(path);
     const type = types[extname(file)] ?? 'application/octet-stream';
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
     if (range && (range[1] || range[2])) {
@@ -85,7 +95,7 @@ export async function serveDirs(roots: () => string[]): Promise<StaticHost> {
       createReadStream(file, { start, end }).pipe(res);
       return;
     }
-    res.writeHead(200, { 'content-type': type, 'content-length': size, 'accept-ranges': 'bytes', 'cache-control': 'no-cache' });
+    res.writeHead(200, { 'content-type': type, 'content-length': size, 'accept-ranges': 'bytes', 'cache-control': 'no-cache', etag });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });
@@ -95,6 +105,7 @@ export async function serveDirs(roots: () => string[]): Promise<StaticHost> {
     url: `http://127.0.0.1:${port}/`,
     missing,
     asked,
+    sent,
     down: false,
     close: () =>
       new Promise<void>((r) => {
