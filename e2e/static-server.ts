@@ -31,12 +31,42 @@ export interface StaticHost {
   asked: string[];
   /** Every path answered with its bytes (not a 304 or a failure), in order. */
   sent: string[];
+  /** Bytes of those answers' bodies. */
+  bytesSent: number;
   /** While set, every connection is dropped, as with no network at all. */
   down: boolean;
   close(): Promise<void>;
 }
 
-export async function serveDirs(roots: () => string[]): Promise<StaticHost> {
+/** A slow line shared by every answer: a round trip before each answer starts, then one shared rate. */
+export interface Line {
+  roundTripMs: number;
+  bitsPerSecond: number;
+}
+
+export async function serveDirs(roots: () => string[], line?: Line): Promise<StaticHost> {
+  let lineFreeAt = 0;
+  const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  /** Writes `stream` to `res` at the line's pace, sharing it with every other answer. */
+  const paced = async (stream: NodeJS.ReadableStream, res: import('node:http').ServerResponse) => {
+    if (!line) {
+      stream.pipe(res);
+      return;
+    }
+    await sleep(line.roundTripMs);
+    const bytesPerMs = line.bitsPerSecond / 8 / 1000;
+    for await (const chunk of stream as AsyncIterable<Buffer>) {
+      for (let i = 0; i < chunk.length; i += 8192) {
+        const piece = chunk.subarray(i, i + 8192);
+        const now = Date.now();
+        lineFreeAt = Math.max(lineFreeAt, now) + piece.length / bytesPerMs;
+        if (lineFreeAt - now > 1) await sleep(lineFreeAt - now);
+        if (res.destroyed) return;
+        res.write(piece);
+      }
+    }
+    res.end();
+  };
   const missing = new Set<string>();
   const asked: string[] = [];
   const sent: string[] = [];
@@ -91,13 +121,15 @@ export async function serveDirs(roots: () => string[]): Promise<StaticHost> {
         res.writeHead(416, { 'content-range': `bytes */${size}` }).end();
         return;
       }
+      host.bytesSent += end - start + 1;
       res.writeHead(206, { 'content-type': type, 'content-length': end - start + 1, 'content-range': `bytes ${start}-${end}/${size}`, 'accept-ranges': 'bytes' });
-      createReadStream(file, { start, end }).pipe(res);
+      void paced(createReadStream(file, { start, end }), res);
       return;
     }
+    if (req.method !== 'HEAD') host.bytesSent += size;
     res.writeHead(200, { 'content-type': type, 'content-length': size, 'accept-ranges': 'bytes', 'cache-control': 'no-cache', etag });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else void paced(createReadStream(file), res);
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const port = (server.address() as { port: number }).port;
@@ -106,6 +138,7 @@ export async function serveDirs(roots: () => string[]): Promise<StaticHost> {
     missing,
     asked,
     sent,
+    bytesSent: 0,
     down: false,
     close: () =>
       new Promise<void>((r) => {
