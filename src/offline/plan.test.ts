@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keyOf, splitList, statusOf, versionsToKeep, withoutRevision, type KeptFile } from './plan';
+import { keyOf, largeFileBytes, splitList, statusOf, takeNext, versionsToKeep, withoutRevision, type KeptFile } from './plan';
 
 const scope = 'https://example.org/tavilo/';
 
@@ -67,5 +67,20 @@ describe('versionsToKeep', () => {
     expect(withoutRevision(scope + 'index.html?__WB_REVISION__=3')).toBe(scope + 'index.html');
     const v = new Map([['v1', { keys: [scope + 'app/main-A.js?__WB_REVISION__=9'], installedAt: 1 }]]);
     expect(versionsToKeep(current, v, new Set([scope + 'app/main-A.js'])).dropVersions).toEqual([]);
+  });
+});
+
+describe('takeNext', () => {
+  const file = (url: string, bytes: number): KeptFile => ({ url, key: url, bytes });
+  it.each([
+    ['takes the first file', false, ['a', 'B', 'c'], 'a', ['B', 'c']],
+    ['takes a large one when none is under way', false, ['B', 'c'], 'B', ['c']],
+    ['passes over large ones while one is under way', true, ['B', 'c', 'D'], 'c', ['B', 'D']],
+    ['waits when only large ones are left and one is under way', true, ['B', 'D'], undefined, ['B', 'D']],
+  ] as const)('%s', (_case, largeUnderWay, names, taken, left) => {
+    // Upper-case names are large files.
+    const queue = names.map((n) => file(n, n === n.toUpperCase() ? largeFileBytes : 1000));
+    expect(takeNext(queue, largeUnderWay)?.url).toBe(taken);
+    expect(queue.map((f) => f.url)).toEqual(left);
   });
 });

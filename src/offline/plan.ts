@@ -39,6 +39,15 @@ export function keyOf(url: string, revision: string | null): string {
   return u.href;
 }
 
+/** Files this big are fetched one at a time; smaller ones a few at once, to fill a slow line's round trips. */
+export const largeFileBytes = 256 * 1024;
+
+/** Takes the next file to fetch off `queue`: the first one, or the first small one while a large one is under way. */
+export function takeNext(queue: KeptFile[], largeUnderWay: boolean): KeptFile | undefined {
+  const i = largeUnderWay ? queue.findIndex((f) => f.bytes < largeFileBytes) : 0;
+  return i < 0 ? undefined : queue.splice(i, 1)[0];
+}
+
 /** What the grown-ups see of the download. */
 export function statusOf(assets: readonly KeptFile[], kept: ReadonlySet<string>, running: boolean, stalled: boolean): OfflineStatus {
   let doneFiles = 0;

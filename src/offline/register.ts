@@ -6,6 +6,13 @@ const askEveryMs = 30_000;
 /** How often a long-open page looks for a new version, at the menu. */
 const updateCheckEveryMs = 60 * 60_000;
 
+/** Asks the browser not to clear what is kept when space runs short (asked once it is not yet granted). */
+async function keepStorage(): Promise<void> {
+  const storage = navigator.storage;
+  if (!storage?.persist || (await storage.persisted?.())) return;
+  await storage.persist();
+}
+
 export interface OfflineHost {
   /** Whether the menu is the top screen: nothing is lost by changing versions now. */
   atMenu(): boolean;
@@ -85,7 +92,7 @@ export function keepOffline(host: OfflineHost, script = './sw.js'): void {
         registration = ready;
         send({ type: 'tavilo:hello', script: import.meta.url });
         ask(true);
-        navigator.storage?.persist?.().catch(host.reportError);
+        keepStorage().catch(host.reportError);
       }, host.reportError);
     },
     (e) => host.reportError(e),

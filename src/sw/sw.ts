@@ -11,7 +11,7 @@ import { registerRoute } from 'workbox-routing';
 import { createPartialResponse } from 'workbox-range-requests';
 import { GrowingBody, parseRange } from '../offline/growing';
 import type { PageMessage, StatusMessage } from '../offline/messages';
-import { splitList, statusOf, versionsToKeep, type KeptFile, type ListedFile, type VersionRecord } from '../offline/plan';
+import { largeFileBytes, splitList, statusOf, takeNext, versionsToKeep, type KeptFile, type ListedFile, type VersionRecord } from '../offline/plan';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
@@ -270,6 +270,7 @@ const batchMs = 25_000;
 /** Quiet time after the page's last own request before the next background file. */
 const quietMs = 400;
 const retryAfterMs = 60_000;
+const downloadsAtOnce = 3;
 let batch: Promise<void> | null = null;
 let started = false;
 
@@ -293,19 +294,25 @@ async function runBatch(): Promise<void> {
   started = true;
   await broadcast();
   const deadline = Date.now() + batchMs;
+  let largeUnderWay = false;
   const worker = async () => {
     for (;;) {
       await pageQuiet();
-      const file = queue.shift();
-      if (!file || Date.now() > deadline) return;
+      if (Date.now() > deadline) return;
+      const file = takeNext(queue, largeUnderWay);
+      if (!file) return;
+      const large = file.bytes >= largeFileBytes;
+      if (large) largeUnderWay = true;
       await loadFile(file).then(
         (l) => l.stored,
         () => false,
       );
+      if (large) largeUnderWay = false;
     }
   };
-  // Two at a time: enough to fill a slow line, little enough to leave room for the page.
-  await Promise.all([worker(), worker()]);
+  // A few small files at once fill a slow line's round trips; a large one goes alone beside them.
+  // Nothing new starts while the page loads anything itself.
+  await Promise.all(Array.from({ length: downloadsAtOnce }, worker));
 }
 
 async function pageQuiet(): Promise<void> {
