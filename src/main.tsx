@@ -4,6 +4,7 @@ import { startApp } from './kit/stack';
 import { browserWakeLockHost, keepScreenOn } from './kit/wake-lock';
 import { Menu } from './menu';
 import { keepOffline } from './offline/register';
+import { progressBook } from './progress/load';
 
 /** The root application object: app-wide settings and the home screen. */
 export const MyApp = {
@@ -18,6 +19,7 @@ export const MyApp = {
 function main(): void {
   document.title = MyApp.title;
   setAssetBase(new URL('./', document.baseURI).href);
+  progressBook().catch(reportError);
   const stack = startApp(document.getElementById('app')!, MyApp.home);
   const atMenu = () => stack.entries.length <= 1;
   const onTopChange = (listener: () => void) => void stack.subscribe(listener);

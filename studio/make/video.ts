@@ -10,6 +10,7 @@ import sharp from 'sharp';
 import { svgDoc, text, textWidth, wrap, palette } from '../art';
 import type { VideoRecipe, VideoScene } from '../recipe';
 import { concat, ffmpeg, silence, toPcm16 } from './audio';
+import { levelTo, maxTruePeakDb, targetLufs } from './loudness';
 import { speak, speechRate } from './speech';
 
 /** Narration text sizes, largest first: the largest that fits `maxLines` lines is used. */
@@ -139,7 +140,8 @@ export async function makeVideo(recipe: VideoRecipe): Promise<Buffer> {
       stills.push(...s.stills);
       audios.push(s.audio);
     }
-    const audio = concat(audios);
+    // The narration is speech: at the voice's level, with room under the peak limit for AAC.
+    const audio = (await levelTo(concat(audios), speechRate, targetLufs.speech, maxTruePeakDb - 1.5)).samples;
     const totalS = audio.length / speechRate;
     let list = 'ffconcat version 1.0\n';
     for (let i = 0; i < stills.length; i++) {
