@@ -35,7 +35,15 @@ const appKeys = [...precache.getURLsToCacheKeys().values()];
 const versionKey = new URL(`version/${hash(appKeys.join('\n'))}`, self.registration.scope).href;
 const pagesKey = new URL('pages', self.registration.scope).href;
 
-const isActive = () => self.serviceWorker?.state === 'activated' || self.serviceWorker?.state === 'activating';
+let activatedHere = false;
+/** Whether this worker is the one in charge (not one installed and waiting for its turn). */
+function isActive(): boolean {
+  const me = self.serviceWorker as ServiceWorker | undefined;
+  if (me) return me.state === 'activated' || me.state === 'activating';
+  // Browsers without `self.serviceWorker`: a running worker with none beside it is the active one.
+  const r = self.registration;
+  return activatedHere || (!!r.active && !r.waiting && !r.installing);
+}
 
 // ---------------------------------------------------------------------------------------------
 // Life cycle
@@ -46,6 +54,7 @@ self.addEventListener('install', (event) => {
 });
 
 self.addEventListener('activate', (event) => {
+  activatedHere = true;
   event.waitUntil(
     (async () => {
       for (const name of await caches.keys()) if (name.startsWith('tavilo') && !ourCaches.has(name)) await caches.delete(name);
