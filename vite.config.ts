@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { menuPreloads, stylesLast } from './first-paint.ts';
 import { donationUrlSetting } from './src/donation-setting.ts';
+import { contentSecurityPolicy } from './csp-plugin.ts';
 import { offlinePlugin } from './offline-plugin.ts';
 
 /** The studio's content gallery stays on the dev server and out of dist/. */
@@ -20,7 +21,7 @@ function studioOnly(): Plugin {
 // Relative base, so dist/ works from any static host and any sub-path.
 export default defineConfig({
   base: './',
-  plugins: [menuPreloads(), stylesLast(), studioOnly(), ...offlinePlugin()],
+  plugins: [contentSecurityPolicy(), menuPreloads(), stylesLast(), studioOnly(), ...offlinePlugin()],
   define: {
     __DONATION_URL__: JSON.stringify(donationUrlSetting(process.env.TAVILO_DONATION_URL)),
   },

@@ -288,3 +288,39 @@ describe('when files fail', () => {
     app = undefined;
   });
 });
+
+describe('without network, after a visit that did not wait for the whole download', () => {
+  /** Opens the app with its service worker in charge of the page. */
+  async function openControlled(): Promise<AppPage> {
+    const a = await openApp({ ...viewport, serviceWorkers: true });
+    await a.page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { polling: 50, timeout: 30_000 });
+    return a;
+  }
+
+  it('starts again from its own copy once it has been opened', async () => {
+    app = await openControlled();
+    await app.page.context().setOffline(true);
+    await app.page.reload();
+    await picturesShown(app, 'Menu');
+    expect(await app.page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Roboto');
+    expect(await topScreen(app)).toBe('Menu');
+    expect(app.errors.filter((e) => !/favicon/.test(e))).toEqual([]);
+  });
+
+  it('plays a story video again that it played once', async () => {
+    app = await openControlled();
+    await step(app, 'game-2', 'GameThreeInstructions');
+    await step(app, 'start', 'SubMenu');
+    await app.tap('[data-name="animal-Loro"]');
+    await videoPlays(app);
+    // The whole video is kept while it plays.
+    const parrot = 'assets/images/Juego_3/videos/loro_texto.mp4';
+    await app.page.waitForFunction(async (v) => !!(await caches.match(new URL(v, document.baseURI).href, { ignoreSearch: true })), parrot, { polling: 100 });
+    await app.page.context().setOffline(true);
+    // The reload keeps the child's place: the address opens the lesson again.
+    await app.page.reload();
+    await app.page.waitForSelector('.page[data-screen="GameThree"]:not(.covered)');
+    await videoPlays(app);
+    expect((await app.videos()).filter((v) => v.action === 'fail')).toEqual([]);
+  });
+});

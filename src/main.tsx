@@ -2,8 +2,10 @@ import { setAssetBase } from './kit/names';
 import { reportError } from './kit/report';
 import { startApp } from './kit/stack';
 import { browserWakeLockHost, keepScreenOn } from './kit/wake-lock';
+import { titleOf } from './labels';
 import { Menu } from './menu';
 import { keepOffline } from './offline/register';
+import { screensAt } from './open-address';
 import { progressBook } from './progress/load';
 
 /** The root application object: app-wide settings and the home screen. */
@@ -20,7 +22,7 @@ function main(): void {
   document.title = MyApp.title;
   setAssetBase(new URL('./', document.baseURI).href);
   progressBook().catch(reportError);
-  const stack = startApp(document.getElementById('app')!, MyApp.home);
+  const stack = startApp(document.getElementById('app')!, MyApp.home, screensAt, (s) => titleOf(s.address, MyApp.title));
   const atMenu = () => stack.entries.length <= 1;
   const onTopChange = (listener: () => void) => void stack.subscribe(listener);
   // The screen stays on while a child plays, not on the menu.
