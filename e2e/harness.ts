@@ -4,7 +4,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export function chromePath(): string {
@@ -87,14 +87,20 @@ export async function openApp(opts: {
   touch?: boolean;
   /** Lets the app's service worker run (blocked unless a test is about working offline). */
   serviceWorkers?: boolean;
+  /** Another address to open the app from (the test server's by default). */
+  base?: string;
+  /** Opens the page in this browser context (sharing its storage); `close` then closes only the page. */
+  context?: BrowserContext;
 }): Promise<AppPage> {
   const b = await browser();
-  const context = await b.newContext({
-    viewport: { width: opts.width, height: opts.height },
-    hasTouch: opts.touch ?? false,
-    isMobile: false,
-    serviceWorkers: opts.serviceWorkers ? 'allow' : 'block',
-  });
+  const context =
+    opts.context ??
+    (await b.newContext({
+      viewport: { width: opts.width, height: opts.height },
+      hasTouch: opts.touch ?? false,
+      isMobile: false,
+      serviceWorkers: opts.serviceWorkers ? 'allow' : 'block',
+    }));
   const page = await context.newPage();
   const errors: string[] = [];
   const missing: string[] = [];
@@ -113,7 +119,7 @@ export async function openApp(opts: {
     window.addEventListener('tavilo:video', (e) => w.__videos.push((e as CustomEvent).detail));
   });
   await page.clock.install();
-  await page.goto(inject('baseUrl') + (opts.path ?? ''));
+  await page.goto((opts.base ?? inject('baseUrl')) + (opts.path ?? ''));
   // An address may cover the menu at once, so the first page need not stay visible.
   await page.waitForSelector('[data-screen]', { state: 'attached' });
   const cues = () => page.evaluate(() => (window as unknown as { __cues: Heard[] }).__cues.slice());
@@ -179,7 +185,7 @@ export async function openApp(opts: {
       if (!frame || !el) throw new Error(`no box for ${selector}`);
       return { x: el.x - frame.x, y: el.y - frame.y, width: el.width, height: el.height };
     },
-    close: () => context.close(),
+    close: () => (opts.context ? page.close() : context.close()),
   };
   return app;
 }

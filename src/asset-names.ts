@@ -10,12 +10,18 @@ import { game4Assets } from './game4/assets';
 import { controlPictures } from './kit/pictures';
 import { menuAssets } from './menu-assets';
 
-/** The icon of the web app manifest. */
+/** The app's icon (512 px, rounded corners): the tab's icon and the manifest's large one. */
 export const appIcon = 'assets/images/icon.png';
+/** The other icons an installed app needs: a small one, a full-bleed maskable one, the Apple home-screen one. */
+export const appIcons = {
+  small: 'assets/images/icon-192.png',
+  maskable: 'assets/images/icon-maskable.png',
+  apple: 'assets/images/apple-touch-icon.png',
+} as const;
 
 export function assetGroups(): Record<string, readonly string[]> {
   return {
-    shell: [...menuAssets(), ...controlPictures, appIcon],
+    shell: [...menuAssets(), ...controlPictures, appIcon, ...Object.values(appIcons)],
     game1: gameOneAssets(),
     game2: gameTwoLevelOneAssets(),
     game2Level2: gameTwoLevelTwoAssets(),

@@ -1,9 +1,11 @@
 import { setAssetBase } from './kit/names';
-import { startApp } from './kit/stack';
-import { Menu } from './menu';
-import { screensAt } from './open-address';
-import { titleOf } from './labels';
 import { reportError } from './kit/report';
+import { startApp } from './kit/stack';
+import { browserWakeLockHost, keepScreenOn } from './kit/wake-lock';
+import { titleOf } from './labels';
+import { Menu } from './menu';
+import { keepOffline } from './offline/register';
+import { screensAt } from './open-address';
 import { progressBook } from './progress/load';
 
 /** The root application object: app-wide settings and the home screen. */
@@ -20,13 +22,13 @@ function main(): void {
   document.title = MyApp.title;
   setAssetBase(new URL('./', document.baseURI).href);
   progressBook().catch(reportError);
-  startApp(document.getElementById('app')!, MyApp.home, screensAt, (s) => titleOf(s.address, MyApp.title));
-  // Keeps the app working without network once it has been opened.
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    window.addEventListener('load', () => {
-      navigator.serviceWorker.register('./sw.js').catch(() => {});
-    });
-  }
+  const stack = startApp(document.getElementById('app')!, MyApp.home, screensAt, (s) => titleOf(s.address, MyApp.title));
+  const atMenu = () => stack.entries.length <= 1;
+  const onTopChange = (listener: () => void) => void stack.subscribe(listener);
+  // The screen stays on while a child plays, not on the menu.
+  keepScreenOn(() => !atMenu(), onTopChange, browserWakeLockHost());
+  // Keeps the whole app on the device once it has been opened; the dev server has no worker.
+  if (__OFFLINE__) keepOffline({ atMenu, onTopChange, reportError });
 }
 
 main();

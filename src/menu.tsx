@@ -8,6 +8,7 @@ import { ScreenState, type Screen } from './kit/screen';
 import { Layer, Picture, Scroll } from './kit/ui';
 import { menuPictures } from './menu-assets';
 import { menuGameNames } from './labels';
+import { OfflineSign } from './offline/sign';
 import type { ProgressBook } from './progress/book';
 import { progressBook } from './progress/load';
 
@@ -136,6 +137,9 @@ export function buildMenu(state: MenuState, f: FrameSize) {
           label="Donar"
           onTap={() => state.openGate('donation')}
         />
+      </Layer>
+      <Layer name="offline">
+        <OfflineSign f={f} />
       </Layer>
       <Layer name="corner">
         <CornerButton f={f} onTap={() => state.openGate('corner')} />

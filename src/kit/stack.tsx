@@ -1,7 +1,8 @@
 import { render } from 'preact';
 import { memo } from 'preact/compat';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import './kit.css';
+import { Backdrop } from './backdrop';
 import { browserPlatform } from './browser-platform';
 import { frameSize, type FrameSize } from './frame';
 import type { Navigator, Platform } from './platform';
@@ -309,6 +310,7 @@ const Page = memo(function Page(p: { entry: Entry; title: string; frame: FrameSi
     });
   }, [state]);
   const left = (p.screenWidth - p.frame.W) / 2;
+  const frame = useRef<HTMLDivElement>(null);
   return (
     <div
       class={`page${p.covered ? ' covered' : ''}${p.entering ? ' enter' : ''}${arriving ? ' arriving' : ''}`}
@@ -319,7 +321,8 @@ const Page = memo(function Page(p: { entry: Entry; title: string; frame: FrameSi
       onAnimationEnd={arrived}
       onAnimationCancel={arrived}
     >
-      <div class="frame" style={{ left: `${left}px`, width: `${p.frame.W}px`, height: `${p.frame.H}px` }}>
+      <Backdrop frame={frame} shown={left > 0} />
+      <div ref={frame} class="frame" style={{ left: `${left}px`, width: `${p.frame.W}px`, height: `${p.frame.H}px` }}>
         {screen.build(state, p.frame)}
       </div>
     </div>

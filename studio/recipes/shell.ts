@@ -1,5 +1,5 @@
 /** Recipes of the shell's and the kit's own pictures: the main menu, the shared controls, the app icon. */
-import { appIcon } from '../../src/asset-names';
+import { appIcon, appIcons } from '../../src/asset-names';
 import { arrowPicture, arrowPressedPicture, confettiPicture, speakerPicture, speakerSpeakingPicture } from '../../src/kit/pictures';
 import { menuPictures } from '../../src/menu-assets';
 import {
@@ -328,18 +328,21 @@ function confettiFrame(i: number): string {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The app icon: a friendly owl reading, on the app's blue.
+// The app icon: a friendly owl reading, on the app's blue. `bleed` fills the whole square and
+// keeps the owl inside the middle `scale` of it: launchers cut maskable icons to any shape
+// within the central 80 %, and iOS rounds the corners of its own.
 
-function icon(): string {
-  const s = 512;
-  return (
-    `<defs>${linearGradient('ic', ['#5cb8ff', palette.blue])}</defs>` +
-    rect(0, 0, s, s, 110, 'url(#ic)') +
-    circle(s * 0.78, s * 0.2, 40, '#ffe066') +
-    cloud(s * 0.25, s * 0.2, 150, 0.85) +
+function icon(s: number, bleed?: { scale: number }): string {
+  const k = s / 512;
+  const art =
+    circle(s * 0.78, s * 0.2, 40 * k, '#ffe066') +
+    cloud(s * 0.25, s * 0.2, 150 * k, 0.85) +
     emojiAt('owl', s / 2, s * 0.45, s * 0.56) +
-    emojiAt('open-book', s / 2, s * 0.74, s * 0.4)
-  );
+    emojiAt('open-book', s / 2, s * 0.74, s * 0.4);
+  const back = `<defs>${linearGradient('ic', ['#5cb8ff', palette.blue])}</defs>` + rect(0, 0, s, s, bleed ? 0 : 110 * k, 'url(#ic)');
+  if (!bleed) return back + art;
+  const off = (s * (1 - bleed.scale)) / 2;
+  return back + `<g transform="translate(${r2(off)} ${r2(off)}) scale(${bleed.scale})">${art}</g>`;
 }
 
 const frames = (n: number, f: (i: number) => string) => Array.from({ length: n }, (_, i) => f(i));
@@ -359,7 +362,10 @@ const recipes: Record<string, () => Recipe> = {
   [arrowPressedPicture]: () =>
     animation(ctl, ctl, 12, frames(6, (i) => roundButton(shade(arrowColour, -0.15), 0.92 + 0.03 * Math.sin((i / 6) * Math.PI * 2), 6, arrow(14), true)), { transparent: true }),
   [confettiPicture]: () => animation(confettiW, confettiH, confettiFps, frames(confettiFrames, confettiFrame), { transparent: true }),
-  [appIcon]: () => picture(512, 512, icon()),
+  [appIcon]: () => picture(512, 512, icon(512)),
+  [appIcons.small]: () => picture(192, 192, icon(192)),
+  [appIcons.maskable]: () => picture(512, 512, icon(512, { scale: 0.72 })),
+  [appIcons.apple]: () => picture(180, 180, icon(180, { scale: 0.86 })),
 };
 
 export const shell: RecipeBook = Object.assign((name: string) => recipes[name]?.(), { names: () => Object.keys(recipes) });
