@@ -33,6 +33,7 @@ import {
 } from '../art';
 import type { Recipe, RecipeBook, VideoRecipe } from '../recipe';
 import { optionArt } from './game3-options';
+import { game3Drawings, type Drawing } from '../art/game3-drawings';
 
 export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
   Loro: { emoji: 'parrot', scenery: 'forest', label: 'Loro' },
@@ -91,24 +92,8 @@ function backgroundRecipe(key: AnimalKey, name: string): Recipe {
 // ---------------------------------------------------------------------------------------------
 // Pictures of the options and of the picker's animals.
 
-/** A rocky hill with a dark arched opening: the mouth of a cave, centred on (cx, cy). */
-function cave(cx: number, cy: number, size: number): string {
-  const u = size / 200;
-  const p = (x: number, y: number) => `${Math.round(cx + x * u)} ${Math.round(cy + y * u)}`;
-  return (
-    `<path d="M${p(-125, 85)} Q${p(-120, -20)} ${p(-60, -70)} Q${p(-20, -105)} ${p(25, -85)} Q${p(90, -80)} ${p(110, -10)} Q${p(130, 40)} ${p(125, 85)} Z" fill="#9e9e9e" stroke="#546e7a" stroke-width="${6 * u}" stroke-linejoin="round"/>` +
-    `<path d="M${p(-95, 20)} Q${p(-80, -40)} ${p(-40, -62)} M${p(40, -70)} Q${p(85, -55)} ${p(95, -10)}" fill="none" stroke="#cfd8dc" stroke-width="${10 * u}" stroke-linecap="round"/>` +
-    `<path d="M${p(-60, 85)} L${p(-62, 35)} Q${p(-65, -5)} ${p(-38, -28)} L${p(-15, -44)} Q${p(12, -50)} ${p(32, -30)} Q${p(60, -5)} ${p(52, 40)} L${p(58, 85)} Z" fill="#212121" stroke="#455a64" stroke-width="${6 * u}" stroke-linejoin="round"/>` +
-    `<path d="M${p(-40, 85)} L${p(-42, 35)} Q${p(-42, 0)} ${p(-20, -20)}" fill="none" stroke="#37474f" stroke-width="${8 * u}" stroke-linecap="round"/>` +
-    `<ellipse cx="${Math.round(cx - 85 * u)}" cy="${Math.round(cy + 78 * u)}" rx="${22 * u}" ry="${14 * u}" fill="#bdbdbd" stroke="#546e7a" stroke-width="${4 * u}"/>` +
-    `<ellipse cx="${Math.round(cx + 82 * u)}" cy="${Math.round(cy + 80 * u)}" rx="${16 * u}" ry="${11 * u}" fill="#bdbdbd" stroke="#546e7a" stroke-width="${4 * u}"/>` +
-    `<path d="M${p(-135, 90)} Q${p(0, 78)} ${p(135, 90)} L${p(135, 100)} L${p(-135, 100)} Z" fill="#7cb342"/>` +
-    `<path d="M${p(-110, 88)} l${6 * u} ${-22 * u} l${6 * u} ${22 * u} M${p(80, 88)} l${6 * u} ${-20 * u} l${6 * u} ${20 * u} M${p(100, 88)} l${5 * u} ${-16 * u} l${5 * u} ${16 * u}" fill="#7cb342" stroke="#558b2f" stroke-width="${4 * u}" stroke-linejoin="round"/>`
-  );
-}
-
 /** Option pictures drawn by hand where no emoji reads as the word. */
-const optionDrawings: Record<string, Drawing> = { cueva: cave };
+const optionDrawings = game3Drawings;
 
 function optionPicture(option: string): Recipe {
   const art = optionArt[option];
@@ -219,8 +204,6 @@ function finalStarFrames(): string[] {
 // ---------------------------------------------------------------------------------------------
 // The reading videos: one scene per sentence, with the animal in its scenery and the answer of
 // the sentence (if it tells one) beside it.
-
-type Drawing = (cx: number, cy: number, size: number) => string;
 
 /** The things a sentence names: emoji, or the drawing of an option that has one. */
 function sceneProps(key: AnimalKey, sentence: string): (string | Drawing)[] {
