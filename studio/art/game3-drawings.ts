@@ -3,93 +3,10 @@
  * as its word. Each drawing is centred on (cx, cy) and fills a square of `size`; the same
  * drawing serves the option tile and the story's scenes.
  */
-import { createRequire } from 'node:module';
-import { circle, emojiAt, linearGradient, rect, shade } from '../art';
+import { circle, emojiAt, linearGradient, rect, shade, text } from '../art';
+import { p, partOf, r, silhouette, type Drawing } from './parts';
 
-const require = createRequire(import.meta.url);
-
-export type Drawing = (cx: number, cy: number, size: number) => string;
-
-const r = (n: number) => Math.round(n * 10) / 10;
-
-/** A drawing in its own units: x and y from -100 to 100 around the centre. */
-function unit(cx: number, cy: number, size: number) {
-  const u = size / 200;
-  return { u, x: (v: number) => r(cx + v * u), y: (v: number) => r(cy + v * u), s: (v: number) => r(v * u) };
-}
-
-/** Path data written in the drawing's units: numbers alternate x and y after each command letter. */
-function path(cx: number, cy: number, size: number, d: string): string {
-  const { x, y, s } = unit(cx, cy, size);
-  let i = 0;
-  let rel = false;
-  return d.replace(/([A-Za-z])|(-?\d+(?:\.\d+)?)/g, (_m, cmd: string | undefined, num: string | undefined) => {
-    if (cmd) {
-      rel = cmd === cmd.toLowerCase();
-      i = 0;
-      return cmd;
-    }
-    const v = Number(num);
-    const out = rel ? s(v) : i % 2 === 0 ? x(v) : y(v);
-    i++;
-    return String(out);
-  });
-}
-
-function p(cx: number, cy: number, size: number, d: string, attrs: string): string {
-  return `<path d="${path(cx, cy, size, d)}" ${attrs}/>`;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Silhouettes from Game Icons, coloured like the rest of the art.
-
-interface IconSet {
-  icons: Record<string, { body: string; width?: number; height?: number }>;
-  width?: number;
-  height?: number;
-}
-let gameIcons: IconSet | undefined;
-
-/** A Game Icons silhouette in one colour, filling the square (cx, cy, size). */
-export function silhouette(name: string, cx: number, cy: number, size: number, fill: string, extra = ''): string {
-  gameIcons ??= require('@iconify-json/game-icons/icons.json') as IconSet;
-  const icon = gameIcons.icons[name];
-  if (!icon) throw new Error(`Unknown Game Icons silhouette "${name}"`);
-  const w = icon.width ?? gameIcons.width ?? 512;
-  const h = icon.height ?? gameIcons.height ?? 512;
-  const body = icon.body.replace(/currentColor/g, fill);
-  return `<svg x="${r(cx - size / 2)}" y="${r(cy - size / 2)}" width="${r(size)}" height="${r(size)}" viewBox="0 0 ${w} ${h}" ${extra}>${body}</svg>`;
-}
-
-// ---------------------------------------------------------------------------------------------
-// A part of a whole: the whole faded, the part in full colour inside a glowing ring.
-
-interface Spot {
-  /** Centre and radii as fractions of the emoji's square. */
-  x: number;
-  y: number;
-  rx: number;
-  ry?: number;
-}
-
-function partOf(emoji: string, spot: Spot, id: string, opts: { flip?: boolean } = {}): Drawing {
-  return (cx, cy, size) => {
-    const left = cx - size / 2;
-    const top = cy - size / 2;
-    const ex = r(left + spot.x * size);
-    const ey = r(top + spot.y * size);
-    const rx = r(spot.rx * size);
-    const ry = r((spot.ry ?? spot.rx) * size);
-    const clip = `part-${id}`;
-    return (
-      emojiAt(emoji, cx, cy, size, { opacity: 0.3, flip: opts.flip }) +
-      `<clipPath id="${clip}"><ellipse cx="${ex}" cy="${ey}" rx="${rx}" ry="${ry}"/></clipPath>` +
-      `<ellipse cx="${ex}" cy="${ey}" rx="${rx}" ry="${ry}" fill="#fff7b0"/>` +
-      `<g clip-path="url(#${clip})">${emojiAt(emoji, cx, cy, size, { flip: opts.flip })}</g>` +
-      `<ellipse cx="${ex}" cy="${ey}" rx="${rx}" ry="${ry}" fill="none" stroke="#ffb300" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"/>`
-    );
-  };
-}
+export type { Drawing } from './parts';
 
 // ---------------------------------------------------------------------------------------------
 // Colours: a splash of paint; stripes for the zebra's question.
@@ -449,6 +366,33 @@ function mouth(kind: 'huge' | 'small' | 'shut'): Drawing {
   };
 }
 
+/** A blackboard with letters on it, a desk and an apple: the classroom. */
+const classroom: Drawing = (cx, cy, size) =>
+  rect(cx - size * 0.44, cy - size * 0.42, size * 0.88, size * 0.5, size * 0.03, '#a0522d') +
+  rect(cx - size * 0.4, cy - size * 0.38, size * 0.8, size * 0.42, size * 0.02, '#2b8a3e') +
+  text('a b c', { x: cx, y: cy - size * 0.17, size: size * 0.16, anchor: 'middle', baseline: 'middle', fill: '#fff', weight: 700 }) +
+  rect(cx - size * 0.3, cy + size * 0.03, size * 0.16, size * 0.03, size * 0.01, '#fff') +
+  rect(cx - size * 0.34, cy + size * 0.18, size * 0.68, size * 0.06, size * 0.02, '#f59f00') +
+  p(cx, cy, size, 'M-56 48 L-56 90 M56 48 L56 90', `stroke="#8d6e63" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+  emojiAt('red-apple', cx + size * 0.2, cy + size * 0.12, size * 0.12) +
+  emojiAt('pencil', cx - size * 0.12, cy + size * 0.15, size * 0.12, { rotate: 60 });
+
+/** Night over a house: a dark sky, the moon, stars and a lit window. */
+const night: Drawing = (cx, cy, size) => {
+  let stars = '';
+  const at: [number, number][] = [[-70, -66], [-30, -40], [10, -74], [60, -20], [-60, -6], [30, -50]];
+  for (const [x, y] of at) stars += circle(cx + x * (size / 200), cy + y * (size / 200), size * 0.015, '#fff3bf');
+  return (
+    rect(cx - size * 0.44, cy - size * 0.42, size * 0.84, size * 0.84, size * 0.08, '#283593') +
+    stars +
+    emojiAt('crescent-moon', cx + size * 0.22, cy - size * 0.24, size * 0.26) +
+    p(cx, cy, size, 'M-88 84 Q0 40 80 84 Z', 'fill="#1a237e"') +
+    rect(cx - size * 0.2, cy + size * 0.06, size * 0.3, size * 0.28, 0, '#3949ab') +
+    p(cx, cy, size, 'M-48 12 L-10 -24 L28 12 Z', 'fill="#5c6bc0"') +
+    rect(cx - size * 0.12, cy + size * 0.12, size * 0.1, size * 0.1, size * 0.01, '#ffd43b')
+  );
+};
+
 /** Emoji placed freely: [name, x, y, size] in the drawing's units (size 200 fills the square). */
 function group(items: readonly (readonly [string, number, number, number, boolean?])[]): Drawing {
   return (cx, cy, size) => items.map(([e, x, y, s, flip]) => emojiAt(e, cx + x * (size / 200), cy + y * (size / 200), s * (size / 200), { flip })).join('');
@@ -583,4 +527,7 @@ export const game3Drawings: Record<string, Drawing> = {
   repollo: (cx, cy, size) => silhouette('cabbage', cx, cy, size * 0.84, '#5c940d') + circle(cx, cy + size * 0.02, size * 0.001, 'none'),
   barco: group([['passenger-ship', 0, 0, 180]]),
   cueva: cave,
+  escuela: classroom,
+  noche: night,
+  verano: group([['sun', -10, -20, 130], ['sunglasses', -10, -16, 70], ['thong-sandal', 60, 60, 60]]),
 };
