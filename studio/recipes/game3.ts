@@ -12,7 +12,6 @@ import {
   pickerBackground,
   replayButtonPicture,
 } from '../../src/game3/names';
-import { stories } from '../../src/game3/speech';
 import {
   animation,
   background,
@@ -27,13 +26,13 @@ import {
   rect,
   seeded,
   star,
-  svgDoc,
   text,
   type Scenery,
 } from '../art';
-import type { Recipe, RecipeBook, VideoRecipe } from '../recipe';
+import type { Recipe, RecipeBook } from '../recipe';
 import { optionArt } from './game3-options';
-import { game3Drawings, type Drawing } from '../art/game3-drawings';
+import { storyVideo } from './game3-stories';
+import { game3Drawings } from '../art/game3-drawings';
 
 export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
   Loro: { emoji: 'parrot', scenery: 'forest', label: 'Loro' },
@@ -201,56 +200,7 @@ function finalStarFrames(): string[] {
   });
 }
 
-// ---------------------------------------------------------------------------------------------
-// The reading videos: one scene per sentence, with the animal in its scenery and the answer of
-// the sentence (if it tells one) beside it.
-
-/** The things a sentence names: emoji, or the drawing of an option that has one. */
-function sceneProps(key: AnimalKey, sentence: string): (string | Drawing)[] {
-  const l = new Letter(key);
-  const norm = (s: string) => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-  const words = new Set(norm(sentence).split(/[^a-zñ\u0303]+/).filter(Boolean));
-  const props: (string | Drawing)[] = [];
-  for (let q = 0; q < 3; q++) {
-    const right = l.options[3 * q + l.corrects[q]!]!;
-    const art = optionArt[right];
-    if (!art || art.symbol || !norm(right).split('_').every((w) => words.has(w))) continue;
-    const drawing = optionDrawings[right];
-    if (drawing) props.push(drawing);
-    else props.push(...art.emoji);
-  }
-  return [...new Set(props)].slice(0, 2);
-}
-
-function videoScene(key: AnimalKey, sentence: string, i: number): string {
-  const vw = frame.videoW;
-  const vh = frame.videoH;
-  const a = animals[key];
-  const props = sceneProps(key, sentence);
-  let body = background(vw, vh, a.scenery, `${key}-video`);
-  // Below the screen's speaker and arrow (the top 0.15 H), above the narration panel.
-  const ax = props.length ? 0.34 : 0.5;
-  body += emojiAt(a.emoji, vw * ax, vh * (0.45 + (i % 2) * 0.01), vw * 0.5, { flip: a.flip, shadow: true });
-  props.forEach((p, j) => {
-    const py = props.length === 1 ? 0.44 : 0.36 + j * 0.17;
-    body += typeof p === 'string' ? emojiAt(p, vw * 0.76, vh * py, vw * 0.3, { shadow: true }) : p(vw * 0.76, vh * py, vw * 0.3);
-  });
-  return svgDoc(vw, vh, body);
-}
-
-export function storyVideo(key: AnimalKey): VideoRecipe {
-  const sentences = stories[key];
-  return {
-    kind: 'video',
-    width: frame.videoW,
-    height: frame.videoH,
-    scenes: sentences.map((s, i) => ({
-      background: videoScene(key, s, i),
-      narration: s,
-      pauseMs: i === sentences.length - 1 ? 1200 : 500,
-    })),
-  };
-}
+export { storyVideo };
 
 // ---------------------------------------------------------------------------------------------
 // The cues.
