@@ -12,6 +12,10 @@ Pictures
 - Noto Emoji, by Google. Apache License 2.0.
   https://github.com/googlefonts/noto-emoji
   Used where Fluent Emoji has no icon, through @iconify-json/noto.
+- Game Icons, by Lorc, Delapouite and contributors. Creative Commons Attribution 3.0
+  (CC BY 3.0). https://game-icons.net
+  Silhouettes coloured as parts of drawings (a bird cage, a pillow, a cabbage, a barn), through
+  @iconify-json/game-icons.
 
 Fonts (drawn into the pictures as shapes)
 - Nunito, by Vernon Adams, Cyreal and Jacques Le Bailly. SIL Open Font License 1.1

@@ -3,7 +3,7 @@
  * as its word. Each drawing is centred on (cx, cy) and fills a square of `size`; the same
  * drawing serves the option tile and the story's scenes.
  */
-import { circle, emojiAt, linearGradient, rect, shade, text } from '../art';
+import { circle, cloud, emojiAt, linearGradient, rect, shade, text } from '../art';
 import { p, partOf, r, silhouette, type Drawing } from './parts';
 
 export type { Drawing } from './parts';
@@ -393,6 +393,23 @@ const night: Drawing = (cx, cy, size) => {
   );
 };
 
+/** A square of sky: the blue, clouds, the sun and a bird. */
+const skyView: Drawing = (cx, cy, size) =>
+  `<defs>${linearGradient('skyview', ['#4dabf7', '#d0ebff'])}</defs>` +
+  rect(cx - size * 0.42, cy - size * 0.42, size * 0.84, size * 0.84, size * 0.08, 'url(#skyview)') +
+  circle(cx + size * 0.2, cy - size * 0.2, size * 0.1, '#ffd43b') +
+  cloud(cx - size * 0.12, cy - size * 0.05, size * 0.4) +
+  cloud(cx + size * 0.14, cy + size * 0.22, size * 0.32) +
+  p(cx, cy, size, 'M-60 -50 q8 -8 16 0 q8 -8 16 0', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`);
+
+/** The afternoon: an orange sky, the sun going down behind the hills. */
+const afternoon: Drawing = (cx, cy, size) =>
+  `<defs>${linearGradient('afternoon', ['#ff922b', '#ffe8cc'])}</defs>` +
+  rect(cx - size * 0.42, cy - size * 0.42, size * 0.84, size * 0.84, size * 0.08, 'url(#afternoon)') +
+  circle(cx, cy + size * 0.1, size * 0.2, '#ffd43b') +
+  p(cx, cy, size, 'M-84 30 Q-40 0 0 26 Q40 4 84 24 L84 76 Q84 84 76 84 L-76 84 Q-84 84 -84 76 Z', 'fill="#e8590c"') +
+  p(cx, cy, size, 'M-50 -40 q6 -6 12 0 q6 -6 12 0 M30 -56 q5 -5 10 0 q5 -5 10 0', `fill="none" stroke="#7a3e00" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
+
 /** Emoji placed freely: [name, x, y, size] in the drawing's units (size 200 fills the square). */
 function group(items: readonly (readonly [string, number, number, number, boolean?])[]): Drawing {
   return (cx, cy, size) => items.map(([e, x, y, s, flip]) => emojiAt(e, cx + x * (size / 200), cy + y * (size / 200), s * (size / 200), { flip })).join('');
@@ -528,6 +545,9 @@ export const game3Drawings: Record<string, Drawing> = {
   barco: group([['passenger-ship', 0, 0, 180]]),
   cueva: cave,
   escuela: classroom,
+  cielo: skyView,
+  tarde: afternoon,
+  cocina: group([['cook', -20, 0, 150], ['shallow-pan-of-food', 56, 50, 70]]),
   noche: night,
   verano: group([['sun', -10, -20, 130], ['sunglasses', -10, -16, 70], ['thong-sandal', 60, 60, 60]]),
 };
