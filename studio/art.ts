@@ -228,6 +228,8 @@ export interface EmojiOptions {
   opacity?: number;
   /** Draws a soft shadow ellipse under the icon. */
   shadow?: boolean;
+  /** Colours of the icon replaced ("#86b04a" → "#2b2b2b"), to make black olives of green ones. */
+  recolour?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -242,8 +244,11 @@ export function emoji(name: string, x: number, y: number, size: number, opts: Em
     throw new Error(`Unknown emoji "${name}"${near.length ? ` (did you mean: ${near.join(', ')}?)` : ''}`);
   }
   // Ids inside icon bodies (gradients, clips) must be unique in the document.
-  const tag = 'i' + createHash('sha1').update(`${icon.prefix}:${icon.name}`).digest('hex').slice(0, 6);
-  const body = icon.body.replace(/id="([^"]+)"/g, `id="${tag}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${tag}$1)`).replace(/href="#([^"]+)"/g, `href="#${tag}$1"`);
+  const recolour = Object.entries(opts.recolour ?? {});
+  const tag = 'i' + createHash('sha1').update(`${icon.prefix}:${icon.name}${JSON.stringify(recolour)}`).digest('hex').slice(0, 6);
+  let body = icon.body;
+  for (const [from, to] of recolour) body = body.replace(new RegExp(from.replace('#', '#?'), 'gi'), to);
+  body = body.replace(/id="([^"]+)"/g, `id="${tag}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${tag}$1)`).replace(/href="#([^"]+)"/g, `href="#${tag}$1"`);
   const s = Math.max(icon.width, icon.height);
   const vx = icon.left - (s - icon.width) / 2;
   const vy = icon.top - (s - icon.height) / 2;

@@ -28,7 +28,6 @@ import {
   button,
   circle,
   cloud,
-  emoji,
   emojiAt,
   frame,
   linearGradient,
@@ -45,6 +44,8 @@ import {
   type Scenery,
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
+import { barn, fence, land, mountains, props, speckles, tufts, water } from '../art/places';
+import { inDisc, sharedWordArt, wordDisc, wordEmoji as wordEmojiArt } from '../art/words';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 const W = frame.W;
@@ -55,7 +56,7 @@ const H = frame.H;
 
 /** Words shown by one emoji of the Fluent set. */
 const wordEmoji: Record<string, string> = {
-  abeja: 'honeybee', abuela: 'old-woman', abuelo: 'old-man', aceituna: 'olive', 'águila': 'eagle', 'ají': 'hot-pepper',
+  abeja: 'honeybee', abuela: 'old-woman', abuelo: 'old-man', 'águila': 'eagle', 'ají': 'hot-pepper',
   ajo: 'garlic', ala: 'wing', ambulancia: 'ambulance', 'ángel': 'baby-angel', anillo: 'ring', 'araña': 'spider',
   'árbol': 'deciduous-tree', 'arcoíris': 'rainbow', ardilla: 'chipmunk', arroz: 'cooked-rice', 'avión': 'airplane',
   balde: 'bucket', ballena: 'spouting-whale', bandera: 'triangular-flag', 'bañera': 'bathtub', barco: 'ship',
@@ -66,20 +67,18 @@ const wordEmoji: Record<string, string> = {
   'camión': 'delivery-truck', candado: 'locked', cangrejo: 'crab', canguro: 'kangaroo', canoa: 'canoe',
   cara: 'grinning-face', caracol: 'snail', casa: 'house', castillo: 'castle',
   cebolla: 'onion', cebra: 'zebra', celular: 'mobile-phone', cepillo: 'toothbrush', cerebro: 'brain', cereza: 'cherries',
-  chalas: 'thong-sandal', chaleco: 'safety-vest', 'champiñón': 'brown-mushroom', chancho: 'pig', chaqueta: 'coat',
-  chef: 'cook', chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar', cinco: 'keycap-5',
-  circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit', copa: 'trophy',
+  chalas: 'thong-sandal', 'champiñón': 'brown-mushroom', chancho: 'pig',   chef: 'cook', chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',   circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit', copa: 'trophy',
   'corazón': 'red-heart', corbata: 'necktie', corona: 'crown', cuchara: 'spoon', cuchillo: 'kitchen-knife',
-  cuento: 'notebook-with-decorative-cover', cuervo: 'blackbird', cuncuna: 'bug', dado: 'game-die',
-  dedo: 'index-pointing-up', 'delfín': 'dolphin', diez: 'keycap-10', dinero: 'money-bag', dinosaurio: 'sauropod',
-  dona: 'doughnut', dos: 'keycap-2', 'dragón': 'dragon', ducha: 'shower', dulce: 'candy', durazno: 'peach',
+   cuervo: 'blackbird', cuncuna: 'bug', dado: 'game-die',
+  dedo: 'index-pointing-up', 'delfín': 'dolphin', dinero: 'money-bag', dinosaurio: 'sauropod',
+  dona: 'doughnut', 'dragón': 'dragon', ducha: 'shower', dulce: 'candy', durazno: 'peach',
   elefante: 'elephant', erizo: 'hedgehog', escalera: 'ladder', escoba: 'broom', escuela: 'school', espejo: 'mirror',
   estrella: 'star', 'explosión': 'collision', extintor: 'fire-extinguisher', extraterrestre: 'alien',
   fantasma: 'ghost', fideos: 'spaghetti', flamenco: 'flamingo', flauta: 'flute', flores: 'bouquet', foca: 'seal',
   frasco: 'jar', frutilla: 'strawberry', fuego: 'fire', fuente: 'fountain', galleta: 'cookie', gallina: 'chicken',
   gallo: 'rooster', gato: 'cat', genio: 'genie', girasol: 'sunflower', globo: 'balloon',
-  gol: 'goal-net', gorila: 'gorilla', gota: 'droplet', grillo: 'cricket', guante: 'gloves', guitarra: 'guitar',
-  gusano: 'worm', hacha: 'axe', hada: 'fairy', hamburguesa: 'hamburger', 'hámster': 'hamster', helado: 'soft-ice-cream',
+   gorila: 'gorilla', gota: 'droplet', grillo: 'cricket', guante: 'gloves', guitarra: 'guitar',
+  gusano: 'worm', hacha: 'axe', hada: 'fairy', hamburguesa: 'hamburger', helado: 'soft-ice-cream',
   'helicóptero': 'helicopter', hielo: 'ice', hilo: 'thread', 'hipopótamo': 'hippopotamus', hoja: 'maple-leaf',
   hombre: 'man-beard', hormiga: 'ant', hospital: 'hospital', huella: 'paw-prints', hueso: 'bone', huevo: 'egg',
   'imán': 'magnet', isla: 'desert-island', 'jabón': 'soap', jinete: 'horse-racing', jirafa: 'giraffe',
@@ -89,28 +88,24 @@ const wordEmoji: Record<string, string> = {
   lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left', maceta: 'potted-plant',
   mago: 'man-mage', maleta: 'luggage', 'mamá': 'woman-feeding-baby', manos: 'raising-hands', mantequilla: 'butter',
   manzana: 'red-apple', mapa: 'world-map', mariposa: 'butterfly', martillo: 'hammer', medalla: 'sports-medal',
-  medicina: 'pill', medusa: 'jellyfish', 'melón': 'melon', miel: 'honey-pot', mochila: 'backpack', moneda: 'coin',
-  mono: 'monkey', 'montaña': 'snow-capped-mountain', mosca: 'fly', moto: 'motorcycle', muela: 'tooth', mula: 'donkey',
-  nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
-  nieve: 'snowflake', 'niño': 'boy', nota: 'musical-note', nube: 'cloud', nudo: 'knot', nueve: 'keycap-9',
-  nutria: 'otter', ocho: 'keycap-8', ojo: 'eye', ola: 'water-wave', olla: 'pot-of-food', oreja: 'ear',
+   medusa: 'jellyfish', 'melón': 'melon', miel: 'honey-pot', mochila: 'backpack', moneda: 'coin',
+  mono: 'monkey', 'montaña': 'snow-capped-mountain', mosca: 'fly', moto: 'motorcycle', muela: 'tooth',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
+  nieve: 'snowflake', 'niño': 'boy', nota: 'musical-note', nube: 'cloud', nudo: 'knot',   nutria: 'otter', ojo: 'eye', ola: 'water-wave', oreja: 'ear',
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
   paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'turkey', 'pavo real': 'peacock',
   payaso: 'clown-face', pelota: 'soccer-ball', pepino: 'cucumber', pera: 'pear', perro: 'dog', pez: 'tropical-fish',
-  piano: 'musical-keyboard', pie: 'foot', pila: 'battery', pimiento: 'bell-pepper', 'pingüino': 'penguin',
+  piano: 'musical-keyboard', pie: 'noto:foot', pila: 'battery', pimiento: 'bell-pepper', 'pingüino': 'penguin',
   pino: 'evergreen-tree', 'piña': 'pineapple', 'piñata': 'piata', pizza: 'pizza', 'plátano': 'banana',
   pollito: 'baby-chick', princesa: 'princess', puerta: 'door', pulpo: 'octopus',
   queso: 'cheese-wedge', quitasol: 'umbrella-on-ground', radio: 'radio', rana: 'frog', raqueta: 'badminton',
   'ratón': 'mouse', rayo: 'high-voltage', regalo: 'wrapped-gift', reloj: 'alarm-clock', 'resbalín': 'playground-slide',
   rey: 'person-with-crown', rinoceronte: 'rhinoceros', robot: 'robot', roca: 'rock', rosa: 'rose', rueda: 'wheel',
-  sal: 'salt', 'sandía': 'watermelon', 'sándwich': 'sandwich', 'saxofón': 'saxophone', seis: 'keycap-6',
-  serpiente: 'snake', serrucho: 'carpentry-saw', silla: 'chair', sirena: 'mermaid',
+  sal: 'salt', 'sandía': 'watermelon', 'sándwich': 'sandwich', 'saxofón': 'saxophone',   serpiente: 'snake', serrucho: 'carpentry-saw', silla: 'chair', sirena: 'mermaid',
   'sofá': 'couch-and-lamp', sol: 'sun', sombrero: 'top-hat', sopa: 'bowl-with-spoon', tambor: 'drum',
-  tarro: 'canned-food', taxi: 'taxi', taza: 'hot-beverage', 'teléfono': 'telephone', tetera: 'teapot',
+  tarro: 'canned-food', taxi: 'taxi', 'teléfono': 'telephone', tetera: 'teapot',
   'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tocino: 'bacon', tomate: 'tomato',
-  torta: 'birthday-cake', tortuga: 'turtle', tractor: 'tractor', tren: 'locomotive', tres: 'keycap-3',
-  trompeta: 'trumpet', unicornio: 'unicorn', 'uña': 'nail-polish', uva: 'grapes', vaca: 'cow', vampiro: 'vampire',
-  vaso: 'cup-with-straw', vela: 'candle', venado: 'deer', ventana: 'window', vestido: 'dress', 'violín': 'violin',
+  torta: 'birthday-cake', tortuga: 'turtle', tractor: 'tractor', tren: 'locomotive',   trompeta: 'trumpet', unicornio: 'unicorn', 'uña': 'nail-polish', uva: 'grapes', vaca: 'cow', vampiro: 'vampire',
+   vela: 'candle', venado: 'deer', ventana: 'window', vestido: 'dress', 'violín': 'violin',
   'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle', waterpolo: 'person-playing-water-polo', yate: 'motor-boat',
   'yoyó': 'yo-yo', zanahoria: 'carrot', zancudo: 'mosquito', zapatillas: 'running-shoe', zapato: 'mans-shoe',
   zorrillo: 'skunk', zorro: 'fox',
@@ -118,10 +113,6 @@ const wordEmoji: Record<string, string> = {
 
 const S = 400;
 const C = S / 2;
-
-/** Keeps a drawing that reaches the rim inside the disc. */
-const inDisc = (id: string, body: string) =>
-  `<clipPath id="${id}"><circle cx="${C}" cy="${C}" r="${S * 0.455}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
 
 /** Drawings of the words that no single emoji shows, in the 400 square (the disc has radius 182). */
 const wordDrawing: Record<string, () => string> = {
@@ -169,12 +160,6 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('zzz', C + 110, C - 120, 80),
   bosque: () =>
     emojiAt('evergreen-tree', C - 90, C + 10, 150) + emojiAt('deciduous-tree', C + 90, C + 10, 150) + emojiAt('evergreen-tree', C, C - 30, 190),
-  camisa: () => {
-    const body = `<path d="M${C - 70} ${C - 120} L${C - 150} ${C - 70} L${C - 120} ${C - 10} L${C - 90} ${C - 30} L${C - 90} ${C + 130} L${C + 90} ${C + 130} L${C + 90} ${C - 30} L${C + 120} ${C - 10} L${C + 150} ${C - 70} L${C + 70} ${C - 120} Z" fill="#42a5f5" stroke="#1565c0" stroke-width="8" stroke-linejoin="round"/>`;
-    const collar = `<path d="M${C - 70} ${C - 120} L${C} ${C - 60} L${C + 70} ${C - 120} L${C + 35} ${C - 125} L${C} ${C - 90} L${C - 35} ${C - 125} Z" fill="#fff" stroke="#1565c0" stroke-width="6" stroke-linejoin="round"/>`;
-    const buttons = [0, 1, 2, 3].map((i) => circle(C, C - 40 + i * 45, 9, '#fff', 'stroke="#1565c0" stroke-width="3"')).join('');
-    return body + `<line x1="${C}" y1="${C - 60}" x2="${C}" y2="${C + 130}" stroke="#1565c0" stroke-width="5"/>` + collar + buttons;
-  },
   campanas: () => emojiAt('bell', C - 68, C + 20, 150) + emojiAt('bell', C + 68, C + 20, 150) + emojiAt('ribbon', C, C - 80, 100),
   carreta: () =>
     `<line x1="${C + 80}" y1="${C + 10}" x2="${C + 175}" y2="${C - 40}" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>` +
@@ -188,25 +173,6 @@ const wordDrawing: Record<string, () => string> = {
     `<path d="M${C - 28} ${C + 62} L${C - 28} ${C - 122} Q${C} ${C - 128} ${C + 28} ${C - 122} L${C + 28} ${C + 62} Z" fill="#fbc02d" stroke="#e65100" stroke-width="6"/>` +
     `<path d="M${C - 95} ${C + 20} Q${C - 100} ${C - 60} ${C - 55} ${C - 95}" fill="none" stroke="#fff59d" stroke-width="16" stroke-linecap="round"/>` +
     rect(C - 130, C + 38, 260, 22, 8, '#f57f17', 'opacity="0.55"'),
-  cine: () => {
-    // A cinema: curtains round a screen with a film on it, seats in front, popcorn.
-    let out = rect(C - 150, C - 145, 300, 175, 12, '#263238');
-    out += rect(C - 130, C - 128, 260, 140, 6, '#81d4fa');
-    out += `<path d="M${C - 130} ${C + 12} Q${C - 40} ${C - 40} ${C + 30} ${C - 10} T${C + 130} ${C - 20} L${C + 130} ${C + 12} Z" fill="#66bb6a"/>`;
-    out += emojiAt('sauropod', C + 15, C - 55, 110);
-    for (const side of [-1, 1]) {
-      out += `<path d="M${C + side * 160} ${C - 155} L${C + side * 95} ${C - 155} Q${C + side * 115} ${C - 60} ${C + side * 150} ${C + 40} L${C + side * 160} ${C + 40} Z" fill="#c62828" stroke="#8e0000" stroke-width="5"/>`;
-    }
-    out += rect(C - 165, C - 165, 330, 26, 8, '#b71c1c');
-    for (let row = 0; row < 2; row++) {
-      for (let i = 0; i < 5; i++) {
-        const x = C - 150 + i * 62 + (row ? 10 : 0);
-        const y = C + 60 + row * 55;
-        out += rect(x, y, 52, 50, 14, row ? '#d32f2f' : '#e53935', 'stroke="#8e0000" stroke-width="5"');
-      }
-    }
-    return inDisc('cine', out) + emojiAt('popcorn', C + 110, C + 100, 110);
-  },
   come_torta: () => {
     // A child tucking into cake: cream on the cheek, a forkful at the mouth, the cake in front.
     let out = emojiAt('face-savoring-food', C - 20, C - 45, 210);
@@ -241,15 +207,6 @@ const wordDrawing: Record<string, () => string> = {
     `<line x1="${C + 130}" y1="${C - 70}" x2="${C + 80}" y2="${C + 135}" stroke="#546e7a" stroke-width="9" stroke-linecap="round"/>` +
     circle(C - 64, C + 112, 14, 'none', 'stroke="#546e7a" stroke-width="6"') + circle(C + 84, C + 118, 14, 'none', 'stroke="#546e7a" stroke-width="6"') +
     emojiAt('skis', C, C + 40, 230),
-  gelatina: () => {
-    let out = `<ellipse cx="${C}" cy="${C + 120}" rx="165" ry="30" fill="#eceff1" stroke="#90a4ae" stroke-width="6"/>`;
-    // A jelly mould: ridged sides, wider at the plate, with a glossy shine.
-    out += `<path d="M${C - 130} ${C + 112} Q${C - 150} ${C + 40} ${C - 105} ${C + 20} Q${C - 125} ${C - 50} ${C - 70} ${C - 70} Q${C - 60} ${C - 125} ${C} ${C - 125} Q${C + 60} ${C - 125} ${C + 70} ${C - 70} Q${C + 125} ${C - 50} ${C + 105} ${C + 20} Q${C + 150} ${C + 40} ${C + 130} ${C + 112} Z" fill="#ff5252" stroke="#c62828" stroke-width="7" stroke-linejoin="round"/>`;
-    out += `<path d="M${C - 105} ${C + 20} Q${C} ${C + 45} ${C + 105} ${C + 20} M${C - 70} ${C - 70} Q${C} ${C - 50} ${C + 70} ${C - 70}" fill="none" stroke="#c62828" stroke-width="6"/>`;
-    out += `<path d="M${C - 80} ${C - 40} Q${C - 95} ${C + 20} ${C - 85} ${C + 80}" fill="none" stroke="#ffcdd2" stroke-width="14" stroke-linecap="round" opacity="0.85"/>`;
-    out += circle(C + 40, C - 90, 12, '#ffcdd2', 'opacity="0.9"');
-    return out + `<path d="M${C - 155} ${C + 40} q-15 -10 -5 -25 M${C + 155} ${C + 40} q15 -10 5 -25" stroke="#ff8a80" stroke-width="6" fill="none" stroke-linecap="round"/>`;
-  },
   gimnasia: () =>
     // A gymnast turning a cartwheel on a mat, a ribbon swirling.
     `<path d="M${C - 140} ${C + 95} L${C + 140} ${C + 95} L${C + 122} ${C + 130} L${C - 122} ${C + 130} Z" fill="#42a5f5" stroke="#1565c0" stroke-width="7" stroke-linejoin="round"/>` +
@@ -260,32 +217,6 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('palm-tree', C - 110, C - 10, 170) + emojiAt('palm-tree', C + 110, C - 10, 170, { flip: true }) +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ff7043" stroke-width="26" stroke-linecap="round"/>` +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ffca28" stroke-width="9" stroke-dasharray="14 12"/>`,
-  iguana: () => {
-    // A side-on iguana: long curling tail, spiky crest along the back, a dewlap under the chin.
-    const g = '#43a047';
-    const dk = '#1b5e20';
-    let out = `<path d="M${C - 50} ${C + 50} Q${C - 140} ${C + 70} ${C - 150} ${C + 10} Q${C - 155} ${C - 40} ${C - 115} ${C - 35} Q${C - 90} ${C - 30} ${C - 105} ${C - 5}" fill="none" stroke="${dk}" stroke-width="30" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 50} ${C + 50} Q${C - 140} ${C + 70} ${C - 150} ${C + 10} Q${C - 155} ${C - 40} ${C - 115} ${C - 35} Q${C - 90} ${C - 30} ${C - 105} ${C - 5}" fill="none" stroke="${g}" stroke-width="20" stroke-linecap="round" stroke-dasharray="18 10"/>`;
-    // Legs.
-    for (const [x, d] of [[C - 40, -1], [C + 10, 1], [C + 60, -1], [C + 100, 1]] as const) {
-      out += `<path d="M${x} ${C + 40} L${x + d * 18} ${C + 100} l${d * 22} 6" fill="none" stroke="${dk}" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>`;
-    }
-    // Body and head.
-    out += `<ellipse cx="${C + 20}" cy="${C + 25}" rx="105" ry="45" fill="${g}" stroke="${dk}" stroke-width="6"/>`;
-    out += `<path d="M${C + 100} ${C - 5} Q${C + 130} ${C - 55} ${C + 170} ${C - 30} Q${C + 185} ${C - 10} ${C + 165} ${C + 10} Q${C + 130} ${C + 25} ${C + 105} ${C + 30} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
-    // Dewlap.
-    out += `<path d="M${C + 110} ${C + 25} Q${C + 125} ${C + 95} ${C + 150} ${C + 15}" fill="#fdd835" stroke="#f57f17" stroke-width="5" stroke-linejoin="round"/>`;
-    // Crest spikes from head to tail.
-    for (let i = 0; i < 9; i++) {
-      const x = C + 130 - i * 24;
-      const y = i === 0 ? C - 48 : C - 18 + Math.abs(i - 4) * 3;
-      out += `<path d="M${x - 11} ${y + 12} L${x - 4} ${y - 24} L${x + 11} ${y + 12} Z" fill="#ffb300" stroke="#e65100" stroke-width="4" stroke-linejoin="round"/>`;
-    }
-    // Stripes, eye, cheek scale.
-    for (let i = 0; i < 3; i++) out += `<path d="M${C - 40 + i * 40} ${C - 10} q10 35 0 70" stroke="${dk}" stroke-width="7" fill="none" opacity="0.5"/>`;
-    out += circle(C + 150, C - 22, 10, '#fff', `stroke="${dk}" stroke-width="3"`) + circle(C + 152, C - 22, 5, '#212121');
-    return out + circle(C + 125, C + 5, 10, '#a5d6a7', `stroke="${dk}" stroke-width="3"`);
-  },
   'lápices': () => {
     // Coloured pencils side by side, tips down, fanned a little.
     const colours = ['#e53935', '#fdd835', '#43a047', '#1e88e5', '#8e24aa'];
@@ -327,30 +258,6 @@ const wordDrawing: Record<string, () => string> = {
     rect(C - 120, C - 16, 26, 150, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
     rect(C + 94, C - 16, 26, 150, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
     emojiAt('red-apple', C - 50, C - 95, 80) + emojiAt('hot-beverage', C + 50, C - 95, 80),
-  mimo: () => {
-    // A mime: white face with black eye marks, beret, striped shirt, red scarf, white gloves pressed on an invisible wall.
-    let out = '';
-    for (let i = 0; i < 5; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121');
-    out += rect(C - 110, C + 55, 160, 110, 30, 'none', 'stroke="#212121" stroke-width="6"');
-    out += `<path d="M${C - 75} ${C + 55} L${C - 35} ${C + 85} L${C + 15} ${C + 55} Z" fill="#e53935" stroke="#b71c1c" stroke-width="4"/>`;
-    out += circle(C - 30, C - 20, 82, '#fafafa', 'stroke="#424242" stroke-width="6"');
-    out += `<ellipse cx="${C - 35}" cy="${C - 102}" rx="78" ry="24" fill="#212121"/>` + circle(C - 35, C - 125, 10, '#212121');
-    // Eyes with the painted marks above and below, arched brows, a small dark mouth.
-    for (const x of [C - 62, C + 2]) {
-      out += `<path d="M${x} ${C - 58} L${x} ${C - 36} M${x} ${C - 5} L${x} ${C + 14}" stroke="#212121" stroke-width="6" stroke-linecap="round"/>`;
-      out += circle(x, C - 20, 9, '#212121');
-      out += `<path d="M${x - 18} ${C - 62} Q${x} ${C - 80} ${x + 18} ${C - 62}" fill="none" stroke="#212121" stroke-width="5" stroke-linecap="round"/>`;
-    }
-    out += `<path d="M${C - 48} ${C + 30} Q${C - 30} ${C + 22} ${C - 12} ${C + 30} Q${C - 30} ${C + 42} ${C - 48} ${C + 30} Z" fill="#b71c1c"/>`;
-    // The invisible wall, and two white gloves flat against it.
-    out += rect(C + 110, C - 150, 16, 300, 8, '#b3e5fc', 'opacity="0.8"');
-    for (const y of [C - 55, C + 55]) {
-      out += `<path d="M${C + 40} ${y + 40} Q${C + 70} ${y + 20} ${C + 85} ${y}" fill="none" stroke="#212121" stroke-width="18" stroke-linecap="round"/>`;
-      out += rect(C + 80, y - 30, 30, 50, 12, '#fff', 'stroke="#616161" stroke-width="4"');
-      for (let f = 0; f < 4; f++) out += rect(C + 96, y - 30 + f * 13, 18, 11, 5, '#fff', 'stroke="#616161" stroke-width="3"');
-    }
-    return out;
-  },
   momia: () => {
     let out = `<path d="M${C - 85} ${C + 150} L${C - 85} ${C - 60} Q${C - 85} ${C - 150} ${C} ${C - 150} Q${C + 85} ${C - 150} ${C + 85} ${C - 60} L${C + 85} ${C + 150} Z" fill="#efe6d2" stroke="#8d7b5a" stroke-width="7"/>`;
     for (let i = 0; i < 8; i++) {
@@ -359,35 +266,6 @@ const wordDrawing: Record<string, () => string> = {
     }
     out += rect(C - 60, C - 85, 120, 40, 18, '#3e2723');
     return out + circle(C - 28, C - 65, 12, '#fff') + circle(C + 28, C - 65, 12, '#fff') + circle(C - 26, C - 64, 6, '#212121') + circle(C + 30, C - 64, 6, '#212121');
-  },
-  'muñeca': () => {
-    // A rag doll sitting: yarn hair with bows, button eyes, a dotted dress, stiff arms and legs.
-    let out = '';
-    for (const s of [-1, 1]) {
-      out += rect(C + s * 40 - 16, C + 70, 32, 95, 14, '#fff', 'stroke="#c2185b" stroke-width="5"');
-      for (let k = 0; k < 3; k++) out += rect(C + s * 40 - 16, C + 88 + k * 24, 32, 10, 0, '#f48fb1');
-      out += `<ellipse cx="${C + s * 45}" cy="${C + 162}" rx="28" ry="16" fill="#c2185b"/>`;
-      out += `<path d="M${C + s * 55} ${C - 10} L${C + s * 125} ${C + 50}" stroke="#ffccbc" stroke-width="28" stroke-linecap="round"/>` + circle(C + s * 128, C + 54, 17, '#ffccbc', 'stroke="#d7a48f" stroke-width="3"');
-    }
-    out += `<path d="M${C - 45} ${C - 30} L${C + 45} ${C - 30} L${C + 105} ${C + 100} Q${C} ${C + 125} ${C - 105} ${C + 100} Z" fill="#ab47bc" stroke="#6a1b9a" stroke-width="6" stroke-linejoin="round"/>`;
-    out += `<path d="M${C - 105} ${C + 100} Q${C} ${C + 125} ${C + 105} ${C + 100}" fill="none" stroke="#fff" stroke-width="10" stroke-dasharray="14 8"/>`;
-    const rnd = seeded('muñeca');
-    for (let i = 0; i < 9; i++) out += circle(C - 50 + rnd() * 100, C + rnd() * 80, 7, '#fff', 'opacity="0.9"');
-    out += `<path d="M${C - 30} ${C - 30} L${C} ${C - 5} L${C + 30} ${C - 30} Z" fill="#fff" stroke="#6a1b9a" stroke-width="4"/>`;
-    // Head: yarn hair round a cloth face.
-    out += circle(C, C - 95, 70, '#ff7043');
-    for (const s of [-1, 1]) {
-      out += `<path d="M${C + s * 62} ${C - 90} Q${C + s * 100} ${C - 50} ${C + s * 88} ${C - 5}" fill="none" stroke="#ff7043" stroke-width="26" stroke-linecap="round"/>`;
-      out += `<path d="M${C + s * 68} ${C - 70} l${s * 30} -18 l0 36 Z M${C + s * 68} ${C - 70} l${s * -6} -26 l${s * -14} 30 Z" fill="#42a5f5" stroke="#1565c0" stroke-width="3"/>`;
-    }
-    out += circle(C, C - 85, 55, '#ffe0cc', 'stroke="#d7a48f" stroke-width="4"');
-    out += `<path d="M${C - 50} ${C - 115} Q${C} ${C - 160} ${C + 50} ${C - 115} Q${C} ${C - 125} ${C - 50} ${C - 115} Z" fill="#ff7043"/>`;
-    for (const s of [-1, 1]) {
-      out += circle(C + s * 22, C - 92, 11, '#212121') + circle(C + s * 22 - 3, C - 95, 3, '#fff');
-      out += circle(C + s * 36, C - 70, 10, '#f48fb1', 'opacity="0.8"');
-    }
-    out += `<path d="M${C - 18} ${C - 62} Q${C} ${C - 48} ${C + 18} ${C - 62}" fill="none" stroke="#c62828" stroke-width="4" stroke-linecap="round" stroke-dasharray="5 4"/>`;
-    return out;
   },
   'ñu': () => {
     // A gnu: the grey-blue buffalo with a shaggy dark beard under the chin and a dark mane.
@@ -428,21 +306,6 @@ const wordDrawing: Record<string, () => string> = {
     }
     out += `<path d="M${C - 165} ${C + 70} L${C + 165} ${C + 70} Q${C + 150} ${C + 165} ${C} ${C + 165} Q${C - 150} ${C + 165} ${C - 165} ${C + 70} Z" fill="#4fc3f7" stroke="#0277bd" stroke-width="7" stroke-linejoin="round"/>`;
     return out + `<path d="M${C - 130} ${C + 100} Q${C} ${C + 118} ${C + 130} ${C + 100}" fill="none" stroke="#b3e5fc" stroke-width="8" stroke-linecap="round"/>`;
-  },
-  playa: () =>
-    `<clipPath id="playa"><circle cx="${C}" cy="${C}" r="${S * 0.455}"/></clipPath><g clip-path="url(#playa)">` +
-    rect(0, 0, S, S, 0, '#81d4fa') + circle(C + 80, C - 90, 45, '#ffd54f') +
-    `<path d="M0 ${C + 10} Q${C / 2} ${C - 10} ${C} ${C + 10} T${S} ${C + 10} L${S} ${S} L0 ${S} Z" fill="#29b6f6"/>` +
-    `<path d="M0 ${C + 70} Q${C} ${C + 30} ${S} ${C + 80} L${S} ${S} L0 ${S} Z" fill="#ffe082"/>` +
-    `</g>` + emojiAt('spiral-shell', C - 60, C + 110, 70) + emojiAt('palm-tree', C - 100, C - 20, 150),
-  queque: () => {
-    let out = `<path d="M${C - 150} ${C - 10} L${C + 150} ${C - 10} L${C + 130} ${C + 110} L${C - 130} ${C + 110} Z" fill="#d7a35a" stroke="#8d5a2b" stroke-width="7"/>`;
-    out += `<path d="M${C - 150} ${C - 10} Q${C - 100} ${C - 110} ${C} ${C - 100} Q${C + 100} ${C - 110} ${C + 150} ${C - 10} Z" fill="#b9773a" stroke="#8d5a2b" stroke-width="7"/>`;
-    out += `<path d="M${C - 60} ${C - 80} Q${C} ${C - 50} ${C + 40} ${C - 85}" fill="none" stroke="#8d5a2b" stroke-width="6"/>`;
-    out += `<path d="M${C + 20} ${C + 10} Q${C + 60} ${C + 60} ${C + 20} ${C + 100}" fill="none" stroke="#6d4c41" stroke-width="16" opacity="0.6"/>`;
-    const rnd = seeded('queque');
-    for (let i = 0; i < 14; i++) out += circle(C - 120 + rnd() * 240, C - 90 + rnd() * 70, 5, '#fff');
-    return out;
   },
   rama: () =>
     `<path d="M${C - 170} ${C + 90} Q${C - 20} ${C + 30} ${C + 160} ${C - 100}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
@@ -496,40 +359,21 @@ const wordDrawing: Record<string, () => string> = {
       `<g transform="rotate(${a} ${x} ${y})"><line x1="${x}" y1="${y}" x2="${x}" y2="${y + 130}" stroke="#8d6e63" stroke-width="10" stroke-linecap="round"/>${circle(x, y, 22, '#ef476f', 'stroke="#b71c1c" stroke-width="5"')}</g>`;
     return out + mallet(C - 40, C - 150, -35) + mallet(C + 60, C - 150, 30);
   },
-  yogur: () =>
-    `<path d="M${C - 95} ${C - 80} L${C + 95} ${C - 80} L${C + 75} ${C + 150} L${C - 75} ${C + 150} Z" fill="#fafafa" stroke="#90a4ae" stroke-width="7"/>` +
-    rect(C - 110, C - 105, 220, 32, 12, '#f48fb1', 'stroke="#c2185b" stroke-width="6"') +
-    rect(C - 85, C, 170, 80, 14, '#f8bbd0') +
-    emojiAt('strawberry', C, C + 40, 80) +
-    emojiAt('spoon', C + 80, C - 120, 110, { rotate: 30 }),
 };
 
-/** Discs of a stronger colour behind pale pictures. */
-const discColour: Record<string, string> = { nube: '#64b5f6', vela: '#5c6bc0', nieve: '#90caf9', pie: '#80cbc4', leche: '#4fc3f7', hielo: '#b39ddb' };
-
-/** The disc of a word picture, in the style of the studio's picture cards. */
-function disc(word: string): string {
-  const fill = discColour[word];
-  return (
-    circle(C, C, S * 0.49, pick(palette.deep, word)) +
-    circle(C, C, S * 0.455, fill ?? pick(palette.soft, word)) +
-    (fill ? '' : circle(C, C * 0.92, S * 0.34, '#fff', 'opacity="0.55"'))
-  );
-}
-
-/** The round picture of a word. */
+/** The round picture of a word: the drawing both games share, else this game's own. */
 export function wordArt(word: string): string | undefined {
+  const shared = sharedWordArt(word);
+  if (shared) return shared;
   const drawing = wordDrawing[word];
   if (drawing) return drawing();
   const name = wordEmoji[word];
-  if (!name) return undefined;
-  const size = S * 0.64;
-  return emoji(name, C - size / 2, C - size / 2, size);
+  return name ? wordEmojiArt(name) : undefined;
 }
 
 function wordRecipe(word: string): Recipe | undefined {
   const art = wordArt(word);
-  return art === undefined ? undefined : picture(S, S, disc(word) + art);
+  return art === undefined ? undefined : picture(S, S, wordDisc(word) + art);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -584,11 +428,44 @@ function keyLabel(key: string): { main: string; badge?: string } {
   return { main: key };
 }
 
+/** Each key's place, behind its friends: a horizon, land and the things that live there. */
+const f1 = { w: W, h: H };
+const keyPlaces: Record<LetterKey, () => string> = {
+  M: () => land(f1, 'M', 0.52, '#a9e34b', 0.03) + fence(f1, 0.6, 0.04, '#e9c46a') + props(f1, [{ emoji: 'deciduous-tree', x: 0.12, y: 0.46, size: 0.22 }, { emoji: 'hut', x: 0.86, y: 0.5, size: 0.16 }, { emoji: 'tulip', x: 0.3, y: 0.62, size: 0.06 }, { emoji: 'blossom', x: 0.7, y: 0.64, size: 0.06 }]),
+  S: () => water(f1, 'S', 0.5, '#4dabf7', 0.64) + props(f1, [{ emoji: 'desert-island', x: 0.2, y: 0.48, size: 0.16 }, { emoji: 'sailboat', x: 0.75, y: 0.52, size: 0.12 }]),
+  P: () => land(f1, 'P', 0.52, '#8ce99a', 0.03) + `<ellipse cx="${W * 0.5}" cy="${H * 0.6}" rx="${W * 0.3}" ry="${H * 0.03}" fill="#4dabf7"/>` + props(f1, [{ emoji: 'evergreen-tree', x: 0.1, y: 0.46, size: 0.2 }, { emoji: 'evergreen-tree', x: 0.9, y: 0.47, size: 0.18 }, { emoji: 'house', x: 0.75, y: 0.5, size: 0.12 }]),
+  D: () => props(f1, [{ emoji: 'volcano', x: 0.78, y: 0.44, size: 0.3 }]) + land(f1, 'D', 0.55, '#c0eb75', 0.02) + props(f1, [{ emoji: 'palm-tree', x: 0.12, y: 0.47, size: 0.2 }, { emoji: 'herb', x: 0.4, y: 0.56, size: 0.08 }]),
+  N: () => mountains(f1, 'N', 0.58, 0.2, '#91a7ff', true, 4) + land(f1, 'N', 0.58, '#e7f5ff', 0.02) + props(f1, [{ emoji: 'snowman', x: 0.5, y: 0.6, size: 0.1 }, { emoji: 'evergreen-tree', x: 0.12, y: 0.55, size: 0.12 }]),
+  T: () => land(f1, 'T', 0.54, '#a9e34b', 0.02) + `<path d="M0 ${H * 0.6} L${W} ${H * 0.58}" stroke="#868e96" stroke-width="10" stroke-dasharray="30 10"/>` + barn(f1, 0.86, 0.56, 0.16) + props(f1, [{ emoji: 'tractor', x: 0.3, y: 0.55, size: 0.1 }, { emoji: 'deciduous-tree', x: 0.08, y: 0.5, size: 0.14 }]),
+  F: () => water(f1, 'F', 0.54, '#ffa8a8', 0.62) + land(f1, 'F', 0.62, '#e0a96d', 0.01) + props(f1, [{ emoji: 'flamingo', x: 0.4, y: 0.55, size: 0.08 }, { emoji: 'flamingo', x: 0.5, y: 0.56, size: 0.07, flip: true }, { emoji: 'fountain', x: 0.8, y: 0.52, size: 0.14 }]),
+  R: () => mountains(f1, 'R', 0.56, 0.12, '#63e6be', false, 3) + land(f1, 'R', 0.56, '#51cf66', 0.02) + water(f1, 'R', 0.6, '#4dabf7', 0.63) + props(f1, [{ emoji: 'evergreen-tree', x: 0.08, y: 0.5, size: 0.18 }, { emoji: 'deciduous-tree', x: 0.92, y: 0.5, size: 0.18 }, { emoji: 'rock', x: 0.5, y: 0.56, size: 0.08 }]),
+  R2: () => land(f1, 'R2', 0.54, '#ffc078', 0.02) + props(f1, [{ emoji: 'deciduous-tree', x: 0.1, y: 0.46, size: 0.22 }, { emoji: 'rock', x: 0.85, y: 0.53, size: 0.14 }, { emoji: 'cactus', x: 0.4, y: 0.55, size: 0.08 }]),
+  cacocu: () => land(f1, 'cacocu', 0.54, '#a9e34b', 0.02) + props(f1, [{ emoji: 'house', x: 0.12, y: 0.5, size: 0.14 }, { emoji: 'house-with-garden', x: 0.3, y: 0.5, size: 0.12 }, { emoji: 'church', x: 0.7, y: 0.48, size: 0.14 }, { emoji: 'house', x: 0.88, y: 0.51, size: 0.12 }]),
+  gagogu: () => land(f1, 'gagogu', 0.54, '#c0eb75', 0.02) + fence(f1, 0.62, 0.04, '#c08552') + barn(f1, 0.14, 0.57, 0.18) + props(f1, [{ emoji: 'sheaf-of-rice', x: 0.8, y: 0.55, size: 0.1 }, { emoji: 'egg', x: 0.5, y: 0.6, size: 0.05 }]),
+  J: () => land(f1, 'J', 0.55, '#ffd43b', 0.02) + tufts(f1, 'J', 0.56, 16, '#e67700', 0.03) + props(f1, [{ emoji: 'deciduous-tree', x: 0.1, y: 0.44, size: 0.26 }, { emoji: 'deciduous-tree', x: 0.88, y: 0.48, size: 0.18 }]),
+  B: () => water(f1, 'B', 0.5, '#339af0', 0.64) + props(f1, [{ emoji: 'lighthouse', x: 0.1, y: 0.46, size: 0.14 }, { emoji: 'sailboat', x: 0.6, y: 0.52, size: 0.1 }, { emoji: 'ship', x: 0.35, y: 0.55, size: 0.1 }]),
+  V: () => land(f1, 'V', 0.54, '#8ce99a', 0.02) + fence(f1, 0.62, 0.04) + barn(f1, 0.16, 0.57, 0.16) + props(f1, [{ emoji: 'deciduous-tree', x: 0.84, y: 0.48, size: 0.18 }, { emoji: 'sunflower', x: 0.5, y: 0.6, size: 0.06 }]),
+  H: () => land(f1, 'H', 0.55, '#40c057', 0.02) + water(f1, 'H', 0.6, '#3bc9db', 0.63) + props(f1, [{ emoji: 'palm-tree', x: 0.1, y: 0.46, size: 0.22 }, { emoji: 'deciduous-tree', x: 0.9, y: 0.48, size: 0.2 }, { emoji: 'herb', x: 0.45, y: 0.56, size: 0.08 }]),
+  LL: () => mountains(f1, 'LL', 0.58, 0.25, '#9775fa', true, 3) + land(f1, 'LL', 0.58, '#d9c16f', 0.02) + tufts(f1, 'LL', 0.6, 12, '#a68a3a', 0.03),
+  Z: () => land(f1, 'Z', 0.55, '#e9c46a', 0.02) + [0.6, 0.64, 0.68].map((y) => rect(W * 0.25, H * y, W * 0.5, H * 0.012, 6, '#a0522d', 'opacity="0.45"')).join('') + props(f1, [{ emoji: 'deciduous-tree', x: 0.1, y: 0.47, size: 0.2 }, { emoji: 'rock', x: 0.88, y: 0.54, size: 0.1 }]),
+  CH: () => land(f1, 'CH', 0.54, '#a9e34b', 0.02) + Array.from({ length: 7 }, (_, i) => emojiAt('ear-of-corn', W * (0.25 + i * 0.08), H * 0.56, W * 0.07)).join('') + props(f1, [{ emoji: 'house', x: 0.1, y: 0.5, size: 0.14 }, { emoji: 'deciduous-tree', x: 0.9, y: 0.48, size: 0.16 }]),
+  'Ñ': () => mountains(f1, 'Ñ', 0.56, 0.22, '#748ffc', true, 3) + land(f1, 'Ñ', 0.56, '#51cf66', 0.02) + props(f1, [{ emoji: 'evergreen-tree', x: 0.1, y: 0.5, size: 0.18 }, { emoji: 'evergreen-tree', x: 0.25, y: 0.52, size: 0.12 }, { emoji: 'evergreen-tree', x: 0.9, y: 0.51, size: 0.16 }]),
+  Y: () => water(f1, 'Y', 0.5, '#22b8cf', 0.62) + props(f1, [{ emoji: 'desert-island', x: 0.8, y: 0.5, size: 0.14 }, { emoji: 'sailboat', x: 0.3, y: 0.53, size: 0.1 }]),
+  K: () => land(f1, 'K', 0.55, '#b2f2bb', 0.02) + rect(W * 0.06, H * 0.22, W * 0.05, H * 0.36, 10, '#ced4da') + rect(W * 0.9, H * 0.26, W * 0.04, H * 0.32, 10, '#ced4da') + props(f1, [{ emoji: 'leaf-fluttering-in-wind', x: 0.08, y: 0.24, size: 0.16 }, { emoji: 'herb', x: 0.12, y: 0.34, size: 0.12 }, { emoji: 'leaf-fluttering-in-wind', x: 0.92, y: 0.28, size: 0.12 }]),
+  W: () => water(f1, 'W', 0.52, '#4dabf7', 0.6) + land(f1, 'W', 0.6, '#f8f9fa', 0.01) + props(f1, [{ emoji: 'snow-capped-mountain', x: 0.2, y: 0.46, size: 0.22 }, { emoji: 'penguin', x: 0.55, y: 0.6, size: 0.06 }, { emoji: 'penguin', x: 0.62, y: 0.61, size: 0.05 }]),
+  X: () => land(f1, 'X', 0.56, '#5c5f9e', 0.03) + speckles(f1, 'X', 0.58, 0.7, 20, ['#748ffc', '#9775fa'], 0.01) + props(f1, [{ emoji: 'ringed-planet', x: 0.2, y: 0.2, size: 0.12 }, { emoji: 'satellite', x: 0.7, y: 0.3, size: 0.08 }, { emoji: 'rock', x: 0.5, y: 0.58, size: 0.08 }]),
+  C: () => land(f1, 'C', 0.55, '#fcc2d7', 0.02) + props(f1, [{ emoji: 'circus-tent', x: 0.5, y: 0.48, size: 0.24 }, { emoji: 'ferris-wheel', x: 0.12, y: 0.46, size: 0.18 }, { emoji: 'carousel-horse', x: 0.88, y: 0.52, size: 0.12 }]),
+  Q: () => mountains(f1, 'Q', 0.58, 0.24, '#a5d8ff', true, 3) + land(f1, 'Q', 0.58, '#f8f9fa', 0.02) + props(f1, [{ emoji: 'evergreen-tree', x: 0.12, y: 0.56, size: 0.1 }, { emoji: 'hut', x: 0.86, y: 0.55, size: 0.12 }]),
+  G: () => land(f1, 'G', 0.55, '#d9a066', 0.02) + Array.from({ length: 8 }, (_, i) => emojiAt('sunflower', W * (0.08 + i * 0.12), H * (0.56 + (i % 2) * 0.02), W * 0.09)).join(''),
+};
+
 function backScenery(key: LetterKey): string {
   const look = keyLooks[key];
-  let out = background(W, H, look.scenery, `g1-${key}`);
+  let out = background(W, H, look.scenery, `g1-${key}`) + keyPlaces[key]();
   // A hill behind the picture row for the friends to stand on, clear of the middle where the word falls.
   out += `<path d="M0 ${r2(H * 0.7)} Q${r2(W * 0.2)} ${r2(H * 0.62)} ${r2(W * 0.42)} ${r2(H * 0.7)} Q${r2(W * 0.7)} ${r2(H * 0.64)} ${W} ${r2(H * 0.71)} L${W} ${H} L0 ${H} Z" fill="${shade(look.land, 0.15)}"/>`;
+  // Flowers and pebbles on the near ground, between the friends and the picture row.
+  out += look.scenery === 'night' ? speckles(f1, key, 0.72, 0.8, 16, ['#748ffc', '#fff3bf'], 0.006) : tufts(f1, key, 0.72, 10, shade(look.land, -0.25), 0.025) + speckles(f1, key, 0.73, 0.8, 12, ['#fff', '#ffd43b', '#f783ac'], 0.007);
   out += emojiAt(look.ground[0], W * 0.15, H * 0.62, W * 0.22, { shadow: true });
   out += emojiAt(look.ground[1], W * 0.85, H * 0.635, W * 0.2, { shadow: true, flip: true });
   out += emojiAt(look.sky[0], W * 0.13, H * 0.3, W * 0.14);
@@ -790,22 +667,29 @@ function goOnButton(): string {
 
 const instructionFrames = 16;
 
+/**
+ * The three pictures of the instructions, by fractions of the picture. Shown with "cover" on a
+ * phone taller than 9:16 the picture loses its sides (at 390 × 844 the middle 0.82 of its width
+ * shows; on the tallest phones, 0.78), so the discs keep inside the middle 0.76.
+ */
+export const instructionDiscs = [
+  { x: 0.26, y: 0.66, name: 'cat' },
+  { x: 0.5, y: 0.66, name: 'sun' },
+  { x: 0.74, y: 0.66, name: 'house' },
+] as const;
+export const instructionDiscR = 0.1;
+
 function instructionFrame(f: number): string {
   let out = background(W, H, 'meadow', 'g1-instructions');
   // A word falls, the child's finger taps the sun, the sun's disc shines.
   const t = f / instructionFrames;
   const y = H * (0.05 + 0.42 * Math.min(1, t / 0.75));
   out += `<g transform="translate(${r2(W / 2 - 150)} ${r2(y)})">` + wordCard(300, 120, 'SOL', { colour: palette.orange, font: 'fredoka', weight: 700, textScale: 0.55 }) + `</g>`;
-  const discs = [
-    { x: 0.2, name: 'cat' },
-    { x: 0.5, name: 'sun' },
-    { x: 0.8, name: 'house' },
-  ];
   const tapped = t > 0.55;
-  discs.forEach((d) => {
+  instructionDiscs.forEach((d) => {
     const cx = d.x * W;
-    const cy = H * 0.66;
-    const r = W * 0.12;
+    const cy = d.y * H;
+    const r = instructionDiscR * W;
     const right = d.name === 'sun';
     if (right && tapped) out += circle(cx, cy, r * 1.35, '#fff59d', 'opacity="0.8"');
     out += circle(cx, cy, r, right && tapped ? palette.green : '#fff') + circle(cx, cy, r * 0.88, pick(palette.soft, d.name)) + emojiAt(d.name, cx, cy, r * 1.3);

@@ -3,7 +3,8 @@
  * cards, drawings), the letter tiles of its drag texts and its cues. Names level 1 also asks for
  * ("gallo", the syllable cards "ce" and "gue", the shared views and cues) are level 1's.
  */
-import { circle, emoji, palette, pick, picture } from '../art';
+import { emoji, palette, picture } from '../art';
+import { sharedWordArt, wordDisc, wordEmoji } from '../art/words';
 import type { Recipe, RecipeBook } from '../recipe';
 import { gameTwoLevelOneAssets } from '../../src/game2/assets';
 import { levelTwoCueNames, levelTwoLetterNames, levelTwoPictureNames } from '../../src/game2/level2/assets';
@@ -20,13 +21,12 @@ const tileSize = 400;
 const emojiOf: Record<string, string> = {
   aguila: 'eagle', ajo: 'garlic', ala: 'wing', araña: 'spider', bebe: 'baby', bota: 'womans-boot', caja: 'package',
   caña: 'fishing-pole', cepillo: 'toothbrush', cereza: 'cherries', cisne: 'swan', coco: 'coconut', cuncuna: 'bug',
-  diente: 'tooth', emu: 'dodo', flor: 'tulip', foco: 'light-bulb', gimnasta: 'person-cartwheeling',
-  gota: 'droplet', guinda: 'cherries', hilo: 'thread', hoja: 'leaf-fluttering-in-wind', huevo: 'egg',
-  interiores: 'briefs', jaguar: 'leopard', kayak: 'canoe', llover: 'cloud-with-rain', lola: 'girl', mago: 'mage',
-  mama: 'woman-feeding-baby', mapa: 'world-map', miel: 'honey-pot', mimo: 'performing-arts', nido: 'nest-with-eggs',
-  niña: 'girl', ocho: 'keycap-8', cero: 'keycap-0', ola: 'water-wave', olla: 'pot-of-food', papa: 'potato',
-  pino: 'evergreen-tree', rana: 'frog', sal: 'salt', toro: 'ox', uvas: 'grapes', yate: 'motor-boat', yegua: 'horse',
-  zapallo: 'jack-o-lantern',
+  flor: 'tulip', gimnasta: 'person-cartwheeling',
+  gota: 'droplet', hilo: 'thread', hoja: 'leaf-fluttering-in-wind', huevo: 'egg',
+  interiores: 'briefs', llover: 'cloud-with-rain', mago: 'mage',
+  mama: 'woman-feeding-baby', mapa: 'world-map', miel: 'honey-pot', nido: 'nest-with-eggs',
+  ola: 'water-wave', papa: 'potato',
+  pino: 'evergreen-tree', rana: 'frog', sal: 'salt', toro: 'ox', uvas: 'grapes', yate: 'motor-boat',
 };
 
 /** Things drawn from more than one emoji or from shapes, in a 400 × 400 square. */
@@ -36,31 +36,17 @@ const compositions: Record<string, () => string> = {
     emoji('girl', 40, -10, 320) +
     '<ellipse cx="200" cy="280" rx="185" ry="42" fill="none" stroke="#ff5fa2" stroke-width="22"/>' +
     '<path d="M15 280 A185 42 0 0 0 385 280" fill="none" stroke="#ffd166" stroke-width="22" stroke-dasharray="40 34"/>',
-  // A giant is a man as tall as the picture beside a house no bigger than his foot.
-  gigante: () =>
-    emoji('person-standing', -130, -70, 660) + emoji('house', 10, 318, 70) + emoji('deciduous-tree', 320, 300, 80) + emoji('cloud', 250, 40, 110),
-  pañuelo: () =>
-    '<path d="M200 20 L380 200 L200 380 L20 200 Z" fill="#ff8fab" stroke="#e63e6d" stroke-width="14" stroke-linejoin="round"/>' +
-    '<path d="M200 62 L338 200 L200 338 L62 200 Z" fill="none" stroke="#fff" stroke-width="8" stroke-dasharray="14 12"/>' +
-    [
-      [200, 130], [130, 200], [270, 200], [200, 270], [200, 200],
-    ].map(([x, y]) => circle(x!, y!, 16, '#fff')).join(''),
 };
 
-/** A drawing on a soft disc: level 1's picture of the word where it has one, else the same look. */
+/** A drawing on its disc: the shared or level-1 picture of the word where there is one, else this level's own. */
 function drawingPicture(word: string): Recipe | undefined {
-  if (gameTwoEmoji[word] || !(emojiOf[word] || compositions[word])) {
-    const r = gameTwoThingPicture(word);
-    return r.kind === 'picture' && !r.svg.includes('undefined') ? r : undefined;
-  }
+  if (sharedWordArt(word) || gameTwoEmoji[word] || !(emojiOf[word] || compositions[word])) return gameTwoThingPicture(word);
   const s = tileSize;
   const c = s / 2;
   const inner = compositions[word]
     ? `<g transform="translate(${c - 0.34 * s} ${c - 0.34 * s}) scale(${(0.68 * s) / 400})">${compositions[word]()}</g>`
-    : emoji(emojiOf[word]!, c - 0.32 * s, c - 0.32 * s, 0.64 * s);
-  const disc = pick(palette.soft, word);
-  const ring = pick(palette.deep, word);
-  return picture(s, s, circle(c, c, s * 0.49, ring) + circle(c, c, s * 0.455, disc) + circle(c, c * 0.92, s * 0.34, '#fff', 'opacity="0.55"') + inner);
+    : wordEmoji(emojiOf[word]!);
+  return picture(s, s, wordDisc(word) + inner);
 }
 
 function optionRecipe(name: string): Recipe | undefined {

@@ -23,6 +23,8 @@ import {
   type TextOptions,
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
+import { sharedWordArt, wordDisc, wordEmoji } from '../art/words';
+import { clouds, fence, land, mountains, props, room, sky, speckles, sun, tufts, water, window, type Frame } from '../art/places';
 import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment } from '../../src/game2/instructions-layout';
 import { gameTwoLevelOneAssets } from '../../src/game2/assets';
 import { levelOneSpeech } from '../../src/game2/level1/speech';
@@ -75,12 +77,6 @@ const drawings: Record<string, string> = {
     rect(140, 185, 120, 70, 8, '#ffb347', 'opacity="0.7"') +
     rect(140, 150, 120, 10, 5, '#999') +
     '<path d="M150 100 Q160 60 150 40 M200 100 Q210 60 200 40 M250 100 Q260 60 250 40" stroke="#ccc" stroke-width="6" fill="none" stroke-linecap="round"/>',
-  gelatina:
-    '<ellipse cx="200" cy="310" rx="140" ry="24" fill="#dfe7ef"/>' +
-    '<path d="M90 300 Q90 140 200 130 Q310 140 310 300 Z" fill="#ff3b6b" opacity="0.9"/>' +
-    '<path d="M90 300 Q90 140 200 130 Q310 140 310 300 Q200 320 90 300 Z" fill="none" stroke="#c8164a" stroke-width="6"/>' +
-    '<path d="M130 250 Q130 180 180 160" stroke="#fff" stroke-width="14" fill="none" stroke-linecap="round" opacity="0.7"/>' +
-    circle(200, 118, 18, '#d81b3c'),
   lego:
     rect(90, 170, 220, 140, 14, '#e53935') +
     rect(90, 270, 220, 40, 10, '#b71c1c') +
@@ -97,11 +93,6 @@ const drawings: Record<string, string> = {
     circle(200, 185, 32, '#ffcc00') +
     circle(200, 260, 32, '#34c759') +
     rect(190, 310, 20, 60, 4, '#555'),
-  queque:
-    '<path d="M90 310 L120 170 L280 170 L310 310 Z" fill="#c8843c"/>' +
-    '<path d="M110 180 Q200 120 290 180 Q290 200 270 205 Q255 230 240 200 Q220 225 200 200 Q180 228 160 200 Q140 230 128 205 Q110 200 110 180 Z" fill="#fff8ee"/>' +
-    '<path d="M100 260 L300 260" stroke="#a0642a" stroke-width="6"/>' +
-    '<ellipse cx="200" cy="318" rx="130" ry="14" fill="#dfe7ef"/>',
   quiosko:
     rect(100, 170, 200, 170, 8, '#4fc3f7') +
     rect(120, 190, 160, 80, 6, '#e3f6ff') +
@@ -119,11 +110,6 @@ const drawings: Record<string, string> = {
     '<path d="M110 160 L190 90 M290 160 L210 90" stroke="#795548" stroke-width="8" stroke-linecap="round"/>' +
     circle(192, 88, 14, '#e53935') +
     circle(208, 88, 14, '#1e88e5'),
-  yogur:
-    '<path d="M120 140 L145 330 L255 330 L280 140 Z" fill="#fff" stroke="#d0d7e2" stroke-width="6"/>' +
-    rect(110, 120, 180, 28, 10, '#ec407a') +
-    emoji('strawberry', 160, 190, 80) +
-    '<path d="M130 250 L270 250" stroke="#f8bbd0" stroke-width="14"/>',
   ñoquis:
     '<ellipse cx="200" cy="240" rx="150" ry="80" fill="#fff" stroke="#d0d7e2" stroke-width="6"/>' +
     '<ellipse cx="200" cy="235" rx="110" ry="52" fill="#e53935" opacity="0.85"/>' +
@@ -131,11 +117,6 @@ const drawings: Record<string, string> = {
       [150, 215], [190, 205], [230, 212], [170, 245], [215, 245], [255, 238], [135, 240], [200, 268],
     ].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="20" ry="14" fill="#ffe08a" stroke="#d4a73a" stroke-width="3"/>`).join('') +
     circle(240, 200, 8, '#43a047'),
-  taza:
-    '<path d="M110 150 L125 320 Q200 345 275 320 L290 150 Z" fill="#42a5f5"/>' +
-    '<path d="M285 185 Q350 185 345 240 Q340 290 280 285" stroke="#1e88e5" stroke-width="22" fill="none"/>' +
-    '<ellipse cx="200" cy="150" rx="90" ry="22" fill="#90caf9"/>' +
-    '<path d="M150 230 L250 230" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.6"/>',
   tenedor:
     rect(186, 190, 28, 170, 14, '#9e9e9e') +
     '<path d="M140 80 L140 170 Q140 210 200 215 Q260 210 260 170 L260 80" stroke="#9e9e9e" stroke-width="20" fill="none" stroke-linecap="round"/>' +
@@ -161,43 +142,38 @@ function drawing(name: string, x: number, y: number, size: number): string {
 const emojiOf: Record<string, string> = {
   abeja: 'honeybee', ampolleta: 'light-bulb', arana: 'spider', arcoiris: 'rainbow', ardilla: 'chipmunk',
   arroz: 'cooked-rice', auto: 'automobile', avion: 'airplane', balde: 'bucket', ballena: 'spouting-whale',
-  barco: 'ship', bici: 'bicycle', bikini: 'bikini', boca: 'mouth', bombero: 'firefighter', bote: 'canoe',
-  botella: 'bottle-with-popping-cork', boxeo: 'boxing-glove', bruja: 'woman-mage', bufanda: 'scarf', buho: 'owl',
-  burro: 'donkey', bus: 'bus', caballo: 'horse', cabra: 'goat', cadena: 'chains', cafe: 'hot-beverage',
-  calcetin: 'socks', cama: 'bed', camion: 'delivery-truck', camisa: 'womans-clothes', cara: 'grinning-face',
+  barco: 'ship', bici: 'bicycle', bikini: 'bikini', boca: 'mouth', bombero: 'firefighter',   boxeo: 'boxing-glove', bufanda: 'scarf', buho: 'owl',
+  burro: 'donkey', bus: 'bus', caballo: 'horse', cabra: 'goat', cadena: 'chains',   calcetin: 'socks', cama: 'bed', camion: 'delivery-truck', cara: 'grinning-face',
   caracol: 'snail', casa: 'house', castillo: 'castle', cebolla: 'onion', cebra: 'zebra', cerdo: 'pig',
-  chancho: 'pig-face', chaqueta: 'coat', chimpance: 'monkey', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',
-  cine: 'cinema', cocodrilo: 'crocodile', conejo: 'rabbit', cuaderno: 'notebook', cuchara: 'spoon',
-  cuchillo: 'kitchen-knife', cuello: 'bust-in-silhouette', dado: 'game-die', dedo: 'index-pointing-up',
+  chancho: 'pig-face', chaqueta: 'coat', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',
+  cocodrilo: 'crocodile', conejo: 'rabbit', cuchara: 'spoon',
+  cuchillo: 'kitchen-knife', dado: 'game-die', dedo: 'index-pointing-up',
   delfin: 'dolphin', durazno: 'peach', elefante: 'elephant', escalera: 'ladder', escoba: 'broom', estrella: 'star',
-  fantasma: 'ghost', flamenco: 'flamingo', foca: 'seal', frutilla: 'strawberry', fuego: 'fire', futbol: 'goal-net',
-  galleta: 'cookie', galletas: 'cookie', gallina: 'chicken', gallo: 'rooster', gato: 'cat', genio: 'man-genie',
-  girasol: 'sunflower', globo: 'balloon', golf: 'flag-in-hole', gorila: 'gorilla', gorro: 'billed-cap',
-  guantes: 'gloves', guepardo: 'leopard', guiso: 'pot-of-food', guitarra: 'guitar', gusano: 'worm',
+  fantasma: 'ghost', flamenco: 'flamingo', foca: 'seal', frutilla: 'strawberry', fuego: 'fire',   galleta: 'cookie', gallina: 'chicken', gallo: 'rooster', gato: 'cat', genio: 'man-genie',
+  girasol: 'sunflower', globo: 'balloon', golf: 'flag-in-hole', gorila: 'gorilla',   guantes: 'gloves', guiso: 'pot-of-food', guitarra: 'guitar', gusano: 'worm',
   hada: 'woman-fairy', helado: 'soft-ice-cream', hipopotamo: 'hippopotamus', hockey: 'ice-hockey', hormiga: 'ant',
-  iguana: 'lizard', iman: 'magnet', isla: 'desert-island', jabon: 'soap', jirafa: 'giraffe', jugo: 'beverage-box',
+  iman: 'magnet', isla: 'desert-island', jabon: 'soap', jirafa: 'giraffe', jugo: 'beverage-box',
   karate: 'martial-arts-uniform', kiwi: 'kiwi-fruit', koala: 'koala', lapiz: 'pencil', leche: 'glass-of-milk',
   lechuga: 'leafy-green', lentes: 'glasses', leon: 'lion', lila: 'hyacinth', limon: 'lemon', linterna: 'flashlight',
   llama: 'llama', llave: 'old-key', lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left',
   mango: 'mango', mano: 'raised-hand', manzana: 'red-apple', margarita: 'blossom', mariposa: 'butterfly',
   mochila: 'backpack', mono: 'monkey', montaña: 'snow-capped-mountain', mosquito: 'mosquito', moto: 'motorcycle',
-  muñeca: 'nesting-dolls', naranja: 'tangerine', nariz: 'nose', natacion: 'person-swimming', nube: 'cloud',
+  naranja: 'tangerine', nariz: 'nose', natacion: 'person-swimming', nube: 'cloud',
   nutria: 'otter', ojo: 'eye', oreja: 'ear', oso: 'bear', oveja: 'ewe', paloma: 'dove', pan: 'bread',
   pantalon: 'jeans', patin: 'roller-skate', patineta: 'skateboard', pato: 'duck', pavo: 'turkey', payaso: 'clown-face',
   pelota: 'soccer-ball', peluche: 'teddy-bear', pera: 'pear', perro: 'dog', pez: 'tropical-fish', piano: 'musical-keyboard',
-  pie: 'foot', pincel: 'paintbrush', pirata: 'pirate-flag', pizza: 'pizza', piña: 'pineapple', platano: 'banana',
-  playa: 'beach-with-umbrella', polera: 't-shirt', policia: 'police-officer', pollito: 'baby-chick', princesa: 'princess',
-  puente: 'bridge-at-night', puerta: 'door', quena: 'flute', queso: 'cheese-wedge', quitasol: 'umbrella-on-ground',
+  pie: 'noto:foot', pincel: 'paintbrush', pizza: 'pizza', piña: 'pineapple', platano: 'banana',
+  polera: 't-shirt', policia: 'police-officer', pollito: 'baby-chick', princesa: 'princess',
+  puente: 'bridge-at-night', puerta: 'door', queso: 'cheese-wedge', quitasol: 'umbrella-on-ground',
   radio: 'radio', raqueta: 'badminton', raton: 'mouse', rayo: 'high-voltage', regla: 'straight-ruler', reloj: 'alarm-clock',
   rinoceronte: 'rhinoceros', robot: 'robot', rosa: 'rose', rueda: 'wheel', rugby: 'rugby-football', sandia: 'watermelon',
-  sandwich: 'sandwich', sapo: 'frog', saxofon: 'saxophone', silla: 'chair', sirena: 'woman-merpeople', sol: 'sun',
+  sandwich: 'sandwich', saxofon: 'saxophone', silla: 'chair', sirena: 'woman-merpeople', sol: 'sun',
   sopa: 'bowl-with-spoon', tambor: 'drum', taxi: 'taxi', mate: 'mate', telefono: 'telephone',
   television: 'television', tenis: 'tennis', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', torta: 'birthday-cake',
   tortuga: 'turtle', tren: 'locomotive', trofeo: 'trophy', trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes',
-  uña: 'nail-polish', vaca: 'cow', vaso: 'tumbler-glass', vela: 'candle', ventana: 'window', vestido: 'dress',
+  uña: 'nail-polish', vaca: 'cow', vela: 'candle', ventana: 'window', vestido: 'dress',
   violin: 'violin', volantin: 'kite', volcan: 'volcano', wafle: 'waffle', waterpolo: 'person-playing-water-polo',
   wifi: 'wireless', yoyo: 'yo-yo', zanahoria: 'carrot', zapato: 'mans-shoe', zorro: 'fox', ñandu: '', ñoquis: '',
-  ana: 'girl', camila: 'girl', paula: 'girl', ximena: 'girl',
 };
 
 /** How the "_letra" pictures write their word. */
@@ -208,19 +184,27 @@ const written: Record<string, string> = {
 
 const tileSize = 400;
 
-/** A thing on a soft disc (emoji or drawing), optionally with its word written under it. */
-function thingPicture(word: string, label?: string): Recipe {
+/** The art of a thing in the 400 square: the drawing both games share, an emoji, or a drawing above. */
+function thingArt(word: string): string | undefined {
+  const shared = sharedWordArt(written[word] ?? word);
+  if (shared) return shared;
+  const e = emojiOf[word];
+  if (e) return wordEmoji(e);
+  // Drawings leave more room around them in their box than emoji do.
+  return drawings[word] ? drawing(word, 40, 40, 320) : undefined;
+}
+
+/** A thing on its disc, optionally with its word written under it; undefined if nothing draws it. */
+function thingPicture(word: string, label?: string): Recipe | undefined {
   const s = tileSize;
   const c = s / 2;
-  const disc = pick(palette.soft, word);
-  const ring = pick(palette.deep, word);
-  let out = circle(c, c, s * 0.49, ring) + circle(c, c, s * 0.455, disc) + circle(c, c * 0.92, s * 0.34, '#fff', 'opacity="0.55"');
-  const e = emojiOf[word];
-  // Drawings leave more room around them in their box than emoji do.
-  const size = s * (label ? 0.5 : 0.64) * (e ? 1 : 1.25);
-  const cy = label ? c * 0.84 : c;
-  out += e ? emoji(e, c - size / 2, cy - size / 2, size) : drawing(word, c - size / 2, cy - size / 2, size);
+  const art = thingArt(word);
+  if (art === undefined) return undefined;
+  let out = wordDisc(word);
+  // Under a label the thing is smaller and higher, clear of the label.
+  out += label ? `<g transform="translate(${c - 0.78 * c} ${c * 0.84 - 0.78 * c}) scale(0.78)">${art}</g>` : art;
   if (label) {
+    const ring = pick(palette.deep, word);
     out +=
       rect(s * 0.17, s * 0.68, s * 0.66, s * 0.18, s * 0.06, '#fff', `stroke="${ring}" stroke-width="6"`) +
       text(label, { x: c, y: s * 0.77, size: s * 0.13, maxWidth: s * 0.6, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 800, letterSpacing: 0.03 });
@@ -260,14 +244,12 @@ function optionRecipe(name: string): Recipe | undefined {
   const letra = /^(.+)_letra$/.exec(name);
   if (letra) {
     const w = letra[1]!;
-    if (!(w in emojiOf) && !(w in drawings)) return undefined;
     return thingPicture(w, written[w] ?? w);
   }
   if (/^(ce|ci|de|di|fi|ge|gi|gue|gui|pe|pi|que|qui|te|ti)$/.test(name)) {
     return card(name, palette.purple, name.length <= 2 ? 0.5 : 0.4);
   }
-  if (name in drawings || emojiOf[name]) return thingPicture(name);
-  return undefined;
+  return thingPicture(name);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -284,41 +266,101 @@ function letterPicture(key: string): Recipe {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Question backgrounds: a light sky for the black question text, the animal at the bottom.
+// Question backgrounds: each animal at home in its own place. The sky stays light for the black
+// question text at the top; the place shows round the option tiles and the animal stands low.
 
-const animalOf: Record<string, { emoji?: string; drawing?: string; scenery: Parameters<typeof background>[2]; extra?: string }> = {
-  arana: { emoji: 'spider', scenery: 'forest', extra: 'spider-web' },
-  elefante: { emoji: 'elephant', scenery: 'plain' },
-  iguana: { emoji: 'lizard', scenery: 'forest' },
-  oso: { emoji: 'bear', scenery: 'forest' },
-  unicornio: { emoji: 'unicorn', scenery: 'candy', extra: 'rainbow' },
-  vo: { emoji: 'owl', scenery: 'sky' },
-  loro: { emoji: 'parrot', scenery: 'forest' },
-  mono: { emoji: 'monkey', scenery: 'forest', extra: 'banana' },
-  serpiente: { emoji: 'snake', scenery: 'meadow' },
-  pato: { emoji: 'duck', scenery: 'sea' },
-  dino: { emoji: 'sauropod', scenery: 'meadow', extra: 't-rex' },
-  nutria: { emoji: 'otter', scenery: 'sea' },
-  tortuga: { emoji: 'turtle', scenery: 'sea' },
-  foca: { emoji: 'seal', scenery: 'sea' },
-  conejo: { emoji: 'rabbit', scenery: 'meadow', extra: 'carrot' },
-  cebra: { emoji: 'zebra', scenery: 'plain' },
-  tatu: { drawing: 'armadillo', scenery: 'plain' },
-  raton: { emoji: 'mouse', scenery: 'meadow', extra: 'cheese-wedge' },
-  gato: { emoji: 'cat', scenery: 'meadow', extra: 'yarn' },
-  gatoGUE: { emoji: 'cat', scenery: 'sunset', extra: 'guitar' },
-  burro: { emoji: 'donkey', scenery: 'meadow' },
-  jirafa: { emoji: 'giraffe', scenery: 'plain' },
-  vaca: { emoji: 'cow', scenery: 'meadow' },
-  hipo: { emoji: 'hippopotamus', scenery: 'sea' },
-  llama: { emoji: 'llama', scenery: 'plain', extra: 'snow-capped-mountain' },
-  zorro: { emoji: 'fox', scenery: 'forest' },
-  cerdo: { emoji: 'pig', scenery: 'meadow' },
-  nune: { drawing: 'ñandu', scenery: 'plain' },
-  koala: { emoji: 'koala', scenery: 'forest', extra: 'evergreen-tree' },
-  wemul: { emoji: 'deer', scenery: 'forest', extra: 'snow-capped-mountain' },
-  sapo: { emoji: 'frog', scenery: 'sea' },
-  yacare: { emoji: 'crocodile', scenery: 'sea' },
+type Place = (f: Frame) => string;
+
+const meadowSky = (f: Frame, id: string) => sky(f, id, '#a5d8ff', '#e7f5ff');
+
+const places: Record<string, Place> = {
+  arana: (f) => meadowSky(f, 'ar') + sun(f, 0.85, 0.08) + clouds(f, 'ar', 2, 0.06, 0.14) + land(f, 'ar', 0.62, '#8ce99a') + land(f, 'ar2', 0.78, '#69db7c') +
+    props(f, [{ emoji: 'spider-web', x: 0.18, y: 0.55, size: 0.34 }, { emoji: 'tulip', x: 0.06, y: 0.72, size: 0.12 }, { emoji: 'sunflower', x: 0.94, y: 0.62, size: 0.16 }, { emoji: 'blossom', x: 0.4, y: 0.9, size: 0.08 }, { emoji: 'hibiscus', x: 0.1, y: 0.95, size: 0.1 }]) +
+    fence(f, 0.66, 0.05, '#e9c46a'),
+  elefante: (f) => sky(f, 'el', '#ffe8cc', '#fff4e6') + sun(f, 0.2, 0.1, 0.1, '#ffa94d') + land(f, 'el', 0.6, '#e9c46a') + water(f, 'el', 0.72, '#74c0fc', 0.8) + land(f, 'el2', 0.8, '#d4a373', 0.01) +
+    props(f, [{ emoji: 'deciduous-tree', x: 0.12, y: 0.5, size: 0.3 }, { emoji: 'deciduous-tree', x: 0.9, y: 0.53, size: 0.22 }, { emoji: 'herb', x: 0.45, y: 0.93, size: 0.1 }]),
+  iguana: (f) => sky(f, 'ig', '#ffec99', '#fff9db') + sun(f, 0.82, 0.09, 0.09, '#ffd43b') + mountains(f, 'ig', 0.62, 0.12, '#e8a87c', false, 3) + land(f, 'ig', 0.62, '#f4c27a') +
+    props(f, [{ emoji: 'cactus', x: 0.1, y: 0.6, size: 0.22 }, { emoji: 'cactus', x: 0.92, y: 0.62, size: 0.16 }, { emoji: 'rock', x: 0.3, y: 0.92, size: 0.14 }, { emoji: 'rock', x: 0.55, y: 0.95, size: 0.09 }]),
+  oso: (f) => meadowSky(f, 'os') + mountains(f, 'os', 0.58, 0.15, '#91a7ff', true, 3) + land(f, 'os', 0.58, '#8ce99a') + water(f, 'os', 0.74, '#4dabf7', 0.8) + land(f, 'os2', 0.8, '#51cf66', 0.01) +
+    props(f, [{ emoji: 'evergreen-tree', x: 0.08, y: 0.52, size: 0.24 }, { emoji: 'evergreen-tree', x: 0.22, y: 0.56, size: 0.18 }, { emoji: 'evergreen-tree', x: 0.92, y: 0.54, size: 0.22 }, { emoji: 'honey-pot', x: 0.4, y: 0.92, size: 0.1 }]),
+  unicornio: (f) => sky(f, 'un', '#ffdeeb', '#fff0f6') + clouds(f, 'un', 3, 0.06, 0.2) +
+    props(f, [{ emoji: 'rainbow', x: 0.25, y: 0.55, size: 0.45 }, { emoji: 'castle', x: 0.88, y: 0.55, size: 0.26 }]) + land(f, 'un', 0.66, '#fcc2d7') + speckles(f, 'un', 0.7, 1, 24, ['#fff', '#ffd43b', '#b197fc'], 0.01),
+  vo: (f) => sky(f, 'vo', '#e5dbff', '#f3f0ff') + circle(f.w * 0.82, f.h * 0.1, f.w * 0.07, '#fff9db') + land(f, 'vo', 0.64, '#b2f2bb') +
+    props(f, [{ emoji: 'deciduous-tree', x: 0.15, y: 0.5, size: 0.4 }, { emoji: 'school', x: 0.85, y: 0.56, size: 0.26 }, { emoji: 'books', x: 0.42, y: 0.96, size: 0.1 }]),
+  loro: (f) => sky(f, 'lo', '#c3fae8', '#e6fcf5') + land(f, 'lo', 0.64, '#38d9a9') +
+    props(f, [{ emoji: 'palm-tree', x: 0.1, y: 0.48, size: 0.34 }, { emoji: 'palm-tree', x: 0.9, y: 0.52, size: 0.28, flip: true }, { emoji: 'hibiscus', x: 0.35, y: 0.9, size: 0.1 }, { emoji: 'hibiscus', x: 0.05, y: 0.8, size: 0.08 }, { emoji: 'leafy-green', x: 0.5, y: 0.95, size: 0.12 }]),
+  mono: (f) => sky(f, 'mo', '#d3f9d8', '#ebfbee') + land(f, 'mo', 0.62, '#40c057') +
+    `<path d="M${f.w * 0.05} 0 Q${f.w * 0.1} ${f.h * 0.2} ${f.w * 0.02} ${f.h * 0.4} M${f.w * 0.96} 0 Q${f.w * 0.9} ${f.h * 0.25} ${f.w * 0.97} ${f.h * 0.45}" fill="none" stroke="#2b8a3e" stroke-width="8" stroke-linecap="round"/>` +
+    props(f, [{ emoji: 'deciduous-tree', x: 0.14, y: 0.5, size: 0.36 }, { emoji: 'banana', x: 0.3, y: 0.93, size: 0.12 }, { emoji: 'herb', x: 0.92, y: 0.6, size: 0.14 }, { emoji: 'leaf-fluttering-in-wind', x: 0.04, y: 0.42, size: 0.1 }]),
+  serpiente: (f) => sky(f, 'se', '#fff3bf', '#fff9db') + sun(f, 0.18, 0.1) + land(f, 'se', 0.6, '#d8f5a2') + land(f, 'se2', 0.76, '#c0eb75') + tufts(f, 'se', 0.62, 18, '#74b816', 0.05) +
+    props(f, [{ emoji: 'rock', x: 0.12, y: 0.7, size: 0.18 }, { emoji: 'wood', x: 0.4, y: 0.93, size: 0.16 }, { emoji: 'mushroom', x: 0.92, y: 0.66, size: 0.1 }]),
+  pato: (f) => meadowSky(f, 'pa') + clouds(f, 'pa', 2, 0.06, 0.16) + land(f, 'pa', 0.6, '#8ce99a') + `<ellipse cx="${f.w * 0.5}" cy="${f.h * 0.82}" rx="${f.w * 0.56}" ry="${f.h * 0.12}" fill="#4dabf7"/>` +
+    tufts(f, 'pa', 0.68, 10, '#2f9e44', 0.06) + props(f, [{ emoji: 'lotus', x: 0.3, y: 0.86, size: 0.1 }, { emoji: 'lotus', x: 0.5, y: 0.92, size: 0.08 }, { emoji: 'duck', x: 0.12, y: 0.62, size: 0.1 }, { emoji: 'deciduous-tree', x: 0.9, y: 0.54, size: 0.2 }]),
+  dino: (f) => sky(f, 'di', '#ffe8cc', '#fff4e6') + props(f, [{ emoji: 'volcano', x: 0.78, y: 0.5, size: 0.4 }]) + land(f, 'di', 0.62, '#a9e34b') +
+    props(f, [{ emoji: 'palm-tree', x: 0.1, y: 0.54, size: 0.28 }, { emoji: 'herb', x: 0.35, y: 0.93, size: 0.12 }, { emoji: 'egg', x: 0.45, y: 0.95, size: 0.07 }]),
+  nutria: (f) => meadowSky(f, 'nu') + mountains(f, 'nu', 0.56, 0.12, '#74c0fc', true, 3) + land(f, 'nu', 0.56, '#69db7c') + water(f, 'nu', 0.66, '#339af0') +
+    props(f, [{ emoji: 'rock', x: 0.15, y: 0.8, size: 0.16 }, { emoji: 'rock', x: 0.45, y: 0.92, size: 0.12 }, { emoji: 'evergreen-tree', x: 0.9, y: 0.52, size: 0.18 }, { emoji: 'fish', x: 0.3, y: 0.72, size: 0.08 }]),
+  tortuga: (f) => meadowSky(f, 'to') + sun(f, 0.85, 0.09) + water(f, 'to', 0.55, '#22b8cf', 0.74) + land(f, 'to', 0.74, '#ffe8a3', 0.01) +
+    props(f, [{ emoji: 'palm-tree', x: 0.1, y: 0.64, size: 0.28 }, { emoji: 'spiral-shell', x: 0.4, y: 0.94, size: 0.08 }, { emoji: 'sailboat', x: 0.6, y: 0.6, size: 0.12 }]),
+  foca: (f) => sky(f, 'fo', '#d0ebff', '#f1f8ff') + water(f, 'fo', 0.58, '#1c7ed6') + props(f, [{ emoji: 'snow-capped-mountain', x: 0.15, y: 0.52, size: 0.3 }]) +
+    `<path d="M0 ${f.h * 0.8} Q${f.w * 0.3} ${f.h * 0.74} ${f.w * 0.5} ${f.h * 0.8} L${f.w} ${f.h * 0.78} L${f.w} ${f.h} L0 ${f.h} Z" fill="#f8f9fa"/>` +
+    `<path d="M${f.w * 0.7} ${f.h * 0.6} L${f.w * 0.8} ${f.h * 0.5} L${f.w * 0.95} ${f.h * 0.6} Z" fill="#e7f5ff"/>` + props(f, [{ emoji: 'fish', x: 0.4, y: 0.68, size: 0.08 }]),
+  conejo: (f) => meadowSky(f, 'co') + sun(f, 0.15, 0.09) + land(f, 'co', 0.6, '#8ce99a') + fence(f, 0.66, 0.06) +
+    [0.7, 0.78, 0.86, 0.94].map((y) => rect(0, f.h * y, f.w, f.h * 0.035, 8, '#a0522d', 'opacity="0.5"')).join('') +
+    props(f, [{ emoji: 'carrot', x: 0.2, y: 0.72, size: 0.08 }, { emoji: 'carrot', x: 0.38, y: 0.8, size: 0.08 }, { emoji: 'leafy-green', x: 0.1, y: 0.88, size: 0.1 }, { emoji: 'house', x: 0.88, y: 0.56, size: 0.18 }]),
+  cebra: (f) => sky(f, 'ce', '#ffd8a8', '#fff4e6') + sun(f, 0.8, 0.1, 0.1, '#ff922b') + land(f, 'ce', 0.6, '#ffd43b') + water(f, 'ce', 0.8, '#74c0fc', 0.86) + land(f, 'ce2', 0.86, '#fab005', 0.005) + tufts(f, 'ce', 0.62, 20, '#e67700', 0.05),
+  tatu: (f) => sky(f, 'ta', '#fff4e6', '#fff9db') + sun(f, 0.2, 0.09) + land(f, 'ta', 0.62, '#d9a066') +
+    `<ellipse cx="${f.w * 0.4}" cy="${f.h * 0.92}" rx="${f.w * 0.08}" ry="${f.h * 0.025}" fill="#7f4f24"/>` +
+    props(f, [{ emoji: 'cactus', x: 0.9, y: 0.6, size: 0.18 }, { emoji: 'rock', x: 0.1, y: 0.68, size: 0.16 }, { emoji: 'herb', x: 0.25, y: 0.94, size: 0.1 }]) + tufts(f, 'ta', 0.64, 10, '#a9743b', 0.04),
+  raton: (f) => room(f, 'ra', '#ffec99', '#c08552', 0.7) + rect(f.w * 0.05, f.h * 0.35, f.w * 0.5, f.h * 0.02, 4, '#8d5524') + rect(f.w * 0.05, f.h * 0.5, f.w * 0.5, f.h * 0.02, 4, '#8d5524') +
+    props(f, [{ emoji: 'cheese-wedge', x: 0.15, y: 0.32, size: 0.1 }, { emoji: 'bread', x: 0.32, y: 0.32, size: 0.1 }, { emoji: 'jar', x: 0.48, y: 0.47, size: 0.08 }, { emoji: 'red-apple', x: 0.2, y: 0.47, size: 0.08 }]) +
+    `<path d="M${f.w * 0.86} ${f.h * 0.7} L${f.w * 0.86} ${f.h * 0.64} Q${f.w * 0.92} ${f.h * 0.58} ${f.w * 0.98} ${f.h * 0.64} L${f.w * 0.98} ${f.h * 0.7} Z" fill="#343a40"/>`,
+  gato: (f) => room(f, 'ga', '#d0ebff', '#e9c46a', 0.7) + window(f, 0.1, 0.3, 0.3, 0.2) +
+    props(f, [{ emoji: 'couch-and-lamp', x: 0.78, y: 0.6, size: 0.34 }, { emoji: 'potted-plant', x: 0.1, y: 0.64, size: 0.12 }, { emoji: 'framed-picture', x: 0.6, y: 0.36, size: 0.14 }]) +
+    `<ellipse cx="${f.w * 0.4}" cy="${f.h * 0.88}" rx="${f.w * 0.3}" ry="${f.h * 0.06}" fill="#e64980" opacity="0.5"/>`,
+  gatoGUE: (f) => sky(f, 'gg', '#ffc9c9', '#ffe8cc') + sun(f, 0.5, 0.56, 0.14, '#ff922b') +
+    `<path d="M0 ${f.h * 0.62} L${f.w * 0.15} ${f.h * 0.5} L${f.w * 0.3} ${f.h * 0.62} Z M${f.w * 0.6} ${f.h * 0.62} L${f.w * 0.8} ${f.h * 0.48} L${f.w} ${f.h * 0.62} Z" fill="#c92a2a"/>` +
+    rect(0, f.h * 0.62, f.w, f.h * 0.38, 0, '#a61e4d') + [0.68, 0.76, 0.84, 0.92].map((y) => rect(0, f.h * y, f.w, f.h * 0.01, 0, '#862e2e')).join('') +
+    rect(f.w * 0.08, f.h * 0.46, f.w * 0.06, f.h * 0.12, 2, '#495057') + props(f, [{ emoji: 'musical-notes', x: 0.4, y: 0.4, size: 0.12 }, { emoji: 'crescent-moon', x: 0.88, y: 0.12, size: 0.1 }]),
+  burro: (f) => meadowSky(f, 'bu') + mountains(f, 'bu', 0.58, 0.12, '#b197fc', false, 3) + land(f, 'bu', 0.58, '#c0eb75') +
+    `<path d="M${f.w * 0.35} ${f.h} Q${f.w * 0.45} ${f.h * 0.75} ${f.w * 0.6} ${f.h * 0.58} L${f.w * 0.66} ${f.h * 0.58} Q${f.w * 0.6} ${f.h * 0.8} ${f.w * 0.6} ${f.h} Z" fill="#e9c46a"/>` +
+    props(f, [{ emoji: 'house', x: 0.12, y: 0.56, size: 0.18 }, { emoji: 'sheaf-of-rice', x: 0.12, y: 0.8, size: 0.14 }, { emoji: 'deciduous-tree', x: 0.9, y: 0.52, size: 0.2 }]),
+  jirafa: (f) => sky(f, 'ji', '#fff3bf', '#fff9db') + sun(f, 0.85, 0.1) + land(f, 'ji', 0.62, '#e9c46a') + tufts(f, 'ji', 0.64, 16, '#b08900', 0.04) +
+    props(f, [{ emoji: 'deciduous-tree', x: 0.1, y: 0.42, size: 0.4 }, { emoji: 'deciduous-tree', x: 0.92, y: 0.48, size: 0.3 }, { emoji: 'rock', x: 0.4, y: 0.93, size: 0.1 }]),
+  vaca: (f) => meadowSky(f, 'va') + clouds(f, 'va', 2, 0.06, 0.15) + land(f, 'va', 0.6, '#8ce99a') +
+    `<path d="M${f.w * 0.04} ${f.h * 0.62} L${f.w * 0.04} ${f.h * 0.5} L${f.w * 0.17} ${f.h * 0.42} L${f.w * 0.3} ${f.h * 0.5} L${f.w * 0.3} ${f.h * 0.62} Z" fill="#e03131" stroke="#fff" stroke-width="4"/>` + rect(f.w * 0.13, f.h * 0.54, f.w * 0.08, f.h * 0.08, 2, '#fff') +
+    fence(f, 0.7, 0.05) + props(f, [{ emoji: 'sunflower', x: 0.92, y: 0.6, size: 0.12 }, { emoji: 'tractor', x: 0.62, y: 0.58, size: 0.14 }]),
+  hipo: (f) => sky(f, 'hi', '#fff4e6', '#fff9db') + sun(f, 0.2, 0.1, 0.09, '#ffa94d') + land(f, 'hi', 0.6, '#d8f5a2') + water(f, 'hi', 0.7, '#8d6e63') + tufts(f, 'hi', 0.66, 16, '#5c940d', 0.07) +
+    props(f, [{ emoji: 'palm-tree', x: 0.9, y: 0.52, size: 0.22 }, { emoji: 'bird', x: 0.3, y: 0.2, size: 0.06 }]),
+  llama: (f) => sky(f, 'll', '#d0ebff', '#f1f8ff') + mountains(f, 'll', 0.6, 0.24, '#9775fa', true, 3) + land(f, 'll', 0.6, '#d9c16f') +
+    `<path d="M0 ${f.h * 0.75} L${f.w * 0.45} ${f.h * 0.7}" stroke="#868e96" stroke-width="16" stroke-dasharray="18 6"/>` + tufts(f, 'll', 0.64, 14, '#a68a3a', 0.04) + props(f, [{ emoji: 'cactus', x: 0.1, y: 0.88, size: 0.12 }]),
+  zorro: (f) => sky(f, 'zo', '#ffe8cc', '#fff4e6') + land(f, 'zo', 0.62, '#e8a87c') + speckles(f, 'zo', 0.66, 1, 30, ['#f76707', '#e03131', '#fab005'], 0.012) +
+    props(f, [{ emoji: 'deciduous-tree', x: 0.1, y: 0.48, size: 0.36 }, { emoji: 'maple-leaf', x: 0.35, y: 0.3, size: 0.06 }, { emoji: 'fallen-leaf', x: 0.6, y: 0.25, size: 0.06 }, { emoji: 'evergreen-tree', x: 0.9, y: 0.52, size: 0.24 }, { emoji: 'brown-mushroom', x: 0.3, y: 0.93, size: 0.08 }]),
+  cerdo: (f) => meadowSky(f, 'cer') + sun(f, 0.85, 0.09) + land(f, 'cer', 0.6, '#c0eb75') + fence(f, 0.68, 0.07, '#a0522d') +
+    `<ellipse cx="${f.w * 0.4}" cy="${f.h * 0.88}" rx="${f.w * 0.32}" ry="${f.h * 0.06}" fill="#8d6e63"/>` + props(f, [{ emoji: 'house', x: 0.14, y: 0.56, size: 0.2 }, { emoji: 'ear-of-corn', x: 0.9, y: 0.62, size: 0.1 }]),
+  nune: (f) => sky(f, 'ne', '#e7f5ff', '#f8f9fa') + mountains(f, 'ne', 0.6, 0.1, '#adb5bd', true, 5) + land(f, 'ne', 0.6, '#e9d8a6') + tufts(f, 'ne', 0.62, 24, '#c9a227', 0.05) +
+    props(f, [{ emoji: 'herb', x: 0.15, y: 0.72, size: 0.1 }, { emoji: 'herb', x: 0.45, y: 0.9, size: 0.08 }]) + clouds(f, 'ne', 2, 0.08, 0.16, 0.7),
+  koala: (f) => sky(f, 'ko', '#e6fcf5', '#f8f9fa') + land(f, 'ko', 0.62, '#b2f2bb') +
+    rect(f.w * 0.07, f.h * 0.1, f.w * 0.06, f.h * 0.55, 10, '#ced4da') + rect(f.w * 0.86, f.h * 0.2, f.w * 0.05, f.h * 0.45, 10, '#ced4da') +
+    props(f, [{ emoji: 'leaf-fluttering-in-wind', x: 0.1, y: 0.12, size: 0.2 }, { emoji: 'herb', x: 0.16, y: 0.3, size: 0.16 }, { emoji: 'leaf-fluttering-in-wind', x: 0.88, y: 0.2, size: 0.16 }, { emoji: 'herb', x: 0.4, y: 0.94, size: 0.1 }]),
+  wemul: (f) => sky(f, 'we', '#dbe4ff', '#f1f3f5') + mountains(f, 'we', 0.55, 0.2, '#748ffc', true, 3) + water(f, 'we', 0.55, '#4c6ef5', 0.64) + land(f, 'we', 0.64, '#69db7c') +
+    props(f, [{ emoji: 'evergreen-tree', x: 0.08, y: 0.6, size: 0.24 }, { emoji: 'evergreen-tree', x: 0.22, y: 0.64, size: 0.18 }, { emoji: 'evergreen-tree', x: 0.94, y: 0.62, size: 0.2 }]) + clouds(f, 'we', 2, 0.05, 0.12, 0.8),
+  sapo: (f) => sky(f, 'sa', '#dee2e6', '#f1f3f5') + props(f, [{ emoji: 'cloud-with-rain', x: 0.2, y: 0.1, size: 0.2 }, { emoji: 'cloud-with-rain', x: 0.8, y: 0.14, size: 0.16 }]) + land(f, 'sa', 0.62, '#8ce99a') +
+    `<ellipse cx="${f.w * 0.35}" cy="${f.h * 0.86}" rx="${f.w * 0.24}" ry="${f.h * 0.04}" fill="#74c0fc"/>` + props(f, [{ emoji: 'mushroom', x: 0.08, y: 0.72, size: 0.12 }, { emoji: 'mushroom', x: 0.18, y: 0.75, size: 0.08 }, { emoji: 'umbrella', x: 0.92, y: 0.6, size: 0.14 }]),
+  yacare: (f) => sky(f, 'ya', '#e9fac8', '#f4fce3') + land(f, 'ya', 0.6, '#82c91e') + water(f, 'ya', 0.7, '#5c940d') +
+    tufts(f, 'ya', 0.64, 16, '#2b8a3e', 0.08) + props(f, [{ emoji: 'palm-tree', x: 0.1, y: 0.5, size: 0.26 }, { emoji: 'lotus', x: 0.4, y: 0.9, size: 0.08 }, { emoji: 'bird', x: 0.7, y: 0.22, size: 0.07 }]),
+};
+
+/** The animal of each background, and what stands beside it. */
+const animalOf: Record<string, { emoji?: string; drawing?: string; extra?: string }> = {
+  arana: { emoji: 'spider' }, elefante: { emoji: 'elephant' }, iguana: { emoji: 'lizard' }, oso: { emoji: 'bear' },
+  unicornio: { emoji: 'unicorn' }, vo: { emoji: 'owl' }, loro: { emoji: 'parrot' }, mono: { emoji: 'monkey' },
+  serpiente: { emoji: 'snake' }, pato: { emoji: 'duck' }, dino: { emoji: 'sauropod', extra: 't-rex' }, nutria: { emoji: 'otter' },
+  tortuga: { emoji: 'turtle' }, foca: { emoji: 'seal' }, conejo: { emoji: 'rabbit' }, cebra: { emoji: 'zebra' },
+  tatu: { drawing: 'armadillo' }, raton: { emoji: 'mouse' }, gato: { emoji: 'cat', extra: 'yarn' }, gatoGUE: { emoji: 'cat', extra: 'guitar' },
+  burro: { emoji: 'donkey' }, jirafa: { emoji: 'giraffe' }, vaca: { emoji: 'cow' }, hipo: { emoji: 'hippopotamus' },
+  llama: { emoji: 'llama' }, zorro: { emoji: 'fox' }, cerdo: { emoji: 'pig' }, nune: { drawing: 'ñandu' },
+  koala: { emoji: 'koala' }, wemul: { emoji: 'deer' }, sapo: { emoji: 'frog' }, yacare: { emoji: 'crocodile' },
 };
 
 const bgW = frame.videoW;
@@ -326,13 +368,16 @@ const bgH = frame.videoH;
 
 function questionBackground(name: string): Recipe | undefined {
   const a = animalOf[name];
-  if (!a) return undefined;
+  const place = places[name];
+  if (!a || !place) return undefined;
+  const f = { w: bgW, h: bgH };
+  const scenery = place(f);
   const bob = [0, -0.012, -0.02, -0.012];
   const frames = bob.map((dy, i) => {
     const size = 0.42 * bgW;
     const cx = 0.72 * bgW;
     const cy = (0.85 + dy) * bgH;
-    let body = background(bgW, bgH, a.scenery, name);
+    let body = scenery;
     if (name === 'vo') {
       body += ['a', 'e', 'i', 'o', 'u']
         .map((v, k) => text(v, { x: (0.1 + k * 0.1) * bgW, y: (0.9 - ((k + i) % 2) * 0.015) * bgH, size: 0.09 * bgW, anchor: 'middle', weight: 900, fill: palette.deep[k]! }))
