@@ -11,8 +11,9 @@ export type { Drawing } from './parts';
 // ---------------------------------------------------------------------------------------------
 // Colours: a splash of paint; stripes for the zebra's question.
 
-function splash(colour: string, opts: { line?: string; metal?: boolean } = {}): Drawing {
+function splash(colour: string, opts: { line?: string; metal?: boolean; turn?: number } = {}): Drawing {
   return (cx, cy, size) => {
+    const turn = opts.turn ?? 0;
     const line = opts.line ?? shade(colour, -0.3);
     const fill = opts.metal ? 'url(#metal)' : colour;
     const defs = opts.metal ? `<defs>${linearGradient('metal', ['#f4f6f8', '#9aa4ae', '#e9edf0', '#7d8791'], 45)}</defs>` : '';
@@ -20,10 +21,12 @@ function splash(colour: string, opts: { line?: string; metal?: boolean } = {}): 
       'M0 -70 C22 -72 30 -52 46 -56 C66 -60 74 -38 62 -22 C80 -10 78 16 60 24 C70 46 52 66 30 56 C20 74 -8 76 -18 58 C-40 70 -64 54 -56 32 C-80 22 -78 -6 -58 -14 C-70 -36 -52 -60 -30 -52 C-24 -66 -12 -70 0 -70 Z';
     return (
       defs +
+      `<g transform="rotate(${turn} ${r(cx)} ${r(cy)})">` +
       p(cx, cy, size, d, `fill="${fill}" stroke="${line}" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
       circle(cx + size * 0.36, cy - size * 0.34, size * 0.05, fill, `stroke="${line}" stroke-width="${r(size * 0.015)}"`) +
       circle(cx - size * 0.4, cy + size * 0.3, size * 0.04, fill, `stroke="${line}" stroke-width="${r(size * 0.015)}"`) +
       circle(cx + size * 0.3, cy + size * 0.38, size * 0.03, fill, `stroke="${line}" stroke-width="${r(size * 0.015)}"`) +
+      `</g>` +
       `<ellipse cx="${r(cx - size * 0.12)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.09)}" ry="${r(size * 0.05)}" fill="#fff" opacity="0.45" transform="rotate(-30 ${r(cx - size * 0.12)} ${r(cy - size * 0.14)})"/>`
     );
   };
@@ -342,27 +345,29 @@ const plump: Drawing = (cx, cy, size) =>
   circle(cx - size * 0.1, cy - size * 0.26, size * 0.025, '#ff8787', 'opacity="0.7"') +
   circle(cx + size * 0.1, cy - size * 0.26, size * 0.025, '#ff8787', 'opacity="0.7"');
 
-/** A round face whose mouth is wide open, small, or shut. */
+/** A mouth on its own: wide open with its teeth, small and round, or shut in a long line. */
 function mouth(kind: 'huge' | 'small' | 'shut'): Drawing {
   return (cx, cy, size) => {
     const lip = '#e64980';
-    const face =
-      circle(cx, cy, size * 0.44, '#ffc83d', `stroke="#d99a1e" stroke-width="${r(size * 0.02)}"`) +
-      circle(cx - size * 0.16, cy - size * 0.16, size * 0.045, '#212529') +
-      circle(cx + size * 0.16, cy - size * 0.16, size * 0.045, '#212529') +
-      circle(cx - size * 0.28, cy + size * 0.02, size * 0.05, '#ff8787', 'opacity="0.6"') +
-      circle(cx + size * 0.28, cy + size * 0.02, size * 0.05, '#ff8787', 'opacity="0.6"');
     if (kind === 'huge') {
       return (
-        face +
-        p(cx, cy, size, 'M-56 0 Q0 -12 56 0 Q52 76 0 80 Q-52 76 -56 0 Z', `fill="${lip}"`) +
-        p(cx, cy, size, 'M-46 6 Q0 -4 46 6 Q42 66 0 70 Q-42 66 -46 6 Z', 'fill="#5c0f2e"') +
-        p(cx, cy, size, 'M-36 4 l6 12 l6 -12 l6 12 l6 -12 l6 12 l6 -12 l6 12 l6 -12 l6 12 l6 -12 l6 12 l6 -12 Z', 'fill="#fff"') +
-        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.27)}" rx="${r(size * 0.13)}" ry="${r(size * 0.05)}" fill="#f06595"/>`
+        p(cx, cy, size, 'M-90 -40 Q0 -70 90 -40 Q86 76 0 82 Q-86 76 -90 -40 Z', `fill="${lip}"`) +
+        p(cx, cy, size, 'M-74 -32 Q0 -52 74 -32 Q68 62 0 66 Q-68 62 -74 -32 Z', 'fill="#5c0f2e"') +
+        p(cx, cy, size, 'M-56 -38 l10 22 l10 -22 l10 22 l10 -22 l10 22 l10 -22 l10 22 l10 -22 l10 22 l10 -22 l10 22 Z', 'fill="#fff"') +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.22)}" ry="${r(size * 0.09)}" fill="#f06595"/>`
       );
     }
-    if (kind === 'small') return face + circle(cx, cy + size * 0.16, size * 0.05, lip) + circle(cx, cy + size * 0.16, size * 0.025, '#5c0f2e');
-    return face + p(cx, cy, size, 'M-34 24 Q0 36 34 24', `fill="none" stroke="${lip}" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`);
+    if (kind === 'small') {
+      return (
+        circle(cx, cy, size * 0.17, lip) +
+        circle(cx, cy, size * 0.09, '#5c0f2e') +
+        `<ellipse cx="${r(cx - size * 0.06)}" cy="${r(cy - size * 0.1)}" rx="${r(size * 0.04)}" ry="${r(size * 0.02)}" fill="#fff" opacity="0.6"/>`
+      );
+    }
+    return (
+      p(cx, cy, size, 'M-96 0 Q-50 -30 0 -12 Q50 -30 96 0 Q50 34 0 30 Q-50 34 -96 0 Z', `fill="${lip}"`) +
+      p(cx, cy, size, 'M-96 0 Q0 12 96 0', `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`)
+    );
   };
 }
 
@@ -489,18 +494,18 @@ export const game3Drawings: Record<string, Drawing> = {
   rodilla: partOf('leg', { x: 0.52, y: 0.46, rx: 0.15 }, 'rodilla'),
   patas: partOf('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas'),
   techo: partOf('house', { x: 0.5, y: 0.26, rx: 0.46, ry: 0.22 }, 'techo'),
-  blanco: splash('#ffffff', { line: '#adb5bd' }),
-  negro: splash('#212529', { line: '#000000' }),
-  naranjo: splash('#fd7e14'),
-  verde: splash('#40c057'),
-  rojo: splash('#e03131'),
-  rojas: splash('#e03131'),
-  azul: splash('#1c7ed6'),
-  rosado: splash('#f783ac'),
-  amarillo: splash('#fcc419'),
-  morado: splash('#7048e8'),
-  gris: splash('#868e96'),
-  cafe: splash('#8b5e34'),
+  blanco: splash('#ffffff', { line: '#adb5bd', turn: 0 }),
+  negro: splash('#212529', { line: '#000000', turn: 45 }),
+  naranjo: splash('#fd7e14', { turn: 90 }),
+  verde: splash('#40c057', { turn: 135 }),
+  rojo: splash('#e03131', { turn: 180 }),
+  rojas: splash('#e03131', { turn: 180 }),
+  azul: splash('#1c7ed6', { turn: 225 }),
+  rosado: splash('#f783ac', { turn: 270 }),
+  amarillo: splash('#fcc419', { turn: 20 }),
+  morado: splash('#7048e8', { turn: 315 }),
+  gris: splash('#868e96', { turn: 160 }),
+  cafe: splash('#8b5e34', { turn: 65 }),
   plateado: (cx, cy, size) => splash('#ced4da', { metal: true, line: '#6c757d' })(cx, cy, size) + emojiAt('sparkles', cx + size * 0.3, cy - size * 0.3, size * 0.22),
   blancas_y_negras: stripes('#ffffff', '#212529', 'bn'),
   rojas_y_azules: stripes('#e03131', '#1c7ed6', 'ra'),
@@ -545,6 +550,8 @@ export const game3Drawings: Record<string, Drawing> = {
   barco: group([['passenger-ship', 0, 0, 180]]),
   cueva: cave,
   escuela: classroom,
+  // The frog rides on the elephant's head, so this pair looks nothing like the elephant and the bear.
+  la_elefante_y_la_rana: group([['elephant', -10, 20, 160], ['frog', -30, -66, 70]]),
   cielo: skyView,
   tarde: afternoon,
   cocina: group([['cook', -20, 0, 150], ['shallow-pan-of-food', 56, 50, 70]]),

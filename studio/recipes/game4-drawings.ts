@@ -4,6 +4,7 @@
  * the soft disc of the other option pictures.
  */
 import { circle, emoji, emojiAt, pick, palette, rect, shade, text } from '../art';
+import { game3Drawings } from '../art/game3-drawings';
 import { p, partOf, r, type Drawing } from '../art/parts';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
@@ -406,6 +407,16 @@ const gardener: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M44 -8 Q30 6 44 22', `fill="none" stroke="#2b8a3e" stroke-width="${r(size * 0.015)}"`) +
   p(cx, cy, size, 'M98 -22 l2 10 M94 -18 l-2 10 M102 -26 l6 6', `stroke="#74c0fc" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
 
+/** A wooden rowing boat with its two oars: a "bote", not a canoe. */
+const rowboat: Drawing = (cx, cy, size) =>
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.3)}" rx="${r(size * 0.46)}" ry="${r(size * 0.08)}" fill="#4dabf7"/>` +
+  p(cx, cy, size, 'M-60 -30 L-96 10 M60 -30 L96 10', `stroke="#8d6e63" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-100 14 l-10 14 l22 -4 Z M100 14 l10 14 l-22 -4 Z', 'fill="#8d6e63"') +
+  p(cx, cy, size, 'M-84 0 L84 0 Q74 50 50 60 L-50 60 Q-74 50 -84 0 Z', `fill="#c0792f" stroke="#7a4f2a" stroke-width="${r(size * 0.015)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M-80 16 L80 16 M-70 34 L70 34', `stroke="#7a4f2a" stroke-width="${r(size * 0.01)}"`) +
+  rect(cx - size * 0.44, cy - size * 0.03, size * 0.88, size * 0.05, size * 0.02, '#e03131') +
+  rect(cx - size * 0.08, cy - size * 0.02, size * 0.16, size * 0.05, size * 0.01, '#8d6e63');
+
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
   loica,
@@ -421,6 +432,9 @@ const centred: Record<string, Drawing> = {
   iguana,
   jardinero: gardener,
   codo: partOf('flexed-biceps', { x: 0.22, y: 0.78, rx: 0.17 }, 'codo'),
+  bote: rowboat,
+  // The open sea, as Game Three draws it: waves to the horizon, not one wave.
+  mar: game3Drawings.mar!,
   pelo: partOf('woman-curly-hair', { x: 0.5, y: 0.26, rx: 0.46, ry: 0.26 }, 'pelo'),
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
