@@ -386,6 +386,9 @@ function mover(name: string, size: number, x0: number, dir: 1 | -1, way: Way, fl
   };
 }
 
+/** How big each friend is beside the animal, as a fraction of the width. */
+const friendSizes: Record<string, number> = { sauropod: 0.58, elephant: 0.36, bear: 0.3, patitos: 0.3, bird: 0.22, 'baby-chick': 0.2 };
+
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
 
@@ -397,13 +400,23 @@ function storyScene(key: AnimalKey, spec: SceneSpec, i: number): { background: s
   // Walks toward the way it faces, from the far side, so it ends near what the sentence names.
   const dir: 1 | -1 = i % 2 === 0 ? -1 : 1;
   const flip = (dir === 1) !== Boolean(hero.facesRight);
-  const x0 = vw / 2 - (dir * way.travel * vw) / 2;
+  // The hero leads and its friends follow in a row; the whole row stays in the frame, so a
+  // crowded scene moves less.
+  const friends = spec.friends ?? [];
+  const sizes = [size, ...friends.map((f) => (friendSizes[f] ?? 0.28) * vw)];
+  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * 0.8);
+  const span = gaps.reduce((a, b) => a + b, 0);
+  const room = vw - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
+  const travel = Math.max(0, Math.min(way.travel * vw, room));
+  const go: Way = { ...way, travel: travel / vw };
+  const mid = vw / 2 + (dir * span) / 2;
+  const x0 = mid - (dir * travel) / 2;
 
   let body = placeBody(spec.place, `${key}-${i}`);
   if (spec.night) body += nightSky(`${key}-${i}`);
   // Things named by the sentence stand where the animal walks to.
   const props = spec.props ?? [];
-  const endX = x0 + dir * way.travel * vw;
+  const endX = x0 + dir * travel;
   props.forEach((p, j) => {
     const px = Math.min(vw * 0.8, Math.max(vw * 0.2, endX + dir * vw * (0.26 + j * 0.1)));
     const high = inTheSky.has(p) || j > 0;
@@ -412,23 +425,21 @@ function storyScene(key: AnimalKey, spec: SceneSpec, i: number): { background: s
   });
 
   const actors: VideoActor[] = [];
-  const friends = spec.friends ?? [];
+  let behind = 0;
   friends.forEach((f, j) => {
-    const fs = (f === 'sauropod' ? 0.5 : 0.28) * vw;
-    // Friends follow behind the hero.
-    const fx = x0 - dir * (size * 0.55 + fs * 0.5 + j * fs * 0.85);
-    const friendWay: Way = motion === 'sleep' ? { ...ways.sleep, bob: { kind: 'wave', height: 5, perSecond: 0.6 } } : way;
-    actors.push(mover(f, fs, Math.max(fs * 0.4, Math.min(vw - fs * 0.4, fx)), dir, friendWay, flip, 0));
+    behind += gaps[j]!;
+    const friendWay: Way = motion === 'sleep' ? { ...ways.sleep, bob: { kind: 'wave', height: 5, perSecond: 0.6 } } : go;
+    actors.push(mover(f, sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
   });
   if (motion === 'sail') {
     // The cow rides low in a big boat, in front of its sail.
-    actors.push(mover('sailboat', size * 1.6, x0, dir, way, !flip, -size * 0.45));
-    actors.push(mover(hero.emoji, size * 0.62, x0 + dir * size * 0.12, dir, way, flip, -size * 0.12));
+    actors.push(mover('sailboat', size * 1.6, x0, dir, go, !flip, -size * 0.45));
+    actors.push(mover(hero.emoji, size * 0.62, x0 + dir * size * 0.12, dir, go, flip, -size * 0.12));
   } else if (motion === 'fly' && key === 'Vaca') {
-    actors.push(mover('airplane', size * 1.4, x0, dir, way, dir === 1, 0));
-    actors.push(mover(hero.emoji, size * 0.55, x0 - dir * size * 0.1, dir, way, flip, size * 0.4));
+    actors.push(mover('airplane', size * 1.4, x0, dir, go, dir === 1, 0));
+    actors.push(mover(hero.emoji, size * 0.55, x0 - dir * size * 0.1, dir, go, flip, size * 0.4));
   } else {
-    actors.push(mover(hero.emoji, size, x0, dir, way, flip));
+    actors.push(mover(hero.emoji, size, x0, dir, go, flip));
   }
   if (motion === 'sleep') body += emojiAt('zzz', x0 + size * 0.3, ground - size * 1.05 - way.lift * vh, size * 0.36);
   return { background: svgDoc(vw, vh, body), actors };
