@@ -117,7 +117,8 @@ const drawings: Record<string, (u: number) => string> = {
       `<path d="M${r2(x * u)} ${r2(220 * u)} C${r2((x - 90) * u)} ${r2(200 * u)} ${r2((x - 70) * u)} ${r2(60 * u)} ${r2(x * u)} ${r2(50 * u)} C${r2((x + 70) * u)} ${r2(60 * u)} ${r2((x + 90) * u)} ${r2(200 * u)} ${r2(x * u)} ${r2(220 * u)} Z" fill="#2f8f3a" stroke="#1f6b28" stroke-width="${r2(4 * u)}"/>` +
       `<path d="M${r2(x * u)} ${r2(215 * u)} L${r2(x * u)} ${r2(70 * u)}" stroke="${stem}" stroke-width="${r2(8 * u)}" stroke-linecap="round"/>` +
       `</g>`;
-    return leaf(150, -22, '#e63946') + leaf(250, 22, '#f1c40f') + leaf(200, 0, '#f4f1de');
+    // Shrunk about the middle so the outer leaves stay inside the disc.
+    return `<g transform="translate(${r2(200 * u)} ${r2(200 * u)}) scale(0.78) translate(${r2(-200 * u)} ${r2(-200 * u)})">` + leaf(150, -22, '#e63946') + leaf(250, 22, '#f1c40f') + leaf(200, 0, '#f4f1de') + '</g>';
   },
   // A xylophone: coloured bars of falling length and two mallets.
   xilofono: (u) => {
@@ -353,13 +354,13 @@ const wheel: Drawing = (cx, cy, size) => {
   let tread = '';
   for (let i = 0; i < 20; i++) {
     const a = (i * 360) / 20;
-    tread += rect(cx - size * 0.025, cy - size * 0.44, size * 0.05, size * 0.05, size * 0.01, '#495057', `transform="rotate(${a} ${r(cx)} ${r(cy)})"`);
+    tread += rect(cx - size * 0.02, cy - size * 0.39, size * 0.04, size * 0.07, size * 0.01, '#212529', `transform="rotate(${a} ${r(cx)} ${r(cy)})"`);
   }
   let spokes = '';
   for (let i = 0; i < 5; i++) spokes += rect(cx - size * 0.03, cy - size * 0.2, size * 0.06, size * 0.2, size * 0.03, '#adb5bd', `transform="rotate(${i * 72} ${r(cx)} ${r(cy)})"`);
   return (
-    tread +
     circle(cx, cy, size * 0.4, '#343a40') +
+    tread +
     circle(cx, cy, size * 0.24, '#dee2e6', `stroke="#868e96" stroke-width="${r(size * 0.015)}"`) +
     spokes +
     circle(cx, cy, size * 0.07, '#868e96') +
@@ -433,6 +434,7 @@ const centred: Record<string, Drawing> = {
   jardinero: gardener,
   codo: partOf('flexed-biceps', { x: 0.22, y: 0.78, rx: 0.17 }, 'codo'),
   bote: rowboat,
+  guantes: (cx, cy, size) => emojiAt('gloves', cx - size * 0.22, cy, size * 0.5, { flip: true }) + emojiAt('gloves', cx + size * 0.22, cy, size * 0.5),
   // The open sea, as Game Three draws it: waves to the horizon, not one wave.
   mar: game3Drawings.mar!,
   pelo: partOf('woman-curly-hair', { x: 0.5, y: 0.26, rx: 0.46, ry: 0.26 }, 'pelo'),
