@@ -259,7 +259,9 @@ const mouseHole: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-40 52 L-40 0 Q-40 -40 0 -40 Q40 -40 40 0 L40 52 Z', `fill="#343a40" stroke="#a0522d" stroke-width="${r(size * 0.03)}"`) +
   emojiAt('cheese-wedge', cx + size * 0.34, cy + size * 0.18, size * 0.16);
 
-const eucalyptus: Drawing = (cx, cy, size) => {
+const eucalyptus: Drawing = (cx, cy, full) => {
+  // Drawn a little small: the leaves reach out past the branch's ends.
+  const size = full * 0.78;
   let out = p(cx, cy, size, 'M-70 80 Q-10 10 70 -80', `fill="none" stroke="#8d6e63" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`);
   const leaves: [number, number, number][] = [[-50, 50, -120], [-40, 30, 30], [-20, 10, -110], [-10, -10, 40], [10, -30, -100], [24, -44, 50], [44, -60, -80], [60, -74, 20]];
   for (const [x, y, a] of leaves) {
@@ -553,6 +555,8 @@ export const game3Drawings: Record<string, Drawing> = {
   // The frog rides on the elephant's head, so this pair looks nothing like the elephant and the bear.
   la_elefante_y_la_rana: group([['elephant', -10, 20, 160], ['frog', -30, -66, 70]]),
   cielo: skyView,
+  nubes: (cx, cy, size) =>
+    circle(cx, cy, size * 0.44, '#a5d8ff') + cloud(cx - size * 0.14, cy - size * 0.14, size * 0.42) + cloud(cx + size * 0.18, cy + size * 0.02, size * 0.38) + cloud(cx - size * 0.06, cy + size * 0.22, size * 0.36),
   tarde: afternoon,
   cocina: group([['cook', -20, 0, 150], ['shallow-pan-of-food', 56, 50, 70]]),
   noche: night,
