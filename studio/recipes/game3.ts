@@ -156,8 +156,8 @@ function instructionsFrames(): string[] {
       background(W, H, 'meadow', 'game3-instructions') +
       text('¡A leer!', { x: W / 2, y: H * 0.16, size: 120, anchor: 'middle', font: 'fredoka', weight: 700, fill: palette.purple, stroke: '#fff', strokeWidth: 10 }) +
       emojiAt('open-book', W / 2, H * 0.36 + lift, W * 0.36) +
-      // Inside the middle 8/9 of the width, which is all a narrow screen shows.
-      reader.map((e, j) => emojiAt(e, W * (0.2 + 0.2 * j), H * 0.5 + (j % 2 ? -lift : lift), W * 0.18)).join('') +
+      // Inside the middle three quarters of the width, which is all a 9:21 phone shows.
+      reader.map((e, j) => emojiAt(e, W * (0.26 + 0.16 * j), H * 0.5 + (j % 2 ? -lift : lift), W * 0.15)).join('') +
       button(startButton.x, startButton.y, startButton.w, startButton.h, { label: 'Jugar', icon: 'play-button', colour: palette.green })
     );
   });
