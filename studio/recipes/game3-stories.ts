@@ -18,7 +18,7 @@ type Place =
   | 'meadow' | 'forest' | 'school' | 'cave' | 'home' | 'sea' | 'lake' | 'river' | 'mountain' | 'jungle'
   | 'field' | 'farm' | 'mud' | 'savanna' | 'desert' | 'tree' | 'snow' | 'clouds' | 'candy' | 'corner' | 'coast';
 
-type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'sail' | 'swing';
+type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing';
 
 interface SceneSpec {
   place: Place;
@@ -116,7 +116,7 @@ const scenes: Record<AnimalKey, readonly SceneSpec[]> = {
   ],
   Serpiente: [
     { place: 'jungle' },
-    { place: 'jungle', props: ['green-circle'] },
+    { place: 'jungle' },
     { place: 'jungle' },
     { place: 'jungle' },
     { place: 'jungle', props: ['parrot'] },
@@ -173,7 +173,7 @@ const scenes: Record<AnimalKey, readonly SceneSpec[]> = {
   Iguana: [
     { place: 'desert' },
     { place: 'desert', props: ['rock', 'sun'] },
-    { place: 'desert', props: ['green-circle'] },
+    { place: 'desert' },
     { place: 'desert', props: ['leaf-fluttering-in-wind'] },
   ],
   Jirafa: [
@@ -186,8 +186,8 @@ const scenes: Record<AnimalKey, readonly SceneSpec[]> = {
     { place: 'tree' },
     { place: 'tree' },
     { place: 'tree', props: ['eucalipto'] },
-    { place: 'tree', motion: 'sleep' },
-    { place: 'tree', motion: 'sleep' },
+    { place: 'tree', motion: 'nap' },
+    { place: 'tree', motion: 'nap' },
   ],
   Mono: [
     { place: 'jungle' },
@@ -365,6 +365,8 @@ const ways: Record<Motion, Way> = {
   slither: { travel: 0.34, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 1.6 }, sway: { degrees: 6, perSecond: 1.6 } },
   crawl: { travel: 0.14, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 1 }, sway: { degrees: 3, perSecond: 1 } },
   sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 4, perSecond: 0.35 } },
+  // Asleep up in a tree, breathing.
+  nap: { travel: 0, lift: 0.22, bob: { kind: 'wave', height: 4, perSecond: 0.35 } },
   sail: { travel: 0.22, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.5 }, sway: { degrees: 5, perSecond: 0.5 } },
   swing: { travel: 0.06, lift: 0.22, bob: { kind: 'wave', height: 12, perSecond: 0.5 }, sway: { degrees: 12, perSecond: 0.5 } },
 };
@@ -388,6 +390,9 @@ function mover(name: string, size: number, x0: number, dir: 1 | -1, way: Way, fl
 
 /** How big each friend is beside the animal, as a fraction of the width. */
 const friendSizes: Record<string, number> = { sauropod: 0.58, elephant: 0.36, bear: 0.3, patitos: 0.3, bird: 0.22, 'baby-chick': 0.2 };
+
+/** Props drawn bigger or smaller than the rest, as a fraction of the width. */
+const propSizes: Record<string, number> = { chair: 0.56, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.5 };
 
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
@@ -417,11 +422,14 @@ function storyScene(key: AnimalKey, spec: SceneSpec, i: number): { background: s
   // Things named by the sentence stand where the animal walks to.
   const props = spec.props ?? [];
   const endX = x0 + dir * travel;
-  props.forEach((p, j) => {
-    const px = Math.min(vw * 0.8, Math.max(vw * 0.2, endX + dir * vw * (0.26 + j * 0.1)));
-    const high = inTheSky.has(p) || j > 0;
-    const py = high ? vh * (0.2 + j * 0.06) : ground - vw * 0.12;
-    body += drawn(p, px, py, vw * (high ? 0.2 : 0.24));
+  let onGround = 0;
+  props.forEach((p) => {
+    const high = inTheSky.has(p);
+    const k = high ? 0 : onGround++;
+    const ps = (propSizes[p] ?? (high ? 0.2 : 0.24)) * vw;
+    const px = Math.min(vw - ps / 2, Math.max(ps / 2, endX + dir * vw * (0.26 + k * 0.2)));
+    const py = high ? vh * 0.2 : ground - ps / 2;
+    body += drawn(p, px, py, ps);
   });
 
   const actors: VideoActor[] = [];
@@ -441,7 +449,7 @@ function storyScene(key: AnimalKey, spec: SceneSpec, i: number): { background: s
   } else {
     actors.push(mover(hero.emoji, size, x0, dir, go, flip));
   }
-  if (motion === 'sleep') body += emojiAt('zzz', x0 + size * 0.3, ground - size * 1.05 - way.lift * vh, size * 0.36);
+  if (motion === 'sleep' || motion === 'nap') body += emojiAt('zzz', x0 + size * 0.3, ground - size * 1.05 - way.lift * vh, size * 0.36);
   return { background: svgDoc(vw, vh, body), actors };
 }
 
