@@ -147,7 +147,7 @@ export const optionArt: Record<string, OptionArt> = {
   tomates: o('tomato'),
   nariz: o('nose'),
   serio: o('neutral-face'),
-  timido: o('smiling-face-with-smiling-eyes', 'tímido'),
+  timido: o('face-with-peeking-eye', 'tímido'),
   otoño: o('fallen-leaf'),
   invierno: o('snowman'),
   verano: o('sun'),
