@@ -5,7 +5,7 @@
  */
 import type { AnimalKey } from '../../src/game3/letter';
 import { stories } from '../../src/game3/speech';
-import { background, circle, cloud, emojiAt, frame, rect, seeded, star, svgDoc, type Scenery } from '../art';
+import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
 import { game3Drawings } from '../art/game3-drawings';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoRecipe } from '../recipe';
@@ -339,11 +339,48 @@ function nightSky(seed: string): string {
 // ---------------------------------------------------------------------------------------------
 // Figures
 
+/** Animals whose emoji is a face only get a body to walk on: its colours and tail. */
+const bodies: Record<string, { fur: string; belly: string; tail: 'bushy' | 'stub' | 'horse' }> = {
+  bear: { fur: '#8d5a3b', belly: '#c48b5c', tail: 'stub' },
+  fox: { fur: '#f76707', belly: '#fff4e6', tail: 'bushy' },
+  koala: { fur: '#9e9e9e', belly: '#e0e0e0', tail: 'stub' },
+  unicorn: { fur: '#f3e8ff', belly: '#ffffff', tail: 'horse' },
+};
+
+/** A face emoji on a four-legged body, facing left, filling the square (cx, cy, size). */
+function withBody(name: string, cx: number, cy: number, size: number): string {
+  const b = bodies[name]!;
+  const u = size / 100;
+  const x = (v: number) => r(cx + (v - 50) * u);
+  const y = (v: number) => r(cy + (v - 50) * u);
+  const line = `stroke="${shade(b.fur, -0.3)}" stroke-width="${r(1.6 * u)}"`;
+  const leg = (lx: number) => rect(cx + (lx - 50) * u, cy + 18 * u, 9 * u, 28 * u, 4 * u, shade(b.fur, -0.12), line);
+  const tail =
+    b.tail === 'bushy'
+      ? `<path d="M${x(86)} ${y(62)} Q${x(104)} ${y(40)} ${x(96)} ${y(22)} Q${x(86)} ${y(40)} ${x(80)} ${y(54)} Z" fill="${b.fur}" ${line}/>` + `<path d="M${x(96)} ${y(22)} Q${x(92)} ${y(30)} ${x(90)} ${y(34)} Q${x(97)} ${y(30)} ${x(96)} ${y(22)} Z" fill="#fff"/>`
+      : b.tail === 'horse'
+        ? `<path d="M${x(84)} ${y(56)} Q${x(100)} ${y(62)} ${x(96)} ${y(86)}" fill="none" stroke="#b197fc" stroke-width="${r(6 * u)}" stroke-linecap="round"/>`
+        : circle(cx + 36 * u, cy + 6 * u, 6 * u, b.fur, line);
+  return (
+    tail +
+    leg(34) + leg(72) +
+    `<ellipse cx="${x(58)}" cy="${y(58)}" rx="${r(30 * u)}" ry="${r(18 * u)}" fill="${b.fur}" ${line}/>` +
+    `<ellipse cx="${x(56)}" cy="${y(64)}" rx="${r(18 * u)}" ry="${r(9 * u)}" fill="${b.belly}"/>` +
+    leg(42) + leg(64) +
+    emojiAt(name, cx - 16 * u, cy - 14 * u, size * 0.58)
+  );
+}
+
 function sprite(name: string, size: number, flip: boolean): { svg: string; width: number; height: number } {
   // Room around the figure so that a tilt never cuts it.
   const pad = Math.round(size * 0.12);
   const s = Math.round(size + 2 * pad);
-  const body = game3Drawings[name] ? `<g${flip ? ` transform="translate(${s} 0) scale(-1 1)"` : ''}>${game3Drawings[name]!(s / 2, s / 2, size)}</g>` : emojiAt(name, s / 2, s / 2, size, { flip });
+  const mirror = (inner: string) => `<g${flip ? ` transform="translate(${s} 0) scale(-1 1)"` : ''}>${inner}</g>`;
+  const body = bodies[name]
+    ? mirror(withBody(name, s / 2, s / 2, size))
+    : game3Drawings[name]
+      ? mirror(game3Drawings[name]!(s / 2, s / 2, size))
+      : emojiAt(name, s / 2, s / 2, size, { flip });
   return { svg: svgDoc(s, s, body), width: s, height: s };
 }
 
