@@ -529,8 +529,9 @@ export const game3Drawings: Record<string, Drawing> = {
     rect(cx - size * 0.015, cy - size * 0.4, size * 0.03, size * 0.8, size * 0.015, '#7048e8') +
     p(cx, cy, size, 'M-60 0 L-20 0 M60 0 L20 0', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}"`) +
     p(cx, cy, size, 'M-14 0 l-14 -10 l0 20 Z M14 0 l14 -10 l0 20 Z', 'fill="#2b2d42"'),
-  jugueton: group([['zany-face', -20, -10, 130], ['yo-yo', 56, 40, 70]]),
-  juguetona: group([['zany-face', -20, -10, 130], ['yo-yo', 56, 40, 70]]),
+  // A kitten after a ball of wool: playfulness a child knows.
+  jugueton: group([['cat', -24, 0, 140], ['yarn', 56, 46, 70]]),
+  juguetona: group([['cat', -24, 0, 140], ['yarn', 56, 46, 70]]),
   lector: group([['girl', 0, -34, 120], ['open-book', 0, 44, 130]]),
   estudiar: group([['boy', -30, -30, 110], ['books', 40, 40, 100], ['pencil', -50, 56, 60]]),
   comilon: group([['face-savoring-food', 0, -20, 120], ['hamburger', -60, 60, 70], ['pizza', 60, 60, 70]]),
