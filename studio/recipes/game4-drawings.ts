@@ -418,6 +418,14 @@ const rowboat: Drawing = (cx, cy, size) =>
   rect(cx - size * 0.44, cy - size * 0.03, size * 0.88, size * 0.05, size * 0.02, '#e03131') +
   rect(cx - size * 0.08, cy - size * 0.02, size * 0.16, size * 0.05, size * 0.01, '#8d6e63');
 
+/** A bent arm in a short sleeve, its elbow ringed. */
+const elbow: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M80 40 L-40 40 L-50 -60', `fill="none" stroke="#d99a1e" stroke-width="${r(size * 0.2)}" stroke-linecap="round" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M80 40 L-40 40 L-50 -60', `fill="none" stroke="#ffc83d" stroke-width="${r(size * 0.17)}" stroke-linecap="round" stroke-linejoin="round"`) +
+  circle(cx - size * 0.26, cy - size * 0.34, size * 0.11, '#ffc83d', `stroke="#d99a1e" stroke-width="${r(size * 0.015)}"`) +
+  rect(cx + size * 0.22, cy + size * 0.06, size * 0.24, size * 0.28, size * 0.05, '#4dabf7', `stroke="#1c7ed6" stroke-width="${r(size * 0.015)}"`) +
+  `<circle cx="${r(cx - size * 0.2)}" cy="${r(cy + size * 0.2)}" r="${r(size * 0.14)}" fill="none" stroke="#ffb300" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"/>`;
+
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
   loica,
@@ -432,7 +440,7 @@ const centred: Record<string, Drawing> = {
   botella: bottle,
   iguana,
   jardinero: gardener,
-  codo: partOf('flexed-biceps', { x: 0.22, y: 0.78, rx: 0.17 }, 'codo'),
+  codo: elbow,
   bote: rowboat,
   guantes: (cx, cy, size) => emojiAt('gloves', cx - size * 0.22, cy, size * 0.5, { flip: true }) + emojiAt('gloves', cx + size * 0.22, cy, size * 0.5),
   // The open sea, as Game Three draws it: waves to the horizon, not one wave.
