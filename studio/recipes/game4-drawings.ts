@@ -426,6 +426,13 @@ const elbow: Drawing = (cx, cy, size) =>
   rect(cx + size * 0.22, cy + size * 0.06, size * 0.24, size * 0.28, size * 0.05, '#4dabf7', `stroke="#1c7ed6" stroke-width="${r(size * 0.015)}"`) +
   `<circle cx="${r(cx - size * 0.2)}" cy="${r(cy + size * 0.2)}" r="${r(size * 0.14)}" fill="none" stroke="#ffb300" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"/>`;
 
+/** A birthday-party magician: top hat, wand and the rabbit coming out of the hat. */
+const magician: Drawing = (cx, cy, size) =>
+  emojiAt('man', cx - size * 0.14, cy + size * 0.08, size * 0.66) +
+  emojiAt('top-hat', cx - size * 0.14, cy - size * 0.3, size * 0.34) +
+  emojiAt('magic-wand', cx + size * 0.26, cy - size * 0.04, size * 0.34) +
+  emojiAt('rabbit-face', cx + size * 0.28, cy + size * 0.3, size * 0.26);
+
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
   loica,
@@ -442,6 +449,7 @@ const centred: Record<string, Drawing> = {
   jardinero: gardener,
   codo: elbow,
   bote: rowboat,
+  mago: magician,
   guantes: (cx, cy, size) => emojiAt('gloves', cx - size * 0.22, cy, size * 0.5, { flip: true }) + emojiAt('gloves', cx + size * 0.22, cy, size * 0.5),
   // The open sea, as Game Three draws it: waves to the horizon, not one wave.
   mar: game3Drawings.mar!,
