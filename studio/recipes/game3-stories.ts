@@ -28,6 +28,8 @@ interface SceneSpec {
   props?: readonly string[];
   /** Who is with the animal, from the moment the story brings them in. */
   friends?: readonly string[];
+  /** Things the animal carries on its back. */
+  riders?: readonly string[];
   motion?: Motion;
 }
 
@@ -99,7 +101,7 @@ const scenes: Record<AnimalKey, readonly SceneSpec[]> = {
     { place: 'meadow' },
     { place: 'meadow', props: ['snail'] },
     { place: 'meadow' },
-    { place: 'meadow', props: ['house'] },
+    { place: 'meadow', riders: ['house'] },
     { place: 'meadow', props: ['leafy-green'] },
   ],
   Nutria: [
@@ -143,7 +145,7 @@ const scenes: Record<AnimalKey, readonly SceneSpec[]> = {
   Burro: [
     { place: 'field' },
     { place: 'field', props: ['sheaf-of-rice'] },
-    { place: 'field', props: ['potato', 'potato'] },
+    { place: 'field', riders: ['potato', 'potato'] },
     { place: 'field' },
   ],
   Cebra: [
@@ -486,6 +488,10 @@ function storyScene(key: AnimalKey, spec: SceneSpec, i: number): { background: s
   } else {
     actors.push(mover(hero.emoji, size, x0, dir, go, flip));
   }
+  (spec.riders ?? []).forEach((thing, j) => {
+    const rs = size * 0.34;
+    actors.push(mover(thing, rs, x0 - dir * size * (0.02 + j * 0.2) + dir * size * 0.05, dir, go, flip, size * 0.62 - rs * 0.3 + j * rs * 0.1));
+  });
   if (motion === 'sleep' || motion === 'nap') body += emojiAt('zzz', x0 + size * 0.3, ground - size * 1.05 - way.lift * vh, size * 0.36);
   return { background: svgDoc(vw, vh, body), actors };
 }
