@@ -323,7 +323,6 @@ const forest: Drawing = (cx, cy, size) =>
 
 /** A child seen from behind: hair, shirt, arms; the back glows. */
 const back: Drawing = (cx, cy, size) =>
-  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.06)}" rx="${r(size * 0.24)}" ry="${r(size * 0.25)}" fill="#fff7b0" stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"/>` +
   p(cx, cy, size, 'M-40 -20 Q-44 -40 -20 -44 L20 -44 Q44 -40 40 -20 L40 60 L-40 60 Z', 'fill="#ff6b6b"') +
   p(cx, cy, size, 'M-40 -18 L-56 40 M40 -18 L56 40', `stroke="#ffc83d" stroke-width="${r(size * 0.07)}" stroke-linecap="round"`) +
   p(cx, cy, size, 'M-40 -20 L-54 30 M40 -20 L54 30', `stroke="#ff6b6b" stroke-width="${r(size * 0.08)}" stroke-linecap="round"`) +
@@ -331,7 +330,22 @@ const back: Drawing = (cx, cy, size) =>
   rect(cx + size * 0.02, cy + size * 0.3, size * 0.16, size * 0.16, size * 0.03, '#495057') +
   rect(cx - size * 0.05, cy - size * 0.3, size * 0.1, size * 0.1, 0, '#ffc83d') +
   circle(cx, cy - size * 0.38, size * 0.15, '#8b5e34') +
-  p(cx, cy, size, 'M0 -40 L0 56', `stroke="#e03131" stroke-width="${r(size * 0.01)}" opacity="0.5"`);
+  p(cx, cy, size, 'M0 -40 L0 56', `stroke="#e03131" stroke-width="${r(size * 0.01)}" opacity="0.5"`) +
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.06)}" rx="${r(size * 0.24)}" ry="${r(size * 0.25)}" fill="#fff7b0" fill-opacity="0.35" stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"/>`;
+
+/** A child seen from the front, the whole head ringed. */
+const head: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-40 -20 Q-44 -40 -20 -44 L20 -44 Q44 -40 40 -20 L40 60 L-40 60 Z', 'fill="#4dabf7"') +
+  p(cx, cy, size, 'M-40 -18 L-56 40 M40 -18 L56 40', `stroke="#ffc83d" stroke-width="${r(size * 0.07)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-40 -20 L-54 30 M40 -20 L54 30', `stroke="#4dabf7" stroke-width="${r(size * 0.08)}" stroke-linecap="round"`) +
+  rect(cx - size * 0.18, cy + size * 0.3, size * 0.16, size * 0.16, size * 0.03, '#495057') +
+  rect(cx + size * 0.02, cy + size * 0.3, size * 0.16, size * 0.16, size * 0.03, '#495057') +
+  circle(cx, cy - size * 0.38, size * 0.2, '#fff7b0', `stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`) +
+  circle(cx, cy - size * 0.38, size * 0.15, '#ffc83d', `stroke="#d99a1e" stroke-width="${r(size * 0.012)}"`) +
+  p(cx, cy, size, 'M-30 -84 Q0 -104 30 -84 Q20 -92 0 -90 Q-20 -92 -30 -84 Z', 'fill="#8b5e34"') +
+  circle(cx - size * 0.05, cy - size * 0.4, size * 0.018, '#212529') +
+  circle(cx + size * 0.05, cy - size * 0.4, size * 0.018, '#212529') +
+  p(cx, cy, size, 'M-8 -66 q8 8 16 0', `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
 
 /** A round, plump little figure. */
 const plump: Drawing = (cx, cy, size) =>
@@ -491,7 +505,7 @@ export const game3Drawings: Record<string, Drawing> = {
   chica: mouth('small'),
   cerrada: mouth('shut'),
   cola: partOf('cat', { x: 0.8, y: 0.22, rx: 0.2 }, 'cola'),
-  cabeza: partOf('person-standing', { x: 0.5, y: 0.14, rx: 0.14 }, 'cabeza'),
+  cabeza: head,
   frente: partOf('boy', { x: 0.5, y: 0.36, rx: 0.26, ry: 0.1 }, 'frente'),
   rodilla: partOf('leg', { x: 0.52, y: 0.46, rx: 0.15 }, 'rodilla'),
   patas: partOf('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas'),
