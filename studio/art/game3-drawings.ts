@@ -543,6 +543,8 @@ export const game3Drawings: Record<string, Drawing> = {
     rect(cx - size * 0.015, cy - size * 0.4, size * 0.03, size * 0.8, size * 0.015, '#7048e8') +
     p(cx, cy, size, 'M-60 0 L-20 0 M60 0 L20 0', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}"`) +
     p(cx, cy, size, 'M-14 0 l-14 -10 l0 20 Z M14 0 l14 -10 l0 20 Z', 'fill="#2b2d42"'),
+  // A leopard after a rabbit: hunting, as a picture book shows it.
+  cazar: motionLines(group([['rabbit', -56, 20, 70], ['leopard', 30, 0, 130]]), 'right'),
   // A kitten after a ball of wool: playfulness a child knows.
   jugueton: group([['cat', -24, 0, 140], ['yarn', 56, 46, 70]]),
   juguetona: group([['cat', -24, 0, 140], ['yarn', 56, 46, 70]]),
