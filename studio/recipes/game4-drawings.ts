@@ -433,6 +433,20 @@ const magician: Drawing = (cx, cy, size) =>
   emojiAt('magic-wand', cx + size * 0.26, cy - size * 0.04, size * 0.34) +
   emojiAt('rabbit-face', cx + size * 0.28, cy + size * 0.3, size * 0.26);
 
+/** A deep plate of stew: potato and carrot pieces, peas and meat in its sauce, a spoon beside. */
+const stew: Drawing = (cx, cy, size) => {
+  const bits: [number, number, string, number][] = [[-30, -4, '#ffe066', 12], [10, -10, '#ff922b', 10], [34, 4, '#ffe066', 11], [-8, 10, '#8b5e34', 13], [22, 16, '#ff922b', 9], [-38, 14, '#8b5e34', 10]];
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.08)}" rx="${r(size * 0.46)}" ry="${r(size * 0.2)}" fill="#f1f3f5" stroke="#adb5bd" stroke-width="${r(size * 0.015)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.04)}" rx="${r(size * 0.34)}" ry="${r(size * 0.13)}" fill="#c2703d"/>` +
+    bits.map(([x, y, c, s]) => rect(cx + (x - s / 2) * (size / 200), cy + (y - s / 2) * (size / 200), s * (size / 200), s * (size / 200), size * 0.01, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.006)}"`)).join('') +
+    [[-18, -8], [0, 4], [44, -6], [-50, 2]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.022, '#51cf66')).join('') +
+    p(cx, cy, size, 'M60 -40 L96 -80', `stroke="#adb5bd" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx + size * 0.26)}" cy="${r(cy - size * 0.16)}" rx="${r(size * 0.05)}" ry="${r(size * 0.07)}" fill="#ced4da" transform="rotate(40 ${r(cx + size * 0.26)} ${r(cy - size * 0.16)})"/>` +
+    p(cx, cy, size, 'M-20 -40 q-6 -14 0 -26 M6 -44 q-6 -14 0 -26', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
+  );
+};
+
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
   loica,
@@ -449,6 +463,7 @@ const centred: Record<string, Drawing> = {
   jardinero: gardener,
   codo: elbow,
   bote: rowboat,
+  guiso: stew,
   mago: magician,
   guantes: (cx, cy, size) => emojiAt('gloves', cx - size * 0.22, cy, size * 0.5, { flip: true }) + emojiAt('gloves', cx + size * 0.22, cy, size * 0.5),
   // The open sea, as Game Three draws it: waves to the horizon, not one wave.
