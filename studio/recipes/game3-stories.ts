@@ -373,6 +373,12 @@ function withBody(name: string, cx: number, cy: number, size: number): string {
   );
 }
 
+/** Figures drawn for the videos alone. */
+const figures: Record<string, (cx: number, cy: number, size: number) => string> = {
+  // The airplane flying level, nose to the right.
+  'level-airplane': (cx, cy, size) => emojiAt('airplane', cx, cy, size, { rotate: 45 }),
+};
+
 function sprite(name: string, size: number, flip: boolean): { svg: string; width: number; height: number } {
   // Room around the figure so that a tilt never cuts it.
   const pad = Math.round(size * 0.12);
@@ -380,6 +386,8 @@ function sprite(name: string, size: number, flip: boolean): { svg: string; width
   const mirror = (inner: string) => `<g${flip ? ` transform="translate(${s} 0) scale(-1 1)"` : ''}>${inner}</g>`;
   const body = bodies[name]
     ? mirror(withBody(name, s / 2, s / 2, size))
+    : figures[name]
+      ? mirror(figures[name]!(s / 2, s / 2, size))
     : game3Drawings[name]
       ? mirror(game3Drawings[name]!(s / 2, s / 2, size))
       : emojiAt(name, s / 2, s / 2, size, { flip });
@@ -483,8 +491,9 @@ function storyScene(key: AnimalKey, spec: SceneSpec, i: number): { background: s
     actors.push(mover('sailboat', size * 1.6, x0, dir, go, !flip, -size * 0.45));
     actors.push(mover(hero.emoji, size * 0.62, x0 + dir * size * 0.12, dir, go, flip, -size * 0.12));
   } else if (motion === 'fly' && key === 'Vaca') {
-    actors.push(mover('airplane', size * 1.4, x0, dir, go, dir === 1, 0));
-    actors.push(mover(hero.emoji, size * 0.55, x0 - dir * size * 0.1, dir, go, flip, size * 0.4));
+    // The cow rides on top of the plane, just behind its wings.
+    actors.push(mover('level-airplane', size * 1.5, x0, dir, go, dir === -1, 0));
+    actors.push(mover(hero.emoji, size * 0.5, x0 - dir * size * 0.12, dir, go, flip, size * 0.5));
   } else {
     actors.push(mover(hero.emoji, size, x0, dir, go, flip));
   }
