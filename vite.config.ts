@@ -1,13 +1,28 @@
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { menuPreloads, stylesLast } from './first-paint.ts';
 import { donationUrlSetting } from './src/donation-setting.ts';
 import { controlPictures } from './src/kit/pictures.ts';
 import { menuAssets } from './src/menu-assets.ts';
 import { serviceWorker } from './sw-plugin.ts';
 
+/** The studio's content gallery stays on the dev server and out of dist/. */
+function studioOnly(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'tavilo-studio-only',
+    apply: 'build',
+    configResolved: (c) => void (outDir = resolve(c.root, c.build.outDir)),
+    writeBundle: () => rmSync(resolve(outDir, 'assets/gallery.html'), { force: true }),
+  };
+}
+
 // Relative base, so dist/ works from any static host and any sub-path.
 export default defineConfig({
   base: './',
-  plugins: [serviceWorker(() => ['manifest.webmanifest', 'assets/images/icon.png', ...menuAssets(), ...controlPictures])],
+  plugins: [menuPreloads(), stylesLast(), studioOnly(), serviceWorker(() => ['manifest.webmanifest', 'assets/images/icon.png', ...menuAssets(), ...controlPictures])],
   define: {
     __DONATION_URL__: JSON.stringify(donationUrlSetting(process.env.TAVILO_DONATION_URL)),
   },

@@ -107,6 +107,29 @@ describe('Game One in a browser', () => {
     expect(app.missing).toEqual([]);
   });
 
+  it.each([
+    { width: 400, height: 800 },
+    { width: 1000, height: 1600 },
+  ])('never enlarges a letter icon past its own size, on a $width × $height screen', async ({ width, height }) => {
+    app = await openApp({ width, height });
+    await toPicker(app);
+    await settle(app);
+    const shown = await top(app)
+      .locator(`[data-name="letter-${letterKeys[0]}"] img`)
+      .evaluate(async (el) => {
+        const img = el as HTMLImageElement;
+        await img.decode();
+        // The scale the browser paints the picture at inside its box.
+        const box = img.getBoundingClientRect();
+        const fit = getComputedStyle(img).objectFit;
+        const inside = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+        const scale = fit === 'contain' ? inside : fit === 'scale-down' ? Math.min(1, inside) : fit === 'none' ? 1 : NaN;
+        return { scale, box: box.width, natural: img.naturalWidth };
+      });
+    expect(shown.scale, JSON.stringify(shown)).toBeLessThanOrEqual(1);
+    expect(shown.scale).toBeCloseTo(Math.min(1, shown.box / shown.natural), 2);
+  });
+
   it('plays a whole game of "M" with right taps to the excellent band, medal 2 and both end sounds', async () => {
     app = await open();
     await openGame(app, 'M');

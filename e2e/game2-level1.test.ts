@@ -49,6 +49,18 @@ async function heardCount(a: AppPage, file: string, action: 'start' | 'stop' = '
 }
 
 describe('Game Two level 1 in a browser', () => {
+  it('pads the option grid by the system insets at its top and its bottom', async () => {
+    app = await openApp({ width: W, height: H });
+    const cdp = await app.page.context().newCDPSession(app.page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 24, bottom: 34 } } as never);
+    await toPicker(app);
+    await startKey(app, 'M');
+    const pad = await app.page
+      .locator(`${top} .scroll:has([data-name="tile-0"]) > .scroll-content`)
+      .evaluate((el) => [getComputedStyle(el).paddingTop, getComputedStyle(el).paddingBottom]);
+    expect(pad).toEqual(['24px', '34px']);
+  });
+
   it('leads from the menu to the picker, whose 32 letters lie in three scrolling columns', async () => {
     app = await openApp({ width: W, height: H });
     await app.tap('[data-name="game-3"]');

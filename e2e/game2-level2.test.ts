@@ -36,6 +36,12 @@ async function drag(a: AppPage, from: string, to: string) {
   await a.page.mouse.up();
 }
 
+/** The question as shown, each drawn blank read as "___". */
+const shownQuestion = (a: AppPage) =>
+  top(a)
+    .locator('[data-name="question"]')
+    .evaluate((el) => [...el.childNodes].map((n) => ((n as Element).classList?.contains('blank') ? '___' : n.textContent)).join(''));
+
 /** Waits until no letter is lifted or gliding back. */
 async function settled(a: AppPage) {
   await a.page.waitForFunction(() => !document.querySelector('.drag-feedback, [data-dragging]'));
@@ -81,7 +87,7 @@ describe('Game Two level 2 in a browser', () => {
     await app.heard(cue('L21'));
     expect(await app.started()).not.toContain(cue('click'));
     expect(await top(app).locator('[data-name^="tile-"]').count()).toBe(2);
-    expect(await top(app).locator('[data-name="question"]').textContent()).toBe('¿Dónde dice ___?');
+    expect(await shownQuestion(app)).toBe('¿Dónde dice ___?');
     await app.tap('[data-name="tile-0"]');
     await app.heard(cue('pruebadenuevo'));
     await app.page.screenshot({ path: 'e2e/out/level2-tap-q1.png' });
@@ -89,6 +95,9 @@ describe('Game Two level 2 in a browser', () => {
     await app.heard(cue('L22'));
     await app.run(400); // the tiles show their new pictures
     await app.page.screenshot({ path: 'e2e/out/level2-tap-q2.png' });
+    // The word is only heard: its place shows as a drawn blank, not an empty gap.
+    expect(await shownQuestion(app)).toBe('¿Dónde dice ___?');
+    expect(await top(app).locator('[data-name="question"] .blank').count()).toBe(1);
     await answerTap(app, 0);
     await app.heard(cue('L23'));
     const word = top(app).locator('[data-name="question"]');
@@ -106,6 +115,16 @@ describe('Game Two level 2 in a browser', () => {
     for (const t of [1, 2, 3]) expect(await isEmptySlot(app, t)).toBe(0);
     await app.page.screenshot({ path: 'e2e/out/level2-writing-q5.png' });
     const heardBefore = (await app.started()).length;
+    // A plain tap, or a press that trembles by a pixel or two, lifts nothing and shows no hole.
+    const o = await centre(app, 'offered-1');
+    await app.page.mouse.move(o.x, o.y);
+    await app.page.mouse.down();
+    const lifted = () => app!.page.locator('.drag-feedback, [data-dragging]').count();
+    expect(await lifted()).toBe(0);
+    await app.page.mouse.move(o.x + 2, o.y + 2);
+    expect(await lifted()).toBe(0);
+    await app.page.mouse.up();
+    expect(await lifted()).toBe(0);
     await drag(app, 'offered-1', 'slot-0');
     await settled(app);
     expect(await isEmptySlot(app, 0)).toBe(1);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { passGate } from './gate';
 import { openApp, topScreen, type AppPage } from './harness';
 
 let app: AppPage | undefined;
@@ -39,6 +40,7 @@ describe('main menu', () => {
       };
     });
     await app.tap('[data-name="donate"]');
+    await passGate(app);
     await expect
       .poll(() => app!.page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened))
       .toEqual([['https://tavilo.app/donar', '_blank', 'noopener,noreferrer']]);
@@ -51,6 +53,7 @@ describe('main menu', () => {
       (window as unknown as { open: unknown }).open = undefined;
     });
     await app.tap('[data-name="donate"]');
+    await passGate(app);
     await expect.poll(() => app!.errors.join('\n')).toMatch(/Could not launch https:\/\//);
     expect(await topScreen(app)).toBe('Menu');
     expect(await app.page.locator('.page').count()).toBe(1);

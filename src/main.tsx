@@ -1,6 +1,8 @@
 import { setAssetBase } from './kit/names';
 import { startApp } from './kit/stack';
 import { Menu } from './menu';
+import { reportError } from './kit/report';
+import { progressBook } from './progress/load';
 
 /** The root application object: app-wide settings and the home screen. */
 export const MyApp = {
@@ -15,6 +17,7 @@ export const MyApp = {
 function main(): void {
   document.title = MyApp.title;
   setAssetBase(new URL('./', document.baseURI).href);
+  progressBook().catch(reportError);
   startApp(document.getElementById('app')!, MyApp.home);
   // Keeps the app working without network once it has been opened.
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {

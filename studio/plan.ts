@@ -27,10 +27,10 @@ export interface Plan {
 const makerFiles: Record<Recipe['kind'], string[]> = {
   picture: ['picture.ts'],
   animation: ['picture.ts', 'gif.ts'],
-  speech: ['audio.ts', 'speech.ts'],
-  sound: ['audio.ts', 'speech.ts', 'synth.ts', 'sound.ts'],
-  music: ['audio.ts', 'synth.ts', 'music.ts'],
-  video: ['audio.ts', 'speech.ts', 'video.ts', 'picture.ts'],
+  speech: ['audio.ts', 'loudness.ts', 'speech.ts'],
+  sound: ['audio.ts', 'loudness.ts', 'speech.ts', 'synth.ts', 'sound.ts'],
+  music: ['audio.ts', 'loudness.ts', 'synth.ts', 'music.ts'],
+  video: ['audio.ts', 'loudness.ts', 'speech.ts', 'video.ts', 'picture.ts'],
 };
 
 const makerHashes = new Map<string, string>();

@@ -92,6 +92,8 @@ const fixtures: Record<string, Recipe> = {
   'p/scene.webp': picture(360, 640, scene([{ emoji: 'cat', x: 0.5, y: 0.5, size: 0.5 }], { w: 360, h: 640 })),
   'p/still.gif': picture(64, 64, circle(32, 32, 30, '#2196f3') + emoji('sun', 8, 8, 48)),
   'p/moving.gif': animation(64, 64, 10, [0, 1, 2, 3].map((i) => circle(12 + i * 12, 32, 10, '#ef476f')), { transparent: true }),
+  // Drawn only near the top, moving, so pixels turn see-through from frame to frame.
+  'p/banner.gif': animation(64, 64, 10, [0, 1, 2].map((i) => circle(12 + i * 20, 10, 8, '#ef476f')), { transparent: true }),
   'p/opaque.gif': animation(64, 64, 10, [0, 1, 2].map((i) => rect(0, 0, 64, 64, 0, '#2196f3') + rect(4 + i * 20, 24, 16, 16, 0, '#ffd166'))),
   'a/speech.mp3': { kind: 'speech', text: '¿Dónde está el sol?' },
   'a/sound.mp3': { kind: 'sound', effect: 'correct', say: '¡Muy bien!' },
@@ -124,6 +126,7 @@ describe('made files', () => {
     { name: 'p/still.gif', format: 'gif', width: 64, height: 64, pages: 1 },
     { name: 'p/moving.gif', format: 'gif', width: 64, height: 64, pages: 4 },
     { name: 'p/opaque.gif', format: 'gif', width: 64, height: 64, pages: 3 },
+    { name: 'p/banner.gif', format: 'gif', width: 64, height: 64, pages: 3 },
   ])('$name is a $format of $width × $height with $pages frame(s), not blank', async ({ name, format, width, height, pages }) => {
     const file = join(dir, name);
     const meta = await sharp(file, { animated: true }).metadata();
@@ -140,6 +143,16 @@ describe('made files', () => {
       const { data, info } = await sharp(join(dir, 'p/opaque.gif'), { page: i }).removeAlpha().raw().toBuffer({ resolveWithObject: true });
       const at = (x: number) => [...data.subarray((32 * info.width + x) * 3, (32 * info.width + x) * 3 + 3)];
       for (const j of [0, 1, 2]) expect(near(at(12 + j * 20), j === i ? yellow : blue), `frame ${i}, box ${j}: ${at(12 + j * 20)}`).toBe(true);
+    }
+  });
+
+  it('shows every frame of a transparent animation drawn near its top whole, with no trail', async () => {
+    for (const i of [0, 1, 2]) {
+      const { data, info } = await sharp(join(dir, 'p/banner.gif'), { page: i }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const alpha = (x: number, y: number) => data[(y * info.width + x) * 4 + 3];
+      expect(info.height).toBe(64);
+      for (const j of [0, 1, 2]) expect(alpha(12 + j * 20, 10), `frame ${i}, dot ${j}`).toBe(j === i ? 255 : 0);
+      expect(alpha(32, 63), `frame ${i}, bottom`).toBe(0);
     }
   });
 
@@ -253,6 +266,20 @@ describe('the files in public/assets', () => {
     await Promise.all(Array.from({ length: 8 }, async () => {
       for (let name = queue.pop(); name; name = queue.pop()) await check(name);
     }));
+  });
+
+  // Small children stop listening long before: say less and let the pictures show the rest.
+  const spoken = media.filter((n) => n.endsWith('.mp3') && ['speech', 'sound'].includes(manifest.files[n]!.kind));
+  it.skipIf(spoken.length === 0)('no cue speaks for more than 12 s', async () => {
+    const long: string[] = [];
+    const queue = [...spoken];
+    await Promise.all(Array.from({ length: 8 }, async () => {
+      for (let name = queue.pop(); name; name = queue.pop()) {
+        const p = await probe(join(root, name));
+        if (!(p.durationS > 0 && p.durationS <= 12)) long.push(`${name}: ${p.durationS.toFixed(1)} s`);
+      }
+    }));
+    expect(long).toEqual([]);
   });
 
   it.skipIf(media.length === 0)('every sound is MP3 and every video MP4 by their first bytes', () => {

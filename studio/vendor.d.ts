@@ -38,6 +38,8 @@ declare module '@echogarden/espeak-ng-emscripten' {
     text_position: number;
     word_length: number;
     audio_position: number;
+    /** A phoneme event's phoneme (IPA), a word's number. */
+    id?: string | number;
   }
   export interface ESpeakWorker {
     set_voice(name: string): number;

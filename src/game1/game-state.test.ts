@@ -179,7 +179,7 @@ describe('Game One play logic', () => {
       expect(g.count(cues.end)).toBe(2);
     });
 
-    it('does not start the music under a picker opened during the wait', async () => {
+    it('does not start the music under a picker opened during the wait, and starts it once shown again', async () => {
       const g = await play(12, 3);
       void g.state.restartGame();
       g.state.goOn();
@@ -188,6 +188,15 @@ describe('Game One play logic', () => {
       expect(g.platform.pushed).toEqual([picker]);
       expect(g.state.gameOver).toBe(false);
       expect(g.count(cues.music)).toBe(1);
+      g.state.setCovered(false);
+      await g.platform.clock.advance(0);
+      expect(g.count(cues.music)).toBe(2);
+      expect(g.state.musicPlayer.player).toBe(g.platform.audio.last(cues.music));
+      // Covered and shown again later, it does not start the music a second time.
+      g.state.setCovered(true);
+      g.state.setCovered(false);
+      await g.platform.clock.advance(0);
+      expect(g.count(cues.music)).toBe(2);
     });
   });
 
@@ -197,5 +206,27 @@ describe('Game One play logic', () => {
     g.state.close();
     expect(g.platform.audio.last(cues.music)!.stopped).toBe(true);
     expect(g.platform.clock.pending).toBe(0);
+  });
+});
+
+describe('Game One answers reported to progress', () => {
+  it('reports the first tap of each turn with its time, skips untapped turns, and the round with its score and band', async () => {
+    const g = game(words(4));
+    const { clock, progress } = g.platform;
+    await clock.advance(1200);
+    g.state.checkResponse('uno');
+    g.tapRight();
+    await g.nextTurn();
+    // The second turn began when the first word landed, 1200 ms before this wait.
+    await clock.advance(800);
+    g.tapRight();
+    await g.nextTurn();
+    await g.nextTurn();
+    await g.nextTurn();
+    expect(progress.answers.map((a) => [a.question, a.item, a.right, a.ms])).toEqual([
+      [0, 'palabra0', false, 1200],
+      [1, 'palabra1', true, 2000],
+    ]);
+    expect(progress.rounds).toEqual([{ game: 'juego1', key: 'T', score: 2, of: 4, band: 'almostThere' }]);
   });
 });

@@ -52,6 +52,9 @@ export class GameOneState extends ScreenState {
   score = 0;
   readonly musicPlayer = new KeptPlayer();
   variant: Variant = 'A';
+  /** When the falling word's turn began, and whether it has had its first tap. */
+  #turnAt = 0;
+  #turnAnswered = false;
 
   constructor(
     platform: Platform,
@@ -105,6 +108,12 @@ export class GameOneState extends ScreenState {
     this.cloudController.forward();
 
     this.setRandomValues();
+    this.#turnBegins();
+  }
+
+  #turnBegins(): void {
+    this.#turnAt = this.platform.clock.now();
+    this.#turnAnswered = false;
   }
 
   override dispose(): void {
@@ -136,6 +145,11 @@ export class GameOneState extends ScreenState {
 
   /** Judges a tap on the picture of `word`: one point per turn at most, a wrong tap costs nothing. */
   checkResponse(word: string): void {
+    if (!this.#turnAnswered && !this.gameOver) {
+      this.#turnAnswered = true;
+      const ms = Math.max(0, Math.round(this.platform.clock.now() - this.#turnAt));
+      this.platform.progress.answer({ game: 'juego1', key: this.key, question: this.turnIndex, item: this.currentWord, right: word === this.currentWord, ms });
+    }
     if (word === this.currentWord && word !== this.lastScoredWord) {
       void this.playSound(cues.right);
       this.setState(() => {
@@ -161,12 +175,24 @@ export class GameOneState extends ScreenState {
       this.gameOver = false;
       this.lastScoredWord = '';
       this.setRandomValues();
+      this.#turnBegins();
       // Covered by a picker (continue was tapped during the wait): the game waits there
-      // silently instead of playing its music over the other screen.
-      if (!this.covered) void this.playMusic();
+      // silently instead of playing its music over the other screen, and plays it when shown.
+      if (this.covered) this.#musicWhenShown = true;
+      else void this.playMusic();
       this.restarting = false;
     });
     this.fallController.reset();
+  }
+
+  #musicWhenShown = false;
+
+  override setCovered(covered: boolean): void {
+    super.setCovered(covered);
+    if (!covered && this.#musicWhenShown) {
+      this.#musicWhenShown = false;
+      void this.playMusic();
+    }
   }
 
   /** Plays the background music once and keeps its player. */
@@ -185,6 +211,7 @@ export class GameOneState extends ScreenState {
         if (!this.gameOver) {
           void this.playSound(cues.end);
           if (this.score >= this.almostMark) void this.playSound(cues.podium);
+          this.platform.progress.finished({ game: 'juego1', key: this.key, score: this.score, of: this.fallingWords.length, band: this.band });
         }
         this.setState(() => {
           this.gameOver = true;
@@ -197,6 +224,7 @@ export class GameOneState extends ScreenState {
         });
       }
       this.setRandomValues();
+      this.#turnBegins();
       this.fallController.reset();
     } else if (status === 'dismissed') {
       this.fallController.forward();

@@ -1,6 +1,7 @@
 import { fullFrame, iconInset, type FrameSize } from '../kit/frame';
 import type { Platform } from '../kit/platform';
 import type { Screen } from '../kit/screen';
+import { KeyMark } from '../kit/key-mark';
 import { IconButton, Layer, Picture, Scroll } from '../kit/ui';
 import { pickerBackground } from './names';
 import { GameOne } from './game';
@@ -12,6 +13,7 @@ export class SubMenu implements Screen<SubMenuState> {
   }
 
   build(state: SubMenuState, f: FrameSize) {
+    const marks = state.platform.progress.marks('juego1');
     return (
       <>
         <Layer name="background">
@@ -20,17 +22,14 @@ export class SubMenu implements Screen<SubMenuState> {
         <Layer name="letters">
           <Scroll name="letters" box={fullFrame(f)} contentHeight={pickerContentH * f.H}>
             {state.columns.map((keys, column) =>
-              state.iconArray(keys, f.W).map((b) => (
-                <IconButton
-                  key={b.letter.key}
-                  name={`letter-${b.letter.key}`}
-                  src={b.icon}
-                  iconSize={b.iconSize}
-                  left={columnsLeftW * f.W + column * (b.iconSize + 2 * iconInset)}
-                  top={b.top}
-                  onTap={b.onTap}
-                />
-              )),
+              state.iconArray(keys, f.W).map((b) => {
+                const side = b.iconSize + 2 * iconInset;
+                const left = columnsLeftW * f.W + column * side;
+                return [
+                  <IconButton key={b.letter.key} name={`letter-${b.letter.key}`} src={b.icon} iconSize={b.iconSize} left={left} top={b.top} onTap={b.onTap} />,
+                  <KeyMark key={`mark-${b.letter.key}`} k={b.letter.key} marks={marks} box={{ left, top: b.top, width: side, height: side }} />,
+                ];
+              }),
             )}
           </Scroll>
         </Layer>

@@ -1,3 +1,4 @@
+import type { GameId } from '../kit/progress';
 import type { Fit } from '../kit/ui';
 import { ScreenState, type Screen } from '../kit/screen';
 
@@ -19,6 +20,8 @@ export abstract class PickerState<R = unknown> extends ScreenState {
   abstract readonly middleKeys: readonly string[];
   abstract readonly rightKeys: readonly string[];
   abstract readonly look: PickerLook;
+  /** Which level's progress marks the keys. */
+  abstract readonly game: GameId;
 
   /** The level's record of a key. */
   abstract record(key: string): R;

@@ -1,4 +1,5 @@
 import type { Platform } from '../kit/platform';
+import type { GameId } from '../kit/progress';
 import { QuizState } from '../kit/quiz';
 import type { Screen } from '../kit/screen';
 import { finalCue, game2Cue } from './names';
@@ -22,8 +23,18 @@ export abstract class GameTwoPlayState<C extends PlayContent = PlayContent> exte
     readonly content: C,
     /** A new picker of the level, for the final view's star. */
     private readonly newPicker: () => Screen,
+    /** The level and key the answers are reported under. */
+    private readonly topic?: { game: GameId; key: string },
   ) {
     super(platform);
+  }
+
+  protected override progressTopic() {
+    return this.topic;
+  }
+
+  protected override questionItem(): string {
+    return this.questionText;
   }
 
   /** The current question's written text, as the level shows it. */

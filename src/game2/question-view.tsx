@@ -3,6 +3,7 @@ import { centredAt, fullFrame, type FrameSize } from '../kit/frame';
 import { CheckMark, OptionGrid, OptionTile, selectedTileScale, tileInCell } from '../kit/tiles';
 import { Layer, Picture, Text } from '../kit/ui';
 import { FinalView, WelcomeView } from '../kit/views';
+import { questionParts } from '../kit/question-text';
 import { backgroundPicture, letterPicture, optionPicture, playBackground } from './names';
 import type { GameTwoPlayState } from './play-state';
 
@@ -54,7 +55,7 @@ export function questionHead(s: GameTwoPlayState, f: FrameSize, look: HeadLook) 
       <Layer name="question">
         <Text
           name="question"
-          text={s.questionText}
+          text={questionParts(s.questionText)}
           size={look.textSize}
           box={{ left: (f.W - questionTextWidthW * f.W) / 2, top: questionTextTopH * f.H, width: questionTextWidthW * f.W }}
         />

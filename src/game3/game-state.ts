@@ -11,6 +11,8 @@ export interface GameThreeValues {
   readonly options: readonly string[];
   readonly questions: readonly string[];
   readonly corrects: readonly Position[];
+  /** The animal, for the progress report. */
+  readonly key?: string;
 }
 
 /** After the watch screen's arrow: the read-along cue, then the silent replay. */
@@ -55,6 +57,17 @@ export class GameThreeState extends QuizState {
     this.options = values.options;
     this.questions = values.questions;
     this.corrects = values.corrects;
+    this.key = values.key;
+  }
+
+  readonly key?: string;
+
+  protected override progressTopic() {
+    return this.key === undefined ? undefined : { game: 'juego3' as const, key: this.key };
+  }
+
+  protected override questionItem(q: number): string {
+    return this.questions[q] ?? String(q + 1);
   }
 
   get questionCount(): number {
@@ -160,6 +173,7 @@ export class GameThreeState extends QuizState {
       this.phase = Phase.FirstQuestion;
       this.questionIndex = 0;
     });
+    this.questionShown();
     this.playInstruction(this.questionCue(0));
   }
 

@@ -159,8 +159,10 @@ export class GameThree implements Screen<GameThreeState> {
   readonly options: readonly string[];
   readonly questions: readonly string[];
   readonly corrects: readonly Position[];
+  readonly key?: string;
 
   constructor(values: GameThreeValues) {
+    this.key = values.key;
     this.backgroundGame = values.backgroundGame;
     this.video = values.video;
     this.options = values.options;

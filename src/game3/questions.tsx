@@ -2,6 +2,7 @@ import { ConfettiOverlay } from '../kit/controls';
 import { fullFrame, type Box, type FrameSize } from '../kit/frame';
 import { CheckMark, OptionGrid, OptionTile, selectedTileScale, tileInCell } from '../kit/tiles';
 import { Layer, Picture, Text } from '../kit/ui';
+import { questionParts } from '../kit/question-text';
 import type { GameThreeState } from './game-state';
 import { backgroundAsset, optionAsset } from './letter';
 
@@ -39,7 +40,7 @@ export function buildQuestion(s: GameThreeState, f: FrameSize) {
         <Picture name="background" src={backgroundAsset(s.backgroundGame)} fit="fill" box={fullFrame(f)} />
       </Layer>
       <Layer name="question">
-        <Text name="question" text={s.questions[s.question]!} size={questionFontSize} color="#000" box={{ left: 0.05 * f.W, top: questionTopH * f.H, width: 0.9 * f.W }} />
+        <Text name="question" text={questionParts(s.questions[s.question]!)} size={questionFontSize} color="#000" box={{ left: 0.05 * f.W, top: questionTopH * f.H, width: 0.9 * f.W }} />
       </Layer>
       <Layer name="options">
         <OptionGrid

@@ -1,6 +1,7 @@
 import { fullFrame, type FrameSize } from '../kit/frame';
 import type { Platform } from '../kit/platform';
 import type { Screen } from '../kit/screen';
+import { KeyMark } from '../kit/key-mark';
 import { Group, Layer, Picture, Scroll } from '../kit/ui';
 import { GameThree } from './game';
 import { pickerBackground } from './names';
@@ -8,6 +9,7 @@ import { animalButtonW, pickerItemH, pickerLeftMarginW, SubMenuState } from './s
 
 export function buildSubMenu(state: SubMenuState, f: FrameSize) {
   const columnW = animalButtonW * f.W;
+  const marks = state.platform.progress.marks('juego3');
   return (
     <>
       <Layer name="background">
@@ -17,9 +19,10 @@ export function buildSubMenu(state: SubMenuState, f: FrameSize) {
         <Scroll name="animals" box={fullFrame(f)} contentHeight={pickerItemH * f.H}>
           {state.columns.map((keys, c) => (
             <Group key={c} name={`column-${c}`} box={{ left: pickerLeftMarginW * f.W + c * columnW, top: 0, width: columnW, height: pickerItemH * f.H }}>
-              {state.iconArray(keys, f.W).map((b) => (
-                <Picture key={b.key} name={`animal-${b.key}`} src={b.picture} fit="height" box={b.box} onTap={b.open} />
-              ))}
+              {state.iconArray(keys, f.W).map((b) => [
+                <Picture key={b.key} name={`animal-${b.key}`} src={b.picture} fit="height" box={b.box} onTap={b.open} />,
+                <KeyMark key={`mark-${b.key}`} k={b.key} marks={marks} box={b.box} />,
+              ])}
             </Group>
           ))}
         </Scroll>

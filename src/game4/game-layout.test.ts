@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { instructionsLayout } from './instructions';
-import { cellMarkCorner, cellTileBox, gridBox, shownText, speakerBox, textSize, thirdMarkCorner, thirdTileBox } from './game-layout';
+import { questionLine } from '../kit/question-text';
+import { cellMarkCorner, cellTileBox, gridBox, speakerBox, textSize, thirdMarkCorner, thirdTileBox } from './game-layout';
 
 const f = { W: 450, H: 800 };
 
@@ -50,7 +51,7 @@ describe('Game Four question view at 450 × 800', () => {
   });
 
   it('shows questions without their marks', () => {
-    expect(shownText('¿Qué animal _comienza_ con la *sílaba pe*?')).toBe('¿Qué animal comienza con la sílaba pe?');
+    expect(questionLine('¿Qué animal _comienza_ con la *sílaba pe*?')).toBe('¿Qué animal comienza con la sílaba pe?');
   });
 });
 

@@ -69,7 +69,3 @@ export function thirdMarkCorner(f: FrameSize): { left: number; top: number } {
   return { left: thirdMarkLeftW * f.W, top: tileTopMarginW * f.W + 0.7 * f.H };
 }
 
-/** A question as the child reads it: without the marks around its verb and its syllable. */
-export function shownText(question: string): string {
-  return question.replace(/[*_]/g, '');
-}

@@ -11,7 +11,7 @@ export const afterVideoPromptMs = 1000;
 export type GameFourView = 'welcome' | 'video' | 'question' | 'final';
 
 /** A set's content, as the play screen keeps it. */
-export type GameFourContent = Omit<Letter, 'key'>;
+export type GameFourContent = Omit<Letter, 'key'> & { readonly key?: string };
 
 /**
  * One set played from its welcome through the optional video view and its questions to the
@@ -51,6 +51,18 @@ export class GameFourState extends QuizState {
     this.questionImages = content.questionImages;
     this.corrects = content.corrects;
     this.soundQuestions = content.soundQuestions;
+    this.key = content.key;
+  }
+
+  /** The set, for the progress report. */
+  readonly key?: string;
+
+  protected override progressTopic() {
+    return this.key === undefined ? undefined : { game: 'juego4' as const, key: this.key };
+  }
+
+  protected override questionItem(q: number): string {
+    return this.questions[q] || String(q + 1);
   }
 
   get questionCount(): number {
@@ -132,6 +144,7 @@ export class GameFourState extends QuizState {
     this.videoPlayer.pause();
     this.videoPlayer.seekTo(0);
     this.setState(() => (this.videoDone = true));
+    this.questionShown();
     await this.wait(afterVideoPromptMs);
     this.playInstruction(this.questionCue(this.questionIndex));
   }

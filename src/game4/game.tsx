@@ -5,6 +5,7 @@ import { ArrowButton, SpeakerButton } from '../kit/controls';
 import { CheckMark, OptionGrid, OptionTile } from '../kit/tiles';
 import { Group, Layer, Picture, Text, VideoBox } from '../kit/ui';
 import { FinalView, WelcomeView } from '../kit/views';
+import { questionParts } from '../kit/question-text';
 import { GameFourState } from './game-state';
 import type { Letter } from './letter';
 import {
@@ -15,7 +16,6 @@ import {
   questionPictureGapH,
   questionPictureHeightH,
   questionTopH,
-  shownText,
   speakerBox,
   textSize,
   thirdMarkCorner,
@@ -88,7 +88,7 @@ function questionView(s: GameFourState, f: FrameSize) {
         >
           <Text
             name="question-text"
-            text={shownText(s.questions[q]!)}
+            text={questionParts(s.questions[q]!)}
             size={textSize(f)}
             color="#fff"
             box={{ left: 0, top: 0, width: f.W }}

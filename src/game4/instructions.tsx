@@ -3,6 +3,8 @@ import { fullFrame } from '../kit/frame';
 import { menuPictures } from '../menu-assets';
 import type { Platform } from '../kit/platform';
 import { ScreenState, type Screen } from '../kit/screen';
+import { KeyMark } from '../kit/key-mark';
+import type { KeyMarks } from '../kit/progress';
 import { Layer, Picture, Scroll } from '../kit/ui';
 import { GameFour } from './game';
 import { Letter, type LetterKey } from './letter';
@@ -52,17 +54,20 @@ interface Row {
 }
 
 /** One cell: an empty slot has nothing and takes no taps; a key gets its set's button. */
-function iconComponent(s: GameFourInstructionsState, slot: Slot, cell: Box) {
+function iconComponent(s: GameFourInstructionsState, slot: Slot, cell: Box, marks: KeyMarks) {
   if (slot === null) return null;
   const letter = new Letter(slot);
-  return <Picture key={slot} name={`set-${slot}`} src={setButtonPicture(slot)} fit="height" box={cell} onTap={() => s.choose(letter)} />;
+  return [
+    <Picture key={slot} name={`set-${slot}`} src={setButtonPicture(slot)} fit="height" box={cell} onTap={() => s.choose(letter)} />,
+    <KeyMark key={`mark-${slot}`} k={slot} marks={marks} box={cell} />,
+  ];
 }
 
-function row(s: GameFourInstructionsState, name: string, slots: readonly Slot[], r: Row) {
+function row(s: GameFourInstructionsState, name: string, slots: readonly Slot[], r: Row, marks: KeyMarks) {
   return (
     <Scroll name={name} box={r.box} contentHeight={r.cell.height}>
       {slots.map((slot, i) =>
-        iconComponent(s, slot, { left: i * (r.cell.width + r.gap), top: 0, width: r.cell.width, height: r.cell.height }),
+        iconComponent(s, slot, { left: i * (r.cell.width + r.gap), top: 0, width: r.cell.width, height: r.cell.height }, marks),
       )}
     </Scroll>
   );
@@ -70,6 +75,7 @@ function row(s: GameFourInstructionsState, name: string, slots: readonly Slot[],
 
 export function buildGameFourInstructions(s: GameFourInstructionsState, f: FrameSize) {
   const l = instructionsLayout(f);
+  const marks = s.platform.progress.marks('juego4');
   return (
     <>
       <Layer name="background">
@@ -84,9 +90,9 @@ export function buildGameFourInstructions(s: GameFourInstructionsState, f: Frame
       <Layer name="playing-heading">
         <Picture name="playing-heading" src={instructionsPictures.playingHeading} fit="height" box={l.playingHeading} />
       </Layer>
-      <Layer name="syllable-row">{row(s, 'syllable-row', s.syllableKeys, l.syllableRow)}</Layer>
-      <Layer name="sound-row">{row(s, 'sound-row', s.soundKeys, l.soundRow)}</Layer>
-      <Layer name="playing-row">{row(s, 'playing-row', s.playingKeys, l.playingRow)}</Layer>
+      <Layer name="syllable-row">{row(s, 'syllable-row', s.syllableKeys, l.syllableRow, marks)}</Layer>
+      <Layer name="sound-row">{row(s, 'sound-row', s.soundKeys, l.soundRow, marks)}</Layer>
+      <Layer name="playing-row">{row(s, 'playing-row', s.playingKeys, l.playingRow, marks)}</Layer>
     </>
   );
 }

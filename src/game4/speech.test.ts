@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Letter, letterKeys, questionOptions } from './letter';
+import { letterSound } from '../sounds';
 import { finalCueName, soundedOut, speech } from './speech';
 
-// A held sound ("[[s:s:]]") reads back as its letter.
+// A sound in phonemes ("[[s:s:s:]]", "[[p@]]") reads back as its letter.
 const words = (s: string) =>
   s
-    .replace(/\[\[(\w):\1:\]\]/g, '$1')
+    .replace(/\[\[([a-z])[^\]]*\]\]/gi, '$1')
     .replace(/[¿?…*_:,]/g, ' ')
     .split(/\s+/)
     .filter(Boolean);
@@ -39,8 +40,10 @@ describe('Game Four speech', () => {
     }
   });
 
-  it('sounds out a word one sound at a time, holding the consonants that can be held', () => {
-    expect(speech.JCN6).toBe('¿Qué palabra se forma al unir los sonidos i… [[s:s:]]… [[l:l:]]… a?');
-    expect(speech.JCN27).toBe('¿Qué palabra se forma al unir los sonidos p… u… [[m:m:]]… a?');
+  it('sounds out a word one sound at a time, holding what can be held and joining a stop to its vowel', () => {
+    expect(speech.JCN6).toBe(`¿Qué palabra se forma al unir los sonidos… i… ${letterSound('s')}… ${letterSound('l')}… a?`);
+    expect(speech.JCN7).toBe('¿Qué palabra se forma al unir los sonidos… pi… e?');
+    expect(speech.JCN27).toBe(`¿Qué palabra se forma al unir los sonidos… pu… ${letterSound('m')}… a?`);
+    expect(speech.BI2).toBe('¿Qué oficio comienza con el sonido, [[p@]]?');
   });
 });

@@ -3,61 +3,30 @@
  * questions leave a gap where their picture stands; the spoken ones say the pictured word, and
  * the "unir los sonidos" questions sound the word out.
  */
+import { soundedOut } from '../sounds';
 
-/** Consonants the voice can hold, written as held phonemes: "[[s:s:]]" sounds "sss", not "ese". */
-const heldSounds: Record<string, string> = {
-  s: '[[s:s:]]',
-  l: '[[l:l:]]',
-  m: '[[m:m:]]',
-  n: '[[n:n:]]',
-  f: '[[f:f:]]',
-};
-
-/**
- * "i… sss… lll… a": the sounds of a word, one by one, with a pause after each. Consonants that
- * cannot be held (p, t, k) are said by their letter name.
- */
-export function soundedOut(...sounds: string[]): string {
-  return sounds.map((s) => heldSounds[s] ?? s).join('… ');
-}
+export { soundedOut };
 
 /** Every welcome ends by telling the child how to begin. */
-const tapArrow = ' Toca la flecha para comenzar.';
+const tapArrow = ' Toca la flecha.';
 
 const welcomes = {
   inicio_JS:
-    '¡Hola! Vamos a contar sílabas. Di la palabra despacio y aplaude con cada sílaba: sa… po. ' +
-    '¡Dos aplausos, dos sílabas! Luego toca la mano con tantos dedos como sílabas.' + tapArrow,
-  inicio_JS1:
-    '¡Hola! Ahora vamos a contar las sílabas de palabras más largas. ' +
-    'Di cada palabra despacio, aplaude con cada sílaba y toca la mano que muestra tantos dedos como aplausos diste.' + tapArrow,
-  inicio_JS2:
-    '¡Hola! Vamos a buscar palabras por su primera sílaba. ' +
-    'Escucha la sílaba, di el nombre de cada imagen y toca la palabra que comienza con ella.' + tapArrow,
-  inicio_JS3:
-    '¡Hola! Ahora vamos a escuchar cómo terminan las palabras. ' +
-    'Escucha la sílaba, di el nombre de cada imagen y toca la palabra que termina con ella.' + tapArrow,
-  inicio_JS4:
-    '¡Hola! Vamos a quitarle una sílaba a las palabras y descubrir qué palabra queda. ' +
-    'Por ejemplo, si a paloma le quitamos pa, queda loma. Escucha bien y toca la palabra que queda.' + tapArrow,
-  inicio_SI:
-    '¡Hola! Vamos a escuchar el primer sonido de las palabras. ' +
-    'Escucha el sonido, di el nombre de cada imagen y toca la palabra que comienza con ese sonido.' + tapArrow,
-  inicio_AF:
-    '¡Hola! Vamos a escuchar el último sonido de las palabras. ' +
-    'Escucha el sonido, di el nombre de cada imagen y toca la palabra que termina con ese sonido.' + tapArrow,
-  inicio_JCN1:
-    '¡Hola! Vamos a jugar con las letras, los sonidos y las rimas. ' +
-    'Escucha con atención cada pregunta, mira las imágenes y toca la respuesta correcta.' + tapArrow,
-  inicio_JCR:
-    '¡Hola! Vamos a jugar con las rimas. Dos palabras riman cuando terminan con los mismos sonidos, como ratón y botón. ' +
-    'Escucha la palabra y toca la imagen que rima con ella.' + tapArrow,
+    '¡Hola! Aplaude cada sílaba: sa… po. ¡Dos aplausos! Toca la mano con tantos dedos como aplausos.' + tapArrow,
+  inicio_JS1: '¡Hola! Ahora, palabras más largas. Aplaude con cada sílaba y toca la mano con tantos dedos como aplausos.' + tapArrow,
+  inicio_JS2: '¡Hola! Escucha la sílaba, nombra cada dibujo y toca el que comienza con ella.' + tapArrow,
+  inicio_JS3: '¡Hola! Escucha la sílaba, nombra cada dibujo y toca el que termina con ella.' + tapArrow,
+  inicio_JS4: '¡Hola! Vamos a quitar sílabas: si a paloma le quitamos pa, queda loma. Toca la palabra que queda.' + tapArrow,
+  inicio_SI: '¡Hola! Escucha el sonido, nombra cada dibujo y toca el que comienza con ese sonido.' + tapArrow,
+  inicio_AF: '¡Hola! Escucha el sonido, nombra cada dibujo y toca el que termina con ese sonido.' + tapArrow,
+  inicio_JCN1: '¡Hola! Vamos a jugar con letras, sonidos y rimas. Escucha cada pregunta y toca la respuesta correcta.' + tapArrow,
+  inicio_JCR: '¡Hola! Ratón y botón riman: terminan igual. Toca el dibujo que rima con la palabra.' + tapArrow,
 } as const;
 
 const countQ = (word: string) => `¿Cuántas sílabas tiene ${word}?`;
 const countWordQ = (word: string) => `¿Cuántas sílabas tiene la palabra ${word}?`;
 const firstLetterQ = (word: string) => `¿Con qué letra comienza la palabra ${word}?`;
-const joinQ = (...sounds: string[]) => `¿Qué palabra se forma al unir los sonidos ${soundedOut(...sounds)}?`;
+const joinQ = (...sounds: string[]) => `¿Qué palabra se forma al unir los sonidos… ${soundedOut(...sounds)}?`;
 const rhymeQ = (word: string) => `¿Qué palabra rima con ${word}?`;
 
 const questions = {
@@ -111,10 +80,10 @@ const questions = {
   AI5: '¿Qué animal comienza con el mismo sonido que olla?',
   AI6: '¿Qué animal comienza con el mismo sonido que isla?',
   AI7: '¿Qué verdura comienza con el mismo sonido que espada?',
-  BI1: `¿Qué animal comienza con el sonido ${soundedOut('l')}?`,
-  BI2: `¿Qué oficio comienza con el sonido ${soundedOut('p')}?`,
-  BI3: `¿Qué fruta comienza con el sonido ${soundedOut('s')}?`,
-  BI4: `¿Qué objeto comienza con el sonido ${soundedOut('m')}?`,
+  BI1: `¿Qué animal comienza con el sonido, ${soundedOut('l')}?`,
+  BI2: `¿Qué oficio comienza con el sonido, ${soundedOut('p')}?`,
+  BI3: `¿Qué fruta comienza con el sonido, ${soundedOut('s')}?`,
+  BI4: `¿Qué objeto comienza con el sonido, ${soundedOut('m')}?`,
   BI5: '¿Qué juguete comienza con el mismo sonido que loro?',
   BI6: '¿Qué ave comienza con el mismo sonido que edificio?',
   BI7: '¿Qué parte del cuerpo comienza con el mismo sonido que pantalón?',
@@ -164,7 +133,5 @@ export const finalCueName = 'audio_final';
 export const speech: Readonly<Record<string, string>> = {
   ...welcomes,
   ...questions,
-  [finalCueName]:
-    '¡Felicitaciones! Respondiste todas las preguntas. ¡Lo hiciste muy bien! ' +
-    'Toca la flecha para jugar otra vez, o la estrella para elegir otro juego.',
+  [finalCueName]: '¡Felicitaciones! ¡Lo hiciste muy bien! Toca la flecha para jugar otra vez, o la estrella para elegir otro juego.',
 };

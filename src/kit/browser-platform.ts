@@ -2,6 +2,7 @@ import { WebAudioOut } from './browser-audio';
 import { HtmlVideoPlayer } from './browser-video';
 import { browserLauncher } from './launcher';
 import type { Navigator, Platform } from './platform';
+import { progressHub } from './progress';
 import { cryptoRandom } from './random';
 import { reportError } from './report';
 
@@ -19,6 +20,7 @@ export function browserPlatform(navigator: Navigator): Platform {
     video: (name) => new HtmlVideoPlayer(name, reportError),
     launcher: browserLauncher,
     navigator,
+    progress: progressHub(reportError),
     reportError,
   };
 }

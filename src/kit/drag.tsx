@@ -1,6 +1,6 @@
 /**
  * Drag and drop with pointer events, for touch, pen and mouse alike: an ordinary press and
- * move picks a source up (no long press). While dragged, a picture of `feedbackSide` square
+ * move picks a source up once the finger has moved a few pixels (no long press; a tap lifts nothing). While dragged, a picture of `feedbackSide` square
  * follows the finger, held at the point where the drag began. On release the front-most
  * element under the finger is hit-tested: a drop target there may accept the value; a refused
  * or missed drop glides the picture back to its source without a sound.
@@ -12,6 +12,8 @@ import type { Box } from './frame';
 
 /** How long a refused letter takes to glide back to its place. */
 export const dragReturnMs = 180;
+/** How far a pressed finger moves before the press becomes a drag: a plain tap lifts nothing. */
+export const dragStartPx = 6;
 
 type Accept = (value: unknown) => boolean;
 
@@ -61,6 +63,10 @@ interface Drag {
   homeY: number;
   x: number;
   y: number;
+  /** Where the press began; nothing is lifted until the finger has moved away from it. */
+  startX: number;
+  startY: number;
+  lifted: boolean;
 }
 
 /**
@@ -117,6 +123,9 @@ export function DragSource<T>(p: {
       homeY: r.top + (r.height - p.feedbackSide) / 2,
       x: e.clientX,
       y: e.clientY,
+      startX: e.clientX,
+      startY: e.clientY,
+      lifted: false,
     };
     d.homeX += d.dx;
     d.homeY += d.dy;
@@ -127,7 +136,6 @@ export function DragSource<T>(p: {
     }
     dragging = true;
     drag.current = d;
-    setLifted(d);
   };
 
   const onPointerMove = (e: PointerEvent) => {
@@ -135,6 +143,12 @@ export function DragSource<T>(p: {
     if (!d || e.pointerId !== d.pointerId) return;
     d.x = e.clientX;
     d.y = e.clientY;
+    if (!d.lifted) {
+      if (Math.hypot(d.x - d.startX, d.y - d.startY) < dragStartPx) return;
+      d.lifted = true;
+      setLifted({ ...d });
+      return;
+    }
     place(d);
   };
 
@@ -160,6 +174,11 @@ export function DragSource<T>(p: {
     const d = drag.current;
     if (!d || e.pointerId !== d.pointerId) return;
     dragging = false;
+    if (!d.lifted) {
+      // A press that never moved far enough: a tap, which lifts and drops nothing.
+      drag.current = null;
+      return;
+    }
     d.x = e.clientX;
     d.y = e.clientY;
     // Stop following the finger; the picture either vanishes or glides home.

@@ -3,6 +3,7 @@
  * launcher, navigation and the error report. Browsers get `browserPlatform()`; unit tests
  * get the fakes of `testing.ts`.
  */
+import type { Progress } from './progress';
 import type { Screen } from './screen';
 
 /** A running sound. `ended` settles only when the file has played to its end. */
@@ -57,5 +58,7 @@ export interface Platform {
   video(name: string): VideoPlayer;
   readonly launcher: Launcher;
   readonly navigator: Navigator;
+  /** Where answers and finished rounds are reported. */
+  readonly progress: Progress;
   reportError(error: unknown): void;
 }

@@ -102,3 +102,68 @@ describe('question flow', () => {
     expect(audio.files).toEqual([quizCues.right, quizCues.applause]);
   });
 });
+
+class ReportedQuiz extends ThreeQuestions {
+  protected override progressTopic() {
+    return { game: 'juego4' as const, key: 'A' };
+  }
+}
+
+describe('answers reported to progress', () => {
+  function reported() {
+    const platform = testPlatform();
+    const s = new ReportedQuiz(platform);
+    s.attach(() => {});
+    s.initState();
+    return { s, clock: platform.clock, progress: platform.progress };
+  }
+
+  it('reports only the first answer of each question, with the time since it showed, and the round once finished', async () => {
+    const { s, clock, progress } = reported();
+    void s.start();
+    await clock.advance(2000);
+    await clock.advance(1500);
+    await s.check(0, 1);
+    await clock.advance(500);
+    void s.check(1, 1);
+    await clock.advance(2000);
+    void s.check(2, 2);
+    await clock.advance(2000);
+    await clock.advance(300);
+    void s.check(0, 1);
+    await clock.advance(0);
+    expect(progress.answers.map((a) => [a.question, a.right, a.ms])).toEqual([
+      [0, false, 1500],
+      [1, true, 0],
+      [2, false, 300],
+    ]);
+    // Leaving during the last celebration still counts the round.
+    expect(progress.rounds).toEqual([]);
+    void s.check(1, 1);
+    await clock.advance(0);
+    expect(progress.rounds).toEqual([{ game: 'juego4', key: 'A' }]);
+  });
+
+  it('reports nothing for a screen without a topic, and the second round anew', async () => {
+    const plain = quiz();
+    void plain.s.check(0, 0);
+    await plain.clock.advance(0);
+    expect(plain.platform.progress.answers).toEqual([]);
+
+    const { s, clock, progress } = reported();
+    for (let q = 0; q < 3; q++) {
+      void s.check(0, 0);
+      await clock.advance(2000);
+    }
+    void s.playAgain();
+    await clock.advance(2000);
+    await s.check(1, 0);
+    expect(progress.rounds).toHaveLength(1);
+    expect(progress.answers.map((a) => [a.question, a.right])).toEqual([
+      [0, true],
+      [1, true],
+      [2, true],
+      [0, false],
+    ]);
+  });
+});

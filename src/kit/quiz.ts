@@ -1,4 +1,5 @@
 import { Instruction } from './players';
+import type { GameId } from './progress';
 import { ScreenState } from './screen';
 
 /** The fixed cues of the question screens. */
@@ -54,6 +55,37 @@ export abstract class QuizState extends ScreenState {
   /** The instruction of the final view. */
   abstract get finalCue(): string;
 
+  /** Whose answers these are, for the progress report; none reports nothing. */
+  protected progressTopic(): { game: GameId; key: string } | undefined {
+    return undefined;
+  }
+
+  /** What question q asks, as the progress report names it. */
+  protected questionItem(q: number): string {
+    return String(q + 1);
+  }
+
+  #shownAt = 0;
+  /** The current question has had its first answer. */
+  #answered = false;
+
+  /** The current question has just been shown: its answer time starts now. */
+  protected questionShown(): void {
+    this.#shownAt = this.platform.clock.now();
+    this.#answered = false;
+  }
+
+  /** Reports the first answer to the current question only. */
+  protected noteAnswer(right: boolean): void {
+    if (this.#answered) return;
+    this.#answered = true;
+    const topic = this.progressTopic();
+    if (!topic) return;
+    const q = this.questionIndex;
+    const ms = Math.max(0, Math.round(this.platform.clock.now() - this.#shownAt));
+    this.platform.progress.answer({ ...topic, question: q, item: this.questionItem(q), right, ms });
+  }
+
   /** The speaker flag. */
   get speaking(): boolean {
     return this.instruction.speaking;
@@ -92,6 +124,7 @@ export abstract class QuizState extends ScreenState {
       this.started = true;
       this.arrowPressed = false;
     });
+    this.questionShown();
     if (this.startFollowUpMs > 0) await this.wait(this.startFollowUpMs);
     this.afterWelcome();
   }
@@ -104,11 +137,16 @@ export abstract class QuizState extends ScreenState {
     if (this.answering || this.finished) return;
     this.setState(() => (this.selectedOption = t));
     if (r !== -1 && t !== r) {
+      this.noteAnswer(false);
       void this.playSound(quizCues.wrong);
       this.setState(() => (this.showCorrect = false));
       return;
     }
     this.answering = true;
+    this.noteAnswer(true);
+    // The round counts as finished from its last right answer, even if the child leaves now.
+    const topic = this.progressTopic();
+    if (topic && this.questionIndex + 1 >= this.questionCount) this.platform.progress.finished(topic);
     void this.playSound(quizCues.right);
     void this.playSound(quizCues.applause);
     this.setState(() => {
@@ -136,6 +174,7 @@ export abstract class QuizState extends ScreenState {
       this.answering = false;
       this.onNextQuestion();
     });
+    this.questionShown();
     if (this.nextPromptDelayMs > 0) {
       await this.wait(this.nextPromptDelayMs);
       this.playInstruction(this.questionCue(next));
@@ -155,6 +194,7 @@ export abstract class QuizState extends ScreenState {
       this.finished = false;
       this.onPlayAgain();
     });
+    this.questionShown();
     this.afterPlayAgain();
   }
 }

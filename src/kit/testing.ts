@@ -3,6 +3,7 @@
  * cue and lets a test finish or fail it, and whose navigator records pushes.
  */
 import type { Clock, Launcher, Platform, Player, Random, VideoPlayer } from './platform';
+import { noMarks, type AnswerNote, type GameId, type KeyMarks, type Progress, type RoundNote } from './progress';
 import { seededRandom } from './random';
 import type { Screen } from './screen';
 
@@ -141,7 +142,24 @@ export class FakeVideo implements VideoPlayer {
   }
 }
 
+/** Records what the games report; `shown` sets the marks a picker gets. */
+export class FakeProgress implements Progress {
+  readonly answers: AnswerNote[] = [];
+  readonly rounds: RoundNote[] = [];
+  readonly shown = new Map<GameId, KeyMarks>();
+  answer(note: AnswerNote): void {
+    this.answers.push(note);
+  }
+  finished(note: RoundNote): void {
+    this.rounds.push(note);
+  }
+  marks(game: GameId): KeyMarks {
+    return this.shown.get(game) ?? noMarks;
+  }
+}
+
 export interface TestPlatform extends Platform {
+  readonly progress: FakeProgress;
   readonly clock: FakeClock;
   readonly audio: FakeAudio;
   readonly videos: FakeVideo[];
@@ -181,6 +199,7 @@ export function testPlatform(
         else pushed.push(screen);
       },
     },
+    progress: new FakeProgress(),
     pushed,
     errors,
     launched,

@@ -74,7 +74,7 @@ export function OptionGrid(p: {
   const gridWidth = columns * p.cellSide;
   const local: Box = { left: 0, top: 0, width: p.cellSide, height: p.cellSide };
   return (
-    <Scroll box={p.box} contentHeight={rows * p.cellSide} name={p.name ?? 'grid'} insets="top">
+    <Scroll box={p.box} contentHeight={rows * p.cellSide} name={p.name ?? 'grid'}>
       {Array.from({ length: p.count }, (_, i) => (
         <Group
           key={i}

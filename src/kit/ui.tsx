@@ -1,8 +1,9 @@
-import '@fontsource/roboto/latin-400.css';
+import './fonts.css';
 import type { ComponentChildren, CSSProperties, JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AnimationController } from './animation';
 import type { Box } from './frame';
+import { blank, type QuestionPart } from './question-text';
 import { assetUrl } from './names';
 import type { VideoPlayer } from './platform';
 import { reportError } from './report';
@@ -122,7 +123,7 @@ export interface IconButtonProps {
   name?: string;
 }
 
-/** An icon button: its box is the icon size plus the inset of 8 on each side. */
+/** An icon button: its box is the icon size plus the inset of 8 on each side; the icon is shrunk to fit, never enlarged. */
 export function IconButton(p: IconButtonProps) {
   const side = p.iconSize + 16;
   const width = p.maxWidth !== undefined ? Math.min(side, p.maxWidth) : side;
@@ -136,7 +137,7 @@ export function IconButton(p: IconButtonProps) {
       onClick={p.onTap}
     >
       <div class="icon" style={{ left: '8px', top: '8px', right: '8px', bottom: '8px' }}>
-        <Img src={p.src} fit="contain" />
+        <Img src={p.src} fit="own" />
       </div>
     </button>
   );
@@ -161,7 +162,8 @@ export function Group(p: { box?: Box; clip?: boolean; children?: ComponentChildr
 }
 
 export interface TextProps {
-  text: string;
+  /** Plain text, or a shown question's parts (`questionParts`), whose blanks are drawn as lines. */
+  text: string | readonly QuestionPart[];
   box: Omit<Box, 'height'> & { height?: number };
   size: number;
   color?: string;
@@ -189,7 +191,7 @@ export function Text(p: TextProps) {
   }
   return (
     <div class="box text" style={style} data-name={p.name}>
-      {p.text}
+      {typeof p.text === 'string' ? p.text : p.text.map((part, i) => (part === blank ? <span key={i} class="blank" /> : part))}
     </div>
   );
 }
@@ -197,11 +199,10 @@ export function Text(p: TextProps) {
 /**
  * A vertically scrolling page. Its content is padded at top and bottom by the system insets.
  */
-export function Scroll(p: { box?: Box; contentHeight: number; children?: ComponentChildren; name?: string; insets?: 'both' | 'top' }) {
-  const pad = p.insets === 'top' ? 'scroll-pad-top' : 'scroll-pad';
+export function Scroll(p: { box?: Box; contentHeight: number; children?: ComponentChildren; name?: string }) {
   return (
     <div class="box scroll" style={boxStyle(p.box)} data-name={p.name}>
-      <div class={`scroll-content ${pad}`}>
+      <div class="scroll-content scroll-pad">
         <div class="scroll-block" style={{ height: `${p.contentHeight}px` }}>
           {p.children}
         </div>

@@ -51,6 +51,15 @@ export async function makeAnimation(recipe: AnimationRecipe): Promise<Buffer> {
     return true;
   });
 
+  // A transparent animation drawn only in a band at its top (a logo over a full-frame picture)
+  // writes its later frames as that band: the screen size comes from the first, whole frame.
+  let band = h;
+  if (transparent) {
+    band = 0;
+    for (const f of indexed) for (let p = f.length - 1; p >= band * w; p--) if (f[p] !== clear) band = Math.floor(p / w) + 1;
+  }
+  const rows = (i: number) => (i > 0 && band > 0 && band < h ? band : h);
+
   const gif = GIFEncoder();
   const delay = Math.round(1000 / recipe.fps);
   indexed.forEach((cur, i) => {
@@ -61,7 +70,7 @@ export async function makeAnimation(recipe: AnimationRecipe): Promise<Buffer> {
       for (let p = 0; p < cur.length; p++) out[p] = cur[p] === prev[p] ? clear : cur[p]!;
     }
     const next = i + 1 < indexed.length ? asChanges[i + 1] : !transparent;
-    gif.writeFrame(out, w, h, {
+    gif.writeFrame(rows(i) < h ? out.subarray(0, rows(i) * w) : out, w, rows(i), {
       palette: i === 0 ? palette : undefined,
       delay,
       repeat: 0,

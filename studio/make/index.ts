@@ -1,8 +1,9 @@
 /** Makes one asset file from its recipe, in the format its name's extension says. */
-import { mkdir, rename, writeFile } from 'node:fs/promises';
+import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, extname } from 'node:path';
 import type { Recipe } from '../recipe';
 import { makeAnimation } from './gif';
+import { checkLevel, levelKind } from './loudness';
 import { makePicture } from './picture';
 
 /** Which recipe kinds can make which extensions. */
@@ -39,6 +40,14 @@ export async function makeAsset(root: string, name: string, recipe: Recipe): Pro
   await mkdir(dirname(file), { recursive: true });
   const tmp = `${file}.${process.pid}.part`;
   await writeFile(tmp, bytes);
+  const kind = levelKind(recipe);
+  if (kind) {
+    // A sound out of range stops here, named, and leaves no file behind.
+    await checkLevel(name, tmp, kind).catch(async (e: unknown) => {
+      await rm(tmp, { force: true });
+      throw e;
+    });
+  }
   await rename(tmp, file);
   return bytes.length;
 }

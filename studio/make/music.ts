@@ -4,6 +4,7 @@
  */
 import type { MusicRecipe } from '../recipe';
 import { encodeMp3, mixInto, normalize, sampleRate } from './audio';
+import { encodeLevelled, targetLufs } from './loudness';
 import { bell, fade, highpass, lowpass, mallet, midi, noise, pluck, rng, room, samples, softLimit, tone } from './synth';
 
 const progressions = [
@@ -22,7 +23,7 @@ const rhythms = [
   [1, 0, 0, 1, 1, 0, 1, 0],
 ] as const;
 const majorScale = [0, 2, 4, 5, 7, 9, 11];
-/** Music plays under the voice, so it is mastered well below the speech and the effects. */
+/** A working peak: the file's level is set by its loudness, under the voice's. */
 const musicPeakDb = -8;
 
 /** Notes of the triad on a scale degree's root (semitones above the key). */
@@ -115,7 +116,7 @@ export function musicSamples(recipe: MusicRecipe): Float32Array {
   return normalize(fade(softLimit(room(mix, 0.12, 0).subarray(0, n).slice(), 1.2), 300, Math.min(1500, totalMs / 4)), musicPeakDb);
 }
 
-export function makeMusic(recipe: MusicRecipe): Promise<Buffer> {
+export async function makeMusic(recipe: MusicRecipe): Promise<Buffer> {
   if (!(recipe.seconds > 0)) throw new Error('Music needs a length in seconds');
-  return encodeMp3(musicSamples(recipe), sampleRate, 96);
+  return encodeLevelled(musicSamples(recipe), sampleRate, targetLufs.music, (x) => encodeMp3(x, sampleRate, 96));
 }

@@ -1,6 +1,7 @@
 /** Sound effects synthesized in code, optionally followed by speech. */
 import type { SoundEffect, SoundRecipe } from '../recipe';
 import { encodeMp3, mixInto, normalize, peakDb, sampleRate, upsample2 } from './audio';
+import { encodeLevelled, levelTo, targetLufs } from './loudness';
 import { speak } from './speech';
 import { bandpass, bell, highpass, lowpass, mallet, midi, noise, rng, room, samples, softLimit, tone } from './synth';
 
@@ -88,18 +89,22 @@ export function effectSamples(effect: SoundEffect): Float32Array {
 const sayAfterMs: Record<SoundEffect, number> = {
   click: 80, correct: 450, wrong: 480, applause: 500, fanfare: 1000, start: 600, chime: 500, pop: 80,
 };
-/** The effect's level under the speech. */
-const underSpeech = 0.55;
+/** The effect's level under the speech: 8 dB down, so the words stand out. */
+const underSpeech = Math.pow(10, -8 / 20);
+/** Each effect's loudness: a little under the voice; the "uh-oh" never louder than the bells. */
+export const effectLufs = (effect: SoundEffect): number => targetLufs.effect - (effect === 'wrong' ? 0.7 : 0);
 
 export async function makeSound(recipe: SoundRecipe): Promise<Buffer> {
-  let out = effectSamples(recipe.effect);
-  if (recipe.say) {
-    const s = await speak(recipe.say);
-    const voice = upsample2(s.samples);
-    const at = Math.min(out.length, samples(sayAfterMs[recipe.effect]));
-    const ducked = new Float32Array(out);
-    for (let i = at; i < ducked.length; i++) ducked[i] = ducked[i]! * underSpeech;
-    out = normalize(softLimit(mixInto(ducked, voice, at), 1.05));
-  }
-  return encodeMp3(out, sampleRate, 96);
+  const encode = (x: Float32Array) => encodeMp3(x, sampleRate, 96);
+  const effect = effectSamples(recipe.effect);
+  if (!recipe.say) return encodeLevelled(effect, sampleRate, effectLufs(recipe.effect), encode);
+  // The effect at its own level, the voice at the voice's, then the two together as a voice cue.
+  const [fx, s] = await Promise.all([levelTo(effect, sampleRate, effectLufs(recipe.effect)), speak(recipe.say)]);
+  const voice = (await levelTo(upsample2(s.samples), sampleRate, targetLufs.speech)).samples;
+  const at = Math.min(fx.samples.length, samples(sayAfterMs[recipe.effect]));
+  const ducked = new Float32Array(fx.samples);
+  // A 30 ms slope down to the ducked level as the voice comes in.
+  const slope = samples(30);
+  for (let i = Math.max(0, at - slope); i < ducked.length; i++) ducked[i] = ducked[i]! * (i >= at ? underSpeech : 1 - ((1 - underSpeech) * (i - at + slope)) / slope);
+  return encodeLevelled(mixInto(ducked, voice, at), sampleRate, targetLufs.speech, encode);
 }

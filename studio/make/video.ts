@@ -10,6 +10,7 @@ import sharp from 'sharp';
 import { svgDoc, text, textWidth, wrap, palette } from '../art';
 import type { VideoActor, VideoRecipe, VideoScene } from '../recipe';
 import { concat, ffmpeg, silence, toPcm16 } from './audio';
+import { levelTo, maxTruePeakDb, targetLufs } from './loudness';
 import { speak, speechRate } from './speech';
 
 /** Narration text sizes, largest first: the largest that fits `maxLines` lines is used. */
@@ -183,7 +184,8 @@ export async function makeVideo(recipe: VideoRecipe): Promise<Buffer> {
       for (const actor of scene.actors ?? []) timed.push({ actor, from: sceneStart, to: sceneEnd });
       sceneStart = sceneEnd;
     }
-    const audio = concat(audios);
+    // The narration is speech: at the voice's level, with room under the peak limit for AAC.
+    const audio = (await levelTo(concat(audios), speechRate, targetLufs.speech, maxTruePeakDb - 1.5)).samples;
     const totalS = audio.length / speechRate;
     // Actors: one looping picture each, laid over the stills on their paths.
     const actorInputs: string[] = [];

@@ -712,7 +712,7 @@ function instructionFrame(f: number): string {
 const sounds: Record<string, Recipe> = {
   [audioAsset(cues.instruction)]: {
     kind: 'speech',
-    text: '¡Hola! En este juego, una palabra cae desde el cielo. Léela, y toca el dibujo de esa palabra antes de que llegue al suelo. Cada vez que aciertas, ganas un punto. Toca el botón verde para elegir una letra. ¡A jugar!',
+    text: '¡Hola! Una palabra cae del cielo. Léela y toca su dibujo antes de que llegue al suelo. Toca el botón verde para elegir una letra.',
     rate: 135,
   },
   // Five seconds a word: 100 s for the longest game, and some to spare.

@@ -518,7 +518,7 @@ const fixedCues: Record<string, Recipe> = {
   [A2 + 'audiofinal.mp3']: {
     kind: 'sound',
     effect: 'fanfare',
-    say: '¡Felicitaciones! Respondiste todas las preguntas. Toca la flecha para jugar otra vez, o la estrella para elegir otra letra.',
+    say: '¡Felicitaciones! Toca la flecha para jugar otra vez, o la estrella para elegir otra letra.',
   },
 };
 

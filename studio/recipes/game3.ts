@@ -207,14 +207,13 @@ export { storyVideo };
 
 const cues: Record<string, string> = {
   [game3Cues.instructions]:
-    '¡Hola! Vamos a leer cuentos de animales. Elige un animal. Mira y escucha su cuento. ' +
-    'Después, lee el cuento tú solo, y responde las preguntas. ¡Toca el botón para empezar!',
+    '¡Hola! Elige un animal, mira y escucha su cuento. Después, léelo tú solo y responde las preguntas. ¡Toca el botón para empezar!',
   [game3Cues.readAlong]: 'Ahora lee tú. Mira las palabras y lee el cuento en voz alta.',
   [game3Cues.interlude]: '¡Muy bien! Ahora vamos a responder unas preguntas sobre el cuento. Toca la flecha para empezar.',
   [game3Cues.questions[0]]: 'Primera pregunta. Lee la pregunta y toca la respuesta correcta.',
   [game3Cues.questions[1]]: 'Segunda pregunta. Lee la pregunta y toca la respuesta correcta.',
   [game3Cues.questions[2]]: 'Última pregunta. Lee la pregunta y toca la respuesta correcta.',
-  [game3Cues.final]: '¡Felicitaciones! Leíste el cuento y respondiste todas las preguntas. Toca la flecha para verlo otra vez, o la estrella para leer otro cuento.',
+  [game3Cues.final]: '¡Felicitaciones! Leíste el cuento y respondiste todo. Toca la flecha para verlo otra vez, o la estrella para leer otro cuento.',
 };
 
 function namedRecipes(): Map<string, () => Recipe> {

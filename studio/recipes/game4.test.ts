@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { game4Assets, sharedPictures } from '../../src/game4/assets';
 import { quizCueFiles } from '../../src/kit/quiz';
+import { letterSound } from '../../src/sounds';
 import { game4, instructionsArt, instructionsSafe } from './game4';
 
 describe('Game Four recipes', () => {
@@ -20,7 +21,7 @@ describe('Game Four recipes', () => {
   });
 
   it('speak the scripts and narrate the clip in scenes', () => {
-    expect(game4('assets/audios/Juego_4/JCN6.mp3')).toEqual({ kind: 'speech', text: '¿Qué palabra se forma al unir los sonidos i… [[s:s:]]… [[l:l:]]… a?' });
+    expect(game4('assets/audios/Juego_4/JCN6.mp3')).toEqual({ kind: 'speech', text: `¿Qué palabra se forma al unir los sonidos… i… ${letterSound('s')}… ${letterSound('l')}… a?` });
     const clip = game4('assets/images/Juego_4/video_sapo.mp4');
     expect(clip?.kind === 'video' && clip.scenes.map((s) => s.narration).join(' ')).toMatch(/sa\..*po\..*dos sílabas/s);
   });

@@ -78,7 +78,9 @@ function menuBackground(): string {
 
 const logoW = frame.videoW;
 const logoH = frame.videoH;
-const logoFrames = 16;
+// Few frames: the logo is half of what the menu downloads before a child can play.
+const logoFrames = 10;
+const logoFps = 8;
 const logoLetters = ['T', 'a', 'v', 'i', 'l', 'o'];
 const logoColours = ['#ef476f', '#ff9f1c', '#ffd166', '#06d6a0', '#2196f3', '#9b5de5'];
 
@@ -255,9 +257,13 @@ function arrow(dx: number): string {
 // ---------------------------------------------------------------------------------------------
 // Confetti: a transparent full-frame shower that loops without a seam.
 
-const confettiW = frame.videoW;
-const confettiH = frame.videoH;
-const confettiFrames = 24;
+// Shown over the whole frame at every right answer, so it is kept small when decoded: two
+// thirds of the video size, scaled up by the browser, and few frames.
+const confettiW = 360;
+const confettiH = 640;
+const confettiScale = confettiW / frame.videoW;
+const confettiFrames = 16;
+const confettiFps = 10;
 const confettiColours = ['#ef476f', '#ffd166', '#06d6a0', '#118ab2', '#9b5de5', '#ff9f1c', '#f15bb5', '#4dabf7'];
 
 interface Piece {
@@ -278,14 +284,14 @@ const pieces: Piece[] = (() => {
   for (let i = 0; i < 80; i++) {
     out.push({
       x: rnd() * confettiW,
-      y: rnd() * (confettiH + 80),
+      y: rnd() * (confettiH + 80 * confettiScale),
       // Whole screens per loop, so the loop has no seam.
       speed: 1 + Math.floor(rnd() * 2),
-      size: 18 + rnd() * 18,
+      size: (18 + rnd() * 18) * confettiScale,
       colour: confettiColours[i % confettiColours.length]!,
       shape: Math.floor(rnd() * 4),
       spin: (rnd() < 0.5 ? -1 : 1) * (1 + Math.floor(rnd() * 2)),
-      sway: 6 + rnd() * 16,
+      sway: (6 + rnd() * 16) * confettiScale,
       phase: rnd(),
     });
   }
@@ -296,8 +302,8 @@ function confettiFrame(i: number): string {
   const t = i / confettiFrames;
   let out = '';
   for (const p of pieces) {
-    const span = confettiH + 80;
-    const y = ((p.y + t * p.speed * span) % span) - 40;
+    const span = confettiH + 80 * confettiScale;
+    const y = ((p.y + t * p.speed * span) % span) - 40 * confettiScale;
     const x = p.x + Math.sin((t + p.phase) * Math.PI * 2) * p.sway;
     const rot = (t * p.spin * 360 + p.phase * 360) % 360;
     const flip = Math.abs(Math.cos((t * p.spin + p.phase) * Math.PI * 2));
@@ -340,7 +346,7 @@ const frames = (n: number, f: (i: number) => string) => Array.from({ length: n }
 
 const recipes: Record<string, () => Recipe> = {
   [menuPictures.background]: () => picture(W, H, menuBackground()),
-  [menuPictures.logo]: () => animation(logoW, logoH, 12, frames(logoFrames, logoFrame), { transparent: true, matte: skyTop }),
+  [menuPictures.logo]: () => animation(logoW, logoH, logoFps, frames(logoFrames, logoFrame), { transparent: true, matte: skyTop }),
   [menuPictures.buttons[0]]: () => picture(tile, tile, travelButton()),
   [menuPictures.buttons[1]]: () => picture(tile, tile, soundsButton()),
   [menuPictures.buttons[2]]: () => picture(tile, tile, readingButton()),
@@ -352,7 +358,7 @@ const recipes: Record<string, () => Recipe> = {
   [arrowPicture]: () => animation(ctl, ctl, 12, frames(12, (i) => roundButton(arrowColour, 1, 0, arrow(10 * Math.sin((i / 12) * Math.PI * 2)))), { transparent: true }),
   [arrowPressedPicture]: () =>
     animation(ctl, ctl, 12, frames(6, (i) => roundButton(shade(arrowColour, -0.15), 0.92 + 0.03 * Math.sin((i / 6) * Math.PI * 2), 6, arrow(14), true)), { transparent: true }),
-  [confettiPicture]: () => animation(confettiW, confettiH, 12, frames(confettiFrames, confettiFrame), { transparent: true }),
+  [confettiPicture]: () => animation(confettiW, confettiH, confettiFps, frames(confettiFrames, confettiFrame), { transparent: true }),
   [appIcon]: () => picture(512, 512, icon()),
 };
 

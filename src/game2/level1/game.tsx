@@ -29,15 +29,17 @@ export function buildGameTwoLevelOne(s: GameTwoLevelOneState, f: FrameSize) {
 /** Game Two level 1 for one key, made from the picker's record of that key. */
 export class GameTwoLevelOne implements Screen<GameTwoLevelOneState> {
   readonly content: LevelOneContent;
+  readonly key: string;
 
   constructor(letter: Letter) {
+    this.key = letter.key;
     const content = levelOneContent(letter);
     if (!content) throw new Error(`No level-1 content for "${letter.key}"`);
     this.content = content;
   }
 
   createState(platform: Platform): GameTwoLevelOneState {
-    return new GameTwoLevelOneState(platform, this.content, () => new LevelOneSubMenu());
+    return new GameTwoLevelOneState(platform, this.content, () => new LevelOneSubMenu(), { game: 'juego2n1', key: this.key });
   }
 
   build = buildGameTwoLevelOne;

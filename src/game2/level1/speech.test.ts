@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Letter, levelOneContent, levelOneKeys } from './letter';
 import { levelTwoSpeech } from '../level2/speech';
+import { letterSound } from '../../sounds';
 import { levelOneSpeech, soundedOutWord } from './speech';
 
 const speech = levelOneSpeech();
@@ -30,7 +31,7 @@ describe('level-1 speech scripts', () => {
   it('says the sounds of the telling rows', () => {
     expect(speech.get('A3')).toBe('¿Cuál de estas letras representa el sonido a?');
     expect(speech.get('A7')).toBe('¿Qué palabra se forma al unir los sonidos?… a… be… ja… ¿Qué palabra es?');
-    expect(speech.get('ENIE3')).toMatch(/sonido, \[\[n\^:n\^:n\^:\]\]/);
+    expect(speech.get('ENIE3')).toContain(`sonido, ${letterSound('ñ')}`);
     expect(speech.get('CEI3')).toBe('¿Con qué sílaba comienza la palabra cebra?');
     expect(speech.get('A2')).toBe('¿Qué medio de transporte comienza con el sonido a?');
     expect(speech.get('inicio_ENIE')).toMatch(/eñe/);

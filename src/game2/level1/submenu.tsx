@@ -11,6 +11,7 @@ export class LevelOneSubMenuState extends PickerState<Letter> {
   readonly middleKeys = ['E', 'U', 'M', 'D', 'F', 'Q', 'GEI', 'V', 'Z', 'K', 'Y'] as const;
   readonly rightKeys = ['I', 'VO', 'S', 'N', 'CAOU', 'R', 'B', 'H', 'CH', 'W'] as const;
   readonly look: PickerLook = { background: pickerBackground(1), blockHeightH: 2.2, letterFit: 'contain' };
+  readonly game = 'juego2n1';
 
   record(key: string): Letter {
     return new Letter(key);

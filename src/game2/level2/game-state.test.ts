@@ -171,3 +171,15 @@ describe('level-2 picker', () => {
     expect(screen.content.draggableOrder).toEqual([5, 3, 6]);
   });
 });
+
+describe('level-2 answers reported to progress', () => {
+  it.each([
+    { drops: [[5, 0], [4, 0]], right: false, why: 'a refused letter makes the writing wrong at the first try' },
+    { drops: [[4, 0]], right: true, why: 'a clean writing is right at the first try' },
+  ])('$why', async ({ drops, right }) => {
+    const { s, clock, platform } = await at('L', 4);
+    for (const [v, t] of drops) s.drop(v!, t!);
+    await clock.advance(0);
+    expect(platform.progress.answers.map((a) => [a.game, a.key, a.question, a.right])).toEqual([['juego2n2', 'L', 4, right]]);
+  });
+});

@@ -104,7 +104,10 @@ export class GameTwoLevelTwoState extends GameTwoPlayState<LevelTwoContent> {
     if (this.view !== 'writing' || this.answering) return false;
     const { s, n, empty } = this.writing;
     if (v < n || v >= s.length || this.sourceIsUsed(v - n) || !this.slotIsEmpty(t)) return false;
-    if (s[v] !== s[t]) return false;
+    if (s[v] !== s[t]) {
+      this.noteAnswer(false);
+      return false;
+    }
     this.setState(() => {
       this.placedSlots = [...this.placedSlots, t];
       this.usedSources = [...this.usedSources, v - n];

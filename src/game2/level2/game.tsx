@@ -131,15 +131,17 @@ export function buildGameTwoLevelTwo(s: GameTwoLevelTwoState, f: FrameSize) {
 /** Game Two level 2 for one key, made from the picker's record of that key. */
 export class GameTwoLevelTwo implements Screen<GameTwoLevelTwoState> {
   readonly content: LevelTwoContent;
+  readonly key: string;
 
   constructor(letter: Letter) {
+    this.key = letter.key;
     if (letter.questions.length === 0) throw new Error(`No level-2 content for "${letter.key}"`);
     const { letterImage, backgroundGame, welcomeAudio, options, draggableOptions, draggableOrder, draggableItems, questions, questionImages, corrects, soundQuestions } = letter;
     this.content = { letterImage, backgroundGame, welcomeAudio, options, draggableOptions, draggableOrder, draggableItems, questions, questionImages, corrects, soundQuestions };
   }
 
   createState(platform: Platform): GameTwoLevelTwoState {
-    return new GameTwoLevelTwoState(platform, this.content, () => new LevelTwoSubMenu());
+    return new GameTwoLevelTwoState(platform, this.content, () => new LevelTwoSubMenu(), { game: 'juego2n2', key: this.key });
   }
 
   build = buildGameTwoLevelTwo;

@@ -172,8 +172,6 @@ describe('level-2 speech', () => {
   it.each([
     ['L21', 'la'],
     ['L22', 'lila'],
-    ['L23', 'ola'],
-    ['L24', 'ula ula'],
     ['L25', 'lola'],
     ['L26', 'sílaba li'],
     ['L27', 'palabra lila'],
@@ -181,7 +179,6 @@ describe('level-2 speech', () => {
     ['GEI21', 'ge?'],
     ['Ll1', 'lla'],
     ['M21', 'mi?'],
-    ['J24', 'jabón'],
     ['inicio_ENIE2', 'eñe'],
   ])('%s says "%s"', (cue, words) => {
     expect(speech.get(cue)).toContain(words);

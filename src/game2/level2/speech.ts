@@ -10,12 +10,14 @@ import { wordOf } from './words';
 const welcomeNames: Readonly<Record<LevelTwoKey, string>> = {
   L: 'la ele', M: 'la eme', S: 'la ese', P: 'la pe', D: 'la de', N: 'la ene', T: 'la te', F: 'la efe',
   CAOU: 'las sílabas ca, co y cu', CEI: 'las sílabas ce y ci', Q: 'las sílabas que y qui', R: 'la erre',
-  GAOU: 'las sílabas ga, go y gu', GEI: 'las sílabas gue, gui, ge y gi', B: 'la be', J: 'la jota',
-  V: 'la ve', H: 'la hache', Ll: 'la elle', Z: 'la zeta', CH: 'la che', 'Ñ': 'la eñe', Y: 'la ye',
+  GAOU: 'las sílabas ga, go y gu', GEI: 'las sílabas gue, gui, ge y gi', B: 'la be larga', J: 'la jota',
+  V: 'la ve corta', H: 'la hache', Ll: 'la elle', Z: 'la zeta', CH: 'la che', 'Ñ': 'la eñe', Y: 'la ye',
   K: 'la ka', W: 'la doble ve', X: 'la equis',
 };
 
 const dragHint = 'Arrastra las letras a los espacios vacíos.';
+/** Questions 3 and 4 show one written word and ask for its picture. */
+export const readingCue = 'Lee la palabra y toca su dibujo.';
 
 function questionScripts(l: Letter, key: LevelTwoKey): string[] {
   const right = (q: number) => l.options[optionStart(q) + l.corrects[q]!]!;
@@ -23,8 +25,9 @@ function questionScripts(l: Letter, key: LevelTwoKey): string[] {
   const scripts = [
     key === 'M' ? `Mira al mimo. ¿Dónde dice ${right(0)}?` : `¿Dónde dice ${right(0)}?`,
     `Mira el dibujo. ¿Dónde dice ${wordOf(right(1))}?`,
-    `Toca el dibujo de la palabra ${l.questions[2]!.replace('-', ' ')}.`,
-    `Toca el dibujo de la palabra ${l.questions[3]!.replace('-', ' ')}.`,
+    // The word is shown, never said: the child reads it.
+    readingCue,
+    readingCue,
   ];
   for (let k = 0; k < 3; k++) {
     const text = l.questions[4 + k]!;

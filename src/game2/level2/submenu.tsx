@@ -12,6 +12,7 @@ export class LevelTwoSubMenuState extends PickerState<Letter> {
   readonly middleKeys = ['M', 'D', 'F', 'Q', 'GEI', 'V', 'Z', 'K', 'Y'] as const;
   readonly rightKeys = ['S', 'N', 'CAOU', 'R', 'B', 'H', 'CH', 'W'] as const;
   readonly look: PickerLook = { background: pickerBackground(2), blockHeightH: 1.8, letterFit: 'height' };
+  readonly game = 'juego2n2';
 
   record(key: string): Letter {
     return new Letter(key);

@@ -1,0 +1,32 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { menuPictures } from '../src/menu-assets';
+
+// The folder the browser tests' build writes.
+const dist = 'e2e/out/dist';
+const files = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [relative(dist, join(dir, e.name))]));
+
+describe('the built app', () => {
+  it('ships no studio page and one font file per face the app shows', () => {
+    const all = files(dist);
+    expect(all.filter((f) => f.endsWith('.html')).sort()).toEqual(['e2e/fixtures/kit.html', 'index.html']);
+    const fonts = all.filter((f) => /\.(woff2?|ttf|otf)$/.test(f));
+    expect(fonts).toHaveLength(1);
+    expect(fonts[0]).toMatch(/^app\/roboto-latin-400-normal-.*\.woff2$/);
+  });
+
+  it('asks for the game buttons at once and draws the sky before any script has run', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    for (const src of menuPictures.buttons) {
+      expect(html).toMatch(new RegExp(`<link rel="preload" as="image" href="\\./${src}" fetchpriority="high">`));
+    }
+    expect(html).toMatch(/<div class="first-paint" aria-hidden="true">\s*<svg /);
+    // Stylesheets come after the sketch, so it paints before they have arrived.
+    expect(html.indexOf('<link rel="stylesheet"')).toBeGreaterThan(html.indexOf('class="first-paint"'));
+    // Nothing inline that a strict content policy would refuse.
+    expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+    expect(html).not.toMatch(/<style|\sstyle="/);
+  });
+});

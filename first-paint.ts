@@ -1,0 +1,43 @@
+import type { Plugin } from 'vite';
+import { menuPictures } from './src/menu-assets.ts';
+
+/**
+ * The menu's game buttons, asked for by the page itself, at high priority, before its script
+ * has run. The background, logo and donation pictures are left to the menu: on a slow line
+ * asking for them here too slows the buttons down (the sketch in index.html stands in for the
+ * background meanwhile).
+ */
+/** Moves the built stylesheets to the end of the body, so the sketch above them paints at once. */
+export function stylesLast(): Plugin {
+  return {
+    name: 'tavilo-styles-last',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => {
+        if (ctx.path !== '/index.html') return html;
+        const links: string[] = [];
+        const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (m) => {
+          links.push(m.trim());
+          return '';
+        });
+        return rest.replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
+      },
+    },
+  };
+}
+
+export function menuPreloads(): Plugin {
+  const tags = menuPictures.buttons.map((href) => ({
+    tag: 'link',
+    attrs: { rel: 'preload', as: 'image', href: './' + href, fetchpriority: 'high' },
+    injectTo: 'head' as const,
+  }));
+  return {
+    name: 'tavilo-menu-preloads',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (_html, ctx) => (ctx.path === '/index.html' ? tags : []),
+    },
+  };
+}
