@@ -124,7 +124,7 @@ const articleOf: Record<string, 'el' | 'la' | 'los' | 'las'> = {
   bosque: 'el', cuerda: 'la', flor: 'la', pelota: 'la', ciudad: 'la', nieve: 'la', selva: 'la', agujero: 'el',
   nido: 'el', lago: 'el', vaso: 'el', balde: 'el', bufanda: 'la', tela: 'la', canasta: 'la', zapato: 'el',
   rincon: 'el', volcan: 'el', campo: 'el', hospital: 'el', colegio: 'el', luna: 'la', calle: 'la', sabana: 'la',
-  rio: 'el', granja: 'la', isla: 'la', columpio: 'el', barro: 'el', tobogan: 'el', cerro: 'el',
+  rio: 'el', granja: 'la', isla: 'la', columpio: 'el', barro: 'el', resbalin: 'el', cerro: 'el',
   // "el agua": a feminine noun that takes "el" before its stressed first "a".
   agua: 'el',
   techo: 'el', piedra: 'la', cama: 'la', mesa: 'la', arboles: 'los', libros: 'los', platos: 'los', edificio: 'el',

@@ -174,7 +174,7 @@ const optionsTable: Record<AnimalKey, Nine<string>> = {
   Arana: ['patas', 'alas', 'orejas', 'bufanda', 'tela', 'canasta', 'zapato', 'rincon', 'volcan'],
   Burro: ['campo', 'hospital', 'colegio', 'niño', 'juguetes', 'papas', 'cortas', 'largas', 'rojas'],
   Cebra: ['blancas_y_negras', 'rojas_y_azules', 'verdes_y_amarillas', 'luna', 'calle', 'sabana', 'vaso', 'mar', 'rio'],
-  Cerdo: ['granja', 'ciudad', 'isla', 'columpio', 'barro', 'tobogan', 'rosado', 'azul', 'amarillo'],
+  Cerdo: ['granja', 'ciudad', 'isla', 'columpio', 'barro', 'resbalin', 'rosado', 'azul', 'amarillo'],
   Elefante: ['corta', 'larga', 'delgada', 'yogur', 'chocolate', 'agua', 'grande', 'pequeña', 'deportista2'],
   Hipopotamo: ['cerro', 'agua', 'techo', 'enorme', 'chica', 'cerrada', 'torta', 'pollo', 'pasto'],
   Iguana: ['piedra', 'cama', 'mesa', 'morado', 'verde', 'gris', 'hojas', 'dulces', 'pizza'],

@@ -450,7 +450,7 @@ function motionLines(inner: Drawing, side: 'left' | 'right'): Drawing {
 const jump: Drawing = (cx, cy, size) =>
   `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.4)}" rx="${r(size * 0.18)}" ry="${r(size * 0.04)}" fill="#000" opacity="0.15"/>` +
   p(cx, cy, size, 'M-80 76 Q-60 -20 -30 -10 M80 76 Q60 -20 30 -10', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}" stroke-linecap="round"`) +
-  emojiAt('person-raising-hand', cx, cy - size * 0.1, size * 0.62);
+  emojiAt('person-cartwheeling', cx, cy - size * 0.12, size * 0.6);
 
 /** A rocky hill with a dark arched opening: the mouth of a cave, centred on (cx, cy). */
 const cave: Drawing = (cx, cy, size) => {
@@ -501,15 +501,15 @@ export const game3Drawings: Record<string, Drawing> = {
   pelada: partOf('rat', { x: 0.62, y: 0.86, rx: 0.26, ry: 0.13 }, 'pelada'),
   espalda: back,
   gordo: plump,
-  enorme: mouth('huge'),
-  chica: mouth('small'),
+  enorme: compare('red-apple', true),
+  chica: compare('hot-beverage', false),
   cerrada: mouth('shut'),
   cola: partOf('cat', { x: 0.8, y: 0.22, rx: 0.2 }, 'cola'),
   cabeza: head,
   frente: partOf('boy', { x: 0.5, y: 0.36, rx: 0.26, ry: 0.1 }, 'frente'),
   rodilla: partOf('leg', { x: 0.52, y: 0.46, rx: 0.15 }, 'rodilla'),
   patas: partOf('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas'),
-  techo: partOf('house', { x: 0.5, y: 0.26, rx: 0.46, ry: 0.22 }, 'techo'),
+  techo: (cx, cy, size) => partOf('house', { x: 0.5, y: 0.28, rx: 0.44, ry: 0.2 }, 'techo')(cx, cy + size * 0.06, size * 0.84),
   blanco: splash('#ffffff', { line: '#adb5bd', turn: 0 }),
   negro: splash('#212529', { line: '#000000', turn: 45 }),
   naranjo: splash('#fd7e14', { turn: 90 }),
@@ -568,6 +568,13 @@ export const game3Drawings: Record<string, Drawing> = {
   repollo: (cx, cy, size) => silhouette('cabbage', cx, cy, size * 0.84, '#5c940d') + circle(cx, cy + size * 0.02, size * 0.001, 'none'),
   barco: group([['passenger-ship', 0, 0, 180]]),
   cueva: cave,
+  luna: (cx, cy, size) =>
+    circle(cx, cy, size * 0.42, '#283593') + emojiAt('crescent-moon', cx + size * 0.04, cy, size * 0.5) +
+    [[-24, -22], [26, -28], [-28, 24], [30, 22]].map(([x, y]) => circle(cx + x! * (size / 100), cy + y! * (size / 100), size * 0.02, '#fff3bf')).join(''),
+  alas: group([['wing', -40, 0, 110, true], ['wing', 40, 0, 110]]),
+  papas: group([['potato', -40, 16, 90], ['potato', 40, 16, 90], ['potato', 0, -30, 90]]),
+  tomates: group([['tomato', -40, 10, 100], ['tomato', 40, 10, 100]]),
+  zanahorias: group([['carrot', -30, 0, 120], ['carrot', 30, 0, 120, true]]),
   escuela: classroom,
   // The frog rides on the elephant's head, so this pair looks nothing like the elephant and the bear.
   la_elefante_y_la_rana: group([['elephant', -10, 20, 160], ['frog', -30, -66, 70]]),

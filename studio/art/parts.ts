@@ -82,7 +82,7 @@ export function partOf(emoji: string, spot: Spot, id: string, opts: { flip?: boo
     const ry = r((spot.ry ?? spot.rx) * size);
     const clip = `part-${id}`;
     return (
-      emojiAt(emoji, cx, cy, size, { opacity: 0.4, flip: opts.flip }) +
+      emojiAt(emoji, cx, cy, size, { opacity: 0.6, flip: opts.flip }) +
       `<clipPath id="${clip}"><ellipse cx="${ex}" cy="${ey}" rx="${rx}" ry="${ry}"/></clipPath>` +
       `<ellipse cx="${ex}" cy="${ey}" rx="${rx}" ry="${ry}" fill="#fff7b0"/>` +
       `<g clip-path="url(#${clip})">${emojiAt(emoji, cx, cy, size, { flip: opts.flip })}</g>` +

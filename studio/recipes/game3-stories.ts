@@ -47,7 +47,7 @@ const heroes: Record<AnimalKey, Hero> = {
   Dinosaurio: { emoji: 'sauropod', motion: 'walk', size: 0.5 },
   Gato: { emoji: 'black-cat', motion: 'walk' },
   Tortuga: { emoji: 'turtle', motion: 'crawl' },
-  Nutria: { emoji: 'otter', motion: 'swim' },
+  Nutria: { emoji: 'otter', motion: 'swim', size: 0.32 },
   Foca: { emoji: 'seal', motion: 'swim' },
   Serpiente: { emoji: 'snake', motion: 'slither', facesRight: true },
   Raton: { emoji: 'mouse', motion: 'run', size: 0.3 },
@@ -101,7 +101,7 @@ const scenes: Record<AnimalKey, readonly SceneSpec[]> = {
     { place: 'meadow' },
     { place: 'meadow', props: ['snail'] },
     { place: 'meadow' },
-    { place: 'meadow', riders: ['house'] },
+    { place: 'meadow' },
     { place: 'meadow', props: ['leafy-green'] },
   ],
   Nutria: [
@@ -436,7 +436,7 @@ function mover(name: string, size: number, x0: number, dir: 1 | -1, way: Way, fl
 }
 
 /** How big each friend is beside the animal, as a fraction of the width. */
-const friendSizes: Record<string, number> = { sauropod: 0.58, elephant: 0.36, bear: 0.3, patitos: 0.3, bird: 0.22, 'baby-chick': 0.2 };
+const friendSizes: Record<string, number> = { sauropod: 0.58, elephant: 0.48, bear: 0.36, patitos: 0.3, bird: 0.22, 'baby-chick': 0.2 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
 const propSizes: Record<string, number> = { chair: 0.56, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.5 };

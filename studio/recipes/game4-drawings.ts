@@ -151,10 +151,10 @@ const drawings: Record<string, (u: number) => string> = {
   // A pound cake loaf with icing.
   queque: (u) =>
     rect(70 * u, 300 * u, 260 * u, 20 * u, 10 * u, '#d8d8e8') +
-    rect(92 * u, 170 * u, 216 * u, 136 * u, 24 * u, '#d9904a') +
+    rect(92 * u, 160 * u, 216 * u, 146 * u, 30 * u, '#d9904a', `stroke="#a0612a" stroke-width="${r2(4 * u)}"`) +
     rect(92 * u, 240 * u, 216 * u, 66 * u, 20 * u, '#c47a35') +
-    `<path d="M${r2(86 * u)} ${r2(196 * u)} Q${r2(96 * u)} ${r2(120 * u)} ${r2(200 * u)} ${r2(118 * u)} Q${r2(304 * u)} ${r2(120 * u)} ${r2(314 * u)} ${r2(196 * u)} q${r2(-20 * u)} ${r2(24 * u)} ${r2(-40 * u)} 0 q${r2(-22 * u)} ${r2(30 * u)} ${r2(-44 * u)} 0 q${r2(-24 * u)} ${r2(30 * u)} ${r2(-48 * u)} 0 q${r2(-22 * u)} ${r2(30 * u)} ${r2(-44 * u)} 0 q${r2(-20 * u)} ${r2(24 * u)} ${r2(-52 * u)} 0 Z" fill="#fff6e9"/>` +
-    circle(150 * u, 150 * u, 6 * u, palette.pink) + circle(210 * u, 138 * u, 6 * u, palette.green) + circle(260 * u, 156 * u, 6 * u, palette.blue),
+    `<path d="M${r2(120 * u)} ${r2(176 * u)} q${r2(40 * u)} ${r2(-22 * u)} ${r2(80 * u)} ${r2(-4 * u)} q${r2(40 * u)} ${r2(-18 * u)} ${r2(80 * u)} ${r2(2 * u)}" fill="none" stroke="#8a4f1d" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>` +
+    `<path d="M${r2(230 * u)} ${r2(300 * u)} l${r2(16 * u)} ${r2(-140 * u)} l${r2(46 * u)} 0 l${r2(-16 * u)} ${r2(140 * u)} Z" fill="#f4c27a" stroke="#a0612a" stroke-width="${r2(3 * u)}"/>`,
   // A wobbly red jelly on a plate.
   gelatina: (u) =>
     `<ellipse cx="${r2(200 * u)}" cy="${r2(318 * u)}" rx="${r2(140 * u)}" ry="${r2(26 * u)}" fill="#d8e6f3"/>` +
@@ -263,7 +263,7 @@ const loica: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A full-size bicycle, named under it. */
+/** A full-size bicycle: two big wheels, frame, saddle, handlebar and pedals. */
 const bicycle: Drawing = (cx, cy, size) => {
   const wheel = (x: number) =>
     circle(cx + x * (size / 200), cy + size * 0.1, size * 0.2, 'none', `stroke="#343a40" stroke-width="${r(size * 0.035)}"`) +
@@ -277,8 +277,7 @@ const bicycle: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-26 -26 L-30 -40 M-42 -42 L-16 -42', `stroke="#343a40" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M36 -30 L32 -50 L20 -52 M32 -50 L46 -52', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`) +
     circle(cx - size * 0.07, cy + size * 0.1, size * 0.035, '#495057') +
-    p(cx, cy, size, 'M-14 20 L-4 34 M-10 36 L2 36', `stroke="#343a40" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    text('bicicleta', { x: cx, y: cy + size * 0.44, size: size * 0.13, anchor: 'middle', baseline: 'middle', fill: palette.ink })
+    p(cx, cy, size, 'M-14 20 L-4 34 M-10 36 L2 36', `stroke="#343a40" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`)
   );
 };
 
@@ -368,11 +367,12 @@ const wheel: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A plain glass bottle with its cap and label. */
+/** A water bottle with its blue cap. */
 const bottle: Drawing = (cx, cy, size) =>
-  p(cx, cy, size, 'M-14 -80 L14 -80 L14 -44 Q42 -28 42 6 L42 80 Q0 90 -42 80 L-42 6 Q-42 -28 -14 -44 Z', `fill="#8ce99a" stroke="#2b8a3e" stroke-width="${r(size * 0.015)}" stroke-linejoin="round" opacity="0.95"`) +
-  rect(cx - size * 0.08, cy - size * 0.46, size * 0.16, size * 0.07, size * 0.02, '#e03131') +
-  rect(cx - size * 0.21, cy + size * 0.08, size * 0.42, size * 0.2, size * 0.02, '#fff3bf', `stroke="#f59f00" stroke-width="${r(size * 0.01)}"`) +
+  p(cx, cy, size, 'M-14 -80 L14 -80 L14 -44 Q42 -28 42 6 L42 80 Q0 90 -42 80 L-42 6 Q-42 -28 -14 -44 Z', `fill="#d0ebff" stroke="#1c7ed6" stroke-width="${r(size * 0.015)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M-40 0 L40 0 L40 80 Q0 90 -40 80 Z', 'fill="#74c0fc" opacity="0.8"') +
+  rect(cx - size * 0.09, cy - size * 0.47, size * 0.18, size * 0.08, size * 0.02, '#1c7ed6') +
+  p(cx, cy, size, 'M-42 30 L42 30 M-42 50 L42 50', `stroke="#1c7ed6" stroke-width="${r(size * 0.008)}" opacity="0.5"`) +
   rect(cx - size * 0.14, cy - size * 0.06, size * 0.05, size * 0.4, size * 0.025, '#fff', 'opacity="0.5"');
 
 /** An iguana: a green lizard with a spiky crest and the pouch under its chin. */
@@ -418,14 +418,6 @@ const rowboat: Drawing = (cx, cy, size) =>
   rect(cx - size * 0.44, cy - size * 0.03, size * 0.88, size * 0.05, size * 0.02, '#e03131') +
   rect(cx - size * 0.08, cy - size * 0.02, size * 0.16, size * 0.05, size * 0.01, '#8d6e63');
 
-/** A bent arm in a short sleeve, its elbow ringed. */
-const elbow: Drawing = (cx, cy, size) =>
-  p(cx, cy, size, 'M80 40 L-40 40 L-50 -60', `fill="none" stroke="#d99a1e" stroke-width="${r(size * 0.2)}" stroke-linecap="round" stroke-linejoin="round"`) +
-  p(cx, cy, size, 'M80 40 L-40 40 L-50 -60', `fill="none" stroke="#ffc83d" stroke-width="${r(size * 0.17)}" stroke-linecap="round" stroke-linejoin="round"`) +
-  circle(cx - size * 0.26, cy - size * 0.34, size * 0.11, '#ffc83d', `stroke="#d99a1e" stroke-width="${r(size * 0.015)}"`) +
-  rect(cx + size * 0.22, cy + size * 0.06, size * 0.24, size * 0.28, size * 0.05, '#4dabf7', `stroke="#1c7ed6" stroke-width="${r(size * 0.015)}"`) +
-  `<circle cx="${r(cx - size * 0.2)}" cy="${r(cy + size * 0.2)}" r="${r(size * 0.14)}" fill="none" stroke="#ffb300" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"/>`;
-
 /** A birthday-party magician: top hat, wand and the rabbit coming out of the hat. */
 const magician: Drawing = (cx, cy, size) =>
   emojiAt('man', cx - size * 0.14, cy + size * 0.08, size * 0.66) +
@@ -461,14 +453,14 @@ const centred: Record<string, Drawing> = {
   botella: bottle,
   iguana,
   jardinero: gardener,
-  codo: elbow,
+  codo: partOf('flexed-biceps', { x: 0.22, y: 0.78, rx: 0.17 }, 'codo'),
   bote: rowboat,
   guiso: stew,
   mago: magician,
   guantes: (cx, cy, size) => emojiAt('gloves', cx - size * 0.22, cy, size * 0.5, { flip: true }) + emojiAt('gloves', cx + size * 0.22, cy, size * 0.5),
   // The open sea, as Game Three draws it: waves to the horizon, not one wave.
   mar: game3Drawings.mar!,
-  pelo: partOf('woman-curly-hair', { x: 0.5, y: 0.26, rx: 0.46, ry: 0.26 }, 'pelo'),
+  pelo: (cx, cy, size) => partOf('woman-curly-hair', { x: 0.5, y: 0.26, rx: 0.42, ry: 0.24 }, 'pelo')(cx, cy + size * 0.04, size * 0.82),
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 
