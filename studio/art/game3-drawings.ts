@@ -431,6 +431,12 @@ const afternoon: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-84 30 Q-40 0 0 26 Q40 4 84 24 L84 76 Q84 84 76 84 L-76 84 Q-84 84 -84 76 Z', 'fill="#e8590c"') +
   p(cx, cy, size, 'M-50 -40 q6 -6 12 0 q6 -6 12 0 M30 -56 q5 -5 10 0 q5 -5 10 0', `fill="none" stroke="#7a3e00" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
 
+/** The duck as a mother: the mallard recoloured in the hen's mottled browns, her bill orange. */
+export function henDuck(cx: number, cy: number, size: number, opts: { flip?: boolean; shadow?: boolean } = {}): string {
+  const hen: Record<string, string> = { '#44911b': '#7a5230', '#d3d3d3': '#c8a27a', '#9b9b9b': '#8d6e4e', '#a56953': '#a9825a', '#f9c23c': '#f08c00' };
+  return emojiAt('duck', cx, cy, size, opts).replace(/#[0-9a-f]{6}/gi, (c) => hen[c.toLowerCase()] ?? c);
+}
+
 /** Emoji placed freely: [name, x, y, size] in the drawing's units (size 200 fills the square). */
 function group(items: readonly (readonly [string, number, number, number, boolean?])[]): Drawing {
   return (cx, cy, size) => items.map(([e, x, y, s, flip]) => emojiAt(e, cx + x * (size / 200), cy + y * (size / 200), s * (size / 200), { flip })).join('');
@@ -568,6 +574,7 @@ export const game3Drawings: Record<string, Drawing> = {
   repollo: (cx, cy, size) => silhouette('cabbage', cx, cy, size * 0.84, '#5c940d') + circle(cx, cy + size * 0.02, size * 0.001, 'none'),
   barco: group([['passenger-ship', 0, 0, 180]]),
   cueva: cave,
+  cuac: (cx, cy, size) => henDuck(cx, cy, size * 0.9),
   luna: (cx, cy, size) =>
     circle(cx, cy, size * 0.42, '#283593') + emojiAt('crescent-moon', cx + size * 0.04, cy, size * 0.5) +
     [[-24, -22], [26, -28], [-28, 24], [30, 22]].map(([x, y]) => circle(cx + x! * (size / 100), cy + y! * (size / 100), size * 0.02, '#fff3bf')).join(''),

@@ -6,7 +6,7 @@
 import type { AnimalKey } from '../../src/game3/letter';
 import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
-import { game3Drawings } from '../art/game3-drawings';
+import { game3Drawings, henDuck } from '../art/game3-drawings';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoRecipe } from '../recipe';
 
@@ -51,7 +51,7 @@ const heroes: Record<AnimalKey, Hero> = {
   Foca: { emoji: 'seal', motion: 'swim' },
   Serpiente: { emoji: 'snake', motion: 'slither', facesRight: true },
   Raton: { emoji: 'mouse', motion: 'run', size: 0.3 },
-  Pata: { emoji: 'duck', motion: 'swim' },
+  Pata: { emoji: 'hen-duck', motion: 'swim' },
   Arana: { emoji: 'spider', motion: 'crawl', size: 0.32 },
   Burro: { emoji: 'donkey', motion: 'walk' },
   Cebra: { emoji: 'zebra', motion: 'walk' },
@@ -377,6 +377,7 @@ function withBody(name: string, cx: number, cy: number, size: number): string {
 const figures: Record<string, (cx: number, cy: number, size: number) => string> = {
   // The airplane flying level, nose to the right.
   'level-airplane': (cx, cy, size) => emojiAt('airplane', cx, cy, size, { rotate: 45 }),
+  'hen-duck': (cx, cy, size) => henDuck(cx, cy, size),
 };
 
 function sprite(name: string, size: number, flip: boolean): { svg: string; width: number; height: number } {

@@ -32,7 +32,7 @@ import {
 import type { Recipe, RecipeBook } from '../recipe';
 import { optionArt } from './game3-options';
 import { storyVideo } from './game3-stories';
-import { game3Drawings } from '../art/game3-drawings';
+import { game3Drawings, henDuck } from '../art/game3-drawings';
 
 export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
   Loro: { emoji: 'parrot', scenery: 'forest', label: 'Loro' },
@@ -64,6 +64,12 @@ export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label
 const W = frame.W;
 const H = frame.H;
 
+/** The animal's own picture; the duck of the story is a mother, so she wears the hen's browns. */
+function animalArt(a: (typeof animals)[AnimalKey], cx: number, cy: number, size: number): string {
+  const opts = { flip: a.flip, shadow: true };
+  return a.emoji === 'duck' ? henDuck(cx, cy, size, opts) : emojiAt(a.emoji, cx, cy, size, opts);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Backgrounds of the play screen: the animal's scenery, with the animal low on the left, clear
 // of the question (0.15 H) and the tiles (0.22 H to 0.7 H); the top is calm for the text.
@@ -73,7 +79,7 @@ function backgroundBody(key: AnimalKey, w: number, h: number, bob = 0): string {
   return (
     background(w, h, a.scenery, key) +
     rect(w * 0.03, h * 0.125, w * 0.94, h * 0.1, w * 0.05, '#fff', 'opacity="0.72"') +
-    emojiAt(a.emoji, w * 0.2, h * (0.86 - bob), w * 0.3, { flip: a.flip, shadow: true })
+    animalArt(a, w * 0.2, h * (0.86 - bob), w * 0.3)
   );
 }
 
@@ -134,7 +140,7 @@ function animalCard(key: AnimalKey): Recipe {
     w,
     h,
     cardShape(10, 12, w - 20, h - 28, { colour, fill: pick(palette.soft, key) }) +
-      emojiAt(a.emoji, w / 2, h * 0.4, w * 0.66, { flip: a.flip, shadow: true }) +
+      animalArt(a, w / 2, h * 0.4, w * 0.66) +
       text(a.label, { x: w / 2, y: h * 0.8, size: 52, maxWidth: w - 44, anchor: 'middle', baseline: 'middle', weight: 800, fill: colour }),
   );
 }
