@@ -300,7 +300,8 @@ const fields: Drawing = (cx, cy, size) =>
   emojiAt('sun', cx + size * 0.26, cy - size * 0.3, size * 0.22) +
   p(cx, cy, size, 'M40 -14 L40 -44 M60 -14 L60 -44 M80 -14 L80 -44 M30 -36 L90 -36 M30 -22 L90 -22', `stroke="#a0522d" stroke-width="${r(size * 0.02)}"`);
 
-const savanna: Drawing = (cx, cy, size) =>
+/** The savanna: yellow grass, an acacia and the sun low. */
+export const savanna: Drawing = (cx, cy, size) =>
   rect(cx - size * 0.46, cy + size * 0.12, size * 0.92, size * 0.28, size * 0.04, '#ffd43b') +
   p(cx, cy, size, 'M-4 30 L-2 -30 M-2 -24 L-30 -40 M0 -26 L26 -44', `stroke="#8d6e63" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
   `<ellipse cx="${r(cx)}" cy="${r(cy - size * 0.24)}" rx="${r(size * 0.4)}" ry="${r(size * 0.09)}" fill="#5c940d"/>` +
@@ -500,7 +501,8 @@ export const game3Drawings: Record<string, Drawing> = {
   pasto: grass,
   granja: barn,
   campo: fields,
-  sabana: savanna,
+  // A giraffe under the acacia tells the savanna from "sábana", the bed sheet.
+  sabana: (cx, cy, size) => savanna(cx, cy, size) + emojiAt('giraffe', cx - size * 0.26, cy + size * 0.06, size * 0.42),
   selva: jungle,
   bosque: forest,
   peluda: partOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.42 }, 'peluda'),

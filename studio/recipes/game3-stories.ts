@@ -6,7 +6,7 @@
 import type { AnimalKey } from '../../src/game3/letter';
 import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
-import { game3Drawings, henDuck } from '../art/game3-drawings';
+import { game3Drawings, henDuck, savanna } from '../art/game3-drawings';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoRecipe } from '../recipe';
 
@@ -298,7 +298,7 @@ function placeBody(place: Place, seed: string): string {
     case 'mud':
       return sky('meadow') + floor('#8ee06f') + fence(ground - 30) + `<ellipse cx="${w / 2}" cy="${ground + 20}" rx="${w * 0.44}" ry="50" fill="#7b4a26"/>`;
     case 'savanna':
-      return sky('sunset') + floor('#f4c542') + game3Drawings.sabana!(w * 0.74, ground - 130, 300);
+      return sky('sunset') + floor('#f4c542') + savanna(w * 0.74, ground - 130, 300);
     case 'desert':
       return sky('sunset') + floor('#f2c48d') + emojiAt('cactus', w * 0.85, ground - 80, 160) + emojiAt('rock', w * 0.5, ground - 20, 150);
     case 'tree':
