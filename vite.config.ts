@@ -7,6 +7,7 @@ import { donationUrlSetting } from './src/donation-setting.ts';
 import { controlPictures } from './src/kit/pictures.ts';
 import { menuAssets } from './src/menu-assets.ts';
 import { serviceWorker } from './sw-plugin.ts';
+import { contentSecurityPolicy } from './csp-plugin.ts';
 
 /** The studio's content gallery stays on the dev server and out of dist/. */
 function studioOnly(): Plugin {
@@ -22,7 +23,7 @@ function studioOnly(): Plugin {
 // Relative base, so dist/ works from any static host and any sub-path.
 export default defineConfig({
   base: './',
-  plugins: [menuPreloads(), stylesLast(), studioOnly(), serviceWorker(() => ['manifest.webmanifest', 'assets/images/icon.png', ...menuAssets(), ...controlPictures])],
+  plugins: [contentSecurityPolicy(), menuPreloads(), stylesLast(), studioOnly(), serviceWorker(() => ['manifest.webmanifest', 'assets/images/icon.png', ...menuAssets(), ...controlPictures])],
   define: {
     __DONATION_URL__: JSON.stringify(donationUrlSetting(process.env.TAVILO_DONATION_URL)),
   },

@@ -45,10 +45,12 @@ async function playSetC(a: AppPage) {
 }
 
 async function backToMenu(a: AppPage) {
+  // The pages shown, by their ids: a page beneath an address's screen is made when back reaches it.
+  const pages = () => a.page.evaluate(() => [...document.querySelectorAll('.page')].map((p) => p.getAttribute('data-depth')).join());
   while ((await topScreen(a)) !== 'Menu') {
-    const depth = await a.page.locator('.page').count();
+    const before = await pages();
     await a.page.keyboard.press('Escape');
-    await expect.poll(() => a.page.locator('.page').count()).toBe(depth - 1);
+    await expect.poll(pages).not.toBe(before);
   }
 }
 
@@ -142,13 +144,33 @@ describe('progress on the device', () => {
     await a.release();
     await a.page.context().setOffline(true);
     await a.page.reload();
-    await a.page.waitForSelector('.page[data-screen="Menu"]');
+    // The reload keeps the child's place; back leads to the menu.
+    await a.page.waitForSelector('.page[data-screen="GameFour"]:not(.covered)');
+    await backToMenu(a);
     await openCorner(a);
     const text = await reportText(a);
     expect(text).toMatch(/\b6\s+respuestas/);
     expect(text).toContain('Sílabas 3');
     expect(text).toMatch(/Jugando con los sonidos\s+1 de 10/);
     expect(await top(a).locator('[data-name="offline"]').innerText()).not.toBe('');
+  });
+
+  it('plays on when the browser refuses to keep anything, as a private window may', async () => {
+    const a = await open();
+    await a.page.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('refused', 'SecurityError');
+      };
+    });
+    await a.page.reload();
+    await a.page.waitForSelector('.page[data-screen="Menu"]');
+    await a.hold();
+    await playSetC(a);
+    await toScreen(a, 'star', 'GameFourInstructions');
+    // This session still knows what the child did.
+    expect(await top(a).locator('[data-name="key-mark-C"]').getAttribute('data-marks')).toBe('done');
+    expect(a.errors.some((e) => /refused/.test(e))).toBe(true);
+    await a.release();
   });
 
   it('exports a child and imports it in a fresh browser into the same report; deleting leaves no storage', async () => {
@@ -233,6 +255,16 @@ describe('children and teacher links', () => {
     await passGate(a);
     await a.page.waitForSelector('.page[data-screen="Corner"]:not(.arriving) [data-name="report"]');
     expect(await violations('.corner')).toEqual([]);
+  });
+
+  it('prints the report alone, on one page', async () => {
+    const a = await open({ width: 1280, height: 800 });
+    await openCorner(a);
+    await a.page.emulateMedia({ media: 'print' });
+    const shown = (sel: string) => a.page.locator(sel).first().isVisible();
+    expect([await shown('[data-name="report"]'), await shown('.side'), await shown('.corner-bar'), await shown('.page[data-screen="Menu"]')]).toEqual([true, false, false, false]);
+    const pdf = (await a.page.pdf({ format: 'A4' })).toString('latin1');
+    expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
   });
 
   it('shows a link and a QR code for a chosen key', async () => {

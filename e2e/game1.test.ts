@@ -133,6 +133,8 @@ describe('Game One in a browser', () => {
   it('plays a whole game of "M" with right taps to the excellent band, medal 2 and both end sounds', async () => {
     app = await open();
     await openGame(app, 'M');
+    // Only `run` moves the game on from here, so a slow machine cannot let the first word fall unseen.
+    await app.hold();
     await app.heard(cues.music);
     expect(await top(app).locator('[data-name="falling-word"]').textContent()).toBe(' MULA ');
     await settle(app);
@@ -219,18 +221,18 @@ describe('Game One in a browser', () => {
     expect(await top(app).locator('[data-name="falling-word"]').textContent()).toBe(' SOL ');
     expect(await top(app).locator('[data-name="score"]').textContent()).toBe('0');
 
-    // To the results again; continue pushes a new picker, and back returns to the results.
+    // To the results again; continue pushes a new picker in place of the old one, and back returns to the results.
     await playThrough(app, 'S', () => false);
     await app.tapAt(300, 100);
     await app.page.waitForSelector('.page[data-screen="SubMenu"]:not(.covered)');
-    expect(await app.page.locator('.page[data-screen="SubMenu"]').count()).toBe(2);
+    expect(await app.page.locator('.page[data-screen="SubMenu"]').count()).toBe(1);
     await app.page.goBack();
     await top(app).locator('[data-name="medal"]').waitFor();
     expect(await topScreen(app)).toBe('GameOne');
-    // And back from the results to the picker beneath.
+    // And back from the results to the instructions: the finished round's picker is left out.
     await app.page.goBack();
-    await app.page.waitForSelector('.page[data-screen="SubMenu"]:not(.covered)');
-    expect(await topScreen(app)).toBe('SubMenu');
+    await app.page.waitForSelector('.page[data-screen="GameOneInstructions"]:not(.covered)');
+    expect(await topScreen(app)).toBe('GameOneInstructions');
     expect(errors).toEqual([]);
   });
 

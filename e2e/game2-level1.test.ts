@@ -150,7 +150,12 @@ describe('Game Two level 1 in a browser', () => {
         // The wrong tile tapped before shrinks back while the right one grows; the fake clock
         // runs on with real time, so this looks within the 2 s of the answer.
         expect((await targetSize(app, `tile-${(right + 1) % 4}`))[0]).toBeCloseTo(T, 1);
-        await app.page.waitForTimeout(1100);
+        // The mark grows on the compositor: measure it once its animation has ended.
+        await app.page.waitForFunction(
+          (sel) => document.querySelector(sel)?.getAnimations().every((x) => x.playState !== 'running') ?? false,
+          `${top} [data-name="mark-${right}"]`,
+          { polling: 20 },
+        );
         const cell = await boxOf(app, `cell-${right}`);
         const mark = await boxOf(app, `mark-${right}`);
         expect(mark.width).toBeCloseTo(50, 0);
@@ -165,7 +170,8 @@ describe('Game Two level 1 in a browser', () => {
     expect(await app.page.locator(`${top} [data-name="congratulations"]`).count()).toBe(1);
     await app.tap('[data-name="star"]');
     await app.page.waitForSelector(`${top}[data-screen="LevelOneSubMenu"]`);
-    expect(await app.page.locator('.page').count()).toBe(5);
+    // The new picker takes the old one's place in the road: menu, instructions, game, picker.
+    expect(await app.page.locator('.page').count()).toBe(4);
     expect(app.missing).toEqual([]);
   });
 

@@ -193,7 +193,8 @@ describe('Game Three in a browser', () => {
     await app.page.waitForSelector('.page:not(.covered) [data-name="star"]');
     await press(app, 'star');
     await screenIs(app, 'SubMenu');
-    expect(await app.page.locator('.page').count()).toBe(5);
+    // The new picker takes the old one's place in the road: menu, instructions, lesson, picker.
+    expect(await app.page.locator('.page').count()).toBe(4);
     expect((await app.cues()).filter((c) => c.file === cue('final_audio')).map((c) => c.action)).toContain('stop');
     // Back from that picker: the final screen as it was, silent.
     const heard = (await app.started()).length;
@@ -346,16 +347,19 @@ describe('Game Three layout', () => {
     expect(q.y).toBeCloseTo(0.15 * f.H, 0);
     expect(q.width).toBeCloseTo(0.9 * f.W, 0);
 
-    // The right tile grows to 1.1 T about its place, and its mark shows 50 by 50.
+    // The right tile grows to 1.1 T about its place, and its mark shows 50 by 50. The growth runs
+    // on the compositor: measured once it has ended, with the page's clock held so the next
+    // question waits.
+    await app.hold();
     await press(app, 'tile-1');
-    await app.page.waitForTimeout(1100);
+    await settle();
     const big = 1.1 * T;
     near(await app.boxOf('[data-name="tile-1"]'), 0.1 * f.W + cell + (cell - big) / 2, 0.22 * f.H + (cell - big - margin) / 2, big, big + margin);
     near(await app.boxOf('[data-name="mark-1"]'), 0.1 * f.W + cell + 0.25 * f.W, 0.22 * f.H + 0.05 * f.W + 0.1 * f.H, 50, 50);
     await app.run(2000);
     await app.run(1000);
     await press(app, 'tile-2');
-    await app.page.waitForTimeout(1100);
+    await settle();
     near(await app.boxOf('[data-name="tile-2"]'), (f.W - big) / 2, 0.588 * f.H - big / 2, big, big);
     near(await app.boxOf('[data-name="mark-2"]'), 0.55 * f.W, 0.6 * f.H + 0.05 * f.W, 50, 50);
   });

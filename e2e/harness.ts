@@ -109,7 +109,8 @@ export async function openApp(opts: {
   });
   await page.clock.install();
   await page.goto(inject('baseUrl') + (opts.path ?? ''));
-  await page.waitForSelector('[data-screen]');
+  // An address may cover the menu at once, so the first page need not stay visible.
+  await page.waitForSelector('[data-screen]', { state: 'attached' });
   const cues = () => page.evaluate(() => (window as unknown as { __cues: Heard[] }).__cues.slice());
   const app: AppPage = {
     page,

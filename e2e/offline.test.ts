@@ -58,9 +58,9 @@ describe('without network', () => {
     // The whole video is kept while it plays.
     await app.page.waitForFunction(async (v) => !!(await caches.match(new URL(v, document.baseURI).href)), parrot, { polling: 100 });
     await app.page.context().setOffline(true);
+    // The reload keeps the child's place: the address opens the lesson again.
     await app.page.reload();
-    await app.page.waitForSelector('.page[data-screen="Menu"]');
-    await toParrot(app);
+    await app.page.waitForSelector('.page[data-screen="GameThree"]:not(.covered)');
     await app.page.waitForFunction(() => {
       const v = document.querySelector<HTMLVideoElement>('.page:not(.covered) video');
       return !!v && !v.paused && v.currentTime > 0.2;

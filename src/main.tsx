@@ -1,6 +1,8 @@
 import { setAssetBase } from './kit/names';
 import { startApp } from './kit/stack';
 import { Menu } from './menu';
+import { screensAt } from './open-address';
+import { titleOf } from './labels';
 import { reportError } from './kit/report';
 import { progressBook } from './progress/load';
 
@@ -18,7 +20,7 @@ function main(): void {
   document.title = MyApp.title;
   setAssetBase(new URL('./', document.baseURI).href);
   progressBook().catch(reportError);
-  startApp(document.getElementById('app')!, MyApp.home);
+  startApp(document.getElementById('app')!, MyApp.home, screensAt, (s) => titleOf(s.address, MyApp.title));
   // Keeps the app working without network once it has been opened.
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     window.addEventListener('load', () => {

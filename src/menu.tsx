@@ -7,6 +7,7 @@ import type { Platform } from './kit/platform';
 import { ScreenState, type Screen } from './kit/screen';
 import { Layer, Picture, Scroll } from './kit/ui';
 import { menuPictures } from './menu-assets';
+import { menuGameNames } from './labels';
 import type { ProgressBook } from './progress/book';
 import { progressBook } from './progress/load';
 
@@ -121,6 +122,7 @@ export function buildMenu(state: MenuState, f: FrameSize) {
               fit="height"
               box={{ left: (i % 2) * cell, top: Math.floor(i / 2) * cell, width: cell, height: cell }}
               onTap={() => state.openGame(i)}
+              label={menuGameNames[i]}
             />
           ))}
         </Scroll>
@@ -131,6 +133,7 @@ export function buildMenu(state: MenuState, f: FrameSize) {
           src={menuPictures.donate}
           fit="width"
           box={{ left: 0.42 * f.W, top: 0.8 * f.H, width: 0.17 * f.W, height: 0.17 * f.W }}
+          label="Donar"
           onTap={() => state.openGate('donation')}
         />
       </Layer>

@@ -115,7 +115,8 @@ describe('made files', () => {
   beforeAll(async () => {
     dir = await mkdtemp(join(tmpdir(), 'studio-test-'));
     await Promise.all(Object.entries(fixtures).map(([name, r]) => makeAsset(dir, name, r)));
-  });
+    // Speech, music and a video: longer than the default hook time on a busy machine.
+  }, 60_000);
   afterAll(async () => {
     await rm(dir, { recursive: true, force: true });
   });

@@ -22,7 +22,12 @@ export function ChildButton(p: { child: Child; f: FrameSize; onTap: () => void }
 
 /** Every child's picture, large, to tap one's own. No gate: it only changes who is playing. */
 export function ChildChooser(p: { children: readonly Child[]; current: string; f: FrameSize; onPick: (id: string) => void; onClose: () => void }) {
-  const side = Math.min(0.36 * p.f.W, 150);
+  // As large as the frame allows: two columns for a few children, three for more.
+  const gap = 16;
+  const nameH = 28;
+  const cols = p.children.length <= 4 ? 2 : 3;
+  const rows = Math.ceil(p.children.length / cols);
+  const side = Math.max(48, Math.min(150, (0.92 * p.f.W - (cols - 1) * gap) / cols, (0.9 * p.f.H - (rows - 1) * gap) / rows - nameH));
   return (
     <Layer name="child-chooser">
       <div class="gate-backdrop" onClick={p.onClose} />

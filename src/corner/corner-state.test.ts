@@ -5,7 +5,7 @@ import { ProgressBook } from '../progress/book';
 import { exportJson } from '../progress/file';
 import { childPictures, MemoryStore } from '../progress/records';
 import { parseRoute, routeHash } from '../routes';
-import { Corner } from './corner';
+import { Corner, offlineText } from './corner';
 import { fileStem, linkChoices } from './corner-state';
 
 function corner() {
@@ -40,12 +40,20 @@ describe("the corner's links and files", () => {
     expect(s.child.name).toBe('Beto');
     expect(s.book.answers).toHaveLength(1);
 
-    for (const bad of ['{', file.replace('"juego4"', '"juego5"'), null]) {
+    for (const bad of ['{', file.replace('"ms": 10', '"ms": "10"'), null]) {
       s.importFile(bad);
       expect(s.notice?.bad).toBe(true);
     }
     expect(s.book.children).toHaveLength(2);
     expect(s.book.answers).toHaveLength(1);
     expect(platform.errors).toEqual([]);
+  });
+
+  it.each([
+    [{ phase: 'ready', doneFiles: 300, totalFiles: 300, doneBytes: 9e6, totalBytes: 9e6 }, 'Listo sin internet'],
+    [{ phase: 'downloading', doneFiles: 30, totalFiles: 300, doneBytes: 4.5e6, totalBytes: 9e6 }, 'Guardando la app para usarla sin internet: 50 % (30 de 300 archivos)'],
+    [{ phase: 'downloading', doneFiles: 0, totalFiles: 0, doneBytes: 0, totalBytes: 0 }, 'Guardando la app para usarla sin internet: 0 % (0 de 0 archivos)'],
+  ] as const)('tells the offline status: %o', (status, text) => {
+    expect(offlineText(status)).toBe(text);
   });
 });

@@ -168,7 +168,8 @@ export class CornerState extends ScreenState {
       const c = this.book.addImported(file.child, file.answers, file.rounds);
       this.setState(() => {
         this.viewed = c.id;
-        this.notice = { text: `Se importó el progreso de ${c.name}.`, bad: false };
+        const left = file.skipped ? ` Se omitieron ${file.skipped} registros de juegos que esta versión no tiene.` : '';
+        this.notice = { text: `Se importó el progreso de ${c.name}.${left}`, bad: false };
       });
     } catch (e) {
       if (!(e instanceof BadFile)) this.platform.reportError(e);

@@ -474,6 +474,7 @@ export function buildCorner(s: CornerState, _f: FrameSize) {
 
 /** The grown-ups' corner, behind the gate. */
 export class Corner implements Screen<CornerState> {
+  readonly ownLandmarks = true;
   createState(platform: Platform): CornerState {
     return new CornerState(platform);
   }

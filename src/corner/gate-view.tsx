@@ -9,6 +9,8 @@ const digits = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 /** The gate over the menu: the number in words, what has been typed, and the keypad. */
 export function GateView(p: { gate: Gate; f: FrameSize; onDigit: (d: number) => void; onClose: () => void }) {
   const width = Math.min(0.9 * p.f.W, 360);
+  // Short frames (a phone held sideways) get smaller keys, so the keypad fits.
+  const keyH = Math.max(34, Math.min(52, 0.062 * p.f.H));
   const card = useRef<HTMLDivElement>(null);
   const handlers = useRef(p);
   handlers.current = p;
@@ -28,7 +30,7 @@ export function GateView(p: { gate: Gate; f: FrameSize; onDigit: (d: number) => 
   return (
     <Layer name="gate">
       <div class="gate-backdrop" onClick={p.onClose} />
-      <div ref={card} class="gate-card" role="dialog" aria-modal="true" aria-labelledby="gate-title" style={{ width: `${width}px` }} data-name="gate">
+      <div ref={card} class="gate-card" role="dialog" aria-modal="true" aria-labelledby="gate-title" style={{ width: `${width}px`, '--key-h': `${keyH}px` }} data-name="gate">
         <button type="button" class="gate-close" aria-label="Cerrar" data-name="gate-close" onClick={p.onClose}>
           ×
         </button>

@@ -116,6 +116,10 @@ export class GameOneState extends ScreenState {
     this.#turnAnswered = false;
   }
 
+  override cues(): readonly string[] {
+    return [cues.music, cues.right, cues.wrong, cues.end, cues.podium, cues.restart];
+  }
+
   override dispose(): void {
     this.disposeAnimation(this.fallController);
     this.disposeAnimation(this.cloudController);

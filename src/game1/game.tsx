@@ -15,6 +15,8 @@ import {
 } from './names';
 import { cloudPosition, fallPosition, GameOneState, type GameOneContent } from './game-state';
 import { SubMenu } from './submenu';
+import { routeHash } from '../routes';
+import { actionLabels } from '../kit/labels';
 
 /** Game One's play screen and, once the last word has fallen, its results. */
 export class GameOne implements Screen<GameOneState>, GameOneContent {
@@ -23,6 +25,10 @@ export class GameOne implements Screen<GameOneState>, GameOneContent {
     readonly distractingWords: readonly string[],
     readonly key: string,
   ) {}
+
+  get address(): string {
+    return routeHash({ game: 1, key: this.key });
+  }
 
   createState(platform: Platform): GameOneState {
     return new GameOneState(platform, this, () => new SubMenu());
@@ -136,6 +142,7 @@ function Play({ state, f }: { state: GameOneState; f: FrameSize }) {
               box={cell}
               inset={inset}
               onTap={() => state.checkResponse(word)}
+              label={word}
             />
           );
         })}
@@ -199,10 +206,11 @@ function Results({ state, f }: { state: GameOneState; f: FrameSize }) {
           box={b.playAgain}
           inset={b.buttonInset}
           onTap={() => void state.restartGame()}
+          label={actionLabels.playAgain}
         />
       </Layer>
       <Layer name="continue">
-        <Picture name="continue" src={continuePicture} fit="own" box={b.goOn} inset={b.buttonInset} onTap={() => state.goOn()} />
+        <Picture name="continue" src={continuePicture} fit="own" box={b.goOn} inset={b.buttonInset} onTap={() => state.goOn()} label={actionLabels.goOn} />
       </Layer>
     </>
   );

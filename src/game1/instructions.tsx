@@ -5,6 +5,8 @@ import { IconButton, Layer, Picture } from '../kit/ui';
 import { goOnIcon, instructionsPicture } from './names';
 import { GameOneInstructionsState } from './instructions-state';
 import { SubMenu } from './submenu';
+import { routeHash } from '../routes';
+import { actionLabels } from '../kit/labels';
 
 /** The go-on area's icon side; the button adds the inset on each side. */
 export const goOnIconSize = 500;
@@ -20,6 +22,7 @@ export function goOnBox(f: FrameSize) {
 }
 
 export class GameOneInstructions implements Screen<GameOneInstructionsState> {
+  readonly address = routeHash({ game: 1 });
   createState(platform: Platform): GameOneInstructionsState {
     return new GameOneInstructionsState(platform, () => new SubMenu());
   }
@@ -41,6 +44,7 @@ export class GameOneInstructions implements Screen<GameOneInstructionsState> {
             maxWidth={f.W}
             opacity={0}
             onTap={() => state.goOn()}
+            label={actionLabels.play}
           />
         </Layer>
       </>

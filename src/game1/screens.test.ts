@@ -30,7 +30,7 @@ describe('Game One instructions', () => {
     const { state, platform } = instructions();
     state.goOn();
     await platform.clock.advance(0);
-    expect(platform.audio.last(cues.instruction)!.stopped).toBe(true);
+    expect(platform.audio.playing()).toEqual([]);
   });
 
   it('goes on as usual when the instruction file is missing', async () => {

@@ -1,7 +1,7 @@
 import type { Platform } from '../kit/platform';
 import { ScreenState, type Screen } from '../kit/screen';
 import { iconInset } from '../kit/frame';
-import { letterIcon } from './names';
+import { cues, letterIcon } from './names';
 import { buildLetter, type Letter } from './letter';
 
 /** The icon side of a letter button, as a fraction of W; the button adds the inset of 8 on each side. */
@@ -35,6 +35,11 @@ export class SubMenuState extends ScreenState {
 
   get columns(): readonly (readonly string[])[] {
     return [this.leftKeys, this.middleKeys, this.rightKeys];
+  }
+
+  /** The game's sounds, ready before a letter is chosen. */
+  override cues(): readonly string[] {
+    return [cues.right, cues.wrong, cues.end, cues.podium, cues.restart];
   }
 
   /** One button per key, top down; each builds and keeps its own record. */

@@ -6,8 +6,11 @@ import { IconButton, Layer, Picture, Scroll } from '../kit/ui';
 import { pickerBackground } from './names';
 import { GameOne } from './game';
 import { columnsLeftW, pickerContentH, SubMenuState } from './submenu-state';
+import { routeHash } from '../routes';
+import { letterLabel } from '../labels';
 
 export class SubMenu implements Screen<SubMenuState> {
+  readonly address = routeHash({ game: 1, picker: true });
   createState(platform: Platform): SubMenuState {
     return new SubMenuState(platform, (l) => new GameOne(l.fallingWords, l.distractingWords, l.key));
   }
@@ -26,7 +29,7 @@ export class SubMenu implements Screen<SubMenuState> {
                 const side = b.iconSize + 2 * iconInset;
                 const left = columnsLeftW * f.W + column * side;
                 return [
-                  <IconButton key={b.letter.key} name={`letter-${b.letter.key}`} src={b.icon} iconSize={b.iconSize} left={left} top={b.top} onTap={b.onTap} />,
+                  <IconButton key={b.letter.key} name={`letter-${b.letter.key}`} src={b.icon} iconSize={b.iconSize} left={left} top={b.top} onTap={b.onTap} label={letterLabel(b.letter.key)} />,
                   <KeyMark key={`mark-${b.letter.key}`} k={b.letter.key} marks={marks} box={{ left, top: b.top, width: side, height: side }} />,
                 ];
               }),

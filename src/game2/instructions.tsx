@@ -6,6 +6,7 @@ import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment
 import { LevelOneSubMenu } from './level1/submenu';
 import { LevelTwoSubMenu } from './level2/submenu';
 import { instructionsPicture, levelAreaPicture } from './names';
+import { routeHash } from '../routes';
 
 
 export class GameTwoInstructionsState extends ScreenState {
@@ -34,6 +35,7 @@ export function buildGameTwoInstructions(state: GameTwoInstructionsState, f: Fra
           opacity={0}
           box={aligned(f, w, h, levelOneAlignment.x, levelOneAlignment.y)}
           onTap={() => state.openLevelOne()}
+          label="Nivel 1"
         />
       </Layer>
       <Layer name="level-2">
@@ -44,6 +46,7 @@ export function buildGameTwoInstructions(state: GameTwoInstructionsState, f: Fra
           opacity={0}
           box={aligned(f, w, h, levelTwoAlignment.x, levelTwoAlignment.y)}
           onTap={() => state.openLevelTwo()}
+          label="Nivel 2"
         />
       </Layer>
     </>
@@ -51,6 +54,7 @@ export function buildGameTwoInstructions(state: GameTwoInstructionsState, f: Fra
 }
 
 export class GameTwoInstructions implements Screen<GameTwoInstructionsState> {
+  readonly address = routeHash({ game: 2 });
   createState(platform: Platform): GameTwoInstructionsState {
     return new GameTwoInstructionsState(platform);
   }

@@ -1,6 +1,8 @@
 import type { GameId } from '../kit/progress';
 import type { Fit } from '../kit/ui';
+import { quizCueFiles } from '../kit/quiz';
 import { ScreenState, type Screen } from '../kit/screen';
+import { finalCue } from './names';
 
 /** How a level's picker looks. */
 export interface PickerLook {
@@ -22,6 +24,11 @@ export abstract class PickerState<R = unknown> extends ScreenState {
   abstract readonly look: PickerLook;
   /** Which level's progress marks the keys. */
   abstract readonly game: GameId;
+
+  /** The answer sounds every play screen of the level plays, ready before a key is chosen. */
+  override cues(): readonly string[] {
+    return [...quizCueFiles, finalCue];
+  }
 
   /** The level's record of a key. */
   abstract record(key: string): R;

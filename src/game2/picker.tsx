@@ -5,6 +5,7 @@ import type { KeyMarks } from '../kit/progress';
 import { Group, Layer, Picture, Scroll } from '../kit/ui';
 import { letterPicture } from './names';
 import type { PickerState } from './picker-state';
+import { letterLabel } from '../labels';
 
 /** A letter button's side and the gap above it, in W. */
 export const letterButtonW = 0.29;
@@ -22,7 +23,7 @@ export function iconArray<R>(state: PickerState<R>, keys: readonly string[], W: 
     const record = state.record(key);
     const box = { left: 0, top: i * (side + gap) + gap, width: side, height: side };
     return [
-      <Picture key={key} name={`letter-${key}`} src={letterPicture(key)} fit={state.look.letterFit} box={box} onTap={() => state.open(record)} />,
+      <Picture key={key} name={`letter-${key}`} src={letterPicture(key)} fit={state.look.letterFit} box={box} onTap={() => state.open(record)} label={letterLabel(key)} />,
       marks && <KeyMark key={`mark-${key}`} k={key} marks={marks} box={box} />,
     ];
   });

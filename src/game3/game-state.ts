@@ -108,6 +108,10 @@ export class GameThreeState extends QuizState {
     return this.corrects[this.question]!;
   }
 
+  override cues(): readonly string[] {
+    return [game3Cues.readAlong, game3Cues.interlude, ...super.cues()];
+  }
+
   initState(): void {
     const asset = videoAsset(this.video);
     this.mainVideo = this.platform.video(asset);

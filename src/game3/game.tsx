@@ -3,11 +3,14 @@ import { centredAt, fullFrame, type Box, type FrameSize } from '../kit/frame';
 import type { Platform } from '../kit/platform';
 import type { Screen } from '../kit/screen';
 import { Layer, Picture, VideoBox } from '../kit/ui';
+import { useTap } from '../kit/tap';
 import { GameThreeState, Phase, type GameThreeValues } from './game-state';
 import { backgroundAsset, type Position } from './letter';
 import { finalStarPicture, interludeBackground, kidsPicture, logoPicture, replayButtonPicture, starButtonPicture } from './names';
 import { buildQuestion } from './questions';
 import { SubMenu } from './submenu';
+import { routeHash } from '../routes';
+import { actionLabels } from '../kit/labels';
 
 /** The speaker and the arrow of the watch and silent-replay screens: 0.2 W by 0.1 H, 0.05 H down. */
 function cornerButton(f: FrameSize, side: 'left' | 'right'): Box {
@@ -25,15 +28,17 @@ export function hiddenAreas(f: FrameSize) {
 }
 
 /** A tap area that draws nothing. */
-function HiddenArea(p: { box: Box; name: string; onTap: () => void }) {
+function HiddenArea(p: { box: Box; name: string; label: string; onTap: () => void }) {
   const { left, top, width, height } = p.box;
+  const tap = useTap(p.onTap);
   return (
     <button
       type="button"
       class="box tap"
       data-name={p.name}
       style={{ left: `${left}px`, top: `${top}px`, width: `${width}px`, height: `${height}px` }}
-      onClick={p.onTap}
+      aria-label={p.label}
+      {...tap}
     />
   );
 }
@@ -48,7 +53,7 @@ function buildWatch(s: GameThreeState, f: FrameSize) {
         <VideoBox name="video" player={s.mainVideo} box={fullFrame(f)} />
       </Layer>
       <Layer name="speaker">
-        <SpeakerButton speaking={s.instructionPlaying} box={cornerButton(f, 'left')} fit="height" onTap={() => s.replayMainVideo()} />
+        <SpeakerButton speaking={s.instructionPlaying} box={cornerButton(f, 'left')} fit="height" onTap={() => s.replayMainVideo()} label={actionLabels.watchAgain} />
       </Layer>
       <Layer name="arrow">
         <ArrowButton box={cornerButton(f, 'right')} fit="width" onTap={() => void s.leaveWatch()} />
@@ -65,16 +70,16 @@ function buildSilentReplay(s: GameThreeState, f: FrameSize) {
         <VideoBox name="video" player={s.mutedVideo} box={fullFrame(f)} />
       </Layer>
       <Layer name="speaker">
-        <SpeakerButton speaking={s.instructionPlaying} box={cornerButton(f, 'left')} fit="height" onTap={() => s.replayMutedVideo()} />
+        <SpeakerButton speaking={s.instructionPlaying} box={cornerButton(f, 'left')} fit="height" onTap={() => s.replayMutedVideo()} label={actionLabels.watchAgain} />
       </Layer>
       <Layer name="arrow">
         <ArrowButton box={cornerButton(f, 'right')} fit="width" onTap={() => s.leaveSilentReplay(true)} />
       </Layer>
       <Layer name="hidden-right">
-        <HiddenArea name="hidden-right" box={hidden.right} onTap={() => s.leaveSilentReplay(false)} />
+        <HiddenArea name="hidden-right" label="Siguiente" box={hidden.right} onTap={() => s.leaveSilentReplay(false)} />
       </Layer>
       <Layer name="hidden-left">
-        <HiddenArea name="hidden-left" box={hidden.left} onTap={() => s.replayMutedVideo()} />
+        <HiddenArea name="hidden-left" label="Ver otra vez" box={hidden.left} onTap={() => s.replayMutedVideo()} />
       </Layer>
     </>
   );
@@ -114,6 +119,7 @@ function buildFinal(s: GameThreeState, f: FrameSize) {
           box={centredAt(f, 0.15 * f.H, 0.5 * f.W, 0.1 * f.H)}
           fit="height"
           onTap={() => s.playInstruction(s.finalCue)}
+          label={actionLabels.listenAgain}
         />
       </Layer>
       <Layer name="star-button">
@@ -123,6 +129,7 @@ function buildFinal(s: GameThreeState, f: FrameSize) {
           fit="height"
           box={{ left: f.W - 0.5 * f.W, top: 0.22 * f.H, width: 0.5 * f.W, height: 0.15 * f.H }}
           onTap={() => s.openPicker()}
+          label={actionLabels.another}
         />
       </Layer>
       <Layer name="replay">
@@ -132,6 +139,7 @@ function buildFinal(s: GameThreeState, f: FrameSize) {
           fit="height"
           box={{ left: 0, top: 0.28 * f.H, width: 0.5 * f.W, height: 0.1 * f.H }}
           onTap={() => void s.playAgain()}
+          label={actionLabels.watchAgain}
         />
       </Layer>
     </>
@@ -160,9 +168,11 @@ export class GameThree implements Screen<GameThreeState> {
   readonly questions: readonly string[];
   readonly corrects: readonly Position[];
   readonly key?: string;
+  readonly address: string | undefined;
 
   constructor(values: GameThreeValues) {
     this.key = values.key;
+    this.address = values.key === undefined ? undefined : routeHash({ game: 3, key: values.key });
     this.backgroundGame = values.backgroundGame;
     this.video = values.video;
     this.options = values.options;

@@ -5,6 +5,8 @@ import { Layer, Picture } from '../kit/ui';
 import { GameThreeInstructionsState } from './instructions-state';
 import { instructionsBackground, instructionsButton } from './names';
 import { SubMenu } from './submenu';
+import { routeHash } from '../routes';
+import { actionLabels } from '../kit/labels';
 
 /** The start area lies over the button drawn in the background picture. */
 const startAreaW = 0.74;
@@ -22,13 +24,14 @@ export function buildInstructions(state: GameThreeInstructionsState, f: FrameSiz
         <Picture name="background" src={instructionsBackground} fit="cover" box={fullFrame(f)} />
       </Layer>
       <Layer name="start">
-        <Picture name="start" src={instructionsButton} fit="height" opacity={0} box={startArea(f)} onTap={() => state.start()} />
+        <Picture name="start" src={instructionsButton} fit="height" opacity={0} box={startArea(f)} onTap={() => state.start()} label={actionLabels.play} />
       </Layer>
     </>
   );
 }
 
 export class GameThreeInstructions implements Screen<GameThreeInstructionsState> {
+  readonly address = routeHash({ game: 3 });
   createState(platform: Platform): GameThreeInstructionsState {
     return new GameThreeInstructionsState(platform, () => new SubMenu());
   }

@@ -2,7 +2,8 @@ import type { Box } from '../kit/frame';
 import type { Platform } from '../kit/platform';
 import { ScreenState, type Screen } from '../kit/screen';
 import { Letter } from './letter';
-import { animalPicture } from './names';
+import { quizCueFiles } from '../kit/quiz';
+import { animalPicture, game3Cues } from './names';
 
 /** A picker button's side lengths, as fractions of W. */
 export const animalButtonW = 0.29;
@@ -34,6 +35,11 @@ export class SubMenuState extends ScreenState {
 
   get columns(): readonly (readonly string[])[] {
     return [this.leftKeys, this.middleKeys, this.rightKeys];
+  }
+
+  /** What every animal's play screen says and plays, ready before an animal is chosen. */
+  override cues(): readonly string[] {
+    return [game3Cues.readAlong, game3Cues.interlude, ...game3Cues.questions, ...quizCueFiles, game3Cues.final];
   }
 
   /** One column's buttons, top to bottom, each opening the play screen of its own record. */

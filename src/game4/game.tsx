@@ -23,6 +23,8 @@ import {
   tileTopMarginW,
 } from './game-layout';
 import { finalBackground, optionPicture, questionBackground, setPicture, welcomeBackground } from './names';
+import { routeHash } from '../routes';
+import { actionLabels } from '../kit/labels';
 
 function welcomeView(s: GameFourState, f: FrameSize) {
   return (
@@ -50,7 +52,7 @@ function videoView(s: GameFourState, f: FrameSize) {
         <VideoBox name="clip" player={s.videoPlayer} box={fullFrame(f)} />
       </Layer>
       <Layer name="speaker">
-        <SpeakerButton speaking={s.speaking} box={{ ...button, left: 0.1 * f.W }} onTap={() => s.restartClip()} />
+        <SpeakerButton speaking={s.speaking} box={{ ...button, left: 0.1 * f.W }} onTap={() => s.restartClip()} label={actionLabels.watchAgain} />
       </Layer>
       <Layer name="arrow">
         <ArrowButton
@@ -167,6 +169,10 @@ export function buildGameFour(s: GameFourState, f: FrameSize) {
 /** Game Four's play screen for one set. */
 export class GameFour implements Screen<GameFourState> {
   constructor(readonly letter: Letter) {}
+
+  get address(): string {
+    return routeHash({ game: 4, key: this.letter.key });
+  }
 
   createState(platform: Platform): GameFourState {
     return new GameFourState(platform, this.letter, () => import('./instructions').then((m) => new m.GameFourInstructions()));

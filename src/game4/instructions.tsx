@@ -8,7 +8,10 @@ import type { KeyMarks } from '../kit/progress';
 import { Layer, Picture, Scroll } from '../kit/ui';
 import { GameFour } from './game';
 import { Letter, type LetterKey } from './letter';
-import { instructionsPictures, setButtonPicture } from './names';
+import { quizCueFiles } from '../kit/quiz';
+import { finalCue, instructionsPictures, setButtonPicture } from './names';
+import { routeHash } from '../routes';
+import { setLabel } from '../labels';
 
 /** A place in a row of set buttons: a set's key, or null for an empty cell. */
 export type Slot = LetterKey | null;
@@ -22,6 +25,11 @@ export class GameFourInstructionsState extends ScreenState {
   readonly syllableKeys = syllableKeys;
   readonly soundKeys = soundKeys;
   readonly playingKeys = playingKeys;
+
+  /** The answer sounds every set plays, ready before a set is chosen. */
+  override cues(): readonly string[] {
+    return [...quizCueFiles, finalCue];
+  }
 
   /** A set's button: the key goes to the debug log, then its play screen opens. */
   choose(letter: Letter): void {
@@ -58,7 +66,7 @@ function iconComponent(s: GameFourInstructionsState, slot: Slot, cell: Box, mark
   if (slot === null) return null;
   const letter = new Letter(slot);
   return [
-    <Picture key={slot} name={`set-${slot}`} src={setButtonPicture(slot)} fit="height" box={cell} onTap={() => s.choose(letter)} />,
+    <Picture key={slot} name={`set-${slot}`} src={setButtonPicture(slot)} fit="height" box={cell} onTap={() => s.choose(letter)} label={setLabel(slot)} />,
     <KeyMark key={`mark-${slot}`} k={slot} marks={marks} box={cell} />,
   ];
 }
@@ -99,6 +107,7 @@ export function buildGameFourInstructions(s: GameFourInstructionsState, f: Frame
 
 /** Game Four's instructions screen, which is also its picker. */
 export class GameFourInstructions implements Screen<GameFourInstructionsState> {
+  readonly address = routeHash({ game: 4 });
   createState(platform: Platform): GameFourInstructionsState {
     return new GameFourInstructionsState(platform);
   }

@@ -2,6 +2,7 @@ import type { ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { animatedBoxMs, fastOutSlowInCss, pictureSwapMs } from './curve';
 import type { Box } from './frame';
+import { useTap } from './tap';
 import { Img, type Fit } from './ui';
 
 export interface AnimatedBoxProps {
@@ -15,6 +16,8 @@ export interface AnimatedBoxProps {
   class?: string;
   onTap?: () => void;
   name?: string;
+  /** What the button says to a screen reader: its word. */
+  label?: string;
   children?: ComponentChildren;
 }
 
@@ -28,6 +31,7 @@ export function AnimatedBox(p: AnimatedBoxProps) {
   const ref = useRef<HTMLElement>(null);
   const last = useRef<Box>(p.box);
   const [shown, setShown] = useState(p.src);
+  const tap = useTap(p.onTap);
   const { left, top, width, height } = p.box;
 
   useLayoutEffect(() => {
@@ -73,7 +77,8 @@ export function AnimatedBox(p: AnimatedBoxProps) {
         style={style}
         data-name={p.name}
         data-src={shown}
-        onClick={p.onTap}
+        aria-label={p.label}
+        {...tap}
       >
         {inner}
       </button>

@@ -25,11 +25,15 @@ export class AnimationController {
   #status: AnimationStatus = 'dismissed';
   readonly #statusListeners = new Set<(status: AnimationStatus) => void>();
   readonly #timelineListeners = new Set<(t: Timeline) => void>();
+  readonly #offClock: () => void;
 
   constructor(
     private readonly clock: Clock,
     readonly durationMs: number,
-  ) {}
+  ) {
+    // The clock stands still while the page is hidden; views hold the motion meanwhile.
+    this.#offClock = clock.onPauseChange?.(() => this.#emitTimeline()) ?? (() => {});
+  }
 
   get status(): AnimationStatus {
     return this.#status;
@@ -42,7 +46,7 @@ export class AnimationController {
   }
 
   get timeline(): Timeline {
-    return { value: this.value, running: this.#running && !this.#paused, durationMs: this.durationMs };
+    return { value: this.value, running: this.#running && !this.#paused && !this.clock.paused, durationMs: this.durationMs };
   }
 
   addStatusListener(listener: (status: AnimationStatus) => void): () => void {
@@ -94,6 +98,7 @@ export class AnimationController {
   }
 
   dispose(): void {
+    this.#offClock();
     this.#stopTimer();
     this.#disposed = true;
     this.#running = false;

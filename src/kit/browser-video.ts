@@ -2,9 +2,22 @@ import { announceVideo } from './events';
 import { assetUrl } from './names';
 import type { VideoPlayer } from './platform';
 
+/** The videos playing or asked to, so that hiding the page can pause them. */
+const live = new Set<HtmlVideoPlayer>();
+let hidden = false;
+
+/** The page is hidden: playing videos pause; shown again, they go on where they were. */
+export function holdVideos(hide: boolean): void {
+  if (hidden === hide) return;
+  hidden = hide;
+  for (const p of live) p.hold(hide);
+}
+
 /** An inline HTML video made from an asset name. */
 export class HtmlVideoPlayer implements VideoPlayer {
   #element: HTMLVideoElement | null = null;
+  /** Playing (or asked to) when the page was hidden. */
+  #resumeOnShow = false;
   #initialized = false;
   #init: Promise<void> | null = null;
   readonly #listeners = new Set<() => void>();
@@ -57,8 +70,22 @@ export class HtmlVideoPlayer implements VideoPlayer {
       );
       v.src = assetUrl(this.name);
       this.#element = v;
+      v.addEventListener('ended', () => live.delete(this));
     });
     return this.#init;
+  }
+
+  /** @internal */
+  hold(hide: boolean): void {
+    const v = this.#element;
+    if (!v) return;
+    if (hide) {
+      this.#resumeOnShow = !v.paused;
+      v.pause();
+    } else if (this.#resumeOnShow) {
+      this.#resumeOnShow = false;
+      this.#start(v);
+    }
   }
 
   play(): void {
@@ -66,6 +93,16 @@ export class HtmlVideoPlayer implements VideoPlayer {
     // Asked before the first picture has loaded, the element starts as soon as it can; asking now,
     // inside the child's tap, is what lets phones start it with sound.
     if (!v) return;
+    live.add(this);
+    if (hidden) {
+      // Nothing plays unseen: it starts when the page shows again.
+      this.#resumeOnShow = true;
+      return;
+    }
+    this.#start(v);
+  }
+
+  #start(v: HTMLVideoElement): void {
     v.play().then(
       () => announceVideo(this.name, 'play'),
       (e) => {
@@ -83,6 +120,8 @@ export class HtmlVideoPlayer implements VideoPlayer {
   pause(): void {
     const v = this.#element;
     if (!v) return;
+    this.#resumeOnShow = false;
+    live.delete(this);
     v.pause();
     announceVideo(this.name, 'pause');
   }

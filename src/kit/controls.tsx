@@ -1,9 +1,10 @@
 import type { Box } from './frame';
 import { arrowPicture, arrowPressedPicture, confettiPicture, speakerPicture, speakerSpeakingPicture } from './pictures';
+import { actionLabels } from './labels';
 import { Layer, Picture, type Fit } from './ui';
 
 /** The speaker: animated while the screen's speaker flag is set. */
-export function SpeakerButton(p: { speaking: boolean; box: Box; fit?: Fit; onTap: () => void }) {
+export function SpeakerButton(p: { speaking: boolean; box: Box; fit?: Fit; onTap: () => void; label?: string }) {
   return (
     <Picture
       name="speaker"
@@ -11,12 +12,13 @@ export function SpeakerButton(p: { speaking: boolean; box: Box; fit?: Fit; onTap
       box={p.box}
       fit={p.fit ?? 'height'}
       onTap={p.onTap}
+      label={p.label ?? actionLabels.listenAgain}
     />
   );
 }
 
 /** The arrow: pressed while the screen's arrow flag is set. */
-export function ArrowButton(p: { pressed?: boolean; box: Box; fit?: Fit; onTap: () => void }) {
+export function ArrowButton(p: { pressed?: boolean; box: Box; fit?: Fit; onTap: () => void; label?: string }) {
   return (
     <Picture
       name="arrow"
@@ -24,6 +26,7 @@ export function ArrowButton(p: { pressed?: boolean; box: Box; fit?: Fit; onTap: 
       box={p.box}
       fit={p.fit ?? 'height'}
       onTap={p.onTap}
+      label={p.label ?? actionLabels.next}
     />
   );
 }

@@ -1,9 +1,10 @@
 /**
  * Drag and drop with pointer events, for touch, pen and mouse alike: an ordinary press and
- * move picks a source up once the finger has moved a few pixels (no long press; a tap lifts nothing). While dragged, a picture of `feedbackSide` square
- * follows the finger, held at the point where the drag began. On release the front-most
- * element under the finger is hit-tested: a drop target there may accept the value; a refused
- * or missed drop glides the picture back to its source without a sound.
+ * move picks a source up once the finger has moved a few pixels (no long press; a tap lifts
+ * nothing). While dragged, a picture of `feedbackSide` square follows the finger, held at the
+ * point where the drag began. On release the front-most element under the finger is
+ * hit-tested: a drop target there may accept the value; a refused or missed drop glides the
+ * picture back to its source without a sound.
  */
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { createPortal } from 'preact/compat';

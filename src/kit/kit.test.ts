@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fastOutSlowIn, pictureSwapMs } from './curve';
 import { Instruction, KeptPlayer } from './players';
 import { ScreenState } from './screen';
-import { testPlatform } from './testing';
+import { open, testPlatform } from './testing';
 
 class Probe extends ScreenState {
   readonly kept = new KeptPlayer();
@@ -130,5 +130,114 @@ describe('ticker animations', () => {
     fall.reset();
     expect(fall.value).toBe(0);
     expect(seen.at(-1)).toBe('dismissed');
+  });
+});
+
+describe('a hidden page', () => {
+  it('holds waits and tickers, and goes on with the time they had left', async () => {
+    const { s, platform } = probe();
+    const fall = s.animation(5000);
+    const seen: string[] = [];
+    fall.addStatusListener((st) => seen.push(st));
+    const timeline: boolean[] = [];
+    fall.onTimeline((t) => timeline.push(t.running));
+    fall.forward();
+    let waited = false;
+    void s.wait(3000).then(() => (waited = true));
+    await platform.clock.advance(2000);
+    platform.clock.pause();
+    await platform.clock.advance(60_000);
+    expect(waited).toBe(false);
+    expect(fall.value).toBeCloseTo(0.4);
+    expect(fall.timeline.running).toBe(false);
+    platform.clock.resume();
+    await platform.clock.advance(999);
+    expect(waited).toBe(false);
+    await platform.clock.advance(1);
+    expect(waited).toBe(true);
+    expect(seen).toEqual(['forward']);
+    await platform.clock.advance(2000);
+    expect(seen).toEqual(['forward', 'completed']);
+    // The view is told when the motion holds and when it goes on.
+    expect(timeline.slice(0, 3)).toEqual([true, false, true]);
+  });
+});
+
+describe("the screens' clock", () => {
+  it('counts no hidden time: timers set or cancelled while paused behave as if the pause never was', async () => {
+    const { s, platform } = probe();
+    const clock = platform.clock;
+    const ran: string[] = [];
+    await clock.advance(1000);
+    clock.setTimeout(() => ran.push('before'), 500);
+    clock.pause();
+    const cancel = clock.setTimeout(() => ran.push('cancelled'), 100);
+    void s.wait(300).then(() => ran.push('set while hidden'));
+    cancel();
+    await clock.advance(10_000);
+    expect([ran, clock.now()]).toEqual([[], 1000]);
+    clock.resume();
+    await clock.advance(300);
+    expect(ran).toEqual(['set while hidden']);
+    await clock.advance(200);
+    expect([ran, clock.now()]).toEqual([['set while hidden', 'before'], 1500]);
+    expect(clock.pending).toBe(0);
+  });
+});
+
+describe('cues still loading', () => {
+  const late = 'audios/late.mp3';
+
+  it.each([
+    { name: 'an instruction stopped while it loads', act: (s: Probe) => s.instruction.stop() },
+    { name: 'an instruction superseded while it loads', act: (s: Probe) => void s.instruction.play('audios/next.mp3') },
+    { name: 'an instruction whose screen closes while it loads', act: (s: Probe) => s.close() },
+  ])('$name never starts later', async ({ act }) => {
+    const { s, platform } = probe();
+    platform.audio.slow.add(late);
+    const pending = s.instruction.play(late);
+    await platform.clock.advance(100);
+    act(s);
+    await platform.clock.advance(7000);
+    await platform.audio.arrive(late);
+    await pending;
+    expect(platform.audio.files).not.toContain(late);
+    expect(platform.errors).toEqual([]);
+  });
+
+  it('a kept field stopped while its cue loads stays quiet, and an unkept cue of a closed screen never starts', async () => {
+    const { s, platform } = probe();
+    platform.audio.slow.add(late);
+    const kept = s.kept.play(s, late);
+    s.kept.stop();
+    await platform.audio.arrive(late);
+    expect(await kept).toBeUndefined();
+    platform.audio.slow.add(late);
+    const unkept = s.playSound(late);
+    s.close();
+    await platform.audio.arrive(late);
+    expect(await unkept).toBeUndefined();
+    expect(platform.audio.files).toEqual([]);
+  });
+});
+
+describe('cue warming', () => {
+  class Declares extends ScreenState {
+    override cues() {
+      return ['audios/first.mp3', 'audios/shared.mp3'];
+    }
+  }
+
+  it('holds what an open screen can play and lets go once it closes', () => {
+    const platform = testPlatform();
+    const a = open({ createState: (p) => new Declares(p), build: () => null }, platform);
+    const b = open({ createState: (p) => new Declares(p), build: () => null }, platform);
+    expect(platform.audio.warmed[0]).toEqual(['audios/first.mp3', 'audios/shared.mp3']);
+    expect(platform.audio.held.get('audios/shared.mp3')).toBe(2);
+    a.close();
+    a.close();
+    expect(platform.audio.held.get('audios/shared.mp3')).toBe(1);
+    b.close();
+    expect([...platform.audio.held]).toEqual([]);
   });
 });

@@ -16,6 +16,10 @@ export interface Clock {
   now(): number;
   /** Runs `fn` after `ms`; the returned function cancels it. */
   setTimeout(fn: () => void, ms: number): () => void;
+  /** Whether time stands still (the page is hidden): `now` holds and no timer runs. */
+  readonly paused?: boolean;
+  /** Tells `listener` when time stops or goes on; the returned function unsubscribes. */
+  onPauseChange?(listener: (paused: boolean) => void): () => void;
 }
 
 export interface Random {
@@ -24,8 +28,24 @@ export interface Random {
 }
 
 export interface AudioOut {
-  /** Starts the audio file (named under the audio root) once; resolves when it has started. */
-  play(file: string): Promise<Player>;
+  /**
+   * Starts the audio file (named under the audio root) once; resolves when it has started. Once
+   * `signal` is aborted a cue still loading never starts: it rejects with an `AbortError`.
+   */
+  play(file: string, signal?: AbortSignal): Promise<Player>;
+  /** Loads `files` ahead, first ones first, and keeps them until the returned function is called. */
+  warm(files: readonly string[]): () => void;
+}
+
+/** The error a cue cancelled while loading rejects with. */
+export function abortError(): Error {
+  const e = new Error('The cue was cancelled before it started');
+  e.name = 'AbortError';
+  return e;
+}
+
+export function isAbortError(e: unknown): boolean {
+  return e instanceof Error && e.name === 'AbortError';
 }
 
 export interface VideoPlayer {

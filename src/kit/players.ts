@@ -10,8 +10,13 @@ export const idlePlayer: Player = Object.freeze({ stop() {}, ended: new Promise<
  */
 export class KeptPlayer {
   player: Player | null = idlePlayer;
+  /** The cue this field is loading, cancelled by a stop or a newer play. */
+  #loading: AbortController | null = null;
 
+  /** Stops the kept sound; a cue still loading for this field never starts. */
   stop(): void {
+    this.#loading?.abort();
+    this.#loading = null;
     this.player?.stop();
   }
 
@@ -25,9 +30,13 @@ export class KeptPlayer {
 
   /** Starts `file` and keeps its player once started; a failed cue leaves the field as it was. */
   async play(state: ScreenState, file: string): Promise<Player | undefined> {
-    const p = await state.playSound(file);
+    this.#loading?.abort();
+    const loading = new AbortController();
+    this.#loading = loading;
+    const p = await state.playSound(file, loading.signal);
+    if (this.#loading === loading) this.#loading = null;
     if (!p) return undefined;
-    if (state.closed) {
+    if (state.closed || loading.signal.aborted) {
       // The screen closed while the cue was loading: it must not play on unkept.
       p.stop();
       return undefined;
@@ -44,17 +53,21 @@ export class KeptPlayer {
 export class Instruction {
   readonly kept = new KeptPlayer();
   speaking = false;
-  #generation = 0;
+  /** The instruction loading now; a stop or a newer instruction cancels it, so it never starts late. */
+  #loading: AbortController | null = null;
 
   constructor(private readonly state: ScreenState) {}
 
   async play(file: string): Promise<void> {
-    const generation = ++this.#generation;
+    this.#loading?.abort();
+    const loading = new AbortController();
+    this.#loading = loading;
     this.kept.stop();
-    const p = await this.state.playSound(file);
+    const p = await this.state.playSound(file, loading.signal);
+    if (this.#loading === loading) this.#loading = null;
     if (!p) return;
-    if (this.state.closed || generation !== this.#generation) {
-      // A newer instruction was asked for while this one loaded, or the screen closed.
+    if (this.state.closed || loading.signal.aborted) {
+      // Cancelled just as it started.
       p.stop();
       return;
     }
@@ -68,6 +81,8 @@ export class Instruction {
   }
 
   stop(): void {
+    this.#loading?.abort();
+    this.#loading = null;
     this.kept.stop();
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QuizState, quizCues } from './quiz';
-import { testPlatform } from './testing';
+import { open, testPlatform } from './testing';
 
 class ThreeQuestions extends QuizState {
   get questionCount() {
@@ -100,6 +100,28 @@ describe('question flow', () => {
     await clock.advance(5000);
     expect(s.questionIndex).toBe(0);
     expect(audio.files).toEqual([quizCues.right, quizCues.applause]);
+  });
+});
+
+describe('cues held while open', () => {
+  it('holds every cue a whole round plays, with the first heard first', async () => {
+    const platform = testPlatform();
+    const s = open({ createState: (p) => new ThreeQuestions(p), build: () => null }, platform);
+    const [held] = platform.audio.warmed;
+    void s.start();
+    await platform.clock.advance(3000);
+    await s.check(1, 0);
+    for (let q = 0; q < 3; q++) {
+      void s.check(0, 0);
+      await platform.clock.advance(2000);
+    }
+    void s.playAgain();
+    await platform.clock.advance(2000);
+    expect(platform.audio.files.filter((f) => !held!.includes(f))).toEqual([]);
+    expect(platform.audio.files).toContain('audios/final.mp3');
+    expect(held!.slice(0, 2)).toEqual([quizCues.click, 'audios/q1.mp3']);
+    s.close();
+    expect(platform.audio.held.size).toBe(0);
   });
 });
 

@@ -55,6 +55,19 @@ export abstract class QuizState extends ScreenState {
   /** The instruction of the final view. */
   abstract get finalCue(): string;
 
+  /** The cue the welcome view opens with, '' for none. */
+  get welcomeCue(): string {
+    return '';
+  }
+
+  /** The welcome, then the first question with the answer sounds, then the rest. */
+  override cues(): readonly string[] {
+    const questions = Array.from({ length: this.questionCount }, (_, q) => this.questionCue(q));
+    return [this.welcomeCue, quizCues.click, questions[0] ?? '', quizCues.right, quizCues.applause, quizCues.wrong, ...questions.slice(1), this.finalCue].filter(
+      (f) => f !== '',
+    );
+  }
+
   /** Whose answers these are, for the progress report; none reports nothing. */
   protected progressTopic(): { game: GameId; key: string } | undefined {
     return undefined;

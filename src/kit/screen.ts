@@ -1,18 +1,95 @@
 import type { ComponentChildren } from 'preact';
 import { AnimationController } from './animation';
 import type { FrameSize } from './frame';
-import type { Platform, Player } from './platform';
+import { isAbortError, type Clock, type Platform, type Player } from './platform';
 
 /**
  * A screen: the values it was made with, a state made from them, and the build step that
  * turns the present state into layers. Logic lives in the state; `build` only reads it.
  */
 export interface Screen<S extends ScreenState = ScreenState> {
+  /** The screen's own address ("#/juego1/M"), which the browser shows while it is on top. */
+  readonly address?: string;
+  /** The screen marks up its own landmarks (a page of text); others are one main region, named by their title. */
+  readonly ownLandmarks?: boolean;
   createState(platform: Platform): S;
   build(state: S, frame: FrameSize): ComponentChildren;
 }
 
 const never = new Promise<never>(() => {});
+
+/**
+ * The screens' clock: a base clock that can stand still. While paused (the page is hidden) `now`
+ * holds and no timer runs; on resume every timer goes on with the time it had left.
+ */
+export class ScreenClock implements Clock {
+  #pausedAt: number | null = null;
+  #stoodMs = 0;
+  #seq = 0;
+  readonly #timers = new Map<number, { due: number; fn: () => void; cancel: (() => void) | null }>();
+  readonly #listeners = new Set<(paused: boolean) => void>();
+
+  constructor(private readonly base: Clock) {}
+
+  now(): number {
+    return (this.#pausedAt ?? this.base.now()) - this.#stoodMs;
+  }
+
+  get paused(): boolean {
+    return this.#pausedAt !== null;
+  }
+
+  /** Timers waiting to run. */
+  get pending(): number {
+    return this.#timers.size;
+  }
+
+  setTimeout(fn: () => void, ms: number): () => void {
+    const id = ++this.#seq;
+    const timer = { due: this.now() + Math.max(0, ms), fn, cancel: null };
+    this.#timers.set(id, timer);
+    if (!this.paused) this.#arm(id);
+    return () => {
+      this.#timers.get(id)?.cancel?.();
+      this.#timers.delete(id);
+    };
+  }
+
+  pause(): void {
+    if (this.paused) return;
+    this.#pausedAt = this.base.now();
+    for (const t of this.#timers.values()) {
+      t.cancel?.();
+      t.cancel = null;
+    }
+    this.#emit();
+  }
+
+  resume(): void {
+    if (this.#pausedAt === null) return;
+    this.#stoodMs += this.base.now() - this.#pausedAt;
+    this.#pausedAt = null;
+    for (const id of this.#timers.keys()) this.#arm(id);
+    this.#emit();
+  }
+
+  onPauseChange(listener: (paused: boolean) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  #arm(id: number): void {
+    const t = this.#timers.get(id)!;
+    t.cancel = this.base.setTimeout(() => {
+      this.#timers.delete(id);
+      t.fn();
+    }, t.due - this.now());
+  }
+
+  #emit(): void {
+    for (const l of [...this.#listeners]) l(this.paused);
+  }
+}
 
 /**
  * The state of a screen. Every change goes through `setState`, which applies it and
@@ -25,11 +102,22 @@ export abstract class ScreenState {
   #rebuild: (() => void) | null = null;
   readonly #timers = new Set<() => void>();
   readonly #animations = new Set<AnimationController>();
+  /** Cancels the screen's cues still loading when it closes. */
+  readonly #loading = new AbortController();
+  #releaseCues: (() => void) | null = null;
 
   constructor(readonly platform: Platform) {}
 
   /** Open step: start sounds, animations and players. */
   initState(): void {}
+
+  /**
+   * Every cue the screen can play, those it plays first first: the kit loads them while the
+   * screen opens and lets them go after it closes.
+   */
+  cues(): readonly string[] {
+    return [];
+  }
 
   /** Close step: release what the screen keeps. */
   dispose(): void {}
@@ -83,13 +171,19 @@ export abstract class ScreenState {
     this.#animations.delete(c);
   }
 
-  /** Plays a cue that nobody keeps; failures go to the error report. */
-  async playSound(file: string): Promise<Player | undefined> {
+  /**
+   * Plays a cue that nobody keeps; failures go to the error report. A cue still loading when the
+   * screen closes, or when `signal` is aborted, never starts: it resolves `undefined`.
+   */
+  async playSound(file: string, signal?: AbortSignal): Promise<Player | undefined> {
+    const either = signal ? eitherSignal(this.#loading.signal, signal) : null;
     try {
-      return await this.platform.audio.play(file);
+      return await this.platform.audio.play(file, either?.signal ?? this.#loading.signal);
     } catch (e) {
-      this.platform.reportError(e);
+      if (!isAbortError(e)) this.platform.reportError(e);
       return undefined;
+    } finally {
+      either?.done();
     }
   }
 
@@ -99,6 +193,18 @@ export abstract class ScreenState {
   }
 
   // The host calls these.
+
+  /** @internal Warms the screen's cues, then runs the open step. */
+  enter(): void {
+    if (!this.#releaseCues && !this.#closed) {
+      try {
+        this.#releaseCues = this.platform.audio.warm(this.cues());
+      } catch (e) {
+        this.platform.reportError(e);
+      }
+    }
+    this.initState();
+  }
 
   /** @internal */
   attach(rebuild: () => void): void {
@@ -113,6 +219,9 @@ export abstract class ScreenState {
     } finally {
       this.#closed = true;
       this.#rebuild = null;
+      this.#loading.abort();
+      this.#releaseCues?.();
+      this.#releaseCues = null;
       for (const cancel of this.#timers) cancel();
       this.#timers.clear();
       for (const a of this.#animations) a.dispose();
@@ -129,4 +238,20 @@ export abstract class ScreenState {
       else a.resume();
     }
   }
+}
+
+/** A signal aborted as soon as either is; `done` unhooks it once it is no longer needed. */
+function eitherSignal(a: AbortSignal, b: AbortSignal): { signal: AbortSignal; done(): void } {
+  const both = new AbortController();
+  const abort = () => both.abort();
+  if (a.aborted || b.aborted) both.abort();
+  a.addEventListener('abort', abort);
+  b.addEventListener('abort', abort);
+  return {
+    signal: both.signal,
+    done() {
+      a.removeEventListener('abort', abort);
+      b.removeEventListener('abort', abort);
+    },
+  };
 }

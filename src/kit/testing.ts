@@ -2,12 +2,13 @@
  * Fakes for unit tests: a platform whose clock is driven by hand, whose audio records every
  * cue and lets a test finish or fail it, and whose navigator records pushes.
  */
-import type { Clock, Launcher, Platform, Player, Random, VideoPlayer } from './platform';
+import { abortError, type Clock, type Launcher, type Platform, type Player, type Random, type VideoPlayer } from './platform';
 import { noMarks, type AnswerNote, type GameId, type KeyMarks, type Progress, type RoundNote } from './progress';
 import { seededRandom } from './random';
-import type { Screen } from './screen';
+import { ScreenClock, type Screen } from './screen';
 
-export class FakeClock implements Clock {
+/** Time that moves only when a test says so. */
+class ManualClock implements Clock {
   #now = 0;
   #seq = 0;
   readonly #timers = new Map<number, { at: number; fn: () => void }>();
@@ -20,10 +21,6 @@ export class FakeClock implements Clock {
     const id = ++this.#seq;
     this.#timers.set(id, { at: this.#now + Math.max(0, ms), fn });
     return () => this.#timers.delete(id);
-  }
-
-  get pending(): number {
-    return this.#timers.size;
   }
 
   /** Moves time on, running due timers in order and letting promise steps settle between them. */
@@ -43,6 +40,25 @@ export class FakeClock implements Clock {
     }
     this.#now = end;
     await flush();
+  }
+}
+
+/**
+ * The screens' clock over hand-driven time: `advance(ms)` moves time on; `pause()` and `resume()`
+ * are what hiding and showing the page do.
+ */
+export class FakeClock extends ScreenClock {
+  readonly #time: ManualClock;
+
+  constructor() {
+    const time = new ManualClock();
+    super(time);
+    this.#time = time;
+  }
+
+  /** Moves time on, running due timers in order and letting promise steps settle between them. */
+  advance(ms: number): Promise<void> {
+    return this.#time.advance(ms);
   }
 }
 
@@ -75,13 +91,46 @@ export class FakeAudio {
   readonly started: FakePlayer[] = [];
   /** Files that fail as if missing. */
   readonly missing = new Set<string>();
+  /** Files that load only when `arrive` is called, as on a slow network. */
+  readonly slow = new Set<string>();
+  readonly #arrivals = new Map<string, (() => void)[]>();
+  /** Each warm asked for, in order. */
+  readonly warmed: string[][] = [];
+  /** How many open screens hold each file now. */
+  readonly held = new Map<string, number>();
 
-  async play(file: string): Promise<Player> {
+  async play(file: string, signal?: AbortSignal): Promise<Player> {
     await Promise.resolve();
+    if (this.slow.has(file)) await new Promise<void>((r) => this.#arrivals.set(file, [...(this.#arrivals.get(file) ?? []), r]));
+    if (signal?.aborted) throw abortError();
     if (this.missing.has(file)) throw new Error(`missing ${file}`);
     const p = new FakePlayer(file);
     this.started.push(p);
     return p;
+  }
+
+  /** A slow file has loaded: every cue waiting for it goes on. */
+  async arrive(file: string): Promise<void> {
+    this.slow.delete(file);
+    for (const r of this.#arrivals.get(file) ?? []) r();
+    this.#arrivals.delete(file);
+    await flush();
+  }
+
+  warm(files: readonly string[]): () => void {
+    const mine = [...new Set(files)];
+    this.warmed.push(mine);
+    for (const f of mine) this.held.set(f, (this.held.get(f) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      for (const f of mine) {
+        const n = this.held.get(f)! - 1;
+        if (n > 0) this.held.set(f, n);
+        else this.held.delete(f);
+      }
+    };
   }
 
   /** Names of the cues started so far, in order. */
@@ -211,6 +260,6 @@ export function testPlatform(
 export function open<S extends import('./screen').ScreenState>(screen: Screen<S>, platform: TestPlatform): S {
   const state = screen.createState(platform);
   state.attach(() => {});
-  state.initState();
+  state.enter();
   return state;
 }

@@ -3,6 +3,7 @@ import { AnimatedBox } from './animated-box';
 import type { Box } from './frame';
 import { correctPicture } from './quiz-pictures';
 import { Group, Scroll, type Fit } from './ui';
+import { wordLabel } from './labels';
 
 export { correctPicture };
 
@@ -28,7 +29,7 @@ export function tileInCell(cell: Box, side: number, topMargin: number): Box {
  * An option tile: white at 90 % with a blue accent border, as an animated box. Key it by its
  * position, so that the box belongs to the position and its picture changes in place.
  */
-export function OptionTile(p: { box: Box; topMargin?: number; src: string; fit?: Fit; onTap: () => void; name?: string }) {
+export function OptionTile(p: { box: Box; topMargin?: number; src: string; fit?: Fit; onTap: () => void; name?: string; label?: string }) {
   return (
     <AnimatedBox
       name={p.name ?? 'tile'}
@@ -38,6 +39,7 @@ export function OptionTile(p: { box: Box; topMargin?: number; src: string; fit?:
       fit={p.fit ?? 'width'}
       class="tile-face"
       onTap={p.onTap}
+      label={p.label ?? wordLabel(p.src)}
     />
   );
 }

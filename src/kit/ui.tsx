@@ -7,6 +7,7 @@ import { blank, type QuestionPart } from './question-text';
 import { assetUrl } from './names';
 import type { VideoPlayer } from './platform';
 import { reportError } from './report';
+import { useTap } from './tap';
 
 /** The six picture scalings. `own` is its own size, shrunk only if larger than the box. */
 export type Fit = 'fill' | 'cover' | 'contain' | 'own' | 'height' | 'width';
@@ -41,6 +42,8 @@ export interface PictureProps {
   inset?: Partial<Record<'left' | 'top' | 'right' | 'bottom', number>>;
   /** A name for tests and the gallery. */
   name?: string;
+  /** What a button says to a screen reader or voice control: its word, or what it does. */
+  label?: string;
   class?: string;
   style?: CSSProperties;
   children?: ComponentChildren;
@@ -75,6 +78,7 @@ export function Picture(p: PictureProps) {
   const style: CSSProperties = { ...boxStyle(p.box), ...p.style };
   if (p.opacity !== undefined) style.opacity = p.opacity;
   const img = <Img src={p.src} fit={p.fit} circle={p.circle} />;
+  const tap = useTap(p.onTap);
   if (p.onTap) {
     return (
       <button
@@ -83,7 +87,8 @@ export function Picture(p: PictureProps) {
         style={style}
         data-name={p.name}
         data-src={p.src}
-        onClick={p.onTap}
+        aria-label={p.label}
+        {...tap}
       >
         {circle(p, img)}
         {p.children}
@@ -121,12 +126,15 @@ export interface IconButtonProps {
   opacity?: number;
   onTap: () => void;
   name?: string;
+  /** What the button says to a screen reader: its letter, or what it does. */
+  label?: string;
 }
 
 /** An icon button: its box is the icon size plus the inset of 8 on each side; the icon is shrunk to fit, never enlarged. */
 export function IconButton(p: IconButtonProps) {
   const side = p.iconSize + 16;
   const width = p.maxWidth !== undefined ? Math.min(side, p.maxWidth) : side;
+  const tap = useTap(p.onTap);
   return (
     <button
       type="button"
@@ -134,7 +142,8 @@ export function IconButton(p: IconButtonProps) {
       style={{ left: `${p.left}px`, top: `${p.top}px`, width: `${width}px`, height: `${side}px`, opacity: p.opacity }}
       data-name={p.name}
       data-src={p.src}
-      onClick={p.onTap}
+      aria-label={p.label}
+      {...tap}
     >
       <div class="icon" style={{ left: '8px', top: '8px', right: '8px', bottom: '8px' }}>
         <Img src={p.src} fit="own" />

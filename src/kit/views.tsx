@@ -1,5 +1,6 @@
 import { ArrowButton, SpeakerButton } from './controls';
 import { centredAt, fullFrame, type FrameSize } from './frame';
+import { actionLabels } from './labels';
 import { Layer, Picture, type Fit } from './ui';
 
 import { congratulationsPicture, logoPicture, starPicture } from './quiz-pictures';
@@ -31,7 +32,7 @@ export function WelcomeView(p: {
         <SpeakerButton speaking={p.speaking} box={{ ...button, left: 0.05 * f.W }} onTap={p.onSpeaker} />
       </Layer>
       <Layer name="arrow">
-        <ArrowButton pressed={p.arrowPressed} box={{ ...button, left: f.W - 0.05 * f.W - button.width }} onTap={p.onArrow} />
+        <ArrowButton pressed={p.arrowPressed} box={{ ...button, left: f.W - 0.05 * f.W - button.width }} onTap={p.onArrow} label={actionLabels.play} />
       </Layer>
       <Layer name="letter">
         <Picture name="letter" src={p.picture} fit={p.pictureFit} box={centredAt(f, 0.4 * f.H, 0.9 * f.W, 0.4 * f.H)} />
@@ -65,7 +66,7 @@ export function FinalView(p: {
         <SpeakerButton speaking={p.speaking} box={centredAt(f, 0.15 * f.H, 0.5 * f.W, 0.1 * f.H)} onTap={p.onSpeaker} />
       </Layer>
       <Layer name="arrow">
-        <ArrowButton box={{ left: 0, top: 0.28 * f.H, width: 0.5 * f.W, height: 0.1 * f.H }} onTap={p.onArrow} />
+        <ArrowButton box={{ left: 0, top: 0.28 * f.H, width: 0.5 * f.W, height: 0.1 * f.H }} onTap={p.onArrow} label={actionLabels.playAgain} />
       </Layer>
       <Layer name="star">
         <Picture
@@ -74,6 +75,7 @@ export function FinalView(p: {
           fit="height"
           box={{ left: 0.5 * f.W, top: 0.23 * f.H, width: 0.5 * f.W, height: 0.15 * f.H }}
           onTap={p.onStar}
+          label={actionLabels.another}
         />
       </Layer>
     </>

@@ -24,17 +24,24 @@ describe('progress files', () => {
     ['another format', () => ({ ...good(), format: 'otra-app' })],
     ['a later version', () => ({ ...good(), version: 2 })],
     ['no name', () => ({ ...good(), child: { name: ' ', picture: ana.picture } })],
-    ['an unknown game', () => ({ ...good(), answers: [{ ...good().answers[0], game: 'juego9' }] })],
-    ['an unknown key', () => ({ ...good(), answers: [{ ...good().answers[0], key: '../../etc' }] })],
+    ['a game that is not text', () => ({ ...good(), answers: [{ ...good().answers[0], game: 9 }] })],
+    ['an overlong key', () => ({ ...good(), answers: [{ ...good().answers[0], key: 'x'.repeat(500) }] })],
     ['a time as text', () => ({ ...good(), answers: [{ ...good().answers[0], ms: '12' }] })],
     ['a date no clock can show', () => ({ ...good(), answers: [{ ...good().answers[0], at: 1e20 }] })],
     ['a score above its words', () => ({ ...good(), rounds: [{ ...good().rounds[0], score: 13 }] })],
     ['answers that are not a list', () => ({ ...good(), answers: { length: 1 } })],
-    ['a prototype key', () => JSON.parse('{"format":"tavilo-progreso","version":1,"__proto__":{"x":1},"child":{"name":"A","picture":"p"},"answers":[{"game":"constructor","key":"M"}],"rounds":[]}')],
   ])('refuses a file with %s', (_, make) => {
     const data = make();
     const text = typeof data === 'string' ? data : JSON.stringify(data);
     expect(() => parseProgressFile(text)).toThrow(BadFile);
+  });
+
+  it("leaves out, and counts, records of games or keys this version does not have", () => {
+    const data = good();
+    data.answers.push({ ...data.answers[0], game: 'juego9' }, { ...data.answers[0], key: '../../etc' }, { ...data.answers[0], game: 'constructor' });
+    data.rounds.push({ ...data.rounds[0], key: '__proto__' });
+    const file = parseProgressFile(JSON.stringify(data));
+    expect([file.answers.length, file.rounds.length, file.skipped]).toEqual([1, 1, 4]);
   });
 
   it('keeps only the known fields and replaces an unknown picture', () => {

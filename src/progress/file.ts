@@ -5,7 +5,7 @@
  */
 import { gameIds, type AnswerNote, type GameId, type RoundNote } from '../kit/progress';
 import { pathKeys } from './path';
-import { childPictures, cleanName, maxAnswerMs, maxItemLength, type AnswerRecord, type Child, type RoundRecord } from './records';
+import { childPictures, cleanName, maxAnswerMs, maxItemLength, maxNameLength, type AnswerRecord, type Child, type RoundRecord } from './records';
 
 export const fileFormat = 'tavilo-progreso';
 export const fileVersion = 1;
@@ -24,6 +24,8 @@ export interface ProgressFile {
   readonly child: Omit<Child, 'id'>;
   readonly answers: readonly Timed<AnswerNote>[];
   readonly rounds: readonly Timed<RoundNote>[];
+  /** Records of games or keys this version does not have, left out. */
+  readonly skipped?: number;
 }
 
 const strip = <T extends { child: string }>({ child: _, ...rest }: T) => rest;
@@ -60,11 +62,11 @@ export class BadFile extends Error {}
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isInt = (v: unknown, min: number, max: number): v is number => Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
 
-function checkTopic(v: Record<string, unknown>, where: string): { game: GameId; key: string } {
-  const game = v.game;
-  if (typeof game !== 'string' || !(gameIds as readonly string[]).includes(game)) throw new BadFile(`${where}: juego desconocido`);
-  const key = v.key;
-  if (typeof key !== 'string' || !pathKeys(game as GameId).includes(key)) throw new BadFile(`${where}: clave desconocida`);
+/** The record's game and key; undefined for a game or key this version does not have. */
+function checkTopic(v: Record<string, unknown>, where: string): { game: GameId; key: string } | undefined {
+  const { game, key } = v;
+  if (typeof game !== 'string' || typeof key !== 'string' || game.length > maxNameLength || key.length > maxNameLength) throw new BadFile(`${where}: juego o clave no válidos`);
+  if (!(gameIds as readonly string[]).includes(game) || !pathKeys(game as GameId).includes(key)) return undefined;
   return { game: game as GameId, key };
 }
 
@@ -92,20 +94,24 @@ export function parseProgressFile(text: string): ProgressFile {
   const picture = childPictures.includes(c.picture) ? c.picture : childPictures[0]!;
   if (!Array.isArray(data.answers) || !Array.isArray(data.rounds)) throw new BadFile('Faltan las respuestas.');
   if (data.answers.length + data.rounds.length > maxRecords) throw new BadFile('El archivo tiene demasiados registros.');
-  const answers = data.answers.map((a: unknown, i: number): Timed<AnswerNote> => {
+  let skipped = 0;
+  const known = <T>(r: T | undefined): r is T => (r === undefined ? (skipped++, false) : true);
+  const answers = data.answers.map((a: unknown, i: number): Timed<AnswerNote> | undefined => {
     const where = `Respuesta ${i + 1}`;
     if (!isObject(a)) throw new BadFile(`${where}: no válida`);
     const topic = checkTopic(a, where);
+    if (!topic) return undefined;
     if (!isInt(a.question, 0, 99)) throw new BadFile(`${where}: pregunta no válida`);
     if (typeof a.item !== 'string' || a.item.length > maxItemLength) throw new BadFile(`${where}: texto no válido`);
     if (typeof a.right !== 'boolean') throw new BadFile(`${where}: resultado no válido`);
     if (!isInt(a.ms, 0, maxAnswerMs)) throw new BadFile(`${where}: tiempo no válido`);
     return { ...topic, question: a.question, item: a.item, right: a.right, ms: a.ms, at: checkAt(a.at, where) };
   });
-  const rounds = data.rounds.map((r: unknown, i: number): Timed<RoundNote> => {
+  const rounds = data.rounds.map((r: unknown, i: number): Timed<RoundNote> | undefined => {
     const where = `Ronda ${i + 1}`;
     if (!isObject(r)) throw new BadFile(`${where}: no válida`);
     const topic = checkTopic(r, where);
+    if (!topic) return undefined;
     const out: { -readonly [K in keyof Timed<RoundNote>]: Timed<RoundNote>[K] } = { ...topic, at: checkAt(r.at, where) };
     if (r.score !== undefined || r.of !== undefined || r.band !== undefined) {
       if (!isInt(r.of, 1, 100) || !isInt(r.score, 0, r.of as number)) throw new BadFile(`${where}: puntaje no válido`);
@@ -116,5 +122,5 @@ export function parseProgressFile(text: string): ProgressFile {
     }
     return out;
   });
-  return { format: fileFormat, version: fileVersion, child: { name, picture }, answers, rounds };
+  return { format: fileFormat, version: fileVersion, child: { name, picture }, answers: answers.filter(known), rounds: rounds.filter(known), skipped };
 }

@@ -45,7 +45,7 @@ export interface ProgressStore {
   deleteAll(): Promise<void>;
 }
 
-const maxNameLength = 40;
+export const maxNameLength = 40;
 /** The longest question text and answer time kept, so that every export imports again. */
 export const maxItemLength = 200;
 export const maxAnswerMs = 60 * 60_000;

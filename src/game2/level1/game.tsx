@@ -5,6 +5,7 @@ import { levelFinalView, levelWelcomeView, tapQuestionView, type TapLook } from 
 import { GameTwoLevelOneState } from './game-state';
 import { levelOneContent, type Letter, type LevelOneContent } from './letter';
 import { LevelOneSubMenu } from './submenu';
+import { routeHash } from '../../routes';
 
 /** What level 1's question view sizes its own way: text, picture box and grid top, in H. */
 export const questionLook: TapLook = {
@@ -30,9 +31,11 @@ export function buildGameTwoLevelOne(s: GameTwoLevelOneState, f: FrameSize) {
 export class GameTwoLevelOne implements Screen<GameTwoLevelOneState> {
   readonly content: LevelOneContent;
   readonly key: string;
+  readonly address: string;
 
   constructor(letter: Letter) {
     this.key = letter.key;
+    this.address = routeHash({ game: 2, level: 1, key: letter.key });
     const content = levelOneContent(letter);
     if (!content) throw new Error(`No level-1 content for "${letter.key}"`);
     this.content = content;

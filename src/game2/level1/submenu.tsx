@@ -5,6 +5,7 @@ import { PickerState, type PickerLook } from '../picker-state';
 import { pickerBackground } from '../names';
 import { GameTwoLevelOne } from './game';
 import { Letter } from './letter';
+import { routeHash } from '../../routes';
 
 export class LevelOneSubMenuState extends PickerState<Letter> {
   readonly leftKeys = ['A', 'O', 'L', 'P', 'T', 'CEI', 'GAOU', 'J', 'Ll', 'Ñ', 'X'] as const;
@@ -23,6 +24,7 @@ export class LevelOneSubMenuState extends PickerState<Letter> {
 }
 
 export class LevelOneSubMenu implements Screen<LevelOneSubMenuState> {
+  readonly address = routeHash({ game: 2, level: 1 });
   createState(platform: Platform): LevelOneSubMenuState {
     return new LevelOneSubMenuState(platform);
   }

@@ -10,6 +10,7 @@ import type { Letter } from './letter';
 import { LevelTwoSubMenu } from './submenu';
 import { GameTwoLevelTwoState, tapGridTopH, tapGridTopWithPictureH, writingSizes, type LevelTwoContent } from './game-state';
 import './level2.css';
+import { routeHash } from '../../routes';
 
 /** Text size of questions 1, 2 and 5 to 7, and of the one-word questions 3 and 4. */
 export const questionTextSize = 24;
@@ -132,9 +133,11 @@ export function buildGameTwoLevelTwo(s: GameTwoLevelTwoState, f: FrameSize) {
 export class GameTwoLevelTwo implements Screen<GameTwoLevelTwoState> {
   readonly content: LevelTwoContent;
   readonly key: string;
+  readonly address: string;
 
   constructor(letter: Letter) {
     this.key = letter.key;
+    this.address = routeHash({ game: 2, level: 2, key: letter.key });
     if (letter.questions.length === 0) throw new Error(`No level-2 content for "${letter.key}"`);
     const { letterImage, backgroundGame, welcomeAudio, options, draggableOptions, draggableOrder, draggableItems, questions, questionImages, corrects, soundQuestions } = letter;
     this.content = { letterImage, backgroundGame, welcomeAudio, options, draggableOptions, draggableOrder, draggableItems, questions, questionImages, corrects, soundQuestions };

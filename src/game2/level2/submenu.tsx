@@ -5,6 +5,7 @@ import { buildPicker } from '../picker';
 import { PickerState, type PickerLook } from '../picker-state';
 import { GameTwoLevelTwo } from './game';
 import { Letter } from './letter';
+import { routeHash } from '../../routes';
 
 /** The level-2 letter picker: the level-1 keys without the vowels and "VO". */
 export class LevelTwoSubMenuState extends PickerState<Letter> {
@@ -24,6 +25,7 @@ export class LevelTwoSubMenuState extends PickerState<Letter> {
 }
 
 export class LevelTwoSubMenu implements Screen<LevelTwoSubMenuState> {
+  readonly address = routeHash({ game: 2, level: 2 });
   createState(platform: Platform): LevelTwoSubMenuState {
     return new LevelTwoSubMenuState(platform);
   }
