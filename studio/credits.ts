@@ -15,6 +15,10 @@ Pictures
 - Twemoji, by Twitter, Inc. and other contributors. Graphics licensed under CC BY 4.0.
   https://github.com/jdecked/twemoji
   A few icons (the olive branch, the cheetah), through @iconify-json/twemoji.
+- Game Icons, by Lorc, Delapouite and contributors. Creative Commons Attribution 3.0
+  (CC BY 3.0). https://game-icons.net
+  Silhouettes coloured as parts of drawings (a bird cage, a pillow, a cabbage, a barn), through
+  @iconify-json/game-icons.
 
 Fonts (drawn into the pictures as shapes)
 - Nunito, by Vernon Adams, Cyreal and Jacques Le Bailly. SIL Open Font License 1.1

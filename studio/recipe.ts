@@ -56,10 +56,26 @@ export interface MusicRecipe {
   tempo?: number;
 }
 
+/** A figure that moves over a video's scene: a sprite on a keyframed path. */
+export interface VideoActor {
+  /** SVG document of the figure alone, width × height, transparent around it. */
+  svg: string;
+  width: number;
+  height: number;
+  /** Its top-left corner at moments given as fractions of the scene (0 to 1), moving straight between them. */
+  path: readonly { at: number; x: number; y: number }[];
+  /** Up and down on the way: hops (bounces up from the path) or a wave (swimming, flying, breathing). */
+  bob?: { kind: 'hop' | 'wave'; height: number; perSecond: number };
+  /** A rocking tilt either way (a waddle, a flap), in degrees. */
+  sway?: { degrees: number; perSecond: number };
+}
+
 /** One scene of a narrated video: the picture behind, the text read aloud and shown. */
 export interface VideoScene {
   /** SVG document of the scene, drawn at the video's size. */
   background: string;
+  /** Figures moving over the background, under the narration panel, front-most last. */
+  actors?: readonly VideoActor[];
   /** What the voice reads; shown on screen with the word being read marked. */
   narration: string;
   /** Leaves the narration off the screen (the voice still reads it). */

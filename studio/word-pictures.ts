@@ -131,7 +131,9 @@ function gameFour(): PictureGame {
     const l = new GameFourLetter(key);
     l.questionImages.filter((n) => n !== '' && !isCard(n)).forEach((n) => names.add(n));
     for (let q = 0; q < l.orderOptions.length; q++) {
-      const shown = gameFourOptions(l, q).filter((n) => !isCard(n));
+      // The counting hands are one hand raising one to four fingers: alike on purpose, told
+      // apart by the fingers a child counts.
+      const shown = gameFourOptions(l, q).filter((n) => !isCard(n) && !/^mano[1-4]$/.test(n));
       shown.forEach((n) => names.add(n));
       if (shown.length > 1) groups.push({ label: `${key} ${q + 1}`, names: [...shown] });
     }
@@ -160,6 +162,18 @@ export const sameThings: readonly (readonly [string, string, string])[] = [
   ['galleta', 'galletas', 'singular and plural of one thing'],
   ['guante', 'guantes', 'singular and plural of one thing'],
   ['copa', 'trofeo', 'a Chilean child calls the trophy a copa'],
+  ['rana', 'sapo', 'a Chilean child names the green frog either way'],
+  ['mono', 'chimpance', "Game Four's kimono question shows its mono by the picture named chimpance"],
+  ['corto', 'corta', 'one word, masculine and feminine'],
+  ['corto', 'cortas', 'one word, singular and plural'],
+  ['corta', 'cortas', 'one word, singular and plural'],
+  ['largo', 'larga', 'one word, masculine and feminine'],
+  ['largo', 'largas', 'one word, singular and plural'],
+  ['larga', 'largas', 'one word, singular and plural'],
+  ['jugueton', 'juguetona', 'one word, masculine and feminine'],
+  ['lento', 'lenta', 'one word, masculine and feminine'],
+  ['rapido', 'rapida', 'one word, masculine and feminine'],
+  ['rojo', 'rojas', 'one colour word, masculine and feminine plural'],
 ];
 
 /** Below both, two pictures are one drawing. */
@@ -168,4 +182,4 @@ export const sameDrawing = { shape: 0.035, colour: 0.08 } as const;
 export const farApart = { shape: 0.09, colour: 0.12 } as const;
 
 /** The games whose pictures the checks hold to; a game joins once its sheets pass. */
-export const checkedGames: readonly string[] = ['juego1', 'juego2-nivel1', 'juego2-nivel2'];
+export const checkedGames: readonly string[] = ['juego1', 'juego2-nivel1', 'juego2-nivel2', 'juego3', 'juego4'];

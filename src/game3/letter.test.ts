@@ -117,6 +117,38 @@ describe('Game Three tables', () => {
   });
 });
 
+/** The definite article each noun takes, for the nouns that options after an article name. */
+const articleOf: Record<string, 'el' | 'la' | 'los' | 'las'> = {
+  piscina: 'la', jaula: 'la', escuela: 'la', casa: 'la', cueva: 'la', carpa: 'la', cojin: 'el', barco: 'el', auto: 'el',
+  espalda: 'la', mano: 'la', cabeza: 'la', laguna: 'la', playa: 'la', montaña: 'la', desierto: 'el', mar: 'el',
+  bosque: 'el', cuerda: 'la', flor: 'la', pelota: 'la', ciudad: 'la', nieve: 'la', selva: 'la', agujero: 'el',
+  nido: 'el', lago: 'el', vaso: 'el', balde: 'el', bufanda: 'la', tela: 'la', canasta: 'la', zapato: 'el',
+  rincon: 'el', volcan: 'el', campo: 'el', hospital: 'el', colegio: 'el', luna: 'la', calle: 'la', sabana: 'la',
+  rio: 'el', granja: 'la', isla: 'la', columpio: 'el', barro: 'el', resbalin: 'el', cerro: 'el',
+  // "el agua": a feminine noun that takes "el" before its stressed first "a".
+  agua: 'el',
+  techo: 'el', piedra: 'la', cama: 'la', mesa: 'la', arboles: 'los', libros: 'los', platos: 'los', edificio: 'el',
+  arbol: 'el', frente: 'la', rodilla: 'la', cola: 'la', fuego: 'el', sol: 'el', arcoiris: 'el', casas: 'las',
+  nubes: 'las', olas: 'las', paisaje: 'el', cielo: 'el', velero: 'el', noche: 'la', tarde: 'la', lluvia: 'la',
+};
+const articleForms: Record<string, string> = { un: 'el', del: 'el', al: 'el', una: 'la', unos: 'los', unas: 'las' };
+
+describe('Game Three questions', () => {
+  it('never give the answer away by an article that fits only one option', () => {
+    for (const key of animalKeys) {
+      const l = new Letter(key);
+      l.questions.forEach((question, q) => {
+        const m = /\b(el|la|los|las|un|una|unos|unas|del|al)\s*:$/.exec(question);
+        if (!m) return;
+        const article = articleForms[m[1]!] ?? m[1]!;
+        for (const option of l.options.slice(3 * q, 3 * q + 3)) {
+          expect(articleOf[option], `${key}: "${question}" ${option}`).toBe(article);
+        }
+      });
+    }
+  });
+});
+
 /** Lower case without accents, keeping "ñ", split into words. */
 function words(text: string): string[] {
   return text
@@ -131,7 +163,12 @@ function words(text: string): string[] {
 
 /** Little words that say nothing about the answer. */
 const filler = new Set(['el', 'la', 'los', 'las', 'un', 'una', 'y', 'de', 'del', 'con', 'en', 'a', 'al']);
-const optionWords = (option: string) => option.replace(/\d+$/, '').split('_');
+// Option names keep the table's spelling; the stories say the feminine "elefanta".
+const optionWords = (option: string) =>
+  option
+    .replace(/\d+$/, '')
+    .split('_')
+    .map((w) => (w === 'elefante' ? 'elefanta' : w));
 
 /**
  * Wrong options that the story names on purpose: the answer of another of the animal's

@@ -42,7 +42,7 @@ export const stories: Record<AnimalKey, readonly string[]> = {
   Nutria: [
     'Natalia es una nutria.',
     'La nutria Natalia es amistosa.',
-    'Natalia juega con la elefante y la osa.',
+    'Natalia juega con la elefanta y la osa.',
     'Natalia y sus amigas juegan en la montaña.',
   ],
   Foca: [

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { svgDoc, text, textWidth, wrap, palette } from '../art';
-import type { VideoRecipe, VideoScene } from '../recipe';
+import type { VideoActor, VideoRecipe, VideoScene } from '../recipe';
 import { concat, ffmpeg, silence, toPcm16 } from './audio';
 import { levelTo, maxTruePeakDb, targetLufs } from './loudness';
 import { speak, speechRate } from './speech';
@@ -95,6 +95,45 @@ interface Still {
   ms: number;
 }
 
+/** A number for an ffmpeg expression: short, and never in exponent form. */
+const num = (n: number) => (Math.round(n * 1000) / 1000).toFixed(3).replace(/\.?0+$/, '') || '0';
+
+/** A value moving straight between keyframes (times in s), as an ffmpeg expression of t. */
+function between(keys: { t: number; v: number }[]): string {
+  let expr = num(keys[keys.length - 1]!.v);
+  for (let i = keys.length - 2; i >= 0; i--) {
+    const a = keys[i]!;
+    const b = keys[i + 1]!;
+    const span = Math.max(0.001, b.t - a.t);
+    const here = `${num(a.v)}+(${num(b.v - a.v)})*(t-${num(a.t)})/${num(span)}`;
+    expr = `if(lt(t,${num(b.t)}),${i === 0 ? `if(lt(t,${num(a.t)}),${num(a.v)},${here})` : here},${expr})`;
+  }
+  return expr;
+}
+
+/**
+ * The filter that lays a scene's actors over the stills while the scene plays: each actor is
+ * its own looping input (index `input`), tilted if it sways, then overlaid on its path.
+ */
+function actorFilter(actor: VideoActor, input: number, from: number, to: number, base: string, out: string): string {
+  const keys = actor.path.length ? actor.path : [{ at: 0, x: 0, y: 0 }];
+  const at = (f: number) => from + f * (to - from);
+  const x = between(keys.map((k) => ({ t: at(k.at), v: k.x })));
+  let y = between(keys.map((k) => ({ t: at(k.at), v: k.y })));
+  const b = actor.bob;
+  if (b) {
+    const phase = `2*PI*${num(b.perSecond)}*(t-${num(from)})`;
+    y = b.kind === 'hop' ? `${y}-${num(b.height)}*abs(sin(${phase}/2))` : `${y}+${num(b.height)}*sin(${phase})`;
+  }
+  const s = actor.sway;
+  const tilt = s ? `,rotate=a='${num((s.degrees * Math.PI) / 180)}*sin(2*PI*${num(s.perSecond)}*t)':c=none:ow=iw:oh=ih` : '';
+  return (
+    // The input starts at 0 and lasts the scene: moved to the scene's start, it costs nothing elsewhere.
+    `[${input}:v]format=rgba${tilt},setpts=PTS+${num(from)}/TB[a${input}];` +
+    `[${base}][a${input}]overlay=x='${x}':y='${y}':enable='between(t,${num(from)},${num(to)})':eof_action=pass[${out}];`
+  );
+}
+
 async function sceneStills(scene: VideoScene, w: number, h: number): Promise<{ stills: Still[]; audio: Float32Array }> {
   const speech = await speak(scene.narration);
   const pauseMs = scene.pauseMs ?? defaultPauseMs;
@@ -135,14 +174,31 @@ export async function makeVideo(recipe: VideoRecipe): Promise<Buffer> {
   try {
     const stills: Still[] = [];
     const audios: Float32Array[] = [];
+    const timed: { actor: VideoActor; from: number; to: number }[] = [];
+    let sceneStart = 0;
     for (const scene of recipe.scenes) {
       const s = await sceneStills(scene, w, h);
       stills.push(...s.stills);
       audios.push(s.audio);
+      const sceneEnd = sceneStart + s.audio.length / speechRate;
+      for (const actor of scene.actors ?? []) timed.push({ actor, from: sceneStart, to: sceneEnd });
+      sceneStart = sceneEnd;
     }
     // The narration is speech: at the voice's level, with room under the peak limit for AAC.
     const audio = (await levelTo(concat(audios), speechRate, targetLufs.speech, maxTruePeakDb - 1.5)).samples;
     const totalS = audio.length / speechRate;
+    // Actors: one looping picture each, laid over the stills on their paths.
+    const actorInputs: string[] = [];
+    let graph = `[0:v]fps=${fps}[b0];`;
+    for (let i = 0; i < timed.length; i++) {
+      const { actor, from, to } = timed[i]!;
+      const file = join(dir, `actor${i}.png`);
+      await writeFile(file, await sharp(Buffer.from(actor.svg)).resize(actor.width, actor.height, { fit: 'fill' }).png().toBuffer());
+      actorInputs.push('-loop', '1', '-framerate', String(fps), '-t', (to - from).toFixed(3), '-i', file);
+      graph += actorFilter(actor, i + 2, from, to, `b${i}`, `b${i + 1}`);
+    }
+    graph += `[b${timed.length}]format=yuv420p[v]`;
+    await writeFile(join(dir, 'graph.txt'), graph);
     let list = 'ffconcat version 1.0\n';
     for (let i = 0; i < stills.length; i++) {
       const file = `s${String(i).padStart(4, '0')}.png`;
@@ -157,9 +213,10 @@ export async function makeVideo(recipe: VideoRecipe): Promise<Buffer> {
     await ffmpeg([
       '-f', 'concat', '-safe', '0', '-i', join(dir, 'list.txt'),
       '-f', 's16le', '-ar', String(speechRate), '-ac', '1', '-i', join(dir, 'audio.pcm'),
-      '-map', '0:v', '-map', '1:a',
-      '-vf', `fps=${fps},format=yuv420p`,
-      '-c:v', 'libx264', '-profile:v', 'main', '-level:v', '3.1', '-preset', 'medium', '-tune', 'stillimage', '-crf', '26', '-g', String(fps * 4), '-threads', '2',
+      ...actorInputs,
+      '-filter_complex_script', join(dir, 'graph.txt'),
+      '-map', '[v]', '-map', '1:a',
+      '-c:v', 'libx264', '-profile:v', 'main', '-level:v', '3.1', '-preset', 'medium', ...(timed.length ? [] : ['-tune', 'stillimage']), '-crf', '26', '-g', String(fps * 4), '-threads', '2',
       '-c:a', 'aac', '-b:a', '64k', '-ar', '44100', '-ac', '1',
       '-t', totalS.toFixed(3),
       '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact', '-flags:a', '+bitexact',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { animalKeys, Letter } from '../../src/game3/letter';
 import { stories } from '../../src/game3/speech';
 import { animals, storyVideo } from './game3';
+import { storyScenes } from './game3-stories';
 import { optionArt } from './game3-options';
 
 describe('Game Three recipes', () => {
@@ -23,6 +24,60 @@ describe('Game Three recipes', () => {
       const v = storyVideo(key);
       expect(v.scenes.map((s) => s.narration)).toEqual(stories[key]);
       expect(v.width / v.height).toBeCloseTo(9 / 16);
+    }
+  });
+});
+
+describe('Game Three story videos', () => {
+  const norm = (s: string) => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  /** A word of a sentence and the place its scene must show. */
+  const placeOf: [RegExp, readonly string[]][] = [
+    [/\bescuela\b/, ['school']],
+    [/\bcueva\b/, ['cave']],
+    [/\bmar\b/, ['sea', 'coast']],
+    [/\blago\b/, ['lake']],
+    [/\brio\b/, ['river']],
+    [/\bmontana\b/, ['mountain']],
+    [/\bselva\b/, ['jungle']],
+    [/\bcampo\b/, ['field']],
+    [/\bgranja\b/, ['farm']],
+    [/\bbarro\b/, ['mud']],
+    [/\bsabana\b/, ['savanna']],
+    [/\bvive en un arbol\b/, ['tree']],
+    [/\bnubes\b/, ['clouds']],
+    [/\binvierno\b/, ['snow']],
+    [/\brincon\b/, ['corner']],
+    [/\bvelero\b/, ['sea', 'coast']],
+  ];
+
+  it.each(animalKeys)('%s: each scene shows the place and the time its sentence tells', (key) => {
+    storyScenes[key].forEach((spec, i) => {
+      const sentence = norm(stories[key][i]!);
+      for (const [word, places] of placeOf) if (word.test(sentence)) expect(places, `"${sentence}"`).toContain(spec.place);
+      // Night when the sentence says so; a later scene may stay in that night.
+      if (/\bnoche\b/.test(sentence)) expect(spec.night, `"${sentence}"`).toBe(true);
+      else if (spec.night) expect(storyScenes[key][i - 1]?.night, `"${sentence}"`).toBe(true);
+    });
+  });
+
+  it.each(animalKeys)('%s: nobody the story brings in leaves before it ends, and friends are shown', (key) => {
+    let met: readonly string[] = [];
+    storyScenes[key].forEach((spec, i) => {
+      const friends = spec.friends ?? [];
+      for (const f of met) expect(friends, `scene ${i + 1} lost ${f}`).toContain(f);
+      if (/\b(amigos|amigas|patitos)\b|juega con la elefanta/.test(norm(stories[key][i]!))) expect(friends.length, `scene ${i + 1}`).toBeGreaterThan(0);
+      met = friends;
+    });
+  });
+
+  it('move the animal in every scene of every story', () => {
+    for (const key of animalKeys) {
+      for (const scene of storyVideo(key).scenes) {
+        expect(scene.actors?.length, key).toBeGreaterThan(0);
+        const hero = scene.actors!.at(-1)!;
+        const [first, last] = [hero.path[0]!, hero.path.at(-1)!];
+        expect(first.x !== last.x || first.y !== last.y || Boolean(hero.bob), key).toBe(true);
+      }
     }
   });
 });

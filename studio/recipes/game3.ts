@@ -12,7 +12,6 @@ import {
   pickerBackground,
   replayButtonPicture,
 } from '../../src/game3/names';
-import { stories } from '../../src/game3/speech';
 import {
   animation,
   background,
@@ -27,12 +26,13 @@ import {
   rect,
   seeded,
   star,
-  svgDoc,
   text,
   type Scenery,
 } from '../art';
-import type { Recipe, RecipeBook, VideoRecipe } from '../recipe';
+import type { Recipe, RecipeBook } from '../recipe';
 import { optionArt } from './game3-options';
+import { storyVideo } from './game3-stories';
+import { game3Drawings, henDuck } from '../art/game3-drawings';
 
 export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
   Loro: { emoji: 'parrot', scenery: 'forest', label: 'Loro' },
@@ -64,6 +64,12 @@ export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label
 const W = frame.W;
 const H = frame.H;
 
+/** The animal's own picture; the duck of the story is a mother, so she wears the hen's browns. */
+function animalArt(a: (typeof animals)[AnimalKey], cx: number, cy: number, size: number): string {
+  const opts = { flip: a.flip, shadow: true };
+  return a.emoji === 'duck' ? henDuck(cx, cy, size, opts) : emojiAt(a.emoji, cx, cy, size, opts);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Backgrounds of the play screen: the animal's scenery, with the animal low on the left, clear
 // of the question (0.15 H) and the tiles (0.22 H to 0.7 H); the top is calm for the text.
@@ -73,7 +79,7 @@ function backgroundBody(key: AnimalKey, w: number, h: number, bob = 0): string {
   return (
     background(w, h, a.scenery, key) +
     rect(w * 0.03, h * 0.125, w * 0.94, h * 0.1, w * 0.05, '#fff', 'opacity="0.72"') +
-    emojiAt(a.emoji, w * 0.2, h * (0.86 - bob), w * 0.3, { flip: a.flip, shadow: true })
+    animalArt(a, w * 0.2, h * (0.86 - bob), w * 0.3)
   );
 }
 
@@ -91,24 +97,8 @@ function backgroundRecipe(key: AnimalKey, name: string): Recipe {
 // ---------------------------------------------------------------------------------------------
 // Pictures of the options and of the picker's animals.
 
-/** A rocky hill with a dark arched opening: the mouth of a cave, centred on (cx, cy). */
-function cave(cx: number, cy: number, size: number): string {
-  const u = size / 200;
-  const p = (x: number, y: number) => `${Math.round(cx + x * u)} ${Math.round(cy + y * u)}`;
-  return (
-    `<path d="M${p(-125, 85)} Q${p(-120, -20)} ${p(-60, -70)} Q${p(-20, -105)} ${p(25, -85)} Q${p(90, -80)} ${p(110, -10)} Q${p(130, 40)} ${p(125, 85)} Z" fill="#9e9e9e" stroke="#546e7a" stroke-width="${6 * u}" stroke-linejoin="round"/>` +
-    `<path d="M${p(-95, 20)} Q${p(-80, -40)} ${p(-40, -62)} M${p(40, -70)} Q${p(85, -55)} ${p(95, -10)}" fill="none" stroke="#cfd8dc" stroke-width="${10 * u}" stroke-linecap="round"/>` +
-    `<path d="M${p(-60, 85)} L${p(-62, 35)} Q${p(-65, -5)} ${p(-38, -28)} L${p(-15, -44)} Q${p(12, -50)} ${p(32, -30)} Q${p(60, -5)} ${p(52, 40)} L${p(58, 85)} Z" fill="#212121" stroke="#455a64" stroke-width="${6 * u}" stroke-linejoin="round"/>` +
-    `<path d="M${p(-40, 85)} L${p(-42, 35)} Q${p(-42, 0)} ${p(-20, -20)}" fill="none" stroke="#37474f" stroke-width="${8 * u}" stroke-linecap="round"/>` +
-    `<ellipse cx="${Math.round(cx - 85 * u)}" cy="${Math.round(cy + 78 * u)}" rx="${22 * u}" ry="${14 * u}" fill="#bdbdbd" stroke="#546e7a" stroke-width="${4 * u}"/>` +
-    `<ellipse cx="${Math.round(cx + 82 * u)}" cy="${Math.round(cy + 80 * u)}" rx="${16 * u}" ry="${11 * u}" fill="#bdbdbd" stroke="#546e7a" stroke-width="${4 * u}"/>` +
-    `<path d="M${p(-135, 90)} Q${p(0, 78)} ${p(135, 90)} L${p(135, 100)} L${p(-135, 100)} Z" fill="#7cb342"/>` +
-    `<path d="M${p(-110, 88)} l${6 * u} ${-22 * u} l${6 * u} ${22 * u} M${p(80, 88)} l${6 * u} ${-20 * u} l${6 * u} ${20 * u} M${p(100, 88)} l${5 * u} ${-16 * u} l${5 * u} ${16 * u}" fill="#7cb342" stroke="#558b2f" stroke-width="${4 * u}" stroke-linejoin="round"/>`
-  );
-}
-
 /** Option pictures drawn by hand where no emoji reads as the word. */
-const optionDrawings: Record<string, Drawing> = { cueva: cave };
+const optionDrawings = game3Drawings;
 
 function optionPicture(option: string): Recipe {
   const art = optionArt[option];
@@ -150,7 +140,7 @@ function animalCard(key: AnimalKey): Recipe {
     w,
     h,
     cardShape(10, 12, w - 20, h - 28, { colour, fill: pick(palette.soft, key) }) +
-      emojiAt(a.emoji, w / 2, h * 0.4, w * 0.66, { flip: a.flip, shadow: true }) +
+      animalArt(a, w / 2, h * 0.4, w * 0.66) +
       text(a.label, { x: w / 2, y: h * 0.8, size: 52, maxWidth: w - 44, anchor: 'middle', baseline: 'middle', weight: 800, fill: colour }),
   );
 }
@@ -172,8 +162,8 @@ function instructionsFrames(): string[] {
       background(W, H, 'meadow', 'game3-instructions') +
       text('¡A leer!', { x: W / 2, y: H * 0.16, size: 120, anchor: 'middle', font: 'fredoka', weight: 700, fill: palette.purple, stroke: '#fff', strokeWidth: 10 }) +
       emojiAt('open-book', W / 2, H * 0.36 + lift, W * 0.36) +
-      // Inside the middle 8/9 of the width, which is all a narrow screen shows.
-      reader.map((e, j) => emojiAt(e, W * (0.2 + 0.2 * j), H * 0.5 + (j % 2 ? -lift : lift), W * 0.18)).join('') +
+      // Inside the middle three quarters of the width, which is all a 9:21 phone shows.
+      reader.map((e, j) => emojiAt(e, W * (0.26 + 0.16 * j), H * 0.5 + (j % 2 ? -lift : lift), W * 0.15)).join('') +
       button(startButton.x, startButton.y, startButton.w, startButton.h, { label: 'Jugar', icon: 'play-button', colour: palette.green })
     );
   });
@@ -216,58 +206,7 @@ function finalStarFrames(): string[] {
   });
 }
 
-// ---------------------------------------------------------------------------------------------
-// The reading videos: one scene per sentence, with the animal in its scenery and the answer of
-// the sentence (if it tells one) beside it.
-
-type Drawing = (cx: number, cy: number, size: number) => string;
-
-/** The things a sentence names: emoji, or the drawing of an option that has one. */
-function sceneProps(key: AnimalKey, sentence: string): (string | Drawing)[] {
-  const l = new Letter(key);
-  const norm = (s: string) => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-  const words = new Set(norm(sentence).split(/[^a-zñ\u0303]+/).filter(Boolean));
-  const props: (string | Drawing)[] = [];
-  for (let q = 0; q < 3; q++) {
-    const right = l.options[3 * q + l.corrects[q]!]!;
-    const art = optionArt[right];
-    if (!art || art.symbol || !norm(right).split('_').every((w) => words.has(w))) continue;
-    const drawing = optionDrawings[right];
-    if (drawing) props.push(drawing);
-    else props.push(...art.emoji);
-  }
-  return [...new Set(props)].slice(0, 2);
-}
-
-function videoScene(key: AnimalKey, sentence: string, i: number): string {
-  const vw = frame.videoW;
-  const vh = frame.videoH;
-  const a = animals[key];
-  const props = sceneProps(key, sentence);
-  let body = background(vw, vh, a.scenery, `${key}-video`);
-  // Below the screen's speaker and arrow (the top 0.15 H), above the narration panel.
-  const ax = props.length ? 0.34 : 0.5;
-  body += emojiAt(a.emoji, vw * ax, vh * (0.45 + (i % 2) * 0.01), vw * 0.5, { flip: a.flip, shadow: true });
-  props.forEach((p, j) => {
-    const py = props.length === 1 ? 0.44 : 0.36 + j * 0.17;
-    body += typeof p === 'string' ? emojiAt(p, vw * 0.76, vh * py, vw * 0.3, { shadow: true }) : p(vw * 0.76, vh * py, vw * 0.3);
-  });
-  return svgDoc(vw, vh, body);
-}
-
-export function storyVideo(key: AnimalKey): VideoRecipe {
-  const sentences = stories[key];
-  return {
-    kind: 'video',
-    width: frame.videoW,
-    height: frame.videoH,
-    scenes: sentences.map((s, i) => ({
-      background: videoScene(key, s, i),
-      narration: s,
-      pauseMs: i === sentences.length - 1 ? 1200 : 500,
-    })),
-  };
-}
+export { storyVideo };
 
 // ---------------------------------------------------------------------------------------------
 // The cues.

@@ -3,7 +3,9 @@
  * blocks, vegetables, an emu, a puma, a xylophone... Each is a picture body of size × size on
  * the soft disc of the other option pictures.
  */
-import { circle, emoji, pick, palette, rect, shade, text } from '../art';
+import { circle, emoji, emojiAt, pick, palette, rect, shade, text } from '../art';
+import { game3Drawings } from '../art/game3-drawings';
+import { p, partOf, r, type Drawing } from '../art/parts';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -115,7 +117,8 @@ const drawings: Record<string, (u: number) => string> = {
       `<path d="M${r2(x * u)} ${r2(220 * u)} C${r2((x - 90) * u)} ${r2(200 * u)} ${r2((x - 70) * u)} ${r2(60 * u)} ${r2(x * u)} ${r2(50 * u)} C${r2((x + 70) * u)} ${r2(60 * u)} ${r2((x + 90) * u)} ${r2(200 * u)} ${r2(x * u)} ${r2(220 * u)} Z" fill="#2f8f3a" stroke="#1f6b28" stroke-width="${r2(4 * u)}"/>` +
       `<path d="M${r2(x * u)} ${r2(215 * u)} L${r2(x * u)} ${r2(70 * u)}" stroke="${stem}" stroke-width="${r2(8 * u)}" stroke-linecap="round"/>` +
       `</g>`;
-    return leaf(150, -22, '#e63946') + leaf(250, 22, '#f1c40f') + leaf(200, 0, '#f4f1de');
+    // Shrunk about the middle so the outer leaves stay inside the disc.
+    return `<g transform="translate(${r2(200 * u)} ${r2(200 * u)}) scale(0.78) translate(${r2(-200 * u)} ${r2(-200 * u)})">` + leaf(150, -22, '#e63946') + leaf(250, 22, '#f1c40f') + leaf(200, 0, '#f4f1de') + '</g>';
   },
   // A xylophone: coloured bars of falling length and two mallets.
   xilofono: (u) => {
@@ -148,10 +151,10 @@ const drawings: Record<string, (u: number) => string> = {
   // A pound cake loaf with icing.
   queque: (u) =>
     rect(70 * u, 300 * u, 260 * u, 20 * u, 10 * u, '#d8d8e8') +
-    rect(92 * u, 170 * u, 216 * u, 136 * u, 24 * u, '#d9904a') +
+    rect(92 * u, 160 * u, 216 * u, 146 * u, 30 * u, '#d9904a', `stroke="#a0612a" stroke-width="${r2(4 * u)}"`) +
     rect(92 * u, 240 * u, 216 * u, 66 * u, 20 * u, '#c47a35') +
-    `<path d="M${r2(86 * u)} ${r2(196 * u)} Q${r2(96 * u)} ${r2(120 * u)} ${r2(200 * u)} ${r2(118 * u)} Q${r2(304 * u)} ${r2(120 * u)} ${r2(314 * u)} ${r2(196 * u)} q${r2(-20 * u)} ${r2(24 * u)} ${r2(-40 * u)} 0 q${r2(-22 * u)} ${r2(30 * u)} ${r2(-44 * u)} 0 q${r2(-24 * u)} ${r2(30 * u)} ${r2(-48 * u)} 0 q${r2(-22 * u)} ${r2(30 * u)} ${r2(-44 * u)} 0 q${r2(-20 * u)} ${r2(24 * u)} ${r2(-52 * u)} 0 Z" fill="#fff6e9"/>` +
-    circle(150 * u, 150 * u, 6 * u, palette.pink) + circle(210 * u, 138 * u, 6 * u, palette.green) + circle(260 * u, 156 * u, 6 * u, palette.blue),
+    `<path d="M${r2(120 * u)} ${r2(176 * u)} q${r2(40 * u)} ${r2(-22 * u)} ${r2(80 * u)} ${r2(-4 * u)} q${r2(40 * u)} ${r2(-18 * u)} ${r2(80 * u)} ${r2(2 * u)}" fill="none" stroke="#8a4f1d" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>` +
+    `<path d="M${r2(230 * u)} ${r2(300 * u)} l${r2(16 * u)} ${r2(-140 * u)} l${r2(46 * u)} 0 l${r2(-16 * u)} ${r2(140 * u)} Z" fill="#f4c27a" stroke="#a0612a" stroke-width="${r2(3 * u)}"/>`,
   // A wobbly red jelly on a plate.
   gelatina: (u) =>
     `<ellipse cx="${r2(200 * u)}" cy="${r2(318 * u)}" rx="${r2(140 * u)}" ry="${r2(26 * u)}" fill="#d8e6f3"/>` +
@@ -234,6 +237,232 @@ const drawings: Record<string, (u: number) => string> = {
     );
   },
 };
+
+
+// ---------------------------------------------------------------------------------------------
+// Drawings centred in the disc (see ../art/parts): x and y from -100 to 100.
+
+/** A loica: a brown streaked meadowlark with its bright red breast and white brow. */
+const loica: Drawing = (cx, cy, size) => {
+  const line = `stroke="#3e2a1a" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  return (
+    p(cx, cy, size, 'M40 10 L96 -2 L98 16 L44 34 Z', `fill="#4e3422" ${line}`) +
+    p(cx, cy, size, 'M-14 56 L-20 86 M10 56 L14 86 M-30 86 L-10 86 M4 86 L24 86', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx + size * 0.02)}" cy="${r(cy + size * 0.08)}" rx="${r(size * 0.3)}" ry="${r(size * 0.2)}" fill="#7a5537" ${line}/>` +
+    p(cx, cy, size, 'M-56 -4 Q-40 60 10 62 Q-20 40 -10 0 Z', 'fill="#e03131"') +
+    `<ellipse cx="${r(cx - size * 0.14)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.15)}" ry="${r(size * 0.16)}" fill="#e03131"/>` +
+    p(cx, cy, size, 'M-6 -2 Q30 -14 66 10 Q40 30 4 22 Z', `fill="#5d3f2a" ${line}`) +
+    p(cx, cy, size, 'M10 4 l10 6 M26 2 l10 7 M40 6 l10 7 M14 16 l10 5 M32 16 l10 5', `stroke="#c8a27a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    circle(cx - size * 0.26, cy - size * 0.12, size * 0.14, '#7a5537', line) +
+    p(cx, cy, size, 'M-72 -16 Q-56 -4 -40 -10 Q-44 8 -60 6 Z', 'fill="#e03131"') +
+    p(cx, cy, size, 'M-76 -32 Q-56 -44 -34 -36', `fill="none" stroke="#fff" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-70 -30 l-8 2', `stroke="#e03131" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    circle(cx - size * 0.3, cy - size * 0.13, size * 0.022, '#111') +
+    p(cx, cy, size, 'M-76 -18 L-104 -10 L-76 -8 Z', `fill="#cfd4da" stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
+    p(cx, cy, size, 'M-96 92 Q0 80 96 92', `fill="none" stroke="#7cb342" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`)
+  );
+};
+
+/** A full-size bicycle: two big wheels, frame, saddle, handlebar and pedals. */
+const bicycle: Drawing = (cx, cy, size) => {
+  const wheel = (x: number) =>
+    circle(cx + x * (size / 200), cy + size * 0.1, size * 0.2, 'none', `stroke="#343a40" stroke-width="${r(size * 0.035)}"`) +
+    circle(cx + x * (size / 200), cy + size * 0.1, size * 0.17, 'none', `stroke="#adb5bd" stroke-width="${r(size * 0.008)}"`) +
+    p(cx, cy, size, `M${x - 34} 20 L${x + 34} 20 M${x} -14 L${x} 54 M${x - 24} -4 L${x + 24} 44 M${x + 24} -4 L${x - 24} 44`, `stroke="#ced4da" stroke-width="${r(size * 0.006)}"`) +
+    circle(cx + x * (size / 200), cy + size * 0.1, size * 0.02, '#495057');
+  return (
+    wheel(-50) +
+    wheel(50) +
+    p(cx, cy, size, 'M-50 20 L-14 20 L-26 -26 Z M-14 20 L36 -30 L-26 -26 M36 -30 L50 20', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}" stroke-linejoin="round" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-26 -26 L-30 -40 M-42 -42 L-16 -42', `stroke="#343a40" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M36 -30 L32 -50 L20 -52 M32 -50 L46 -52', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`) +
+    circle(cx - size * 0.07, cy + size * 0.1, size * 0.035, '#495057') +
+    p(cx, cy, size, 'M-14 20 L-4 34 M-10 36 L2 36', `stroke="#343a40" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`)
+  );
+};
+
+/** A shirt with a collar and a row of buttons. */
+const shirt: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-30 -70 L-80 -46 L-96 10 L-64 18 L-56 -10 L-56 80 L56 80 L56 -10 L64 18 L96 10 L80 -46 L30 -70 Q0 -56 -30 -70 Z', `fill="#74c0fc" stroke="#1c7ed6" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M-30 -70 L-4 -40 L-18 -30 L-36 -60 Z M30 -70 L4 -40 L18 -30 L36 -60 Z', `fill="#fff" stroke="#1c7ed6" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M0 -40 L0 80', `stroke="#1c7ed6" stroke-width="${r(size * 0.012)}"`) +
+  [-20, 5, 30, 55].map((y) => circle(cx + size * 0.03, cy + y * (size / 200), size * 0.018, '#fff', `stroke="#1c7ed6" stroke-width="${r(size * 0.006)}"`)).join('') +
+  p(cx, cy, size, 'M-48 -20 L-22 -20 L-22 4 L-48 4 Z', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.01)}"`);
+
+/** One fork, upright. */
+const fork: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-22 -84 L-22 -40 M-7 -84 L-7 -40 M7 -84 L7 -40 M22 -84 L22 -40', `stroke="#adb5bd" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-26 -44 Q-26 -14 0 -10 Q26 -14 26 -44 Z', 'fill="#adb5bd"') +
+  rect(cx - size * 0.045, cy - size * 0.06, size * 0.09, size * 0.5, size * 0.045, '#adb5bd', `stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
+  rect(cx - size * 0.015, cy, size * 0.02, size * 0.38, size * 0.01, '#fff', 'opacity="0.6"');
+
+/** A rag doll: yarn pigtails, button eyes, a stitched smile and a dress. */
+const doll: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-20 40 L-26 90 M20 40 L26 90', `stroke="#ffd8a8" stroke-width="${r(size * 0.06)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-34 -6 L-58 30 M34 -6 L58 30', `stroke="#ffd8a8" stroke-width="${r(size * 0.055)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-30 -14 L30 -14 L52 56 L-52 56 Z', `fill="#f06595" stroke="#c2255c" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+  [-24, 0, 24].map((x) => circle(cx + x * (size / 200), cy + size * 0.22, size * 0.025, '#fff')).join('') +
+  p(cx, cy, size, 'M-66 -54 Q-90 -30 -74 0 M66 -54 Q90 -30 74 0', `fill="none" stroke="#e8590c" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+  circle(cx, cy - size * 0.3, size * 0.22, '#ffe3c4', `stroke="#e8a96a" stroke-width="${r(size * 0.012)}"`) +
+  p(cx, cy, size, 'M-44 -64 Q0 -120 44 -64 Q20 -84 0 -78 Q-20 -84 -44 -64 Z', 'fill="#e8590c"') +
+  circle(cx - size * 0.32, cy - size * 0.34, size * 0.04, '#f06595') +
+  circle(cx + size * 0.32, cy - size * 0.34, size * 0.04, '#f06595') +
+  circle(cx - size * 0.08, cy - size * 0.32, size * 0.03, '#212529') +
+  circle(cx + size * 0.08, cy - size * 0.32, size * 0.03, '#212529') +
+  p(cx, cy, size, 'M-16 -48 Q0 -38 16 -48', `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.015)} ${r(size * 0.01)}"`) +
+  circle(cx - size * 0.14, cy - size * 0.24, size * 0.03, '#ffa8a8', 'opacity="0.7"') +
+  circle(cx + size * 0.14, cy - size * 0.24, size * 0.03, '#ffa8a8', 'opacity="0.7"');
+
+/** A finger with a big painted nail, the nail ringed. */
+const nail: Drawing = (cx, cy, size) =>
+  rect(cx - size * 0.14, cy - size * 0.36, size * 0.28, size * 0.8, size * 0.14, '#ffc83d', `stroke="#d99a1e" stroke-width="${r(size * 0.014)}"`) +
+  p(cx, cy, size, 'M-20 6 q20 8 40 0 M-20 40 q20 8 40 0', `fill="none" stroke="#d99a1e" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+  `<ellipse cx="${r(cx)}" cy="${r(cy - size * 0.2)}" rx="${r(size * 0.16)}" ry="${r(size * 0.2)}" fill="#fff7b0" stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"/>` +
+  p(cx, cy, size, 'M-18 -30 L-18 -56 Q0 -76 18 -56 L18 -30 Q0 -22 -18 -30 Z', `fill="#f06595" stroke="#c2255c" stroke-width="${r(size * 0.012)}"`) +
+  `<ellipse cx="${r(cx - size * 0.04)}" cy="${r(cy - size * 0.25)}" rx="${r(size * 0.02)}" ry="${r(size * 0.05)}" fill="#fff" opacity="0.7"/>`;
+
+/** One sword, point up. */
+const sword: Drawing = (cx, cy, size) =>
+  `<g transform="rotate(35 ${r(cx)} ${r(cy)})">` +
+  p(cx, cy, size, 'M-10 40 L-10 -70 L0 -92 L10 -70 L10 40 Z', `fill="#dee2e6" stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M0 -84 L0 36', `stroke="#adb5bd" stroke-width="${r(size * 0.01)}"`) +
+  rect(cx - size * 0.2, cy + size * 0.2, size * 0.4, size * 0.06, size * 0.03, '#f59f00', `stroke="#d9480f" stroke-width="${r(size * 0.01)}"`) +
+  rect(cx - size * 0.04, cy + size * 0.26, size * 0.08, size * 0.18, size * 0.02, '#8b5e34') +
+  circle(cx, cy + size * 0.46, size * 0.05, '#f59f00', `stroke="#d9480f" stroke-width="${r(size * 0.01)}"`) +
+  `</g>`;
+
+/** A daisy: many thin white petals round a yellow heart, on its stem. */
+const daisy: Drawing = (cx, cy, size) => {
+  let petals = '';
+  const fx = cx;
+  const fy = cy - size * 0.12;
+  for (let i = 0; i < 18; i++) {
+    const a = (i * 360) / 18;
+    petals += `<ellipse cx="${r(fx)}" cy="${r(fy - size * 0.17)}" rx="${r(size * 0.04)}" ry="${r(size * 0.13)}" fill="#fff" stroke="#ced4da" stroke-width="${r(size * 0.006)}" transform="rotate(${a} ${r(fx)} ${r(fy)})"/>`;
+  }
+  return (
+    p(cx, cy, size, 'M0 20 Q-6 60 0 96', `fill="none" stroke="#2f9e44" stroke-width="${r(size * 0.03)}"`) +
+    p(cx, cy, size, 'M-2 60 Q-40 40 -50 60 Q-30 76 -2 66 Z M2 74 Q40 56 50 74 Q30 90 2 80 Z', 'fill="#40c057"') +
+    petals +
+    circle(fx, fy, size * 0.09, '#fcc419', `stroke="#f08c00" stroke-width="${r(size * 0.01)}"`)
+  );
+};
+
+/** A car wheel: the tyre, its treads and a silver rim. */
+const wheel: Drawing = (cx, cy, size) => {
+  let tread = '';
+  for (let i = 0; i < 20; i++) {
+    const a = (i * 360) / 20;
+    tread += rect(cx - size * 0.02, cy - size * 0.39, size * 0.04, size * 0.07, size * 0.01, '#212529', `transform="rotate(${a} ${r(cx)} ${r(cy)})"`);
+  }
+  let spokes = '';
+  for (let i = 0; i < 5; i++) spokes += rect(cx - size * 0.03, cy - size * 0.2, size * 0.06, size * 0.2, size * 0.03, '#adb5bd', `transform="rotate(${i * 72} ${r(cx)} ${r(cy)})"`);
+  return (
+    circle(cx, cy, size * 0.4, '#343a40') +
+    tread +
+    circle(cx, cy, size * 0.24, '#dee2e6', `stroke="#868e96" stroke-width="${r(size * 0.015)}"`) +
+    spokes +
+    circle(cx, cy, size * 0.07, '#868e96') +
+    circle(cx, cy, size * 0.03, '#495057')
+  );
+};
+
+/** A water bottle with its blue cap. */
+const bottle: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-14 -80 L14 -80 L14 -44 Q42 -28 42 6 L42 80 Q0 90 -42 80 L-42 6 Q-42 -28 -14 -44 Z', `fill="#d0ebff" stroke="#1c7ed6" stroke-width="${r(size * 0.015)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M-40 0 L40 0 L40 80 Q0 90 -40 80 Z', 'fill="#74c0fc" opacity="0.8"') +
+  rect(cx - size * 0.09, cy - size * 0.47, size * 0.18, size * 0.08, size * 0.02, '#1c7ed6') +
+  p(cx, cy, size, 'M-42 30 L42 30 M-42 50 L42 50', `stroke="#1c7ed6" stroke-width="${r(size * 0.008)}" opacity="0.5"`) +
+  rect(cx - size * 0.14, cy - size * 0.06, size * 0.05, size * 0.4, size * 0.025, '#fff', 'opacity="0.5"');
+
+/** An iguana: a green lizard with a spiky crest and the pouch under its chin. */
+const iguana: Drawing = (cx, cy, size) => {
+  const green = '#51a05b';
+  const line = `stroke="#2b6b35" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  let crest = '';
+  for (let i = 0; i < 8; i++) {
+    const x = -50 + i * 12;
+    crest += p(cx, cy, size, `M${x} ${-8 + i * 0.5} L${x + 5} ${-24 + i} L${x + 10} ${-6 + i * 0.5} Z`, `fill="#8ce99a" ${line}`);
+  }
+  return (
+    p(cx, cy, size, 'M40 10 Q80 20 90 50 Q96 76 70 80 Q84 60 70 44 Q58 30 36 30 Z', `fill="${green}" ${line}`) +
+    p(cx, cy, size, 'M-30 20 L-40 50 L-28 52 M20 22 L26 52 L38 52', `fill="none" stroke="${green}" stroke-width="${r(size * 0.04)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    crest +
+    `<ellipse cx="${r(cx - size * 0.02)}" cy="${r(cy + size * 0.04)}" rx="${r(size * 0.3)}" ry="${r(size * 0.12)}" fill="${green}" ${line}/>` +
+    p(cx, cy, size, 'M-40 6 l8 4 l8 -4 l8 4 l8 -4 l8 4 l8 -4 M-36 22 l8 -4 l8 4 l8 -4 l8 4 l8 -4', `fill="none" stroke="#2b6b35" stroke-width="${r(size * 0.008)}"`) +
+    p(cx, cy, size, 'M-56 -8 Q-80 -18 -96 -2 Q-92 12 -60 16 Z', `fill="${green}" ${line}`) +
+    p(cx, cy, size, 'M-76 10 Q-74 34 -58 30 Q-56 16 -60 12 Z', `fill="#ffd43b" ${line}`) +
+    circle(cx - size * 0.36, cy - size * 0.03, size * 0.022, '#fff3bf', line) +
+    circle(cx - size * 0.36, cy - size * 0.03, size * 0.01, '#111') +
+    p(cx, cy, size, 'M-96 96 Q0 80 96 96', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`)
+  );
+};
+
+/** A gardener: a person with flowers and a watering can. */
+const gardener: Drawing = (cx, cy, size) =>
+  emojiAt('farmer', cx - size * 0.12, cy - size * 0.04, size * 0.78) +
+  emojiAt('tulip', cx + size * 0.36, cy + size * 0.3, size * 0.22) +
+  emojiAt('sunflower', cx + size * 0.2, cy + size * 0.34, size * 0.2) +
+  p(cx, cy, size, 'M40 -10 L80 -10 L76 30 L44 30 Z', `fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
+  p(cx, cy, size, 'M76 -4 L98 -24', `stroke="#40c057" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M44 -8 Q30 6 44 22', `fill="none" stroke="#2b8a3e" stroke-width="${r(size * 0.015)}"`) +
+  p(cx, cy, size, 'M98 -22 l2 10 M94 -18 l-2 10 M102 -26 l6 6', `stroke="#74c0fc" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
+
+/** A wooden rowing boat with its two oars: a "bote", not a canoe. */
+const rowboat: Drawing = (cx, cy, size) =>
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.3)}" rx="${r(size * 0.46)}" ry="${r(size * 0.08)}" fill="#4dabf7"/>` +
+  p(cx, cy, size, 'M-60 -30 L-96 10 M60 -30 L96 10', `stroke="#8d6e63" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-100 14 l-10 14 l22 -4 Z M100 14 l10 14 l-22 -4 Z', 'fill="#8d6e63"') +
+  p(cx, cy, size, 'M-84 0 L84 0 Q74 50 50 60 L-50 60 Q-74 50 -84 0 Z', `fill="#c0792f" stroke="#7a4f2a" stroke-width="${r(size * 0.015)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M-80 16 L80 16 M-70 34 L70 34', `stroke="#7a4f2a" stroke-width="${r(size * 0.01)}"`) +
+  rect(cx - size * 0.44, cy - size * 0.03, size * 0.88, size * 0.05, size * 0.02, '#e03131') +
+  rect(cx - size * 0.08, cy - size * 0.02, size * 0.16, size * 0.05, size * 0.01, '#8d6e63');
+
+/** A birthday-party magician: top hat, wand and the rabbit coming out of the hat. */
+const magician: Drawing = (cx, cy, size) =>
+  emojiAt('man', cx - size * 0.14, cy + size * 0.08, size * 0.66) +
+  emojiAt('top-hat', cx - size * 0.14, cy - size * 0.3, size * 0.34) +
+  emojiAt('magic-wand', cx + size * 0.26, cy - size * 0.04, size * 0.34) +
+  emojiAt('rabbit-face', cx + size * 0.28, cy + size * 0.3, size * 0.26);
+
+/** A deep plate of stew: potato and carrot pieces, peas and meat in its sauce, a spoon beside. */
+const stew: Drawing = (cx, cy, size) => {
+  const bits: [number, number, string, number][] = [[-30, -4, '#ffe066', 12], [10, -10, '#ff922b', 10], [34, 4, '#ffe066', 11], [-8, 10, '#8b5e34', 13], [22, 16, '#ff922b', 9], [-38, 14, '#8b5e34', 10]];
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.08)}" rx="${r(size * 0.46)}" ry="${r(size * 0.2)}" fill="#f1f3f5" stroke="#adb5bd" stroke-width="${r(size * 0.015)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.04)}" rx="${r(size * 0.34)}" ry="${r(size * 0.13)}" fill="#c2703d"/>` +
+    bits.map(([x, y, c, s]) => rect(cx + (x - s / 2) * (size / 200), cy + (y - s / 2) * (size / 200), s * (size / 200), s * (size / 200), size * 0.01, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.006)}"`)).join('') +
+    [[-18, -8], [0, 4], [44, -6], [-50, 2]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.022, '#51cf66')).join('') +
+    p(cx, cy, size, 'M60 -40 L96 -80', `stroke="#adb5bd" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx + size * 0.26)}" cy="${r(cy - size * 0.16)}" rx="${r(size * 0.05)}" ry="${r(size * 0.07)}" fill="#ced4da" transform="rotate(40 ${r(cx + size * 0.26)} ${r(cy - size * 0.16)})"/>` +
+    p(cx, cy, size, 'M-20 -40 q-6 -14 0 -26 M6 -44 q-6 -14 0 -26', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
+  );
+};
+
+/** Drawings in the disc, by option name. */
+const centred: Record<string, Drawing> = {
+  loica,
+  bici: bicycle,
+  camisa: shirt,
+  tenedor: fork,
+  muñeca: doll,
+  uña: nail,
+  espada: sword,
+  margarita: daisy,
+  rueda: wheel,
+  botella: bottle,
+  iguana,
+  jardinero: gardener,
+  codo: partOf('flexed-biceps', { x: 0.22, y: 0.78, rx: 0.17 }, 'codo'),
+  bote: rowboat,
+  guiso: stew,
+  mago: magician,
+  guantes: (cx, cy, size) => emojiAt('gloves', cx - size * 0.22, cy, size * 0.5, { flip: true }) + emojiAt('gloves', cx + size * 0.22, cy, size * 0.5),
+  // The open sea, as Game Three draws it: waves to the horizon, not one wave.
+  mar: game3Drawings.mar!,
+  pelo: (cx, cy, size) => partOf('woman-curly-hair', { x: 0.5, y: 0.26, rx: 0.42, ry: 0.24 }, 'pelo')(cx, cy + size * 0.04, size * 0.82),
+};
+for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 
 export const drawnNames = Object.keys(drawings);
 

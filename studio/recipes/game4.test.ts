@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { game4Assets, sharedPictures } from '../../src/game4/assets';
 import { quizCueFiles } from '../../src/kit/quiz';
 import { letterSound } from '../../src/sounds';
-import { game4 } from './game4';
+import { game4, instructionsArt, instructionsSafe } from './game4';
 
 describe('Game Four recipes', () => {
   const own = game4Assets().filter((n) => n.includes('Juego_4/'));
@@ -24,5 +24,21 @@ describe('Game Four recipes', () => {
     expect(game4('assets/audios/Juego_4/JCN6.mp3')).toEqual({ kind: 'speech', text: `¿Qué palabra se forma al unir los sonidos… i… ${letterSound('s')}… ${letterSound('l')}… a?` });
     const clip = game4('assets/images/Juego_4/video_sapo.mp4');
     expect(clip?.kind === 'video' && clip.scenes.map((s) => s.narration).join(' ')).toMatch(/sa\..*po\..*dos sílabas/s);
+  });
+
+  it('keep the frog, the notes and the headings inside what the narrowest phone shows', () => {
+    const { frog, notes, ribbonW, ribbonEnd } = instructionsArt;
+    const spans: [string, number, number][] = [
+      ['frog', frog.x, frog.x + frog.size],
+      ['notes', notes.x, notes.x + notes.size],
+      ['heading', (1 - ribbonW) / 2 - ribbonEnd, (1 + ribbonW) / 2 + ribbonEnd],
+    ];
+    // A 9:21 phone shows the middle 0.5625 / (9 / 21) of a 9:16 picture scaled to its height.
+    const shown = (9 / 21) / (9 / 16);
+    expect(instructionsSafe.left).toBeGreaterThanOrEqual((1 - shown) / 2);
+    for (const [what, from, to] of spans) {
+      expect(from, what).toBeGreaterThanOrEqual(instructionsSafe.left);
+      expect(to, what).toBeLessThanOrEqual(instructionsSafe.right);
+    }
   });
 });

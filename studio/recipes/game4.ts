@@ -55,7 +55,7 @@ const emojiOf: Record<string, string> = {
   leon: 'lion', rinoceronte: 'rhinoceros', payaso: 'clown-face', mago: 'mage', manzana: 'red-apple', sandia: 'watermelon',
   avion: 'airplane', loica: 'bird', pie: 'noto:foot', edificio: 'office-building', pantalon: 'jeans', kiwi: 'kiwi-fruit',
   flauta: 'flute', piano: 'musical-keyboard', karate: 'martial-arts-uniform', yoga: 'person-in-lotus-position',
-  codo: 'flexed-biceps', taxi: 'taxi', yate: 'sailboat', auto: 'automobile', piña: 'pineapple', nube: 'cloud', oso: 'bear',
+  codo: 'flexed-biceps', taxi: 'taxi', yate: 'motor-boat', auto: 'automobile', piña: 'pineapple', nube: 'cloud', oso: 'bear',
   unicornio: 'unicorn', isla: 'desert-island', sapo: 'frog', cadena: 'chains', frutilla: 'strawberry', guantes: 'gloves',
   trompeta: 'trumpet', rosa: 'rose', quitasol: 'umbrella-on-ground', espada: 'crossed-swords', iglesia: 'church',
   doctor: 'health-worker', reloj: 'alarm-clock', campana: 'bell', tenedor: 'fork-and-knife', jardinero: 'farmer',
@@ -175,10 +175,26 @@ function setButton(key: LetterKey): Recipe {
 const W = frame.W;
 const H = frame.H;
 
+/**
+ * These pictures are scaled to the frame's height, so a phone narrower than 9:16 sees only their
+ * middle: a 9:21 phone shows 0.76 of the width. What matters stays inside these sides (fractions
+ * of the picture's width).
+ */
+export const instructionsSafe = { left: 0.12, right: 0.88 } as const;
+
+/** Where the instructions picture draws its frog and notes, and how wide a heading's ribbon is. */
+export const instructionsArt = {
+  frog: { x: 0.13, y: 0.89, size: 0.16 },
+  notes: { x: 0.72, y: 0.9, size: 0.13 },
+  /** Ribbon ends stick out 40 px on each side of the button. */
+  ribbonW: 0.64,
+  ribbonEnd: 40 / frame.W,
+} as const;
+
 function heading(label: string, icon: string, colour: string): Recipe {
   // The box is W × 0.15 H; the row below covers its lowest quarter, so the ribbon sits high.
   const h = Math.round(0.15 * H);
-  const rw = W * 0.78;
+  const rw = W * instructionsArt.ribbonW;
   const rh = h * 0.58;
   const x = (W - rw) / 2;
   const y = h * 0.1;
@@ -196,7 +212,8 @@ function instructionsBackground(): Recipe {
   for (let i = 0; i < 4; i++) body += cloud(W * (0.1 + i * 0.28 + rnd() * 0.05), H * (0.18 + rnd() * 0.5), W * (0.22 + rnd() * 0.08), 0.75);
   for (let i = 0; i < 16; i++) body += star(rnd() * W, H * (0.15 + rnd() * 0.8), 8 + rnd() * 10, pick4(i), 'opacity="0.6"');
   body += `<path d="M0 ${H * 0.9} Q${W * 0.3} ${H * 0.84} ${W * 0.6} ${H * 0.9} T${W} ${H * 0.88} L${W} ${H} L0 ${H} Z" fill="#8ee06f"/>`;
-  body += emoji('frog', W * 0.04, H * 0.89, W * 0.16) + emoji('musical-notes', W * 0.82, H * 0.9, W * 0.13);
+  const { frog, notes } = instructionsArt;
+  body += emoji('frog', W * frog.x, H * frog.y, W * frog.size) + emoji('musical-notes', W * notes.x, H * notes.y, W * notes.size);
   return picture(W, H, body);
 }
 

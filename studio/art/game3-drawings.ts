@@ -1,0 +1,597 @@
+/**
+ * Game Three's own drawings: the things, places, colours and ideas that no single emoji shows
+ * as its word. Each drawing is centred on (cx, cy) and fills a square of `size`; the same
+ * drawing serves the option tile and the story's scenes.
+ */
+import { circle, cloud, emojiAt, linearGradient, rect, shade, text } from '../art';
+import { p, partOf, r, silhouette, type Drawing } from './parts';
+
+export type { Drawing } from './parts';
+
+// ---------------------------------------------------------------------------------------------
+// Colours: a splash of paint; stripes for the zebra's question.
+
+function splash(colour: string, opts: { line?: string; metal?: boolean; turn?: number } = {}): Drawing {
+  return (cx, cy, size) => {
+    const turn = opts.turn ?? 0;
+    const line = opts.line ?? shade(colour, -0.3);
+    const fill = opts.metal ? 'url(#metal)' : colour;
+    const defs = opts.metal ? `<defs>${linearGradient('metal', ['#f4f6f8', '#9aa4ae', '#e9edf0', '#7d8791'], 45)}</defs>` : '';
+    const d =
+      'M0 -70 C22 -72 30 -52 46 -56 C66 -60 74 -38 62 -22 C80 -10 78 16 60 24 C70 46 52 66 30 56 C20 74 -8 76 -18 58 C-40 70 -64 54 -56 32 C-80 22 -78 -6 -58 -14 C-70 -36 -52 -60 -30 -52 C-24 -66 -12 -70 0 -70 Z';
+    return (
+      defs +
+      `<g transform="rotate(${turn} ${r(cx)} ${r(cy)})">` +
+      p(cx, cy, size, d, `fill="${fill}" stroke="${line}" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+      circle(cx + size * 0.36, cy - size * 0.34, size * 0.05, fill, `stroke="${line}" stroke-width="${r(size * 0.015)}"`) +
+      circle(cx - size * 0.4, cy + size * 0.3, size * 0.04, fill, `stroke="${line}" stroke-width="${r(size * 0.015)}"`) +
+      circle(cx + size * 0.3, cy + size * 0.38, size * 0.03, fill, `stroke="${line}" stroke-width="${r(size * 0.015)}"`) +
+      `</g>` +
+      `<ellipse cx="${r(cx - size * 0.12)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.09)}" ry="${r(size * 0.05)}" fill="#fff" opacity="0.45" transform="rotate(-30 ${r(cx - size * 0.12)} ${r(cy - size * 0.14)})"/>`
+    );
+  };
+}
+
+function stripes(a: string, b: string, id: string): Drawing {
+  return (cx, cy, size) => {
+    const s = size * 0.78;
+    const x0 = cx - s / 2;
+    const y0 = cy - s / 2;
+    let bands = '';
+    const n = 8;
+    for (let i = -n; i < 2 * n; i++) {
+      const w = (s * 2) / n;
+      bands += `<path d="M${r(x0 + i * w)} ${r(y0 + s)} l${r(s)} ${r(-s)} l${r(w / 2)} 0 l${r(-s)} ${r(s)} Z" fill="${b}"/>`;
+    }
+    return (
+      `<clipPath id="st-${id}"><rect x="${r(x0)}" y="${r(y0)}" width="${r(s)}" height="${r(s)}" rx="${r(s * 0.16)}"/></clipPath>` +
+      rect(x0, y0, s, s, s * 0.16, a) +
+      `<g clip-path="url(#st-${id})">${bands}</g>` +
+      rect(x0, y0, s, s, s * 0.16, 'none', `stroke="${shade(b === '#ffffff' ? a : b, -0.25)}" stroke-width="${r(size * 0.025)}"`)
+    );
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Size and shape ideas: the meant thing in full colour, a faded one beside it to compare.
+
+function compare(emoji: string, big: boolean): Drawing {
+  return (cx, cy, size) => {
+    const large = size * 0.7;
+    const small = size * 0.26;
+    const ground = cy + size * 0.34;
+    const bigAt = emojiAt(emoji, cx - size * 0.12, ground - large / 2, large, { opacity: big ? 1 : 0.3 });
+    const smallAt = emojiAt(emoji, cx + size * 0.34, ground - small / 2, small, { opacity: big ? 0.3 : 1 });
+    const mark = big ? { x: cx - size * 0.12, y: ground - large / 2, rr: large * 0.56 } : { x: cx + size * 0.34, y: ground - small / 2, rr: small * 0.75 };
+    return (
+      `<ellipse cx="${r(cx)}" cy="${r(ground + size * 0.02)}" rx="${r(size * 0.46)}" ry="${r(size * 0.04)}" fill="#000" opacity="0.1"/>` +
+      circle(mark.x, mark.y, mark.rr, '#fff7b0', `stroke="#ffb300" stroke-width="${r(size * 0.022)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`) +
+      bigAt +
+      smallAt
+    );
+  };
+}
+
+/** A stick with a measuring arrow under it: short or long. */
+function measure(long: boolean): Drawing {
+  return (cx, cy, size) => {
+    const len = size * (long ? 0.92 : 0.36);
+    const x0 = cx - len / 2;
+    const h = size * 0.24;
+    const col = long ? '#7048e8' : '#f76707';
+    const ay = cy + size * 0.26;
+    const head = size * 0.05;
+    return (
+      rect(x0, cy - h / 2 - size * 0.06, len, h, h / 2, col, `stroke="${shade(col, -0.3)}" stroke-width="${r(size * 0.02)}"`) +
+      rect(x0 + h * 0.3, cy - h / 2 - size * 0.06 + h * 0.18, len - h * 0.6, h * 0.22, h * 0.11, '#fff', 'opacity="0.4"') +
+      `<path d="M${r(x0 + head)} ${r(ay)} L${r(x0 + len - head)} ${r(ay)}" stroke="#2b2d42" stroke-width="${r(size * 0.022)}"/>` +
+      `<path d="M${r(x0)} ${r(ay)} l${r(head * 1.4)} ${r(-head)} l0 ${r(head * 2)} Z M${r(x0 + len)} ${r(ay)} l${r(-head * 1.4)} ${r(-head)} l0 ${r(head * 2)} Z" fill="#2b2d42"/>`
+    );
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Things
+
+const wood = '#b07a47';
+const woodLine = '#7a4f2a';
+
+const swing: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-82 88 L-56 -78 M-30 88 L-56 -78 M82 88 L56 -78 M30 88 L56 -78', `stroke="${'#e63e6d'}" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-62 -76 L62 -76', `stroke="#c2255c" stroke-width="${r(size * 0.06)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-22 -74 L-26 34 M22 -74 L26 34', `stroke="#8d6e63" stroke-width="${r(size * 0.015)}" stroke-dasharray="${r(size * 0.02)} ${r(size * 0.01)}"`) +
+  rect(cx - size * 0.17, cy + size * 0.16, size * 0.34, size * 0.06, size * 0.02, '#ffb300', `stroke="#e67700" stroke-width="${r(size * 0.012)}"`) +
+  p(cx, cy, size, 'M-100 92 Q0 80 100 92 L100 100 L-100 100 Z', 'fill="#7cb342"');
+
+const table: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-70 -6 L-66 80 M70 -6 L66 80 M-44 10 L-42 64 M44 10 L42 64', `stroke="${woodLine}" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-92 -6 L-58 -34 L58 -34 L92 -6 Z', `fill="${wood}" stroke="${woodLine}" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+  rect(cx - size * 0.46, cy - size * 0.03, size * 0.92, size * 0.07, size * 0.015, shade(wood, -0.15), `stroke="${woodLine}" stroke-width="${r(size * 0.02)}"`) +
+  emojiAt('hot-beverage', cx - size * 0.16, cy - size * 0.26, size * 0.2) +
+  emojiAt('red-apple', cx + size * 0.14, cy - size * 0.25, size * 0.16);
+
+const cage: Drawing = (cx, cy, size) =>
+  emojiAt('bird', cx, cy + size * 0.08, size * 0.42) + silhouette('bird-cage', cx, cy, size * 0.92, '#e0a800');
+
+const yogurt: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-52 -40 L52 -40 L40 78 Q0 88 -40 78 Z', `fill="#ffffff" stroke="#c2255c" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M-48 0 L48 0 L43 50 L-43 50 Z', 'fill="#f783ac"') +
+  emojiAt('strawberry', cx, cy + size * 0.12, size * 0.2) +
+  `<ellipse cx="${r(cx)}" cy="${r(cy - size * 0.2)}" rx="${r(size * 0.28)}" ry="${r(size * 0.06)}" fill="#ced4da" stroke="#868e96" stroke-width="${r(size * 0.015)}"/>` +
+  p(cx, cy, size, 'M30 -44 Q70 -70 78 -50 Q74 -30 44 -36 Z', `fill="#dee2e6" stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
+  p(cx, cy, size, 'M-70 -90 L-20 -30', `stroke="#adb5bd" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
+  `<ellipse cx="${r(cx - size * 0.37)}" cy="${r(cy - size * 0.47)}" rx="${r(size * 0.05)}" ry="${r(size * 0.08)}" fill="#ced4da" transform="rotate(-40 ${r(cx - size * 0.37)} ${r(cy - size * 0.47)})"/>`;
+
+const cushion: Drawing = (cx, cy, size) =>
+  silhouette('pillow', cx, cy, size * 0.92, '#9b5de5') +
+  circle(cx, cy, size * 0.05, '#ffd166', `stroke="#7048e8" stroke-width="${r(size * 0.012)}"`) +
+  p(cx, cy, size, 'M-30 -20 L30 20 M30 -20 L-30 20', `stroke="#c4a3f5" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.02)} ${r(size * 0.015)}"`);
+
+const cloth: Drawing = (cx, cy, size) => {
+  const s = size * 0.7;
+  const x0 = cx - s / 2;
+  const y0 = cy - s / 2;
+  let checks = '';
+  const n = 6;
+  for (let i = 0; i < n; i++) for (let j = 0; j < n; j++) if ((i + j) % 2 === 0) checks += rect(x0 + (i * s) / n, y0 + (j * s) / n, s / n, s / n, 0, '#e63946', 'opacity="0.8"');
+  let fringe = '';
+  for (let i = 0; i <= 10; i++) fringe += `<path d="M${r(x0 + (i * s) / 10)} ${r(y0 + s)} l0 ${r(size * 0.06)}" stroke="#e63946" stroke-width="${r(size * 0.012)}"/>`;
+  return (
+    `<g transform="rotate(-8 ${r(cx)} ${r(cy)})">` +
+    rect(x0 + size * 0.03, y0 + size * 0.03, s, s, size * 0.02, '#000', 'opacity="0.12"') +
+    rect(x0, y0, s, s, size * 0.02, '#fff') +
+    checks +
+    fringe +
+    rect(x0, y0, s, s, size * 0.02, 'none', `stroke="#b51f2e" stroke-width="${r(size * 0.015)}"`) +
+    `</g>`
+  );
+};
+
+/** The corner of a room: two walls meeting, the floor, a little web up high. */
+const corner: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-90 -90 L0 -60 L0 80 L-90 96 Z', 'fill="#ffe8cc"') +
+  p(cx, cy, size, 'M90 -90 L0 -60 L0 80 L90 96 Z', 'fill="#ffd8a8"') +
+  p(cx, cy, size, 'M-90 96 L0 80 L90 96 L90 100 L-90 100 Z', 'fill="#c08552"') +
+  p(cx, cy, size, 'M-90 86 L0 70 L90 86', `fill="none" stroke="#a0522d" stroke-width="${r(size * 0.03)}"`) +
+  p(cx, cy, size, 'M0 -60 L0 80', `stroke="#e8a96a" stroke-width="${r(size * 0.012)}"`) +
+  p(cx, cy, size, 'M0 -58 L-34 -46 M0 -58 L34 -46 M0 -58 L0 -22 M0 -58 L-24 -28 M0 -58 L24 -28 M-12 -54 Q0 -44 12 -54 M-22 -50 Q0 -34 22 -50 M-30 -46 Q0 -24 30 -46', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
+  emojiAt('potted-plant', cx - size * 0.26, cy + size * 0.26, size * 0.26);
+
+const mud: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-88 30 C-96 0 -60 -10 -40 -4 C-20 -30 30 -28 44 -8 C76 -18 98 10 84 34 C96 60 50 72 20 62 C0 76 -40 74 -56 60 C-86 66 -100 46 -88 30 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.02)}"`) +
+  `<ellipse cx="${r(cx - size * 0.1)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.18)}" ry="${r(size * 0.05)}" fill="#9c6236"/>` +
+  circle(cx + size * 0.18, cy + size * 0.16, size * 0.035, '#a8713f') +
+  circle(cx - size * 0.26, cy + size * 0.2, size * 0.025, '#a8713f') +
+  circle(cx - size * 0.17, cy - size * 0.36, size * 0.035, '#7b4a26') +
+  circle(cx + size * 0.15, cy - size * 0.37, size * 0.03, '#7b4a26') +
+  circle(cx + size * 0.38, cy - size * 0.22, size * 0.025, '#7b4a26');
+
+function duckling(cx: number, cy: number, size: number, flip = false): string {
+  const t = flip ? ` transform="translate(${r(2 * cx)} 0) scale(-1 1)"` : '';
+  return (
+    `<g${t}>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.12)}" rx="${r(size * 0.36)}" ry="${r(size * 0.26)}" fill="#ffd43b" stroke="#f59f00" stroke-width="${r(size * 0.03)}"/>` +
+    p(cx, cy, size, 'M-10 16 q-20 -14 -34 4 q16 12 34 -4', 'fill="#fcc419"') +
+    circle(cx + size * 0.14, cy - size * 0.2, size * 0.22, '#ffd43b', `stroke="#f59f00" stroke-width="${r(size * 0.03)}"`) +
+    `<ellipse cx="${r(cx + size * 0.38)}" cy="${r(cy - size * 0.16)}" rx="${r(size * 0.14)}" ry="${r(size * 0.06)}" fill="#ff922b"/>` +
+    circle(cx + size * 0.2, cy - size * 0.26, size * 0.04, '#212529') +
+    circle(cx + size * 0.21, cy - size * 0.27, size * 0.012, '#fff') +
+    `</g>`
+  );
+}
+
+const ducklings: Drawing = (cx, cy, size) =>
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.3)}" rx="${r(size * 0.48)}" ry="${r(size * 0.08)}" fill="#74c0fc" opacity="0.7"/>` +
+  duckling(cx - size * 0.3, cy + size * 0.12, size * 0.34) +
+  duckling(cx + size * 0.02, cy + size * 0.12, size * 0.34) +
+  duckling(cx + size * 0.32, cy + size * 0.12, size * 0.34);
+
+const water = '#4dabf7';
+const waterDeep = '#1c7ed6';
+
+/** A small pond in the grass, with reeds and lily pads. */
+const pond: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-96 10 Q-90 -40 0 -40 Q90 -40 96 10 L96 80 L-96 80 Z', 'fill="#8ce99a"') +
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.42)}" ry="${r(size * 0.2)}" fill="${water}" stroke="${waterDeep}" stroke-width="${r(size * 0.015)}"/>` +
+  `<ellipse cx="${r(cx - size * 0.12)}" cy="${r(cy + size * 0.12)}" rx="${r(size * 0.08)}" ry="${r(size * 0.03)}" fill="#51cf66"/>` +
+  `<ellipse cx="${r(cx + size * 0.16)}" cy="${r(cy + size * 0.06)}" rx="${r(size * 0.07)}" ry="${r(size * 0.025)}" fill="#51cf66"/>` +
+  circle(cx + size * 0.16, cy + size * 0.05, size * 0.02, '#f783ac') +
+  p(cx, cy, size, 'M-70 40 L-74 -40 M-60 40 L-58 -30 M-80 40 L-92 -24 M70 40 L72 -36 M80 40 L90 -26', `stroke="#2f9e44" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+  `<ellipse cx="${r(cx - size * 0.37)}" cy="${r(cy - size * 0.2)}" rx="${r(size * 0.02)}" ry="${r(size * 0.06)}" fill="#8b5e34"/>` +
+  `<ellipse cx="${r(cx + size * 0.36)}" cy="${r(cy - size * 0.18)}" rx="${r(size * 0.02)}" ry="${r(size * 0.06)}" fill="#8b5e34"/>`;
+
+/** A wide lake below mountains, pines on its shore and a rowing boat. */
+const lake: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-96 -4 L-50 -70 L-20 -30 L20 -80 L96 -4 Z', 'fill="#748ffc"') +
+  p(cx, cy, size, 'M20 -80 L5 -60 L14 -62 L20 -56 L28 -62 L36 -58 Z M-50 -70 L-60 -56 L-52 -58 L-44 -54 Z', 'fill="#fff"') +
+  rect(cx - size * 0.48, cy - size * 0.02, size * 0.96, size * 0.42, size * 0.03, water) +
+  p(cx, cy, size, 'M-60 20 q10 -5 20 0 M10 40 q10 -5 20 0 M40 14 q10 -5 20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`) +
+  emojiAt('evergreen-tree', cx - size * 0.4, cy - size * 0.07, size * 0.2) +
+  emojiAt('evergreen-tree', cx + size * 0.4, cy - size * 0.07, size * 0.22) +
+  emojiAt('canoe', cx + size * 0.06, cy + size * 0.2, size * 0.24) +
+  p(cx, cy, size, 'M-96 80 Q0 64 96 80 L96 96 L-96 96 Z', 'fill="#8ce99a"');
+
+/** A river winding down between green banks. */
+const river: Drawing = (cx, cy, size) =>
+  rect(cx - size * 0.48, cy - size * 0.42, size * 0.96, size * 0.84, size * 0.04, '#8ce99a') +
+  p(cx, cy, size, 'M-10 -84 C-40 -50 40 -30 10 0 C-20 30 -60 40 -30 84 L30 84 C10 50 50 30 40 0 C60 -30 0 -50 20 -84 Z', `fill="${water}" stroke="${waterDeep}" stroke-width="${r(size * 0.012)}"`) +
+  p(cx, cy, size, 'M4 -60 q6 4 2 10 M18 -8 q-6 8 -2 14 M-20 50 q6 6 0 12', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`) +
+  `<ellipse cx="${r(cx - size * 0.22)}" cy="${r(cy + size * 0.05)}" rx="${r(size * 0.05)}" ry="${r(size * 0.03)}" fill="#adb5bd"/>` +
+  `<ellipse cx="${r(cx + size * 0.3)}" cy="${r(cy + size * 0.3)}" rx="${r(size * 0.04)}" ry="${r(size * 0.025)}" fill="#adb5bd"/>` +
+  emojiAt('deciduous-tree', cx - size * 0.32, cy - size * 0.22, size * 0.22) +
+  emojiAt('deciduous-tree', cx + size * 0.32, cy + size * 0.02, size * 0.2);
+
+/** The open sea: waves to the horizon, a far sail and the sun. */
+const sea: Drawing = (cx, cy, size) =>
+  rect(cx - size * 0.48, cy - size * 0.42, size * 0.96, size * 0.5, size * 0.04, '#d0ebff') +
+  circle(cx + size * 0.24, cy - size * 0.2, size * 0.1, '#ffd43b') +
+  rect(cx - size * 0.48, cy - size * 0.02, size * 0.96, size * 0.44, size * 0.04, waterDeep) +
+  p(cx, cy, size, 'M-96 14 q12 -10 24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0 M-96 44 q12 -10 24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0 M-96 72 q12 -10 24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0', `fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+  emojiAt('sailboat', cx - size * 0.24, cy - size * 0.08, size * 0.18);
+
+const pool: Drawing = (cx, cy, size) =>
+  rect(cx - size * 0.44, cy - size * 0.26, size * 0.88, size * 0.56, size * 0.05, '#e9ecef', `stroke="#adb5bd" stroke-width="${r(size * 0.02)}"`) +
+  rect(cx - size * 0.38, cy - size * 0.2, size * 0.76, size * 0.44, size * 0.03, '#3bc9db') +
+  p(cx, cy, size, 'M-70 -10 q10 -6 20 0 t20 0 M10 20 q10 -6 20 0 t20 0', `fill="none" stroke="#e3fafc" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M56 -56 L56 -10 M76 -56 L76 -10 M56 -40 L76 -40 M56 -24 L76 -24 M56 -56 q0 -12 10 -12 M76 -56 q0 -12 -10 -12', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+  emojiAt('ring-buoy', cx - size * 0.16, cy + size * 0.06, size * 0.2);
+
+const glassOfWater: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-40 -70 L40 -70 L32 76 Q0 84 -32 76 Z', `fill="#e7f5ff" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M-36 -20 L36 -20 L32 76 Q0 84 -32 76 Z', 'fill="#74c0fc" opacity="0.8"') +
+  `<ellipse cx="${r(cx)}" cy="${r(cy - size * 0.1)}" rx="${r(size * 0.18)}" ry="${r(size * 0.025)}" fill="#a5d8ff"/>` +
+  rect(cx - size * 0.14, cy - size * 0.28, size * 0.04, size * 0.6, size * 0.02, '#fff', 'opacity="0.6"') +
+  circle(cx + size * 0.06, cy + size * 0.14, size * 0.02, '#fff', 'opacity="0.8"') +
+  circle(cx - size * 0.02, cy + size * 0.26, size * 0.015, '#fff', 'opacity="0.8"');
+
+const plates: Drawing = (cx, cy, size) => {
+  let out = '';
+  for (let i = 0; i < 4; i++) {
+    const y = cy + size * (0.22 - i * 0.1);
+    out += `<ellipse cx="${r(cx)}" cy="${r(y)}" rx="${r(size * 0.4)}" ry="${r(size * 0.1)}" fill="#f8f9fa" stroke="#4dabf7" stroke-width="${r(size * 0.018)}"/>`;
+  }
+  return out + `<ellipse cx="${r(cx)}" cy="${r(cy - size * 0.08)}" rx="${r(size * 0.22)}" ry="${r(size * 0.05)}" fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.014)}"/>`;
+};
+
+const mouseHole: Drawing = (cx, cy, size) =>
+  rect(cx - size * 0.46, cy - size * 0.44, size * 0.92, size * 0.86, size * 0.04, '#ffe8cc') +
+  rect(cx - size * 0.46, cy + size * 0.26, size * 0.92, size * 0.16, 0, '#c08552') +
+  p(cx, cy, size, 'M-40 52 L-40 0 Q-40 -40 0 -40 Q40 -40 40 0 L40 52 Z', `fill="#343a40" stroke="#a0522d" stroke-width="${r(size * 0.03)}"`) +
+  emojiAt('cheese-wedge', cx + size * 0.34, cy + size * 0.18, size * 0.16);
+
+const eucalyptus: Drawing = (cx, cy, full) => {
+  // Drawn a little small: the leaves reach out past the branch's ends.
+  const size = full * 0.78;
+  let out = p(cx, cy, size, 'M-70 80 Q-10 10 70 -80', `fill="none" stroke="#8d6e63" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`);
+  const leaves: [number, number, number][] = [[-50, 50, -120], [-40, 30, 30], [-20, 10, -110], [-10, -10, 40], [10, -30, -100], [24, -44, 50], [44, -60, -80], [60, -74, 20]];
+  for (const [x, y, a] of leaves) {
+    const lx = cx + x * (size / 200);
+    const ly = cy + y * (size / 200);
+    out += `<ellipse cx="${r(lx)}" cy="${r(ly)}" rx="${r(size * 0.2)}" ry="${r(size * 0.05)}" fill="#87b5a2" stroke="#5c8a76" stroke-width="${r(size * 0.01)}" transform="rotate(${a} ${r(lx)} ${r(ly)}) translate(${r(size * 0.16)} 0)"/>`;
+  }
+  return out;
+};
+
+const hill: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-98 70 Q-60 -70 10 -60 Q80 -50 98 70 Z', `fill="#69db7c" stroke="#37b24d" stroke-width="${r(size * 0.02)}"`) +
+  p(cx, cy, size, 'M-60 40 q20 -10 40 0 M10 0 q20 -10 40 0', `fill="none" stroke="#40c057" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+  emojiAt('deciduous-tree', cx + size * 0.06, cy - size * 0.38, size * 0.2) +
+  p(cx, cy, size, 'M-100 70 L100 70 L100 80 L-100 80 Z', 'fill="#37b24d"');
+
+const grass: Drawing = (cx, cy, size) => {
+  let out = '';
+  for (let i = 0; i < 9; i++) {
+    const x = -80 + i * 20;
+    const h = 60 + ((i * 37) % 5) * 12;
+    out += p(cx, cy, size, `M${x - 8} 60 Q${x - 4} ${60 - h / 2} ${x + (i % 2 ? 10 : -10)} ${60 - h} Q${x + 4} ${60 - h / 2} ${x + 8} 60 Z`, `fill="${i % 2 ? '#51cf66' : '#40c057'}"`);
+  }
+  return out + rect(cx - size * 0.44, cy + size * 0.28, size * 0.88, size * 0.08, size * 0.04, '#8d6e63');
+};
+
+const barn: Drawing = (cx, cy, size) =>
+  silhouette('barn', cx - size * 0.1, cy - size * 0.04, size * 0.72, '#e03131') +
+  emojiAt('tractor', cx + size * 0.3, cy + size * 0.22, size * 0.3) +
+  p(cx, cy, size, 'M-96 80 L96 80', `stroke="#7cb342" stroke-width="${r(size * 0.04)}"`);
+
+const fields: Drawing = (cx, cy, size) =>
+  rect(cx - size * 0.46, cy - size * 0.1, size * 0.92, size * 0.5, size * 0.04, '#94d82d') +
+  p(cx, cy, size, 'M-80 70 L-30 -16 M-40 76 L-6 -16 M0 78 L18 -16 M40 76 L42 -16 M80 70 L66 -16', `stroke="#66a80f" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+  emojiAt('sheaf-of-rice', cx - size * 0.26, cy - size * 0.22, size * 0.3) +
+  emojiAt('sun', cx + size * 0.26, cy - size * 0.3, size * 0.22) +
+  p(cx, cy, size, 'M40 -14 L40 -44 M60 -14 L60 -44 M80 -14 L80 -44 M30 -36 L90 -36 M30 -22 L90 -22', `stroke="#a0522d" stroke-width="${r(size * 0.02)}"`);
+
+/** The savanna: yellow grass, an acacia and the sun low. */
+export const savanna: Drawing = (cx, cy, size) =>
+  rect(cx - size * 0.46, cy + size * 0.12, size * 0.92, size * 0.28, size * 0.04, '#ffd43b') +
+  p(cx, cy, size, 'M-4 30 L-2 -30 M-2 -24 L-30 -40 M0 -26 L26 -44', `stroke="#8d6e63" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
+  `<ellipse cx="${r(cx)}" cy="${r(cy - size * 0.24)}" rx="${r(size * 0.4)}" ry="${r(size * 0.09)}" fill="#5c940d"/>` +
+  `<ellipse cx="${r(cx + size * 0.06)}" cy="${r(cy - size * 0.3)}" rx="${r(size * 0.26)}" ry="${r(size * 0.06)}" fill="#74b816"/>` +
+  circle(cx + size * 0.34, cy - size * 0.38, size * 0.08, '#ff922b') +
+  p(cx, cy, size, 'M-80 40 l4 -14 l4 14 M-50 50 l4 -16 l4 16 M50 40 l4 -14 l4 14 M76 56 l4 -16 l4 16', 'fill="none" stroke="#e67700" stroke-width="2"');
+
+const jungle: Drawing = (cx, cy, size) =>
+  emojiAt('palm-tree', cx - size * 0.22, cy - size * 0.04, size * 0.56) +
+  emojiAt('palm-tree', cx + size * 0.24, cy - size * 0.08, size * 0.5, { flip: true }) +
+  emojiAt('herb', cx - size * 0.02, cy + size * 0.28, size * 0.3) +
+  emojiAt('hibiscus', cx + size * 0.32, cy + size * 0.3, size * 0.16) +
+  p(cx, cy, size, 'M-40 -70 q8 30 -4 60 M40 -74 q-8 30 4 56', `fill="none" stroke="#2b8a3e" stroke-width="${r(size * 0.015)}"`);
+
+const forest: Drawing = (cx, cy, size) =>
+  emojiAt('evergreen-tree', cx - size * 0.26, cy + size * 0.02, size * 0.46) +
+  emojiAt('evergreen-tree', cx + size * 0.26, cy + size * 0.02, size * 0.46) +
+  emojiAt('evergreen-tree', cx, cy - size * 0.08, size * 0.56) +
+  emojiAt('mushroom', cx - size * 0.06, cy + size * 0.32, size * 0.14);
+
+/** A child seen from behind: hair, shirt, arms; the back glows. */
+const back: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-40 -20 Q-44 -40 -20 -44 L20 -44 Q44 -40 40 -20 L40 60 L-40 60 Z', 'fill="#ff6b6b"') +
+  p(cx, cy, size, 'M-40 -18 L-56 40 M40 -18 L56 40', `stroke="#ffc83d" stroke-width="${r(size * 0.07)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-40 -20 L-54 30 M40 -20 L54 30', `stroke="#ff6b6b" stroke-width="${r(size * 0.08)}" stroke-linecap="round"`) +
+  rect(cx - size * 0.18, cy + size * 0.3, size * 0.16, size * 0.16, size * 0.03, '#495057') +
+  rect(cx + size * 0.02, cy + size * 0.3, size * 0.16, size * 0.16, size * 0.03, '#495057') +
+  rect(cx - size * 0.05, cy - size * 0.3, size * 0.1, size * 0.1, 0, '#ffc83d') +
+  circle(cx, cy - size * 0.38, size * 0.15, '#8b5e34') +
+  p(cx, cy, size, 'M0 -40 L0 56', `stroke="#e03131" stroke-width="${r(size * 0.01)}" opacity="0.5"`) +
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.06)}" rx="${r(size * 0.24)}" ry="${r(size * 0.25)}" fill="#fff7b0" fill-opacity="0.35" stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"/>`;
+
+/** A child seen from the front, the whole head ringed. */
+const head: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-40 -20 Q-44 -40 -20 -44 L20 -44 Q44 -40 40 -20 L40 60 L-40 60 Z', 'fill="#4dabf7"') +
+  p(cx, cy, size, 'M-40 -18 L-56 40 M40 -18 L56 40', `stroke="#ffc83d" stroke-width="${r(size * 0.07)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-40 -20 L-54 30 M40 -20 L54 30', `stroke="#4dabf7" stroke-width="${r(size * 0.08)}" stroke-linecap="round"`) +
+  rect(cx - size * 0.18, cy + size * 0.3, size * 0.16, size * 0.16, size * 0.03, '#495057') +
+  rect(cx + size * 0.02, cy + size * 0.3, size * 0.16, size * 0.16, size * 0.03, '#495057') +
+  circle(cx, cy - size * 0.38, size * 0.2, '#fff7b0', `stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`) +
+  circle(cx, cy - size * 0.38, size * 0.15, '#ffc83d', `stroke="#d99a1e" stroke-width="${r(size * 0.012)}"`) +
+  p(cx, cy, size, 'M-30 -84 Q0 -104 30 -84 Q20 -92 0 -90 Q-20 -92 -30 -84 Z', 'fill="#8b5e34"') +
+  circle(cx - size * 0.05, cy - size * 0.4, size * 0.018, '#212529') +
+  circle(cx + size * 0.05, cy - size * 0.4, size * 0.018, '#212529') +
+  p(cx, cy, size, 'M-8 -66 q8 8 16 0', `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
+
+/** A round, plump little figure. */
+const plump: Drawing = (cx, cy, size) =>
+  rect(cx - size * 0.16, cy + size * 0.28, size * 0.12, size * 0.14, size * 0.04, '#495057') +
+  rect(cx + size * 0.04, cy + size * 0.28, size * 0.12, size * 0.14, size * 0.04, '#495057') +
+  circle(cx - size * 0.34, cy + size * 0.06, size * 0.07, '#ffc83d') +
+  circle(cx + size * 0.34, cy + size * 0.06, size * 0.07, '#ffc83d') +
+  circle(cx, cy + size * 0.08, size * 0.3, '#4dabf7', `stroke="#1c7ed6" stroke-width="${r(size * 0.02)}"`) +
+  circle(cx, cy - size * 0.3, size * 0.14, '#ffc83d', `stroke="#d99a1e" stroke-width="${r(size * 0.015)}"`) +
+  circle(cx - size * 0.05, cy - size * 0.32, size * 0.018, '#212529') +
+  circle(cx + size * 0.05, cy - size * 0.32, size * 0.018, '#212529') +
+  p(cx, cy, size, 'M-8 -54 q8 8 16 0', `fill="none" stroke="#212529" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+  circle(cx - size * 0.1, cy - size * 0.26, size * 0.025, '#ff8787', 'opacity="0.7"') +
+  circle(cx + size * 0.1, cy - size * 0.26, size * 0.025, '#ff8787', 'opacity="0.7"');
+
+/** A mouth on its own: wide open with its teeth, small and round, or shut in a long line. */
+function mouth(kind: 'huge' | 'small' | 'shut'): Drawing {
+  return (cx, cy, size) => {
+    const lip = '#e64980';
+    if (kind === 'huge') {
+      return (
+        p(cx, cy, size, 'M-90 -40 Q0 -70 90 -40 Q86 76 0 82 Q-86 76 -90 -40 Z', `fill="${lip}"`) +
+        p(cx, cy, size, 'M-74 -32 Q0 -52 74 -32 Q68 62 0 66 Q-68 62 -74 -32 Z', 'fill="#5c0f2e"') +
+        p(cx, cy, size, 'M-56 -38 l10 22 l10 -22 l10 22 l10 -22 l10 22 l10 -22 l10 22 l10 -22 l10 22 l10 -22 l10 22 Z', 'fill="#fff"') +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.22)}" ry="${r(size * 0.09)}" fill="#f06595"/>`
+      );
+    }
+    if (kind === 'small') {
+      return (
+        circle(cx, cy, size * 0.17, lip) +
+        circle(cx, cy, size * 0.09, '#5c0f2e') +
+        `<ellipse cx="${r(cx - size * 0.06)}" cy="${r(cy - size * 0.1)}" rx="${r(size * 0.04)}" ry="${r(size * 0.02)}" fill="#fff" opacity="0.6"/>`
+      );
+    }
+    return (
+      p(cx, cy, size, 'M-96 0 Q-50 -30 0 -12 Q50 -30 96 0 Q50 34 0 30 Q-50 34 -96 0 Z', `fill="${lip}"`) +
+      p(cx, cy, size, 'M-96 0 Q0 12 96 0', `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`)
+    );
+  };
+}
+
+/** A blackboard with letters on it, a desk and an apple: the classroom. */
+const classroom: Drawing = (cx, cy, size) =>
+  rect(cx - size * 0.44, cy - size * 0.42, size * 0.88, size * 0.5, size * 0.03, '#a0522d') +
+  rect(cx - size * 0.4, cy - size * 0.38, size * 0.8, size * 0.42, size * 0.02, '#2b8a3e') +
+  text('a b c', { x: cx, y: cy - size * 0.17, size: size * 0.16, anchor: 'middle', baseline: 'middle', fill: '#fff', weight: 700 }) +
+  rect(cx - size * 0.3, cy + size * 0.03, size * 0.16, size * 0.03, size * 0.01, '#fff') +
+  rect(cx - size * 0.34, cy + size * 0.18, size * 0.68, size * 0.06, size * 0.02, '#f59f00') +
+  p(cx, cy, size, 'M-56 48 L-56 90 M56 48 L56 90', `stroke="#8d6e63" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+  emojiAt('red-apple', cx + size * 0.2, cy + size * 0.12, size * 0.12) +
+  emojiAt('pencil', cx - size * 0.12, cy + size * 0.15, size * 0.12, { rotate: 60 });
+
+/** Night over a house: a dark sky, the moon, stars and a lit window. */
+const night: Drawing = (cx, cy, size) => {
+  let stars = '';
+  const at: [number, number][] = [[-70, -66], [-30, -40], [10, -74], [60, -20], [-60, -6], [30, -50]];
+  for (const [x, y] of at) stars += circle(cx + x * (size / 200), cy + y * (size / 200), size * 0.015, '#fff3bf');
+  return (
+    rect(cx - size * 0.44, cy - size * 0.42, size * 0.84, size * 0.84, size * 0.08, '#283593') +
+    stars +
+    emojiAt('crescent-moon', cx + size * 0.22, cy - size * 0.24, size * 0.26) +
+    p(cx, cy, size, 'M-88 84 Q0 40 80 84 Z', 'fill="#1a237e"') +
+    rect(cx - size * 0.2, cy + size * 0.06, size * 0.3, size * 0.28, 0, '#3949ab') +
+    p(cx, cy, size, 'M-48 12 L-10 -24 L28 12 Z', 'fill="#5c6bc0"') +
+    rect(cx - size * 0.12, cy + size * 0.12, size * 0.1, size * 0.1, size * 0.01, '#ffd43b')
+  );
+};
+
+/** A square of sky: the blue, clouds, the sun and a bird. */
+const skyView: Drawing = (cx, cy, size) =>
+  `<defs>${linearGradient('skyview', ['#4dabf7', '#d0ebff'])}</defs>` +
+  rect(cx - size * 0.42, cy - size * 0.42, size * 0.84, size * 0.84, size * 0.08, 'url(#skyview)') +
+  circle(cx + size * 0.2, cy - size * 0.2, size * 0.1, '#ffd43b') +
+  cloud(cx - size * 0.12, cy - size * 0.05, size * 0.4) +
+  cloud(cx + size * 0.14, cy + size * 0.22, size * 0.32) +
+  p(cx, cy, size, 'M-60 -50 q8 -8 16 0 q8 -8 16 0', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`);
+
+/** The afternoon: an orange sky, the sun going down behind the hills. */
+const afternoon: Drawing = (cx, cy, size) =>
+  `<defs>${linearGradient('afternoon', ['#ff922b', '#ffe8cc'])}</defs>` +
+  rect(cx - size * 0.42, cy - size * 0.42, size * 0.84, size * 0.84, size * 0.08, 'url(#afternoon)') +
+  circle(cx, cy + size * 0.1, size * 0.2, '#ffd43b') +
+  p(cx, cy, size, 'M-84 30 Q-40 0 0 26 Q40 4 84 24 L84 76 Q84 84 76 84 L-76 84 Q-84 84 -84 76 Z', 'fill="#e8590c"') +
+  p(cx, cy, size, 'M-50 -40 q6 -6 12 0 q6 -6 12 0 M30 -56 q5 -5 10 0 q5 -5 10 0', `fill="none" stroke="#7a3e00" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
+
+/** The duck as a mother: the mallard recoloured in the hen's mottled browns, her bill orange. */
+export function henDuck(cx: number, cy: number, size: number, opts: { flip?: boolean; shadow?: boolean } = {}): string {
+  const hen: Record<string, string> = { '#44911b': '#7a5230', '#d3d3d3': '#c8a27a', '#9b9b9b': '#8d6e4e', '#a56953': '#a9825a', '#f9c23c': '#f08c00' };
+  return emojiAt('duck', cx, cy, size, opts).replace(/#[0-9a-f]{6}/gi, (c) => hen[c.toLowerCase()] ?? c);
+}
+
+/** Emoji placed freely: [name, x, y, size] in the drawing's units (size 200 fills the square). */
+function group(items: readonly (readonly [string, number, number, number, boolean?])[]): Drawing {
+  return (cx, cy, size) => items.map(([e, x, y, s, flip]) => emojiAt(e, cx + x * (size / 200), cy + y * (size / 200), s * (size / 200), { flip })).join('');
+}
+
+function motionLines(inner: Drawing, side: 'left' | 'right'): Drawing {
+  return (cx, cy, size) => {
+    const k = side === 'left' ? -1 : 1;
+    return (
+      p(cx, cy, size, `M${k * 60} -30 l${k * 36} 0 M${k * 66} 0 l${k * 34} 0 M${k * 60} 30 l${k * 30} 0`, `stroke="#74c0fc" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+      inner(cx, cy, size)
+    );
+  };
+}
+
+/** A child in the air above its shadow, with the arc of the jump. */
+const jump: Drawing = (cx, cy, size) =>
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.4)}" rx="${r(size * 0.18)}" ry="${r(size * 0.04)}" fill="#000" opacity="0.15"/>` +
+  p(cx, cy, size, 'M-80 76 Q-60 -20 -30 -10 M80 76 Q60 -20 30 -10', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}" stroke-linecap="round"`) +
+  emojiAt('person-cartwheeling', cx, cy - size * 0.12, size * 0.6);
+
+/** A rocky hill with a dark arched opening: the mouth of a cave, centred on (cx, cy). */
+const cave: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const p = (x: number, y: number) => `${Math.round(cx + x * u)} ${Math.round(cy + y * u)}`;
+  return (
+    `<path d="M${p(-125, 85)} Q${p(-120, -20)} ${p(-60, -70)} Q${p(-20, -105)} ${p(25, -85)} Q${p(90, -80)} ${p(110, -10)} Q${p(130, 40)} ${p(125, 85)} Z" fill="#9e9e9e" stroke="#546e7a" stroke-width="${6 * u}" stroke-linejoin="round"/>` +
+    `<path d="M${p(-95, 20)} Q${p(-80, -40)} ${p(-40, -62)} M${p(40, -70)} Q${p(85, -55)} ${p(95, -10)}" fill="none" stroke="#cfd8dc" stroke-width="${10 * u}" stroke-linecap="round"/>` +
+    `<path d="M${p(-60, 85)} L${p(-62, 35)} Q${p(-65, -5)} ${p(-38, -28)} L${p(-15, -44)} Q${p(12, -50)} ${p(32, -30)} Q${p(60, -5)} ${p(52, 40)} L${p(58, 85)} Z" fill="#212121" stroke="#455a64" stroke-width="${6 * u}" stroke-linejoin="round"/>` +
+    `<path d="M${p(-40, 85)} L${p(-42, 35)} Q${p(-42, 0)} ${p(-20, -20)}" fill="none" stroke="#37474f" stroke-width="${8 * u}" stroke-linecap="round"/>` +
+    `<ellipse cx="${Math.round(cx - 85 * u)}" cy="${Math.round(cy + 78 * u)}" rx="${22 * u}" ry="${14 * u}" fill="#bdbdbd" stroke="#546e7a" stroke-width="${4 * u}"/>` +
+    `<ellipse cx="${Math.round(cx + 82 * u)}" cy="${Math.round(cy + 80 * u)}" rx="${16 * u}" ry="${11 * u}" fill="#bdbdbd" stroke="#546e7a" stroke-width="${4 * u}"/>` +
+    `<path d="M${p(-135, 90)} Q${p(0, 78)} ${p(135, 90)} L${p(135, 100)} L${p(-135, 100)} Z" fill="#7cb342"/>` +
+    `<path d="M${p(-110, 88)} l${6 * u} ${-22 * u} l${6 * u} ${22 * u} M${p(80, 88)} l${6 * u} ${-20 * u} l${6 * u} ${20 * u} M${p(100, 88)} l${5 * u} ${-16 * u} l${5 * u} ${16 * u}" fill="#7cb342" stroke="#558b2f" stroke-width="${4 * u}" stroke-linejoin="round"/>`
+  );
+};
+
+// ---------------------------------------------------------------------------------------------
+
+/** Every drawing by the option name it shows. */
+export const game3Drawings: Record<string, Drawing> = {
+  columpio: swing,
+  mesa: table,
+  jaula: cage,
+  yogur: yogurt,
+  cojin: cushion,
+  paño: cloth,
+  rincon: corner,
+  barro: mud,
+  patitos: ducklings,
+  laguna: pond,
+  lago: lake,
+  rio: river,
+  mar: sea,
+  piscina: pool,
+  vaso: glassOfWater,
+  platos: plates,
+  agujero: mouseHole,
+  eucalipto: eucalyptus,
+  cerro: hill,
+  pasto: grass,
+  granja: barn,
+  campo: fields,
+  // A giraffe under the acacia tells the savanna from "sábana", the bed sheet.
+  sabana: (cx, cy, size) => savanna(cx, cy, size) + emojiAt('giraffe', cx - size * 0.26, cy + size * 0.06, size * 0.42),
+  selva: jungle,
+  bosque: forest,
+  peluda: partOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.42 }, 'peluda'),
+  pelada: partOf('rat', { x: 0.62, y: 0.86, rx: 0.26, ry: 0.13 }, 'pelada'),
+  espalda: back,
+  gordo: plump,
+  enorme: compare('red-apple', true),
+  chica: compare('hot-beverage', false),
+  cerrada: mouth('shut'),
+  cola: partOf('cat', { x: 0.8, y: 0.22, rx: 0.2 }, 'cola'),
+  cabeza: head,
+  frente: partOf('boy', { x: 0.5, y: 0.36, rx: 0.26, ry: 0.1 }, 'frente'),
+  rodilla: partOf('leg', { x: 0.52, y: 0.46, rx: 0.15 }, 'rodilla'),
+  patas: partOf('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas'),
+  techo: (cx, cy, size) => partOf('house', { x: 0.5, y: 0.28, rx: 0.44, ry: 0.2 }, 'techo')(cx, cy + size * 0.06, size * 0.84),
+  blanco: splash('#ffffff', { line: '#adb5bd', turn: 0 }),
+  negro: splash('#212529', { line: '#000000', turn: 45 }),
+  naranjo: splash('#fd7e14', { turn: 90 }),
+  verde: splash('#40c057', { turn: 135 }),
+  rojo: splash('#e03131', { turn: 180 }),
+  rojas: splash('#e03131', { turn: 180 }),
+  azul: splash('#1c7ed6', { turn: 225 }),
+  rosado: splash('#f783ac', { turn: 270 }),
+  amarillo: splash('#fcc419', { turn: 20 }),
+  morado: splash('#7048e8', { turn: 315 }),
+  gris: splash('#868e96', { turn: 160 }),
+  cafe: splash('#8b5e34', { turn: 65 }),
+  plateado: (cx, cy, size) => splash('#ced4da', { metal: true, line: '#6c757d' })(cx, cy, size) + emojiAt('sparkles', cx + size * 0.3, cy - size * 0.3, size * 0.22),
+  blancas_y_negras: stripes('#ffffff', '#212529', 'bn'),
+  rojas_y_azules: stripes('#e03131', '#1c7ed6', 'ra'),
+  verdes_y_amarillas: stripes('#40c057', '#fcc419', 'va'),
+  corto: measure(false),
+  corta: measure(false),
+  cortas: measure(false),
+  largo: measure(true),
+  larga: measure(true),
+  largas: measure(true),
+  grande: compare('soccer-ball', true),
+  chico: compare('soccer-ball', false),
+  pequeña: compare('teddy-bear', false),
+  alto: (cx, cy, size) =>
+    emojiAt('person-standing', cx - size * 0.08, cy, size * 0.86) +
+    p(cx, cy, size, 'M56 -80 L56 80', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}"`) +
+    p(cx, cy, size, 'M56 -86 l-10 16 l20 0 Z M56 86 l-10 -16 l20 0 Z', 'fill="#2b2d42"'),
+  delgada: (cx, cy, size) =>
+    rect(cx - size * 0.015, cy - size * 0.4, size * 0.03, size * 0.8, size * 0.015, '#7048e8') +
+    p(cx, cy, size, 'M-60 0 L-20 0 M60 0 L20 0', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}"`) +
+    p(cx, cy, size, 'M-14 0 l-14 -10 l0 20 Z M14 0 l14 -10 l0 20 Z', 'fill="#2b2d42"'),
+  // A leopard after a rabbit: hunting, as a picture book shows it.
+  cazar: motionLines(group([['rabbit', -56, 20, 70], ['leopard', 30, 0, 130]]), 'right'),
+  // A kitten after a ball of wool: playfulness a child knows.
+  jugueton: group([['cat', -24, 0, 140], ['yarn', 56, 46, 70]]),
+  juguetona: group([['cat', -24, 0, 140], ['yarn', 56, 46, 70]]),
+  lector: group([['girl', 0, -34, 120], ['open-book', 0, 44, 130]]),
+  estudiar: group([['boy', -30, -30, 110], ['books', 40, 40, 100], ['pencil', -50, 56, 60]]),
+  comilon: group([['face-savoring-food', 0, -20, 120], ['hamburger', -60, 60, 70], ['pizza', 60, 60, 70]]),
+  hablador: group([['grinning-face', -24, 16, 120], ['speech-balloon', 54, -50, 70], ['left-speech-bubble', 66, 20, 50]]),
+  salta2: jump,
+  dormir: group([['person-in-bed', 0, 0, 180]]),
+  dormilon: group([['yawning-face', -10, 10, 130], ['zzz', 60, -56, 70]]),
+  trotar: group([['woman-running', -16, 0, 150], ['stopwatch', 60, -56, 60]]),
+  correr: motionLines(group([['person-running', -20, 0, 150]]), 'right'),
+  rapida: motionLines(group([['racing-car', -16, 0, 150]]), 'right'),
+  rapido: motionLines(group([['racing-car', -16, 0, 150]]), 'right'),
+  jugar: group([['girl', -50, -20, 90], ['boy', 50, -20, 90], ['soccer-ball', 0, 60, 60]]),
+  juguetes: group([['teddy-bear', -34, -10, 110], ['kite', 50, -40, 80], ['soccer-ball', 50, 50, 60]]),
+  pelear: group([['boxing-glove', -40, 0, 100, true], ['boxing-glove', 40, 0, 100], ['collision', 0, -50, 60]]),
+  astuto: group([['smirking-face', -10, 16, 130], ['light-bulb', 56, -56, 70]]),
+  orejas: group([['ear', -44, 0, 100, true], ['ear', 44, 0, 100]]),
+  huevos: group([['egg', -40, 10, 100], ['egg', 40, 10, 100], ['egg', 0, -30, 90]]),
+  repollo: (cx, cy, size) => silhouette('cabbage', cx, cy, size * 0.84, '#5c940d') + circle(cx, cy + size * 0.02, size * 0.001, 'none'),
+  barco: group([['passenger-ship', 0, 0, 180]]),
+  cueva: cave,
+  cuac: (cx, cy, size) => henDuck(cx, cy, size * 0.9),
+  luna: (cx, cy, size) =>
+    circle(cx, cy, size * 0.42, '#283593') + emojiAt('crescent-moon', cx + size * 0.04, cy, size * 0.5) +
+    [[-24, -22], [26, -28], [-28, 24], [30, 22]].map(([x, y]) => circle(cx + x! * (size / 100), cy + y! * (size / 100), size * 0.02, '#fff3bf')).join(''),
+  alas: group([['wing', -40, 0, 110, true], ['wing', 40, 0, 110]]),
+  papas: group([['potato', -40, 16, 90], ['potato', 40, 16, 90], ['potato', 0, -30, 90]]),
+  tomates: group([['tomato', -40, 10, 100], ['tomato', 40, 10, 100]]),
+  zanahorias: group([['carrot', -30, 0, 120], ['carrot', 30, 0, 120, true]]),
+  escuela: classroom,
+  // The frog rides on the elephant's head, so this pair looks nothing like the elephant and the bear.
+  la_elefante_y_la_rana: group([['elephant', -10, 20, 160], ['frog', -30, -66, 70]]),
+  cielo: skyView,
+  nubes: (cx, cy, size) =>
+    circle(cx, cy, size * 0.44, '#a5d8ff') + cloud(cx - size * 0.14, cy - size * 0.14, size * 0.42) + cloud(cx + size * 0.18, cy + size * 0.02, size * 0.38) + cloud(cx - size * 0.06, cy + size * 0.22, size * 0.36),
+  tarde: afternoon,
+  cocina: group([['cook', -20, 0, 150], ['shallow-pan-of-food', 56, 50, 70]]),
+  noche: night,
+  verano: group([['sun', -10, -20, 130], ['sunglasses', -10, -16, 70], ['thong-sandal', 60, 60, 60]]),
+};

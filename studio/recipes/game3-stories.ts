@@ -1,0 +1,526 @@
+/**
+ * Game Three's story videos: one scene per sentence, each in the place the sentence tells, with
+ * the animal moving its own way (hopping, flying, swimming, walking) and whoever the story has
+ * brought in staying on until it ends.
+ */
+import type { AnimalKey } from '../../src/game3/letter';
+import { stories } from '../../src/game3/speech';
+import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
+import { game3Drawings, henDuck, savanna } from '../art/game3-drawings';
+import { optionArt } from './game3-options';
+import type { VideoActor, VideoRecipe } from '../recipe';
+
+const vw = frame.videoW;
+const vh = frame.videoH;
+const r = (n: number) => Math.round(n * 10) / 10;
+
+type Place =
+  | 'meadow' | 'forest' | 'school' | 'cave' | 'home' | 'sea' | 'lake' | 'river' | 'mountain' | 'jungle'
+  | 'field' | 'farm' | 'mud' | 'savanna' | 'desert' | 'tree' | 'snow' | 'clouds' | 'candy' | 'corner' | 'coast';
+
+type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing';
+
+interface SceneSpec {
+  place: Place;
+  /** Dark sky, moon and stars over the place. */
+  night?: boolean;
+  /** What the sentence names beside the animal: emoji names, or drawings by their option name. */
+  props?: readonly string[];
+  /** Who is with the animal, from the moment the story brings them in. */
+  friends?: readonly string[];
+  /** Things the animal carries on its back. */
+  riders?: readonly string[];
+  motion?: Motion;
+}
+
+interface Hero {
+  emoji: string;
+  motion: Motion;
+  /** The picture faces right (most face left). */
+  facesRight?: boolean;
+  size?: number;
+}
+
+const heroes: Record<AnimalKey, Hero> = {
+  Loro: { emoji: 'parrot', motion: 'fly' },
+  Conejo: { emoji: 'rabbit', motion: 'hop' },
+  Dinosaurio: { emoji: 'sauropod', motion: 'walk', size: 0.5 },
+  Gato: { emoji: 'black-cat', motion: 'walk' },
+  Tortuga: { emoji: 'turtle', motion: 'crawl' },
+  Nutria: { emoji: 'otter', motion: 'swim', size: 0.32 },
+  Foca: { emoji: 'seal', motion: 'swim' },
+  Serpiente: { emoji: 'snake', motion: 'slither', facesRight: true },
+  Raton: { emoji: 'mouse', motion: 'run', size: 0.3 },
+  Pata: { emoji: 'hen-duck', motion: 'swim' },
+  Arana: { emoji: 'spider', motion: 'crawl', size: 0.32 },
+  Burro: { emoji: 'donkey', motion: 'walk' },
+  Cebra: { emoji: 'zebra', motion: 'walk' },
+  Cerdo: { emoji: 'pig', motion: 'walk' },
+  Elefante: { emoji: 'elephant', motion: 'walk', size: 0.5 },
+  Hipopotamo: { emoji: 'hippopotamus', motion: 'swim', size: 0.46 },
+  Iguana: { emoji: 'lizard', motion: 'crawl' },
+  Jirafa: { emoji: 'giraffe', motion: 'walk', size: 0.5 },
+  Koala: { emoji: 'koala', motion: 'swing' },
+  Mono: { emoji: 'monkey', motion: 'hop' },
+  Oso: { emoji: 'bear', motion: 'walk' },
+  Unicornio: { emoji: 'unicorn', motion: 'fly' },
+  Vaca: { emoji: 'cow', motion: 'walk' },
+  Zorro: { emoji: 'fox', motion: 'walk' },
+};
+
+/** One entry per sentence of the story, in order. */
+const scenes: Record<AnimalKey, readonly SceneSpec[]> = {
+  Loro: [
+    { place: 'forest', props: ['open-book'] },
+    { place: 'school', props: ['open-book'] },
+    { place: 'school', props: ['books'], friends: ['bird', 'baby-chick'] },
+    { place: 'school', props: ['speech-balloon'], friends: ['bird', 'baby-chick'] },
+    { place: 'forest', props: ['speech-balloon', 'left-speech-bubble'], friends: ['bird', 'baby-chick'] },
+  ],
+  Conejo: [
+    { place: 'meadow' },
+    { place: 'cave', props: ['cueva'] },
+    { place: 'meadow', props: ['carrot'] },
+    { place: 'meadow' },
+    { place: 'meadow', props: ['sun'] },
+  ],
+  Dinosaurio: [
+    { place: 'jungle' },
+    { place: 'jungle', motion: 'sleep' },
+    { place: 'jungle', motion: 'sleep' },
+    { place: 'jungle', props: ['soccer-ball'], friends: ['sauropod'], motion: 'sleep' },
+    { place: 'jungle', friends: ['sauropod'], motion: 'sleep' },
+  ],
+  Gato: [
+    { place: 'home' },
+    { place: 'home' },
+    { place: 'home', props: ['sunrise', 'glass-of-milk'] },
+    { place: 'home', props: ['cojin'], motion: 'sleep' },
+  ],
+  Tortuga: [
+    { place: 'meadow' },
+    { place: 'meadow', props: ['snail'] },
+    { place: 'meadow' },
+    { place: 'meadow' },
+    { place: 'meadow', props: ['leafy-green'] },
+  ],
+  Nutria: [
+    { place: 'river' },
+    { place: 'river', props: ['red-heart'] },
+    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'walk' },
+    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'walk' },
+  ],
+  Foca: [
+    { place: 'sea' },
+    { place: 'sea' },
+    { place: 'sea', props: ['volleyball'] },
+    { place: 'sea', props: ['fish'] },
+  ],
+  Serpiente: [
+    { place: 'jungle' },
+    { place: 'jungle' },
+    { place: 'jungle' },
+    { place: 'jungle' },
+    { place: 'jungle', props: ['parrot'] },
+  ],
+  Raton: [
+    { place: 'home' },
+    { place: 'home', props: ['chair'] },
+    { place: 'home', props: ['cheese-wedge'] },
+    { place: 'home', props: ['agujero'] },
+  ],
+  Pata: [
+    { place: 'lake' },
+    { place: 'lake' },
+    { place: 'lake', friends: ['patitos'] },
+    { place: 'lake', friends: ['patitos'] },
+    { place: 'lake', friends: ['patitos'] },
+  ],
+  Arana: [
+    { place: 'corner' },
+    { place: 'corner' },
+    { place: 'corner', props: ['tela'] },
+    { place: 'corner', props: ['tela'] },
+  ],
+  Burro: [
+    { place: 'field' },
+    { place: 'field', props: ['sheaf-of-rice'] },
+    { place: 'field', riders: ['potato', 'potato'] },
+    { place: 'field' },
+  ],
+  Cebra: [
+    { place: 'savanna' },
+    { place: 'savanna' },
+    { place: 'savanna', motion: 'run' },
+    { place: 'river', props: ['droplet'] },
+  ],
+  Cerdo: [
+    { place: 'farm' },
+    { place: 'farm', props: ['tractor'] },
+    { place: 'mud', props: ['barro'] },
+    { place: 'farm', props: ['pink-heart'] },
+  ],
+  Elefante: [
+    { place: 'savanna' },
+    { place: 'savanna', props: ['mouse'] },
+    { place: 'savanna' },
+    { place: 'river', props: ['droplet'] },
+  ],
+  Hipopotamo: [
+    { place: 'river' },
+    { place: 'river' },
+    { place: 'river' },
+    { place: 'meadow', night: true, props: ['pasto'], motion: 'walk' },
+  ],
+  Iguana: [
+    { place: 'desert' },
+    { place: 'desert', props: ['rock', 'sun'] },
+    { place: 'desert' },
+    { place: 'desert', props: ['leaf-fluttering-in-wind'] },
+  ],
+  Jirafa: [
+    { place: 'savanna' },
+    { place: 'savanna' },
+    { place: 'savanna', props: ['deciduous-tree'] },
+    { place: 'savanna' },
+  ],
+  Koala: [
+    { place: 'tree' },
+    { place: 'tree' },
+    { place: 'tree', props: ['eucalipto'] },
+    { place: 'tree', motion: 'nap' },
+    { place: 'tree', motion: 'nap' },
+  ],
+  Mono: [
+    { place: 'jungle' },
+    { place: 'jungle', props: ['banana'] },
+    { place: 'tree', motion: 'swing' },
+    { place: 'jungle', props: ['collision'] },
+    { place: 'jungle', props: ['clown-face'] },
+  ],
+  Oso: [
+    { place: 'forest' },
+    { place: 'forest', props: ['sun'] },
+    { place: 'river', props: ['honey-pot', 'fish'] },
+    { place: 'snow', props: ['cueva'], motion: 'sleep' },
+  ],
+  Unicornio: [
+    { place: 'candy' },
+    { place: 'candy', props: ['sparkles'] },
+    { place: 'candy', props: ['rainbow'] },
+    { place: 'clouds' },
+  ],
+  Vaca: [
+    { place: 'meadow' },
+    { place: 'sea', motion: 'sail' },
+    { place: 'coast', motion: 'sail' },
+    { place: 'clouds', motion: 'fly' },
+  ],
+  Zorro: [
+    { place: 'forest' },
+    { place: 'forest' },
+    { place: 'forest', night: true },
+    { place: 'forest', night: true, props: ['light-bulb'] },
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------
+// Places: the whole 9:16 frame, the ground where the animal stands at about 0.6 of the height
+// (the narration panel covers the lowest third).
+
+const ground = 0.62 * vh;
+
+/** A drawing or an option's picture by the option's name, else an emoji. */
+function drawn(name: string, cx: number, cy: number, size: number): string {
+  const d = game3Drawings[name];
+  return d ? d(cx, cy, size) : emojiAt(optionArt[name]?.emoji[0] ?? name, cx, cy, size);
+}
+
+function placeBody(place: Place, seed: string): string {
+  const w = vw;
+  const h = vh;
+  const sky = (s: Scenery) => background(w, h, s, seed);
+  const floor = (colour: string) => rect(0, ground - 10, w, h - ground + 10, 0, colour);
+  switch (place) {
+    case 'meadow':
+      return sky('meadow') + floor('#8ee06f') + emojiAt('blossom', w * 0.12, ground + 30, 50) + emojiAt('tulip', w * 0.86, ground + 20, 56);
+    case 'forest':
+      return sky('forest') + floor('#58b86b') + [0.08, 0.3, 0.72, 0.94].map((x, i) => emojiAt(i % 2 ? 'deciduous-tree' : 'evergreen-tree', w * x, ground - 90, 190)).join('');
+    case 'school':
+      return sky('meadow') + floor('#8ee06f') + emojiAt('school', w * 0.5, ground - 150, 300);
+    case 'cave':
+      return sky('forest') + floor('#7cb342') + drawn('cueva', w * 0.7, ground - 120, 340);
+    case 'home':
+      return (
+        rect(0, 0, w, h, 0, '#ffe8cc') +
+        rect(0, ground - 10, w, h, 0, '#c08552') +
+        rect(0, ground - 24, w, 16, 0, '#a0522d') +
+        rect(w * 0.58, h * 0.12, w * 0.3, h * 0.2, 8, '#a5d8ff', 'stroke="#fff" stroke-width="12"') +
+        rect(w * 0.72, h * 0.12, 6, h * 0.2, 0, '#fff') +
+        rect(w * 0.1, h * 0.14, w * 0.22, h * 0.13, 6, '#ffd43b', 'stroke="#a0522d" stroke-width="10"') +
+        emojiAt('sunflower', w * 0.21, h * 0.2, 70)
+      );
+    case 'corner':
+      return game3Drawings.rincon!(w / 2, h * 0.42, w * 1.15) + rect(0, ground + 60, w, h, 0, '#c08552');
+    case 'sea':
+      return sky('sea') + rect(0, ground - 60, w, h, 0, '#1e9bd7') + rect(0, ground - 60, w, 14, 0, '#4fc3f7') + emojiAt('sailboat', w * 0.85, ground - 90, 70);
+    case 'coast':
+      return (
+        sky('sea') + emojiAt('snow-capped-mountain', w * 0.22, ground - 150, 300) + emojiAt('mountain', w * 0.7, ground - 120, 260) +
+        emojiAt('evergreen-tree', w * 0.46, ground - 80, 90) + rect(0, ground - 60, w, h, 0, '#1e9bd7') + rect(0, ground - 60, w, 14, 0, '#4fc3f7')
+      );
+    case 'lake':
+      return (
+        sky('meadow') + floor('#8ee06f') +
+        `<ellipse cx="${w / 2}" cy="${ground + 10}" rx="${w * 0.56}" ry="${h * 0.12}" fill="#4dabf7"/>` +
+        emojiAt('evergreen-tree', w * 0.1, ground - 130, 120) + emojiAt('evergreen-tree', w * 0.9, ground - 120, 110)
+      );
+    case 'river':
+      return (
+        sky('meadow') + floor('#8ee06f') +
+        `<path d="M${w * 0.3} ${ground - 40} C${w * 0.1} ${ground + 60} ${w * 0.9} ${ground + 80} ${w * 0.6} ${h} L${w * 1.1} ${h} L${w * 1.1} ${ground + 20} C${w * 0.8} ${ground} ${w * 0.6} ${ground - 20} ${w * 0.5} ${ground - 40} Z" fill="#4dabf7"/>` +
+        rect(0, ground - 10, w, 90, 0, '#4dabf7', 'opacity="0.85"') +
+        emojiAt('deciduous-tree', w * 0.12, ground - 100, 150)
+      );
+    case 'mountain':
+      return sky('sky') + emojiAt('snow-capped-mountain', w * 0.3, ground - 170, 380) + emojiAt('mountain', w * 0.78, ground - 130, 300) + floor('#a9e34b');
+    case 'jungle':
+      return (
+        sky('forest') + floor('#3a9651') +
+        emojiAt('palm-tree', w * 0.12, ground - 150, 280) + emojiAt('palm-tree', w * 0.9, ground - 170, 300, { flip: true }) +
+        emojiAt('herb', w * 0.5, ground + 10, 90) +
+        `<path d="M${w * 0.3} 0 q20 120 -10 230 M${w * 0.62} 0 q-20 100 10 180" fill="none" stroke="#2b8a3e" stroke-width="8"/>`
+      );
+    case 'field':
+      return sky('meadow') + game3Drawings.campo!(w / 2, ground - 40, w * 1.2) + floor('#94d82d');
+    case 'farm':
+      return sky('meadow') + floor('#8ee06f') + game3Drawings.granja!(w * 0.66, ground - 150, 320) + fence(ground - 30);
+    case 'mud':
+      return sky('meadow') + floor('#8ee06f') + fence(ground - 30) + `<ellipse cx="${w / 2}" cy="${ground + 20}" rx="${w * 0.44}" ry="50" fill="#7b4a26"/>`;
+    case 'savanna':
+      return sky('sunset') + floor('#f4c542') + savanna(w * 0.74, ground - 130, 300);
+    case 'desert':
+      return sky('sunset') + floor('#f2c48d') + emojiAt('cactus', w * 0.85, ground - 80, 160) + emojiAt('rock', w * 0.5, ground - 20, 150);
+    case 'tree':
+      return (
+        sky('forest') + floor('#58b86b') +
+        rect(w * 0.62, h * 0.2, 60, ground - h * 0.2, 20, '#8d6e63') +
+        `<path d="M${w * 0.67} ${h * 0.36} L${w * 0.2} ${h * 0.3}" stroke="#8d6e63" stroke-width="26" stroke-linecap="round"/>` +
+        circle(w * 0.66, h * 0.15, 150, '#87b5a2') + circle(w * 0.4, h * 0.2, 110, '#87b5a2') + circle(w * 0.88, h * 0.22, 100, '#7aa893')
+      );
+    case 'snow':
+      return background(w, h, 'sky', seed) + floor('#f1f3f5') + snowflakes(seed) + drawn('cueva', w * 0.72, ground - 110, 320);
+    case 'clouds':
+      return sky('sky') + cloud(w * 0.2, ground - 20, w * 0.5) + cloud(w * 0.75, ground + 10, w * 0.55) + cloud(w * 0.5, ground + 50, w * 0.7);
+    case 'candy':
+      return sky('candy') + floor('#ffb3d9');
+  }
+}
+
+function fence(y: number): string {
+  let out = rect(0, y, vw, 10, 0, '#c08552') + rect(0, y + 30, vw, 10, 0, '#c08552');
+  for (let x = 10; x < vw; x += 60) out += rect(x, y - 20, 14, 70, 4, '#a0522d');
+  return out;
+}
+
+function snowflakes(seed: string): string {
+  const rnd = seeded(seed + 'snow');
+  let out = '';
+  for (let i = 0; i < 30; i++) out += circle(rnd() * vw, rnd() * ground, 3 + rnd() * 5, '#fff', 'opacity="0.9"');
+  return out;
+}
+
+function nightSky(seed: string): string {
+  const rnd = seeded(seed + 'night');
+  let out = rect(0, 0, vw, vh, 0, '#1a2366', 'opacity="0.62"');
+  for (let i = 0; i < 22; i++) out += star(rnd() * vw, rnd() * vh * 0.45, 4 + rnd() * 5, '#fff6c2', `opacity="${r(0.6 + rnd() * 0.4)}"`);
+  // The full moon stands where the day's sun was, and hides it.
+  return out + circle(vw * 0.8, Math.min(vh * 0.09, vw * 0.17), vw * 0.11, '#fff3bf') + circle(vw * 0.77, vh * 0.08, vw * 0.02, '#f1e3a0') + circle(vw * 0.83, vh * 0.1, vw * 0.015, '#f1e3a0');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Figures
+
+/** Animals whose emoji is a face only get a body to walk on: its colours and tail. */
+const bodies: Record<string, { fur: string; belly: string; tail: 'bushy' | 'stub' | 'horse' }> = {
+  bear: { fur: '#8d5a3b', belly: '#c48b5c', tail: 'stub' },
+  fox: { fur: '#f76707', belly: '#fff4e6', tail: 'bushy' },
+  koala: { fur: '#9e9e9e', belly: '#e0e0e0', tail: 'stub' },
+  unicorn: { fur: '#f3e8ff', belly: '#ffffff', tail: 'horse' },
+};
+
+/** A face emoji on a four-legged body, facing left, filling the square (cx, cy, size). */
+function withBody(name: string, cx: number, cy: number, size: number): string {
+  const b = bodies[name]!;
+  const u = size / 100;
+  const x = (v: number) => r(cx + (v - 50) * u);
+  const y = (v: number) => r(cy + (v - 50) * u);
+  const line = `stroke="${shade(b.fur, -0.3)}" stroke-width="${r(1.6 * u)}"`;
+  const leg = (lx: number) => rect(cx + (lx - 50) * u, cy + 18 * u, 9 * u, 28 * u, 4 * u, shade(b.fur, -0.12), line);
+  const tail =
+    b.tail === 'bushy'
+      ? `<path d="M${x(86)} ${y(62)} Q${x(104)} ${y(40)} ${x(96)} ${y(22)} Q${x(86)} ${y(40)} ${x(80)} ${y(54)} Z" fill="${b.fur}" ${line}/>` + `<path d="M${x(96)} ${y(22)} Q${x(92)} ${y(30)} ${x(90)} ${y(34)} Q${x(97)} ${y(30)} ${x(96)} ${y(22)} Z" fill="#fff"/>`
+      : b.tail === 'horse'
+        ? `<path d="M${x(84)} ${y(56)} Q${x(100)} ${y(62)} ${x(96)} ${y(86)}" fill="none" stroke="#b197fc" stroke-width="${r(6 * u)}" stroke-linecap="round"/>`
+        : circle(cx + 36 * u, cy + 6 * u, 6 * u, b.fur, line);
+  return (
+    tail +
+    leg(34) + leg(72) +
+    `<ellipse cx="${x(58)}" cy="${y(58)}" rx="${r(30 * u)}" ry="${r(18 * u)}" fill="${b.fur}" ${line}/>` +
+    `<ellipse cx="${x(56)}" cy="${y(64)}" rx="${r(18 * u)}" ry="${r(9 * u)}" fill="${b.belly}"/>` +
+    leg(42) + leg(64) +
+    emojiAt(name, cx - 16 * u, cy - 14 * u, size * 0.58)
+  );
+}
+
+/** Figures drawn for the videos alone. */
+const figures: Record<string, (cx: number, cy: number, size: number) => string> = {
+  // The airplane flying level, nose to the right.
+  'level-airplane': (cx, cy, size) => emojiAt('airplane', cx, cy, size, { rotate: 45 }),
+  'hen-duck': (cx, cy, size) => henDuck(cx, cy, size),
+};
+
+function sprite(name: string, size: number, flip: boolean): { svg: string; width: number; height: number } {
+  // Room around the figure so that a tilt never cuts it.
+  const pad = Math.round(size * 0.12);
+  const s = Math.round(size + 2 * pad);
+  const mirror = (inner: string) => `<g${flip ? ` transform="translate(${s} 0) scale(-1 1)"` : ''}>${inner}</g>`;
+  const body = bodies[name]
+    ? mirror(withBody(name, s / 2, s / 2, size))
+    : figures[name]
+      ? mirror(figures[name]!(s / 2, s / 2, size))
+    : game3Drawings[name]
+      ? mirror(game3Drawings[name]!(s / 2, s / 2, size))
+      : emojiAt(name, s / 2, s / 2, size, { flip });
+  return { svg: svgDoc(s, s, body), width: s, height: s };
+}
+
+interface Way {
+  /** Distance along the ground, as a fraction of the width. */
+  travel: number;
+  /** Height above the ground, as a fraction of the height. */
+  lift: number;
+  bob?: VideoActor['bob'];
+  sway?: VideoActor['sway'];
+}
+
+const ways: Record<Motion, Way> = {
+  walk: { travel: 0.26, lift: 0, bob: { kind: 'hop', height: 8, perSecond: 2 }, sway: { degrees: 4, perSecond: 1 } },
+  run: { travel: 0.5, lift: 0, bob: { kind: 'hop', height: 16, perSecond: 3 }, sway: { degrees: 5, perSecond: 1.5 } },
+  hop: { travel: 0.34, lift: 0, bob: { kind: 'hop', height: 90, perSecond: 1.2 } },
+  fly: { travel: 0.4, lift: 0.16, bob: { kind: 'wave', height: 26, perSecond: 0.7 }, sway: { degrees: 7, perSecond: 1.4 } },
+  swim: { travel: 0.24, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.6 }, sway: { degrees: 4, perSecond: 0.6 } },
+  slither: { travel: 0.34, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 1.6 }, sway: { degrees: 6, perSecond: 1.6 } },
+  crawl: { travel: 0.14, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 1 }, sway: { degrees: 3, perSecond: 1 } },
+  sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 4, perSecond: 0.35 } },
+  // Asleep up in a tree, breathing.
+  nap: { travel: 0, lift: 0.22, bob: { kind: 'wave', height: 4, perSecond: 0.35 } },
+  sail: { travel: 0.22, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.5 }, sway: { degrees: 5, perSecond: 0.5 } },
+  swing: { travel: 0.06, lift: 0.22, bob: { kind: 'wave', height: 12, perSecond: 0.5 }, sway: { degrees: 12, perSecond: 0.5 } },
+};
+
+/** The actor of a figure that moves `way` from `x0` (its centre, px) toward its facing. */
+function mover(name: string, size: number, x0: number, dir: 1 | -1, way: Way, flip: boolean, lift = 0): VideoActor {
+  const sp = sprite(name, size, flip);
+  const y = ground - size / 2 - way.lift * vh - lift - sp.height / 2;
+  const x1 = x0 + dir * way.travel * vw;
+  return {
+    ...sp,
+    path: [
+      { at: 0, x: r(x0 - sp.width / 2), y: r(y) },
+      { at: 0.85, x: r(x1 - sp.width / 2), y: r(y) },
+      { at: 1, x: r(x1 - sp.width / 2), y: r(y) },
+    ],
+    bob: way.bob,
+    sway: way.sway,
+  };
+}
+
+/** How big each friend is beside the animal, as a fraction of the width. */
+const friendSizes: Record<string, number> = { sauropod: 0.58, elephant: 0.48, bear: 0.36, patitos: 0.3, bird: 0.22, 'baby-chick': 0.2 };
+
+/** Props drawn bigger or smaller than the rest, as a fraction of the width. */
+const propSizes: Record<string, number> = { chair: 0.56, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.5 };
+
+/** Props that belong up high, not on the ground. */
+const inTheSky = new Set(['sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
+
+function storyScene(key: AnimalKey, spec: SceneSpec, i: number): { background: string; actors: VideoActor[] } {
+  const hero = heroes[key];
+  const motion = spec.motion ?? hero.motion;
+  const way = ways[motion];
+  const size = (hero.size ?? 0.42) * vw;
+  // Walks toward the way it faces, from the far side, so it ends near what the sentence names.
+  const dir: 1 | -1 = i % 2 === 0 ? -1 : 1;
+  const flip = (dir === 1) !== Boolean(hero.facesRight);
+  // The hero leads and its friends follow in a row; the whole row stays in the frame, so a
+  // crowded scene moves less.
+  const friends = spec.friends ?? [];
+  const sizes = [size, ...friends.map((f) => (friendSizes[f] ?? 0.28) * vw)];
+  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * 0.8);
+  const span = gaps.reduce((a, b) => a + b, 0);
+  const room = vw - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
+  const travel = Math.max(0, Math.min(way.travel * vw, room));
+  const go: Way = { ...way, travel: travel / vw };
+  const mid = vw / 2 + (dir * span) / 2;
+  const x0 = mid - (dir * travel) / 2;
+
+  let body = placeBody(spec.place, `${key}-${i}`);
+  if (spec.night) body += nightSky(`${key}-${i}`);
+  // Things named by the sentence stand where the animal walks to.
+  const props = spec.props ?? [];
+  const endX = x0 + dir * travel;
+  let onGround = 0;
+  props.forEach((p) => {
+    const high = inTheSky.has(p);
+    const k = high ? 0 : onGround++;
+    const ps = (propSizes[p] ?? (high ? 0.2 : 0.24)) * vw;
+    const px = Math.min(vw - ps / 2, Math.max(ps / 2, endX + dir * vw * (0.26 + k * 0.2)));
+    const py = high ? vh * 0.2 : ground - ps / 2;
+    body += drawn(p, px, py, ps);
+  });
+
+  const actors: VideoActor[] = [];
+  let behind = 0;
+  friends.forEach((f, j) => {
+    behind += gaps[j]!;
+    const friendWay: Way = motion === 'sleep' ? { ...ways.sleep, bob: { kind: 'wave', height: 5, perSecond: 0.6 } } : go;
+    actors.push(mover(f, sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
+  });
+  if (motion === 'sail') {
+    // The cow rides low in a big boat, in front of its sail.
+    actors.push(mover('sailboat', size * 1.6, x0, dir, go, !flip, -size * 0.45));
+    actors.push(mover(hero.emoji, size * 0.62, x0 + dir * size * 0.12, dir, go, flip, -size * 0.12));
+  } else if (motion === 'fly' && key === 'Vaca') {
+    // The cow rides on top of the plane, just behind its wings.
+    actors.push(mover('level-airplane', size * 1.5, x0, dir, go, dir === -1, 0));
+    actors.push(mover(hero.emoji, size * 0.5, x0 - dir * size * 0.12, dir, go, flip, size * 0.5));
+  } else {
+    actors.push(mover(hero.emoji, size, x0, dir, go, flip));
+  }
+  (spec.riders ?? []).forEach((thing, j) => {
+    const rs = size * 0.34;
+    actors.push(mover(thing, rs, x0 - dir * size * (0.02 + j * 0.2) + dir * size * 0.05, dir, go, flip, size * 0.62 - rs * 0.3 + j * rs * 0.1));
+  });
+  if (motion === 'sleep' || motion === 'nap') body += emojiAt('zzz', x0 + size * 0.3, ground - size * 1.05 - way.lift * vh, size * 0.36);
+  return { background: svgDoc(vw, vh, body), actors };
+}
+
+export function storyVideo(key: AnimalKey): VideoRecipe {
+  const sentences = stories[key];
+  const specs = scenes[key];
+  if (specs.length !== sentences.length) throw new Error(`The ${key} story has ${sentences.length} sentences but ${specs.length} scenes`);
+  return {
+    kind: 'video',
+    width: vw,
+    height: vh,
+    scenes: sentences.map((s, i) => ({
+      ...storyScene(key, specs[i]!, i),
+      narration: s,
+      pauseMs: i === sentences.length - 1 ? 1200 : 500,
+    })),
+  };
+}
+
+/** For tests: the places, friends and night of each scene. */
+export const storyScenes = scenes;
