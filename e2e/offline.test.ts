@@ -299,6 +299,16 @@ describe('without network, after a visit that did not wait for the whole downloa
 
   it('starts again from its own copy once it has been opened', async () => {
     app = await openControlled();
+    // The menu's own pictures come first in the background download.
+    await app.page.waitForFunction(
+      async () => {
+        const srcs = [...document.querySelectorAll('img')].map((i) => i.src);
+        const kept = await Promise.all(srcs.map((s) => caches.match(s, { ignoreSearch: true })));
+        return srcs.length > 0 && kept.every(Boolean);
+      },
+      null,
+      { polling: 200, timeout: 30_000 },
+    );
     await app.page.context().setOffline(true);
     await app.page.reload();
     await picturesShown(app, 'Menu');
