@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { pictureCard, svgDoc } from './art';
 import { closeOptions, ringCovered, sharedDrawings, type Hashed } from './picture-check';
 import { colourDistance, pictureHash, shapeDistance, type PictureHash } from './picture-hash';
-import { checkedGames, pictureGames, sameWord, type PictureGame } from './word-pictures';
+import { checkedGames, discGames, pictureGames, sameWord, type PictureGame } from './word-pictures';
 
 const publicRoot = fileURLToPath(new URL('../public/', import.meta.url));
 
@@ -92,7 +92,7 @@ describe('the made word pictures', () => {
     expect(sharedDrawings(all.filter((p) => p.hash))).toEqual([]);
   });
 
-  it.each(checkedGames)('%s: every drawing keeps inside its disc', async (id) => {
+  it.each(discGames)('%s: every drawing keeps inside its disc', async (id) => {
     const game = games.find((g) => g.id === id)!;
     const found = game.pictures.filter((p) => existsSync(publicRoot + p.file));
     const covered = await Promise.all(found.map(async (p) => [p.name, await ringCovered(publicRoot + p.file)] as const));

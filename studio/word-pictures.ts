@@ -183,3 +183,5 @@ export const farApart = { shape: 0.09, colour: 0.12 } as const;
 
 /** The games whose pictures the checks hold to; a game joins once its sheets pass. */
 export const checkedGames: readonly string[] = ['juego1', 'juego2-nivel1', 'juego2-nivel2', 'juego3', 'juego4'];
+/** The games whose word pictures sit on a round disc (Game Three's are square cards with their word). */
+export const discGames: readonly string[] = ['juego1', 'juego2-nivel1', 'juego2-nivel2', 'juego4'];

@@ -176,13 +176,15 @@ const drawings: Record<string, (u: number) => string> = {
   },
   // A coiled green garden hose with its nozzle.
   manguera: (u) => {
-    let out = '';
+    // Drawn at four fifths about the middle, so the nozzle and its spray stay inside the disc.
+    let out = `<g transform="translate(${r2(40 * u)} ${r2(30 * u)}) scale(0.8)">`;
     for (let i = 0; i < 4; i++) out += `<ellipse cx="${r2(190 * u)}" cy="${r2((210 + i * 10) * u)}" rx="${r2((110 - i * 4) * u)}" ry="${r2((70 - i * 2) * u)}" fill="none" stroke="${i % 2 ? '#2e9e4f' : '#3cbf61'}" stroke-width="${r2(20 * u)}"/>`;
     return (
       out +
       `<path d="M${r2(290 * u)} ${r2(240 * u)} Q${r2(330 * u)} ${r2(280 * u)} ${r2(310 * u)} ${r2(320 * u)}" fill="none" stroke="#3cbf61" stroke-width="${r2(20 * u)}" stroke-linecap="round"/>` +
       rect(290 * u, 310 * u, 40 * u, 54 * u, 10 * u, palette.yellow, `stroke="#d4a017" stroke-width="${r2(4 * u)}"`) +
-      `<path d="M${r2(300 * u)} ${r2(370 * u)} l${r2(-14 * u)} ${r2(16 * u)} M${r2(310 * u)} ${r2(372 * u)} l0 ${r2(20 * u)} M${r2(320 * u)} ${r2(370 * u)} l${r2(14 * u)} ${r2(16 * u)}" stroke="${palette.sky}" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>`
+      `<path d="M${r2(300 * u)} ${r2(370 * u)} l${r2(-14 * u)} ${r2(16 * u)} M${r2(310 * u)} ${r2(372 * u)} l0 ${r2(20 * u)} M${r2(320 * u)} ${r2(370 * u)} l${r2(14 * u)} ${r2(16 * u)}" stroke="${palette.sky}" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>` +
+      `</g>`
     );
   },
   // A wooden rolling pin.
@@ -394,7 +396,7 @@ const iguana: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-76 10 Q-74 34 -58 30 Q-56 16 -60 12 Z', `fill="#ffd43b" ${line}`) +
     circle(cx - size * 0.36, cy - size * 0.03, size * 0.022, '#fff3bf', line) +
     circle(cx - size * 0.36, cy - size * 0.03, size * 0.01, '#111') +
-    p(cx, cy, size, 'M-96 96 Q0 80 96 96', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`)
+    p(cx, cy, size, 'M-80 90 Q0 76 80 90', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`)
   );
 };
 
