@@ -79,13 +79,18 @@ describe('a hidden page', () => {
     const fall = () => top(app!).locator('[data-name="falling-word"]').evaluate((el) => el.closest('.tween')!.getAnimations()[0]?.playState);
     expect(await fall()).toBe('paused');
 
+    const shownAt = await app.page.evaluate(() => performance.now());
     await setHidden(app, false);
     expect(await calls(app)).toEqual(expect.arrayContaining(['context resume', 'audio play']));
     expect(await fall()).toBe('running');
-    // Shown again, it goes on from there (the view's own motion runs on real time meanwhile).
-    const leftNow = 5000 - (await fallen());
+    // Shown again, it goes on from there: the view's own motion runs on real time meanwhile, so
+    // it may have moved on by the real time since it was shown, and no further.
+    const [now, readAt] = await top(app!)
+      .locator('[data-name="falling-word"]')
+      .evaluate((el) => [Number(el.closest('.tween')!.getAnimations()[0]?.currentTime), performance.now()]);
+    const leftNow = 5000 - now!;
     expect(leftNow).toBeLessThanOrEqual(left + 1);
-    expect(leftNow).toBeGreaterThan(left - 1000);
+    expect(leftNow).toBeGreaterThan(left - (readAt! - shownAt) - 100);
     // The turn goes on with the time it had left.
     await app.run(left - 100);
     expect(await word()).toBe(' MULA ');

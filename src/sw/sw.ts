@@ -49,9 +49,33 @@ function isActive(): boolean {
 // Life cycle
 
 self.addEventListener('install', (event) => {
-  // This version's code list, so a later version knows what pages of this one still need.
-  event.waitUntil(putJson(versionKey, { keys: appKeys, installedAt: Date.now() } satisfies VersionRecord));
+  event.waitUntil(
+    Promise.all([
+      // This version's code list, so a later version knows what pages of this one still need.
+      putJson(versionKey, { keys: appKeys, installedAt: Date.now() } satisfies VersionRecord),
+      // The menu's pictures too, so even a visit of a few seconds starts again without network.
+      // One that fails is left to the background download; it never fails the install.
+      ...assets.filter((f) => isStartFile(f.url)).map(keepIfMissing),
+    ]),
+  );
 });
+
+/** The menu's pictures and the shared controls ("assets/images/menu_principal/…", "assets/images/Flecha.gif"). */
+function isStartFile(url: string): boolean {
+  const path = new URL(url).pathname;
+  const at = path.indexOf('/assets/images/');
+  if (at < 0) return false;
+  const rest = path.slice(at + '/assets/images/'.length);
+  return rest.startsWith('menu_principal/') || !rest.includes('/');
+}
+
+async function keepIfMissing(file: KeptFile): Promise<boolean> {
+  if ((await keptKeys()).has(file.key)) return true;
+  return loadFile(file).then(
+    (l) => l.stored,
+    () => false,
+  );
+}
 
 self.addEventListener('activate', (event) => {
   activatedHere = true;
