@@ -20,7 +20,7 @@ type Place =
 
 type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing';
 
-interface SceneSpec {
+interface ScenePlan {
   place: Place;
   /** Dark sky, moon and stars over the place. */
   night?: boolean;
@@ -69,7 +69,7 @@ const heroes: Record<AnimalKey, Hero> = {
 };
 
 /** One entry per sentence of the story, in order. */
-const scenes: Record<AnimalKey, readonly SceneSpec[]> = {
+const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Loro: [
     { place: 'forest', props: ['open-book'] },
     { place: 'school', props: ['open-book'] },
@@ -445,9 +445,9 @@ const propSizes: Record<string, number> = { chair: 0.56, cueva: 0.5, cojin: 0.3,
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
 
-function storyScene(key: AnimalKey, spec: SceneSpec, i: number): { background: string; actors: VideoActor[] } {
+function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: string; actors: VideoActor[] } {
   const hero = heroes[key];
-  const motion = spec.motion ?? hero.motion;
+  const motion = plan.motion ?? hero.motion;
   const way = ways[motion];
   const size = (hero.size ?? 0.42) * vw;
   // Walks toward the way it faces, from the far side, so it ends near what the sentence names.
@@ -455,7 +455,7 @@ function storyScene(key: AnimalKey, spec: SceneSpec, i: number): { background: s
   const flip = (dir === 1) !== Boolean(hero.facesRight);
   // The hero leads and its friends follow in a row; the whole row stays in the frame, so a
   // crowded scene moves less.
-  const friends = spec.friends ?? [];
+  const friends = plan.friends ?? [];
   const sizes = [size, ...friends.map((f) => (friendSizes[f] ?? 0.28) * vw)];
   const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * 0.8);
   const span = gaps.reduce((a, b) => a + b, 0);
@@ -465,10 +465,10 @@ function storyScene(key: AnimalKey, spec: SceneSpec, i: number): { background: s
   const mid = vw / 2 + (dir * span) / 2;
   const x0 = mid - (dir * travel) / 2;
 
-  let body = placeBody(spec.place, `${key}-${i}`);
-  if (spec.night) body += nightSky(`${key}-${i}`);
+  let body = placeBody(plan.place, `${key}-${i}`);
+  if (plan.night) body += nightSky(`${key}-${i}`);
   // Things named by the sentence stand where the animal walks to.
-  const props = spec.props ?? [];
+  const props = plan.props ?? [];
   const endX = x0 + dir * travel;
   let onGround = 0;
   props.forEach((p) => {
@@ -498,7 +498,7 @@ function storyScene(key: AnimalKey, spec: SceneSpec, i: number): { background: s
   } else {
     actors.push(mover(hero.emoji, size, x0, dir, go, flip));
   }
-  (spec.riders ?? []).forEach((thing, j) => {
+  (plan.riders ?? []).forEach((thing, j) => {
     const rs = size * 0.34;
     actors.push(mover(thing, rs, x0 - dir * size * (0.02 + j * 0.2) + dir * size * 0.05, dir, go, flip, size * 0.62 - rs * 0.3 + j * rs * 0.1));
   });
@@ -508,14 +508,14 @@ function storyScene(key: AnimalKey, spec: SceneSpec, i: number): { background: s
 
 export function storyVideo(key: AnimalKey): VideoRecipe {
   const sentences = stories[key];
-  const specs = scenes[key];
-  if (specs.length !== sentences.length) throw new Error(`The ${key} story has ${sentences.length} sentences but ${specs.length} scenes`);
+  const plans = scenes[key];
+  if (plans.length !== sentences.length) throw new Error(`The ${key} story has ${sentences.length} sentences but ${plans.length} scenes`);
   return {
     kind: 'video',
     width: vw,
     height: vh,
     scenes: sentences.map((s, i) => ({
-      ...storyScene(key, specs[i]!, i),
+      ...storyScene(key, plans[i]!, i),
       narration: s,
       pauseMs: i === sentences.length - 1 ? 1200 : 500,
     })),

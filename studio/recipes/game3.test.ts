@@ -51,19 +51,19 @@ describe('Game Three story videos', () => {
   ];
 
   it.each(animalKeys)('%s: each scene shows the place and the time its sentence tells', (key) => {
-    storyScenes[key].forEach((spec, i) => {
+    storyScenes[key].forEach((plan, i) => {
       const sentence = norm(stories[key][i]!);
-      for (const [word, places] of placeOf) if (word.test(sentence)) expect(places, `"${sentence}"`).toContain(spec.place);
+      for (const [word, places] of placeOf) if (word.test(sentence)) expect(places, `"${sentence}"`).toContain(plan.place);
       // Night when the sentence says so; a later scene may stay in that night.
-      if (/\bnoche\b/.test(sentence)) expect(spec.night, `"${sentence}"`).toBe(true);
-      else if (spec.night) expect(storyScenes[key][i - 1]?.night, `"${sentence}"`).toBe(true);
+      if (/\bnoche\b/.test(sentence)) expect(plan.night, `"${sentence}"`).toBe(true);
+      else if (plan.night) expect(storyScenes[key][i - 1]?.night, `"${sentence}"`).toBe(true);
     });
   });
 
   it.each(animalKeys)('%s: nobody the story brings in leaves before it ends, and friends are shown', (key) => {
     let met: readonly string[] = [];
-    storyScenes[key].forEach((spec, i) => {
-      const friends = spec.friends ?? [];
+    storyScenes[key].forEach((plan, i) => {
+      const friends = plan.friends ?? [];
       for (const f of met) expect(friends, `scene ${i + 1} lost ${f}`).toContain(f);
       if (/\b(amigos|amigas|patitos)\b|juega con la elefanta/.test(norm(stories[key][i]!))) expect(friends.length, `scene ${i + 1}`).toBeGreaterThan(0);
       met = friends;
