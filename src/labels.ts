@@ -33,8 +33,8 @@ const setNames: Readonly<Record<string, string>> = {
   F: 'Sílabas 6',
   AI: 'Primer sonido',
   AF: 'Último sonido',
-  JCN1: 'Juego 1',
-  JCN2: 'Juego 2',
+  JCN1: 'Letras y sonidos 1',
+  JCN2: 'Letras y sonidos 2',
 };
 
 /** A letter key as a picker names its button: its letter, or the syllables it stands for. */

@@ -5,6 +5,7 @@
  * locked by it: it only orders the suggestions.
  */
 import type { GameId } from '../kit/progress';
+import { animalLabel, setLabel } from '../labels';
 
 export interface PathStep {
   /** What a grown-up reads: "m", "ca co cu". */
@@ -89,28 +90,11 @@ const keyNames: Record<string, string> = {
   R2: 'r suave',
   LL: 'll',
   Ll: 'll',
-  Raton: 'Ratón',
-  Arana: 'Araña',
-  Hipopotamo: 'Hipopótamo',
-};
-
-/** As Game Four's screen shows its sets: six numbered syllable sets, two sounds, two letter sets. */
-const setNames: Record<string, string> = {
-  A: 'Sílabas 1',
-  B: 'Sílabas 2',
-  C: 'Sílabas 3',
-  D: 'Sílabas 4',
-  E: 'Sílabas 5',
-  F: 'Sílabas 6',
-  AI: 'Primer sonido',
-  AF: 'Último sonido',
-  JCN1: 'Letras y sonidos 1',
-  JCN2: 'Letras y sonidos 2',
 };
 
 /** How the corner names a key of a game: letters in lower case, animals by name. */
 export function keyName(game: GameId, key: string): string {
-  if (game === 'juego4') return setNames[key] ?? key;
-  if (game === 'juego3') return keyNames[key] ?? key;
+  if (game === 'juego4') return setLabel(key);
+  if (game === 'juego3') return animalLabel(key);
   return keyNames[key] ?? key.toLowerCase();
 }
