@@ -475,11 +475,11 @@ async function memory(browser: Browser, base: string): Promise<Row[]> {
       let last = first;
       for (let r = 0; r < rounds; r++) {
         await tap(o.page, keys[r % keys.length]!);
-        await o.page.waitForSelector(`${top}[data-screen="${game.play}"]`, { timeout: 30_000 });
+        await o.page.locator(`${top}[data-screen="${game.play}"]`).first().waitFor({ timeout: 30_000 });
         await runFor(o.page, 700);
         await game.round(o);
         await o.page.keyboard.press('Escape');
-        await o.page.waitForSelector(`${top}[data-screen="${game.play}"]`, { state: 'detached', timeout: 30_000 }).catch(() => {});
+        await o.page.locator(`[data-screen="${game.play}"]`).first().waitFor({ state: 'detached', timeout: 30_000 }).catch(() => {});
         await runFor(o.page, 700);
         if (r === 0) first = await measureMemory(o, browserCdp);
         if (r === rounds - 1) last = await measureMemory(o, browserCdp);

@@ -245,13 +245,13 @@ describe('GameThree final screen', () => {
 });
 
 describe('GameThree closing', () => {
-  it('stops the instruction and pauses and rewinds both videos', async () => {
+  it('stops the instruction, pauses and rewinds both videos, and lets them go', async () => {
     const t = lesson();
     void t.s.leaveWatch();
     await t.clock.advance(1000);
     t.s.close();
     expect(t.audio.last(game3Cues.readAlong)!.stopped).toBe(true);
-    for (const v of [t.main, t.muted]) expect(v.calls.slice(-2)).toEqual(['pause', 'seek 0']);
+    for (const v of [t.main, t.muted]) expect(v.calls.slice(-3)).toEqual(['pause', 'seek 0', 'release']);
   });
 
   it.each([

@@ -247,14 +247,14 @@ describe('Game Four play screen', () => {
     expect(s.view).toBe('final');
   });
 
-  it('closing stops the instruction, rewinds the clip and drops pending steps', async () => {
+  it('closing stops the instruction, rewinds and lets go of the clip, and drops pending steps', async () => {
     const { s, clock, audio, video } = play('A');
     void s.start();
     await clock.advance(3000);
     void s.leaveVideo();
     await clock.advance(0);
     s.close();
-    expect(video.calls.slice(-2)).toEqual(['pause', 'seek 0']);
+    expect(video.calls.slice(-3)).toEqual(['pause', 'seek 0', 'release']);
     await clock.advance(5000);
     expect(audio.files).not.toContain(q('A1'));
     // Only the unkept click plays on.

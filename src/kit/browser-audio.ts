@@ -55,6 +55,8 @@ export class WebAudioOut implements AudioOut {
   /** Long files still loading, by the address they stream from, and the plays waiting on them. */
   readonly #large = new Map<string, string>();
   readonly #waiting = new Map<string, Set<(url: string) => void>>();
+  /** Streaming elements free for the next stream. */
+  readonly #streams: StreamLine[] = [];
 
   /** `context` and `load` are for rendering the mix offline; the app passes neither. */
   constructor(opts: { context?: BaseAudioContext; load?: CueLoader } = {}) {
@@ -238,20 +240,30 @@ export class WebAudioOut implements AudioOut {
     return v.player;
   }
 
-  /** Plays a file while it streams: an audio element feeding the same bus. */
+  /**
+   * Plays a file while it streams: an audio element feeding the same bus. Elements wired to the
+   * context are never let go by the browser while it runs, so they are kept in a pool and used
+   * again; each use's listeners go with it, so a finished stream holds nothing of its screen.
+   */
   #playStream(file: string, kind: CueKind, url: string, signal?: AbortSignal): Promise<Player> {
     const ctx = this.#context();
     if (!isLive(ctx)) return Promise.reject(new Error(`Sound "${file}" streams only to the speakers`));
-    const el = new Audio();
-    el.preload = 'auto';
+    const line = this.#streams.pop() ?? newStreamLine(ctx);
+    const { el, node } = line;
+    const use = new AbortController();
+    const on = (type: string, fn: () => void) => el.addEventListener(type, fn, { signal: use.signal });
     el.src = url;
-    const node = ctx.createMediaElementSource(el);
     node.connect(this.#busFor(kind));
+    let released = false;
     const release = () => {
+      if (released) return;
+      released = true;
+      use.abort();
       el.pause();
       el.removeAttribute('src');
       el.load();
       node.disconnect();
+      this.#streams.push(line);
     };
     let resolve!: () => void;
     const ended = new Promise<void>((r) => (resolve = r));
@@ -265,6 +277,7 @@ export class WebAudioOut implements AudioOut {
         release();
       },
       hold: (hidden) => {
+        if (released) return;
         if (hidden) el.pause();
         else if (wanted) void el.play().catch(() => {});
       },
@@ -289,7 +302,7 @@ export class WebAudioOut implements AudioOut {
         if (same) this.#stop(same);
         this.#voices.add(v);
         this.#duck();
-        el.addEventListener('ended', () => {
+        on('ended', () => {
           release();
           this.#ended(v, resolve);
         });
@@ -302,11 +315,11 @@ export class WebAudioOut implements AudioOut {
         el.removeEventListener('error', onError);
         signal?.removeEventListener('abort', onAbort);
       };
-      el.addEventListener('playing', onPlaying);
-      el.addEventListener('error', onError);
+      on('playing', onPlaying);
+      on('error', onError);
       signal?.addEventListener('abort', onAbort);
       el.play().catch((e: unknown) => {
-        if (e instanceof DOMException && e.name === 'AbortError') return;
+        if (released || (e instanceof DOMException && e.name === 'AbortError')) return;
         onError();
       });
     });
@@ -341,6 +354,18 @@ export class WebAudioOut implements AudioOut {
     };
     for (const type of ['pointerdown', 'touchend', 'keydown']) window.addEventListener(type, onTap, { capture: true, passive: true });
   }
+}
+
+/** An audio element and the source node that feeds it into the context; an element takes one such node for good. */
+interface StreamLine {
+  readonly el: HTMLAudioElement;
+  readonly node: MediaElementAudioSourceNode;
+}
+
+function newStreamLine(ctx: AudioContext): StreamLine {
+  const el = new Audio();
+  el.preload = 'auto';
+  return { el, node: ctx.createMediaElementSource(el) };
 }
 
 /** A context that plays to the speakers (not an offline render). */

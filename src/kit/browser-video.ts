@@ -126,6 +126,23 @@ export class HtmlVideoPlayer implements VideoPlayer {
     announceVideo(this.name, 'pause');
   }
 
+  /**
+   * Lets the video go for good (its screen has closed): it stops, leaves the playing list and
+   * empties its element, so the browser drops the decoder and its frames.
+   */
+  release(): void {
+    const v = this.#element;
+    live.delete(this);
+    this.#resumeOnShow = false;
+    this.#listeners.clear();
+    this.#initialized = false;
+    this.#element = null;
+    if (!v) return;
+    v.pause();
+    v.removeAttribute('src');
+    v.load();
+  }
+
   seekTo(ms: number): void {
     const v = this.#element;
     if (!v) return;

@@ -241,3 +241,22 @@ describe('cue warming', () => {
     expect([...platform.audio.held]).toEqual([]);
   });
 });
+
+describe('videos of a closed screen', () => {
+  class Shows extends ScreenState {
+    readonly clip = this.platform.video('clip.mp4');
+  }
+
+  it('are let go when their own screen closes, and only then', () => {
+    const platform = testPlatform();
+    const a = open({ createState: (p) => new Shows(p), build: () => null }, platform);
+    const b = open({ createState: (p) => new Shows(p), build: () => null }, platform);
+    a.clip.play();
+    a.close();
+    a.close();
+    expect(platform.videos.map((v) => v.calls.filter((c) => c === 'release').length)).toEqual([1, 0]);
+    expect(b.clip).toBe(platform.videos[1]);
+    b.close();
+    expect(platform.videos[1]!.calls).toContain('release');
+  });
+});

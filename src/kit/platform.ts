@@ -60,6 +60,8 @@ export interface VideoPlayer {
   readonly element: HTMLVideoElement | null;
   /** Tells the view that the player can now show a picture. */
   onChange(listener: () => void): () => void;
+  /** Lets the video go for good; the kit calls it when the screen that made it closes. */
+  release?(): void;
 }
 
 export interface Launcher {

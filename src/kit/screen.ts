@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { AnimationController } from './animation';
 import type { FrameSize } from './frame';
-import { isAbortError, type Clock, type Platform, type Player } from './platform';
+import { isAbortError, type Clock, type Platform, type Player, type VideoPlayer } from './platform';
 
 /**
  * A screen: the values it was made with, a state made from them, and the build step that
@@ -105,8 +105,23 @@ export abstract class ScreenState {
   /** Cancels the screen's cues still loading when it closes. */
   readonly #loading = new AbortController();
   #releaseCues: (() => void) | null = null;
+  /** The videos this screen made, let go when it closes. */
+  readonly #videos: VideoPlayer[] = [];
+  readonly platform: Platform;
 
-  constructor(readonly platform: Platform) {}
+  constructor(platform: Platform) {
+    const videos = this.#videos;
+    // The screen's own view of the platform: the same in all but that its videos are its own.
+    this.platform = Object.create(platform, {
+      video: {
+        value: (name: string) => {
+          const v = platform.video(name);
+          videos.push(v);
+          return v;
+        },
+      },
+    }) as Platform;
+  }
 
   /** Open step: start sounds, animations and players. */
   initState(): void {}
@@ -226,6 +241,7 @@ export abstract class ScreenState {
       this.#timers.clear();
       for (const a of this.#animations) a.dispose();
       this.#animations.clear();
+      for (const v of this.#videos.splice(0)) v.release?.();
     }
   }
 

@@ -189,6 +189,10 @@ export class FakeVideo implements VideoPlayer {
     this.calls.push(`volume ${v}`);
     this.volume = v;
   }
+  release(): void {
+    this.calls.push('release');
+    this.playing = false;
+  }
 }
 
 /** Records what the games report; `shown` sets the marks a picker gets. */
