@@ -5,6 +5,7 @@ import type { AnimationController } from './animation';
 import type { Box } from './frame';
 import { blank, type QuestionPart } from './question-text';
 import { assetUrl } from './names';
+import { keepPicture } from './picture-keeper';
 import type { VideoPlayer } from './platform';
 import { reportError } from './report';
 import { useTap } from './tap';
@@ -56,11 +57,13 @@ export function Img({ src, fit = 'own', circle }: { src: string; fit?: Fit; circ
   const style: CSSProperties = {};
   if (objectFit[fit]) style.objectFit = objectFit[fit] as CSSProperties['objectFit'];
   if (broken === src) style.visibility = 'hidden';
+  const url = assetUrl(src);
+  keepPicture(url);
   return (
     <img
       class={cls}
       style={style}
-      src={assetUrl(src)}
+      src={url}
       alt=""
       draggable={false}
       decoding="async"
