@@ -451,13 +451,30 @@ async function rendererRss(browserCdp: CDPSession): Promise<number> {
   return most;
 }
 
-async function measureMemory(o: Opened, browserCdp: CDPSession): Promise<{ rss: number; heap: number }> {
+async function collectGarbage(o: Opened): Promise<void> {
   await o.cdp.send('HeapProfiler.collectGarbage');
   await sleep(500);
   await o.cdp.send('HeapProfiler.collectGarbage');
+}
+
+interface MemoryFigures {
+  /** Renderer memory as it stands, with whatever the browser caches. */
+  rss: number;
+  /** Renderer memory once the browser has let go of what it can (as a tablet low on memory makes it). */
+  held: number;
+  heap: number;
+}
+
+async function measureMemory(o: Opened, browserCdp: CDPSession): Promise<MemoryFigures> {
+  await collectGarbage(o);
   const { metrics } = (await o.cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-  return { rss: await rendererRss(browserCdp), heap };
+  const rss = await rendererRss(browserCdp);
+  // Decoded pictures no page shows any more stay in the browser's purgeable cache until memory
+  // runs short: this tells the renderer memory is short, so what is left is what the app holds.
+  await o.cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+  await collectGarbage(o);
+  return { rss, held: await rendererRss(browserCdp), heap };
 }
 
 async function memory(browser: Browser, base: string): Promise<Row[]> {
@@ -471,10 +488,11 @@ async function memory(browser: Browser, base: string): Promise<Row[]> {
       const keys = await o.page
         .locator(`${top} [data-name^="${game.keyPrefix}"]`)
         .evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
-      let first = { rss: NaN, heap: NaN };
+      let first: MemoryFigures = { rss: NaN, held: NaN, heap: NaN };
       let last = first;
       for (let r = 0; r < rounds; r++) {
         await tap(o.page, keys[r % keys.length]!);
+        // Locators, not element handles: a handle kept by the bench would keep the closed page alive.
         await o.page.locator(`${top}[data-screen="${game.play}"]`).first().waitFor({ timeout: 30_000 });
         await runFor(o.page, 700);
         await game.round(o);
@@ -484,9 +502,11 @@ async function memory(browser: Browser, base: string): Promise<Row[]> {
         if (r === 0) first = await measureMemory(o, browserCdp);
         if (r === rounds - 1) last = await measureMemory(o, browserCdp);
       }
+      const mb = (n: number) => n / 2 ** 20;
       rows.push(
-        { figure: `${game.name} renderer memory, round 1 → ${rounds}`, unit: 'MB', app: last.rss / 2 ** 20, anchor: first.rss / 2 ** 20, budget: 1.3, budgetOf: 'ratio' },
-        { figure: `${game.name} JS heap, round 1 → ${rounds}`, unit: 'MB', app: last.heap / 2 ** 20, anchor: first.heap / 2 ** 20, budget: 1.3, budgetOf: 'ratio' },
+        { figure: `${game.name} renderer memory held, round 1 → ${rounds}`, unit: 'MB', app: mb(last.held), anchor: mb(first.held), budget: 1.3, budgetOf: 'ratio' },
+        { figure: `${game.name} renderer memory with caches, round 1 → ${rounds}`, unit: 'MB', app: mb(last.rss), anchor: mb(first.rss), budget: 1.3, budgetOf: 'ratio' },
+        { figure: `${game.name} JS heap, round 1 → ${rounds}`, unit: 'MB', app: mb(last.heap), anchor: mb(first.heap), budget: 1.3, budgetOf: 'ratio' },
       );
     } catch (e) {
       console.error(`\n${game.name}: ${String(e)}`);

@@ -113,6 +113,8 @@ const fixtures: Record<string, Recipe> = {
   // Drawn only near the top, moving, so pixels turn see-through from frame to frame.
   'p/banner.gif': animation(64, 64, 10, [0, 1, 2].map((i) => circle(12 + i * 20, 10, 8, '#ef476f')), { transparent: true }),
   'p/opaque.gif': animation(64, 64, 10, [0, 1, 2].map((i) => rect(0, 0, 64, 64, 0, '#2196f3') + rect(4 + i * 20, 24, 16, 16, 0, '#ffd166'))),
+  // Rests on its first and last pictures: five frames, two of them different.
+  'p/holds.gif': animation(64, 64, 10, [0, 0, 1, 1, 1].map((i) => rect(0, 0, 64, 64, 0, '#2196f3') + rect(4 + i * 40, 24, 16, 16, 0, '#ffd166'))),
   'a/speech.mp3': { kind: 'speech', text: '¿Dónde está el sol?' },
   'a/sound.mp3': { kind: 'sound', effect: 'correct', say: '¡Muy bien!' },
   'a/click.mp3': { kind: 'sound', effect: 'click' },
@@ -151,6 +153,11 @@ describe('made files', () => {
     const meta = await sharp(file, { animated: true }).metadata();
     expect({ format: meta.format, width: meta.width, height: meta.pageHeight ?? meta.height, pages: meta.pages ?? 1 }).toEqual({ format, width, height, pages });
     expect(await spread(file)).toBeGreaterThan(10);
+  });
+
+  it('stores a frame the same as the one before as more time on that one', async () => {
+    const meta = await sharp(join(dir, 'p/holds.gif'), { animated: true }).metadata();
+    expect({ pages: meta.pages, delay: meta.delay }).toEqual({ pages: 2, delay: [200, 300] });
   });
 
   it('shows every frame of an animation whole, however it is stored', async () => {

@@ -35,11 +35,23 @@ export async function makeAnimation(recipe: AnimationRecipe): Promise<Buffer> {
   const clear = colours.length;
   const palette = [...colours, [0, 0, 0]];
 
-  const indexed = frames.map((f) => {
+  const mapped = frames.map((f) => {
     // Mapped to the colours alone, so no pixel lands on the see-through index by chance.
     const index = applyPalette(new Uint8Array(f.buffer, f.byteOffset, f.byteLength), colours, 'rgb565');
     if (transparent) for (let p = 0; p < w * h; p++) if (f[p * 4 + 3]! < alphaCut) index[p] = clear;
     return index;
+  });
+  // A frame the same as the one before is not stored again: the one before shows that much longer.
+  // It looks the same and the browser decodes and keeps one frame fewer.
+  const frameMs = 1000 / recipe.fps;
+  const indexed: Uint8Array[] = [];
+  const shownFor: number[] = [];
+  mapped.forEach((cur, i) => {
+    if (i > 0 && sameFrame(cur, mapped[i - 1]!)) shownFor[shownFor.length - 1]! += 1;
+    else {
+      indexed.push(cur);
+      shownFor.push(1);
+    }
   });
   // A frame can be written as its changes only (unchanged pixels see-through, the frame before
   // left in place) unless some pixel turns see-through: then the frame before is cleared first
@@ -61,8 +73,8 @@ export async function makeAnimation(recipe: AnimationRecipe): Promise<Buffer> {
   const rows = (i: number) => (i > 0 && band > 0 && band < h ? band : h);
 
   const gif = GIFEncoder();
-  const delay = Math.round(1000 / recipe.fps);
   indexed.forEach((cur, i) => {
+    const delay = Math.round(frameMs * shownFor[i]!);
     let out = cur;
     if (asChanges[i]) {
       const prev = indexed[i - 1]!;
@@ -82,6 +94,12 @@ export async function makeAnimation(recipe: AnimationRecipe): Promise<Buffer> {
   });
   gif.finish();
   return Buffer.from(gif.bytes());
+}
+
+function sameFrame(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let p = 0; p < a.length; p++) if (a[p] !== b[p]) return false;
+  return true;
 }
 
 function parseHex(hex: string): [number, number, number] {
