@@ -457,61 +457,64 @@ async function collectGarbage(o: Opened): Promise<void> {
   await o.cdp.send('HeapProfiler.collectGarbage');
 }
 
-interface MemoryFigures {
-  /** Renderer memory as it stands, with whatever the browser caches. */
-  rss: number;
-  /** Renderer memory once the browser has let go of what it can (as a tablet low on memory makes it). */
-  held: number;
-  heap: number;
-}
-
-async function measureMemory(o: Opened, browserCdp: CDPSession): Promise<MemoryFigures> {
+/**
+ * Renderer memory after a forced GC, and the JS heap. With `purge`, the renderer is first told
+ * memory is short: decoded pictures no page shows any more stay in the browser's purgeable cache
+ * until then, so what is left is what the app holds.
+ */
+async function measureMemory(o: Opened, browserCdp: CDPSession, purge: boolean): Promise<{ rss: number; heap: number }> {
+  if (purge) await o.cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
   await collectGarbage(o);
   const { metrics } = (await o.cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-  const rss = await rendererRss(browserCdp);
-  // Decoded pictures no page shows any more stay in the browser's purgeable cache until memory
-  // runs short: this tells the renderer memory is short, so what is left is what the app holds.
-  await o.cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
-  await collectGarbage(o);
-  return { rss, held: await rendererRss(browserCdp), heap };
+  return { rss: await rendererRss(browserCdp), heap };
+}
+
+/** One game's rounds of different keys; the figures after the first and the last. */
+async function memoryWalk(browser: Browser, base: string, browserCdp: CDPSession, game: Game, purge: boolean) {
+  const o = await open(browser, base, { cpu: false, network: false }, true);
+  try {
+    await waitUsable(o.page);
+    await game.toPicker(o.page);
+    const keys = await o.page
+      .locator(`${top} [data-name^="${game.keyPrefix}"]`)
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
+    let first = { rss: NaN, heap: NaN };
+    let last = first;
+    for (let r = 0; r < rounds; r++) {
+      await tap(o.page, keys[r % keys.length]!);
+      // Locators, not element handles: a handle kept by the bench would keep the closed page alive.
+      await o.page.locator(`${top}[data-screen="${game.play}"]`).first().waitFor({ timeout: 30_000 });
+      await runFor(o.page, 700);
+      await game.round(o);
+      await o.page.keyboard.press('Escape');
+      await o.page.locator(`[data-screen="${game.play}"]`).first().waitFor({ state: 'detached', timeout: 30_000 }).catch(() => {});
+      await runFor(o.page, 700);
+      if (r === 0) first = await measureMemory(o, browserCdp, purge);
+      if (r === rounds - 1) last = await measureMemory(o, browserCdp, purge);
+    }
+    return { first, last };
+  } finally {
+    await o.context.close();
+  }
 }
 
 async function memory(browser: Browser, base: string): Promise<Row[]> {
   const rows: Row[] = [];
   const browserCdp = await browser.newBrowserCDPSession();
+  const mb = (n: number) => n / 2 ** 20;
   for (const game of games) {
-    const o = await open(browser, base, { cpu: false, network: false }, true);
     try {
-      await waitUsable(o.page);
-      await game.toPicker(o.page);
-      const keys = await o.page
-        .locator(`${top} [data-name^="${game.keyPrefix}"]`)
-        .evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
-      let first: MemoryFigures = { rss: NaN, held: NaN, heap: NaN };
-      let last = first;
-      for (let r = 0; r < rounds; r++) {
-        await tap(o.page, keys[r % keys.length]!);
-        // Locators, not element handles: a handle kept by the bench would keep the closed page alive.
-        await o.page.locator(`${top}[data-screen="${game.play}"]`).first().waitFor({ timeout: 30_000 });
-        await runFor(o.page, 700);
-        await game.round(o);
-        await o.page.keyboard.press('Escape');
-        await o.page.locator(`[data-screen="${game.play}"]`).first().waitFor({ state: 'detached', timeout: 30_000 }).catch(() => {});
-        await runFor(o.page, 700);
-        if (r === 0) first = await measureMemory(o, browserCdp);
-        if (r === rounds - 1) last = await measureMemory(o, browserCdp);
-      }
-      const mb = (n: number) => n / 2 ** 20;
+      // Two walks, so that purging in one never hides what the browser keeps in the other.
+      const cached = await memoryWalk(browser, base, browserCdp, game, false);
+      const held = await memoryWalk(browser, base, browserCdp, game, true);
       rows.push(
-        { figure: `${game.name} renderer memory held, round 1 → ${rounds}`, unit: 'MB', app: mb(last.held), anchor: mb(first.held), budget: 1.3, budgetOf: 'ratio' },
-        { figure: `${game.name} renderer memory with caches, round 1 → ${rounds}`, unit: 'MB', app: mb(last.rss), anchor: mb(first.rss), budget: 1.3, budgetOf: 'ratio' },
-        { figure: `${game.name} JS heap, round 1 → ${rounds}`, unit: 'MB', app: mb(last.heap), anchor: mb(first.heap), budget: 1.3, budgetOf: 'ratio' },
+        { figure: `${game.name} renderer memory held, round 1 → ${rounds}`, unit: 'MB', app: mb(held.last.rss), anchor: mb(held.first.rss), budget: 1.3, budgetOf: 'ratio' },
+        { figure: `${game.name} renderer memory with caches, round 1 → ${rounds}`, unit: 'MB', app: mb(cached.last.rss), anchor: mb(cached.first.rss), budget: 1.3, budgetOf: 'ratio' },
+        { figure: `${game.name} JS heap, round 1 → ${rounds}`, unit: 'MB', app: mb(cached.last.heap), anchor: mb(cached.first.heap), budget: 1.3, budgetOf: 'ratio' },
       );
     } catch (e) {
       console.error(`\n${game.name}: ${String(e)}`);
-    } finally {
-      await o.context.close();
     }
     process.stdout.write('.');
   }
