@@ -36,31 +36,33 @@ const top = '.page:not(.covered)';
 interface Probe {
   friendly: number;
   usable: number;
-  taps: number[];
+  /** Releases: when the finger came up (the event's time) and when the page got to handle it. */
+  taps: { up: number; handled: number }[];
   cues: { file: string; action: string; t: number }[];
-  sounds: number[];
+  /** Sources asked to start: when, how far ahead they were scheduled, and the output's latency. */
+  sounds: { t: number; ahead: number; latency: number }[];
 }
 
 function probe(): void {
   const p: Probe = { friendly: NaN, usable: NaN, taps: [], cues: [], sounds: [] };
   (window as unknown as { __probe: Probe }).__probe = p;
-  addEventListener('pointerdown', () => p.taps.push(performance.now()), true);
+  // A tap acts on release, so the release is where a tap's delay starts.
+  addEventListener('pointerup', (e) => p.taps.push({ up: e.timeStamp, handled: performance.now() }), true);
   addEventListener('tavilo:cue', (e) => {
     const d = (e as CustomEvent<{ file: string; action: string }>).detail;
     p.cues.push({ file: d.file, action: d.action, t: performance.now() });
   });
-  // When a source is asked to start, plus what it is scheduled ahead and the output's latency.
   for (const kind of [AudioBufferSourceNode, AudioScheduledSourceNode]) {
     const start = kind.prototype.start as (...a: number[]) => void;
     kind.prototype.start = function (this: AudioScheduledSourceNode, when = 0, ...rest: number[]) {
+      const t = performance.now();
       const ctx = this.context as AudioContext;
       const ahead = Math.max(0, when - ctx.currentTime) * 1000;
       const latency = ((ctx.baseLatency ?? 0) + (ctx.outputLatency ?? 0)) * 1000;
-      p.sounds.push(performance.now() + ahead + latency);
+      p.sounds.push({ t, ahead, latency });
       return start.call(this, when, ...rest);
     };
   }
-  document.addEventListener('playing', () => p.sounds.push(performance.now()), true);
   const skyLike = (c: string) => {
     const m = /rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?/.exec(c);
     return !!m && m[4] !== '0' && Number(m[3]) > Number(m[1]) + 40;
@@ -165,8 +167,9 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 
-async function tap(page: Page, name: string): Promise<void> {
-  await page.locator(top).last().locator(`[data-name="${name}"]`).first().click({ timeout: 30_000 });
+/** A finger's tap: down, held a moment as a child's finger is, and up. */
+async function tap(page: Page, name: string, holdMs = 0): Promise<void> {
+  await page.locator(top).last().locator(`[data-name="${name}"]`).first().click({ timeout: 30_000, delay: holdMs });
 }
 async function shown(page: Page, screen: string): Promise<void> {
   await page.waitForSelector(`${top}[data-screen="${screen}"]:not(.arriving)`, { timeout: 60_000 });
@@ -235,8 +238,19 @@ async function toGameOnePicker(page: Page): Promise<void> {
   await shown(page, 'SubMenu');
 }
 
-/** Delay from a tap on a Game One picture to its sound: the cue's start and the audio's start. */
-async function tapToSound(browser: Browser, base: string, openFor: number): Promise<{ cue: number; audio: number }> {
+interface TapDelays {
+  /** Release to the cue's start event. */
+  cue: number;
+  /** Release to the source's start, with what it was scheduled ahead: the app's part. */
+  source: number;
+  /** The output's own latency (base and output), the device's part. */
+  output: number;
+  /** Release to the page handling it: input waiting behind the page's other work. */
+  queued: number;
+}
+
+/** Delay from a tap on a Game One picture to its sound, from the release that makes it a tap. */
+async function tapToSound(browser: Browser, base: string, openFor: number): Promise<TapDelays> {
   const o = await open(browser, base, { cpu: true, network: true });
   try {
     await toGameOnePicker(o.page);
@@ -249,7 +263,7 @@ async function tapToSound(browser: Browser, base: string, openFor: number): Prom
     );
     if (openFor) await sleep(openFor);
     const before = (await readProbe(o.page)).cues.length;
-    await tap(o.page, 'option-0');
+    await tap(o.page, 'option-0', 80);
     await o.page.waitForFunction(
       (n) => {
         const p = (window as unknown as { __probe: Probe }).__probe;
@@ -260,32 +274,37 @@ async function tapToSound(browser: Browser, base: string, openFor: number): Prom
     );
     await sleep(200);
     const p = await readProbe(o.page);
-    const t = p.taps[p.taps.length - 1]!;
-    const cue = p.cues.slice(before).find((c) => c.action === 'start');
-    const audio = p.sounds.filter((s) => s >= t).sort((a, b) => a - b)[0];
-    return { cue: cue ? cue.t - t : NaN, audio: audio !== undefined ? audio - t : NaN };
+    const { up, handled } = p.taps[p.taps.length - 1]!;
+    const cue = p.cues.slice(before).find((c) => c.action === 'start' && c.t >= handled);
+    // The cue's own source: the last one asked to start before its start event, after the release.
+    const source = cue ? p.sounds.filter((s) => s.t >= handled && s.t <= cue.t).pop() : undefined;
+    return {
+      cue: cue ? cue.t - up : NaN,
+      source: source ? source.t + source.ahead - up : NaN,
+      output: source ? source.latency : NaN,
+      queued: handled - up,
+    };
   } finally {
     await o.context.close();
   }
 }
 
 async function sounds(browser: Browser, base: string): Promise<Row[]> {
-  const cold = { cue: [] as number[], audio: [] as number[] };
-  const warm = { cue: [] as number[], audio: [] as number[] };
+  const cold: TapDelays[] = [];
+  const warm: TapDelays[] = [];
   for (let i = 0; i < runs; i++) {
-    const c = await tapToSound(browser, base, 0);
-    cold.cue.push(c.cue);
-    cold.audio.push(c.audio);
-    const w = await tapToSound(browser, base, 3000);
-    warm.cue.push(w.cue);
-    warm.audio.push(w.audio);
+    cold.push(await tapToSound(browser, base, 0));
+    warm.push(await tapToSound(browser, base, 3000));
     process.stdout.write('.');
   }
+  const of = (xs: TapDelays[], k: keyof TapDelays) => median(xs.map((x) => x[k]));
   return [
-    { figure: 'first tap to cue start, fresh screen', unit: 'ms', app: median(cold.cue) },
-    { figure: 'first tap to audio start, fresh screen', unit: 'ms', app: median(cold.audio) },
-    { figure: 'tap to cue start, screen open 3 s', unit: 'ms', app: median(warm.cue), budget: 5, budgetOf: 'value' },
-    { figure: 'tap to audio start, screen open 3 s', unit: 'ms', app: median(warm.audio), budget: 5, budgetOf: 'value' },
+    { figure: 'first tap to cue start, fresh screen', unit: 'ms', app: of(cold, 'cue') },
+    { figure: 'first tap to source start, fresh screen', unit: 'ms', app: of(cold, 'source') },
+    { figure: 'tap to cue start, screen open 3 s', unit: 'ms', app: of(warm, 'cue'), budget: 5, budgetOf: 'value' },
+    { figure: 'tap to source start, screen open 3 s', unit: 'ms', app: of(warm, 'source'), budget: 5, budgetOf: 'value' },
+    { figure: '  of which the release waited for the page', unit: 'ms', app: of(warm, 'queued') },
+    { figure: 'output latency of the device', unit: 'ms', app: of(warm, 'output') },
   ];
 }
 
@@ -528,7 +547,7 @@ async function firstScreens(browser: Browser, base: string): Promise<Row[]> {
 // ---------------------------------------------------------------------------------------------
 
 function table(rows: Row[]): string {
-  const fmt = (n: number | undefined, unit: string) => (n === undefined ? '' : Number.isNaN(n) ? 'n/a' : `${n >= 100 || unit === 'ms' ? n.toFixed(0) : n.toFixed(1)}${unit ? ' ' + unit : ''}`);
+  const fmt = (n: number | undefined, unit: string) => (n === undefined ? '' : Number.isNaN(n) ? 'n/a' : `${n >= 100 || (unit === 'ms' && n >= 10) ? n.toFixed(0) : n.toFixed(1)}${unit ? ' ' + unit : ''}`);
   const lines = [['figure', 'app', 'anchor', 'ratio', 'budget', '']];
   const missed: string[] = [];
   for (const r of rows) {
