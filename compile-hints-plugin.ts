@@ -4,9 +4,10 @@ import type { Plugin } from 'vite';
 export const eagerHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks every chunk but the entry for eager compiling. A screen's code runs as the screen opens
- * and at its first taps, so compiled whole when it loads, a first tap's sound does not wait for
- * its handler to compile; the entry stays lazy, so the menu's start pays only for what it runs.
+ * Marks every chunk for eager compiling. Nearly all of the menu's code runs as it starts, and a
+ * screen's code as the screen opens and at its first taps: compiled whole while the script
+ * streams in, off the main thread, none of it is parsed twice or compiled on the main thread
+ * later, when a first tap's sound would wait for its handler to compile.
  * Added last, as minifying drops comments; source maps move down the line it takes.
  */
 export function compileHints(): Plugin {
@@ -18,7 +19,7 @@ export function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type !== 'chunk' || file.isEntry) continue;
+          if (file.type !== 'chunk') continue;
           file.code = eagerHint + file.code;
           const map = bundle[file.fileName + '.map'];
           if (map?.type === 'asset' && typeof map.source === 'string') {
