@@ -4,7 +4,6 @@ import { startApp } from './kit/stack';
 import { browserWakeLockHost, keepScreenOn } from './kit/wake-lock';
 import { titleOf } from './labels';
 import { Menu } from './menu';
-import { keepOffline } from './offline/register';
 import { screensAt } from './open-address';
 import { progressBook } from './progress/load';
 
@@ -28,7 +27,28 @@ function main(): void {
   // The screen stays on while a child plays, not on the menu.
   keepScreenOn(() => !atMenu(), onTopChange, browserWakeLockHost());
   // Keeps the whole app on the device once it has been opened; the dev server has no worker.
-  if (__OFFLINE__) keepOffline({ atMenu, onTopChange, reportError });
+  // Its code comes once the page has loaded, so it takes nothing from the menu's start.
+  if (__OFFLINE__) {
+    afterLoad(() =>
+      import('./offline/register').then((m) => m.keepOffline({ atMenu, onTopChange, reportError, code: import.meta.url })).catch(reportError),
+    );
+  }
+}
+
+/** Longest the page's own pictures may hold up what waits for them. */
+const loadWaitMs = 4000;
+
+/** Runs `start` once the page and its pictures have loaded, or after `loadWaitMs` at most. */
+function afterLoad(start: () => void): void {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  if (document.readyState === 'complete') queueMicrotask(once);
+  else window.addEventListener('load', once, { once: true });
+  window.setTimeout(once, loadWaitMs);
 }
 
 main();
