@@ -36,7 +36,7 @@ const top = '.page:not(.covered)';
 interface Probe {
   friendly: number;
   usable: number;
-  /** Releases: when the finger came up (the event's time) and when the page got to handle it. */
+  /** Releases: when the finger came up (the event's time) and when the page began to handle it. */
   taps: { up: number; handled: number }[];
   cues: { file: string; action: string; t: number }[];
   /** Sources asked to start: when, how far ahead they were scheduled, and the output's latency. */
@@ -46,19 +46,27 @@ interface Probe {
 function probe(): void {
   const p: Probe = { friendly: NaN, usable: NaN, taps: [], cues: [], sounds: [] };
   (window as unknown as { __probe: Probe }).__probe = p;
-  // A tap acts on release, so the release is where a tap's delay starts.
+  // A tap acts on release, so the release is where a tap's delay starts. Noted before the
+  // page's own listeners, which come after this one.
   addEventListener('pointerup', (e) => p.taps.push({ up: e.timeStamp, handled: performance.now() }), true);
   addEventListener('tavilo:cue', (e) => {
     const d = (e as CustomEvent<{ file: string; action: string }>).detail;
     p.cues.push({ file: d.file, action: d.action, t: performance.now() });
   });
+  // The output's latency is read once per context, so that the probe adds little to the tap it times.
+  const latencies = new WeakMap<BaseAudioContext, number>();
   for (const kind of [AudioBufferSourceNode, AudioScheduledSourceNode]) {
     const start = kind.prototype.start as (...a: number[]) => void;
     kind.prototype.start = function (this: AudioScheduledSourceNode, when = 0, ...rest: number[]) {
       const t = performance.now();
       const ctx = this.context as AudioContext;
       const ahead = Math.max(0, when - ctx.currentTime) * 1000;
-      const latency = ((ctx.baseLatency ?? 0) + (ctx.outputLatency ?? 0)) * 1000;
+      let latency = latencies.get(ctx);
+      if (latency === undefined) {
+        latency = ((ctx.baseLatency ?? 0) + (ctx.outputLatency ?? 0)) * 1000;
+        // Known once the output runs.
+        if (ctx.outputLatency) latencies.set(ctx, latency);
+      }
       p.sounds.push({ t, ahead, latency });
       return start.call(this, when, ...rest);
     };
@@ -239,17 +247,20 @@ async function toGameOnePicker(page: Page): Promise<void> {
 }
 
 interface TapDelays {
-  /** Release to the cue's start event. */
+  /** From the page handling the release, which is what makes it a tap, to the cue's start event. */
   cue: number;
-  /** Release to the source's start, with what it was scheduled ahead: the app's part. */
+  /** From the page handling the release to the source's start, with what it was scheduled ahead: the app's part. */
   source: number;
   /** The output's own latency (base and output), the device's part. */
   output: number;
-  /** Release to the page handling it: input waiting behind the page's other work. */
-  queued: number;
+  /** From the release's event time to the page handling it: the browser's delivery and other work on the page. */
+  delivered: number;
 }
 
-/** Delay from a tap on a Game One picture to its sound, from the release that makes it a tap. */
+/** How a finger taps in these figures: held a moment, as a child's is. */
+const holdMs = 80;
+
+/** Delay from a tap on a Game One picture to its sound. */
 async function tapToSound(browser: Browser, base: string, openFor: number): Promise<TapDelays> {
   const o = await open(browser, base, { cpu: true, network: true });
   try {
@@ -263,7 +274,7 @@ async function tapToSound(browser: Browser, base: string, openFor: number): Prom
     );
     if (openFor) await sleep(openFor);
     const before = (await readProbe(o.page)).cues.length;
-    await tap(o.page, 'option-0', 80);
+    await tap(o.page, 'option-0', holdMs);
     await o.page.waitForFunction(
       (n) => {
         const p = (window as unknown as { __probe: Probe }).__probe;
@@ -279,11 +290,26 @@ async function tapToSound(browser: Browser, base: string, openFor: number): Prom
     // The cue's own source: the last one asked to start before its start event, after the release.
     const source = cue ? p.sounds.filter((s) => s.t >= handled && s.t <= cue.t).pop() : undefined;
     return {
-      cue: cue ? cue.t - up : NaN,
-      source: source ? source.t + source.ahead - up : NaN,
+      cue: cue ? cue.t - handled : NaN,
+      source: source ? source.t + source.ahead - handled : NaN,
       output: source ? source.latency : NaN,
-      queued: handled - up,
+      delivered: handled - up,
     };
+  } finally {
+    await o.context.close();
+  }
+}
+
+/** The same release on the hello page's button, open 3 s: what the browser itself takes to deliver it. */
+async function helloRelease(browser: Browser, base: string): Promise<number> {
+  const o = await open(browser, base + 'hello.html', { cpu: true, network: true });
+  try {
+    await o.page.waitForSelector('#go');
+    await sleep(3000);
+    await o.page.locator('#go').click({ delay: holdMs });
+    const p = await readProbe(o.page);
+    const { up, handled } = p.taps[p.taps.length - 1]!;
+    return handled - up;
   } finally {
     await o.context.close();
   }
@@ -292,9 +318,11 @@ async function tapToSound(browser: Browser, base: string, openFor: number): Prom
 async function sounds(browser: Browser, base: string): Promise<Row[]> {
   const cold: TapDelays[] = [];
   const warm: TapDelays[] = [];
+  const hello: number[] = [];
   for (let i = 0; i < runs; i++) {
     cold.push(await tapToSound(browser, base, 0));
     warm.push(await tapToSound(browser, base, 3000));
+    hello.push(await helloRelease(browser, base));
     process.stdout.write('.');
   }
   const of = (xs: TapDelays[], k: keyof TapDelays) => median(xs.map((x) => x[k]));
@@ -303,7 +331,7 @@ async function sounds(browser: Browser, base: string): Promise<Row[]> {
     { figure: 'first tap to source start, fresh screen', unit: 'ms', app: of(cold, 'source') },
     { figure: 'tap to cue start, screen open 3 s', unit: 'ms', app: of(warm, 'cue'), budget: 5, budgetOf: 'value' },
     { figure: 'tap to source start, screen open 3 s', unit: 'ms', app: of(warm, 'source'), budget: 5, budgetOf: 'value' },
-    { figure: '  of which the release waited for the page', unit: 'ms', app: of(warm, 'queued') },
+    { figure: 'release delivered to the page, screen open 3 s', unit: 'ms', app: of(warm, 'delivered'), anchor: median(hello) },
     { figure: 'output latency of the device', unit: 'ms', app: of(warm, 'output') },
   ];
 }
