@@ -4,7 +4,6 @@ import { startApp } from './kit/stack';
 import { browserWakeLockHost, keepScreenOn } from './kit/wake-lock';
 import { titleOf } from './labels';
 import { Menu } from './menu';
-import { screensAt } from './open-address';
 import { progressBook } from './progress/load';
 
 /** The root application object: app-wide settings and the home screen. */
@@ -21,7 +20,9 @@ function main(): void {
   document.title = MyApp.title;
   setAssetBase(new URL('./', document.baseURI).href);
   progressBook().catch(reportError);
-  const stack = startApp(document.getElementById('app')!, MyApp.home, screensAt, (s) => titleOf(s.address, MyApp.title));
+  // What an address opens is loaded only for an address: the plain start is the menu alone.
+  const opener = (hash: string) => import('./open-address').then((m) => m.screensAt(hash));
+  const stack = startApp(document.getElementById('app')!, MyApp.home, opener, (s) => titleOf(s.address, MyApp.title));
   const atMenu = () => stack.entries.length <= 1;
   const onTopChange = (listener: () => void) => void stack.subscribe(listener);
   // The screen stays on while a child plays, not on the menu.
