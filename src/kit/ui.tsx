@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AnimationController } from './animation';
 import type { Box } from './frame';
 import { blank, type QuestionPart } from './question-text';
-import { assetUrl } from './names';
+import { assetUrl, choiceSet, type Choices } from './names';
 import { keepPicture } from './picture-keeper';
 import type { VideoPlayer } from './platform';
 import { reportError } from './report';
@@ -48,21 +48,26 @@ export interface PictureProps {
   class?: string;
   style?: CSSProperties;
   children?: ComponentChildren;
+  /** Lighter files of the same picture by their widths, and how wide it shows: the browser takes the one it needs. */
+  choices?: Choices;
 }
 
 /** The image inside a box, scaled one of six ways; a missing file leaves the area empty. */
-export function Img({ src, fit = 'own', circle }: { src: string; fit?: Fit; circle?: boolean }) {
+export function Img({ src, fit = 'own', circle, choices }: { src: string; fit?: Fit; circle?: boolean; choices?: Choices }) {
   const [broken, setBroken] = useState<string | null>(null);
   const cls = `img fit-${fit}${circle ? ' circle' : ''}`;
   const style: CSSProperties = {};
   if (objectFit[fit]) style.objectFit = objectFit[fit] as CSSProperties['objectFit'];
   if (broken === src) style.visibility = 'hidden';
   const url = assetUrl(src);
-  keepPicture(url);
+  // A picture with lighter files shows the one the browser picks; keeping `src` would load another.
+  if (!choices) keepPicture(url);
   return (
     <img
       class={cls}
       style={style}
+      sizes={choices?.shown}
+      srcset={choices && choiceSet(choices)}
       src={url}
       alt=""
       draggable={false}
@@ -80,7 +85,7 @@ export function Img({ src, fit = 'own', circle }: { src: string; fit?: Fit; circ
 export function Picture(p: PictureProps) {
   const style: CSSProperties = { ...boxStyle(p.box), ...p.style };
   if (p.opacity !== undefined) style.opacity = p.opacity;
-  const img = <Img src={p.src} fit={p.fit} circle={p.circle} />;
+  const img = <Img src={p.src} fit={p.fit} circle={p.circle} choices={p.choices} />;
   const tap = useTap(p.onTap);
   if (p.onTap) {
     return (
