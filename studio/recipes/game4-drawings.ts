@@ -5,7 +5,7 @@
  */
 import { circle, emoji, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings } from '../art/game3-drawings';
-import { p, partOf, r, type Drawing } from '../art/parts';
+import { p, r, silhouette, type Drawing } from '../art/parts';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -109,16 +109,43 @@ const drawings: Record<string, (u: number) => string> = {
     }
     return out + rect(126 * u, 250 * u, 150 * u, 24 * u, 8 * u, palette.red);
   },
-  // Chard: broad dark leaves on red and white stems.
+  // Chard: a tied bunch of broad, crinkled dark leaves on thick white stalks.
   acelga: (u) => {
-    const leaf = (x: number, rot: number, stem: string) =>
-      `<g transform="rotate(${rot} ${r2(x * u)} ${r2(330 * u)})">` +
-      rect((x - 9) * u, 200 * u, 18 * u, 140 * u, 9 * u, stem) +
-      `<path d="M${r2(x * u)} ${r2(220 * u)} C${r2((x - 90) * u)} ${r2(200 * u)} ${r2((x - 70) * u)} ${r2(60 * u)} ${r2(x * u)} ${r2(50 * u)} C${r2((x + 70) * u)} ${r2(60 * u)} ${r2((x + 90) * u)} ${r2(200 * u)} ${r2(x * u)} ${r2(220 * u)} Z" fill="#2f8f3a" stroke="#1f6b28" stroke-width="${r2(4 * u)}"/>` +
-      `<path d="M${r2(x * u)} ${r2(215 * u)} L${r2(x * u)} ${r2(70 * u)}" stroke="${stem}" stroke-width="${r2(8 * u)}" stroke-linecap="round"/>` +
-      `</g>`;
-    // Shrunk about the middle so the outer leaves stay inside the disc.
-    return `<g transform="translate(${r2(200 * u)} ${r2(200 * u)}) scale(0.78) translate(${r2(-200 * u)} ${r2(-200 * u)})">` + leaf(150, -22, '#e63946') + leaf(250, 22, '#f1c40f') + leaf(200, 0, '#f4f1de') + '</g>';
+    const base = { x: 200, y: 338 };
+    const leaves = [-34, 30, -11, 11];
+    let stalks = '';
+    let blades = '';
+    for (const a of leaves) {
+      const rad = (a * Math.PI) / 180;
+      const len = 104;
+      const tx = base.x + Math.sin(rad) * len;
+      const ty = base.y - Math.cos(rad) * len;
+      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#dfe6d8" stroke-width="${r2(26 * u)}" stroke-linecap="round"/>`;
+      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#f8f9f4" stroke-width="${r2(18 * u)}" stroke-linecap="round"/>`;
+      // The blade: a broad leaf with a wavy edge, its white midrib and veins.
+      const pts: string[] = [];
+      const n = 60;
+      for (let i = 0; i < n; i++) {
+        const t = (i / n) * 2 * Math.PI;
+        const wob = 1 + 0.07 * Math.sin(11 * t);
+        const px = Math.sin(t) * 62 * wob * (0.55 + 0.45 * ((1 + Math.cos(t)) / 2) ** 0.5);
+        const py = -84 - Math.cos(t) * 88 * wob;
+        pts.push(`${r2(px * u)} ${r2(py * u)}`);
+      }
+      let veins = '';
+      for (const k of [0.3, 0.5, 0.7]) {
+        const y = -170 * k;
+        veins += `<path d="M0 ${r2(y * u)} q${r2(-20 * u)} ${r2(-6 * u)} ${r2(-40 * u)} ${r2(-26 * u)} M0 ${r2(y * u)} q${r2(20 * u)} ${r2(-6 * u)} ${r2(40 * u)} ${r2(-26 * u)}" fill="none" stroke="#5aa469" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`;
+      }
+      blades +=
+        `<g transform="translate(${r2(tx * u)} ${r2(ty * u)}) rotate(${a})">` +
+        `<path d="M${pts.join(' L')} Z" fill="#2b7a3b" stroke="#1b5e2a" stroke-width="${r2(5 * u)}" stroke-linejoin="round"/>` +
+        veins +
+        `<path d="M0 ${r2(10 * u)} L0 ${r2(-150 * u)}" stroke="#f1f3ea" stroke-width="${r2(9 * u)}" stroke-linecap="round"/>` +
+        `</g>`;
+    }
+    const band = rect(176 * u, 290 * u, 48 * u, 20 * u, 8 * u, '#e64980', `stroke="#a61e4d" stroke-width="${r2(3 * u)}"`);
+    return `<g transform="translate(${r2(200 * u)} ${r2(208 * u)}) scale(0.86) translate(${r2(-200 * u)} ${r2(-208 * u)})">` + stalks + blades + band + '</g>';
   },
   // A xylophone: coloured bars of falling length and two mallets.
   xilofono: (u) => {
@@ -148,13 +175,25 @@ const drawings: Record<string, (u: number) => string> = {
       circle(280 * u, 64 * u, 4.5 * u, '#222')
     );
   },
-  // A pound cake loaf with icing.
-  queque: (u) =>
-    rect(70 * u, 300 * u, 260 * u, 20 * u, 10 * u, '#d8d8e8') +
-    rect(92 * u, 160 * u, 216 * u, 146 * u, 30 * u, '#d9904a', `stroke="#a0612a" stroke-width="${r2(4 * u)}"`) +
-    rect(92 * u, 240 * u, 216 * u, 66 * u, 20 * u, '#c47a35') +
-    `<path d="M${r2(120 * u)} ${r2(176 * u)} q${r2(40 * u)} ${r2(-22 * u)} ${r2(80 * u)} ${r2(-4 * u)} q${r2(40 * u)} ${r2(-18 * u)} ${r2(80 * u)} ${r2(2 * u)}" fill="none" stroke="#8a4f1d" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>` +
-    `<path d="M${r2(230 * u)} ${r2(300 * u)} l${r2(16 * u)} ${r2(-140 * u)} l${r2(46 * u)} 0 l${r2(-16 * u)} ${r2(140 * u)} Z" fill="#f4c27a" stroke="#a0612a" stroke-width="${r2(3 * u)}"/>`,
+  // A loaf cake on its board: golden crust, white glaze running down, one slice cut and
+  // laid in front to show the yellow marbled crumb.
+  queque: (u) => {
+    const crust = '#c9833f';
+    const line = `stroke="#8f5422" stroke-width="${r2(4 * u)}" stroke-linejoin="round"`;
+    return (
+      `<ellipse cx="${r2(200 * u)}" cy="${r2(300 * u)}" rx="${r2(150 * u)}" ry="${r2(22 * u)}" fill="#d2a679"/>` +
+      // The loaf: a box with a domed top.
+      `<path d="M${r2(70 * u)} ${r2(290 * u)} L${r2(70 * u)} ${r2(176 * u)} Q${r2(72 * u)} ${r2(120 * u)} ${r2(150 * u)} ${r2(116 * u)} L${r2(250 * u)} ${r2(116 * u)} Q${r2(328 * u)} ${r2(120 * u)} ${r2(330 * u)} ${r2(176 * u)} L${r2(330 * u)} ${r2(290 * u)} Z" fill="${crust}" ${line}/>` +
+      `<path d="M${r2(120 * u)} ${r2(134 * u)} q${r2(40 * u)} ${r2(18 * u)} ${r2(80 * u)} 0 q${r2(40 * u)} ${r2(-18 * u)} ${r2(80 * u)} 0" fill="none" stroke="#a8652b" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>` +
+      // Glaze over the top, with drips.
+      `<path d="M${r2(76 * u)} ${r2(160 * u)} Q${r2(80 * u)} ${r2(118 * u)} ${r2(150 * u)} ${r2(114 * u)} L${r2(250 * u)} ${r2(114 * u)} Q${r2(322 * u)} ${r2(118 * u)} ${r2(326 * u)} ${r2(160 * u)} L${r2(326 * u)} ${r2(176 * u)} Q${r2(318 * u)} ${r2(190 * u)} ${r2(310 * u)} ${r2(176 * u)} L${r2(296 * u)} ${r2(160 * u)} Q${r2(284 * u)} ${r2(206 * u)} ${r2(270 * u)} ${r2(160 * u)} L${r2(226 * u)} ${r2(158 * u)} Q${r2(212 * u)} ${r2(196 * u)} ${r2(200 * u)} ${r2(158 * u)} L${r2(150 * u)} ${r2(160 * u)} Q${r2(136 * u)} ${r2(214 * u)} ${r2(122 * u)} ${r2(160 * u)} L${r2(100 * u)} ${r2(162 * u)} Q${r2(88 * u)} ${r2(192 * u)} ${r2(76 * u)} ${r2(172 * u)} Z" fill="#fffaf0" stroke="#e9dcc7" stroke-width="${r2(3 * u)}"/>` +
+      // The slice in front: crust round its edge, crumb with a chocolate swirl.
+      `<path d="M${r2(150 * u)} ${r2(350 * u)} L${r2(150 * u)} ${r2(244 * u)} Q${r2(152 * u)} ${r2(214 * u)} ${r2(200 * u)} ${r2(212 * u)} Q${r2(248 * u)} ${r2(214 * u)} ${r2(250 * u)} ${r2(244 * u)} L${r2(250 * u)} ${r2(350 * u)} Z" fill="#f6d365" stroke="${crust}" stroke-width="${r2(9 * u)}" stroke-linejoin="round"/>` +
+      `<path d="M${r2(170 * u)} ${r2(320 * u)} q${r2(10 * u)} ${r2(-40 * u)} ${r2(34 * u)} ${r2(-30 * u)} q${r2(24 * u)} ${r2(10 * u)} ${r2(8 * u)} ${r2(-44 * u)} q${r2(-14 * u)} ${r2(-18 * u)} ${r2(22 * u)} ${r2(-24 * u)}" fill="none" stroke="#8b5a2b" stroke-width="${r2(9 * u)}" stroke-linecap="round"/>` +
+      `<path d="M${r2(150 * u)} ${r2(240 * u)} Q${r2(152 * u)} ${r2(210 * u)} ${r2(200 * u)} ${r2(208 * u)} Q${r2(248 * u)} ${r2(210 * u)} ${r2(250 * u)} ${r2(240 * u)}" fill="none" stroke="#fffaf0" stroke-width="${r2(8 * u)}" stroke-linecap="round"/>` +
+      [[176, 270], [224, 262], [214, 330], [186, 300]].map(([x, y]) => circle(x! * u, y! * u, 4 * u, '#e0b24a')).join('')
+    );
+  },
   // A wobbly red jelly on a plate.
   gelatina: (u) =>
     `<ellipse cx="${r2(200 * u)}" cy="${r2(318 * u)}" rx="${r2(140 * u)}" ry="${r2(26 * u)}" fill="#d8e6f3"/>` +
@@ -315,14 +354,6 @@ const doll: Drawing = (cx, cy, size) =>
   circle(cx - size * 0.14, cy - size * 0.24, size * 0.03, '#ffa8a8', 'opacity="0.7"') +
   circle(cx + size * 0.14, cy - size * 0.24, size * 0.03, '#ffa8a8', 'opacity="0.7"');
 
-/** A finger with a big painted nail, the nail ringed. */
-const nail: Drawing = (cx, cy, size) =>
-  rect(cx - size * 0.14, cy - size * 0.36, size * 0.28, size * 0.8, size * 0.14, '#ffc83d', `stroke="#d99a1e" stroke-width="${r(size * 0.014)}"`) +
-  p(cx, cy, size, 'M-20 6 q20 8 40 0 M-20 40 q20 8 40 0', `fill="none" stroke="#d99a1e" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-  `<ellipse cx="${r(cx)}" cy="${r(cy - size * 0.2)}" rx="${r(size * 0.16)}" ry="${r(size * 0.2)}" fill="#fff7b0" stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"/>` +
-  p(cx, cy, size, 'M-18 -30 L-18 -56 Q0 -76 18 -56 L18 -30 Q0 -22 -18 -30 Z', `fill="#f06595" stroke="#c2255c" stroke-width="${r(size * 0.012)}"`) +
-  `<ellipse cx="${r(cx - size * 0.04)}" cy="${r(cy - size * 0.25)}" rx="${r(size * 0.02)}" ry="${r(size * 0.05)}" fill="#fff" opacity="0.7"/>`;
-
 /** One sword, point up. */
 const sword: Drawing = (cx, cy, size) =>
   `<g transform="rotate(35 ${r(cx)} ${r(cy)})">` +
@@ -441,6 +472,60 @@ const stew: Drawing = (cx, cy, size) => {
   );
 };
 
+
+/** A bold arrow whose point touches (x, y), coming in from the angle `from` (degrees, 0 = from the right). */
+function arrowTo(x: number, y: number, size: number, from: number, colour = '#e03131'): string {
+  const len = size * 0.26;
+  const w = size * 0.05;
+  const head = size * 0.1;
+  return (
+    `<g transform="translate(${r(x)} ${r(y)}) rotate(${from})">` +
+    `<path d="M${r(head)} ${r(-head * 0.75)} L0 0 L${r(head)} ${r(head * 0.75)} Z M${r(head * 0.8)} ${r(-w / 2)} L${r(len)} ${r(-w / 2)} L${r(len)} ${r(w / 2)} L${r(head * 0.8)} ${r(w / 2)} Z" fill="${colour}" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+    `</g>`
+  );
+}
+
+/** The arm bent hard, in a deeper skin, the elbow ringed and pointed at. */
+const elbow: Drawing = (cx, cy, size) => {
+  const s = size * 0.92;
+  const ex = cx - s / 2 + s * 0.2;
+  const ey = cy - s / 2 + s * 0.8;
+  return (
+    emojiAt('flexed-biceps', cx, cy, s, { recolour: { '#ffc83d': '#e8a25c', '#d67d00': '#a35f23' } }) +
+    circle(ex, ey, size * 0.15, 'none', `stroke="#e03131" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`) +
+    arrowTo(ex, ey - size * 0.16, size, -90)
+  );
+};
+
+/** Long straight hair down past the shoulders, a comb running through it. */
+const hair: Drawing = (cx, cy, size) =>
+  emojiAt('noto:woman-red-hair', cx - size * 0.04, cy, size * 0.92) +
+  `<g transform="rotate(-62 ${r(cx + size * 0.3)} ${r(cy + size * 0.06)})">` +
+  silhouette('comb', cx + size * 0.3, cy + size * 0.06, size * 0.42, '#7048e8') +
+  `</g>`;
+
+/** A Chilean taxi: black, with the yellow roof. */
+const taxi: Drawing = (cx, cy, size) =>
+  emojiAt('taxi', cx, cy + size * 0.06, size * 0.92, { recolour: { '#f9c23c': '#2f3136' } }) +
+  rect(cx - size * 0.16, cy - size * 0.25, size * 0.32, size * 0.11, size * 0.03, '#ffd43b', `stroke="#e0a800" stroke-width="${r(size * 0.012)}"`) +
+  text('TAXI', { x: cx, y: cy - size * 0.195, size: size * 0.09, anchor: 'middle', baseline: 'middle', weight: 900, fill: '#2f3136' });
+
+/** Three cookies, one leaning on the other two. */
+const cookies: Drawing = (cx, cy, size) =>
+  emojiAt('cookie', cx - size * 0.2, cy + size * 0.14, size * 0.5) +
+  emojiAt('cookie', cx + size * 0.2, cy + size * 0.14, size * 0.5, { rotate: 40 }) +
+  emojiAt('cookie', cx, cy - size * 0.16, size * 0.5, { rotate: 80 });
+
+/** A puma: a tawny cat of the hills, plain coat and long tail. */
+const puma: Drawing = (cx, cy, size) =>
+  emojiAt('leopard', cx, cy + size * 0.02, size * 0.96, { recolour: { '#6d4534': '#d9a05b', '#ffb02e': '#d9a05b', '#ff9f2e': '#c48743', '#ffdea7': '#f3dcb4' } });
+
+/** A karateka's high kick: the figure white as a gi, drawn in a dark line. */
+const karateKick: Drawing = (cx, cy, size) =>
+  silhouette('high-kick', cx, cy, size * 0.86, '#ffffff', 'stroke="#343a40" stroke-width="14" stroke-linejoin="round" paint-order="stroke"');
+
+
+
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
   loica,
@@ -448,21 +533,24 @@ const centred: Record<string, Drawing> = {
   camisa: shirt,
   tenedor: fork,
   muñeca: doll,
-  uña: nail,
   espada: sword,
   margarita: daisy,
   rueda: wheel,
   botella: bottle,
   iguana,
   jardinero: gardener,
-  codo: partOf('flexed-biceps', { x: 0.22, y: 0.78, rx: 0.17 }, 'codo'),
+  codo: elbow,
+  taxi,
+  galletas: cookies,
+  puma,
+  karate: karateKick,
   bote: rowboat,
   guiso: stew,
   mago: magician,
   guantes: (cx, cy, size) => emojiAt('gloves', cx - size * 0.22, cy, size * 0.5, { flip: true }) + emojiAt('gloves', cx + size * 0.22, cy, size * 0.5),
   // The open sea, as Game Three draws it: waves to the horizon, not one wave.
   mar: game3Drawings.mar!,
-  pelo: (cx, cy, size) => partOf('woman-curly-hair', { x: 0.5, y: 0.26, rx: 0.42, ry: 0.24 }, 'pelo')(cx, cy + size * 0.04, size * 0.82),
+  pelo: hair,
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 

@@ -45,14 +45,14 @@ const emojiOf: Record<string, string> = {
   galletas: 'cookie', arpa: 'noto:harp', microfono: 'microphone', guitarra: 'guitar', salvavidas: 'ring-buoy',
   perro: 'dog-face', lobo: 'wolf', pera: 'pear', limon: 'lemon', naranja: 'tangerine', loro: 'parrot', buho: 'owl',
   abeja: 'honeybee', ballena: 'spouting-whale', foca: 'seal', tiburon: 'shark', mano: 'raised-hand', espejo: 'mirror',
-  tijeras: 'scissors', pulpo: 'octopus', lechuga: 'leafy-green', brocoli: 'broccoli', cebolla: 'onion', girasol: 'sunflower',
-  margarita: 'blossom', queso: 'cheese-wedge', huevo: 'egg', hormiga: 'ant', ardilla: 'chipmunk', conejo: 'rabbit-face',
+  tijeras: 'scissors', pulpo: 'noto:octopus', lechuga: 'leafy-green', brocoli: 'broccoli', cebolla: 'noto:onion', girasol: 'sunflower',
+  margarita: 'blossom', queso: 'cheese-wedge', huevo: 'twemoji:egg', hormiga: 'ant', ardilla: 'chipmunk', conejo: 'rabbit-face',
   iguana: 'lizard', gato: 'cat-face', caja: 'package', chimpance: 'monkey', dedo: 'index-pointing-up', nido: 'nest-with-eggs',
   pala: 'noto:shovel', pelo: 'woman-curly-hair', cara: 'slightly-smiling-face', bote: 'canoe', bota: 'womans-boot',
   taza: 'hot-beverage', zapato: 'mans-shoe', kimono: 'kimono', candado: 'locked', pelota: 'soccer-ball',
   botella: 'bottle-with-popping-cork', camisa: 't-shirt', uva: 'grapes', arandano: 'blueberries', ojo: 'eye',
-  uña: 'nail-polish', oreja: 'ear', escarabajo: 'beetle', elefante: 'elephant', panda: 'panda', oveja: 'ewe',
-  leon: 'lion', rinoceronte: 'rhinoceros', payaso: 'clown-face', mago: 'mage', manzana: 'red-apple', sandia: 'watermelon',
+  uña: 'noto:nail-polish', oreja: 'ear', escarabajo: 'beetle', elefante: 'elephant', panda: 'panda', oveja: 'ewe',
+  leon: 'lion', rinoceronte: 'noto:rhinoceros', payaso: 'clown-face', mago: 'mage', manzana: 'red-apple', sandia: 'watermelon',
   avion: 'airplane', loica: 'bird', pie: 'noto:foot', edificio: 'office-building', pantalon: 'jeans', kiwi: 'kiwi-fruit',
   flauta: 'flute', piano: 'musical-keyboard', karate: 'martial-arts-uniform', yoga: 'person-in-lotus-position',
   codo: 'flexed-biceps', taxi: 'taxi', yate: 'motor-boat', auto: 'automobile', piña: 'pineapple', nube: 'cloud', oso: 'bear',
@@ -60,7 +60,7 @@ const emojiOf: Record<string, string> = {
   trompeta: 'trumpet', rosa: 'rose', quitasol: 'umbrella-on-ground', espada: 'crossed-swords', iglesia: 'church',
   doctor: 'health-worker', reloj: 'alarm-clock', campana: 'bell', tenedor: 'fork-and-knife', jardinero: 'farmer',
   robot: 'robot', camion: 'delivery-truck', faro: 'noto:lighthouse', rueda: 'wheel', calcetin: 'socks', violin: 'violin',
-  acordeon: 'accordion', hilo: 'thread', guiso: 'pot-of-food',
+  acordeon: 'accordion', hilo: 'noto:thread', guiso: 'pot-of-food',
 };
 
 const optionSize = 400;
