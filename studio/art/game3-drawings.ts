@@ -72,24 +72,6 @@ function compare(emoji: string, big: boolean): Drawing {
   };
 }
 
-/** A stick with a measuring arrow under it: short or long. */
-function measure(long: boolean): Drawing {
-  return (cx, cy, size) => {
-    const len = size * (long ? 0.92 : 0.36);
-    const x0 = cx - len / 2;
-    const h = size * 0.24;
-    const col = long ? '#7048e8' : '#f76707';
-    const ay = cy + size * 0.26;
-    const head = size * 0.05;
-    return (
-      rect(x0, cy - h / 2 - size * 0.06, len, h, h / 2, col, `stroke="${shade(col, -0.3)}" stroke-width="${r(size * 0.02)}"`) +
-      rect(x0 + h * 0.3, cy - h / 2 - size * 0.06 + h * 0.18, len - h * 0.6, h * 0.22, h * 0.11, '#fff', 'opacity="0.4"') +
-      `<path d="M${r(x0 + head)} ${r(ay)} L${r(x0 + len - head)} ${r(ay)}" stroke="#2b2d42" stroke-width="${r(size * 0.022)}"/>` +
-      `<path d="M${r(x0)} ${r(ay)} l${r(head * 1.4)} ${r(-head)} l0 ${r(head * 2)} Z M${r(x0 + len)} ${r(ay)} l${r(-head * 1.4)} ${r(-head)} l0 ${r(head * 2)} Z" fill="#2b2d42"/>`
-    );
-  };
-}
-
 // ---------------------------------------------------------------------------------------------
 // Things
 
@@ -156,15 +138,6 @@ const corner: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M0 -60 L0 80', `stroke="#e8a96a" stroke-width="${r(size * 0.012)}"`) +
   p(cx, cy, size, 'M0 -58 L-34 -46 M0 -58 L34 -46 M0 -58 L0 -22 M0 -58 L-24 -28 M0 -58 L24 -28 M-12 -54 Q0 -44 12 -54 M-22 -50 Q0 -34 22 -50 M-30 -46 Q0 -24 30 -46', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
   emojiAt('potted-plant', cx - size * 0.26, cy + size * 0.26, size * 0.26);
-
-const mud: Drawing = (cx, cy, size) =>
-  p(cx, cy, size, 'M-88 30 C-96 0 -60 -10 -40 -4 C-20 -30 30 -28 44 -8 C76 -18 98 10 84 34 C96 60 50 72 20 62 C0 76 -40 74 -56 60 C-86 66 -100 46 -88 30 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.02)}"`) +
-  `<ellipse cx="${r(cx - size * 0.1)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.18)}" ry="${r(size * 0.05)}" fill="#9c6236"/>` +
-  circle(cx + size * 0.18, cy + size * 0.16, size * 0.035, '#a8713f') +
-  circle(cx - size * 0.26, cy + size * 0.2, size * 0.025, '#a8713f') +
-  circle(cx - size * 0.17, cy - size * 0.36, size * 0.035, '#7b4a26') +
-  circle(cx + size * 0.15, cy - size * 0.37, size * 0.03, '#7b4a26') +
-  circle(cx + size * 0.38, cy - size * 0.22, size * 0.025, '#7b4a26');
 
 function duckling(cx: number, cy: number, size: number, flip = false): string {
   const t = flip ? ` transform="translate(${r(2 * cx)} 0) scale(-1 1)"` : '';
@@ -362,32 +335,6 @@ const plump: Drawing = (cx, cy, size) =>
   circle(cx - size * 0.1, cy - size * 0.26, size * 0.025, '#ff8787', 'opacity="0.7"') +
   circle(cx + size * 0.1, cy - size * 0.26, size * 0.025, '#ff8787', 'opacity="0.7"');
 
-/** A mouth on its own: wide open with its teeth, small and round, or shut in a long line. */
-function mouth(kind: 'huge' | 'small' | 'shut'): Drawing {
-  return (cx, cy, size) => {
-    const lip = '#e64980';
-    if (kind === 'huge') {
-      return (
-        p(cx, cy, size, 'M-90 -40 Q0 -70 90 -40 Q86 76 0 82 Q-86 76 -90 -40 Z', `fill="${lip}"`) +
-        p(cx, cy, size, 'M-74 -32 Q0 -52 74 -32 Q68 62 0 66 Q-68 62 -74 -32 Z', 'fill="#5c0f2e"') +
-        p(cx, cy, size, 'M-56 -38 l10 22 l10 -22 l10 22 l10 -22 l10 22 l10 -22 l10 22 l10 -22 l10 22 l10 -22 l10 22 Z', 'fill="#fff"') +
-        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.22)}" ry="${r(size * 0.09)}" fill="#f06595"/>`
-      );
-    }
-    if (kind === 'small') {
-      return (
-        circle(cx, cy, size * 0.17, lip) +
-        circle(cx, cy, size * 0.09, '#5c0f2e') +
-        `<ellipse cx="${r(cx - size * 0.06)}" cy="${r(cy - size * 0.1)}" rx="${r(size * 0.04)}" ry="${r(size * 0.02)}" fill="#fff" opacity="0.6"/>`
-      );
-    }
-    return (
-      p(cx, cy, size, 'M-96 0 Q-50 -30 0 -12 Q50 -30 96 0 Q50 34 0 30 Q-50 34 -96 0 Z', `fill="${lip}"`) +
-      p(cx, cy, size, 'M-96 0 Q0 12 96 0', `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`)
-    );
-  };
-}
-
 /** A blackboard with letters on it, a desk and an apple: the classroom. */
 const classroom: Drawing = (cx, cy, size) =>
   rect(cx - size * 0.44, cy - size * 0.42, size * 0.88, size * 0.5, size * 0.03, '#a0522d') +
@@ -453,12 +400,6 @@ function motionLines(inner: Drawing, side: 'left' | 'right'): Drawing {
   };
 }
 
-/** A child in the air above its shadow, with the arc of the jump. */
-const jump: Drawing = (cx, cy, size) =>
-  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.4)}" rx="${r(size * 0.18)}" ry="${r(size * 0.04)}" fill="#000" opacity="0.15"/>` +
-  p(cx, cy, size, 'M-80 76 Q-60 -20 -30 -10 M80 76 Q60 -20 30 -10', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}" stroke-linecap="round"`) +
-  emojiAt('person-cartwheeling', cx, cy - size * 0.12, size * 0.6);
-
 /** A rocky hill with a dark arched opening: the mouth of a cave, centred on (cx, cy). */
 const cave: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -475,7 +416,245 @@ const cave: Drawing = (cx, cy, size) => {
   );
 };
 
+
 // ---------------------------------------------------------------------------------------------
+// Lengths, drawn on pencils: one short stub or one long pencil across, and a thin one by a fat one.
+
+/** A pencil lying flat from x0, `len` long and `thick` high, its point to the right. */
+function pencil(x0: number, y: number, len: number, thick: number, colour: string): string {
+  const tip = thick * 1.1;
+  const eraser = thick * 0.7;
+  const band = thick * 0.35;
+  const body = Math.max(thick * 0.4, len - tip - eraser - band);
+  const top = y - thick / 2;
+  const x1 = x0 + eraser;
+  const x2 = x1 + band;
+  const x3 = x2 + body;
+  const line = `stroke="${shade(colour, -0.35)}" stroke-width="${r(thick * 0.08)}" stroke-linejoin="round"`;
+  return (
+    rect(x0, top, eraser + thick * 0.2, thick, thick * 0.3, '#f783ac', `stroke="#c2255c" stroke-width="${r(thick * 0.08)}"`) +
+    rect(x1, top - thick * 0.04, band, thick * 1.08, thick * 0.06, '#ced4da', `stroke="#868e96" stroke-width="${r(thick * 0.06)}"`) +
+    `<path d="M${r(x2)} ${r(top)} L${r(x3)} ${r(top)} L${r(x3 + tip)} ${r(y)} L${r(x3)} ${r(top + thick)} L${r(x2)} ${r(top + thick)} Z" fill="#f3c98b" ${line}/>` +
+    rect(x2, top, body, thick, 0, colour, line) +
+    rect(x2, top + thick * 0.18, body, thick * 0.16, 0, '#fff', 'opacity="0.35"') +
+    `<path d="M${r(x3 + tip * 0.62)} ${r(y - thick * 0.19)} L${r(x3 + tip)} ${r(y)} L${r(x3 + tip * 0.62)} ${r(y + thick * 0.19)} Z" fill="#343a40"/>`
+  );
+}
+
+/** A double arrow from x0 to x1 at height y: how long the thing above it is. */
+function span(x0: number, x1: number, y: number, size: number): string {
+  const head = size * 0.045;
+  return (
+    `<path d="M${r(x0 + head)} ${r(y)} L${r(x1 - head)} ${r(y)}" stroke="#2b2d42" stroke-width="${r(size * 0.02)}"/>` +
+    `<path d="M${r(x0)} ${r(y)} l${r(head * 1.4)} ${r(-head)} l0 ${r(head * 2)} Z M${r(x1)} ${r(y)} l${r(-head * 1.4)} ${r(-head)} l0 ${r(head * 2)} Z" fill="#2b2d42"/>`
+  );
+}
+
+/** Short or long pencils, one or two of them, each measured by its arrow. */
+function pencils(long: boolean, count: 1 | 2): Drawing {
+  return (cx, cy, size) => {
+    const len = size * (long ? 0.98 : 0.46);
+    const thick = size * (long ? 0.13 : 0.17);
+    const colours = long ? ['#7048e8', '#1c7ed6'] : ['#f76707', '#e03131'];
+    const ys = count === 1 ? [cy - size * 0.06] : [cy - size * 0.22, cy + size * 0.04];
+    let out = '';
+    ys.forEach((y, i) => (out += pencil(cx - len / 2, y, len, thick, colours[i]!)));
+    return out + span(cx - len / 2, cx + len / 2, ys[ys.length - 1]! + size * 0.2, size);
+  };
+}
+
+/** A thin pencil in full colour beside a fat crayon, faded: the thin one is meant. */
+const thin: Drawing = (cx, cy, size) => {
+  const up = (x: number, w: number, colour: string, opacity: number) =>
+    `<g opacity="${opacity}" transform="rotate(-90 ${r(x)} ${r(cy)})">${pencil(x - size * 0.4, cy, size * 0.8, w, colour)}</g>`;
+  return (
+    up(cx + size * 0.2, size * 0.28, '#adb5bd', 0.5) +
+    `<ellipse cx="${r(cx - size * 0.16)}" cy="${r(cy)}" rx="${r(size * 0.12)}" ry="${r(size * 0.47)}" fill="#fff7b0" stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"/>` +
+    up(cx - size * 0.16, size * 0.07, '#7048e8', 1)
+  );
+};
+
+// ---------------------------------------------------------------------------------------------
+// The hippo's mouth: one head, the mouth huge and open, small, or shut.
+
+function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
+  return (cx, cy, size) => {
+    // Three hippos of three hides, so the three mouths are told apart at a glance.
+    const hide = { huge: ['#a59cc6', '#bdb5dc', '#6c6396'], small: ['#b5a08c', '#d6c6b4', '#7d6a58'], shut: ['#8fa3c2', '#b3c3db', '#566a8c'] }[kind];
+    const [skin, snout, edge] = hide as [string, string, string];
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
+    const dy = kind === 'huge' ? -14 : 0;
+    const ears = p(cx, cy, size, `M-56 ${-74 + dy} a14 14 0 1 1 1 0 Z M56 ${-74 + dy} a14 14 0 1 1 1 0 Z`, `fill="${skin}" ${line}`);
+    const headTop = `<ellipse cx="${r(cx)}" cy="${r(cy + (dy - 38) * (size / 200))}" rx="${r(size * 0.3)}" ry="${r(size * 0.22)}" fill="${skin}" ${line}/>`;
+    const eyes = [-26, 26]
+      .map((x) => circle(cx + x * (size / 200), cy + (dy - 52) * (size / 200), size * 0.06, '#fff', line) + circle(cx + x * (size / 200), cy + (dy - 50) * (size / 200), size * 0.03, '#212529'))
+      .join('');
+    const nostrils = (y: number, apart: number) =>
+      `<ellipse cx="${r(cx - size * apart)}" cy="${r(cy + y * (size / 200))}" rx="${r(size * 0.035)}" ry="${r(size * 0.025)}" fill="${edge}"/>` +
+      `<ellipse cx="${r(cx + size * apart)}" cy="${r(cy + y * (size / 200))}" rx="${r(size * 0.035)}" ry="${r(size * 0.025)}" fill="${edge}"/>`;
+    if (kind === 'huge') {
+      return (
+        ears + headTop + eyes +
+        // Upper jaw lifted, lower jaw dropped, the mouth between them wide open.
+        p(cx, cy, size, 'M-92 2 Q-96 96 0 98 Q96 96 92 2 Z', `fill="${skin}" ${line}`) +
+        p(cx, cy, size, 'M-78 8 Q-80 82 0 84 Q80 82 78 8 Z', 'fill="#a61e4d"') +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.3)}" rx="${r(size * 0.24)}" ry="${r(size * 0.1)}" fill="#f06595"/>` +
+        p(cx, cy, size, 'M-60 10 l8 24 l8 -24 Z M44 10 l8 24 l8 -24 Z M-58 80 l8 -22 l8 22 Z M42 80 l8 -22 l8 22 Z', 'fill="#fff" stroke="#ced4da" stroke-width="1"') +
+        p(cx, cy, size, 'M-90 -20 Q0 -44 90 -20 Q96 12 0 12 Q-96 12 -90 -20 Z', `fill="${snout}" ${line}`) +
+        nostrils(-22, 0.14)
+      );
+    }
+    if (kind === 'small') {
+      // A round little snout and, in it, a mouth no bigger than a button.
+      return (
+        ears + headTop + eyes +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.12)}" rx="${r(size * 0.3)}" ry="${r(size * 0.24)}" fill="${snout}" ${line}/>` +
+        nostrils(4, 0.1) +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.25)}" rx="${r(size * 0.04)}" ry="${r(size * 0.03)}" fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.012)}"/>` +
+        circle(cx, cy + size * 0.25, size * 0.1, 'none', `stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.025)}"`)
+      );
+    }
+    // A broad snout, the lips pressed together in one long line.
+    return (
+      ears + headTop + eyes +
+      `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.18)}" rx="${r(size * 0.48)}" ry="${r(size * 0.28)}" fill="${snout}" ${line}/>` +
+      nostrils(6, 0.16) +
+      p(cx, cy, size, 'M-80 48 Q0 72 80 48', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+      p(cx, cy, size, 'M-80 48 l-6 -8 M80 48 l6 -8', `stroke="${edge}" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`)
+    );
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// A part of a body or a thing shown in full colour, ringed boldly: no faded whole.
+
+function ringed(emoji: string, spot: { x: number; y: number; rx: number; ry?: number }, opts: { scale?: number; dy?: number } = {}): Drawing {
+  return (cx, cy, full) => {
+    const size = full * (opts.scale ?? 1);
+    const y = cy + (opts.dy ?? 0) * full;
+    const ex = cx - size / 2 + spot.x * size;
+    const ey = y - size / 2 + spot.y * size;
+    return (
+      emojiAt(emoji, cx, y, size) +
+      `<ellipse cx="${r(ex)}" cy="${r(ey)}" rx="${r(spot.rx * size)}" ry="${r((spot.ry ?? spot.rx) * size)}" fill="none" stroke="#ffb300" stroke-width="${r(full * 0.03)}" stroke-dasharray="${r(full * 0.06)} ${r(full * 0.035)}"/>`
+    );
+  };
+}
+
+/** A hand pointing at (x, y) from the right. */
+function pointing(x: number, y: number, size: number): string {
+  return emojiAt('backhand-index-pointing-left', x + size * 0.5, y, size);
+}
+
+// ---------------------------------------------------------------------------------------------
+
+
+/** Eggs as a child knows them from the kitchen: white, shining, three in a bowl. */
+const eggs: Drawing = (cx, cy, size) =>
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.46)}" ry="${r(size * 0.08)}" fill="#000" opacity="0.08"/>` +
+  emojiAt('twemoji:egg', cx - size * 0.22, cy + size * 0.02, size * 0.42, { rotate: -14 }) +
+  emojiAt('twemoji:egg', cx + size * 0.22, cy + size * 0.02, size * 0.42, { rotate: 14 }) +
+  emojiAt('twemoji:egg', cx, cy - size * 0.1, size * 0.46) +
+  p(cx, cy, size, 'M-92 30 Q-90 96 0 96 Q90 96 92 30 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M-76 48 Q0 60 76 48', `fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`);
+
+/** A cup of tea on its saucer, the tea bag's label hanging over the rim. */
+const tea: Drawing = (cx, cy, size) =>
+  emojiAt('noto:hot-beverage', cx, cy, size * 0.96, { recolour: { '#6d4b41': '#c9792c', '#b59075': '#e3a35c', '#b59074': '#e3a35c' } }) +
+  p(cx, cy, size, 'M-30 -14 Q-50 10 -58 34', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
+  rect(cx - size * 0.35, cy + size * 0.16, size * 0.13, size * 0.12, size * 0.015, '#40c057', `stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`);
+
+/** Fish ready to eat: a golden fried fish on a plate, with a lemon wedge. */
+const cookedFish: Drawing = (cx, cy, size) =>
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.12)}" rx="${r(size * 0.48)}" ry="${r(size * 0.24)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.015)}"/>` +
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.12)}" rx="${r(size * 0.36)}" ry="${r(size * 0.16)}" fill="none" stroke="#dee2e6" stroke-width="${r(size * 0.012)}"/>` +
+  emojiAt('fish', cx - size * 0.04, cy + size * 0.04, size * 0.66, { recolour: { '#00a6ed': '#e8a040', '#0074ba': '#b8692a' } }) +
+  p(cx, cy, size, 'M-40 -4 l10 14 M-20 -8 l10 14 M0 -8 l10 14 M20 -6 l10 14', `stroke="#8a4b1a" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M56 50 L96 30 A44 44 0 0 1 72 84 Z', `fill="#ffe066" stroke="#f59f00" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M62 52 L90 38 M64 56 L80 74', `stroke="#fff3bf" stroke-width="${r(size * 0.01)}"`);
+
+/** The fox with its knowing look: eyes half shut under lowered lids, one brow raised. */
+const slyFox: Drawing = (cx, cy, size) => {
+  const u = size / 400;
+  const at = (x: number, y: number) => `${r(cx - size / 2 + x * u)} ${r(cy - size / 2 + y * u)}`;
+  const lid = (x: number, tilt: number) =>
+    `<path d="M${at(x - 26, 200 + tilt)} L${at(x + 26, 200 - tilt)} L${at(x + 26, 226 - tilt * 0.2)} L${at(x - 26, 226 + tilt * 0.2)} Z" fill="#ff6011"/>` +
+    `<path d="M${at(x - 24, 226 + tilt * 0.2)} L${at(x + 24, 226 - tilt * 0.2)}" stroke="#2d2a25" stroke-width="${r(7 * u)}" stroke-linecap="round"/>`;
+  return (
+    emojiAt('noto:fox-face', cx, cy, size) +
+    lid(148, -6) +
+    lid(252, 6) +
+    `<path d="M${at(226, 180)} Q${at(252, 164)} ${at(282, 182)}" fill="none" stroke="#2d2a25" stroke-width="${r(8 * u)}" stroke-linecap="round"/>` +
+    `<path d="M${at(120, 196)} Q${at(148, 192)} ${at(176, 198)}" fill="none" stroke="#2d2a25" stroke-width="${r(8 * u)}" stroke-linecap="round"/>` +
+    `<path d="M${at(214, 352)} Q${at(240, 350)} ${at(256, 330)}" fill="none" stroke="#2d2a25" stroke-width="${r(7 * u)}" stroke-linecap="round"/>`
+  );
+};
+
+/** A joker: a winking face with its tongue out, beside a jack-in-the-box springing open. */
+const joker: Drawing = (cx, cy, size) => {
+  const bx = cx + size * 0.26;
+  const by = cy + size * 0.2;
+  const bw = size * 0.3;
+  let spring = '';
+  for (let i = 0; i < 5; i++) spring += `<ellipse cx="${r(bx)}" cy="${r(by - bw * 0.5 - i * size * 0.05)}" rx="${r(size * 0.06)}" ry="${r(size * 0.02)}" fill="none" stroke="#868e96" stroke-width="${r(size * 0.014)}"/>`;
+  return (
+    emojiAt('winking-face-with-tongue', cx - size * 0.16, cy - size * 0.04, size * 0.66) +
+    spring +
+    emojiAt('clown-face', bx, by - bw * 0.5 - size * 0.3, size * 0.22) +
+    rect(bx - bw / 2, by - bw / 2, bw, bw, size * 0.02, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.014)}"`) +
+    p(bx, by, bw, 'M-60 -60 L60 60 M60 -60 L-60 60', `stroke="#ffd43b" stroke-width="${r(bw * 0.08)}"`) +
+    p(bx, by, bw, 'M-100 -100 L-150 -150 L-40 -130 Z', `fill="#ff8787" stroke="#a61e1e" stroke-width="${r(bw * 0.04)}" stroke-linejoin="round"`)
+  );
+};
+
+/** A spider web with its spider at the middle: the "tela" the spider weaves. */
+const web: Drawing = (cx, cy, size) =>
+  emojiAt('spider-web', cx, cy, size * 0.96) + p(cx, cy, size, 'M0 -96 L0 -24', `stroke="#495057" stroke-width="${r(size * 0.008)}"`) + emojiAt('spider', cx + size * 0.02, cy + size * 0.02, size * 0.34);
+
+/** A rabbit in the middle of a hop: up off the ground, the arc of the jump, dust where it left. */
+const hop: Drawing = (cx, cy, size) =>
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.42)}" rx="${r(size * 0.16)}" ry="${r(size * 0.035)}" fill="#000" opacity="0.15"/>` +
+  p(cx, cy, size, 'M-92 82 Q-60 -60 0 -56 Q60 -60 92 82', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.045)} ${r(size * 0.03)}" stroke-linecap="round"`) +
+  circle(cx - size * 0.44, cy + size * 0.42, size * 0.035, '#ced4da') +
+  circle(cx - size * 0.37, cy + size * 0.44, size * 0.025, '#ced4da') +
+  circle(cx - size * 0.5, cy + size * 0.36, size * 0.02, '#ced4da') +
+  emojiAt('twemoji:rabbit', cx, cy - size * 0.1, size * 0.62, { rotate: -16 });
+
+/** A face with a finger pointing at its forehead, the forehead ringed. */
+const forehead: Drawing = (cx, cy, size) =>
+  emojiAt('boy', cx - size * 0.08, cy + size * 0.06, size * 0.8) +
+  `<ellipse cx="${r(cx - size * 0.08)}" cy="${r(cy - size * 0.13)}" rx="${r(size * 0.22)}" ry="${r(size * 0.08)}" fill="#fff7b0" fill-opacity="0.45" stroke="#ffb300" stroke-width="${r(size * 0.03)}" stroke-dasharray="${r(size * 0.06)} ${r(size * 0.035)}"/>` +
+  pointing(cx + size * 0.2, cy - size * 0.14, size * 0.3);
+
+/** The back of a child carrying a backpack: what one carries on one's back. */
+const backWithPack: Drawing = (cx, cy, size) => back(cx, cy, size) + emojiAt('backpack', cx, cy + size * 0.04, size * 0.42);
+
+/** Mud: a wide brown puddle on the ground, splashing, a boot's print pressed in it. */
+const mudPuddle: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-96 40 C-100 10 -60 4 -30 10 C-10 -6 40 -4 60 10 C96 8 104 40 84 60 C70 82 20 80 0 74 C-30 84 -80 80 -96 40 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.02)}"`) +
+  `<ellipse cx="${r(cx - size * 0.2)}" cy="${r(cy + size * 0.18)}" rx="${r(size * 0.14)}" ry="${r(size * 0.04)}" fill="#9c6236"/>` +
+  p(cx, cy, size, 'M12 30 q10 -8 26 -4 q10 4 6 14 q-4 10 -20 10 q-16 -2 -12 -20 Z M30 56 q10 -4 16 2 q2 10 -8 12 q-12 0 -8 -14 Z', 'fill="#4a2a12"') +
+  `<ellipse cx="${r(cx - size * 0.3)}" cy="${r(cy - size * 0.12)}" rx="${r(size * 0.03)}" ry="${r(size * 0.045)}" fill="#7b4a26"/>` +
+  `<ellipse cx="${r(cx + size * 0.1)}" cy="${r(cy - size * 0.2)}" rx="${r(size * 0.035)}" ry="${r(size * 0.05)}" fill="#7b4a26"/>` +
+  circle(cx - size * 0.42, cy - size * 0.28, size * 0.035, '#7b4a26') +
+  circle(cx - size * 0.08, cy - size * 0.4, size * 0.03, '#7b4a26') +
+  circle(cx + size * 0.3, cy - size * 0.28, size * 0.035, '#7b4a26');
+
+/** Silver: a shining silver splash and a silver coin beside it. */
+const silver: Drawing = (cx, cy, size) =>
+  splash('#ced4da', { metal: true, line: '#6c757d' })(cx - size * 0.08, cy, size * 0.86) +
+  `<defs>${linearGradient('coin', ['#ffffff', '#adb5bd', '#f1f3f5', '#868e96'], 30)}</defs>` +
+  circle(cx + size * 0.3, cy + size * 0.26, size * 0.16, 'url(#coin)', `stroke="#6c757d" stroke-width="${r(size * 0.018)}"`) +
+  circle(cx + size * 0.3, cy + size * 0.26, size * 0.11, 'none', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+  emojiAt('sparkles', cx + size * 0.34, cy - size * 0.34, size * 0.2, { recolour: { '#ffb02e': '#ced4da', '#fcd53f': '#f1f3f5', '#ffc83d': '#dee2e6' } });
+
+/** Autumn: a tree gone orange and red, its leaves falling and piled under it. */
+const autumn: Drawing = (cx, cy, size) =>
+  emojiAt('deciduous-tree', cx, cy - size * 0.04, size * 0.8, { recolour: { '#44911b': '#f08c00' } }) +
+  emojiAt('fallen-leaf', cx - size * 0.36, cy + size * 0.32, size * 0.2, { rotate: -30 }) +
+  emojiAt('maple-leaf', cx + size * 0.34, cy + size * 0.3, size * 0.2, { rotate: 20 }) +
+  emojiAt('fallen-leaf', cx + size * 0.36, cy - size * 0.16, size * 0.16, { rotate: 60 }) +
+  emojiAt('maple-leaf', cx - size * 0.34, cy - size * 0.1, size * 0.14, { rotate: -50 });
 
 /** Every drawing by the option name it shows. */
 export const game3Drawings: Record<string, Drawing> = {
@@ -486,7 +665,7 @@ export const game3Drawings: Record<string, Drawing> = {
   cojin: cushion,
   paño: cloth,
   rincon: corner,
-  barro: mud,
+  barro: mudPuddle,
   patitos: ducklings,
   laguna: pond,
   lago: lake,
@@ -507,18 +686,18 @@ export const game3Drawings: Record<string, Drawing> = {
   bosque: forest,
   peluda: partOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.42 }, 'peluda'),
   pelada: partOf('rat', { x: 0.62, y: 0.86, rx: 0.26, ry: 0.13 }, 'pelada'),
-  espalda: back,
+  espalda: backWithPack,
   gordo: plump,
-  enorme: compare('red-apple', true),
-  chica: compare('hot-beverage', false),
-  cerrada: mouth('shut'),
+  enorme: hippo('huge'),
+  chica: hippo('small'),
+  cerrada: hippo('shut'),
   cola: partOf('cat', { x: 0.8, y: 0.22, rx: 0.2 }, 'cola'),
   cabeza: head,
-  frente: partOf('boy', { x: 0.5, y: 0.36, rx: 0.26, ry: 0.1 }, 'frente'),
+  frente: forehead,
   rodilla: partOf('leg', { x: 0.52, y: 0.46, rx: 0.15 }, 'rodilla'),
   patas: partOf('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas'),
   techo: (cx, cy, size) => partOf('house', { x: 0.5, y: 0.28, rx: 0.44, ry: 0.2 }, 'techo')(cx, cy + size * 0.06, size * 0.84),
-  blanco: splash('#ffffff', { line: '#adb5bd', turn: 0 }),
+  blanco: splash('#ffffff', { line: '#495057', turn: 0 }),
   negro: splash('#212529', { line: '#000000', turn: 45 }),
   naranjo: splash('#fd7e14', { turn: 90 }),
   verde: splash('#40c057', { turn: 135 }),
@@ -530,16 +709,16 @@ export const game3Drawings: Record<string, Drawing> = {
   morado: splash('#7048e8', { turn: 315 }),
   gris: splash('#868e96', { turn: 160 }),
   cafe: splash('#8b5e34', { turn: 65 }),
-  plateado: (cx, cy, size) => splash('#ced4da', { metal: true, line: '#6c757d' })(cx, cy, size) + emojiAt('sparkles', cx + size * 0.3, cy - size * 0.3, size * 0.22),
+  plateado: silver,
   blancas_y_negras: stripes('#ffffff', '#212529', 'bn'),
   rojas_y_azules: stripes('#e03131', '#1c7ed6', 'ra'),
   verdes_y_amarillas: stripes('#40c057', '#fcc419', 'va'),
-  corto: measure(false),
-  corta: measure(false),
-  cortas: measure(false),
-  largo: measure(true),
-  larga: measure(true),
-  largas: measure(true),
+  corto: pencils(false, 1),
+  corta: pencils(false, 1),
+  cortas: pencils(false, 2),
+  largo: pencils(true, 1),
+  larga: pencils(true, 1),
+  largas: pencils(true, 2),
   grande: compare('soccer-ball', true),
   chico: compare('soccer-ball', false),
   pequeña: compare('teddy-bear', false),
@@ -547,10 +726,7 @@ export const game3Drawings: Record<string, Drawing> = {
     emojiAt('person-standing', cx - size * 0.08, cy, size * 0.86) +
     p(cx, cy, size, 'M56 -80 L56 80', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}"`) +
     p(cx, cy, size, 'M56 -86 l-10 16 l20 0 Z M56 86 l-10 -16 l20 0 Z', 'fill="#2b2d42"'),
-  delgada: (cx, cy, size) =>
-    rect(cx - size * 0.015, cy - size * 0.4, size * 0.03, size * 0.8, size * 0.015, '#7048e8') +
-    p(cx, cy, size, 'M-60 0 L-20 0 M60 0 L20 0', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}"`) +
-    p(cx, cy, size, 'M-14 0 l-14 -10 l0 20 Z M14 0 l14 -10 l0 20 Z', 'fill="#2b2d42"'),
+  delgada: thin,
   // A leopard after a rabbit: hunting, as a picture book shows it.
   cazar: motionLines(group([['rabbit', -56, 20, 70], ['leopard', 30, 0, 130]]), 'right'),
   // A kitten after a ball of wool: playfulness a child knows.
@@ -560,7 +736,7 @@ export const game3Drawings: Record<string, Drawing> = {
   estudiar: group([['boy', -30, -30, 110], ['books', 40, 40, 100], ['pencil', -50, 56, 60]]),
   comilon: group([['face-savoring-food', 0, -20, 120], ['hamburger', -60, 60, 70], ['pizza', 60, 60, 70]]),
   hablador: group([['grinning-face', -24, 16, 120], ['speech-balloon', 54, -50, 70], ['left-speech-bubble', 66, 20, 50]]),
-  salta2: jump,
+  salta2: hop,
   dormir: group([['person-in-bed', 0, 0, 180]]),
   dormilon: group([['yawning-face', -10, 10, 130], ['zzz', 60, -56, 70]]),
   trotar: group([['woman-running', -16, 0, 150], ['stopwatch', 60, -56, 60]]),
@@ -570,11 +746,19 @@ export const game3Drawings: Record<string, Drawing> = {
   jugar: group([['girl', -50, -20, 90], ['boy', 50, -20, 90], ['soccer-ball', 0, 60, 60]]),
   juguetes: group([['teddy-bear', -34, -10, 110], ['kite', 50, -40, 80], ['soccer-ball', 50, 50, 60]]),
   pelear: group([['boxing-glove', -40, 0, 100, true], ['boxing-glove', 40, 0, 100], ['collision', 0, -50, 60]]),
-  astuto: group([['smirking-face', -10, 16, 130], ['light-bulb', 56, -56, 70]]),
+  astuto: slyFox,
+  bromista: joker,
+  tela: web,
+  te: tea,
+  pescado: cookedFish,
+  amistosa: group([['people-holding-hands', 0, 0, 176]]),
+  lengua: ringed('noto:face-with-tongue', { x: 0.5, y: 0.78, rx: 0.2, ry: 0.18 }, { scale: 0.9 }),
+  hospital: group([['noto:hospital', 0, 0, 176]]),
+  otoño: autumn,
   orejas: group([['ear', -44, 0, 100, true], ['ear', 44, 0, 100]]),
-  huevos: group([['egg', -40, 10, 100], ['egg', 40, 10, 100], ['egg', 0, -30, 90]]),
+  huevos: eggs,
   repollo: (cx, cy, size) => silhouette('cabbage', cx, cy, size * 0.84, '#5c940d') + circle(cx, cy + size * 0.02, size * 0.001, 'none'),
-  barco: group([['passenger-ship', 0, 0, 180]]),
+  barco: group([['noto:ship', 0, 0, 176]]),
   cueva: cave,
   cuac: (cx, cy, size) => henDuck(cx, cy, size * 0.9),
   luna: (cx, cy, size) =>
