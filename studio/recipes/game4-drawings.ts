@@ -226,14 +226,34 @@ const drawings: Record<string, (u: number) => string> = {
       `</g>`
     );
   },
-  // A wooden rolling pin.
+  // A wooden rolling pin rolling out a round of dough, flour about it.
   uslero: (u) =>
-    `<g transform="rotate(-28 ${r2(200 * u)} ${r2(200 * u)})">` +
-    rect(30 * u, 186 * u, 70 * u, 28 * u, 14 * u, '#a0522d') +
-    rect(300 * u, 186 * u, 70 * u, 28 * u, 14 * u, '#a0522d') +
-    rect(90 * u, 150 * u, 220 * u, 100 * u, 40 * u, '#e0a96d', `stroke="#b97a3f" stroke-width="${r2(5 * u)}"`) +
-    rect(110 * u, 166 * u, 180 * u, 18 * u, 9 * u, '#fff', 'opacity="0.35"') +
+    `<ellipse cx="${r2(200 * u)}" cy="${r2(262 * u)}" rx="${r2(150 * u)}" ry="${r2(60 * u)}" fill="#ffe8b0" stroke="#e8c27a" stroke-width="${r2(4 * u)}"/>` +
+    [[110, 250], [140, 290], [270, 300], [300, 246], [200, 310]].map(([x, y]) => circle(x! * u, y! * u, 5 * u, '#fff', 'opacity="0.9"')).join('') +
+    `<g transform="rotate(-18 ${r2(200 * u)} ${r2(200 * u)})">` +
+    rect(26 * u, 188 * u, 74 * u, 26 * u, 13 * u, '#a0522d', `stroke="#6b3a1f" stroke-width="${r2(4 * u)}"`) +
+    rect(300 * u, 188 * u, 74 * u, 26 * u, 13 * u, '#a0522d', `stroke="#6b3a1f" stroke-width="${r2(4 * u)}"`) +
+    rect(92 * u, 160 * u, 216 * u, 82 * u, 18 * u, '#e0a96d', `stroke="#b97a3f" stroke-width="${r2(5 * u)}"`) +
+    `<path d="M${r2(120 * u)} ${r2(186 * u)} q${r2(40 * u)} ${r2(6 * u)} ${r2(80 * u)} 0 M${r2(180 * u)} ${r2(214 * u)} q${r2(40 * u)} ${r2(6 * u)} ${r2(90 * u)} 0" fill="none" stroke="#c98d52" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>` +
+    rect(106 * u, 170 * u, 188 * u, 12 * u, 6 * u, '#fff', 'opacity="0.35"') +
     `</g>`,
+  // An upright piano: the case, its lid and music stand, the keyboard and the pedals.
+  piano: (u) => {
+    let keys = '';
+    for (let i = 0; i < 11; i++) keys += rect((88 + i * 20.4) * u, 196 * u, 19 * u, 62 * u, 3 * u, '#fff', `stroke="#adb5bd" stroke-width="${r2(2 * u)}"`);
+    for (const i of [0, 1, 3, 4, 5, 7, 8]) keys += rect((100 + i * 20.4) * u, 196 * u, 12 * u, 38 * u, 2 * u, '#212529');
+    return (
+      rect(70 * u, 86 * u, 260 * u, 224 * u, 16 * u, '#5c3a21', `stroke="#3b2412" stroke-width="${r2(5 * u)}"`) +
+      rect(62 * u, 78 * u, 276 * u, 24 * u, 10 * u, '#734a2b', `stroke="#3b2412" stroke-width="${r2(4 * u)}"`) +
+      rect(150 * u, 118 * u, 100 * u, 54 * u, 6 * u, '#f8f9fa', `stroke="#ced4da" stroke-width="${r2(3 * u)}"`) +
+      `<path d="M${r2(166 * u)} ${r2(136 * u)} l${r2(68 * u)} 0 M${r2(166 * u)} ${r2(152 * u)} l${r2(68 * u)} 0" stroke="#adb5bd" stroke-width="${r2(3 * u)}"/>` +
+      circle(184 * u, 136 * u, 6 * u, '#343a40') + circle(214 * u, 152 * u, 6 * u, '#343a40') +
+      rect(78 * u, 184 * u, 244 * u, 82 * u, 6 * u, '#3b2412') +
+      keys +
+      rect(92 * u, 310 * u, 24 * u, 30 * u, 6 * u, '#3b2412') + rect(284 * u, 310 * u, 24 * u, 30 * u, 6 * u, '#3b2412') +
+      rect(170 * u, 296 * u, 18 * u, 12 * u, 4 * u, '#f59f00') + rect(212 * u, 296 * u, 18 * u, 12 * u, 4 * u, '#f59f00')
+    );
+  },
   // An armadillo: a banded shell, a small head and a pointed tail.
   quirquincho: (u) => {
     let out =
@@ -290,8 +310,8 @@ const loica: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M40 10 L96 -2 L98 16 L44 34 Z', `fill="#4e3422" ${line}`) +
     p(cx, cy, size, 'M-14 56 L-20 86 M10 56 L14 86 M-30 86 L-10 86 M4 86 L24 86', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
     `<ellipse cx="${r(cx + size * 0.02)}" cy="${r(cy + size * 0.08)}" rx="${r(size * 0.3)}" ry="${r(size * 0.2)}" fill="#7a5537" ${line}/>` +
-    p(cx, cy, size, 'M-56 -4 Q-40 60 10 62 Q-20 40 -10 0 Z', 'fill="#e03131"') +
-    `<ellipse cx="${r(cx - size * 0.14)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.15)}" ry="${r(size * 0.16)}" fill="#e03131"/>` +
+    p(cx, cy, size, 'M-60 -8 Q-44 64 14 64 Q-20 40 -10 0 Z', 'fill="#f03e3e"') +
+    `<ellipse cx="${r(cx - size * 0.15)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.19)}" ry="${r(size * 0.19)}" fill="#f03e3e"/>` +
     p(cx, cy, size, 'M-6 -2 Q30 -14 66 10 Q40 30 4 22 Z', `fill="#5d3f2a" ${line}`) +
     p(cx, cy, size, 'M10 4 l10 6 M26 2 l10 7 M40 6 l10 7 M14 16 l10 5 M32 16 l10 5', `stroke="#c8a27a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     circle(cx - size * 0.26, cy - size * 0.12, size * 0.14, '#7a5537', line) +
@@ -540,6 +560,8 @@ const centred: Record<string, Drawing> = {
   iguana,
   jardinero: gardener,
   codo: elbow,
+  // Blueberries blue as they grow, not the purple of the grapes they are asked beside.
+  arandano: (cx, cy, size) => emojiAt('blueberries', cx, cy, size * 0.9, { recolour: { '#6b438b': '#3b5bdb', '#8d65c5': '#5c7cfa', '#aa7de5': '#91a7ff', '#533566': '#2b3f99', '#bca4eb': '#d0dbff' } }),
   taxi,
   galletas: cookies,
   puma,
