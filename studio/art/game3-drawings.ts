@@ -60,8 +60,8 @@ function compare(emoji: string, big: boolean): Drawing {
     const large = size * 0.7;
     const small = size * 0.26;
     const ground = cy + size * 0.34;
-    const bigAt = emojiAt(emoji, cx - size * 0.12, ground - large / 2, large, { opacity: big ? 1 : 0.3 });
-    const smallAt = emojiAt(emoji, cx + size * 0.34, ground - small / 2, small, { opacity: big ? 0.3 : 1 });
+    const bigAt = emojiAt(emoji, cx - size * 0.12, ground - large / 2, large, { opacity: big ? 1 : 0.45 });
+    const smallAt = emojiAt(emoji, cx + size * 0.34, ground - small / 2, small, { opacity: big ? 0.45 : 1 });
     const mark = big ? { x: cx - size * 0.12, y: ground - large / 2, rr: large * 0.56 } : { x: cx + size * 0.34, y: ground - small / 2, rr: small * 0.75 };
     return (
       `<ellipse cx="${r(cx)}" cy="${r(ground + size * 0.02)}" rx="${r(size * 0.46)}" ry="${r(size * 0.04)}" fill="#000" opacity="0.1"/>` +
@@ -108,26 +108,6 @@ const cushion: Drawing = (cx, cy, size) =>
   silhouette('pillow', cx, cy, size * 0.92, '#9b5de5') +
   circle(cx, cy, size * 0.05, '#ffd166', `stroke="#7048e8" stroke-width="${r(size * 0.012)}"`) +
   p(cx, cy, size, 'M-30 -20 L30 20 M30 -20 L-30 20', `stroke="#c4a3f5" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.02)} ${r(size * 0.015)}"`);
-
-const cloth: Drawing = (cx, cy, size) => {
-  const s = size * 0.7;
-  const x0 = cx - s / 2;
-  const y0 = cy - s / 2;
-  let checks = '';
-  const n = 6;
-  for (let i = 0; i < n; i++) for (let j = 0; j < n; j++) if ((i + j) % 2 === 0) checks += rect(x0 + (i * s) / n, y0 + (j * s) / n, s / n, s / n, 0, '#e63946', 'opacity="0.8"');
-  let fringe = '';
-  for (let i = 0; i <= 10; i++) fringe += `<path d="M${r(x0 + (i * s) / 10)} ${r(y0 + s)} l0 ${r(size * 0.06)}" stroke="#e63946" stroke-width="${r(size * 0.012)}"/>`;
-  return (
-    `<g transform="rotate(-8 ${r(cx)} ${r(cy)})">` +
-    rect(x0 + size * 0.03, y0 + size * 0.03, s, s, size * 0.02, '#000', 'opacity="0.12"') +
-    rect(x0, y0, s, s, size * 0.02, '#fff') +
-    checks +
-    fringe +
-    rect(x0, y0, s, s, size * 0.02, 'none', `stroke="#b51f2e" stroke-width="${r(size * 0.015)}"`) +
-    `</g>`
-  );
-};
 
 /** The corner of a room: two walls meeting, the floor, a little web up high. */
 const corner: Drawing = (cx, cy, size) =>
@@ -656,6 +636,67 @@ const autumn: Drawing = (cx, cy, size) =>
   emojiAt('fallen-leaf', cx + size * 0.36, cy - size * 0.16, size * 0.16, { rotate: 60 }) +
   emojiAt('maple-leaf', cx - size * 0.34, cy - size * 0.1, size * 0.14, { rotate: -50 });
 
+
+/** A kitchen cloth folded over its rail: checked in blue, the front flap shorter, the hem wavy. */
+const towel: Drawing = (cx, cy, size) => {
+  const w = size * 0.56;
+  const x0 = cx - w / 2;
+  const top = cy - size * 0.3;
+  const back = size * 0.66;
+  const flap = size * 0.4;
+  const checks = (y0: number, h: number, id: string, dark: string) => {
+    let out = `<clipPath id="${id}"><path d="M${r(x0)} ${r(y0)} L${r(x0 + w)} ${r(y0)} L${r(x0 + w)} ${r(y0 + h)} Q${r(x0 + w * 0.75)} ${r(y0 + h + size * 0.03)} ${r(cx)} ${r(y0 + h)} Q${r(x0 + w * 0.25)} ${r(y0 + h - size * 0.03)} ${r(x0)} ${r(y0 + h)} Z"/></clipPath><g clip-path="url(#${id})">`;
+    out += rect(x0, y0, w, h + size * 0.05, 0, '#fff');
+    const n = 7;
+    for (let i = 0; i < n; i += 2) out += rect(x0 + (i * w) / n, y0, w / n, h + size * 0.05, 0, dark, 'opacity="0.55"');
+    for (let j = 0; j < 12; j += 2) out += rect(x0, y0 + (j * w) / n, w, w / n, 0, dark, 'opacity="0.55"');
+    return out + '</g>';
+  };
+  return (
+    checks(top, back, 'towel-back', '#1864ab') +
+    `<ellipse cx="${r(cx)}" cy="${r(top + flap + size * 0.02)}" rx="${r(w * 0.5)}" ry="${r(size * 0.03)}" fill="#000" opacity="0.12"/>` +
+    checks(top, flap, 'towel-front', '#1c7ed6') +
+    rect(cx - size * 0.44, top - size * 0.04, size * 0.88, size * 0.07, size * 0.035, '#adb5bd', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
+    rect(cx - size * 0.46, top - size * 0.08, size * 0.05, size * 0.16, size * 0.02, '#868e96') +
+    rect(cx + size * 0.41, top - size * 0.08, size * 0.05, size * 0.16, size * 0.02, '#868e96')
+  );
+};
+
+/** A whole countryside seen from afar: snowy peaks, green hills, a winding path, a tree, a house. */
+const landscape: Drawing = (cx, cy, size) =>
+  `<defs>${linearGradient('landsky', ['#74c0fc', '#e7f5ff'])}</defs>` +
+  circle(cx, cy, size * 0.46, 'url(#landsky)') +
+  `<clipPath id="land-clip"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.46)}"/></clipPath>` +
+  `<g clip-path="url(#land-clip)">` +
+  p(cx, cy, size, 'M-110 10 L-50 -56 L-20 -24 L24 -70 L110 10 Z', 'fill="#748ffc"') +
+  p(cx, cy, size, 'M24 -70 L8 -50 L18 -52 L24 -46 L32 -52 L40 -48 Z M-50 -56 L-62 -42 L-54 -44 L-46 -40 Z', 'fill="#fff"') +
+  p(cx, cy, size, 'M-110 20 Q-50 -14 0 14 Q50 -10 110 16 L110 110 L-110 110 Z', 'fill="#69db7c"') +
+  p(cx, cy, size, 'M-110 52 Q-40 26 20 50 Q70 34 110 46 L110 110 L-110 110 Z', 'fill="#40c057"') +
+  p(cx, cy, size, 'M-8 110 Q-30 70 6 52 Q30 40 14 24', `fill="none" stroke="#e9c46a" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+  `</g>` +
+  circle(cx - size * 0.26, cy - size * 0.28, size * 0.07, '#ffd43b') +
+  emojiAt('deciduous-tree', cx - size * 0.26, cy + size * 0.06, size * 0.26) +
+  emojiAt('house', cx + size * 0.24, cy + size * 0.04, size * 0.2);
+
+/**
+ * Drawings for the option tiles only, where the story's scenes draw the same name their own way
+ * (the corner is a whole room in the spider's scenes, with the spider already in it).
+ */
+export const game3OptionDrawings: Record<string, Drawing> = {
+  // The spider hangs in the corner it lives in.
+  rincon: (cx, cy, size) =>
+    corner(cx, cy, size) +
+    p(cx, cy, size, 'M0 -58 L0 -10', `stroke="#495057" stroke-width="${r(size * 0.008)}"`) +
+    emojiAt('spider', cx, cy - size * 0.02, size * 0.22),
+  // The school as a place: its building with children arriving, backpacks on.
+  escuela: (cx, cy, size) =>
+    emojiAt('school', cx, cy - size * 0.1, size * 0.74) +
+    emojiAt('girl', cx - size * 0.3, cy + size * 0.3, size * 0.3) +
+    emojiAt('boy', cx + size * 0.3, cy + size * 0.3, size * 0.3) +
+    emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
+    emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16),
+};
+
 /** Every drawing by the option name it shows. */
 export const game3Drawings: Record<string, Drawing> = {
   columpio: swing,
@@ -663,7 +704,8 @@ export const game3Drawings: Record<string, Drawing> = {
   jaula: cage,
   yogur: yogurt,
   cojin: cushion,
-  paño: cloth,
+  paño: towel,
+  paisaje: landscape,
   rincon: corner,
   barro: mudPuddle,
   patitos: ducklings,

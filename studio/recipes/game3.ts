@@ -32,7 +32,7 @@ import {
 import type { Recipe, RecipeBook } from '../recipe';
 import { optionArt } from './game3-options';
 import { storyVideo } from './game3-stories';
-import { game3Drawings, henDuck } from '../art/game3-drawings';
+import { game3Drawings, game3OptionDrawings, henDuck, type Drawing } from '../art/game3-drawings';
 
 export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
   Loro: { emoji: 'parrot', scenery: 'forest', label: 'Loro' },
@@ -98,7 +98,7 @@ function backgroundRecipe(key: AnimalKey, name: string): Recipe {
 // Pictures of the options and of the picker's animals.
 
 /** Option pictures drawn by hand where no emoji reads as the word. */
-const optionDrawings = game3Drawings;
+const optionDrawings: Record<string, Drawing> = { ...game3Drawings, ...game3OptionDrawings };
 
 function optionPicture(option: string): Recipe {
   const art = optionArt[option];
