@@ -433,8 +433,8 @@ function span(x0: number, x1: number, y: number, size: number): string {
 /** Short or long pencils, one or two of them, each measured by its arrow. */
 function pencils(long: boolean, count: 1 | 2): Drawing {
   return (cx, cy, size) => {
-    const len = size * (long ? 0.98 : 0.46);
-    const thick = size * (long ? 0.13 : 0.17);
+    const len = size * (long ? 0.98 : 0.52);
+    const thick = size * (long ? 0.13 : 0.2);
     const colours = long ? ['#7048e8', '#1c7ed6'] : ['#f76707', '#e03131'];
     const ys = count === 1 ? [cy - size * 0.06] : [cy - size * 0.22, cy + size * 0.04];
     let out = '';

@@ -238,11 +238,14 @@ const drawings: Record<string, (u: number) => string> = {
     rect(106 * u, 170 * u, 188 * u, 12 * u, 6 * u, '#fff', 'opacity="0.35"') +
     `</g>`,
   // An upright piano: the case, its lid and music stand, the keyboard and the pedals.
-  piano: (u) => {
+  piano: (v) => {
+    // Drawn at nine tenths, so the lid keeps off the ring.
+    const u = v * 0.9;
+    const at = (body: string) => `<g transform="translate(${r2(20 * v)} ${r2(22 * v)})">${body}</g>`;
     let keys = '';
     for (let i = 0; i < 11; i++) keys += rect((88 + i * 20.4) * u, 196 * u, 19 * u, 62 * u, 3 * u, '#fff', `stroke="#adb5bd" stroke-width="${r2(2 * u)}"`);
     for (const i of [0, 1, 3, 4, 5, 7, 8]) keys += rect((100 + i * 20.4) * u, 196 * u, 12 * u, 38 * u, 2 * u, '#212529');
-    return (
+    return at(
       rect(70 * u, 86 * u, 260 * u, 224 * u, 16 * u, '#5c3a21', `stroke="#3b2412" stroke-width="${r2(5 * u)}"`) +
       rect(62 * u, 78 * u, 276 * u, 24 * u, 10 * u, '#734a2b', `stroke="#3b2412" stroke-width="${r2(4 * u)}"`) +
       rect(150 * u, 118 * u, 100 * u, 54 * u, 6 * u, '#f8f9fa', `stroke="#ced4da" stroke-width="${r2(3 * u)}"`) +
@@ -538,11 +541,11 @@ const cookies: Drawing = (cx, cy, size) =>
 
 /** A puma: a tawny cat of the hills, plain coat and long tail. */
 const puma: Drawing = (cx, cy, size) =>
-  emojiAt('leopard', cx, cy + size * 0.02, size * 0.96, { recolour: { '#6d4534': '#d9a05b', '#ffb02e': '#d9a05b', '#ff9f2e': '#c48743', '#ffdea7': '#f3dcb4' } });
+  emojiAt('leopard', cx + size * 0.03, cy + size * 0.02, size * 1.0, { recolour: { '#6d4534': '#d9a05b', '#ffb02e': '#d9a05b', '#ff9f2e': '#c48743', '#ffdea7': '#f3dcb4' } });
 
 /** A karateka's high kick: the figure white as a gi, drawn in a dark line. */
 const karateKick: Drawing = (cx, cy, size) =>
-  silhouette('high-kick', cx, cy, size * 0.86, '#ffffff', 'stroke="#343a40" stroke-width="14" stroke-linejoin="round" paint-order="stroke"');
+  silhouette('high-kick', cx, cy, size * 0.86, '#ffffff', 'stroke="#343a40" stroke-width="26" stroke-linejoin="round" paint-order="stroke"');
 
 
 
