@@ -553,22 +553,11 @@ const cookedFish: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M56 50 L96 30 A44 44 0 0 1 72 84 Z', `fill="#ffe066" stroke="#f59f00" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
   p(cx, cy, size, 'M62 52 L90 38 M64 56 L80 74', `stroke="#fff3bf" stroke-width="${r(size * 0.01)}"`);
 
-/** The fox with its knowing look: eyes half shut under lowered lids, one brow raised. */
-const slyFox: Drawing = (cx, cy, size) => {
-  const u = size / 400;
-  const at = (x: number, y: number) => `${r(cx - size / 2 + x * u)} ${r(cy - size / 2 + y * u)}`;
-  const lid = (x: number, tilt: number) =>
-    `<path d="M${at(x - 26, 200 + tilt)} L${at(x + 26, 200 - tilt)} L${at(x + 26, 226 - tilt * 0.2)} L${at(x - 26, 226 + tilt * 0.2)} Z" fill="#ff6011"/>` +
-    `<path d="M${at(x - 24, 226 + tilt * 0.2)} L${at(x + 24, 226 - tilt * 0.2)}" stroke="#2d2a25" stroke-width="${r(7 * u)}" stroke-linecap="round"/>`;
-  return (
-    emojiAt('noto:fox-face', cx, cy, size) +
-    lid(148, -6) +
-    lid(252, 6) +
-    `<path d="M${at(226, 180)} Q${at(252, 164)} ${at(282, 182)}" fill="none" stroke="#2d2a25" stroke-width="${r(8 * u)}" stroke-linecap="round"/>` +
-    `<path d="M${at(120, 196)} Q${at(148, 192)} ${at(176, 198)}" fill="none" stroke="#2d2a25" stroke-width="${r(8 * u)}" stroke-linecap="round"/>` +
-    `<path d="M${at(214, 352)} Q${at(240, 350)} ${at(256, 330)}" fill="none" stroke="#2d2a25" stroke-width="${r(7 * u)}" stroke-linecap="round"/>`
-  );
-};
+/** A knowing smirk and a finger tapping the temple: the face of someone who has a clever plan. */
+const clever: Drawing = (cx, cy, size) =>
+  emojiAt('smirking-face', cx - size * 0.1, cy + size * 0.06, size * 0.7) +
+  emojiAt('index-pointing-up', cx + size * 0.27, cy - size * 0.02, size * 0.36, { rotate: -58 }) +
+  emojiAt('sparkles', cx + size * 0.36, cy - size * 0.42, size * 0.16);
 
 /** A joker: a winking face with its tongue out, beside a jack-in-the-box springing open. */
 const joker: Drawing = (cx, cy, size) => {
@@ -587,18 +576,14 @@ const joker: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A spider web with its spider at the middle: the "tela" the spider weaves. */
-const web: Drawing = (cx, cy, size) =>
-  emojiAt('spider-web', cx, cy, size * 0.96) + p(cx, cy, size, 'M0 -96 L0 -24', `stroke="#495057" stroke-width="${r(size * 0.008)}"`) + emojiAt('spider', cx + size * 0.02, cy + size * 0.02, size * 0.34);
-
-/** A rabbit in the middle of a hop: up off the ground, the arc of the jump, dust where it left. */
+/** A kangaroo in the middle of a hop: up off the ground, the arc of the jump, dust where it left. */
 const hop: Drawing = (cx, cy, size) =>
   `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.42)}" rx="${r(size * 0.16)}" ry="${r(size * 0.035)}" fill="#000" opacity="0.15"/>` +
   p(cx, cy, size, 'M-92 82 Q-60 -60 0 -56 Q60 -60 92 82', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.045)} ${r(size * 0.03)}" stroke-linecap="round"`) +
   circle(cx - size * 0.44, cy + size * 0.42, size * 0.035, '#ced4da') +
   circle(cx - size * 0.37, cy + size * 0.44, size * 0.025, '#ced4da') +
   circle(cx - size * 0.5, cy + size * 0.36, size * 0.02, '#ced4da') +
-  emojiAt('twemoji:rabbit', cx, cy - size * 0.1, size * 0.62, { rotate: -16 });
+  emojiAt('noto:kangaroo', cx, cy - size * 0.1, size * 0.66, { flip: true });
 
 /** A face with a finger pointing at its forehead, the forehead ringed. */
 const forehead: Drawing = (cx, cy, size) =>
@@ -683,11 +668,12 @@ const landscape: Drawing = (cx, cy, size) =>
  * (the corner is a whole room in the spider's scenes, with the spider already in it).
  */
 export const game3OptionDrawings: Record<string, Drawing> = {
-  // The spider hangs in the corner it lives in.
+  // A broom stood in the corner, and an arrow into it: the spider's scenes draw her there.
   rincon: (cx, cy, size) =>
     corner(cx, cy, size) +
-    p(cx, cy, size, 'M0 -58 L0 -10', `stroke="#495057" stroke-width="${r(size * 0.008)}"`) +
-    emojiAt('spider', cx, cy - size * 0.02, size * 0.22),
+    emojiAt('noto:broom', cx + size * 0.12, cy + size * 0.06, size * 0.5, { rotate: -10 }) +
+    p(cx, cy, size, 'M-70 -30 Q-40 -60 -10 -44', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-4 -40 L-20 -54 L-16 -36 Z', `fill="#e03131" stroke="#e03131" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`),
   // The school as a place: its building with children arriving, backpacks on.
   escuela: (cx, cy, size) =>
     emojiAt('school', cx, cy - size * 0.1, size * 0.74) +
@@ -788,9 +774,9 @@ export const game3Drawings: Record<string, Drawing> = {
   jugar: group([['girl', -50, -20, 90], ['boy', 50, -20, 90], ['soccer-ball', 0, 60, 60]]),
   juguetes: group([['teddy-bear', -34, -10, 110], ['kite', 50, -40, 80], ['soccer-ball', 50, 50, 60]]),
   pelear: group([['boxing-glove', -40, 0, 100, true], ['boxing-glove', 40, 0, 100], ['collision', 0, -50, 60]]),
-  astuto: slyFox,
+  astuto: clever,
   bromista: joker,
-  tela: web,
+  tela: (cx, cy, size) => emojiAt('spider-web', cx, cy, size * 0.96),
   te: tea,
   pescado: cookedFish,
   amistosa: group([['people-holding-hands', 0, 0, 176]]),
