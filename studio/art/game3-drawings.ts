@@ -785,6 +785,7 @@ export const game3Drawings: Record<string, Drawing> = {
   otoño: autumn,
   orejas: group([['ear', -44, 0, 100, true], ['ear', 44, 0, 100]]),
   huevos: eggs,
+  galletas: group([['cookie', -40, 26, 100], ['cookie', 40, 26, 100], ['cookie', 0, -30, 100]]),
   repollo: (cx, cy, size) => silhouette('cabbage', cx, cy, size * 0.84, '#5c940d') + circle(cx, cy + size * 0.02, size * 0.001, 'none'),
   barco: group([['noto:ship', 0, 0, 176]]),
   cueva: cave,
