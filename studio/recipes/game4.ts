@@ -41,7 +41,7 @@ const r2 = (n: number) => Math.round(n * 100) / 100;
 const emojiOf: Record<string, string> = {
   pato: 'duck', tomate: 'tomato', mariposa: 'butterfly', dado: 'game-die', erizo: 'hedgehog',
   caracol: 'snail', caracol_dibujo: 'snail', escalera: 'ladder', mar: 'water-wave', casa: 'house', muñeca: 'nesting-dolls',
-  silla: 'chair', jirafa: 'giraffe', dinosaurio: 'sauropod', bici: 'bicycle', chef: 'cook', semaforo: 'vertical-traffic-light',
+  silla: 'chair', jirafa: 'giraffe', dinosaurio: 'sauropod', bici: 'bicycle', chef: 'noto:man-cook', semaforo: 'vertical-traffic-light',
   galletas: 'cookie', arpa: 'noto:harp', microfono: 'microphone', guitarra: 'guitar', salvavidas: 'ring-buoy',
   perro: 'dog-face', lobo: 'wolf', pera: 'pear', limon: 'lemon', naranja: 'tangerine', loro: 'parrot', buho: 'owl',
   abeja: 'honeybee', ballena: 'spouting-whale', foca: 'seal', tiburon: 'shark', mano: 'raised-hand', espejo: 'mirror',
@@ -58,7 +58,7 @@ const emojiOf: Record<string, string> = {
   codo: 'flexed-biceps', taxi: 'taxi', yate: 'motor-boat', auto: 'automobile', piña: 'pineapple', nube: 'cloud', oso: 'bear',
   unicornio: 'unicorn', isla: 'desert-island', sapo: 'frog', cadena: 'chains', frutilla: 'strawberry', guantes: 'gloves',
   trompeta: 'trumpet', rosa: 'rose', quitasol: 'umbrella-on-ground', espada: 'crossed-swords', iglesia: 'church',
-  doctor: 'health-worker', reloj: 'alarm-clock', campana: 'bell', tenedor: 'fork-and-knife', jardinero: 'farmer',
+  doctor: 'health-worker', reloj: 'noto:watch', campana: 'bell', tenedor: 'fork-and-knife', jardinero: 'farmer',
   robot: 'robot', camion: 'delivery-truck', faro: 'noto:lighthouse', rueda: 'wheel', calcetin: 'socks', violin: 'violin',
   acordeon: 'accordion', hilo: 'noto:thread', guiso: 'pot-of-food',
 };
