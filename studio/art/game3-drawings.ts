@@ -594,16 +594,22 @@ const forehead: Drawing = (cx, cy, size) =>
 /** The back of a child carrying a backpack: what one carries on one's back. */
 const backWithPack: Drawing = (cx, cy, size) => back(cx, cy, size) + emojiAt('backpack', cx, cy + size * 0.04, size * 0.42);
 
-/** Mud: a wide brown puddle on the ground, splashing, a boot's print pressed in it. */
+/** Mud: a wide brown puddle in the grass, a yellow rain boot stamping in it and the mud splashing up. */
 const mudPuddle: Drawing = (cx, cy, size) =>
-  p(cx, cy, size, 'M-96 40 C-100 10 -60 4 -30 10 C-10 -6 40 -4 60 10 C96 8 104 40 84 60 C70 82 20 80 0 74 C-30 84 -80 80 -96 40 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.02)}"`) +
-  `<ellipse cx="${r(cx - size * 0.2)}" cy="${r(cy + size * 0.18)}" rx="${r(size * 0.14)}" ry="${r(size * 0.04)}" fill="#9c6236"/>` +
-  p(cx, cy, size, 'M12 30 q10 -8 26 -4 q10 4 6 14 q-4 10 -20 10 q-16 -2 -12 -20 Z M30 56 q10 -4 16 2 q2 10 -8 12 q-12 0 -8 -14 Z', 'fill="#4a2a12"') +
-  `<ellipse cx="${r(cx - size * 0.3)}" cy="${r(cy - size * 0.12)}" rx="${r(size * 0.03)}" ry="${r(size * 0.045)}" fill="#7b4a26"/>` +
-  `<ellipse cx="${r(cx + size * 0.1)}" cy="${r(cy - size * 0.2)}" rx="${r(size * 0.035)}" ry="${r(size * 0.05)}" fill="#7b4a26"/>` +
-  circle(cx - size * 0.42, cy - size * 0.28, size * 0.035, '#7b4a26') +
-  circle(cx - size * 0.08, cy - size * 0.4, size * 0.03, '#7b4a26') +
-  circle(cx + size * 0.3, cy - size * 0.28, size * 0.035, '#7b4a26');
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.22)}" rx="${r(size * 0.5)}" ry="${r(size * 0.24)}" fill="#8ce99a"/>` +
+  p(cx, cy, size, 'M-94 44 C-100 10 -60 0 -30 6 C-6 -8 40 -6 62 4 C96 2 104 40 88 60 C66 84 20 84 0 80 C-30 88 -84 82 -94 44 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.018)}"`) +
+  `<ellipse cx="${r(cx - size * 0.22)}" cy="${r(cy + size * 0.26)}" rx="${r(size * 0.12)}" ry="${r(size * 0.03)}" fill="#a8713f"/>` +
+  `<ellipse cx="${r(cx + size * 0.26)}" cy="${r(cy + size * 0.32)}" rx="${r(size * 0.08)}" ry="${r(size * 0.02)}" fill="#a8713f"/>` +
+  // The boot, sunk to the ankle: shaft, foot and sole, its toe to the left.
+  `<g transform="translate(${r(cx + size * 0.06)} ${r(cy + size * 0.26)}) scale(0.84) translate(${r(-cx)} ${r(-cy - size * 0.26)})">` +
+  p(cx, cy, size, 'M-6 -70 L34 -70 L36 40 Q36 52 24 54 L-44 54 Q-56 54 -56 42 Q-56 24 -34 20 L-8 14 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+  rect(cx - size * 0.3, cy + size * 0.24, size * 0.48, size * 0.05, size * 0.02, '#e67700') +
+  rect(cx - size * 0.05, cy - size * 0.37, size * 0.22, size * 0.06, size * 0.02, '#ffe066', `stroke="#e67700" stroke-width="${r(size * 0.012)}"`) +
+  rect(cx + size * 0.06, cy - size * 0.26, size * 0.04, size * 0.3, size * 0.02, '#fff', 'opacity="0.45"') +
+  `</g>` +
+  // Mud on the boot and flying off it.
+  `<ellipse cx="${r(cx - size * 0.12)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.18)}" ry="${r(size * 0.05)}" fill="#7b4a26"/>` +
+  [[-62, -4, 0.035], [-76, 16, 0.025], [60, -10, 0.035], [74, 10, 0.025], [50, -34, 0.02], [-50, -30, 0.02]].map(([x, y, k]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * k!, '#7b4a26')).join('');
 
 /** Silver: a shining silver splash and a silver coin beside it. */
 const silver: Drawing = (cx, cy, size) =>
