@@ -802,7 +802,7 @@ export const game3Drawings: Record<string, Drawing> = {
   alas: group([['wing', -40, 0, 110, true], ['wing', 40, 0, 110]]),
   papas: group([['potato', -40, 16, 90], ['potato', 40, 16, 90], ['potato', 0, -30, 90]]),
   tomates: group([['tomato', -40, 10, 100], ['tomato', 40, 10, 100]]),
-  zanahorias: group([['carrot', -30, 0, 120], ['carrot', 30, 0, 120, true]]),
+  zanahorias: group([['carrot', -34, 10, 116], ['carrot', 10, -6, 116], ['carrot', 50, 22, 104]]),
   escuela: classroom,
   // The frog rides on the elephant's head, so this pair looks nothing like the elephant and the bear.
   la_elefante_y_la_rana: group([['elephant', -10, 20, 160], ['frog', -30, -66, 70]]),
