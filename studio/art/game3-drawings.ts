@@ -594,22 +594,22 @@ const forehead: Drawing = (cx, cy, size) =>
 /** The back of a child carrying a backpack: what one carries on one's back. */
 const backWithPack: Drawing = (cx, cy, size) => back(cx, cy, size) + emojiAt('backpack', cx, cy + size * 0.04, size * 0.42);
 
-/** Mud: a wide brown puddle in the grass, a yellow rain boot stamping in it and the mud splashing up. */
-const mudPuddle: Drawing = (cx, cy, size) =>
+/** Mud: a wide brown puddle in the grass; on the option, a yellow rain boot stamps in it and the mud splashes up. */
+const mudPuddle = (boot: boolean): Drawing => (cx, cy, size) =>
   `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.22)}" rx="${r(size * 0.5)}" ry="${r(size * 0.24)}" fill="#8ce99a"/>` +
   p(cx, cy, size, 'M-94 44 C-100 10 -60 0 -30 6 C-6 -8 40 -6 62 4 C96 2 104 40 88 60 C66 84 20 84 0 80 C-30 88 -84 82 -94 44 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.018)}"`) +
   `<ellipse cx="${r(cx - size * 0.22)}" cy="${r(cy + size * 0.26)}" rx="${r(size * 0.12)}" ry="${r(size * 0.03)}" fill="#a8713f"/>` +
   `<ellipse cx="${r(cx + size * 0.26)}" cy="${r(cy + size * 0.32)}" rx="${r(size * 0.08)}" ry="${r(size * 0.02)}" fill="#a8713f"/>` +
   // The boot, sunk to the ankle: shaft, foot and sole, its toe to the left.
-  `<g transform="translate(${r(cx + size * 0.06)} ${r(cy + size * 0.26)}) scale(0.84) translate(${r(-cx)} ${r(-cy - size * 0.26)})">` +
+  (boot ? `<g transform="translate(${r(cx + size * 0.06)} ${r(cy + size * 0.26)}) scale(0.84) translate(${r(-cx)} ${r(-cy - size * 0.26)})">` +
   p(cx, cy, size, 'M-6 -70 L34 -70 L36 40 Q36 52 24 54 L-44 54 Q-56 54 -56 42 Q-56 24 -34 20 L-8 14 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
   rect(cx - size * 0.3, cy + size * 0.24, size * 0.48, size * 0.05, size * 0.02, '#e67700') +
   rect(cx - size * 0.05, cy - size * 0.37, size * 0.22, size * 0.06, size * 0.02, '#ffe066', `stroke="#e67700" stroke-width="${r(size * 0.012)}"`) +
   rect(cx + size * 0.06, cy - size * 0.26, size * 0.04, size * 0.3, size * 0.02, '#fff', 'opacity="0.45"') +
-  `</g>` +
+  `</g>` : '') +
   // Mud on the boot and flying off it.
-  `<ellipse cx="${r(cx - size * 0.12)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.18)}" ry="${r(size * 0.05)}" fill="#7b4a26"/>` +
-  [[-62, -4, 0.035], [-76, 16, 0.025], [60, -10, 0.035], [74, 10, 0.025], [50, -34, 0.02], [-50, -30, 0.02]].map(([x, y, k]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * k!, '#7b4a26')).join('');
+  (boot ? `<ellipse cx="${r(cx - size * 0.12)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.18)}" ry="${r(size * 0.05)}" fill="#7b4a26"/>` +
+  [[-62, -4, 0.035], [-76, 16, 0.025], [60, -10, 0.035], [74, 10, 0.025], [50, -34, 0.02], [-50, -30, 0.02]].map(([x, y, k]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * k!, '#7b4a26')).join('') : '');
 
 /** Silver: a shining silver splash and a silver coin beside it. */
 const silver: Drawing = (cx, cy, size) =>
@@ -671,7 +671,8 @@ const landscape: Drawing = (cx, cy, size) =>
 
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
- * (the corner is a whole room in the spider's scenes, with the spider already in it).
+ * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
+ * mud there needs no boot).
  */
 export const game3OptionDrawings: Record<string, Drawing> = {
   // A broom stood in the corner, and an arrow into it: the spider's scenes draw her there.
@@ -680,6 +681,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('noto:broom', cx + size * 0.12, cy + size * 0.06, size * 0.5, { rotate: -10 }) +
     p(cx, cy, size, 'M-70 -30 Q-40 -60 -10 -44', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M-4 -40 L-20 -54 L-16 -36 Z', `fill="#e03131" stroke="#e03131" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`),
+  barro: mudPuddle(true),
   // The school as a place: its building with children arriving, backpacks on.
   escuela: (cx, cy, size) =>
     emojiAt('school', cx, cy - size * 0.1, size * 0.74) +
@@ -699,7 +701,7 @@ export const game3Drawings: Record<string, Drawing> = {
   paño: towel,
   paisaje: landscape,
   rincon: corner,
-  barro: mudPuddle,
+  barro: mudPuddle(false),
   patitos: ducklings,
   laguna: pond,
   lago: lake,
