@@ -793,6 +793,11 @@ export const game3Drawings: Record<string, Drawing> = {
   otoño: autumn,
   orejas: group([['ear', -44, 0, 100, true], ['ear', 44, 0, 100]]),
   huevos: eggs,
+  // The loudspeaker blaring: waves of sound and a burst of noise.
+  ruidoso: (cx, cy, size) =>
+    emojiAt('loudspeaker', cx - size * 0.16, cy, size * 0.66) +
+    p(cx, cy, size, 'M34 -26 Q46 0 34 26 M48 -40 Q66 0 48 40 M62 -54 Q86 0 62 54', `fill="none" stroke="#f03e3e" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    emojiAt('collision', cx + size * 0.34, cy - size * 0.36, size * 0.2),
   galletas: group([['cookie', -40, 26, 100], ['cookie', 40, 26, 100], ['cookie', 0, -30, 100]]),
   repollo: (cx, cy, size) => silhouette('cabbage', cx, cy, size * 0.84, '#5c940d') + circle(cx, cy + size * 0.02, size * 0.001, 'none'),
   barco: group([['noto:ship', 0, 0, 176]]),
