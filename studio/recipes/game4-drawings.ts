@@ -568,6 +568,16 @@ const centred: Record<string, Drawing> = {
   iguana,
   jardinero: gardener,
   codo: elbow,
+  // The yacht on the water it sails.
+  yate: (cx, cy, size) =>
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.46)}" ry="${r(size * 0.1)}" fill="#4dabf7"/>` +
+    p(cx, cy, size, 'M-80 40 q10 -6 20 0 t20 0 M20 46 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`) +
+    emojiAt('noto:motor-boat', cx, cy - size * 0.04, size * 0.9),
+  // A white egg standing on its shadow, its shine on.
+  huevo: (cx, cy, size) =>
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.38)}" rx="${r(size * 0.24)}" ry="${r(size * 0.05)}" fill="#000" opacity="0.14"/>` +
+    emojiAt('twemoji:egg', cx, cy, size * 0.8) +
+    `<ellipse cx="${r(cx - size * 0.1)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.05)}" ry="${r(size * 0.1)}" fill="#fff" opacity="0.7" transform="rotate(20 ${r(cx - size * 0.1)} ${r(cy - size * 0.14)})"/>`,
   // Blueberries blue as they grow, not the purple of the grapes they are asked beside.
   arandano: (cx, cy, size) => emojiAt('blueberries', cx, cy, size * 0.9, { recolour: { '#6b438b': '#3b5bdb', '#8d65c5': '#5c7cfa', '#aa7de5': '#91a7ff', '#533566': '#2b3f99', '#bca4eb': '#d0dbff' } }),
   taxi,
