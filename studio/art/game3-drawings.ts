@@ -756,7 +756,7 @@ export const game3Drawings: Record<string, Drawing> = {
   larga: pencils(true, 1),
   largas: pencils(true, 2),
   grande: compare('soccer-ball', true),
-  chico: compare('soccer-ball', false),
+  chico: compare('person-standing', false),
   pequeña: compare('teddy-bear', false),
   alto: (cx, cy, size) =>
     emojiAt('person-standing', cx - size * 0.08, cy, size * 0.86) +
