@@ -97,17 +97,23 @@ const drawings: Record<string, (u: number) => string> = {
     }
     return out;
   },
-  // Asparagus: a bunch of spears tied with a band.
+  // Asparagus: a bunch of spears tied with a band, each with its scaly pointed tip and pale cut end.
   esparrago: (u) => {
     let out = '';
-    for (let i = 0; i < 5; i++) {
-      const x = (136 + i * 28) * u;
-      const top = (84 + Math.abs(i - 2) * 14) * u;
-      out += rect(x, top, 22 * u, 330 * u - top, 11 * u, '#6aa84f', `stroke="#4a7f36" stroke-width="${r2(3 * u)}"`);
-      out += `<path d="M${r2(x - 2 * u)} ${r2(top + 22 * u)} Q${r2(x + 11 * u)} ${r2(top - 26 * u)} ${r2(x + 24 * u)} ${r2(top + 22 * u)} Z" fill="#7a4a9e"/>`;
-      for (let k = 1; k < 4; k++) out += `<path d="M${r2(x + 4 * u)} ${r2(top + 60 * k * u)} l${r2(14 * u)} ${r2(-12 * u)}" stroke="#7a4a9e" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`;
+    const spears = [0, 1, 2, 3, 4, 5];
+    for (const i of spears) {
+      const x = (124 + i * 26) * u;
+      const w = 20 * u;
+      const top = (88 + Math.abs(i - 2.5) * 16) * u;
+      const bottom = 336 * u;
+      out += rect(x, top + 20 * u, w, bottom - top - 20 * u, 8 * u, i % 2 ? '#74b816' : '#66a80f', `stroke="#4a7f36" stroke-width="${r2(3 * u)}"`);
+      out += rect(x, bottom - 22 * u, w, 22 * u, 6 * u, '#e9f5d0', `stroke="#4a7f36" stroke-width="${r2(3 * u)}"`);
+      // The tip: a point of overlapping scales, purple at their edges.
+      out += `<path d="M${r2(x - 2 * u)} ${r2(top + 34 * u)} Q${r2(x - 2 * u)} ${r2(top + 6 * u)} ${r2(x + w / 2)} ${r2(top - 10 * u)} Q${r2(x + w + 2 * u)} ${r2(top + 6 * u)} ${r2(x + w + 2 * u)} ${r2(top + 34 * u)} Z" fill="#5c940d" stroke="#7048e8" stroke-width="${r2(3 * u)}" stroke-linejoin="round"/>`;
+      out += `<path d="M${r2(x + 2 * u)} ${r2(top + 22 * u)} l${r2(8 * u)} ${r2(-8 * u)} l${r2(8 * u)} ${r2(8 * u)} M${r2(x + 3 * u)} ${r2(top + 34 * u)} l${r2(7 * u)} ${r2(-7 * u)} l${r2(7 * u)} ${r2(7 * u)}" fill="none" stroke="#9775fa" stroke-width="${r2(3 * u)}" stroke-linejoin="round"/>`;
+      for (let k = 1; k < 4; k++) out += `<path d="M${r2(x + 4 * u)} ${r2(top + (30 + 50 * k) * u)} l${r2(10 * u)} ${r2(-10 * u)}" stroke="#5c940d" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`;
     }
-    return out + rect(126 * u, 250 * u, 150 * u, 24 * u, 8 * u, palette.red);
+    return out + rect(114 * u, 246 * u, 176 * u, 26 * u, 8 * u, palette.red, `stroke="${shade(palette.red, -0.3)}" stroke-width="${r2(3 * u)}"`);
   },
   // Chard: a tied bunch of broad, crinkled dark leaves on thick white stalks.
   acelga: (u) => {
