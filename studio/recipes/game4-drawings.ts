@@ -494,18 +494,24 @@ const magician: Drawing = (cx, cy, size) =>
 
 /** A deep plate of stew: potato and carrot pieces, peas and meat in its sauce, a spoon beside. */
 const stew: Drawing = (cx, cy, size) => {
-  const bits: [number, number, string, number][] = [[-30, -4, '#ffe066', 12], [10, -10, '#ff922b', 10], [34, 4, '#ffe066', 11], [-8, 10, '#8b5e34', 13], [22, 16, '#ff922b', 9], [-38, 14, '#8b5e34', 10]];
+  // Big chunks heaped in a thick sauce: potato, carrot, meat, peas. Not a soup.
+  const bits: [number, number, string, number, number][] = [
+    [-40, 0, '#ffe066', 26, -12], [-8, -14, '#ff922b', 22, 18], [28, -4, '#ffe066', 24, 8], [-20, 18, '#8b5e34', 24, -20],
+    [14, 20, '#ff922b', 20, 30], [48, 14, '#8b5e34', 20, -8], [-54, 20, '#ff922b', 16, 10], [4, 2, '#8b5e34', 18, 40],
+  ];
   return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.08)}" rx="${r(size * 0.46)}" ry="${r(size * 0.2)}" fill="#f1f3f5" stroke="#adb5bd" stroke-width="${r(size * 0.015)}"/>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.04)}" rx="${r(size * 0.34)}" ry="${r(size * 0.13)}" fill="#c2703d"/>` +
-    bits.map(([x, y, c, s]) => rect(cx + (x - s / 2) * (size / 200), cy + (y - s / 2) * (size / 200), s * (size / 200), s * (size / 200), size * 0.01, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.006)}"`)).join('') +
-    [[-18, -8], [0, 4], [44, -6], [-50, 2]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.022, '#51cf66')).join('') +
-    p(cx, cy, size, 'M60 -40 L96 -80', `stroke="#adb5bd" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx + size * 0.26)}" cy="${r(cy - size * 0.16)}" rx="${r(size * 0.05)}" ry="${r(size * 0.07)}" fill="#ced4da" transform="rotate(40 ${r(cx + size * 0.26)} ${r(cy - size * 0.16)})"/>` +
-    p(cx, cy, size, 'M-20 -40 q-6 -14 0 -26 M6 -44 q-6 -14 0 -26', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.12)}" rx="${r(size * 0.48)}" ry="${r(size * 0.2)}" fill="#f1f3f5" stroke="#adb5bd" stroke-width="${r(size * 0.015)}"/>` +
+    p(cx, cy, size, 'M-74 28 Q-78 -20 0 -26 Q78 -20 74 28 Q0 46 -74 28 Z', 'fill="#d9822b"') +
+    bits.map(([x, y, c, s, turn]) => {
+      const bx = cx + x * (size / 200);
+      const by = cy + y * (size / 200);
+      const k = s * (size / 200);
+      return `<g transform="rotate(${turn} ${r(bx)} ${r(by)})">${rect(bx - k / 2, by - k / 2, k, k * 0.86, size * 0.02, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.008)}"`)}</g>`;
+    }).join('') +
+    [[-30, -14], [36, -18], [58, 0], [-60, 6], [20, 8], [-4, 26]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.024, '#51cf66', `stroke="#2f9e44" stroke-width="${r(size * 0.006)}"`)).join('') +
+    p(cx, cy, size, 'M-24 -44 q-6 -14 0 -26 M4 -48 q-6 -14 0 -26 M30 -44 q-6 -14 0 -26', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
   );
 };
-
 
 /** A bold arrow whose point touches (x, y), coming in from the angle `from` (degrees, 0 = from the right). */
 function arrowTo(x: number, y: number, size: number, from: number, colour = '#e03131'): string {
