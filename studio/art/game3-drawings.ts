@@ -675,10 +675,10 @@ const landscape: Drawing = (cx, cy, size) =>
  * mud there needs no boot).
  */
 export const game3OptionDrawings: Record<string, Drawing> = {
-  // A broom stood in the corner, and an arrow into it: the spider's scenes draw her there.
+  // A ball rolled into the corner, and an arrow into it: the spider's scenes draw her there.
   rincon: (cx, cy, size) =>
     corner(cx, cy, size) +
-    emojiAt('noto:broom', cx + size * 0.12, cy + size * 0.06, size * 0.5, { rotate: -10 }) +
+    emojiAt('soccer-ball', cx, cy + size * 0.3, size * 0.22) +
     p(cx, cy, size, 'M-70 -30 Q-40 -60 -10 -44', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M-4 -40 L-20 -54 L-16 -36 Z', `fill="#e03131" stroke="#e03131" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`),
   barro: mudPuddle(true),
@@ -756,7 +756,7 @@ export const game3Drawings: Record<string, Drawing> = {
   larga: pencils(true, 1),
   largas: pencils(true, 2),
   grande: compare('soccer-ball', true),
-  chico: compare('person-standing', false),
+  chico: compare('dog', false),
   pequeña: compare('teddy-bear', false),
   alto: (cx, cy, size) =>
     emojiAt('person-standing', cx - size * 0.08, cy, size * 0.86) +
@@ -807,7 +807,7 @@ export const game3Drawings: Record<string, Drawing> = {
     circle(cx, cy, size * 0.42, '#283593') + emojiAt('crescent-moon', cx + size * 0.04, cy, size * 0.5) +
     [[-24, -22], [26, -28], [-28, 24], [30, 22]].map(([x, y]) => circle(cx + x! * (size / 100), cy + y! * (size / 100), size * 0.02, '#fff3bf')).join(''),
   alas: group([['wing', -40, 0, 110, true], ['wing', 40, 0, 110]]),
-  papas: group([['potato', -40, 16, 90], ['potato', 40, 16, 90], ['potato', 0, -30, 90]]),
+  papas: group([['noto:potato', -40, 20, 90], ['noto:potato', 40, 20, 90], ['noto:potato', 0, -28, 90]]),
   tomates: group([['tomato', -40, 10, 100], ['tomato', 40, 10, 100]]),
   zanahorias: group([['carrot', -34, 10, 116], ['carrot', 10, -6, 116], ['carrot', 50, 22, 104]]),
   escuela: classroom,

@@ -467,7 +467,7 @@ const iguana: Drawing = (cx, cy, size) => {
 
 /** A gardener: a person with flowers and a watering can. */
 const gardener: Drawing = (cx, cy, size) =>
-  emojiAt('farmer', cx - size * 0.12, cy - size * 0.04, size * 0.78) +
+  emojiAt('man-farmer', cx - size * 0.12, cy - size * 0.04, size * 0.78) +
   emojiAt('tulip', cx + size * 0.36, cy + size * 0.3, size * 0.22) +
   emojiAt('sunflower', cx + size * 0.2, cy + size * 0.34, size * 0.2) +
   p(cx, cy, size, 'M40 -10 L80 -10 L76 30 L44 30 Z', `fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +

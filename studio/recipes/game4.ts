@@ -49,7 +49,7 @@ const emojiOf: Record<string, string> = {
   margarita: 'blossom', queso: 'cheese-wedge', huevo: 'twemoji:egg', hormiga: 'ant', ardilla: 'chipmunk', conejo: 'rabbit-face',
   iguana: 'lizard', gato: 'cat-face', caja: 'package', chimpance: 'monkey', dedo: 'index-pointing-up', nido: 'nest-with-eggs',
   pala: 'noto:shovel', pelo: 'woman-curly-hair', cara: 'slightly-smiling-face', bote: 'canoe', bota: 'womans-boot',
-  taza: 'hot-beverage', zapato: 'mans-shoe', kimono: 'noto:kimono', candado: 'locked', pelota: 'soccer-ball',
+  taza: 'hot-beverage', zapato: 'noto:mans-shoe', kimono: 'noto:kimono', candado: 'locked', pelota: 'soccer-ball',
   botella: 'bottle-with-popping-cork', camisa: 't-shirt', uva: 'grapes', arandano: 'blueberries', ojo: 'eye',
   uña: 'noto:nail-polish', oreja: 'ear', escarabajo: 'beetle', elefante: 'elephant', panda: 'panda', oveja: 'ewe',
   leon: 'lion', rinoceronte: 'noto:rhinoceros', payaso: 'clown-face', mago: 'mage', manzana: 'red-apple', sandia: 'watermelon',
