@@ -691,6 +691,37 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16),
 };
 
+
+/**
+ * A part of an animal or a thing pointed out: the whole drawn pale, the part in full colour,
+ * ringed in red and pointed at by an arrow from outside (a yellow ring alone reads as a sun).
+ */
+function pointedPart(emoji: string, spot: { x: number; y: number; rx: number; ry?: number }, id: string, from: 'left' | 'right' | 'up' = 'up'): Drawing {
+  return (cx, cy, size) => {
+    const ex = cx - size / 2 + spot.x * size;
+    const ey = cy - size / 2 + spot.y * size;
+    const rx = spot.rx * size;
+    const ry = (spot.ry ?? spot.rx) * size;
+    const clip = `pointed-${id}`;
+    const ring = `<ellipse cx="${r(ex)}" cy="${r(ey)}" rx="${r(rx)}" ry="${r(ry)}"`;
+    // The arrow's point touches the ring on the side it comes from.
+    const dir = { left: [-1, 0], right: [1, 0], up: [0, -1] }[from] as [number, number];
+    const tipX = ex + dir[0] * rx;
+    const tipY = ey + dir[1] * ry;
+    const len = size * 0.2;
+    const angle = { left: 180, right: 0, up: -90 }[from];
+    return (
+      emojiAt(emoji, cx, cy, size, { opacity: 0.5 }) +
+      `<clipPath id="${clip}">${ring}/></clipPath>` +
+      `<g clip-path="url(#${clip})">${emojiAt(emoji, cx, cy, size)}</g>` +
+      `${ring} fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}" stroke-dasharray="${r(size * 0.07)} ${r(size * 0.035)}" stroke-linecap="round"/>` +
+      `<g transform="translate(${r(tipX)} ${r(tipY)}) rotate(${angle})">` +
+      `<path d="M${r(size * 0.02)} 0 L${r(size * 0.1)} ${r(-size * 0.055)} L${r(size * 0.1)} ${r(-size * 0.02)} L${r(len)} ${r(-size * 0.02)} L${r(len)} ${r(size * 0.02)} L${r(size * 0.1)} ${r(size * 0.02)} L${r(size * 0.1)} ${r(size * 0.055)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+      `</g>`
+    );
+  };
+}
+
 /** Every drawing by the option name it shows. */
 export const game3Drawings: Record<string, Drawing> = {
   columpio: swing,
@@ -720,18 +751,18 @@ export const game3Drawings: Record<string, Drawing> = {
   sabana: (cx, cy, size) => savanna(cx, cy, size) + emojiAt('giraffe', cx - size * 0.26, cy + size * 0.06, size * 0.42),
   selva: jungle,
   bosque: forest,
-  peluda: partOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.42 }, 'peluda'),
-  pelada: partOf('rat', { x: 0.62, y: 0.86, rx: 0.26, ry: 0.13 }, 'pelada'),
+  peluda: pointedPart('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.42 }, 'peluda', 'right'),
+  pelada: pointedPart('rat', { x: 0.62, y: 0.86, rx: 0.26, ry: 0.13 }, 'pelada', 'right'),
   espalda: backWithPack,
   gordo: plump,
   enorme: hippo('huge'),
   chica: hippo('small'),
   cerrada: hippo('shut'),
-  cola: partOf('cat', { x: 0.8, y: 0.22, rx: 0.2 }, 'cola'),
+  cola: pointedPart('cat', { x: 0.8, y: 0.22, rx: 0.2 }, 'cola', 'right'),
   cabeza: head,
   frente: forehead,
-  rodilla: partOf('leg', { x: 0.52, y: 0.46, rx: 0.15 }, 'rodilla'),
-  patas: partOf('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas'),
+  rodilla: pointedPart('leg', { x: 0.52, y: 0.46, rx: 0.15 }, 'rodilla', 'right'),
+  patas: pointedPart('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas', 'right'),
   techo: (cx, cy, size) => partOf('house', { x: 0.5, y: 0.28, rx: 0.44, ry: 0.2 }, 'techo')(cx, cy + size * 0.06, size * 0.84),
   blanco: splash('#ffffff', { line: '#495057', turn: 0 }),
   negro: splash('#212529', { line: '#000000', turn: 45 }),
