@@ -722,6 +722,24 @@ function pointedPart(emoji: string, spot: { x: number; y: number; rx: number; ry
   };
 }
 
+
+/** A town street: houses on both sidewalks, the road going away, a zebra crossing in front. */
+const street: Drawing = (cx, cy, size) => {
+  let zebra = '';
+  for (let i = 0; i < 6; i++) zebra += p(cx, cy, size, `M${-62 + i * 22} 66 l14 0 l4 22 l-16 0 Z`, 'fill="#fff"');
+  return (
+    rect(cx - size * 0.5, cy - size * 0.5, size, size, 0, '#a5d8ff') +
+    cloud(cx + size * 0.18, cy - size * 0.36, size * 0.22) +
+    emojiAt('house', cx - size * 0.32, cy - size * 0.12, size * 0.34) +
+    emojiAt('house-with-garden', cx + size * 0.32, cy - size * 0.12, size * 0.34, { flip: true }) +
+    p(cx, cy, size, 'M-100 20 L100 20 L100 100 L-100 100 Z', 'fill="#ced4da"') +
+    p(cx, cy, size, 'M-12 20 L12 20 L80 100 L-80 100 Z', 'fill="#495057"') +
+    p(cx, cy, size, 'M0 24 L0 36 M0 44 L0 56', `stroke="#ffd43b" stroke-width="${r(size * 0.02)}"`) +
+    zebra +
+    p(cx, cy, size, 'M-14 20 L-84 100 M14 20 L84 100', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`)
+  );
+};
+
 /** Every drawing by the option name it shows. */
 export const game3Drawings: Record<string, Drawing> = {
   columpio: swing,
@@ -824,6 +842,7 @@ export const game3Drawings: Record<string, Drawing> = {
   otoño: autumn,
   orejas: group([['ear', -44, 0, 100, true], ['ear', 44, 0, 100]]),
   huevos: eggs,
+  calle: street,
   // The loudspeaker blaring: waves of sound and a burst of noise.
   ruidoso: (cx, cy, size) =>
     emojiAt('loudspeaker', cx - size * 0.16, cy, size * 0.66) +
