@@ -197,13 +197,21 @@ const glassOfWater: Drawing = (cx, cy, size) =>
   circle(cx + size * 0.06, cy + size * 0.14, size * 0.02, '#fff', 'opacity="0.8"') +
   circle(cx - size * 0.02, cy + size * 0.26, size * 0.015, '#fff', 'opacity="0.8"');
 
+/** A stack of plates seen from above at a slant: the top plate's face, its well and blue rim. */
 const plates: Drawing = (cx, cy, size) => {
   let out = '';
-  for (let i = 0; i < 4; i++) {
-    const y = cy + size * (0.22 - i * 0.1);
-    out += `<ellipse cx="${r(cx)}" cy="${r(y)}" rx="${r(size * 0.4)}" ry="${r(size * 0.1)}" fill="#f8f9fa" stroke="#4dabf7" stroke-width="${r(size * 0.018)}"/>`;
+  for (let i = 0; i < 5; i++) {
+    const y = cy + size * (0.26 - i * 0.06);
+    out += `<ellipse cx="${r(cx)}" cy="${r(y + size * 0.025)}" rx="${r(size * 0.42)}" ry="${r(size * 0.16)}" fill="#ced4da"/>`;
+    out += `<ellipse cx="${r(cx)}" cy="${r(y)}" rx="${r(size * 0.42)}" ry="${r(size * 0.16)}" fill="#f8f9fa" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}"/>`;
   }
-  return out + `<ellipse cx="${r(cx)}" cy="${r(cy - size * 0.08)}" rx="${r(size * 0.22)}" ry="${r(size * 0.05)}" fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.014)}"/>`;
+  const top = cy + size * (0.26 - 4 * 0.06);
+  return (
+    out +
+    `<ellipse cx="${r(cx)}" cy="${r(top)}" rx="${r(size * 0.34)}" ry="${r(size * 0.12)}" fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.03)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(top + size * 0.01)}" rx="${r(size * 0.22)}" ry="${r(size * 0.075)}" fill="#e9ecef"/>` +
+    `<ellipse cx="${r(cx - size * 0.12)}" cy="${r(top - size * 0.05)}" rx="${r(size * 0.06)}" ry="${r(size * 0.02)}" fill="#fff"/>`
+  );
 };
 
 const mouseHole: Drawing = (cx, cy, size) =>
