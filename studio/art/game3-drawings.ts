@@ -790,7 +790,8 @@ export const game3Drawings: Record<string, Drawing> = {
   rodilla: pointedPart('leg', { x: 0.52, y: 0.46, rx: 0.15 }, 'rodilla', 'right'),
   patas: pointedPart('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas', 'right'),
   techo: (cx, cy, size) => partOf('house', { x: 0.5, y: 0.28, rx: 0.44, ry: 0.2 }, 'techo')(cx, cy + size * 0.06, size * 0.84),
-  blanco: splash('#ffffff', { line: '#495057', turn: 0 }),
+  // White paint, with the brush it came from, so it is no cloud.
+  blanco: (cx, cy, size) => splash('#ffffff', { line: '#495057', turn: 0 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#ffb02e': '#ffffff' } }),
   negro: splash('#212529', { line: '#000000', turn: 45 }),
   naranjo: splash('#fd7e14', { turn: 90 }),
   verde: splash('#40c057', { turn: 135 }),
