@@ -4,19 +4,21 @@
  * square; the disc has radius 182 around (200, 200) and the art keeps inside it.
  */
 import { circle, emoji, emojiAt, palette, pick, rect, seeded, shade, text } from '../art';
+import { silhouette } from './parts';
 
 export const wordSize = 400;
 const S = wordSize;
 const C = S / 2;
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
-/** Words whose thing is pale: their disc is a soft sky blue so the white shows. */
+/** Words whose thing is pale: their disc is a pale sky blue without the light, so the white shows. */
 const paleThings = new Set(['nube', 'leche', 'hielo', 'nieve', 'vaso', 'pañuelo', 'yogur', 'fantasma', 'cisne', 'ajo']);
 
 /** The disc every word picture sits on: a coloured ring, a soft face, a gentle light. */
 export function wordDisc(word: string): string {
-  const face = paleThings.has(word) ? '#a5d0f5' : pick(palette.soft, word);
-  return circle(C, C, S * 0.49, pick(palette.deep, word)) + circle(C, C, S * 0.455, face) + circle(C, C * 0.92, S * 0.34, '#fff', `opacity="${paleThings.has(word) ? 0.35 : 0.55}"`);
+  const pale = paleThings.has(word);
+  const face = pale ? '#d3e6f8' : pick(palette.soft, word);
+  return circle(C, C, S * 0.49, pick(palette.deep, word)) + circle(C, C, S * 0.455, face) + (pale ? '' : circle(C, C * 0.92, S * 0.34, '#fff', 'opacity="0.55"'));
 }
 
 /** Drawings that reach the ring, drawn smaller so they keep inside the disc. */
@@ -489,6 +491,421 @@ export const sharedDrawings: Record<string, () => string> = {
     [[-60, -20], [0, 10], [60, -20], [-30, 50], [30, 50]].map(([dx, dy]) => emojiAt('star', C + dx!, C + dy!, 30)).join('') +
     rect(C - 90, C - 118, 16, 40, 4, '#f59f00') + rect(C + 74, C - 118, 16, 40, 4, '#f59f00'),
   niña: () => emojiAt('girl', C, C - 10, 170) + `<path d="M${C - 90} ${C + 182} L${C - 60} ${C + 60} L${C + 60} ${C + 60} L${C + 90} ${C + 182} Z" fill="#f783ac"/>`,
+
+  'ñu': () => {
+    // A wildebeest side-on: high shoulders, a long dark face, thin curved horns, a beard down the throat, stripes.
+    const body = `M150 175 C175 140 240 150 290 168 C330 180 338 215 326 245 C316 262 292 265 272 262 L178 262 C150 258 134 230 150 175 Z`;
+    let out = `<path d="M322 190 Q345 215 344 262" fill="none" stroke="#455a64" stroke-width="7" stroke-linecap="round"/><ellipse cx="344" cy="270" rx="9" ry="18" fill="#212121"/>`;
+    for (const [x, d] of [[172, -4], [198, 4], [276, -4], [302, 4]] as const) {
+      out += `<path d="M${x} 240 L${x + d} 338" stroke="#37474f" stroke-width="20" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="#78909c" stroke-width="12" stroke-linecap="round"/>` + rect(x + d - 9, 334, 18, 12, 4, '#212121');
+    }
+    out += `<clipPath id="nu-body"><path d="${body}"/></clipPath><path d="${body}" fill="#78909c" ${outline('#37474f', 6)}/>`;
+    out += `<g clip-path="url(#nu-body)">`;
+    for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="8" opacity="0.8"/>`;
+    out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#b0bec5" opacity="0.6"/></g>`;
+    // Neck, mane and beard.
+    out += `<path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="#607d8b" ${outline('#37474f', 6)}/>`;
+    out += `<path d="M112 122 L124 112 L130 128 L142 118 L146 134 L158 126 L160 142 L174 136 L172 154 L186 150 L180 166 Q150 150 118 140 Z" fill="#263238"/>`;
+    out += `<path d="M82 196 L96 252 L106 234 L114 266 L126 244 L136 272 L146 250 L158 262 L156 232 Q120 220 92 188 Z" fill="#263238"/>`;
+    // The long face, down to a broad dark muzzle.
+    out += `<path d="M92 114 Q122 108 128 134 L96 222 Q80 240 60 228 Q48 216 58 198 Z" fill="#546e7a" ${outline('#37474f', 6)}/>`;
+    out += `<ellipse cx="70" cy="216" rx="22" ry="17" fill="#263238"/>` + circle(62, 212, 4, '#90a4ae');
+    out += `<path d="M124 128 L150 118 L136 140 Z" fill="#546e7a" ${outline('#37474f', 4)}/>`;
+    out += circle(102, 148, 7, '#212121') + circle(100, 146, 2.5, '#fff');
+    // Horns: out to the side, then curving up and in.
+    for (const d of ['M98 118 Q62 118 58 96 Q56 80 70 70', 'M118 114 Q148 108 150 88 Q151 74 140 66']) {
+      out += `<path d="${d}" fill="none" stroke="#37474f" stroke-width="14" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#eceff1" stroke-width="8" stroke-linecap="round"/>`;
+    }
+    return out;
+  },
+
+  sopa: () => {
+    // A deep plate full of orange soup, pieces of vegetable in it, steam rising and a spoon dipping in.
+    let out = '';
+    for (const x of [C - 55, C, C + 55]) out += `<path d="M${x} ${C - 60} q-18 -25 0 -50 q18 -25 0 -50" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" opacity="0.9"/>`;
+    out += `<path d="M${C - 165} ${C + 20} Q${C - 150} ${C + 150} ${C} ${C + 150} Q${C + 150} ${C + 150} ${C + 165} ${C + 20} Z" fill="#fff" ${outline('#74c0fc', 7)}/>`;
+    out += `<ellipse cx="${C}" cy="${C + 20}" rx="165" ry="52" fill="#fff" ${outline('#74c0fc', 7)}/>`;
+    out += `<ellipse cx="${C}" cy="${C + 22}" rx="132" ry="36" fill="#f76707"/><ellipse cx="${C - 20}" cy="${C + 14}" rx="80" ry="16" fill="#ff922b"/>`;
+    for (const [x, y, c] of [[C - 90, C + 22, '#ffd43b'], [C - 45, C + 36, '#2f9e44'], [C + 10, C + 10, '#fff3bf'], [C + 60, C + 34, '#e8590c'], [C + 95, C + 16, '#2f9e44'], [C - 10, C + 40, '#ffd43b'], [C + 40, C + 4, '#c92a2a']] as const) out += rect(x - 10, y - 8, 20, 16, 5, c);
+    out += `<path d="M${C + 50} ${C + 18} L${C + 150} ${C - 110}" stroke="#adb5bd" stroke-width="16" stroke-linecap="round"/><ellipse cx="${C + 45}" cy="${C + 22}" rx="30" ry="14" fill="#ced4da"/>`;
+    return out + `<path d="M${C - 150} ${C + 50} Q${C - 130} ${C + 120} ${C - 70} ${C + 135}" fill="none" stroke="#e7f5ff" stroke-width="12" stroke-linecap="round"/>`;
+  },
+  lechuga: () => {
+    // A whole head of lettuce: frilly leaves wrapped round a pale heart.
+    let out = '';
+    const leaf = (x: number, y: number, r: number, fill: string) => circle(x, y, r, fill, outline('#2b8a3e', 5));
+    for (let i = 0; i < 9; i++) {
+      const a = (i / 9) * Math.PI * 2 + 0.3;
+      out += leaf(C + Math.cos(a) * 100, C + 15 + Math.sin(a) * 85, 62, '#69db7c');
+    }
+    for (let i = 0; i < 6; i++) {
+      const a = (i / 6) * Math.PI * 2;
+      out += leaf(C + Math.cos(a) * 55, C + 10 + Math.sin(a) * 48, 55, '#8ce99a');
+    }
+    out += leaf(C, C + 5, 55, '#d3f9d8');
+    for (let i = 0; i < 9; i++) {
+      const a = (i / 9) * Math.PI * 2 + 0.3;
+      out += `<path d="M${r2(C + Math.cos(a) * 40)} ${r2(C + 10 + Math.sin(a) * 34)} Q${r2(C + Math.cos(a + 0.2) * 100)} ${r2(C + 10 + Math.sin(a + 0.2) * 80)} ${r2(C + Math.cos(a) * 150)} ${r2(C + 15 + Math.sin(a) * 128)}" fill="none" stroke="#ebfbee" stroke-width="6" stroke-linecap="round" opacity="0.9"/>`;
+    }
+    return out + `<path d="M${C - 20} ${C - 10} q20 -20 40 0 q-20 10 -40 0" fill="none" stroke="#2b8a3e" stroke-width="5"/>`;
+  },
+  muela: () =>
+    // A molar: a wide crown with its cusps, two spreading roots, the pink gum at its neck.
+    `<path d="M${C - 115} ${C - 30} Q${C - 120} ${C - 130} ${C - 60} ${C - 128} Q${C - 30} ${C - 142} ${C} ${C - 112} Q${C + 30} ${C - 142} ${C + 60} ${C - 128} Q${C + 120} ${C - 130} ${C + 115} ${C - 30} Q${C + 112} ${C + 20} ${C + 85} ${C + 40} L${C + 75} ${C + 140} Q${C + 62} ${C + 168} ${C + 40} ${C + 150} L${C + 15} ${C + 75} Q${C} ${C + 62} ${C - 15} ${C + 75} L${C - 40} ${C + 150} Q${C - 62} ${C + 168} ${C - 75} ${C + 140} L${C - 85} ${C + 40} Q${C - 112} ${C + 20} ${C - 115} ${C - 30} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
+    `<path d="M${C - 100} ${C + 10} Q${C} ${C + 45} ${C + 100} ${C + 10} L${C + 96} ${C + 40} Q${C} ${C + 70} ${C - 96} ${C + 40} Z" fill="#faa2c1" opacity="0.9"/>` +
+    `<path d="M${C - 60} ${C - 100} Q${C - 30} ${C - 85} ${C} ${C - 100} Q${C + 30} ${C - 85} ${C + 60} ${C - 100}" fill="none" stroke="#ced4da" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="M${C - 85} ${C - 80} Q${C - 95} ${C - 30} ${C - 75} ${C}" fill="none" stroke="#e9ecef" stroke-width="14" stroke-linecap="round"/>` +
+    emojiAt('sparkles', C + 120, C - 120, 60),
+  burro: () => {
+    // A donkey standing side-on: very long upright ears, grey coat, white muzzle and belly, a short dark mane, a tufted tail.
+    let out = `<path d="M322 190 Q340 220 336 262" fill="none" stroke="#616161" stroke-width="8" stroke-linecap="round"/><path d="M336 256 l-10 30 l12 -8 l8 10 Z" fill="#424242"/>`;
+    for (const x of [168, 196, 272, 300]) out += rect(x - 10, 230, 20, 110, 8, '#9e9e9e', outline('#616161', 5)) + rect(x - 11, 328, 22, 16, 5, '#424242');
+    out += `<ellipse cx="235" cy="205" rx="100" ry="58" fill="#9e9e9e" ${outline('#616161', 6)}/>`;
+    out += `<path d="M160 225 Q235 275 310 225 Q300 258 235 262 Q170 258 160 225 Z" fill="#eeeeee"/>`;
+    out += `<path d="M175 170 Q150 130 125 110 L88 150 Q120 200 160 232 Z" fill="#9e9e9e" ${outline('#616161', 6)}/>`;
+    out += `<path d="M128 104 L136 96 L142 110 L150 104 L154 120 L162 116 L164 132 L172 130 L172 148 Q150 130 130 112 Z" fill="#424242"/>`;
+    // Long ears standing up.
+    out += `<ellipse cx="112" cy="62" rx="14" ry="48" fill="#9e9e9e" ${outline('#616161', 5)} transform="rotate(-12 112 62)"/><ellipse cx="112" cy="64" rx="6" ry="34" fill="#f8bbd0" transform="rotate(-12 112 64)"/>`;
+    out += `<ellipse cx="140" cy="64" rx="14" ry="46" fill="#8d8d8d" ${outline('#616161', 5)} transform="rotate(14 140 64)"/>`;
+    out += `<path d="M98 100 Q135 95 138 130 L112 200 Q96 222 70 210 Q52 196 66 172 Z" fill="#9e9e9e" ${outline('#616161', 6)}/>`;
+    out += `<ellipse cx="80" cy="195" rx="30" ry="22" fill="#f5f5f5" ${outline('#616161', 4)}/>` + circle(68, 192, 4, '#424242');
+    return out + circle(110, 135, 7, '#212121') + circle(108, 133, 2.5, '#fff');
+  },
+  cuello: () =>
+    // A girl's head and shoulders: the neck glowing in a ring, her hand touching it.
+    inDisc('cuello', `<path d="M${C - 160} ${C + 190} Q${C - 160} ${C + 75} ${C} ${C + 75} Q${C + 160} ${C + 75} ${C + 160} ${C + 190} Z" fill="#f06595"/>` +
+    `<path d="M${C - 45} ${C + 80} Q${C} ${C + 120} ${C + 45} ${C + 80}" fill="#ffc83d"/>`) +
+    `<ellipse cx="${C}" cy="${C + 45}" rx="78" ry="50" fill="#fff7b0" stroke="#ffb300" stroke-width="9" stroke-dasharray="18 10"/>` +
+    rect(C - 34, C - 10, 68, 100, 22, '#ffc83d', outline('#ed9200', 5)) +
+    emojiAt('girl', C, C - 80, 190) +
+    emojiAt('backhand-index-pointing-left', C + 105, C + 50, 80),
+  pañuelo: () =>
+    // A white cloth handkerchief, blue-bordered with a flower in the corner, held up by its corner and waving.
+    `<path d="M${C} ${C - 120} Q${C + 70} ${C - 70} ${C + 150} ${C + 10} Q${C + 80} ${C + 70} ${C + 10} ${C + 160} Q${C - 70} ${C + 80} ${C - 150} ${C + 20} Q${C - 70} ${C - 50} ${C} ${C - 120} Z" fill="#fff" ${outline('#4dabf7', 7)}/>` +
+    `<path d="M${C} ${C - 92} Q${C + 60} ${C - 50} ${C + 118} ${C + 12} Q${C + 62} ${C + 60} ${C + 10} ${C + 130} Q${C - 55} ${C + 65} ${C - 118} ${C + 20} Q${C - 58} ${C - 35} ${C} ${C - 92} Z" fill="none" stroke="#1c7ed6" stroke-width="6" stroke-dasharray="12 8"/>` +
+    `<path d="M${C} ${C - 110} Q${C + 10} ${C} ${C + 10} ${C + 150} M${C - 60} ${C - 20} Q${C - 20} ${C + 30} ${C - 10} ${C + 110}" fill="none" stroke="#dee2e6" stroke-width="6" stroke-linecap="round"/>` +
+    emojiAt('blossom', C + 5, C + 105, 56) + emojiAt('blossom', C - 90, C + 20, 34) + emojiAt('blossom', C + 95, C + 12, 34) +
+    emojiAt('pinching-hand', C - 5, C - 140, 80) +
+    `<path d="M${C - 160} ${C - 60} q-12 -20 0 -40 M${C + 160} ${C - 60} q12 -20 0 -40" fill="none" stroke="#4dabf7" stroke-width="6" stroke-linecap="round"/>`,
+  quiosko: () => {
+    // A street kiosk: a green booth under a striped awning, sweets in its window, papers and magazines hung in front.
+    let out = rect(C - 125, C - 80, 250, 235, 10, '#2b8a3e', outline('#1b5e20', 7));
+    out += rect(C - 100, C - 55, 200, 100, 8, '#fff9db', outline('#1b5e20', 5));
+    const rnd = seeded('quiosko');
+    for (let row = 0; row < 2; row++) for (let i = 0; i < 6; i++) out += circle(C - 80 + i * 32, C - 30 + row * 40, 11, ['#e03131', '#f59f00', '#7048e8', '#1c7ed6', '#e64980', '#2f9e44'][Math.floor(rnd() * 6)]!);
+    out += rect(C - 110, C + 42, 220, 16, 5, '#8d5524');
+    for (const [x, fill] of [[C - 95, '#fff'], [C - 45, '#ffd43b'], [C + 5, '#fff'], [C + 55, '#74c0fc']] as const) {
+      out += rect(x, C + 68, 42, 62, 3, fill, outline('#495057', 3));
+      for (let k = 0; k < 4; k++) out += rect(x + 6, C + 80 + k * 11, 30, 4, 2, '#868e96');
+      out += circle(x + 21, C + 68, 4, '#e03131');
+    }
+    out += `<path d="M${C - 155} ${C - 80} L${C - 125} ${C - 140} L${C + 125} ${C - 140} L${C + 155} ${C - 80} Z" fill="#e03131" ${outline('#a61e4d', 6)}/>`;
+    for (let i = 0; i < 5; i++) out += `<path d="M${C - 105 + i * 50} ${C - 140} L${C - 125 + i * 58} ${C - 80} L${C - 97 + i * 58} ${C - 80} L${C - 80 + i * 50} ${C - 140} Z" fill="#fff"/>`;
+    for (let i = 0; i < 8; i++) out += `<path d="M${C - 155 + i * 38.75} ${C - 80} q19 26 38.75 0" fill="${i % 2 ? '#fff' : '#e03131'}" ${outline('#a61e4d', 4)}/>`;
+    return out;
+  },
+  loica: () => {
+    // A loica on a fence post: brown streaked back, bright red throat and breast, a white stripe over the eye.
+    let out = rect(C - 45, C + 95, 90, 100, 8, '#a0522d', outline('#5c2e0e', 6));
+    out += `<path d="M${C + 80} ${C + 20} L${C + 180} ${C + 70} L${C + 165} ${C + 95} L${C + 70} ${C + 55} Z" fill="#5d4037" ${outline('#3e2723', 5)}/>`;
+    out += `<ellipse cx="${C + 20}" cy="${C + 15}" rx="110" ry="75" fill="#6d4c41" ${outline('#3e2723', 6)}/>`;
+    const rnd = seeded('loica');
+    for (let i = 0; i < 12; i++) out += `<path d="M${r2(C + 30 + rnd() * 90)} ${r2(C - 40 + rnd() * 80)} l14 6" stroke="#3e2723" stroke-width="6" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 30} ${C - 30} Q${C + 100} ${C - 40} ${C + 120} ${C + 30} Q${C + 60} ${C + 10} ${C + 30} ${C - 30} Z" fill="#4e342e"/>`;
+    out += `<path d="M${C - 95} ${C - 40} Q${C - 100} ${C + 60} ${C - 10} ${C + 85} Q${C + 40} ${C + 60} ${C + 20} ${C - 10} Q${C - 20} ${C - 60} ${C - 95} ${C - 40} Z" fill="#e03131"/>`;
+    out += circle(C - 70, C - 75, 55, '#6d4c41', outline('#3e2723', 6)) + `<path d="M${C - 115} ${C - 55} Q${C - 100} ${C - 10} ${C - 60} ${C - 25} Q${C - 60} ${C - 45} ${C - 90} ${C - 60} Z" fill="#e03131"/>`;
+    out += `<path d="M${C - 110} ${C - 95} Q${C - 70} ${C - 120} ${C - 25} ${C - 95}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`;
+    out += circle(C - 85, C - 80, 9, '#212121') + circle(C - 88, C - 83, 3, '#fff');
+    out += `<path d="M${C - 118} ${C - 85} L${C - 180} ${C - 70} L${C - 118} ${C - 65} Z" fill="#495057" ${outline('#212529', 4)}/>`;
+    return out + `<path d="M${C - 10} ${C + 85} L${C - 15} ${C + 100} M${C + 25} ${C + 85} L${C + 25} ${C + 100}" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
+  },
+  'ñandu': () => {
+    // A rhea: a pale grey-brown shaggy body, a long neck with a dark band at its base, long strong legs.
+    let out = '';
+    for (const [x0, x1] of [[C + 5, C - 25], [C + 55, C + 70]] as const) {
+      out += `<path d="M${x0} ${C + 50} L${x1} ${C + 160}" stroke="#8d7b68" stroke-width="16" stroke-linecap="round"/>`;
+      out += `<path d="M${x1} ${C + 160} l-32 8 M${x1} ${C + 160} l-6 14 M${x1} ${C + 160} l24 8" stroke="#8d7b68" stroke-width="9" stroke-linecap="round"/>`;
+    }
+    let shag = `M${C - 80} ${C - 10} Q${C - 70} ${C - 80} ${C + 40} ${C - 80} Q${C + 150} ${C - 75} ${C + 145} ${C + 10}`;
+    for (let i = 0; i < 9; i++) shag += ` L${C + 145 - i * 25 - 12} ${C + 60 + (i % 2) * 14} L${C + 145 - (i + 1) * 25} ${C + 30}`;
+    out += `<path d="${shag} Z" fill="#bcaaa4" ${outline('#6d5d50', 6)}/>`;
+    out += `<path d="M${C + 10} ${C - 60} Q${C + 80} ${C - 70} ${C + 120} ${C - 20}" fill="none" stroke="#d7ccc8" stroke-width="10" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 60} ${C - 40} Q${C - 110} ${C - 90} ${C - 90} ${C - 160}" fill="none" stroke="#6d5d50" stroke-width="34" stroke-linecap="round"/><path d="M${C - 60} ${C - 40} Q${C - 110} ${C - 90} ${C - 90} ${C - 160}" fill="none" stroke="#a1887f" stroke-width="24" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 82} ${C - 30} Q${C - 60} ${C - 70} ${C - 40} ${C - 40}" fill="none" stroke="#3e2723" stroke-width="16" stroke-linecap="round"/>`;
+    out += circle(C - 88, C - 165, 24, '#a1887f', outline('#6d5d50', 5)) + circle(C - 94, C - 170, 5, '#212121');
+    return out + `<path d="M${C - 108} ${C - 170} L${C - 145} ${C - 160} L${C - 108} ${C - 155} Z" fill="#5d4037"/>`;
+  },
+  mate: () =>
+    // A mate gourd full of green yerba, its metal bombilla standing up out of it; the thermos beside it.
+    rect(C + 50, C - 90, 80, 230, 30, '#c92a2a', outline('#7a1f1f', 7)) + rect(C + 62, C - 125, 56, 45, 12, '#495057', outline('#212529', 5)) + rect(C + 58, C - 30, 64, 14, 5, '#fff', 'opacity="0.5"') +
+    `<path d="M${C - 70} ${C - 40} Q${C - 150} ${C + 30} ${C - 120} ${C + 110} Q${C - 70} ${C + 165} ${C - 10} ${C + 110} Q${C + 20} ${C + 30} ${C - 50} ${C - 40} Z" fill="#8d5524" ${outline('#4a2a10', 7)}/>` +
+    `<path d="M${C - 135} ${C + 60} Q${C - 70} ${C + 80} ${C - 12} ${C + 60}" fill="none" stroke="#e0b36c" stroke-width="12"/>` +
+    `<ellipse cx="${C - 60}" cy="${C - 40}" rx="48" ry="16" fill="#adb5bd" ${outline('#495057', 5)}/><ellipse cx="${C - 60}" cy="${C - 42}" rx="38" ry="10" fill="#5c940d"/>` +
+    `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#495057" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/>`,
+  'ñoquis': () => {
+    // A plate of gnocchi in tomato sauce: plump ridged pillows, basil and grated cheese, a fork beside.
+    let out = `<ellipse cx="${C}" cy="${C + 20}" rx="172" ry="120" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="130" ry="88" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
+    out += `<path d="M${C - 120} ${C + 10} Q${C - 110} ${C - 60} ${C} ${C - 55} Q${C + 120} ${C - 60} ${C + 120} ${C + 20} Q${C + 110} ${C + 95} ${C} ${C + 90} Q${C - 125} ${C + 90} ${C - 120} ${C + 10} Z" fill="#e03131"/>`;
+    const spots = [[C - 70, C - 25, -20], [C - 15, C - 35, 10], [C + 45, C - 25, 30], [C - 90, C + 20, -5], [C - 35, C + 10, 15], [C + 25, C + 15, -15], [C + 80, C + 20, 10], [C - 55, C + 55, 20], [C + 5, C + 55, -10], [C + 60, C + 58, 25]] as const;
+    for (const [x, y, a] of spots) {
+      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="30" ry="21" fill="#ffe8a3" ${outline('#c99a2e', 4)}/>`;
+      for (const d of [-12, 0, 12]) out += `<path d="M${x + d} ${y - 15} q4 15 0 30" fill="none" stroke="#d9a93a" stroke-width="3.5" stroke-linecap="round"/>`;
+      out += `</g>`;
+    }
+    out += `<path d="M${C + 10} ${C - 50} q25 -25 50 -5 q-25 20 -50 5 Z M${C + 10} ${C - 50} q-10 -30 15 -45 q10 25 -15 45 Z" fill="#2f9e44"/>`;
+    const rnd = seeded('ñoquis');
+    for (let i = 0; i < 16; i++) out += rect(C - 90 + rnd() * 180, C - 30 + rnd() * 90, 7, 3, 1, '#fff9db');
+    return out + `<path d="M${C + 150} ${C + 150} L${C + 185} ${C - 40}" stroke="#adb5bd" stroke-width="12" stroke-linecap="round"/>`;
+  },
+  guiso: () => {
+    // A pot of stew: potatoes, carrots, peas and meat in a thick sauce, steam rising, a ladle in it.
+    let out = '';
+    for (const x of [C - 60, C + 10]) out += `<path d="M${x} ${C - 80} q-16 -22 0 -44 q16 -22 0 -44" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.9"/>`;
+    out += `<path d="M${C + 40} ${C - 20} L${C + 120} ${C - 150}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/>`;
+    out += rect(C - 178, C - 10, 52, 28, 14, '#a61e4d') + rect(C + 126, C - 10, 52, 28, 14, '#a61e4d');
+    out += `<path d="M${C - 140} ${C - 25} L${C + 140} ${C - 25} L${C + 130} ${C + 120} Q${C + 120} ${C + 150} ${C + 90} ${C + 150} L${C - 90} ${C + 150} Q${C - 120} ${C + 150} ${C - 130} ${C + 120} Z" fill="#e8590c" ${outline('#a61e4d', 7)}/>`;
+    out += `<ellipse cx="${C}" cy="${C - 25}" rx="140" ry="36" fill="#e8590c" ${outline('#a61e4d', 7)}/><ellipse cx="${C}" cy="${C - 22}" rx="122" ry="26" fill="#a0522d"/>`;
+    for (const [x, y, w, h, c] of [[C - 95, C - 30, 28, 20, '#ffe066'], [C - 50, C - 20, 24, 18, '#8d3b12'], [C - 5, C - 35, 26, 18, '#ffe066'], [C + 40, C - 22, 26, 18, '#f76707'], [C + 80, C - 34, 22, 16, '#ffe066'], [C - 30, C - 8, 22, 14, '#f76707']] as const) out += rect(x - w / 2, y - h / 2, w, h, 6, c, outline('#5c2e0e', 2));
+    for (const [x, y] of [[C - 70, C - 8], [C + 10, C - 10], [C + 60, C - 8], [C + 100, C - 22], [C - 110, C - 18]] as const) out += circle(x, y, 7, '#51cf66', outline('#2b8a3e', 2));
+    out += `<ellipse cx="${C + 35}" cy="${C - 18}" rx="26" ry="10" fill="#adb5bd"/>`;
+    return out + rect(C - 110, C + 20, 30, 100, 15, '#fff', 'opacity="0.3"');
+  },
+  puente: () =>
+    // A stone bridge arching over a river on a sunny day.
+    inDisc('puente', rect(0, 0, S, S, 0, '#a5d8ff') + circle(C + 95, C - 105, 32, '#ffd43b') + emojiAt('cloud', C - 90, C - 110, 80) +
+    rect(0, C + 40, S, S, 0, '#4dabf7') + `<path d="M0 ${C + 10} Q${C - 150} ${C + 20} ${C - 120} ${C + 182} L0 ${S} Z M${S} ${C + 10} Q${C + 150} ${C + 20} ${C + 120} ${C + 182} L${S} ${S} Z" fill="#69db7c"/>` +
+    `<path d="M${C - 70} ${C + 105} q20 -8 40 0 M${C + 10} ${C + 130} q20 -8 40 0 M${C - 30} ${C + 160} q20 -8 40 0" fill="none" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="M${C - 190} ${C - 45} L${C + 190} ${C - 45} L${C + 190} ${C + 90} L${C + 112} ${C + 90} Q${C + 105} ${C - 5} ${C} ${C - 5} Q${C - 105} ${C - 5} ${C - 112} ${C + 90} L${C - 190} ${C + 90} Z" fill="#d9a066" ${outline('#8d5a2b', 7)}/>` +
+    Array.from({ length: 9 }, (_, i) => { const a = Math.PI * (0.1 + (i / 8) * 0.8); return `<line x1="${r2(C - Math.cos(a) * 108)}" y1="${r2(C + 85 - Math.sin(a) * 88)}" x2="${r2(C - Math.cos(a) * 135)}" y2="${r2(C + 85 - Math.sin(a) * 115)}" stroke="#8d5a2b" stroke-width="5"/>`; }).join('') +
+    Array.from({ length: 11 }, (_, i) => rect(C - 180 + i * 36, C - 75, 10, 32, 3, '#8d5a2b')).join('') + rect(C - 190, C - 80, 380, 10, 4, '#8d5a2b')),
+
+  'cabaña': () => {
+    // A log cabin in the woods: walls of round logs, a steep roof, a chimney smoking, a lit window.
+    let out = emojiAt('evergreen-tree', C - 140, C + 30, 110) + emojiAt('evergreen-tree', C + 140, C + 30, 110);
+    out += rect(C - 22 + 60, C - 130, 36, 70, 4, '#868e96', outline('#495057', 5)) + emojiAt('cloud', C + 75, C - 150, 60);
+    for (let i = 0; i < 6; i++) {
+      const y = C - 20 + i * 26;
+      out += rect(C - 120, y, 240, 24, 12, i % 2 ? '#a0522d' : '#b5651d', outline('#5c2e0e', 4));
+      out += circle(C - 120, y + 12, 12, '#e0b36c', outline('#5c2e0e', 3)) + circle(C + 120, y + 12, 12, '#e0b36c', outline('#5c2e0e', 3));
+    }
+    out += `<path d="M${C - 150} ${C - 10} L${C} ${C - 125} L${C + 150} ${C - 10} Z" fill="#7f2704" ${outline('#4a1602', 7)}/>`;
+    out += `<path d="M${C - 95} ${C - 40} L${C} ${C - 112} L${C + 95} ${C - 40} Z" fill="#a0522d"/>` + circle(C, C - 60, 18, '#ffd43b', outline('#5c2e0e', 4));
+    out += rect(C - 30, C + 50, 60, 90, 6, '#5c2e0e') + circle(C + 18, C + 100, 5, '#ffd43b');
+    out += rect(C - 100, C + 20, 50, 44, 4, '#ffe066', outline('#5c2e0e', 5)) + rect(C + 50, C + 20, 50, 44, 4, '#ffe066', outline('#5c2e0e', 5));
+    return out + `<path d="M${C - 75} ${C + 20} L${C - 75} ${C + 64} M${C - 100} ${C + 42} L${C - 50} ${C + 42} M${C + 75} ${C + 20} L${C + 75} ${C + 64} M${C + 50} ${C + 42} L${C + 100} ${C + 42}" stroke="#5c2e0e" stroke-width="4"/>`;
+  },
+  hospital: () => {
+    // A white hospital: a big red cross over the door, rows of windows, an ambulance bay.
+    let out = rect(C - 150, C - 60, 300, 210, 8, '#f8f9fa', outline('#868e96', 6)) + rect(C - 70, C - 130, 140, 80, 8, '#f8f9fa', outline('#868e96', 6));
+    out += circle(C, C - 90, 30, '#fff', outline('#e03131', 5)) + rect(C - 9, C - 112, 18, 44, 3, '#e03131') + rect(C - 22, C - 99, 44, 18, 3, '#e03131');
+    for (let row = 0; row < 2; row++) for (let i = 0; i < 5; i++) if (!(row === 1 && i === 2)) out += rect(C - 130 + i * 54, C - 40 + row * 60, 38, 40, 4, '#74c0fc', outline('#1c7ed6', 3));
+    out += rect(C - 40, C + 80, 80, 70, 6, '#a5d8ff', outline('#1c7ed6', 4)) + `<line x1="${C}" y1="${C + 80}" x2="${C}" y2="${C + 150}" stroke="#1c7ed6" stroke-width="4"/>`;
+    out += rect(C - 60, C + 62, 120, 20, 6, '#e03131');
+    return out + rect(C - 165, C + 145, 330, 14, 5, '#adb5bd');
+  },
+  'explosion': () => {
+    // A cartoon explosion: a bomb bursting into red, orange and yellow spikes, smoke puffs and bits flying out.
+    const burst = (r: number, fill: string) => {
+      let d = '';
+      for (let i = 0; i < 24; i++) {
+        const a = (i / 24) * Math.PI * 2;
+        const rr = i % 2 ? r * 0.62 : r * (i % 4 ? 0.92 : 1);
+        d += `${i ? 'L' : 'M'}${r2(C + Math.cos(a) * rr)} ${r2(C - 10 + Math.sin(a) * rr)} `;
+      }
+      return `<path d="${d}Z" fill="${fill}" stroke-linejoin="round"/>`;
+    };
+    let out = '';
+    for (const [x, y, r] of [[C - 120, C + 120, 40], [C - 60, C + 140, 46], [C + 10, C + 145, 44], [C + 80, C + 135, 44], [C + 130, C + 105, 36]] as const) out += circle(x, y, r, '#adb5bd', outline('#868e96', 4));
+    out += burst(170, '#e03131') + burst(125, '#f76707') + burst(80, '#ffd43b') + circle(C, C - 10, 35, '#fff9db');
+    for (const [x, y, a] of [[C - 150, C - 120, 30], [C + 150, C - 110, -20], [C - 165, C + 30, 60], [C + 160, C + 20, -45], [C + 40, C - 165, 10]] as const) out += `<g transform="rotate(${a} ${x} ${y})">${rect(x - 12, y - 8, 24, 16, 3, '#495057')}</g>`;
+    return out;
+  },
+  fuente: () => {
+    // A town-square fountain: jets of water falling from a top bowl into a round pool.
+    let out = `<ellipse cx="${C}" cy="${C + 110}" rx="170" ry="50" fill="#ced4da" ${outline('#868e96', 6)}/><ellipse cx="${C}" cy="${C + 104}" rx="148" ry="36" fill="#4dabf7"/>`;
+    out += `<path d="M${C - 170} ${C + 110} L${C - 170} ${C + 135} Q${C} ${C + 200} ${C + 170} ${C + 135} L${C + 170} ${C + 110}" fill="#adb5bd" ${outline('#868e96', 6)}/>`;
+    out += rect(C - 18, C - 40, 36, 150, 8, '#ced4da', outline('#868e96', 5));
+    for (const s of [-1, 1]) {
+      out += `<path d="M${C + s * 20} ${C - 120} Q${C + s * 95} ${C - 150} ${C + s * 110} ${C - 40}" fill="none" stroke="#74c0fc" stroke-width="10" stroke-linecap="round"/>`;
+      out += `<path d="M${C + s * 95} ${C - 28} Q${C + s * 150} ${C - 20} ${C + s * 140} ${C + 95}" fill="none" stroke="#74c0fc" stroke-width="10" stroke-linecap="round"/>`;
+    }
+    out += `<path d="M${C - 105} ${C - 45} L${C + 105} ${C - 45} Q${C + 90} ${C + 5} ${C} ${C + 5} Q${C - 90} ${C + 5} ${C - 105} ${C - 45} Z" fill="#ced4da" ${outline('#868e96', 6)}/><ellipse cx="${C}" cy="${C - 45}" rx="105" ry="18" fill="#4dabf7" ${outline('#868e96', 5)}/>`;
+    out += `<path d="M${C} ${C - 50} L${C} ${C - 150}" stroke="#74c0fc" stroke-width="14" stroke-linecap="round"/>` + circle(C, C - 155, 14, '#a5d8ff');
+    for (const [x, y] of [[C - 60, C + 95], [C + 50, C + 100], [C - 130, C + 60], [C + 135, C + 60], [C - 30, C - 150], [C + 35, C - 145]] as const) out += circle(x, y, 7, '#a5d8ff');
+    return out;
+  },
+  lazo: () => {
+    // A huaso's lasso: a coil of rope in hand and its big open loop flying out.
+    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#7a4b1e" stroke-width="16" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#d4a373" stroke-width="9" stroke-linecap="round" stroke-dasharray="10 6"/>`;
+    let out = '';
+    out += rope(`M${C - 20} ${C - 90} m-120 0 a120 55 0 1 0 240 0 a120 55 0 1 0 -240 0`);
+    for (let i = 0; i < 3; i++) out += rope(`M${C - 60 + i * 8} ${C + 70} m-60 0 a60 70 0 1 0 120 0 a60 70 0 1 0 -120 0`);
+    out += rope(`M${C + 10} ${C + 10} Q${C + 110} ${C - 20} ${C + 95} ${C - 45}`);
+    out += circle(C + 95, C - 45, 14, '#7a4b1e');
+    return out + `<path d="M${C - 170} ${C - 150} q30 -20 60 -10 M${C + 110} ${C - 165} q30 5 55 30" fill="none" stroke="#868e96" stroke-width="6" stroke-linecap="round"/>`;
+  },
+  joya: () =>
+    // An open jewellery box: a pearl necklace spilling out, a ring and a big red gem.
+    rect(C - 150, C - 20, 300, 150, 16, '#862e9c', outline('#4a1a57', 7)) + rect(C - 130, C - 5, 260, 60, 10, '#e599f7') +
+    `<path d="M${C - 150} ${C - 20} L${C - 130} ${C - 150} L${C + 130} ${C - 150} L${C + 150} ${C - 20} Z" fill="#9c36b5" ${outline('#4a1a57', 7)}/>` +
+    `<path d="M${C - 120} ${C - 40} L${C - 105} ${C - 130} L${C + 105} ${C - 130} L${C + 120} ${C - 40} Z" fill="#f3d9fa"/>` +
+    rect(C - 20, C + 70, 40, 30, 6, '#fcc419', outline('#a36b00', 4)) +
+    Array.from({ length: 15 }, (_, i) => { const a = Math.PI * (0.05 + (i / 14) * 0.9); return circle(r2(C - Math.cos(a) * 115), r2(C + 10 + Math.sin(a) * 55), 11, '#fff', outline('#adb5bd', 3)); }).join('') +
+    emojiAt('gem-stone', C - 5, C - 5, 90) + emojiAt('ring', C + 85, C - 75, 80) + emojiAt('sparkles', C - 110, C - 110, 60),
+  mantequilla: () =>
+    // Butter: a block on its dish, and a slice of bread spread with it by a knife.
+    emojiAt('butter', C - 60, C - 55, 190) +
+    `<path d="M${C - 30} ${C + 165} L${C - 30} ${C + 40} Q${C - 30} ${C - 5} ${C + 25} ${C - 5} Q${C + 50} ${C - 30} ${C + 85} ${C - 5} Q${C + 150} ${C - 5} ${C + 150} ${C + 40} L${C + 150} ${C + 165} Z" fill="#c07a2b" ${outline('#7a4b1e', 6)}/>` +
+    `<path d="M${C - 15} ${C + 150} L${C - 15} ${C + 45} Q${C - 15} ${C + 12} ${C + 28} ${C + 12} Q${C + 55} ${C - 10} ${C + 82} ${C + 12} Q${C + 135} ${C + 12} ${C + 135} ${C + 45} L${C + 135} ${C + 150} Z" fill="#ffe8a3"/>` +
+    `<path d="M${C + 5} ${C + 60} Q${C + 60} ${C + 40} ${C + 115} ${C + 65} Q${C + 90} ${C + 110} ${C + 20} ${C + 100} Z" fill="#ffd43b"/>` +
+    `<g transform="rotate(-35 ${C + 40} ${C + 80})">${rect(C - 80, C + 70, 120, 22, 10, '#adb5bd', outline('#495057', 4))}${rect(C - 150, C + 68, 75, 26, 10, '#343a40')}</g>`,
+  'uña': () =>
+    // A fingertip, big, with its shiny painted nail; the polish bottle beside it.
+    rect(C - 70, C - 130, 120, 330, 60, '#ffc83d', outline('#d67d00', 7)) +
+    `<path d="M${C - 45} ${C - 40} Q${C - 45} ${C - 112} ${C - 10} ${C - 112} Q${C + 25} ${C - 112} ${C + 25} ${C - 40} Q${C - 10} ${C - 25} ${C - 45} ${C - 40} Z" fill="#f06595" ${outline('#a61e4d', 5)}/>` +
+    `<path d="M${C - 28} ${C - 55} Q${C - 30} ${C - 90} ${C - 12} ${C - 98}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.85"/>` +
+    `<path d="M${C - 45} ${C + 40} q35 12 70 0 M${C - 40} ${C + 58} q30 10 60 0" fill="none" stroke="#d67d00" stroke-width="5" stroke-linecap="round"/>` +
+    rect(C + 70, C + 10, 70, 90, 16, '#f06595', outline('#a61e4d', 5)) + rect(C + 88, C - 50, 34, 62, 8, '#343a40') + rect(C + 80, C + 25, 14, 55, 6, '#fff', 'opacity="0.5"'),
+  'melon': () =>
+    // A whole melon behind, and a slice cut from it: pale rind, orange flesh, seeds.
+    emojiAt('melon', C - 50, C - 40, 230) +
+    `<path d="M${C - 110} ${C + 40} Q${C + 20} ${C + 200} ${C + 160} ${C + 40} Q${C + 20} ${C + 120} ${C - 110} ${C + 40} Z" fill="#94d82d" ${outline('#5c940d', 6)}/>` +
+    `<path d="M${C - 95} ${C + 45} Q${C + 20} ${C + 175} ${C + 145} ${C + 45} Q${C + 20} ${C + 112} ${C - 95} ${C + 45} Z" fill="#ffa94d"/>` +
+    Array.from({ length: 7 }, (_, i) => `<ellipse cx="${C - 55 + i * 30}" cy="${C + 72 + Math.abs(i - 3) * -6}" rx="6" ry="10" fill="#fff3bf" ${outline('#e8590c', 2)}/>`).join(''),
+  lima: () =>
+    // Limes: one whole and round, one cut in half, both green (the lemon is yellow).
+    circle(C - 50, C - 20, 105, '#82c91e', outline('#2b8a3e', 7)) + `<path d="M${C - 50} ${C - 125} l10 -18" stroke="#2b8a3e" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M${C - 110} ${C - 60} Q${C - 90} ${C - 95} ${C - 55} ${C - 100}" fill="none" stroke="#d8f5a2" stroke-width="12" stroke-linecap="round"/>` +
+    circle(C + 75, C + 75, 85, '#5c940d', outline('#2b8a3e', 6)) + circle(C + 75, C + 75, 72, '#f4fce3') + circle(C + 75, C + 75, 64, '#c0eb75') +
+    Array.from({ length: 8 }, (_, i) => { const a = (i / 8) * Math.PI * 2; return `<line x1="${C + 75}" y1="${C + 75}" x2="${r2(C + 75 + Math.cos(a) * 64)}" y2="${r2(C + 75 + Math.sin(a) * 64)}" stroke="#f4fce3" stroke-width="6"/>`; }).join('') + circle(C + 75, C + 75, 10, '#f4fce3'),
+  hielo: () => {
+    // Ice cubes heaped up: clear pale-blue blocks with shine and frost.
+    const cube = (x: number, y: number, s: number) =>
+      `<path d="M${x} ${y - s * 0.5} L${x + s * 0.6} ${y - s * 0.2} L${x} ${y + s * 0.1} L${x - s * 0.6} ${y - s * 0.2} Z" fill="#e7f5ff" ${outline('#4dabf7', 5)}/>` +
+      `<path d="M${x - s * 0.6} ${y - s * 0.2} L${x} ${y + s * 0.1} L${x} ${y + s * 0.75} L${x - s * 0.6} ${y + s * 0.45} Z" fill="#a5d8ff" ${outline('#4dabf7', 5)}/>` +
+      `<path d="M${x + s * 0.6} ${y - s * 0.2} L${x} ${y + s * 0.1} L${x} ${y + s * 0.75} L${x + s * 0.6} ${y + s * 0.45} Z" fill="#74c0fc" ${outline('#4dabf7', 5)}/>` +
+      `<path d="M${x - s * 0.45} ${y - s * 0.05} L${x - s * 0.45} ${y + s * 0.3}" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
+    return `<ellipse cx="${C}" cy="${C + 135}" rx="150" ry="22" fill="#74c0fc" opacity="0.5"/>` + cube(C - 80, C + 40, 130) + cube(C + 80, C + 40, 130) + cube(C, C - 70, 130) + emojiAt('sparkles', C + 120, C - 110, 60) + emojiAt('sparkles', C - 130, C - 60, 44);
+  },
+  nota: () => {
+    // A musical note on the five lines of a stave.
+    let out = '';
+    for (let i = 0; i < 5; i++) out += `<line x1="${C - 165}" y1="${C - 60 + i * 34}" x2="${C + 165}" y2="${C - 60 + i * 34}" stroke="#495057" stroke-width="5" stroke-linecap="round"/>`;
+    return out + emojiAt('musical-note', C + 10, C - 10, 230) + emojiAt('musical-note', C - 115, C + 30, 90);
+  },
+
+  karate: () =>
+    // A karate kick: a figure in a white gi with a black belt, one leg high.
+    silhouette('high-kick', C + 5, C + 5, 330, '#fff', 'stroke="#343a40" stroke-width="16" stroke-linejoin="round"') +
+    `<path d="M${C - 12} ${C + 5} L${C + 42} ${C - 2}" stroke="#212529" stroke-width="16" stroke-linecap="round"/><path d="M${C + 10} ${C + 3} l-8 40 M${C + 16} ${C + 2} l10 38" stroke="#212529" stroke-width="8" stroke-linecap="round"/>`,
+  gelatina: () =>
+    // A wobbly jelly on its stand: glossy red, shining, with wobble lines and a spoon.
+    silhouette('jelly', C, C + 5, 320, '#f03e3e', 'stroke="#a61e1e" stroke-width="14" stroke-linejoin="round"') +
+    `<path d="M${C - 70} ${C - 70} Q${C - 85} ${C - 10} ${C - 75} ${C + 40}" fill="none" stroke="#ffc9c9" stroke-width="14" stroke-linecap="round" opacity="0.85"/>` +
+    circle(C + 30, C - 95, 11, '#ffc9c9', 'opacity="0.9"') +
+    `<path d="M${C - 165} ${C - 40} q-14 20 0 40 M${C - 150} ${C - 60} q-14 30 0 70 M${C + 165} ${C - 40} q14 20 0 40 M${C + 150} ${C - 60} q14 30 0 70" fill="none" stroke="#ff8787" stroke-width="7" stroke-linecap="round"/>`,
+  waterpolo: () =>
+    // Water polo: a player with the ball up in the pool, the floating goal and its net behind.
+    inDisc('waterpolo', rect(0, C + 40, S, S, 0, '#4dabf7')) +
+    rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#fff', 10)) +
+    Array.from({ length: 6 }, (_, i) => `<line x1="${C + 15 + i * 25}" y1="${C - 115}" x2="${C + 15 + i * 25}" y2="${C + 10}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
+    Array.from({ length: 4 }, (_, i) => `<line x1="${C - 5}" y1="${C - 95 + i * 25}" x2="${C + 160}" y2="${C - 95 + i * 25}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
+    emojiAt('person-playing-water-polo', C - 35, C + 30, 260),
+  gimnasia: () =>
+    // Rhythmic gymnastics: a gymnast on her mat, turning, her long ribbon swirling round her.
+    `<path d="M${C - 160} ${C + 115} L${C + 160} ${C + 115} L${C + 140} ${C + 150} L${C - 140} ${C + 150} Z" fill="#42a5f5" ${outline('#1565c0', 6)}/>` +
+    `<path d="M${C + 60} ${C - 120} Q${C + 170} ${C - 160} ${C + 150} ${C - 40} Q${C + 120} ${C + 40} ${C + 160} ${C + 80} M${C - 40} ${C - 130} Q${C - 160} ${C - 120} ${C - 140} ${C - 20}" fill="none" stroke="#ec407a" stroke-width="13" stroke-linecap="round"/>` +
+    emojiAt('woman-cartwheeling', C - 5, C - 5, 300),
+  gimnasta: () =>
+    // A gymnast in her leotard doing a handstand on the balance beam.
+    rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
+    emojiAt('woman-cartwheeling', C, C - 25, 280, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
+  frasco: () =>
+    // A glass jar of jam: clear glass, the jam inside, a checked cloth over the lid tied with string.
+    `<path d="M${C - 95} ${C - 70} L${C + 95} ${C - 70} Q${C + 115} ${C - 50} ${C + 115} ${C} L${C + 115} ${C + 120} Q${C + 115} ${C + 150} ${C + 85} ${C + 150} L${C - 85} ${C + 150} Q${C - 115} ${C + 150} ${C - 115} ${C + 120} L${C - 115} ${C} Q${C - 115} ${C - 50} ${C - 95} ${C - 70} Z" fill="#e7f5ff" fill-opacity="0.6" ${outline('#74c0fc', 7)}/>` +
+    `<path d="M${C - 105} ${C - 5} L${C + 105} ${C - 5} L${C + 105} ${C + 118} Q${C + 105} ${C + 140} ${C + 80} ${C + 140} L${C - 80} ${C + 140} Q${C - 105} ${C + 140} ${C - 105} ${C + 118} Z" fill="#c2255c"/>` +
+    rect(C - 60, C + 25, 120, 70, 10, '#fff', outline('#c2255c', 4)) + emojiAt('strawberry', C, C + 60, 56) +
+    `<path d="M${C - 130} ${C - 70} Q${C - 110} ${C - 140} ${C} ${C - 140} Q${C + 110} ${C - 140} ${C + 130} ${C - 70} Q${C + 60} ${C - 50} ${C} ${C - 60} Q${C - 60} ${C - 50} ${C - 130} ${C - 70} Z" fill="#fa5252" ${outline('#a61e1e', 5)}/>` +
+    Array.from({ length: 5 }, (_, i) => rect(C - 100 + i * 42, C - 130 + (i % 2) * 20, 20, 20, 2, '#fff', 'opacity="0.85"')).join('') +
+    `<path d="M${C - 110} ${C - 75} Q${C} ${C - 55} ${C + 110} ${C - 75}" fill="none" stroke="#f59f00" stroke-width="7"/>` +
+    `<path d="M${C - 85} ${C + 10} L${C - 85} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.7"/>`,
+  'leña': () => {
+    // Firewood: a stack of logs seen end-on, their rings showing, by the wood stove with its fire lit.
+    let out = rect(C + 30, C - 120, 120, 160, 14, '#343a40', outline('#212529', 6)) + rect(C + 70, C - 175, 40, 60, 4, '#495057') + rect(C + 50, C - 85, 80, 60, 10, '#f76707', outline('#212529', 5)) + emojiAt('fire', C + 90, C - 57, 60);
+    const log = (x: number, y: number, r: number) => circle(x, y, r, '#c0793a', outline('#6e3f17', 6)) + circle(x, y, r * 0.62, 'none', 'stroke="#8d5524" stroke-width="4"') + circle(x, y, r * 0.28, 'none', 'stroke="#8d5524" stroke-width="4"');
+    for (const [x, y] of [[C - 120, C + 115], [C - 50, C + 115], [C + 20, C + 115], [C + 90, C + 115], [C - 85, C + 50], [C - 15, C + 50], [C + 55, C + 50], [C - 50, C - 15], [C + 20, C - 15], [C - 15, C - 80]] as const) out += log(x, y, 36);
+    return out;
+  },
+  cara: () => {
+    // A child's face: hair, ears, eyes, nose, a smile and rosy cheeks.
+    let out = circle(C - 125, C + 10, 30, '#f1c27d', outline('#c68642', 5)) + circle(C + 125, C + 10, 30, '#f1c27d', outline('#c68642', 5));
+    out += `<ellipse cx="${C}" cy="${C + 10}" rx="125" ry="140" fill="#f1c27d" ${outline('#c68642', 6)}/>`;
+    out += `<path d="M${C - 128} ${C - 10} Q${C - 140} ${C - 150} ${C} ${C - 145} Q${C + 140} ${C - 150} ${C + 128} ${C - 10} Q${C + 110} ${C - 80} ${C + 40} ${C - 85} Q${C - 30} ${C - 60} ${C - 60} ${C - 95} Q${C - 110} ${C - 70} ${C - 128} ${C - 10} Z" fill="#6d4c41"/>`;
+    for (const s of [-1, 1]) {
+      out += `<ellipse cx="${C + s * 48}" cy="${C - 5}" rx="14" ry="20" fill="#343a40"/>` + circle(C + s * 48 - 4, C - 12, 5, '#fff');
+      out += `<path d="M${C + s * 70} ${C - 45} Q${C + s * 48} ${C - 60} ${C + s * 26} ${C - 45}" fill="none" stroke="#6d4c41" stroke-width="7" stroke-linecap="round"/>`;
+      out += circle(C + s * 80, C + 50, 20, '#ff8787', 'opacity="0.55"');
+    }
+    out += `<path d="M${C} ${C + 5} Q${C + 16} ${C + 40} ${C - 4} ${C + 42}" fill="none" stroke="#c68642" stroke-width="7" stroke-linecap="round"/>`;
+    return out + `<path d="M${C - 50} ${C + 70} Q${C} ${C + 115} ${C + 50} ${C + 70} Z" fill="#c92a2a" ${outline('#862e2e', 4)}/>`;
+  },
+  gigante: () =>
+    // A giant striding over a village, his head above the clouds, the houses no higher than his shoe.
+    inDisc('gigante', rect(0, C + 130, S, S, 0, '#8ce99a') + emojiAt('man-walking', C, C - 20, 360) +
+    emojiAt('cloud', C - 110, C - 50, 120) + emojiAt('cloud', C + 110, C - 30, 110) +
+    emojiAt('house', C - 120, C + 112, 56) + emojiAt('house', C + 125, C + 115, 50) + emojiAt('deciduous-tree', C - 78, C + 118, 40) + emojiAt('deciduous-tree', C + 86, C + 120, 36) + emojiAt('house', C + 2, C + 150, 40)),
+  guepardo: () =>
+    // A cheetah: golden, lean and long-legged, black dots all over and black tear marks.
+    emojiAt('leopard', C + 10, C, 290, { recolour: { '#6d4534': '#212121' } }) + `<path d="M${C - 62} ${C - 42} q2 22 -12 36" fill="none" stroke="#212121" stroke-width="6" stroke-linecap="round"/>` +
+    [[C + 5, C + 10], [C + 40, C + 40], [C + 95, C + 8], [C + 115, C + 45], [C + 20, C + 62], [C + 72, C + 62], [C + 60, C - 8], [C - 18, C + 40]].map(([x, y]) => circle(x!, y!, 7, '#212121')).join(''),
+  rugby: () =>
+    // A rugby ball with its white stripes and laces, in front of the H-shaped posts.
+    `<path d="M${C - 90} ${C + 180} L${C - 90} ${C - 160} M${C + 90} ${C + 180} L${C + 90} ${C - 160} M${C - 90} ${C - 20} L${C + 90} ${C - 20}" stroke="#fff" stroke-width="16" stroke-linecap="round"/>` +
+    `<path d="M${C - 90} ${C + 180} L${C - 90} ${C - 160} M${C + 90} ${C + 180} L${C + 90} ${C - 160} M${C - 90} ${C - 20} L${C + 90} ${C - 20}" stroke="#adb5bd" stroke-width="4" stroke-linecap="round" stroke-dasharray="2 30"/>` +
+    `<g transform="rotate(-30 ${C} ${C + 40})"><ellipse cx="${C}" cy="${C + 40}" rx="120" ry="72" fill="#a0522d" ${outline('#5c2e0e', 7)}/>` +
+    `<path d="M${C - 80} ${C - 10} Q${C - 95} ${C + 40} ${C - 80} ${C + 90} M${C + 80} ${C - 10} Q${C + 95} ${C + 40} ${C + 80} ${C + 90}" fill="none" stroke="#fff" stroke-width="12"/>` +
+    `<path d="M${C - 45} ${C + 40} L${C + 45} ${C + 40}" stroke="#fff" stroke-width="7"/>` + [-30, -10, 10, 30].map((d) => `<path d="M${C + d} ${C + 28} L${C + d} ${C + 52}" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`).join('') + `</g>`,
+  remo: () =>
+    // Two wooden oars crossed over the water, their wide flat blades down.
+    inDisc('remo', water(C + 90)) +
+    [-1, 1].map((s) => `<g transform="rotate(${s * 35} ${C} ${C})">${rect(C - 10, C - 175, 20, 250, 9, '#d9a066', outline('#8d5a2b', 5))}${rect(C - 15, C - 175, 30, 50, 8, '#e03131')}<path d="M${C - 10} ${C + 60} L${C - 42} ${C + 95} L${C - 38} ${C + 175} Q${C} ${C + 190} ${C + 38} ${C + 175} L${C + 42} ${C + 95} L${C + 10} ${C + 60} Z" fill="#f59f00" ${outline('#8d5a2b', 6)}/></g>`).join(''),
+  'caña': () =>
+    // Fishing: the rod bent over the water, its line down to a fish leaping out.
+    inDisc('cana', water(C + 95)) +
+    `<path d="M${C - 150} ${C + 150} Q${C - 20} ${C - 140} ${C + 130} ${C - 120}" fill="none" stroke="#5c3a0e" stroke-width="12" stroke-linecap="round"/>` +
+    circle(C - 110, C + 85, 22, '#495057', outline('#212529', 4)) +
+    `<path d="M${C + 130} ${C - 120} L${C + 75} ${C + 25}" stroke="#495057" stroke-width="3"/>` +
+    emojiAt('fish', C + 70, C + 65, 130, { rotate: -70 }) +
+    `<path d="M${C + 20} ${C + 115} q20 -12 40 0 q20 12 40 0" fill="none" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>`,
+  gemelos: () => {
+    // Twins: two children exactly alike, the same hair and the same striped shirt, side by side.
+    let out = '';
+    for (const s of [-1, 1]) {
+      out += `<path d="M${C + s * 75 - 70} ${C + 175} Q${C + s * 75 - 70} ${C + 50} ${C + s * 75} ${C + 50} Q${C + s * 75 + 70} ${C + 50} ${C + s * 75 + 70} ${C + 175} Z" fill="#e03131"/>`;
+      for (let k = 0; k < 3; k++) out += rect(C + s * 75 - 68, C + 85 + k * 30, 136, 12, 0, '#fff');
+      out += emojiAt('boy', C + s * 75, C - 35, 170, { flip: s > 0 });
+    }
+    return inDisc('gemelos', out);
+  },
+
+  // The genie coming out of his lamp, in both games.
+  genio: () => wordEmoji('genie', 0.7),
+  // An open rose, its petals in a spiral (the Fluent rose is a tulip's shape).
+  rosa: () => wordEmoji('noto:rose', 0.7),
+  // A blushed, fuzzy peach with its crease.
+  durazno: () => wordEmoji('noto:peach', 0.66),
+  // A kidney-shaped mango, green shading to red.
+  mango: () => wordEmoji('noto:mango', 0.68),
+  // A ripe yellow pineapple with its tall spiky crown.
+  'piña': () => wordEmoji('noto:pineapple', 0.74),
+  // A pot of honey with its dipper, a bee flying by.
+  miel: () => emojiAt('noto:honey-pot', C - 10, C + 15, 250) + emojiAt('honeybee', C + 115, C - 105, 90),
+  // A yacht is a white sailing boat with a tall sail (the ship is "barco").
+  yate: () => wordEmoji('sailboat', 0.7),
+  // A pair of gloves.
+  guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
 };
 
 /** The shared drawing of a word, by any of its spellings. */

@@ -267,8 +267,6 @@ const wordDrawing: Record<string, () => string> = {
     out += rect(C - 60, C - 85, 120, 40, 18, '#3e2723');
     return out + circle(C - 28, C - 65, 12, '#fff') + circle(C + 28, C - 65, 12, '#fff') + circle(C - 26, C - 64, 6, '#212121') + circle(C + 30, C - 64, 6, '#212121');
   },
-  // A gnu: the shaggy, blue-grey beast of the plains, a beard under its chin, curved horns.
-  'ñu': () => emojiAt('noto:bison', C, C + 5, 270, { recolour: { '#6a463e': '#37474f', '#8c685c': '#546e7a', '#af7464': '#607d8b', '#bf967c': '#78909c', '#3b2622': '#263238' } }),
   pala: () =>
     `<g transform="rotate(-30 ${C} ${C})">` +
     rect(C - 11, C - 170, 22, 200, 8, '#a1887f', 'stroke="#5d4037" stroke-width="6"') +
