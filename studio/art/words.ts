@@ -23,9 +23,16 @@ export function wordDisc(word: string): string {
 
 /** Drawings that reach the ring, drawn smaller so they keep inside the disc. */
 const artScale: Record<string, number> = {
-  gelatina: 0.84, chaqueta: 0.84, remo: 0.84, rama: 0.86, cuento: 0.86, lee: 0.88, come_torta: 0.86, piñones: 0.86, lapices: 0.88, mimo: 0.88,
-  casco: 0.86, gimnasia: 0.88, pañal: 0.88, yogur: 0.88, cuello: 0.9, pirata: 0.9, sapo: 0.86, bruja: 0.86, cafe: 0.88, cine: 0.92,
-  iguana: 0.9, alcachofa: 0.88, quena: 0.9, foco: 0.84, emu: 0.84, niña: 0.9, kayak: 0.94,
+  aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.85, botella: 0.97, boxeo: 0.86, bruja: 0.73, burro: 0.77, 'cabaña': 0.86, cafe: 0.84,
+  camisa: 0.96, 'caña': 0.76, cara: 0.94, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79, cine: 0.84, come_torta: 0.79,
+  cuaderno: 0.88, cuello: 0.9, cuento: 0.81, diente: 0.92, emu: 0.78, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91,
+  fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.93, gorro: 0.92, guiso: 0.84,
+  hamaca: 0.89, hamster: 0.89, hielo: 0.83, hospital: 0.73, iguana: 0.9, interiores: 0.92, jaguar: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84,
+  lapices: 0.81, lazo: 0.91, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93, mantequilla: 0.73,
+  mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, 'muñeca': 0.88, nariz: 1.29,
+  'niña': 0.82, nota: 0.91, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.84, 'pañuelos': 0.92,
+  pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, quena: 0.83, queque: 0.94, quiosko: 0.83, rama: 0.79, remo: 0.84, rugby: 0.94, sapo: 0.76,
+  sopa: 0.85, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -56,6 +63,8 @@ const outline = (c: string, w = 6) => `stroke="${c}" stroke-width="${w}" stroke-
 function number(n: number): string {
   const colour = ['#7048e8', '#e63e6d', '#1c7ed6', '#0ca678', '#f76707', '#d6336c', '#0c8599', '#f59f00', '#c2255c', '#5f3dc4', '#2b8a3e'][n]!;
   let out = text(String(n), { x: C, y: C - 30, size: n >= 10 ? 170 : 210, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 14 });
+  // Zero: a row of empty places, nothing in any of them.
+  if (n === 0) return out + Array.from({ length: 5 }, (_, i) => circle(C + (i - 2) * 38, C + 90, 14, 'none', `stroke="${colour}" stroke-width="4" stroke-dasharray="6 5"`)).join('');
   const perRow = n > 5 ? Math.ceil(n / 2) : n;
   const rows = n === 0 ? 0 : Math.ceil(n / perRow);
   for (let i = 0; i < n; i++) {
@@ -185,9 +194,6 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 55} ${C - 20} L${C + 75} ${C - 30}" stroke="#6e3f17" stroke-width="8"/>`,
   // A chimpanzee's face: dark fur, a pale face, big ears (the monkey, "mono", has its whole body and tail).
   chimpance: () => emojiAt('monkey-face', C, C, 270, { recolour: { '#7d4533': '#3b2a22', '#e39d89': '#e9c9a4' } }),
-  guepardo: () =>
-    // A lean cheetah running, dust behind it.
-    emojiAt('twemoji:leopard', C + 10, C, 270),
   jaguar: () => emojiAt('noto:leopard', C, C, 270) + emojiAt('herb', C - 120, C + 110, 60) + emojiAt('herb', C + 125, C + 115, 50),
   guinda: () => {
     // Sour cherries: small, dark, each on its own long stem, in a little bowl.
@@ -276,20 +282,6 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 8 }, (_, i) => `<path d="M${C - 100 + i * 28} ${C - 20} q-6 50 4 90" stroke="#8a5a44" stroke-width="6" fill="none" stroke-linecap="round"/>`).join('') +
     `<path d="M${C - 90} ${C - 30} Q${C - 120} ${C - 110} ${C - 95} ${C - 150}" stroke="#7d8fa8" stroke-width="30" fill="none" stroke-linecap="round"/>` +
     circle(C - 92, C - 155, 26, '#7d8fa8') + circle(C - 100, C - 160, 6, '#212529') + `<path d="M${C - 115} ${C - 150} L${C - 150} ${C - 142} L${C - 115} ${C - 140} Z" fill="#343a40"/>`,
-  pañuelo: () =>
-    // A cloth handkerchief, blue-bordered with a flower, its corner out of a jacket's breast pocket.
-    inDisc('panuelo', rect(0, 0, S, S, 0, '#495057') + `<path d="M${C - 30} 0 L${C + 20} ${C + 20} L${C + 70} 0 Z" fill="#f1f3f5"/>`) +
-    `<path d="M${C - 80} ${C - 30} L${C - 10} ${C - 140} L${C + 40} ${C - 60} L${C + 110} ${C - 130} L${C + 120} ${C - 30} Z" fill="#fff" ${outline('#1c7ed6', 7)}/>` +
-    `<path d="M${C - 60} ${C - 40} L${C - 12} ${C - 115} M${C + 55} ${C - 62} L${C + 102} ${C - 110}" stroke="#74c0fc" stroke-width="6" stroke-dasharray="10 7"/>` +
-    emojiAt('blossom', C + 20, C - 85, 44) +
-    rect(C - 110, C - 40, 250, 150, 14, '#343a40', outline('#212529', 7)) + `<path d="M${C - 110} ${C - 5} L${C + 140} ${C - 5}" stroke="#212529" stroke-width="6"/>`,
-  cuello: () =>
-    // A child's head and shoulders, the neck ringed and pointed at.
-    inDisc('cuello', `<path d="M${C - 150} ${C + 182} Q${C - 150} ${C + 80} ${C} ${C + 80} Q${C + 150} ${C + 80} ${C + 150} ${C + 182} Z" fill="#4dabf7"/>`) +
-    rect(C - 35, C - 10, 70, 110, 20, '#f1c27d', outline('#c68642', 5)) +
-    emojiAt('boy', C, C - 75, 190) +
-    `<ellipse cx="${C}" cy="${C + 45}" rx="70" ry="26" fill="none" stroke="#f03e3e" stroke-width="9" stroke-dasharray="16 10"/>` +
-    emojiAt('backhand-index-pointing-left', C + 125, C + 45, 80),
   pirata: () =>
     // A pirate: a patch over one eye, a hat with a skull, a striped shirt.
     `<path d="M${C - 120} ${C + 182} Q${C - 120} ${C + 80} ${C} ${C + 80} Q${C + 120} ${C + 80} ${C + 120} ${C + 182} Z" fill="#fff"/>` +
@@ -311,10 +303,6 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 35, C - 165, 70, 40, 10, '#1c7ed6') + rect(C - 80, C + 10, 160, 70, 0, '#74c0fc') +
     `<path d="M${C - 55} ${C - 40} L${C - 55} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.8"/>` + emojiAt('droplet', C + 15, C + 45, 50),
   galletas: () => emojiAt('cookie', C - 70, C + 50, 170) + emojiAt('cookie', C + 70, C + 50, 170) + emojiAt('cookie', C, C - 60, 170),
-  gigante: () =>
-    // A giant: his head among the clouds, a house and a tree no taller than his shoe.
-    emojiAt('cloud', C - 95, C - 95, 90) + emojiAt('cloud', C + 100, C - 60, 80) +
-    emojiAt('person-standing', C, C + 5, 340) + emojiAt('house', C - 75, C + 140, 50) + emojiAt('deciduous-tree', C + 80, C + 135, 55),
   camisa: () => {
     const body = `<path d="M${C - 70} ${C - 120} L${C - 150} ${C - 70} L${C - 120} ${C - 10} L${C - 90} ${C - 30} L${C - 90} ${C + 130} L${C + 90} ${C + 130} L${C + 90} ${C - 30} L${C + 120} ${C - 10} L${C + 150} ${C - 70} L${C + 70} ${C - 120} Z" fill="#42a5f5" stroke="#1565c0" stroke-width="8" stroke-linejoin="round"/>`;
     const collar = `<path d="M${C - 70} ${C - 120} L${C} ${C - 60} L${C + 70} ${C - 120} L${C + 35} ${C - 125} L${C} ${C - 90} L${C - 35} ${C - 125} Z" fill="#fff" stroke="#1565c0" stroke-width="6" stroke-linejoin="round"/>`;
@@ -392,15 +380,6 @@ export const sharedDrawings: Record<string, () => string> = {
       }
     }
     return inDisc('cine', out) + emojiAt('popcorn', C + 110, C + 100, 110);
-  },
-  gelatina: () => {
-    let out = `<ellipse cx="${C}" cy="${C + 120}" rx="165" ry="30" fill="#eceff1" stroke="#90a4ae" stroke-width="6"/>`;
-    // A jelly mould: ridged sides, wider at the plate, with a glossy shine.
-    out += `<path d="M${C - 130} ${C + 112} Q${C - 150} ${C + 40} ${C - 105} ${C + 20} Q${C - 125} ${C - 50} ${C - 70} ${C - 70} Q${C - 60} ${C - 125} ${C} ${C - 125} Q${C + 60} ${C - 125} ${C + 70} ${C - 70} Q${C + 125} ${C - 50} ${C + 105} ${C + 20} Q${C + 150} ${C + 40} ${C + 130} ${C + 112} Z" fill="#ff5252" stroke="#c62828" stroke-width="7" stroke-linejoin="round"/>`;
-    out += `<path d="M${C - 105} ${C + 20} Q${C} ${C + 45} ${C + 105} ${C + 20} M${C - 70} ${C - 70} Q${C} ${C - 50} ${C + 70} ${C - 70}" fill="none" stroke="#c62828" stroke-width="6"/>`;
-    out += `<path d="M${C - 80} ${C - 40} Q${C - 95} ${C + 20} ${C - 85} ${C + 80}" fill="none" stroke="#ffcdd2" stroke-width="14" stroke-linecap="round" opacity="0.85"/>`;
-    out += circle(C + 40, C - 90, 12, '#ffcdd2', 'opacity="0.9"');
-    return out + `<path d="M${C - 155} ${C + 40} q-15 -10 -5 -25 M${C + 155} ${C + 40} q15 -10 5 -25" stroke="#ff8a80" stroke-width="6" fill="none" stroke-linecap="round"/>`;
   },
   queque: () => {
     let out = `<path d="M${C - 150} ${C - 10} L${C + 150} ${C - 10} L${C + 130} ${C + 110} L${C - 130} ${C + 110} Z" fill="#d7a35a" stroke="#8d5a2b" stroke-width="7"/>`;
@@ -481,8 +460,6 @@ export const sharedDrawings: Record<string, () => string> = {
   cocodrilo: () => emojiAt('crocodile', C, C, S * 0.64, { rotate: 90 }),
   // A Chilean carabinero, in olive green.
   policia: () => emojiAt('police-officer', C, C, S * 0.64, { recolour: { '#00a6ed': '#4f7942', '#0074ba': '#2f4f2f', '#0084ce': '#3d6b35', '#50e2ff': '#8fbc8f' } }),
-  // Firewood: split logs stacked in a pile.
-  leña: () => [[-70, 60], [0, 60], [70, 60], [-35, 0], [35, 0], [0, -60]].map(([dx, dy]) => emojiAt('wood', C + dx!, C + dy! + 20, 120)).join(''),
   // Underwear on the clothes line: a cotton pair with its waistband and a small print.
   interiores: () =>
     `<path d="M${C - 140} ${C - 110} Q${C} ${C - 70} ${C + 140} ${C - 110}" fill="none" stroke="#868e96" stroke-width="6"/>` +
@@ -744,7 +721,7 @@ export const sharedDrawings: Record<string, () => string> = {
     for (let i = 0; i < 3; i++) out += rope(`M${C - 60 + i * 8} ${C + 70} m-60 0 a60 70 0 1 0 120 0 a60 70 0 1 0 -120 0`);
     out += rope(`M${C + 10} ${C + 10} Q${C + 110} ${C - 20} ${C + 95} ${C - 45}`);
     out += circle(C + 95, C - 45, 14, '#7a4b1e');
-    return out + `<path d="M${C - 170} ${C - 150} q30 -20 60 -10 M${C + 110} ${C - 165} q30 5 55 30" fill="none" stroke="#868e96" stroke-width="6" stroke-linecap="round"/>`;
+    return out;
   },
   joya: () =>
     // An open jewellery box: a pearl necklace spilling out, a ring and a big red gem.
