@@ -1,6 +1,7 @@
 /**
  * How big a word picture's drawing looks on its disc, measured on the made file: every pixel of
- * the disc's face that is neither the face's colour nor its soft light belongs to the drawing.
+ * the disc's face that is neither the face's colour nor that colour under the disc's soft light
+ * belongs to the drawing.
  */
 import sharp from 'sharp';
 
@@ -16,67 +17,61 @@ export interface DrawnSize {
   reach: number;
 }
 
-/** The disc's geometry, as fractions of the picture's side (see `wordDisc`). */
+/** The face's radius and the light's opacity, as `wordDisc` draws them. */
 const face = 0.455;
 const glowOpacity = 0.55;
 const size = 200;
-/** Pixels that may lie beyond the drawing's edges without counting. */
+/** Pixels that may lie beyond the drawing's edges without counting (a soft shadow's edge, a speck). */
 const stray = 5;
-
-type Rgb = readonly [number, number, number];
-const far = (a: Rgb, b: Rgb) => Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
+/** How far a colour may be from the disc's own and still be the disc. */
+const tolerance = 28;
 
 export async function drawnSize(input: string | Buffer): Promise<DrawnSize> {
   const { data } = await sharp(input, { animated: false }).resize(size, size).flatten({ background: '#000' }).raw().toBuffer({ resolveWithObject: true });
-  const at = (x: number, y: number): Rgb => {
-    const i = (Math.round(y) * size + Math.round(x)) * 3;
-    return [data[i]!, data[i + 1]!, data[i + 2]!];
-  };
   const c = size / 2;
   // The face's colour: the commonest colour round its edge, where drawings seldom reach.
-  const edge: Rgb[] = [];
+  const edge: number[][] = [[], [], []];
   for (let k = 0; k < 360; k++) {
     const a = (k / 180) * Math.PI;
-    edge.push(at(c + Math.cos(a) * size * 0.435, c + Math.sin(a) * size * 0.435));
+    const i = (Math.round(c + Math.sin(a) * size * 0.435) * size + Math.round(c + Math.cos(a) * size * 0.435)) * 3;
+    for (let ch = 0; ch < 3; ch++) edge[ch]!.push(data[i + ch]!);
   }
-  const median = (ch: 0 | 1 | 2) => edge.map((p) => p[ch]).sort((x, y) => x - y)[180]!;
-  const plain: Rgb = [median(0), median(1), median(2)];
-  const lit = plain.map((v) => Math.round(v + (255 - v) * glowOpacity)) as unknown as Rgb;
+  const plain = edge.map((v) => v.sort((x, y) => x - y)[180]!);
+  const lit = plain.map((v) => Math.round(v + (255 - v) * glowOpacity));
+  const far = (i: number, ref: number[]) => Math.max(Math.abs(data[i]! - ref[0]!), Math.abs(data[i + 1]! - ref[1]!), Math.abs(data[i + 2]! - ref[2]!));
 
-  const xs: number[] = [];
-  const ys: number[] = [];
-  const reaches: number[] = [];
+  // Histograms of the drawing's columns, rows and distances from the middle.
+  const cols = new Array<number>(size).fill(0);
+  const rows = new Array<number>(size).fill(0);
+  const dists = new Array<number>(size).fill(0);
   let drawn = 0, total = 0, rimDrawn = 0, rimTotal = 0;
+  const inner = size * (face - 0.01);
+  const band = size * (face - 0.04);
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       const d = Math.hypot(x - c, y - c);
-      if (d > size * (face - 0.01)) continue;
+      if (d > inner) continue;
       total++;
-      const p = at(x, y);
-      // The face is its colour, or that colour lightened under the light (pale discs have none).
-      const isArt = Math.min(far(p, lit), far(p, plain)) > 28;
-      const inRim = d > size * (face - 0.04);
+      const inRim = d > band;
       if (inRim) rimTotal++;
-      if (!isArt) continue;
+      const i = (y * size + x) * 3;
+      if (far(i, plain) <= tolerance || far(i, lit) <= tolerance) continue;
       drawn++;
       if (inRim) rimDrawn++;
-      xs.push(x);
-      ys.push(y);
-      reaches.push(d);
+      cols[x]!++;
+      rows[y]!++;
+      dists[Math.floor(d)]!++;
     }
   }
-  // A few stray pixels (the edge of a soft shadow, a speck of compression) are not the drawing.
-  const spread = (v: number[]) => {
-    if (v.length <= 2 * stray) return 0;
-    v.sort((a, b) => a - b);
-    return (v[v.length - 1 - stray]! - v[stray]! + 1) / size;
-  };
-  reaches.sort((a, b) => a - b);
+  // The first and last bins past the few stray pixels.
+  const from = (h: number[]) => { let n = 0; for (let k = 0; k < size; k++) if ((n += h[k]!) > stray) return k; return size; };
+  const to = (h: number[]) => { let n = 0; for (let k = size - 1; k >= 0; k--) if ((n += h[k]!) > stray) return k; return -1; };
+  const spread = (h: number[]) => Math.max(0, to(h) - from(h) + 1) / size;
   return {
-    width: spread(xs),
-    height: spread(ys),
+    width: spread(cols),
+    height: spread(rows),
     area: drawn / total,
     rim: rimDrawn > stray ? rimDrawn / rimTotal : 0,
-    reach: reaches.length > stray ? reaches[reaches.length - 1 - stray]! / size : 0,
+    reach: Math.max(0, to(dists) + 1) / size,
   };
 }

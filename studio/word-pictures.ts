@@ -185,3 +185,15 @@ export const farApart = { shape: 0.09, colour: 0.12 } as const;
 export const checkedGames: readonly string[] = ['juego1', 'juego2-nivel1', 'juego2-nivel2', 'juego3', 'juego4'];
 /** The games whose word pictures sit on a round disc (Game Three's are square cards with their word). */
 export const discGames: readonly string[] = ['juego1', 'juego2-nivel1', 'juego2-nivel2', 'juego4'];
+
+/** The games whose drawings are held to one size on their disc (`drawnSize`). */
+export const sizedGames: readonly string[] = ['juego1', 'juego2-nivel1', 'juego2-nivel2'];
+/**
+ * One size for every drawing: its larger side between `least` and `most` of the picture's side,
+ * and clear of the ring (at most `rim` of the band inside it covered). A drawing that covers
+ * `scene` or more of that band is a place filling the disc, and may.
+ */
+export const drawnSizes = { least: 0.5, most: 0.78, rim: 0.02, scene: 0.3 } as const;
+
+/** Pictures with their word written under the drawing, which the size rule leaves alone. */
+export const isWritten = (name: string) => name.endsWith('_letra');

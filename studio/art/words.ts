@@ -23,16 +23,17 @@ export function wordDisc(word: string): string {
 
 /** Drawings that reach the ring, drawn smaller so they keep inside the disc. */
 const artScale: Record<string, number> = {
-  aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.85, botella: 0.97, boxeo: 0.86, bruja: 0.73, burro: 0.77, 'cabaña': 0.86, cafe: 0.84,
-  camisa: 0.96, 'caña': 0.76, cara: 0.94, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79, cine: 0.84, come_torta: 0.79,
-  cuaderno: 0.88, cuello: 0.9, cuento: 0.81, diente: 0.92, emu: 0.78, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91,
-  fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.93, gorro: 0.92, guiso: 0.84,
-  hamaca: 0.89, hamster: 0.89, hielo: 0.83, hospital: 0.73, iguana: 0.9, interiores: 0.92, jaguar: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84,
-  lapices: 0.81, lazo: 0.91, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93, mantequilla: 0.73,
-  mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, 'muñeca': 0.88, nariz: 1.29,
-  'niña': 0.82, nota: 0.91, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.84, 'pañuelos': 0.92,
-  pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, quena: 0.83, queque: 0.94, quiosko: 0.83, rama: 0.79, remo: 0.84, rugby: 0.94, sapo: 0.76,
-  sopa: 0.85, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.85, angel: 0.72, botella: 0.97, boxeo: 0.86, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
+  cafe: 0.84, camisa: 0.96, 'caña': 0.76, cara: 0.94, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79, cine: 0.84,
+  come_torta: 0.79, cuaderno: 0.88, cuello: 0.9, cuento: 0.81, diente: 0.92, emu: 0.78, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74,
+  frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.93, gorro: 0.92,
+  guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hospital: 0.73, iguana: 0.9, interiores: 0.92, jaguar: 0.87, joya: 0.8, karate: 0.87,
+  kayak: 0.84, lapices: 0.81, lazo: 0.91, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93,
+  mantequilla: 0.92, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86,
+  'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85,
+  'pañuelo': 0.84, 'pañuelos': 0.92, pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83, queque: 0.94,
+  quiosko: 0.83, rama: 0.79, remo: 0.84, rugby: 0.94, sapo: 0.76, sopa: 0.85, toro: 0.92, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8,
+  xilofono: 0.87, yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -732,12 +733,12 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 15 }, (_, i) => { const a = Math.PI * (0.05 + (i / 14) * 0.9); return circle(r2(C - Math.cos(a) * 115), r2(C + 10 + Math.sin(a) * 55), 11, '#fff', outline('#adb5bd', 3)); }).join('') +
     emojiAt('gem-stone', C - 5, C - 5, 90) + emojiAt('ring', C + 85, C - 75, 80) + emojiAt('sparkles', C - 110, C - 110, 60),
   mantequilla: () =>
-    // Butter: a block on its dish, and a slice of bread spread with it by a knife.
-    emojiAt('butter', C - 60, C - 55, 190) +
-    `<path d="M${C - 30} ${C + 165} L${C - 30} ${C + 40} Q${C - 30} ${C - 5} ${C + 25} ${C - 5} Q${C + 50} ${C - 30} ${C + 85} ${C - 5} Q${C + 150} ${C - 5} ${C + 150} ${C + 40} L${C + 150} ${C + 165} Z" fill="#c07a2b" ${outline('#7a4b1e', 6)}/>` +
-    `<path d="M${C - 15} ${C + 150} L${C - 15} ${C + 45} Q${C - 15} ${C + 12} ${C + 28} ${C + 12} Q${C + 55} ${C - 10} ${C + 82} ${C + 12} Q${C + 135} ${C + 12} ${C + 135} ${C + 45} L${C + 135} ${C + 150} Z" fill="#ffe8a3"/>` +
-    `<path d="M${C + 5} ${C + 60} Q${C + 60} ${C + 40} ${C + 115} ${C + 65} Q${C + 90} ${C + 110} ${C + 20} ${C + 100} Z" fill="#ffd43b"/>` +
-    `<g transform="rotate(-35 ${C + 40} ${C + 80})">${rect(C - 80, C + 70, 120, 22, 10, '#adb5bd', outline('#495057', 4))}${rect(C - 150, C + 68, 75, 26, 10, '#343a40')}</g>`,
+    // Butter: a slice of bread with butter spread on it, the knife spreading it, the block of butter in front.
+    `<path d="M${C - 120} ${C + 120} L${C - 120} ${C - 40} Q${C - 130} ${C - 130} ${C - 50} ${C - 125} Q${C} ${C - 165} ${C + 50} ${C - 125} Q${C + 130} ${C - 130} ${C + 120} ${C - 40} L${C + 120} ${C + 120} Z" fill="#c07a2b" ${outline('#7a4b1e', 7)}/>` +
+    `<path d="M${C - 100} ${C + 102} L${C - 100} ${C - 40} Q${C - 108} ${C - 110} ${C - 45} ${C - 106} Q${C} ${C - 140} ${C + 45} ${C - 106} Q${C + 108} ${C - 110} ${C + 100} ${C - 40} L${C + 100} ${C + 102} Z" fill="#ffe8a3"/>` +
+    `<path d="M${C - 80} ${C - 60} Q${C - 20} ${C - 95} ${C + 70} ${C - 70} Q${C + 85} ${C - 10} ${C + 20} ${C + 10} Q${C - 60} ${C + 20} ${C - 80} ${C - 60} Z" fill="#ffd43b" ${outline('#f59f00', 3)}/>` +
+    `<g transform="rotate(-30 ${C + 60} ${C - 20})">${rect(C - 20, C - 34, 120, 26, 12, '#ced4da', outline('#495057', 4))}${rect(C + 95, C - 36, 80, 30, 12, '#343a40')}</g>` +
+    emojiAt('butter', C - 55, C + 85, 170),
   'uña': () =>
     // A fingertip, big, with its shiny painted nail; the polish bottle beside it.
     rect(C - 70, C - 130, 120, 330, 60, '#ffc83d', outline('#d67d00', 7)) +
@@ -865,6 +866,29 @@ export const sharedDrawings: Record<string, () => string> = {
       out += emojiAt('boy', C + s * 75, C - 35, 170, { flip: s > 0 });
     }
     return inDisc('gemelos', out);
+  },
+
+  toro: () =>
+    // A bull: black and strong, long white horns, a ring in its nose, snorting.
+    emojiAt('ox', C + 10, C + 5, 280, { recolour: { '#6d4534': '#2b2b33', '#a56953': '#4a4a55', '#f9c23c': '#f8f9fa' } }) +
+    circle(C - 104, C - 14, 11, 'none', 'stroke="#fcc419" stroke-width="6"') +
+    `<path d="M${C - 140} ${C - 30} q-18 -6 -26 -24 M${C - 142} ${C - 12} q-22 4 -34 -8" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`,
+  princesa: () =>
+    // A young princess: a small crown, a long pink gown, her castle behind her.
+    emojiAt('castle', C + 95, C - 60, 150, { opacity: 0.9 }) +
+    `<path d="M${C - 30} ${C + 30} L${C + 30} ${C + 30} L${C + 95} ${C + 175} Q${C} ${C + 190} ${C - 95} ${C + 175} Z" fill="#f783ac" ${outline('#c2255c', 6)}/>` +
+    `<path d="M${C - 60} ${C + 110} Q${C} ${C + 130} ${C + 60} ${C + 110}" fill="none" stroke="#fff" stroke-width="8" stroke-dasharray="10 8"/>` +
+    `<path d="M${C - 30} ${C + 35} L${C - 70} ${C + 90} M${C + 30} ${C + 35} L${C + 70} ${C + 90}" stroke="#ffc83d" stroke-width="18" stroke-linecap="round"/>` +
+    emojiAt('girl', C, C - 50, 170) +
+    `<path d="M${C - 40} ${C - 118} L${C - 40} ${C - 150} L${C - 20} ${C - 130} L${C} ${C - 160} L${C + 20} ${C - 130} L${C + 40} ${C - 150} L${C + 40} ${C - 118} Z" fill="#fcc419" ${outline('#e67700', 4)}/>` + circle(C, C - 132, 6, '#f03e3e'),
+  'angel': () => {
+    // An angel child on a cloud: white wings, a white robe, a golden halo.
+    let out = '';
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 30} ${C - 10} Q${C + s * 150} ${C - 120} ${C + s * 160} ${C - 20} Q${C + s * 150} ${C + 40} ${C + s * 100} ${C + 40} Q${C + s * 60} ${C + 50} ${C + s * 30} ${C + 30} Z" fill="#fff" ${outline('#adb5bd', 6)}/><path d="M${C + s * 70} ${C - 20} Q${C + s * 110} ${C - 50} ${C + s * 135} ${C - 20} M${C + s * 65} ${C + 10} Q${C + s * 105} ${C - 10} ${C + s * 130} ${C + 15}" fill="none" stroke="#dee2e6" stroke-width="6" stroke-linecap="round"/>`;
+    out += emojiAt('cloud', C, C + 140, 260);
+    out += `<path d="M${C - 35} ${C + 10} L${C + 35} ${C + 10} L${C + 65} ${C + 130} L${C - 65} ${C + 130} Z" fill="#fff" ${outline('#adb5bd', 6)}/>`;
+    out += emojiAt('child', C, C - 50, 150);
+    return out + `<ellipse cx="${C}" cy="${C - 138}" rx="50" ry="13" fill="none" stroke="#fcc419" stroke-width="10"/>`;
   },
 
   // The genie coming out of his lamp, in both games.
