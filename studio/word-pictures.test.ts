@@ -63,10 +63,11 @@ describe('the picture hash', () => {
     expect(square.width).toBeCloseTo(0.4, 1);
     expect(square.height).toBeCloseTo(0.2, 1);
     expect(square.rim).toBe(0);
+    expect(square.reach).toBeCloseTo(Math.hypot(80, 60) / 400, 1);
     // The bare disc and its light are no drawing; a handle poking at the ring shows in the rim.
     expect((await measure('')).area).toBeLessThan(0.001);
     const handle = await measure('<rect x="190" y="30" width="20" height="200" fill="#495057"/>');
-    expect(handle.rim).toBeGreaterThan(drawnSizes.rim);
+    expect(handle.reach).toBeGreaterThan(drawnSizes.reach);
     expect(handle.rim).toBeLessThan(drawnSizes.scene);
     expect((await measure('<rect x="0" y="200" width="400" height="200" fill="#4dabf7"/>')).rim).toBeGreaterThan(drawnSizes.scene);
   });
@@ -124,7 +125,7 @@ describe('the made word pictures', () => {
       if (m.rim >= drawnSizes.scene) continue;
       if (side < drawnSizes.least * 100) faults.push(`${p.name} is small (${side} %)`);
       if (side > drawnSizes.most * 100) faults.push(`${p.name} is large (${side} %)`);
-      if (m.rim > drawnSizes.rim) faults.push(`${p.name} touches its ring (${Math.round(m.rim * 100)} % of the band)`);
+      if (m.reach > drawnSizes.reach) faults.push(`${p.name} comes close to its ring (${Math.round(m.reach * 100)} % from the middle)`);
     }
     expect(faults).toEqual([]);
   });

@@ -190,10 +190,10 @@ export const discGames: readonly string[] = ['juego1', 'juego2-nivel1', 'juego2-
 export const sizedGames: readonly string[] = ['juego1', 'juego2-nivel1', 'juego2-nivel2'];
 /**
  * One size for every drawing: its larger side between `least` and `most` of the picture's side,
- * and clear of the ring (at most `rim` of the band inside it covered). A drawing that covers
- * `scene` or more of that band is a place filling the disc, and may.
+ * and clear of the ring (reaching no further than `reach` from the middle). A drawing that covers
+ * `scene` or more of the band inside the ring is a place filling the disc, and may.
  */
-export const drawnSizes = { least: 0.5, most: 0.78, rim: 0.02, scene: 0.3 } as const;
+export const drawnSizes = { least: 0.5, most: 0.78, reach: 0.42, scene: 0.3 } as const;
 
 /** Pictures with their word written under the drawing, which the size rule leaves alone. */
 export const isWritten = (name: string) => name.endsWith('_letra');
