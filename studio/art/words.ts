@@ -23,15 +23,15 @@ export function wordDisc(word: string): string {
 
 /** Drawings that reach the ring, drawn smaller so they keep inside the disc. */
 const artScale: Record<string, number> = {
-  aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.85, angel: 0.72, botella: 0.97, boxeo: 0.86, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
-  cafe: 0.84, camisa: 0.96, 'caña': 0.76, cara: 0.94, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79, cine: 0.84,
-  come_torta: 0.79, cuaderno: 0.88, cuello: 0.9, cuento: 0.81, diente: 0.92, emu: 0.78, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74,
-  frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.93, gorro: 0.92,
-  guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hospital: 0.73, iguana: 0.9, interiores: 0.92, jaguar: 0.87, joya: 0.8, karate: 0.87,
-  kayak: 0.84, lapices: 0.81, lazo: 0.91, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93,
+  aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.85, angel: 0.72, botella: 0.97, boxeo: 0.81, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
+  cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.94, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79,
+  cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 0.9, cuento: 0.81, diente: 0.92, emu: 0.78, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
+  foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.93,
+  gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hospital: 0.73, iguana: 0.9, interiores: 0.92, jaguar: 0.87, joya: 0.8,
+  karate: 0.87, kayak: 0.84, lapices: 0.81, lazo: 0.91, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93,
   mantequilla: 0.92, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86,
   'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85,
-  'pañuelo': 0.84, 'pañuelos': 0.92, pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83, queque: 0.94,
+  'pañuelo': 0.91, 'pañuelos': 0.92, pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83, queque: 0.77,
   quiosko: 0.83, rama: 0.79, remo: 0.84, rugby: 0.94, sapo: 0.76, sopa: 0.85, toro: 0.92, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8,
   xilofono: 0.87, yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
@@ -65,7 +65,7 @@ function number(n: number): string {
   const colour = ['#7048e8', '#e63e6d', '#1c7ed6', '#0ca678', '#f76707', '#d6336c', '#0c8599', '#f59f00', '#c2255c', '#5f3dc4', '#2b8a3e'][n]!;
   let out = text(String(n), { x: C, y: C - 30, size: n >= 10 ? 170 : 210, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 14 });
   // Zero: a row of empty places, nothing in any of them.
-  if (n === 0) return out + Array.from({ length: 5 }, (_, i) => circle(C + (i - 2) * 38, C + 90, 14, 'none', `stroke="${colour}" stroke-width="4" stroke-dasharray="6 5"`)).join('');
+  if (n === 0) return out + Array.from({ length: 5 }, (_, i) => circle(C + (i - 2) * 44, C + 95, 17, 'none', `stroke="${colour}" stroke-width="6" stroke-dasharray="7 5"`)).join('');
   const perRow = n > 5 ? Math.ceil(n / 2) : n;
   const rows = n === 0 ? 0 : Math.ceil(n / perRow);
   for (let i = 0; i < n; i++) {
@@ -225,6 +225,8 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 30} ${C + 140} q40 10 30 50 M${C + 30} ${C + 145} q25 25 0 45" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round"/>`;
   },
   yegua: () => emojiAt('horse', C - 30, C - 10, 230) + emojiAt('horse', C + 100, C + 80, 120),
+  // A Chilean child calls it zapallo: a plain pumpkin, not a Halloween lantern.
+  calabaza: () => sharedDrawings.zapallo!(),
   zapallo: () => {
     // A plain Chilean zapallo: ribbed, green-orange, one slice cut out with its seeds.
     let out = '';
@@ -383,12 +385,18 @@ export const sharedDrawings: Record<string, () => string> = {
     return inDisc('cine', out) + emojiAt('popcorn', C + 110, C + 100, 110);
   },
   queque: () => {
-    let out = `<path d="M${C - 150} ${C - 10} L${C + 150} ${C - 10} L${C + 130} ${C + 110} L${C - 130} ${C + 110} Z" fill="#d7a35a" stroke="#8d5a2b" stroke-width="7"/>`;
-    out += `<path d="M${C - 150} ${C - 10} Q${C - 100} ${C - 110} ${C} ${C - 100} Q${C + 100} ${C - 110} ${C + 150} ${C - 10} Z" fill="#b9773a" stroke="#8d5a2b" stroke-width="7"/>`;
-    out += `<path d="M${C - 60} ${C - 80} Q${C} ${C - 50} ${C + 40} ${C - 85}" fill="none" stroke="#8d5a2b" stroke-width="6"/>`;
-    out += `<path d="M${C + 20} ${C + 10} Q${C + 60} ${C + 60} ${C + 20} ${C + 100}" fill="none" stroke="#6d4c41" stroke-width="16" opacity="0.6"/>`;
+    // A loaf cake on its plate, dusted with icing sugar, one slice cut and lying in front to show its marbled crumb.
+    let out = `<ellipse cx="${C}" cy="${C + 110}" rx="175" ry="34" fill="#fff" ${outline('#adb5bd', 6)}/>`;
+    out += `<path d="M${C - 150} ${C - 20} L${C + 60} ${C - 20} L${C + 60} ${C + 100} L${C - 135} ${C + 100} Z" fill="#d7a35a" ${outline('#8d5a2b', 7)}/>`;
+    out += `<path d="M${C - 150} ${C - 20} Q${C - 110} ${C - 115} ${C - 40} ${C - 105} Q${C + 40} ${C - 110} ${C + 60} ${C - 20} Z" fill="#b9773a" ${outline('#8d5a2b', 7)}/>`;
+    // The cut face: pale crumb with a chocolate swirl.
+    out += `<path d="M${C + 60} ${C - 20} Q${C + 45} ${C - 95} ${C + 60} ${C - 60} L${C + 60} ${C + 100}" fill="none"/>` + rect(C + 40, C - 60, 24, 160, 4, '#ffe8a3', outline('#8d5a2b', 5));
+    // The slice lying in front.
+    out += `<path d="M${C + 80} ${C + 110} L${C + 80} ${C - 10} Q${C + 120} ${C - 70} ${C + 165} ${C - 10} L${C + 165} ${C + 110} Z" fill="#ffe8a3" ${outline('#8d5a2b', 7)}/>`;
+    out += `<ellipse cx="${C + 110}" cy="${C + 30}" rx="16" ry="10" fill="#b9773a" transform="rotate(-20 ${C + 110} ${C + 30})"/><ellipse cx="${C + 140}" cy="${C + 75}" rx="14" ry="9" fill="#b9773a" transform="rotate(25 ${C + 140} ${C + 75})"/>` + [[C + 140, C + 20], [C + 100, C + 70], [C + 125, C + 50], [C + 110, C + 95]].map(([x, y]) => circle(x!, y!, 3, '#e0b36c')).join('');
+    out += `<path d="M${C + 80} ${C - 10} Q${C + 120} ${C - 70} ${C + 165} ${C - 10}" fill="none" stroke="#b9773a" stroke-width="12"/>`;
     const rnd = seeded('queque');
-    for (let i = 0; i < 14; i++) out += circle(C - 120 + rnd() * 240, C - 90 + rnd() * 70, 5, '#fff');
+    for (let i = 0; i < 22; i++) out += circle(C - 135 + rnd() * 180, C - 95 + rnd() * 70, 4 + rnd() * 3, '#fff');
     return out;
   },
   yogur: () =>
@@ -442,11 +450,6 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('tennis', C + 20, C - 90, 170),
   // A crow is black: the Fluent blackbird without its purple.
   cuervo: () => emojiAt('blackbird', C, C, S * 0.64, { recolour: { '#503581': '#212529', '#7969b0': '#343a40', '#9787cd': '#495057' } }),
-  boxeo: () =>
-    // Boxing: a pair of gloves in front of the ring's ropes.
-    [0, 1, 2].map((i) => `<line x1="${C - 150}" y1="${C - 70 + i * 55}" x2="${C + 150}" y2="${C - 70 + i * 55}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="12" stroke-linecap="round"/>`).join('') +
-    rect(C - 160, C - 95, 20, 200, 6, '#868e96') + rect(C + 140, C - 95, 20, 200, 6, '#868e96') +
-    emojiAt('boxing-glove', C - 55, C + 15, 170, { rotate: -15 }) + emojiAt('boxing-glove', C + 55, C + 15, 170, { flip: true, rotate: 15 }),
   pino: () => {
     // A pine: the tall evergreen, its cones on the ground.
     let out = emojiAt('evergreen-tree', C, C - 10, 300);
@@ -557,14 +560,16 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 34, C - 10, 68, 100, 22, '#ffc83d', outline('#ed9200', 5)) +
     emojiAt('girl', C, C - 80, 190) +
     emojiAt('backhand-index-pointing-left', C + 105, C + 50, 80),
-  pañuelo: () =>
-    // A white cloth handkerchief, blue-bordered with a flower in the corner, held up by its corner and waving.
-    `<path d="M${C} ${C - 120} Q${C + 70} ${C - 70} ${C + 150} ${C + 10} Q${C + 80} ${C + 70} ${C + 10} ${C + 160} Q${C - 70} ${C + 80} ${C - 150} ${C + 20} Q${C - 70} ${C - 50} ${C} ${C - 120} Z" fill="#fff" ${outline('#4dabf7', 7)}/>` +
-    `<path d="M${C} ${C - 92} Q${C + 60} ${C - 50} ${C + 118} ${C + 12} Q${C + 62} ${C + 60} ${C + 10} ${C + 130} Q${C - 55} ${C + 65} ${C - 118} ${C + 20} Q${C - 58} ${C - 35} ${C} ${C - 92} Z" fill="none" stroke="#1c7ed6" stroke-width="6" stroke-dasharray="12 8"/>` +
-    `<path d="M${C} ${C - 110} Q${C + 10} ${C} ${C + 10} ${C + 150} M${C - 60} ${C - 20} Q${C - 20} ${C + 30} ${C - 10} ${C + 110}" fill="none" stroke="#dee2e6" stroke-width="6" stroke-linecap="round"/>` +
-    emojiAt('blossom', C + 5, C + 105, 56) + emojiAt('blossom', C - 90, C + 20, 34) + emojiAt('blossom', C + 95, C + 12, 34) +
-    emojiAt('pinching-hand', C - 5, C - 140, 80) +
-    `<path d="M${C - 160} ${C - 60} q-12 -20 0 -40 M${C + 160} ${C - 60} q12 -20 0 -40" fill="none" stroke="#4dabf7" stroke-width="6" stroke-linecap="round"/>`,
+  pañuelo: () => {
+    // A cloth handkerchief, opened out and a little waved: white with a wide blue border, dots and a flower in the corner.
+    const cloth = `M${C} ${C - 150} Q${C + 80} ${C - 80} ${C + 160} ${C - 5} Q${C + 85} ${C + 70} ${C + 5} ${C + 160} Q${C - 80} ${C + 80} ${C - 160} ${C + 5} Q${C - 80} ${C - 70} ${C} ${C - 150} Z`;
+    let out = `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
+    out += `<path d="${cloth}" fill="none" stroke="#1c7ed6" stroke-width="44"/><path d="${cloth}" fill="none" stroke="#fff" stroke-width="10" transform="translate(${C} ${C}) scale(0.82) translate(${-C} ${-C})"/>`;
+    for (let i = -3; i <= 3; i++) for (let k = -3; k <= 3; k++) if ((i + k) % 2 === 0) out += circle(C + i * 30, C + k * 30, 6, '#74c0fc');
+    out += `</g><path d="${cloth}" fill="none" ${outline('#1864ab', 6)}/>`;
+    out += `<path d="M${C - 60} ${C - 60} Q${C - 10} ${C} ${C - 20} ${C + 80} M${C + 40} ${C - 70} Q${C + 30} ${C} ${C + 60} ${C + 60}" fill="none" stroke="#dee2e6" stroke-width="7" stroke-linecap="round"/>`;
+    return out + emojiAt('blossom', C, C + 105, 60) + emojiAt('blossom', C - 105, C + 5, 40) + emojiAt('blossom', C + 105, C, 40);
+  },
   quiosko: () => {
     // A street kiosk: a green booth under a striped awning, sweets in its window, papers and magazines hung in front.
     let out = rect(C - 125, C - 80, 250, 235, 10, '#2b8a3e', outline('#1b5e20', 7));
@@ -889,6 +894,18 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 35} ${C + 10} L${C + 35} ${C + 10} L${C + 65} ${C + 130} L${C - 65} ${C + 130} Z" fill="#fff" ${outline('#adb5bd', 6)}/>`;
     out += emojiAt('child', C, C - 50, 150);
     return out + `<ellipse cx="${C}" cy="${C - 138}" rx="50" ry="13" fill="none" stroke="#fcc419" stroke-width="10"/>`;
+  },
+
+  boxeo: () => {
+    // Boxing: a boxer in the ring, gloves up, in shorts, the ropes behind him.
+    let out = [0, 1, 2].map((i) => `<line x1="${C - 160}" y1="${C - 60 + i * 50}" x2="${C + 160}" y2="${C - 60 + i * 50}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="11" stroke-linecap="round"/>`).join('');
+    out += rect(C - 168, C - 85, 18, 200, 6, '#868e96') + rect(C + 150, C - 85, 18, 200, 6, '#868e96');
+    out += `<path d="M${C - 55} ${C + 20} L${C + 55} ${C + 20} L${C + 48} ${C + 95} L${C - 48} ${C + 95} Z" fill="#ffc83d" ${outline('#d67d00', 5)}/>`;
+    out += rect(C - 58, C + 80, 116, 60, 10, '#1c7ed6', outline('#0b4f8a', 5)) + rect(C - 58, C + 80, 116, 14, 5, '#fff');
+    out += rect(C - 45, C + 135, 34, 45, 10, '#ffc83d', outline('#d67d00', 5)) + rect(C + 11, C + 135, 34, 45, 10, '#ffc83d', outline('#d67d00', 5));
+    out += `<path d="M${C - 50} ${C + 30} L${C - 95} ${C - 30} M${C + 50} ${C + 30} L${C + 95} ${C - 30}" stroke="#ffc83d" stroke-width="26" stroke-linecap="round"/>`;
+    out += emojiAt('child', C, C - 50, 140);
+    return out + emojiAt('boxing-glove', C - 95, C - 55, 90, { rotate: -10 }) + emojiAt('boxing-glove', C + 95, C - 55, 90, { flip: true, rotate: 10 });
   },
 
   // The genie coming out of his lamp, in both games.

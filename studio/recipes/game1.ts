@@ -62,7 +62,7 @@ const wordEmoji: Record<string, string> = {
   balde: 'bucket', ballena: 'spouting-whale', bandera: 'triangular-flag', 'bañera': 'bathtub', barco: 'ship',
   'bebé': 'baby', bicicleta: 'bicycle', billete: 'dollar-banknote', boca: 'mouth', bombero: 'firefighter',
   bota: 'hiking-boot', boxeo: 'boxing-glove', 'brócoli': 'broccoli', bufanda: 'scarf', 'búho': 'owl',
-  burbuja: 'bubbles', bus: 'bus', 'buzón': 'closed-mailbox-with-raised-flag', caballo: 'horse',   caja: 'package', calabaza: 'jack-o-lantern', 'calcetín': 'socks', cama: 'bed', camello: 'two-hump-camel',
+  burbuja: 'bubbles', bus: 'bus', 'buzón': 'closed-mailbox-with-raised-flag', caballo: 'horse',   caja: 'package', 'calcetín': 'socks', cama: 'bed', camello: 'two-hump-camel',
   'camión': 'delivery-truck', candado: 'locked', cangrejo: 'crab', canguro: 'kangaroo', canoa: 'canoe',
   caracol: 'snail', casa: 'house', castillo: 'castle',
   cebolla: 'onion', cebra: 'zebra', celular: 'mobile-phone', cepillo: 'toothbrush', cerebro: 'brain', cereza: 'cherries',
