@@ -25,15 +25,15 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.85, angel: 0.72, botella: 0.97, boxeo: 0.81, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
   cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.94, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79,
-  cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 0.9, cuento: 0.81, diente: 0.92, emu: 0.78, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
-  foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.93,
-  gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hospital: 0.73, iguana: 0.9, interiores: 0.92, jaguar: 0.87, joya: 0.8,
-  karate: 0.87, kayak: 0.84, lapices: 0.81, lazo: 0.91, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93,
-  mantequilla: 0.92, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86,
-  'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85,
-  'pañuelo': 0.91, 'pañuelos': 0.92, pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83, queque: 0.77,
-  quiosko: 0.83, rama: 0.79, remo: 0.84, rugby: 0.94, sapo: 0.76, sopa: 0.85, toro: 0.92, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8,
-  xilofono: 0.87, yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 0.9, cuento: 0.81, diente: 0.92, emu: 0.78, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
+  explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78,
+  gol: 0.93, gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hospital: 0.73, iguana: 0.9, interiores: 0.92, jaguar: 0.87,
+  joya: 0.8, karate: 0.87, kayak: 0.84, lapices: 0.81, lazo: 0.91, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81,
+  manguera: 0.93, mantequilla: 0.92, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95,
+  muela: 0.86, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88,
+  'pañal': 0.85, 'pañuelo': 0.91, 'pañuelos': 0.92, pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83,
+  queque: 0.77, quiosko: 0.83, rama: 0.79, remo: 0.84, rugby: 0.94, sapo: 0.76, sopa: 0.85, tenis: 0.83, toro: 0.92, torre: 0.86, 'ula-ula': 0.94,
+  'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -442,12 +442,12 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + rect(C - 100, C + 125, 200, 18, 6, dark) + [-1, 1].map((s) => rect(C + s * 147 - 25, C + 100, 50, 18, 6, dark)).join('');
   },
   tenis: () =>
-    // Tennis: the court with its net, a racket and the ball.
-    inDisc('tenis', rect(0, C - 20, S, S, 0, '#2f9e44') + `<path d="M${C - 150} ${C + 160} L${C - 100} ${C - 10} L${C + 100} ${C - 10} L${C + 150} ${C + 160} Z M${C} ${C - 10} L${C} ${C + 160}" fill="none" stroke="#fff" stroke-width="7"/>` +
-    rect(C - 175, C + 40, 350, 55, 0, 'none', 'stroke="#f8f9fa" stroke-width="0"') +
-    Array.from({ length: 12 }, (_, i) => `<line x1="${C - 170 + i * 30}" y1="${C + 40}" x2="${C - 170 + i * 30}" y2="${C + 95}" stroke="#dee2e6" stroke-width="3"/>`).join('') +
-    `<line x1="${C - 175}" y1="${C + 40}" x2="${C + 175}" y2="${C + 40}" stroke="#fff" stroke-width="10"/>` + rect(C - 182, C + 30, 12, 70, 3, '#495057') + rect(C + 170, C + 30, 12, 70, 3, '#495057')) +
-    emojiAt('tennis', C + 20, C - 90, 170),
+    // Tennis: a racket and its ball, large, the net stretched behind them.
+    rect(C - 165, C + 20, 330, 90, 4, 'none', outline('#495057', 5)) +
+    Array.from({ length: 11 }, (_, i) => `<line x1="${C - 150 + i * 30}" y1="${C + 20}" x2="${C - 150 + i * 30}" y2="${C + 110}" stroke="#868e96" stroke-width="3"/>`).join('') +
+    Array.from({ length: 3 }, (_, i) => `<line x1="${C - 165}" y1="${C + 45 + i * 22}" x2="${C + 165}" y2="${C + 45 + i * 22}" stroke="#868e96" stroke-width="3"/>`).join('') +
+    rect(C - 170, C + 12, 340, 14, 4, '#fff', outline('#495057', 3)) +
+    emojiAt('tennis', C, C - 20, 250, { rotate: -10 }),
   // A crow is black: the Fluent blackbird without its purple.
   cuervo: () => emojiAt('blackbird', C, C, S * 0.64, { recolour: { '#503581': '#212529', '#7969b0': '#343a40', '#9787cd': '#495057' } }),
   pino: () => {
@@ -907,6 +907,18 @@ export const sharedDrawings: Record<string, () => string> = {
     out += emojiAt('child', C, C - 50, 140);
     return out + emojiAt('boxing-glove', C - 95, C - 55, 90, { rotate: -10 }) + emojiAt('boxing-glove', C + 95, C - 55, 90, { flip: true, rotate: 10 });
   },
+
+  taxi: () =>
+    // A Chilean taxi: black, with its yellow roof.
+    wordEmoji('taxi', 0.68).replace(/#f9c23c/gi, '#2b2b33') + `<path d="M${C - 50} ${C - 33} Q${C - 46} ${C - 45} ${C - 34} ${C - 45} L${C + 36} ${C - 45} Q${C + 48} ${C - 45} ${C + 52} ${C - 33} Z" fill="#fcc419"/>`,
+  nudo: () =>
+    // A thick rope tied in one big knot.
+    emojiAt('knot', C, C, 280, { recolour: { '#00a6ed': '#d4a373', '#1345b7': '#7a4b1e' } }),
+  espejo: () =>
+    // A mirror, and in it the face of the child looking into it.
+    `<clipPath id="espejo"><ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125"/></clipPath>` +
+    `<ellipse cx="${C}" cy="${C - 10}" rx="115" ry="145" fill="#f59f00" ${outline('#a36b00', 7)}/>` + rect(C - 20, C + 120, 40, 60, 10, '#f59f00', outline('#a36b00', 6)) +
+    `<ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125" fill="#c5f6fa"/><g clip-path="url(#espejo)">${emojiAt('child', C, C + 10, 190)}<path d="M${C - 90} ${C - 60} L${C - 30} ${C - 130} M${C - 90} ${C - 20} L${C} ${C - 120}" stroke="#fff" stroke-width="12" opacity="0.6"/></g>`,
 
   // The genie coming out of his lamp, in both games.
   genio: () => wordEmoji('genie', 0.7),
