@@ -25,7 +25,7 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.85, angel: 0.72, botella: 0.97, boxeo: 0.81, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
   cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.94, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79,
-  cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 0.9, cuento: 0.81, diente: 0.92, emu: 0.78, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
+  cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.92, emu: 0.78, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
   explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78,
   gol: 0.93, gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hospital: 0.73, iguana: 0.9, interiores: 0.92, jaguar: 0.87,
   joya: 0.8, karate: 0.87, kayak: 0.84, lapices: 0.81, lazo: 0.91, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81,
@@ -160,14 +160,6 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 40} ${C + 150} L${C + 90} ${C + 40}" stroke="#adb5bd" stroke-width="18" stroke-linecap="round"/>` +
     `<ellipse cx="${C + 115}" cy="${C + 20}" rx="55" ry="36" fill="#ced4da" ${outline('#868e96', 6)} transform="rotate(-40 ${C + 115} ${C + 20})"/>` +
     `<ellipse cx="${C + 117}" cy="${C + 18}" rx="40" ry="24" fill="#c92a2a" transform="rotate(-40 ${C + 117} ${C + 18})"/>`,
-  cuento: () =>
-    // A storybook: a fairy-tale castle on its cover, a star wand, sparkles.
-    `<path d="M${C - 125} ${C - 140} L${C + 115} ${C - 140} L${C + 115} ${C + 140} L${C - 125} ${C + 140} Z" fill="#7048e8" ${outline('#3b1f91', 8)}/>` +
-    rect(C - 125, C - 140, 34, 280, 6, '#5f3dc4') +
-    rect(C - 75, C - 115, 170, 200, 14, '#e5dbff', outline('#3b1f91', 5)) +
-    emojiAt('castle', C + 10, C - 20, 150) +
-    `<path d="M${C - 60} ${C + 115} L${C + 80} ${C + 115}" stroke="#ffd43b" stroke-width="12" stroke-linecap="round"/>` +
-    emojiAt('sparkles', C + 125, C - 120, 70) + emojiAt('star', C - 130, C + 120, 60),
   cuaderno: () => {
     // A spiral notebook with ruled lines, and a pencil on it.
     let out = rect(C - 115, C - 140, 240, 280, 16, '#fff', outline('#1c7ed6', 8));
@@ -553,13 +545,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + circle(110, 135, 7, '#212121') + circle(108, 133, 2.5, '#fff');
   },
   cuello: () =>
-    // A girl's head and shoulders: the neck glowing in a ring, her hand touching it.
-    inDisc('cuello', `<path d="M${C - 160} ${C + 190} Q${C - 160} ${C + 75} ${C} ${C + 75} Q${C + 160} ${C + 75} ${C + 160} ${C + 190} Z" fill="#f06595"/>` +
-    `<path d="M${C - 45} ${C + 80} Q${C} ${C + 120} ${C + 45} ${C + 80}" fill="#ffc83d"/>`) +
-    `<ellipse cx="${C}" cy="${C + 45}" rx="78" ry="50" fill="#fff7b0" stroke="#ffb300" stroke-width="9" stroke-dasharray="18 10"/>` +
-    rect(C - 34, C - 10, 68, 100, 22, '#ffc83d', outline('#ed9200', 5)) +
-    emojiAt('girl', C, C - 80, 190) +
-    emojiAt('backhand-index-pointing-left', C + 105, C + 50, 80),
+    // A girl's head and shoulders: her neck lit up inside a ring, a hand pointing to it.
+    inDisc('cuello', `<path d="M${C - 170} ${C + 190} Q${C - 165} ${C + 70} ${C} ${C + 70} Q${C + 165} ${C + 70} ${C + 170} ${C + 190} Z" fill="#f06595" ${outline('#c2255c', 6)}/>` +
+    `<path d="M${C - 42} ${C + 72} Q${C} ${C + 112} ${C + 42} ${C + 72}" fill="#ffc83d" ${outline('#ed9200', 4)}/>`) +
+    `<ellipse cx="${C}" cy="${C + 48}" rx="66" ry="38" fill="#fff7b0"/>` +
+    rect(C - 30, C - 10, 60, 90, 18, '#ffc83d', outline('#ed9200', 5)) +
+    `<ellipse cx="${C}" cy="${C + 48}" rx="66" ry="38" fill="none" stroke="#ffb300" stroke-width="8" stroke-dasharray="16 9"/>` +
+    emojiAt('girl', C, C - 75, 215) +
+    emojiAt('backhand-index-pointing-left', C + 112, C + 48, 76),
   pañuelo: () => {
     // A cloth handkerchief, opened out and a little waved: white with a wide blue border, dots and a flower in the corner.
     const cloth = `M${C} ${C - 150} Q${C + 80} ${C - 80} ${C + 160} ${C - 5} Q${C + 85} ${C + 70} ${C + 5} ${C + 160} Q${C - 80} ${C + 80} ${C - 160} ${C + 5} Q${C - 80} ${C - 70} ${C} ${C - 150} Z`;
@@ -919,6 +912,11 @@ export const sharedDrawings: Record<string, () => string> = {
     `<clipPath id="espejo"><ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125"/></clipPath>` +
     `<ellipse cx="${C}" cy="${C - 10}" rx="115" ry="145" fill="#f59f00" ${outline('#a36b00', 7)}/>` + rect(C - 20, C + 120, 40, 60, 10, '#f59f00', outline('#a36b00', 6)) +
     `<ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125" fill="#c5f6fa"/><g clip-path="url(#espejo)">${emojiAt('child', C, C + 10, 190)}<path d="M${C - 90} ${C - 60} L${C - 30} ${C - 130} M${C - 90} ${C - 20} L${C} ${C - 120}" stroke="#fff" stroke-width="12" opacity="0.6"/></g>`,
+
+  cuento: () =>
+    // A storybook open, its tale rising out of the pages: a castle, a dragon, stars.
+    emojiAt('castle', C - 55, C - 55, 140) + emojiAt('dragon', C + 70, C - 65, 120) + emojiAt('sparkles', C + 5, C - 140, 60) + emojiAt('star', C - 140, C - 10, 44) +
+    emojiAt('open-book', C, C + 85, 250),
 
   // The genie coming out of his lamp, in both games.
   genio: () => wordEmoji('genie', 0.7),

@@ -278,8 +278,13 @@ const wordDrawing: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C + 40}" rx="130" ry="55" fill="#fff"/>` +
     emojiAt('fish', C - 10, C + 5, 210) + emojiAt('lemon', C + 110, C + 70, 60) + emojiAt('herb', C - 115, C + 70, 55),
   'piñones': () => {
-    // Araucaria seeds heaped in a bowl: long, brown, each with its pale tip.
-    let out = '';
+    // Araucaria seeds heaped in a bowl: long, brown, each with its pale tip; the araucaria's round cone behind.
+    let out = circle(C + 60, C - 80, 80, '#6b8e23', 'stroke="#3b5213" stroke-width="6"');
+    for (let i = 0; i < 7; i++) for (let k = 0; k < 7; k++) {
+      const x = C + 60 + (i - 3) * 22 + (k % 2) * 11;
+      const y = C - 80 + (k - 3) * 20;
+      if (Math.hypot(x - C - 60, y - C + 80) < 70) out += `<path d="M${x} ${y - 8} l7 8 l-7 8 l-7 -8 Z" fill="#8fbc3a"/>`;
+    }
     const seeds = [
       [C - 40, C - 70, -20], [C + 30, C - 75, 25], [C - 95, C - 5, -40], [C - 5, C - 20, 5], [C + 85, C - 10, 45], [C - 130, C + 55, -70], [C - 55, C + 40, -15], [C + 35, C + 45, 25], [C + 115, C + 55, 65],
     ] as const;
