@@ -124,7 +124,7 @@ const emojiOf: Record<string, string> = {
   cuchillo: 'kitchen-knife', dado: 'game-die', dedo: 'index-pointing-up',
   delfin: 'dolphin', elefante: 'elephant', escalera: 'ladder', escoba: 'broom', estrella: 'star',
   fantasma: 'ghost', flamenco: 'flamingo', foca: 'seal', frutilla: 'strawberry', fuego: 'fire',   galleta: 'cookie', gallina: 'chicken', gallo: 'rooster', gato: 'cat',   girasol: 'sunflower', globo: 'balloon', golf: 'flag-in-hole', gorila: 'gorilla',   guitarra: 'guitar', gusano: 'worm',
-  hada: 'woman-fairy', helado: 'soft-ice-cream', hipopotamo: 'hippopotamus', hockey: 'ice-hockey', hormiga: 'ant',
+  hada: 'woman-fairy', helado: 'soft-ice-cream', hipopotamo: 'hippopotamus', hormiga: 'ant',
   iman: 'magnet', isla: 'desert-island', jabon: 'soap', jirafa: 'giraffe', jugo: 'beverage-box',
   kiwi: 'kiwi-fruit', koala: 'koala', lapiz: 'pencil', leche: 'glass-of-milk',
   lentes: 'glasses', leon: 'lion', lila: 'hyacinth', limon: 'lemon', linterna: 'flashlight',
