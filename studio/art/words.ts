@@ -926,6 +926,16 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C + 30}" rx="170" ry="28" fill="#e7f5ff" opacity="0.8"/>` +
     emojiAt('ice-hockey', C + 35, C + 45, 220),
 
+  canoa: () => {
+    // A canoe: a long open boat, two paddlers kneeling in it, each with a one-bladed paddle.
+    let out = inDisc('canoa', water(C + 75));
+    for (const x of [C - 70, C + 60]) out += `<path d="M${x - 32} ${C + 45} Q${x - 32} ${C - 30} ${x} ${C - 30} Q${x + 32} ${C - 30} ${x + 32} ${C + 45} Z" fill="${x < C ? '#e03131' : '#1c7ed6'}"/>` + emojiAt('child', x, C - 62, 80);
+    out += `<path d="M${C - 180} ${C + 20} Q${C} ${C + 40} ${C + 180} ${C + 20} Q${C + 150} ${C + 95} ${C} ${C + 95} Q${C - 150} ${C + 95} ${C - 180} ${C + 20} Z" fill="#d9480f" ${outline('#7f2704', 7)}/>`;
+    out += `<path d="M${C - 165} ${C + 33} Q${C} ${C + 55} ${C + 165} ${C + 33}" fill="none" stroke="#ffa94d" stroke-width="8"/>`;
+    for (const x of [C - 70, C + 60]) out += `<path d="M${x + 25} ${C - 15} L${x - 30} ${C + 110}" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/><ellipse cx="${x - 34}" cy="${C + 120}" rx="14" ry="28" fill="#8d5524" transform="rotate(24 ${x - 34} ${C + 120})"/>` + circle(x + 20, C - 5, 12, '#ffc83d');
+    return out;
+  },
+
   // The genie coming out of his lamp, in both games.
   genio: () => wordEmoji('genie', 0.7),
   // An open rose, its petals in a spiral (the Fluent rose is a tulip's shape).

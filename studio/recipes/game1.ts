@@ -63,7 +63,7 @@ const wordEmoji: Record<string, string> = {
   'bebé': 'baby', bicicleta: 'bicycle', billete: 'dollar-banknote', boca: 'mouth', bombero: 'firefighter',
   bota: 'hiking-boot', boxeo: 'boxing-glove', 'brócoli': 'broccoli', bufanda: 'scarf', 'búho': 'owl',
   burbuja: 'bubbles', bus: 'bus', 'buzón': 'closed-mailbox-with-raised-flag', caballo: 'horse',   caja: 'package', 'calcetín': 'socks', cama: 'bed', camello: 'two-hump-camel',
-  'camión': 'delivery-truck', candado: 'locked', cangrejo: 'crab', canguro: 'kangaroo', canoa: 'canoe',
+  'camión': 'delivery-truck', candado: 'locked', cangrejo: 'crab', canguro: 'kangaroo',
   caracol: 'snail', casa: 'house', castillo: 'castle',
   cebolla: 'onion', cebra: 'zebra', celular: 'mobile-phone', cepillo: 'toothbrush', cerebro: 'brain', cereza: 'cherries',
   chalas: 'thong-sandal', 'champiñón': 'brown-mushroom', chancho: 'pig',   chef: 'cook', chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',   circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit', copa: 'trophy',
