@@ -28,12 +28,12 @@ const artScale: Record<string, number> = {
   cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.92, emu: 0.78, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
   explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78,
   gol: 0.93, gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9, interiores: 0.92,
-  jaguar: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84, lapices: 0.81, lazo: 0.91, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84,
-  loica: 0.81, manguera: 0.93, mantequilla: 0.92, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93,
-  moto: 0.95, muela: 0.86, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85,
-  pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.91, 'pañuelos': 0.92, pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83,
-  queque: 0.77, quiosko: 0.83, rama: 0.79, remo: 0.84, rugby: 0.94, sapo: 0.76, sopa: 0.85, tenis: 0.83, toro: 0.92, torre: 0.86, 'ula-ula': 0.94,
-  'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  jaguar: 0.87, jinete: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84, lapices: 0.81, lazo: 0.91, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79,
+  lima: 0.84, loica: 0.81, manguera: 0.93, mantequilla: 0.92, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86,
+  momia: 0.93, moto: 0.95, muela: 0.86, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84,
+  olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.91, 'pañuelos': 0.92, pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81,
+  quena: 0.83, queque: 0.77, quiosko: 0.83, rama: 0.79, remo: 0.84, rugby: 0.94, sapo: 0.76, sopa: 0.85, tenis: 0.83, toro: 0.92, torre: 0.86,
+  'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -935,6 +935,14 @@ export const sharedDrawings: Record<string, () => string> = {
     for (const x of [C - 70, C + 60]) out += `<path d="M${x + 25} ${C - 15} L${x - 30} ${C + 110}" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/><ellipse cx="${x - 34}" cy="${C + 120}" rx="14" ry="28" fill="#8d5524" transform="rotate(24 ${x - 34} ${C + 120})"/>` + circle(x + 20, C - 5, 12, '#ffc83d');
     return out;
   },
+
+  jinete: () =>
+    // A rider up on a galloping horse, as big as it: helmet, red jacket, reins in hand, a boot in the stirrup.
+    emojiAt('horse', C + 10, C + 45, 290) +
+    `<path d="M${C - 5} ${C - 40} Q${C + 30} ${C - 110} ${C + 60} ${C - 60} L${C + 50} ${C - 10} L${C + 5} ${C - 10} Z" fill="#e03131" ${outline('#a61e1e', 5)}/>` +
+    `<path d="M${C + 40} ${C - 20} L${C + 20} ${C + 40} L${C + 40} ${C + 48}" fill="none" stroke="#343a40" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M${C + 15} ${C - 70} L${C - 60} ${C - 40}" stroke="#ffc83d" stroke-width="14" stroke-linecap="round"/><path d="M${C - 60} ${C - 40} L${C - 85} ${C - 15}" stroke="#6d4c41" stroke-width="4"/>` +
+    emojiAt('child', C + 35, C - 125, 100) + `<path d="M${C - 8} ${C - 140} Q${C + 35} ${C - 200} ${C + 78} ${C - 140} Z" fill="#1c7ed6" ${outline('#0b4f8a', 4)}/>`,
 
   // The genie coming out of his lamp, in both games.
   genio: () => wordEmoji('genie', 0.7),

@@ -79,7 +79,7 @@ const wordEmoji: Record<string, string> = {
   gusano: 'worm', hacha: 'axe', hada: 'fairy', hamburguesa: 'hamburger', helado: 'soft-ice-cream',
   'helicóptero': 'helicopter', hilo: 'thread', 'hipopótamo': 'hippopotamus', hoja: 'maple-leaf',
   hombre: 'man-beard', hormiga: 'ant', huella: 'paw-prints', hueso: 'bone', huevo: 'egg',
-  'imán': 'magnet', isla: 'desert-island', 'jabón': 'soap', jinete: 'horse-racing', jirafa: 'giraffe',
+  'imán': 'magnet', isla: 'desert-island', 'jabón': 'soap', jirafa: 'giraffe',
   jugo: 'beverage-box', kimono: 'kimono', kiwi: 'kiwi-fruit',
   koala: 'koala', 'lápiz': 'pencil', leche: 'glass-of-milk',   'león': 'lion', lila: 'hyacinth', 'limón': 'lemon', llama: 'llama', llave: 'key', lluvia: 'cloud-with-rain',
   lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left', maceta: 'potted-plant',
