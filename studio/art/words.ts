@@ -21,7 +21,10 @@ export function wordDisc(word: string): string {
   return circle(C, C, S * 0.49, pick(palette.deep, word)) + circle(C, C, S * 0.455, face) + (pale ? '' : circle(C, C * 0.92, S * 0.34, '#fff', 'opacity="0.55"'));
 }
 
-/** Drawings that reach the ring, drawn smaller so they keep inside the disc. */
+/**
+ * Drawings drawn larger or smaller, so that every word reads at one size and keeps clear of the
+ * ring; measured on the made files and written by `studio/fit-sizes.ts`.
+ */
 const artScale: Record<string, number> = {
   aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.85, angel: 0.72, botella: 0.97, boxeo: 0.81, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
   cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.94, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79,
@@ -968,7 +971,7 @@ export function sharedWordArt(word: string): string | undefined {
 }
 
 /** A word without its accents ("ñ" kept), as the drawings are keyed. */
-function plainWord(word: string): string {
+export function plainWord(word: string): string {
   return word
     .toLowerCase()
     .replace(/ñ/g, '\u0000')
