@@ -4,7 +4,7 @@
  * square; the disc has radius 182 around (200, 200) and the art keeps inside it.
  */
 import { circle, emoji, emojiAt, palette, pick, rect, seeded, shade, text } from '../art';
-import { silhouette } from './parts';
+import { partOf, silhouette } from './parts';
 
 export const wordSize = 400;
 const S = wordSize;
@@ -946,6 +946,9 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 40} ${C - 20} L${C + 20} ${C + 40} L${C + 40} ${C + 48}" fill="none" stroke="#343a40" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${C + 15} ${C - 70} L${C - 60} ${C - 40}" stroke="#ffc83d" stroke-width="14" stroke-linecap="round"/><path d="M${C - 60} ${C - 40} L${C - 85} ${C - 15}" stroke="#6d4c41" stroke-width="4"/>` +
     emojiAt('child', C + 35, C - 125, 100) + `<path d="M${C - 8} ${C - 140} Q${C + 35} ${C - 200} ${C + 78} ${C - 140} Z" fill="#1c7ed6" ${outline('#0b4f8a', 4)}/>`,
+
+  // A wing: an eagle with its wings spread, one wing lit up in its ring.
+  ala: () => partOf('noto:eagle', { x: 0.68, y: 0.28, rx: 0.26, ry: 0.24 }, 'ala')(C, C, 300),
 
   // The genie coming out of his lamp, in both games.
   genio: () => wordEmoji('genie', 0.7),

@@ -57,7 +57,7 @@ const H = frame.H;
 /** Words shown by one emoji of the Fluent set. */
 const wordEmoji: Record<string, string> = {
   abeja: 'honeybee', abuela: 'old-woman', abuelo: 'old-man', 'águila': 'eagle', 'ají': 'hot-pepper',
-  ajo: 'garlic', ala: 'wing', ambulancia: 'ambulance', 'ángel': 'baby-angel', anillo: 'ring', 'araña': 'spider',
+  ajo: 'garlic', ambulancia: 'ambulance', 'ángel': 'baby-angel', anillo: 'ring', 'araña': 'spider',
   'árbol': 'deciduous-tree', 'arcoíris': 'rainbow', ardilla: 'chipmunk', arroz: 'cooked-rice', 'avión': 'airplane',
   balde: 'bucket', ballena: 'spouting-whale', bandera: 'triangular-flag', 'bañera': 'bathtub', barco: 'ship',
   'bebé': 'baby', bicicleta: 'bicycle', billete: 'dollar-banknote', boca: 'mouth', bombero: 'firefighter',

@@ -19,7 +19,7 @@ const tileSize = 400;
 
 /** Emoji of the words level 1 does not draw (Fluent Emoji Flat names). */
 const emojiOf: Record<string, string> = {
-  aguila: 'eagle', ajo: 'garlic', ala: 'wing', araña: 'spider', bebe: 'baby', bota: 'womans-boot', caja: 'package',
+  aguila: 'eagle', ajo: 'garlic', araña: 'spider', bebe: 'baby', bota: 'womans-boot', caja: 'package',
   cepillo: 'toothbrush', cereza: 'cherries', cisne: 'swan', coco: 'coconut', cuncuna: 'bug',
   flor: 'tulip',
   gota: 'droplet', hilo: 'thread', hoja: 'leaf-fluttering-in-wind', huevo: 'egg',
