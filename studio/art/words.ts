@@ -28,15 +28,16 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.85, angel: 0.72, botella: 0.97, boxeo: 0.81, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
   cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.94, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79,
-  cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.92, emu: 0.78, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
-  explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78,
-  gol: 0.93, gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9, interiores: 0.92,
-  jaguar: 0.87, jinete: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84, lapices: 0.81, lazo: 0.91, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79,
-  lima: 0.84, loica: 0.81, manguera: 0.93, mantequilla: 0.92, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86,
-  momia: 0.93, moto: 0.95, muela: 0.86, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84,
-  olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.91, 'pañuelos': 0.92, pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81,
-  quena: 0.83, queque: 0.77, quiosko: 0.83, rama: 0.79, remo: 0.84, rugby: 0.94, sapo: 0.76, sopa: 0.85, tenis: 0.83, toro: 0.92, torre: 0.86,
-  'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  chef: 0.91, cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.92, emu: 0.78, espejo: 0.88, esqueleto: 0.92,
+  esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8,
+  gimnasta: 0.78, gol: 0.93, gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9,
+  interiores: 0.92, jaguar: 0.87, jinete: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91, lechuga: 0.91,
+  lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93, mantequilla: 0.92, mate: 0.91, medicina: 0.95, melon: 0.82,
+  mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91, nudo: 0.96,
+  'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.91, 'pañuelos': 0.92, pescado: 0.85, pino: 0.87,
+  'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83, queque: 0.77, quiosko: 0.83, rama: 0.79, remo: 0.84, rugby: 0.94, sapo: 0.76,
+  sopa: 0.85, tenis: 0.83, toro: 0.92, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95, yegua: 0.89, yogur: 0.83,
+  zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -949,6 +950,11 @@ export const sharedDrawings: Record<string, () => string> = {
 
   // A wing: an eagle with its wings spread, one wing lit up in its ring.
   ala: () => partOf('noto:eagle', { x: 0.68, y: 0.28, rx: 0.26, ry: 0.24 }, 'ala')(C, C, 300),
+
+  // A chef in his tall white hat, holding up the dish he cooked.
+  chef: () => emojiAt('cook', C - 25, C + 10, 280) + emojiAt('shallow-pan-of-food', C + 95, C + 70, 130),
+  // A kimono, with a folding fan and cherry blossom, as in Japan.
+  kimono: () => emojiAt('kimono', C - 10, C + 5, 250) + emojiAt('folding-hand-fan', C + 105, C + 85, 100) + emojiAt('cherry-blossom', C - 110, C - 100, 60),
 
   // The genie coming out of his lamp, in both games.
   genio: () => wordEmoji('genie', 0.7),
