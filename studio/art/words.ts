@@ -26,18 +26,18 @@ export function wordDisc(word: string): string {
  * ring; measured on the made files and written by `studio/fit-sizes.ts`.
  */
 const artScale: Record<string, number> = {
-  aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.85, angel: 0.72, botella: 0.97, boxeo: 0.81, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
+  aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.72, angel: 0.72, botella: 0.97, boxeo: 0.81, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
   cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.94, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79,
   chef: 0.91, cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.92, emu: 0.78, espejo: 0.88, esqueleto: 0.92,
   esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8,
   gimnasta: 0.78, gol: 0.93, gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9,
-  interiores: 0.92, jaguar: 0.87, jinete: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91, lechuga: 0.91,
-  lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93, mantequilla: 0.92, mate: 0.91, medicina: 0.95, melon: 0.82,
-  mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91, nudo: 0.96,
-  'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.91, 'pañuelos': 0.92, pescado: 0.85, pino: 0.87,
-  'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83, queque: 0.77, quiosko: 0.83, rama: 0.79, remo: 0.84, rugby: 0.94, sapo: 0.76,
-  sopa: 0.85, tenis: 0.83, toro: 0.92, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95, yegua: 0.89, yogur: 0.83,
-  zapallo: 0.93,
+  interiores: 0.92, jaguar: 0.83, jinete: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91, leche: 0.79,
+  lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93, mantequilla: 0.92, mate: 0.91, medicina: 0.95,
+  melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91,
+  nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.91, 'pañuelos': 0.92,
+  pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83, queque: 0.77, quiosko: 0.83, rama: 0.79, remo: 0.84,
+  rugby: 0.94, sapo: 0.76, sopa: 0.85, tenis: 0.83, toro: 0.92, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95,
+  yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -88,7 +88,9 @@ function girl(tone: string, hair: string, bow: string, style: 'bunches' | 'long'
   if (style === 'bunches') back = circle(C - 112, C + 10, 42, hair) + circle(C + 112, C + 10, 42, hair);
   if (style === 'ponytail') back = `<path d="M${C + 80} ${C - 70} Q${C + 170} ${C - 60} ${C + 140} ${C + 80} Q${C + 120} ${C + 10} ${C + 70} ${C - 20} Z" fill="${hair}"/>`;
   if (style === 'curly') for (let i = 0; i < 9; i++) back += circle(C + Math.cos((i / 8) * Math.PI) * 108, C - 10 - Math.sin((i / 8) * Math.PI) * 100 + (i % 2) * 8, 38, hair);
-  const face = `<g>${emojiAt(`girl${tone}`, C, C + 10, 230)}</g>`;
+  // The face's own hair takes her colour too, so crown and hair are one piece.
+  const ownHair: Record<string, string> = { '-light': '#212121', '-medium-light': '#fff9ba', '-medium': '#593b39', '-medium-dark': '#2d242d' };
+  const face = `<g>${emojiAt(`girl${tone}`, C, C + 10, 230, ownHair[tone] ? { recolour: { [ownHair[tone]!]: hair } } : {})}</g>`;
   // Hair over the crown, in her colour, so that no two girls look alike.
   const crown = `<path d="M${C - 88} ${C - 8} Q${C - 95} ${C - 110} ${C} ${C - 112} Q${C + 95} ${C - 110} ${C + 88} ${C - 8} Q${C + 60} ${C - 70} ${C} ${C - 66} Q${C - 60} ${C - 70} ${C - 88} ${C - 8} Z" fill="${hair}"/>`;
   const bowAt = style === 'bunches' ? [C - 100, C - 50] : [C + 70, C - 95];
@@ -191,7 +193,6 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 55} ${C - 20} L${C + 75} ${C - 30}" stroke="#6e3f17" stroke-width="8"/>`,
   // A chimpanzee's face: dark fur, a pale face, big ears (the monkey, "mono", has its whole body and tail).
   chimpance: () => emojiAt('monkey-face', C, C, 270, { recolour: { '#7d4533': '#3b2a22', '#e39d89': '#e9c9a4' } }),
-  jaguar: () => emojiAt('noto:leopard', C, C, 270) + emojiAt('herb', C - 120, C + 110, 60) + emojiAt('herb', C + 125, C + 115, 50),
   guinda: () => {
     // Sour cherries: small, dark, each on its own long stem, in a little bowl.
     let out = '';
@@ -457,7 +458,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   // A crocodile lies flat, as it does in the river.
-  cocodrilo: () => emojiAt('crocodile', C, C, S * 0.64, { rotate: 90 }),
+  cocodrilo: () => wordEmoji('noto:crocodile', 0.72),
   // A Chilean carabinero, in olive green.
   policia: () => emojiAt('police-officer', C, C, S * 0.64, { recolour: { '#00a6ed': '#4f7942', '#0074ba': '#2f4f2f', '#0084ce': '#3d6b35', '#50e2ff': '#8fbc8f' } }),
   // Underwear on the clothes line: a cotton pair with its waistband and a small print.
@@ -727,13 +728,12 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   joya: () =>
-    // An open jewellery box: a pearl necklace spilling out, a ring and a big red gem.
-    rect(C - 150, C - 20, 300, 150, 16, '#862e9c', outline('#4a1a57', 7)) + rect(C - 130, C - 5, 260, 60, 10, '#e599f7') +
-    `<path d="M${C - 150} ${C - 20} L${C - 130} ${C - 150} L${C + 130} ${C - 150} L${C + 150} ${C - 20} Z" fill="#9c36b5" ${outline('#4a1a57', 7)}/>` +
-    `<path d="M${C - 120} ${C - 40} L${C - 105} ${C - 130} L${C + 105} ${C - 130} L${C + 120} ${C - 40} Z" fill="#f3d9fa"/>` +
-    rect(C - 20, C + 70, 40, 30, 6, '#fcc419', outline('#a36b00', 4)) +
-    Array.from({ length: 15 }, (_, i) => { const a = Math.PI * (0.05 + (i / 14) * 0.9); return circle(r2(C - Math.cos(a) * 115), r2(C + 10 + Math.sin(a) * 55), 11, '#fff', outline('#adb5bd', 3)); }).join('') +
-    emojiAt('gem-stone', C - 5, C - 5, 90) + emojiAt('ring', C + 85, C - 75, 80) + emojiAt('sparkles', C - 110, C - 110, 60),
+    // A jewel up close: a gold necklace of pearls with a big red gem hanging from it, shining.
+    `<path d="M${C - 130} ${C - 120} Q${C - 120} ${C + 40} ${C} ${C + 50} Q${C + 120} ${C + 40} ${C + 130} ${C - 120}" fill="none" stroke="#f59f00" stroke-width="8"/>` +
+    Array.from({ length: 13 }, (_, i) => { const t = i / 12; const x = (1 - t) * (1 - t) * (C - 130) + 2 * (1 - t) * t * C + t * t * (C + 130); const y = (1 - t) * (1 - t) * (C - 120) + 2 * (1 - t) * t * (C + 180) + t * t * (C - 120); return circle(r2(x), r2(y), 14, '#fff', outline('#ced4da', 3)); }).join('') +
+    `<path d="M${C} ${C + 40} L${C - 55} ${C + 90} L${C} ${C + 160} L${C + 55} ${C + 90} Z" fill="#e03131" ${outline('#a61e1e', 6)}/><path d="M${C - 55} ${C + 90} L${C + 55} ${C + 90} M${C} ${C + 40} L${C - 20} ${C + 90} L${C} ${C + 160} M${C} ${C + 40} L${C + 20} ${C + 90} L${C} ${C + 160}" fill="none" stroke="#ff8787" stroke-width="4"/>` +
+    rect(C - 14, C + 30, 28, 20, 5, '#fcc419', outline('#e67700', 4)) +
+    emojiAt('sparkles', C + 100, C + 90, 70) + emojiAt('sparkles', C - 110, C + 40, 50),
   mantequilla: () =>
     // Butter: a slice of bread with butter spread on it, the knife spreading it, the block of butter in front.
     `<path d="M${C - 120} ${C + 120} L${C - 120} ${C - 40} Q${C - 130} ${C - 130} ${C - 50} ${C - 125} Q${C} ${C - 165} ${C + 50} ${C - 125} Q${C + 130} ${C - 130} ${C + 120} ${C - 40} L${C + 120} ${C + 120} Z" fill="#c07a2b" ${outline('#7a4b1e', 7)}/>` +
@@ -842,8 +842,8 @@ export const sharedDrawings: Record<string, () => string> = {
     [[C + 5, C + 10], [C + 40, C + 40], [C + 95, C + 8], [C + 115, C + 45], [C + 20, C + 62], [C + 72, C + 62], [C + 60, C - 8], [C - 18, C + 40]].map(([x, y]) => circle(x!, y!, 7, '#212121')).join(''),
   rugby: () =>
     // A rugby ball with its white stripes and laces, in front of the H-shaped posts.
-    `<path d="M${C - 90} ${C + 180} L${C - 90} ${C - 160} M${C + 90} ${C + 180} L${C + 90} ${C - 160} M${C - 90} ${C - 20} L${C + 90} ${C - 20}" stroke="#fff" stroke-width="16" stroke-linecap="round"/>` +
-    `<path d="M${C - 90} ${C + 180} L${C - 90} ${C - 160} M${C + 90} ${C + 180} L${C + 90} ${C - 160} M${C - 90} ${C - 20} L${C + 90} ${C - 20}" stroke="#adb5bd" stroke-width="4" stroke-linecap="round" stroke-dasharray="2 30"/>` +
+    `<path d="M${C - 90} ${C + 140} L${C - 90} ${C - 140} M${C + 90} ${C + 140} L${C + 90} ${C - 140} M${C - 90} ${C - 20} L${C + 90} ${C - 20}" stroke="#495057" stroke-width="22" stroke-linecap="round"/>` +
+    `<path d="M${C - 90} ${C + 140} L${C - 90} ${C - 140} M${C + 90} ${C + 140} L${C + 90} ${C - 140} M${C - 90} ${C - 20} L${C + 90} ${C - 20}" stroke="#fff" stroke-width="13" stroke-linecap="round"/>` +
     `<g transform="rotate(-30 ${C} ${C + 40})"><ellipse cx="${C}" cy="${C + 40}" rx="120" ry="72" fill="#a0522d" ${outline('#5c2e0e', 7)}/>` +
     `<path d="M${C - 80} ${C - 10} Q${C - 95} ${C + 40} ${C - 80} ${C + 90} M${C + 80} ${C - 10} Q${C + 95} ${C + 40} ${C + 80} ${C + 90}" fill="none" stroke="#fff" stroke-width="12"/>` +
     `<path d="M${C - 45} ${C + 40} L${C + 45} ${C + 40}" stroke="#fff" stroke-width="7"/>` + [-30, -10, 10, 30].map((d) => `<path d="M${C + d} ${C + 28} L${C + d} ${C + 52}" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`).join('') + `</g>`,
@@ -955,6 +955,47 @@ export const sharedDrawings: Record<string, () => string> = {
   chef: () => emojiAt('cook', C - 25, C + 10, 280) + emojiAt('shallow-pan-of-food', C + 95, C + 70, 130),
   // A kimono, with a folding fan and cherry blossom, as in Japan.
   kimono: () => emojiAt('kimono', C - 10, C + 5, 250) + emojiAt('folding-hand-fan', C + 105, C + 85, 100) + emojiAt('cherry-blossom', C - 110, C - 100, 60),
+
+  // Light-green florets on a thick pale stalk (the dark Fluent one reads as a tree).
+  'brocoli': () => wordEmoji('noto:broccoli', 0.68),
+  // An octopus with its eight long curling arms.
+  pulpo: () => wordEmoji('noto:octopus', 0.7),
+  // A rhinoceros with its big horn on the snout.
+  rinoceronte: () => wordEmoji('noto:rhinoceros', 0.72),
+  // A zebra with bold black stripes.
+  cebra: () => wordEmoji('noto:zebra', 0.68),
+  // A head of garlic showing its cloves, white and purple.
+  ajo: () => wordEmoji('noto:garlic', 0.66),
+  jaguar: () =>
+    // A jaguar: stocky and deep gold, black rosettes, among the jungle's leaves.
+    emojiAt('herb', C - 125, C + 110, 70) + emojiAt('herb', C + 130, C + 115, 60) + emojiAt('palm-tree', C - 120, C - 70, 90, { opacity: 0.9 }) +
+    emojiAt('twemoji:leopard', C + 5, C + 10, 280, { recolour: { '#f4900c': '#1c1c1c', '#ffcc4d': '#f59f00', '#ffac33': '#d9480f' } }),
+  almohada: () =>
+    // A soft white pillow, plumped up and dented in the middle, on the corner of a bed.
+    rect(C - 175, C + 40, 350, 120, 20, '#74c0fc', outline('#1c7ed6', 6)) + rect(C - 175, C + 40, 350, 30, 14, '#fff', outline('#adb5bd', 4)) +
+    `<path d="M${C - 140} ${C - 80} Q${C} ${C - 110} ${C + 140} ${C - 80} Q${C + 170} ${C - 10} ${C + 140} ${C + 60} Q${C} ${C + 85} ${C - 140} ${C + 60} Q${C - 170} ${C - 10} ${C - 140} ${C - 80} Z" fill="#fff" ${outline('#adb5bd', 7)}/>` +
+    `<path d="M${C - 60} ${C - 20} Q${C} ${C + 15} ${C + 60} ${C - 20}" fill="none" stroke="#dee2e6" stroke-width="12" stroke-linecap="round"/>` +
+    `<path d="M${C - 120} ${C + 40} Q${C} ${C + 62} ${C + 120} ${C + 40}" fill="none" stroke="#e9ecef" stroke-width="10" stroke-linecap="round"/>` + emojiAt('zzz', C + 120, C - 125, 70),
+  huevo: () =>
+    // An egg standing in its egg cup.
+    emojiAt('egg', C, C - 40, 210) +
+    `<path d="M${C - 85} ${C + 10} Q${C - 80} ${C + 90} ${C} ${C + 95} Q${C + 80} ${C + 90} ${C + 85} ${C + 10} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>` +
+    rect(C - 22, C + 90, 44, 40, 6, '#4dabf7', outline('#1864ab', 6)) + `<ellipse cx="${C}" cy="${C + 135}" rx="70" ry="18" fill="#4dabf7" ${outline('#1864ab', 6)}/>` +
+    circle(C - 40, C + 40, 10, '#fff', 'opacity="0.8"') + circle(C, C + 52, 10, '#fff', 'opacity="0.8"') + circle(C + 40, C + 40, 10, '#fff', 'opacity="0.8"'),
+  nube: () => {
+    // A fluffy white cloud, grey-blue underneath.
+    const puffs = [[C - 90, C + 20, 62], [C - 30, C - 30, 78], [C + 50, C - 15, 70], [C + 105, C + 30, 52], [C, C + 35, 70]] as const;
+    let out = puffs.map(([x, y, r]) => circle(x, y + 8, r + 6, '#adb5bd')).join('');
+    out += puffs.map(([x, y, r]) => circle(x, y, r, '#fff')).join('');
+    return out + `<path d="M${C - 130} ${C + 55} Q${C} ${C + 100} ${C + 140} ${C + 55}" fill="none" stroke="#dee2e6" stroke-width="16" stroke-linecap="round"/>`;
+  },
+  leche: () =>
+    // Milk: its carton with a cow on it, and a full glass of white milk.
+    rect(C - 150, C - 80, 130, 220, 8, '#fff', outline('#1c7ed6', 7)) + `<path d="M${C - 150} ${C - 80} L${C - 85} ${C - 150} L${C - 20} ${C - 80} Z" fill="#74c0fc" ${outline('#1c7ed6', 7)}/>` +
+    rect(C - 150, C + 80, 130, 60, 0, '#1c7ed6') + emojiAt('cow-face', C - 85, C + 10, 90) +
+    `<path d="M${C + 10} ${C - 30} L${C + 150} ${C - 30} L${C + 135} ${C + 140} Q${C + 80} ${C + 152} ${C + 25} ${C + 140} Z" fill="#fff" ${outline('#868e96', 6)}/>` +
+    `<path d="M${C + 15} ${C - 30} Q${C + 80} ${C - 45} ${C + 145} ${C - 30} Q${C + 148} ${C - 8} ${C + 140} ${C + 5} Q${C + 80} ${C - 10} ${C + 18} ${C + 5} Z" fill="#f1f3f5"/>` +
+    `<path d="M${C + 40} ${C + 10} L${C + 48} ${C + 120}" stroke="#e9ecef" stroke-width="10" stroke-linecap="round"/>`,
 
   // The genie coming out of his lamp, in both games.
   genio: () => wordEmoji('genie', 0.7),

@@ -19,11 +19,10 @@ const tileSize = 400;
 
 /** Emoji of the words level 1 does not draw (Fluent Emoji Flat names). */
 const emojiOf: Record<string, string> = {
-  aguila: 'eagle', ajo: 'garlic', araña: 'spider', bebe: 'baby', bota: 'womans-boot', caja: 'package',
+  aguila: 'eagle', araña: 'spider', bebe: 'baby', bota: 'womans-boot', caja: 'package',
   cepillo: 'toothbrush', cereza: 'cherries', cisne: 'swan', coco: 'coconut', cuncuna: 'bug',
   flor: 'tulip',
-  gota: 'droplet', hilo: 'thread', hoja: 'leaf-fluttering-in-wind', huevo: 'egg',
-  interiores: 'briefs', llover: 'cloud-with-rain', mago: 'man-mage',
+  gota: 'droplet', hilo: 'thread', hoja: 'leaf-fluttering-in-wind',   interiores: 'briefs', llover: 'cloud-with-rain', mago: 'man-mage',
   mama: 'woman-feeding-baby', mapa: 'world-map', nido: 'nest-with-eggs',
   ola: 'water-wave', papa: 'potato',
   pino: 'evergreen-tree', rana: 'frog', sal: 'salt', toro: 'ox', uvas: 'grapes', };
