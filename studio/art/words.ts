@@ -27,8 +27,8 @@ export function wordDisc(word: string): string {
  */
 const artScale: Record<string, number> = {
   aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.72, angel: 0.72, botella: 0.97, boxeo: 0.81, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
-  cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.94, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79,
-  chef: 0.91, cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.92, emu: 0.78, espejo: 0.88, esqueleto: 0.92,
+  cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.86, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79,
+  chef: 0.91, cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.79, emu: 0.78, espejo: 0.88, esqueleto: 0.92,
   esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8,
   gimnasta: 0.78, gol: 0.93, gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9,
   interiores: 0.92, jaguar: 0.83, jinete: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91, leche: 0.79,
@@ -36,7 +36,7 @@ const artScale: Record<string, number> = {
   melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91,
   nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.91, 'pañuelos': 0.92,
   pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83, queque: 0.77, quiosko: 0.83, rama: 0.79, remo: 0.84,
-  rugby: 0.94, sapo: 0.76, sopa: 0.85, tenis: 0.83, toro: 0.92, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95,
+  rugby: 0.94, sapo: 0.76, sopa: 0.85, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95,
   yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
@@ -234,7 +234,13 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 12} ${C - 95} q50 -40 90 -10 q-45 30 -90 10 Z" fill="#82c91e" ${outline('#5c940d', 4)}/>` + `<path d="M${C - 10} ${C - 100} q-40 -30 -20 -60" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
   },
   // A tooth, shining clean: another drawing than the molar of "muela".
-  diente: () => emojiAt('noto:tooth', C - 10, C + 10, 250) + emojiAt('sparkles', C + 110, C - 100, 80),
+  diente: () => {
+    // A tooth that has just come out: the smile with its gap, and the little tooth beside it, shining.
+    let out = `<path d="M${C - 150} ${C - 20} Q${C - 40} ${C - 40} ${C + 60} ${C - 20} Q${C + 40} ${C + 110} ${C - 45} ${C + 110} Q${C - 130} ${C + 110} ${C - 150} ${C - 20} Z" fill="#c92a2a" ${outline('#862e2e', 7)}/>`;
+    out += `<ellipse cx="${C - 45}" cy="${C + 75}" rx="55" ry="22" fill="#f783ac"/>`;
+    for (const [i, x] of [-125, -85, -5, 35].entries()) out += rect(C + x, C - 26 + (i % 3 ? 0 : 3), 34, 44, 9, '#fff', outline('#ced4da', 3));
+    return out + emojiAt('noto:tooth', C + 110, C - 60, 120, { rotate: 15 }) + emojiAt('sparkles', C + 120, C - 140, 60);
+  },
   foco: () =>
     // A stage spotlight on its stand, its beam lighting the floor.
     `<path d="M${C + 10} ${C - 40} L${C - 160} ${C + 150} L${C + 60} ${C + 150} Z" fill="#fff3bf" opacity="0.9"/>` +
@@ -466,7 +472,7 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 140} ${C - 110} Q${C} ${C - 70} ${C + 140} ${C - 110}" fill="none" stroke="#868e96" stroke-width="6"/>` +
     `<path d="M${C - 120} ${C - 85} L${C + 120} ${C - 85} L${C + 110} ${C + 20} Q${C + 40} ${C + 40} ${C + 20} ${C + 110} L${C - 20} ${C + 110} Q${C - 40} ${C + 40} ${C - 110} ${C + 20} Z" fill="#fff" ${outline('#4dabf7', 7)}/>` +
     rect(C - 122, C - 92, 244, 30, 10, '#74c0fc', outline('#1c7ed6', 5)) +
-    [[-60, -20], [0, 10], [60, -20], [-30, 50], [30, 50]].map(([dx, dy]) => emojiAt('star', C + dx!, C + dy!, 30)).join('') +
+    `<path d="M${C - 100} ${C + 22} Q${C - 50} ${C + 20} ${C - 32} ${C + 80} M${C + 100} ${C + 22} Q${C + 50} ${C + 20} ${C + 32} ${C + 80}" fill="none" stroke="#4dabf7" stroke-width="6"/>` +
     rect(C - 90, C - 118, 16, 40, 4, '#f59f00') + rect(C + 74, C - 118, 16, 40, 4, '#f59f00'),
   niña: () => emojiAt('girl', C, C - 10, 170) + `<path d="M${C - 90} ${C + 182} L${C - 60} ${C + 60} L${C + 60} ${C + 60} L${C + 90} ${C + 182} Z" fill="#f783ac"/>`,
 
@@ -778,7 +784,8 @@ export const sharedDrawings: Record<string, () => string> = {
 
   karate: () =>
     // A karate kick: a figure in a white gi with a black belt, one leg high.
-    silhouette('high-kick', C + 5, C + 5, 330, '#fff', 'stroke="#343a40" stroke-width="16" stroke-linejoin="round"') +
+    silhouette('high-kick', C + 5, C + 5, 330, '#fff', 'stroke="#495057" stroke-width="12" stroke-linejoin="round"') +
+    circle(C - 68, C - 104, 24, '#ffc83d', outline('#d67d00', 4)) + `<path d="M${C - 92} ${C - 112} Q${C - 68} ${C - 142} ${C - 44} ${C - 112} Z" fill="#6d4c41"/>` +
     `<path d="M${C - 12} ${C + 5} L${C + 42} ${C - 2}" stroke="#212529" stroke-width="16" stroke-linecap="round"/><path d="M${C + 10} ${C + 3} l-8 40 M${C + 16} ${C + 2} l10 38" stroke="#212529" stroke-width="8" stroke-linecap="round"/>`,
   gelatina: () =>
     // A wobbly jelly on its stand: glossy red, shining, with wobble lines and a spoon.
@@ -803,13 +810,12 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
     emojiAt('woman-cartwheeling', C, C - 25, 280, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
   frasco: () =>
-    // A glass jar of jam: clear glass, the jam inside, a checked cloth over the lid tied with string.
+    // A glass jar of jam: clear glass, the jam inside, a screw-top metal lid.
     `<path d="M${C - 95} ${C - 70} L${C + 95} ${C - 70} Q${C + 115} ${C - 50} ${C + 115} ${C} L${C + 115} ${C + 120} Q${C + 115} ${C + 150} ${C + 85} ${C + 150} L${C - 85} ${C + 150} Q${C - 115} ${C + 150} ${C - 115} ${C + 120} L${C - 115} ${C} Q${C - 115} ${C - 50} ${C - 95} ${C - 70} Z" fill="#e7f5ff" fill-opacity="0.6" ${outline('#74c0fc', 7)}/>` +
     `<path d="M${C - 105} ${C - 5} L${C + 105} ${C - 5} L${C + 105} ${C + 118} Q${C + 105} ${C + 140} ${C + 80} ${C + 140} L${C - 80} ${C + 140} Q${C - 105} ${C + 140} ${C - 105} ${C + 118} Z" fill="#c2255c"/>` +
     rect(C - 60, C + 25, 120, 70, 10, '#fff', outline('#c2255c', 4)) + emojiAt('strawberry', C, C + 60, 56) +
-    `<path d="M${C - 130} ${C - 70} Q${C - 110} ${C - 140} ${C} ${C - 140} Q${C + 110} ${C - 140} ${C + 130} ${C - 70} Q${C + 60} ${C - 50} ${C} ${C - 60} Q${C - 60} ${C - 50} ${C - 130} ${C - 70} Z" fill="#fa5252" ${outline('#a61e1e', 5)}/>` +
-    Array.from({ length: 5 }, (_, i) => rect(C - 100 + i * 42, C - 130 + (i % 2) * 20, 20, 20, 2, '#fff', 'opacity="0.85"')).join('') +
-    `<path d="M${C - 110} ${C - 75} Q${C} ${C - 55} ${C + 110} ${C - 75}" fill="none" stroke="#f59f00" stroke-width="7"/>` +
+    rect(C - 105, C - 125, 210, 58, 12, '#ced4da', outline('#868e96', 6)) +
+    Array.from({ length: 9 }, (_, i) => `<line x1="${C - 84 + i * 21}" y1="${C - 118}" x2="${C - 84 + i * 21}" y2="${C - 74}" stroke="#adb5bd" stroke-width="5"/>`).join('') +
     `<path d="M${C - 85} ${C + 10} L${C - 85} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.7"/>`,
   'leña': () => {
     // Firewood: a stack of logs seen end-on, their rings showing, by the wood stove with its fire lit.
@@ -819,7 +825,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cara: () => {
-    // A child's face: hair, ears, eyes, nose, a smile and rosy cheeks.
+    // A child's face: hair, ears, eyes, nose, a smile and rosy cheeks, framed in a ring.
     let out = circle(C - 125, C + 10, 30, '#f1c27d', outline('#c68642', 5)) + circle(C + 125, C + 10, 30, '#f1c27d', outline('#c68642', 5));
     out += `<ellipse cx="${C}" cy="${C + 10}" rx="125" ry="140" fill="#f1c27d" ${outline('#c68642', 6)}/>`;
     out += `<path d="M${C - 128} ${C - 10} Q${C - 140} ${C - 150} ${C} ${C - 145} Q${C + 140} ${C - 150} ${C + 128} ${C - 10} Q${C + 110} ${C - 80} ${C + 40} ${C - 85} Q${C - 30} ${C - 60} ${C - 60} ${C - 95} Q${C - 110} ${C - 70} ${C - 128} ${C - 10} Z" fill="#6d4c41"/>`;
@@ -829,7 +835,9 @@ export const sharedDrawings: Record<string, () => string> = {
       out += circle(C + s * 80, C + 50, 20, '#ff8787', 'opacity="0.55"');
     }
     out += `<path d="M${C} ${C + 5} Q${C + 16} ${C + 40} ${C - 4} ${C + 42}" fill="none" stroke="#c68642" stroke-width="7" stroke-linecap="round"/>`;
-    return out + `<path d="M${C - 50} ${C + 70} Q${C} ${C + 115} ${C + 50} ${C + 70} Z" fill="#c92a2a" ${outline('#862e2e', 4)}/>`;
+    out += `<path d="M${C - 50} ${C + 70} Q${C} ${C + 115} ${C + 50} ${C + 70} Z" fill="#c92a2a" ${outline('#862e2e', 4)}/>`;
+    // The face lit up in its ring, as the other parts of the body are.
+    return `<ellipse cx="${C}" cy="${C + 15}" rx="112" ry="120" fill="#fff7b0"/>` + out.replace(/fill="#f1c27d" stroke/, 'fill="#f1c27d" stroke') + `<ellipse cx="${C}" cy="${C + 20}" rx="150" ry="165" fill="none" stroke="#ffb300" stroke-width="9" stroke-dasharray="20 12"/>`;
   },
   gigante: () =>
     // A giant striding over a village, his head above the clouds, the houses no higher than his shoe.
@@ -873,6 +881,8 @@ export const sharedDrawings: Record<string, () => string> = {
   toro: () =>
     // A bull: black and strong, long white horns, a ring in its nose, snorting.
     emojiAt('ox', C + 10, C + 5, 280, { recolour: { '#6d4534': '#2b2b33', '#a56953': '#4a4a55', '#f9c23c': '#f8f9fa' } }) +
+    `<path d="M${C - 95} ${C - 62} Q${C - 150} ${C - 70} ${C - 150} ${C - 120} M${C - 68} ${C - 66} Q${C - 20} ${C - 80} ${C - 30} ${C - 130}" fill="none" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
+    `<path d="M${C - 95} ${C - 62} Q${C - 150} ${C - 70} ${C - 150} ${C - 120} M${C - 68} ${C - 66} Q${C - 20} ${C - 80} ${C - 30} ${C - 130}" fill="none" stroke="#f8f9fa" stroke-width="12" stroke-linecap="round"/>` +
     circle(C - 104, C - 14, 11, 'none', 'stroke="#fcc419" stroke-width="6"') +
     `<path d="M${C - 140} ${C - 30} q-18 -6 -26 -24 M${C - 142} ${C - 12} q-22 4 -34 -8" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`,
   princesa: () =>
@@ -996,6 +1006,15 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 10} ${C - 30} L${C + 150} ${C - 30} L${C + 135} ${C + 140} Q${C + 80} ${C + 152} ${C + 25} ${C + 140} Z" fill="#fff" ${outline('#868e96', 6)}/>` +
     `<path d="M${C + 15} ${C - 30} Q${C + 80} ${C - 45} ${C + 145} ${C - 30} Q${C + 148} ${C - 8} ${C + 140} ${C + 5} Q${C + 80} ${C - 10} ${C + 18} ${C + 5} Z" fill="#f1f3f5"/>` +
     `<path d="M${C + 40} ${C + 10} L${C + 48} ${C + 120}" stroke="#e9ecef" stroke-width="10" stroke-linecap="round"/>`,
+
+  // A sea otter floating on its back in the water, whiskers and all.
+  nutria: () => inDisc('nutria', water(C + 60)) + emojiAt('noto:otter', C, C - 5, 270),
+  // A fairy with her big wings and her wand.
+  hada: () => wordEmoji('noto:woman-fairy', 0.76),
+  dinero: () =>
+    // Money: banknotes fanned out, coins heaped in front.
+    emojiAt('dollar-banknote', C - 40, C - 50, 190, { rotate: -15 }) + emojiAt('dollar-banknote', C + 40, C - 40, 190, { rotate: 12 }) +
+    emojiAt('coin', C - 80, C + 85, 110) + emojiAt('coin', C + 20, C + 95, 110) + emojiAt('coin', C + 105, C + 70, 100) + emojiAt('coin', C - 20, C + 40, 100),
 
   // The genie coming out of his lamp, in both games.
   genio: () => wordEmoji('genie', 0.7),
