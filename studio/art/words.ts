@@ -474,7 +474,13 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 122, C - 92, 244, 30, 10, '#74c0fc', outline('#1c7ed6', 5)) +
     `<path d="M${C - 100} ${C + 22} Q${C - 50} ${C + 20} ${C - 32} ${C + 80} M${C + 100} ${C + 22} Q${C + 50} ${C + 20} ${C + 32} ${C + 80}" fill="none" stroke="#4dabf7" stroke-width="6"/>` +
     rect(C - 90, C - 118, 16, 40, 4, '#f59f00') + rect(C + 74, C - 118, 16, 40, 4, '#f59f00'),
-  niña: () => emojiAt('girl', C, C - 10, 170) + `<path d="M${C - 90} ${C + 182} L${C - 60} ${C + 60} L${C + 60} ${C + 60} L${C + 90} ${C + 182} Z" fill="#f783ac"/>`,
+  niña: () =>
+    // A little girl standing in her dotted dress, arms out, shoes on.
+    `<path d="M${C - 35} ${C + 10} L${C - 90} ${C + 70} M${C + 35} ${C + 10} L${C + 90} ${C + 70}" stroke="#ffc83d" stroke-width="22" stroke-linecap="round"/>` +
+    rect(C - 40, C + 110, 24, 60, 10, '#ffc83d') + rect(C + 16, C + 110, 24, 60, 10, '#ffc83d') + rect(C - 50, C + 160, 40, 20, 8, '#c2255c') + rect(C + 10, C + 160, 40, 20, 8, '#c2255c') +
+    `<path d="M${C - 40} ${C - 5} L${C + 40} ${C - 5} L${C + 85} ${C + 125} Q${C} ${C + 140} ${C - 85} ${C + 125} Z" fill="#f783ac" ${outline('#c2255c', 6)}/>` +
+    [[-30, 40], [20, 30], [0, 80], [-45, 100], [45, 95]].map(([dx, dy]) => circle(C + dx!, C + dy!, 8, '#fff')).join('') +
+    emojiAt('girl', C, C - 80, 170),
 
   'ñu': () => {
     // A wildebeest side-on: high shoulders, a long dark face, thin curved horns, a beard down the throat, stripes.
@@ -741,12 +747,14 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 14, C + 30, 28, 20, 5, '#fcc419', outline('#e67700', 4)) +
     emojiAt('sparkles', C + 100, C + 90, 70) + emojiAt('sparkles', C - 110, C + 40, 50),
   mantequilla: () =>
-    // Butter: a slice of bread with butter spread on it, the knife spreading it, the block of butter in front.
-    `<path d="M${C - 120} ${C + 120} L${C - 120} ${C - 40} Q${C - 130} ${C - 130} ${C - 50} ${C - 125} Q${C} ${C - 165} ${C + 50} ${C - 125} Q${C + 130} ${C - 130} ${C + 120} ${C - 40} L${C + 120} ${C + 120} Z" fill="#c07a2b" ${outline('#7a4b1e', 7)}/>` +
-    `<path d="M${C - 100} ${C + 102} L${C - 100} ${C - 40} Q${C - 108} ${C - 110} ${C - 45} ${C - 106} Q${C} ${C - 140} ${C + 45} ${C - 106} Q${C + 108} ${C - 110} ${C + 100} ${C - 40} L${C + 100} ${C + 102} Z" fill="#ffe8a3"/>` +
-    `<path d="M${C - 80} ${C - 60} Q${C - 20} ${C - 95} ${C + 70} ${C - 70} Q${C + 85} ${C - 10} ${C + 20} ${C + 10} Q${C - 60} ${C + 20} ${C - 80} ${C - 60} Z" fill="#ffd43b" ${outline('#f59f00', 3)}/>` +
-    `<g transform="rotate(-30 ${C + 60} ${C - 20})">${rect(C - 20, C - 34, 120, 26, 12, '#ced4da', outline('#495057', 4))}${rect(C + 95, C - 36, 80, 30, 12, '#343a40')}</g>` +
-    emojiAt('butter', C - 55, C + 85, 170),
+    // A block of butter, big, its paper wrapper folded half back.
+    `<path d="M${C - 150} ${C - 10} L${C - 40} ${C - 70} L${C + 150} ${C - 40} L${C + 150} ${C + 60} L${C + 40} ${C + 130} L${C - 150} ${C + 90} Z" fill="#ffe066" ${outline('#e67700', 6)}/>` +
+    `<path d="M${C - 150} ${C - 10} L${C + 40} ${C + 25} L${C + 150} ${C - 40}" fill="none" ${outline('#e67700', 5)}/><path d="M${C + 40} ${C + 25} L${C + 40} ${C + 130}" ${outline('#e67700', 5)}/>` +
+    `<path d="M${C - 150} ${C - 10} L${C + 40} ${C + 25} L${C + 40} ${C + 130} L${C - 150} ${C + 90} Z" fill="#fcc419"/>` +
+    `<path d="M${C - 40} ${C + 25} L${C + 40} ${C + 25} L${C + 150} ${C - 40} L${C + 150} ${C + 60} L${C + 40} ${C + 130} L${C - 30} ${C + 118} Z" fill="#f1f3f5" ${outline('#868e96', 5)}/>` +
+    `<path d="M${C - 40} ${C + 25} Q${C - 90} ${C - 20} ${C - 60} ${C - 90} L${C + 60} ${C - 110} Q${C + 40} ${C - 60} ${C + 40} ${C + 25} Z" fill="#e9ecef" ${outline('#868e96', 5)}/>` +
+    rect(C + 60, C + 30, 70, 40, 8, '#1c7ed6') + emojiAt('cow-face', C + 95, C + 50, 36) +
+    `<path d="M${C - 120} ${C + 10} L${C - 60} ${C - 25}" stroke="#fff3bf" stroke-width="10" stroke-linecap="round"/>`,
   'uña': () =>
     // A fingertip, big, with its shiny painted nail; the polish bottle beside it.
     rect(C - 70, C - 130, 120, 330, 60, '#ffc83d', outline('#d67d00', 7)) +
