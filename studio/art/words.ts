@@ -28,16 +28,16 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.72, angel: 0.72, botella: 0.97, boxeo: 0.81, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
   cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.86, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79,
-  chef: 0.91, cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.79, emu: 0.78, espejo: 0.88, esqueleto: 0.92,
-  esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95, gimnasia: 0.8,
-  gimnasta: 0.78, gol: 0.93, gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9,
-  interiores: 0.92, jaguar: 0.83, jinete: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91, leche: 0.79,
-  lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93, mantequilla: 0.92, mate: 0.91, medicina: 0.95,
-  melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91,
-  nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.91, 'pañuelos': 0.92,
-  pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83, queque: 0.77, quiosko: 0.83, rama: 0.79, remo: 0.84,
-  rugby: 0.94, sapo: 0.76, sopa: 0.85, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95,
-  yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  chef: 0.91, 'cigueña': 0.85, cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.79, emu: 0.78, espejo: 0.88,
+  esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95,
+  gimnasia: 0.8, gimnasta: 0.78, gol: 0.93, gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73,
+  iguana: 0.9, interiores: 0.92, jaguar: 0.83, jinete: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91,
+  leche: 0.79, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93, mantequilla: 0.92, mate: 0.91,
+  medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
+  nota: 0.91, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.91,
+  'pañuelos': 0.92, pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83, queque: 0.77, quiosko: 0.83, rama: 0.79,
+  remo: 0.84, rugby: 0.94, sapo: 0.76, sopa: 0.85, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8, xilofono: 0.87,
+  yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -1023,6 +1023,19 @@ export const sharedDrawings: Record<string, () => string> = {
     // Money: banknotes fanned out, coins heaped in front.
     emojiAt('dollar-banknote', C - 40, C - 50, 190, { rotate: -15 }) + emojiAt('dollar-banknote', C + 40, C - 40, 190, { rotate: 12 }) +
     emojiAt('coin', C - 80, C + 85, 110) + emojiAt('coin', C + 20, C + 95, 110) + emojiAt('coin', C + 105, C + 70, 100) + emojiAt('coin', C - 20, C + 40, 100),
+
+  'cigueña': () =>
+    // A white stork: black wing tips, long red legs and beak, the baby's bundle hanging from its beak.
+    `<path d="M${C + 10} ${C + 40} L${C - 5} ${C + 170} M${C + 50} ${C + 40} L${C + 60} ${C + 170}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="M${C + 60} ${C - 30} Q${C + 150} ${C - 20} ${C + 175} ${C + 40} Q${C + 120} ${C + 50} ${C + 80} ${C + 40} Z" fill="#212529"/>` +
+    `<ellipse cx="${C + 30}" cy="${C + 5}" rx="95" ry="55" fill="#fff" ${outline('#868e96', 6)}/>` +
+    `<path d="M${C + 40} ${C - 20} Q${C + 110} ${C - 10} ${C + 150} ${C + 30} Q${C + 100} ${C + 40} ${C + 60} ${C + 30} Z" fill="#212529"/>` +
+    `<path d="M${C - 40} ${C - 20} Q${C - 80} ${C - 60} ${C - 50} ${C - 110}" fill="none" stroke="#868e96" stroke-width="34" stroke-linecap="round"/><path d="M${C - 40} ${C - 20} Q${C - 80} ${C - 60} ${C - 50} ${C - 110}" fill="none" stroke="#fff" stroke-width="24" stroke-linecap="round"/>` +
+    circle(C - 55, C - 122, 26, '#fff', outline('#868e96', 5)) + circle(C - 62, C - 128, 5, '#212529') +
+    `<path d="M${C - 76} ${C - 128} L${C - 165} ${C - 95} L${C - 76} ${C - 112} Z" fill="#e03131" ${outline('#a61e1e', 3)}/>` +
+    `<path d="M${C - 140} ${C - 100} L${C - 140} ${C - 60}" stroke="#adb5bd" stroke-width="5"/>` +
+    `<path d="M${C - 185} ${C - 20} Q${C - 140} ${C - 75} ${C - 95} ${C - 20} Q${C - 100} ${C + 40} ${C - 140} ${C + 45} Q${C - 180} ${C + 40} ${C - 185} ${C - 20} Z" fill="#fff" ${outline('#74c0fc', 5)}/>` +
+    emojiAt('baby', C - 140, C, 60),
 
   // The genie coming out of his lamp, in both games.
   genio: () => wordEmoji('genie', 0.7),

@@ -41,15 +41,6 @@ const drawings: Record<string, string> = {
     '<path d="M120 330 L120 90 Q180 60 230 110 Q280 160 310 140 L310 330 Z" fill="none" stroke="#a0522d" stroke-width="22" stroke-linejoin="round"/>' +
     [150, 180, 210, 240, 270, 295].map((x, i) => `<line x1="${x}" y1="${100 + i * 8}" x2="${x}" y2="320" stroke="#e0b34a" stroke-width="5"/>`).join('') +
     rect(100, 320, 230, 26, 10, '#8b4513'),
-  cigueña:
-    '<ellipse cx="215" cy="215" rx="85" ry="55" fill="#fff" stroke="#333" stroke-width="4"/>' +
-    '<path d="M240 190 Q300 180 300 240 Q260 245 230 235 Z" fill="#222"/>' +
-    '<path d="M150 200 Q120 140 140 95" stroke="#fff" stroke-width="26" fill="none" stroke-linecap="round"/>' +
-    '<path d="M150 200 Q120 140 140 95" stroke="#333" stroke-width="30" fill="none" stroke-linecap="round" opacity="0.15"/>' +
-    circle(142, 92, 22, '#fff', 'stroke="#333" stroke-width="4"') +
-    circle(135, 86, 4, '#222') +
-    '<path d="M122 92 L50 110 L122 102 Z" fill="#e8442e"/>' +
-    '<path d="M200 265 L195 350 M230 265 L240 350" stroke="#e8442e" stroke-width="8" stroke-linecap="round"/>',
   ñandu:
     '<ellipse cx="225" cy="215" rx="95" ry="65" fill="#9e9283"/>' +
     '<path d="M250 170 Q320 170 330 215 Q290 210 250 200 Z" fill="#7d7163"/>' +
