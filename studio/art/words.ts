@@ -29,7 +29,7 @@ const artScale: Record<string, number> = {
   aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.72, angel: 0.72, botella: 0.97, boxeo: 0.81, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
   cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.86, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79,
   chef: 0.91, 'cigueña': 0.85, cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.79, emu: 0.78, espejo: 0.88,
-  esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.88, gelatina: 0.84, gemelos: 0.91, genio: 0.95,
+  esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.91, genio: 0.95,
   gimnasia: 0.8, gimnasta: 0.78, gol: 0.93, gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73,
   iguana: 0.9, interiores: 0.92, jaguar: 0.83, jinete: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91,
   leche: 0.79, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93, mantequilla: 0.92, mate: 0.91,
@@ -153,7 +153,7 @@ export const sharedDrawings: Record<string, () => string> = {
     wordEmoji('goal-net', 0.72) + emojiAt('soccer-ball', C + 20, C + 25, 110) + `<path d="M${C - 160} ${C + 95} q30 -20 60 -10 M${C - 170} ${C + 60} q40 -15 70 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.9"/>`,
   futbol: () =>
     // Football: a boy running to kick the ball.
-    emojiAt('person-running', C - 40, C - 10, 240, { flip: true }) + emojiAt('soccer-ball', C + 105, C + 95, 100),
+    inDisc('futbol', rect(0, C + 120, S, S, 0, '#69db7c')) + emojiAt('person-running', C - 35, C - 15, 290, { flip: true }) + emojiAt('soccer-ball', C + 100, C + 105, 115),
   aceituna: () =>
     // Black olives on their twig.
     emojiAt('twemoji:olive', C, C, 290, { recolour: { '#909b50': '#2b2b33', '#c7cc62': '#5c5f6e' } }),
