@@ -6,9 +6,13 @@
 import type { AnimalKey } from '../../src/game3/letter';
 import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
-import { game3Drawings, henDuck, savanna } from '../art/game3-drawings';
+import { game3Drawings, henDuck, savanna, type Drawing } from '../art/game3-drawings';
+import {
+  cowInPlane, duckCalling, elephantSpraying, eyesShut, faces, hippoMouth, holding, monkeyHanging, parrotReading, parrotTalking,
+  reading, sackOfPotatoes, wading, zebraDrinking, type Face,
+} from '../art/story-poses';
 import { optionArt } from './game3-options';
-import type { VideoActor, VideoRecipe } from '../recipe';
+import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
 
 const vw = frame.videoW;
 const vh = frame.videoH;
@@ -18,7 +22,7 @@ type Place =
   | 'meadow' | 'forest' | 'school' | 'cave' | 'home' | 'sea' | 'lake' | 'river' | 'mountain' | 'jungle'
   | 'field' | 'farm' | 'mud' | 'savanna' | 'desert' | 'tree' | 'snow' | 'clouds' | 'candy' | 'corner' | 'coast';
 
-type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing';
+type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing' | 'hang' | 'rest' | 'bounce';
 
 interface ScenePlan {
   place: Place;
@@ -31,6 +35,20 @@ interface ScenePlan {
   /** Things the animal carries on its back. */
   riders?: readonly string[];
   motion?: Motion;
+  /** The animal drawn another way for the whole scene (reading, in a plane): a figure's name. */
+  figure?: string;
+  /** The figure's size against the animal's usual size. */
+  scale?: number;
+  /** What it holds at its mouth, or above its head. */
+  holds?: string;
+  holdsUp?: boolean;
+  /** It stands in water or mud up to its belly. */
+  wades?: 'water' | 'mud';
+  /** What it lies on, or in, where it stays. */
+  on?: string;
+  within?: string;
+  /** The figure drawn another way for a while: when a word is said, or part of the scene. */
+  poses?: readonly { figure: string; when: VideoPose['when'] }[];
 }
 
 interface Hero {
@@ -71,18 +89,24 @@ const heroes: Record<AnimalKey, Hero> = {
 /** One entry per sentence of the story, in order. */
 const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Loro: [
-    { place: 'forest', props: ['open-book'] },
-    { place: 'school', props: ['open-book'] },
-    { place: 'school', props: ['books'], friends: ['bird', 'baby-chick'] },
-    { place: 'school', props: ['speech-balloon'], friends: ['bird', 'baby-chick'] },
-    { place: 'forest', props: ['speech-balloon', 'left-speech-bubble'], friends: ['bird', 'baby-chick'] },
+    { place: 'forest', figure: 'parrot-reading' },
+    { place: 'school', figure: 'parrot-reading', motion: 'walk' },
+    { place: 'school', figure: 'parrot-reading', friends: ['bird-reading', 'chick-reading'], motion: 'walk' },
+    {
+      place: 'school', props: ['speech-balloon'], friends: ['bird-reading', 'chick-reading'], motion: 'walk',
+      poses: [{ figure: 'parrot-talking', when: { word: 'hablador' } }],
+    },
+    {
+      place: 'forest', props: ['speech-balloon', 'left-speech-bubble'], friends: ['bird-reading', 'chick-reading'], motion: 'walk',
+      poses: [{ figure: 'parrot-talking', when: { word: 'habla' } }, { figure: 'parrot-talking', when: { word: 'dia' } }],
+    },
   ],
   Conejo: [
     { place: 'meadow' },
     { place: 'cave', props: ['cueva'] },
-    { place: 'meadow', props: ['carrot'] },
+    { place: 'meadow', props: ['carrot'], holds: 'carrot' },
     { place: 'meadow' },
-    { place: 'meadow', props: ['sun'] },
+    { place: 'meadow', motion: 'bounce' },
   ],
   Dinosaurio: [
     { place: 'jungle' },
@@ -95,26 +119,26 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'home' },
     { place: 'home' },
     { place: 'home', props: ['sunrise', 'glass-of-milk'] },
-    { place: 'home', props: ['cojin'], motion: 'sleep' },
+    { place: 'home', on: 'cojin', motion: 'sleep' },
   ],
   Tortuga: [
     { place: 'meadow' },
     { place: 'meadow', props: ['snail'] },
     { place: 'meadow' },
     { place: 'meadow' },
-    { place: 'meadow', props: ['leafy-green'] },
+    { place: 'meadow', holds: 'leafy-green' },
   ],
   Nutria: [
     { place: 'river' },
     { place: 'river', props: ['red-heart'] },
-    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'walk' },
-    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'walk' },
+    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'hop' },
+    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'hop' },
   ],
   Foca: [
     { place: 'sea' },
     { place: 'sea' },
-    { place: 'sea', props: ['volleyball'] },
-    { place: 'sea', props: ['fish'] },
+    { place: 'sea', holds: 'volleyball', holdsUp: true },
+    { place: 'sea', holds: 'fish' },
   ],
   Serpiente: [
     { place: 'jungle' },
@@ -126,7 +150,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Raton: [
     { place: 'home' },
     { place: 'home', props: ['chair'] },
-    { place: 'home', props: ['cheese-wedge'] },
+    { place: 'home', holds: 'cheese-wedge' },
     { place: 'home', props: ['agujero'] },
   ],
   Pata: [
@@ -134,7 +158,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'lake' },
     { place: 'lake', friends: ['patitos'] },
     { place: 'lake', friends: ['patitos'] },
-    { place: 'lake', friends: ['patitos'] },
+    { place: 'lake', friends: ['patitos'], scale: 1.2, poses: [{ figure: 'duck-calling', when: { word: 'cuac' } }] },
   ],
   Arana: [
     { place: 'corner' },
@@ -145,38 +169,41 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Burro: [
     { place: 'field' },
     { place: 'field', props: ['sheaf-of-rice'] },
-    { place: 'field', riders: ['potato', 'potato'] },
+    { place: 'field', riders: ['sack-of-potatoes'] },
     { place: 'field' },
   ],
   Cebra: [
     { place: 'savanna' },
     { place: 'savanna' },
     { place: 'savanna', motion: 'run' },
-    { place: 'river', props: ['droplet'] },
+    { place: 'river', wades: 'water', poses: [{ figure: 'zebra-drinking', when: { word: 'toma', toEnd: true } }] },
   ],
   Cerdo: [
     { place: 'farm' },
     { place: 'farm', props: ['tractor'] },
-    { place: 'mud', props: ['barro'] },
+    { place: 'mud', props: ['barro'], wades: 'mud' },
     { place: 'farm', props: ['pink-heart'] },
   ],
   Elefante: [
     { place: 'savanna' },
     { place: 'savanna', props: ['mouse'] },
     { place: 'savanna' },
-    { place: 'river', props: ['droplet'] },
+    { place: 'river', wades: 'water', poses: [{ figure: 'elephant-spraying', when: { word: 'toma', toEnd: true } }] },
   ],
   Hipopotamo: [
-    { place: 'river' },
-    { place: 'river' },
-    { place: 'river' },
-    { place: 'meadow', night: true, props: ['pasto'], motion: 'walk' },
+    { place: 'river', wades: 'water' },
+    { place: 'river', wades: 'water' },
+    {
+      place: 'river', wades: 'water', scale: 1.25,
+      poses: [{ figure: 'hippo-mouth-half', when: { word: 'boca' } }, { figure: 'hippo-mouth-wide', when: { word: 'enorme', toEnd: true } }],
+    },
+    { place: 'meadow', night: true, props: ['pasto'], holds: 'pasto', motion: 'walk' },
   ],
   Iguana: [
     { place: 'desert' },
-    { place: 'desert', props: ['rock', 'sun'] },
+    { place: 'desert', on: 'rock', motion: 'rest' },
     { place: 'desert' },
-    { place: 'desert', props: ['leaf-fluttering-in-wind'] },
+    { place: 'desert', holds: 'leaf-fluttering-in-wind' },
   ],
   Jirafa: [
     { place: 'savanna' },
@@ -187,26 +214,26 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Koala: [
     { place: 'tree' },
     { place: 'tree' },
-    { place: 'tree', props: ['eucalipto'] },
+    { place: 'tree', holds: 'eucalipto' },
     { place: 'tree', motion: 'nap' },
     { place: 'tree', motion: 'nap' },
   ],
   Mono: [
     { place: 'jungle' },
-    { place: 'jungle', props: ['banana'] },
-    { place: 'tree', motion: 'swing' },
+    { place: 'jungle', holds: 'banana' },
+    { place: 'tree', figure: 'monkey-hanging', scale: 1.7, motion: 'hang' },
     { place: 'jungle', props: ['collision'] },
     { place: 'jungle', props: ['clown-face'] },
   ],
   Oso: [
     { place: 'forest' },
-    { place: 'forest', props: ['sun'] },
-    { place: 'river', props: ['honey-pot', 'fish'] },
-    { place: 'snow', props: ['cueva'], motion: 'sleep' },
+    { place: 'forest' },
+    { place: 'river', props: ['honey-pot'], holds: 'fish' },
+    { place: 'snow', within: 'cueva', motion: 'sleep' },
   ],
   Unicornio: [
     { place: 'candy' },
-    { place: 'candy', props: ['sparkles'] },
+    { place: 'candy', holds: 'sparkles', holdsUp: true },
     { place: 'candy', props: ['rainbow'] },
     { place: 'clouds' },
   ],
@@ -214,13 +241,13 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'meadow' },
     { place: 'sea', motion: 'sail' },
     { place: 'coast', motion: 'sail' },
-    { place: 'clouds', motion: 'fly' },
+    { place: 'clouds', motion: 'fly', figure: 'cow-in-plane', scale: 1.5 },
   ],
   Zorro: [
     { place: 'forest' },
     { place: 'forest' },
     { place: 'forest', night: true },
-    { place: 'forest', night: true, props: ['light-bulb'] },
+    { place: 'forest', night: true, holds: 'light-bulb', holdsUp: true },
   ],
 };
 
@@ -247,7 +274,7 @@ function placeBody(place: Place, seed: string): string {
     case 'forest':
       return sky('forest') + floor('#58b86b') + [0.08, 0.3, 0.72, 0.94].map((x, i) => emojiAt(i % 2 ? 'deciduous-tree' : 'evergreen-tree', w * x, ground - 90, 190)).join('');
     case 'school':
-      return sky('meadow') + floor('#8ee06f') + emojiAt('school', w * 0.5, ground - 150, 300);
+      return sky('meadow') + floor('#8ee06f') + emojiAt('school', w * 0.5, ground - 170, 280);
     case 'cave':
       return sky('forest') + floor('#7cb342') + drawn('cueva', w * 0.7, ground - 120, 340);
     case 'home':
@@ -305,16 +332,25 @@ function placeBody(place: Place, seed: string): string {
       return (
         sky('forest') + floor('#58b86b') +
         rect(w * 0.62, h * 0.2, 60, ground - h * 0.2, 20, '#8d6e63') +
-        `<path d="M${w * 0.67} ${h * 0.36} L${w * 0.2} ${h * 0.3}" stroke="#8d6e63" stroke-width="26" stroke-linecap="round"/>` +
+        `<path d="M${branch.x1 * w} ${branch.y1 * h} L${branch.x0 * w} ${branch.y0 * h}" stroke="#8d6e63" stroke-width="26" stroke-linecap="round"/>` +
         circle(w * 0.66, h * 0.15, 150, '#87b5a2') + circle(w * 0.4, h * 0.2, 110, '#87b5a2') + circle(w * 0.88, h * 0.22, 100, '#7aa893')
       );
     case 'snow':
-      return background(w, h, 'sky', seed) + floor('#f1f3f5') + snowflakes(seed) + drawn('cueva', w * 0.72, ground - 110, 320);
+      return background(w, h, 'sky', seed) + floor('#f1f3f5') + snowflakes(seed) + emojiAt('evergreen-tree', w * 0.1, ground - 90, 180) + emojiAt('evergreen-tree', w * 0.9, ground - 70, 140);
     case 'clouds':
       return sky('sky') + cloud(w * 0.2, ground - 20, w * 0.5) + cloud(w * 0.75, ground + 10, w * 0.55) + cloud(w * 0.5, ground + 50, w * 0.7);
     case 'candy':
       return sky('candy') + floor('#ffb3d9');
   }
+}
+
+/** The tree's branch, from its tip to the trunk, in fractions of the frame. */
+const branch = { x0: 0.2, y0: 0.3, x1: 0.67, y1: 0.36 };
+
+/** How high the branch is at `x` (px). */
+function branchY(x: number): number {
+  const f = Math.min(1, Math.max(0, (x / vw - branch.x0) / (branch.x1 - branch.x0)));
+  return (branch.y0 + f * (branch.y1 - branch.y0)) * vh;
 }
 
 function fence(y: number): string {
@@ -374,25 +410,64 @@ function withBody(name: string, cx: number, cy: number, size: number): string {
 }
 
 /** Figures drawn for the videos alone. */
-const figures: Record<string, (cx: number, cy: number, size: number) => string> = {
-  // The airplane flying level, nose to the right.
-  'level-airplane': (cx, cy, size) => emojiAt('airplane', cx, cy, size, { rotate: 45 }),
+const storyFigures: Record<string, Drawing> = {
   'hen-duck': (cx, cy, size) => henDuck(cx, cy, size),
+  'duck-calling': duckCalling,
+  'hippo-mouth-half': hippoMouth(0.5),
+  'hippo-mouth-wide': hippoMouth(1),
+  'parrot-reading': parrotReading,
+  'parrot-talking': parrotTalking,
+  'bird-reading': reading('bird'),
+  'chick-reading': reading('baby-chick'),
+  'cow-in-plane': cowInPlane,
+  'monkey-hanging': monkeyHanging,
+  'elephant-spraying': elephantSpraying,
+  'zebra-drinking': zebraDrinking,
+  'sack-of-potatoes': sackOfPotatoes,
 };
 
-function sprite(name: string, size: number, flip: boolean): { svg: string; width: number; height: number } {
+/** A figure by name: drawn for the stories, a face on a body, a drawing of the game, or an emoji. */
+function figureOf(name: string): Drawing {
+  const own = storyFigures[name] ?? game3Drawings[name];
+  if (own) return own;
+  if (bodies[name]) return (cx, cy, size) => withBody(name, cx, cy, size);
+  return (cx, cy, size) => emojiAt(name, cx, cy, size);
+}
+
+/** Faces on a body: where the face emoji's points fall on the body's square. */
+const onBody = (p: readonly [number, number]): [number, number] => [r((5 + (p[0] * 58) / 32) * 0.32), r((7 + (p[1] * 58) / 32) * 0.32)];
+const bodyFaces: Record<string, Face> = {
+  bear: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([12, 16.5]), 0.6], [...onBody([20, 16.5]), 0.6]], skin: '#a56953' },
+  koala: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([10, 17.5]), 0.6], [...onBody([22, 17.5]), 0.6]], skin: '#9b9b9b' },
+  fox: { mouth: onBody([16, 27]), top: onBody([16, -2]) },
+  unicorn: { mouth: onBody([4, 21]), top: onBody([5, 2]) },
+};
+const faceOf = (emoji: string): Face | undefined => faces[emoji] ?? bodyFaces[emoji];
+
+/** What it holds up goes above its head; what it eats, at its mouth. */
+const heldSize = 0.34;
+
+/** The animal of a story as a scene shows it (`figure` for one of its poses). */
+function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string): Drawing {
+  const hero = heroes[key];
+  const name = figure ?? plan.figure ?? hero.emoji;
+  let d = figureOf(name);
+  const face = faceOf(hero.emoji);
+  const motion = plan.motion ?? hero.motion;
+  // Only the animal's own picture has its face where the table says.
+  const own = name === hero.emoji;
+  if ((motion === 'sleep' || motion === 'nap') && own && face?.eyes) d = eyesShut(d, face);
+  if (plan.holds && face) d = holding(d, figureOf(plan.holds), plan.holdsUp ? face.top : face.mouth, heldSize);
+  if (plan.wades) d = wading(d, face?.waterline ?? 24, plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
+  return d;
+}
+
+function sprite(draw: Drawing, size: number, flip: boolean): { svg: string; width: number; height: number } {
   // Room around the figure so that a tilt never cuts it.
   const pad = Math.round(size * 0.12);
   const s = Math.round(size + 2 * pad);
-  const mirror = (inner: string) => `<g${flip ? ` transform="translate(${s} 0) scale(-1 1)"` : ''}>${inner}</g>`;
-  const body = bodies[name]
-    ? mirror(withBody(name, s / 2, s / 2, size))
-    : figures[name]
-      ? mirror(figures[name]!(s / 2, s / 2, size))
-    : game3Drawings[name]
-      ? mirror(game3Drawings[name]!(s / 2, s / 2, size))
-      : emojiAt(name, s / 2, s / 2, size, { flip });
-  return { svg: svgDoc(s, s, body), width: s, height: s };
+  const body = draw(s / 2, s / 2, size);
+  return { svg: svgDoc(s, s, flip ? `<g transform="translate(${s} 0) scale(-1 1)">${body}</g>` : body), width: s, height: s };
 }
 
 interface Way {
@@ -408,20 +483,25 @@ const ways: Record<Motion, Way> = {
   walk: { travel: 0.26, lift: 0, bob: { kind: 'hop', height: 8, perSecond: 2 }, sway: { degrees: 4, perSecond: 1 } },
   run: { travel: 0.5, lift: 0, bob: { kind: 'hop', height: 16, perSecond: 3 }, sway: { degrees: 5, perSecond: 1.5 } },
   hop: { travel: 0.34, lift: 0, bob: { kind: 'hop', height: 90, perSecond: 1.2 } },
+  bounce: { travel: 0.4, lift: 0, bob: { kind: 'hop', height: 130, perSecond: 1.7 }, sway: { degrees: 6, perSecond: 0.85 } },
   fly: { travel: 0.4, lift: 0.16, bob: { kind: 'wave', height: 26, perSecond: 0.7 }, sway: { degrees: 7, perSecond: 1.4 } },
   swim: { travel: 0.24, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.6 }, sway: { degrees: 4, perSecond: 0.6 } },
   slither: { travel: 0.34, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 1.6 }, sway: { degrees: 6, perSecond: 1.6 } },
   crawl: { travel: 0.14, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 1 }, sway: { degrees: 3, perSecond: 1 } },
   sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 4, perSecond: 0.35 } },
+  // Basking: still, breathing slowly.
+  rest: { travel: 0, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 0.4 }, sway: { degrees: 2, perSecond: 0.3 } },
   // Asleep up in a tree, breathing.
   nap: { travel: 0, lift: 0.22, bob: { kind: 'wave', height: 4, perSecond: 0.35 } },
   sail: { travel: 0.22, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.5 }, sway: { degrees: 5, perSecond: 0.5 } },
   swing: { travel: 0.06, lift: 0.22, bob: { kind: 'wave', height: 12, perSecond: 0.5 }, sway: { degrees: 12, perSecond: 0.5 } },
+  // Hanging from the branch (the height is set by the branch), swinging from it.
+  hang: { travel: 0.04, lift: 0, sway: { degrees: 16, perSecond: 0.55 } },
 };
 
 /** The actor of a figure that moves `way` from `x0` (its centre, px) toward its facing. */
-function mover(name: string, size: number, x0: number, dir: 1 | -1, way: Way, flip: boolean, lift = 0): VideoActor {
-  const sp = sprite(name, size, flip);
+function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, flip: boolean, lift = 0): VideoActor {
+  const sp = sprite(draw, size, flip);
   const y = ground - size / 2 - way.lift * vh - lift - sp.height / 2;
   const x1 = x0 + dir * way.travel * vw;
   return {
@@ -437,26 +517,37 @@ function mover(name: string, size: number, x0: number, dir: 1 | -1, way: Way, fl
 }
 
 /** How big each friend is beside the animal, as a fraction of the width. */
-const friendSizes: Record<string, number> = { sauropod: 0.58, elephant: 0.48, bear: 0.36, patitos: 0.3, bird: 0.22, 'baby-chick': 0.2 };
+const friendSizes: Record<string, number> = { sauropod: 0.58, elephant: 0.42, bear: 0.32, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
-const propSizes: Record<string, number> = { chair: 0.56, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.5 };
+const propSizes: Record<string, number> = { chair: 0.56, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
 
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
+
+/** What an animal lies on or in: its size (of the width), and how far up it holds the animal (of its own size). */
+const beds: Record<string, { size: number; raise: number }> = {
+  cojin: { size: 0.42, raise: 0.3 },
+  rock: { size: 0.36, raise: 0.42 },
+  cueva: { size: 0.72, raise: 0 },
+};
+
+/** Where the water or mud comes up to in the places an animal wades in. */
+const wadeLine: Partial<Record<Place, number>> = { river: ground + 6, mud: ground + 14, lake: ground + 6 };
 
 function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: string; actors: VideoActor[] } {
   const hero = heroes[key];
   const motion = plan.motion ?? hero.motion;
   const way = ways[motion];
   const size = (hero.size ?? 0.42) * vw;
+  const figureSize = size * (plan.scale ?? 1);
   // Walks toward the way it faces, from the far side, so it ends near what the sentence names.
   const dir: 1 | -1 = i % 2 === 0 ? -1 : 1;
   const flip = (dir === 1) !== Boolean(hero.facesRight);
   // The hero leads and its friends follow in a row; the whole row stays in the frame, so a
   // crowded scene moves less.
   const friends = plan.friends ?? [];
-  const sizes = [size, ...friends.map((f) => (friendSizes[f] ?? 0.28) * vw)];
+  const sizes = [figureSize, ...friends.map((f) => (friendSizes[f] ?? 0.28) * vw)];
   const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * 0.8);
   const span = gaps.reduce((a, b) => a + b, 0);
   const room = vw - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
@@ -479,30 +570,39 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const py = high ? vh * 0.2 : ground - ps / 2;
     body += drawn(p, px, py, ps);
   });
+  // What it lies on or in stays under it.
+  let raise = 0;
+  const bed = plan.on ?? plan.within;
+  if (bed) {
+    const b = beds[bed] ?? { size: 0.4, raise: 0 };
+    const bs = b.size * vw;
+    body += drawn(bed, x0, ground - bs / 2 + (plan.within ? bs * 0.08 : 0), bs);
+    raise = b.raise * bs;
+  }
+  if (plan.wades) raise -= wadeLine[plan.place]! - ground + ((32 - (faceOf(hero.emoji)?.waterline ?? 24)) / 32) * figureSize;
 
   const actors: VideoActor[] = [];
   let behind = 0;
   friends.forEach((f, j) => {
     behind += gaps[j]!;
     const friendWay: Way = motion === 'sleep' ? { ...ways.sleep, bob: { kind: 'wave', height: 5, perSecond: 0.6 } } : go;
-    actors.push(mover(f, sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
+    actors.push(mover(figureOf(f), sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
   });
   if (motion === 'sail') {
     // The cow rides low in a big boat, in front of its sail.
-    actors.push(mover('sailboat', size * 1.6, x0, dir, go, !flip, -size * 0.45));
-    actors.push(mover(hero.emoji, size * 0.62, x0 + dir * size * 0.12, dir, go, flip, -size * 0.12));
-  } else if (motion === 'fly' && key === 'Vaca') {
-    // The cow rides on top of the plane, just behind its wings.
-    actors.push(mover('level-airplane', size * 1.5, x0, dir, go, dir === -1, 0));
-    actors.push(mover(hero.emoji, size * 0.5, x0 - dir * size * 0.12, dir, go, flip, size * 0.5));
+    actors.push(mover(figureOf('sailboat'), size * 1.6, x0, dir, go, !flip, -size * 0.45));
+    actors.push(mover(heroFigure(key, plan), size * 0.62, x0 + dir * size * 0.12, dir, go, flip, -size * 0.12));
   } else {
-    actors.push(mover(hero.emoji, size, x0, dir, go, flip));
+    if (motion === 'hang') raise = ground - figureSize / 2 - branchY(x0);
+    const actor = mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, raise);
+    const poses = (plan.poses ?? []).map((p) => ({ svg: sprite(heroFigure(key, plan, p.figure), figureSize, flip).svg, when: p.when }));
+    actors.push(poses.length ? { ...actor, poses } : actor);
   }
   (plan.riders ?? []).forEach((thing, j) => {
-    const rs = size * 0.34;
-    actors.push(mover(thing, rs, x0 - dir * size * (0.02 + j * 0.2) + dir * size * 0.05, dir, go, flip, size * 0.62 - rs * 0.3 + j * rs * 0.1));
+    const rs = size * 0.5;
+    actors.push(mover(figureOf(thing), rs, x0 - dir * size * (0.04 + j * 0.2), dir, go, flip, size * 0.62 - rs * 0.3 + j * rs * 0.1));
   });
-  if (motion === 'sleep' || motion === 'nap') body += emojiAt('zzz', x0 + size * 0.3, ground - size * 1.05 - way.lift * vh, size * 0.36);
+  if (motion === 'sleep' || motion === 'nap') body += emojiAt('zzz', x0 + size * 0.3, ground - size * 1.05 - way.lift * vh - raise, size * 0.36);
   return { background: svgDoc(vw, vh, body), actors };
 }
 
