@@ -129,13 +129,18 @@ export const duckCalling: Drawing = (cx, cy, size) => {
 // ---------------------------------------------------------------------------------------------
 // Figures with what they hold
 
-/** The parrot talking: its upper beak lifts. */
-export const parrotTalking: Drawing = openMouth(
+const parrotBeakOpen = openMouth(
   (cx, cy, size) => emojiAt('parrot', cx, cy, size),
   { hinge: [8.7, 7.7], upper: [[8.7, 7.7], [5, 10.4], [3, 10.4], [3, 4.6], [9.2, 4.6]], tip: [5.4, 9.6], tongue: '#ff8fa3' },
-  24,
+  28,
   'parrot-talk',
 );
+
+/** The parrot talking: its upper beak lifts and a speech balloon comes out before it. */
+export const parrotTalking: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  return parrotBeakOpen(cx, cy, size) + emojiAt('left-speech-bubble', g.x(0.5), g.y(0.5), 9 * g.u, { flip: true });
+};
 
 /** The parrot holding an open book before it in its wing. */
 export const parrotReading: Drawing = (cx, cy, size) => {
@@ -200,15 +205,15 @@ export const sackOfPotatoes: Drawing = (cx, cy, size) => {
  */
 export const monkeyHanging: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  // The monkey in the lower half, upside down, without its own tail.
-  const m = size * 0.5;
-  const top = cy + size * 0.07;
+  // The monkey below the branch, upside down; its own tail (the right of the emoji, above its
+  // feet) is left out for one that reaches up.
+  const m = size * 0.42;
+  const top = cy + size * 0.17;
   const monkey =
-    `<clipPath id="monkey-no-tail"><path d="M${r(cx - m / 2)} ${r(top)} h${r(m * 0.62)} v${r(m * 0.35)} h${r(m * 0.38)} v${r(m * 0.65)} h${r(-m)} Z"/></clipPath>` +
+    `<clipPath id="monkey-no-tail"><path d="M${[[0, 0], [20, 0], [20, 13], [24.6, 19], [24.6, 32], [0, 32]].map(([x, y]) => `${r(cx - m / 2 + (x! * m) / 32)} ${r(top + (y! * m) / 32)}`).join(' L')} Z"/></clipPath>` +
     `<g transform="translate(0 ${r(2 * top + m)}) scale(1 -1)"><g clip-path="url(#monkey-no-tail)">${emojiAt('monkey', cx, top + m / 2, m)}</g></g>`;
-  const tail =
-    `<path d="M${g.pt([17.5, 18.5])} C${g.pt([19, 15])} ${g.pt([18.5, 17.5])} ${g.pt([17, 16.5])} S${g.pt([14.5, 14])} ${g.pt([16.2, 14.6])} Q${g.pt([18.4, 15.8])} ${g.pt([17.6, 17.8])}" fill="none" stroke="#6d4534" stroke-width="${r(1.6 * g.u)}" stroke-linecap="round"/>`;
-  return tail + monkey;
+  const tail = `<path d="M${g.pt([16.4, 23.6])} C${g.pt([16.8, 20.6])} ${g.pt([18.4, 19.2])} ${g.pt([18, 17.2])} C${g.pt([17.6, 14.8])} ${g.pt([14.6, 14.6])} ${g.pt([14.5, 16.3])} C${g.pt([14.4, 17.6])} ${g.pt([15.7, 18.1])} ${g.pt([16.5, 17.5])}" fill="none" stroke="#6d4534" stroke-width="${r(1.3 * g.u)}" stroke-linecap="round"/>`;
+  return monkey + tail;
 };
 
 /** The elephant spouting water from its trunk up over its head. */

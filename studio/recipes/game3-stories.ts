@@ -6,7 +6,7 @@
 import type { AnimalKey } from '../../src/game3/letter';
 import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
-import { game3Drawings, henDuck, savanna, type Drawing } from '../art/game3-drawings';
+import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import {
   cowInPlane, duckCalling, elephantSpraying, eyesShut, faces, hippoMouth, holding, monkeyHanging, parrotReading, parrotTalking,
   reading, sackOfPotatoes, wading, zebraDrinking, type Face,
@@ -93,11 +93,11 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'school', figure: 'parrot-reading', motion: 'walk' },
     { place: 'school', figure: 'parrot-reading', friends: ['bird-reading', 'chick-reading'], motion: 'walk' },
     {
-      place: 'school', props: ['speech-balloon'], friends: ['bird-reading', 'chick-reading'], motion: 'walk',
+      place: 'school', friends: ['bird-reading', 'chick-reading'], motion: 'walk',
       poses: [{ figure: 'parrot-talking', when: { word: 'hablador' } }],
     },
     {
-      place: 'forest', props: ['speech-balloon', 'left-speech-bubble'], friends: ['bird-reading', 'chick-reading'], motion: 'walk',
+      place: 'forest', friends: ['bird-reading', 'chick-reading'], motion: 'walk',
       poses: [{ figure: 'parrot-talking', when: { word: 'habla' } }, { figure: 'parrot-talking', when: { word: 'dia' } }],
     },
   ],
@@ -319,15 +319,20 @@ function placeBody(place: Place, seed: string): string {
         `<path d="M${w * 0.3} 0 q20 120 -10 230 M${w * 0.62} 0 q-20 100 10 180" fill="none" stroke="#2b8a3e" stroke-width="8"/>`
       );
     case 'field':
-      return sky('meadow') + game3Drawings.campo!(w / 2, ground - 40, w * 1.2) + floor('#94d82d');
+      // Furrows running off to the hills, sheaves at the side and a fence behind.
+      return (
+        sky('meadow') + floor('#94d82d') +
+        [-0.5, -0.15, 0.2, 0.55, 0.9, 1.25, 1.6].map((x) => `<path d="M${r(w * x)} ${h} L${r(w * (0.5 + (x - 0.5) * 0.3))} ${ground - 8}" stroke="#66a80f" stroke-width="14" stroke-linecap="round"/>`).join('') +
+        fence(ground - 60) + emojiAt('sheaf-of-rice', w * 0.1, ground - 70, 110) + emojiAt('sheaf-of-rice', w * 0.88, ground - 66, 96)
+      );
     case 'farm':
       return sky('meadow') + floor('#8ee06f') + game3Drawings.granja!(w * 0.66, ground - 150, 320) + fence(ground - 30);
     case 'mud':
       return sky('meadow') + floor('#8ee06f') + fence(ground - 30) + `<ellipse cx="${w / 2}" cy="${ground + 20}" rx="${w * 0.44}" ry="50" fill="#7b4a26"/>`;
     case 'savanna':
-      return sky('sunset') + floor('#f4c542') + savanna(w * 0.74, ground - 130, 300);
+      return sky('sunset') + floor('#f4c542') + acacia(w * 0.76, ground - 10, 300) + acacia(w * 0.12, ground - 30, 170) + tufts(`${seed}-grass`);
     case 'desert':
-      return sky('sunset') + floor('#f2c48d') + emojiAt('cactus', w * 0.85, ground - 80, 160) + emojiAt('rock', w * 0.5, ground - 20, 150);
+      return sky('sunset') + floor('#f2c48d') + emojiAt('cactus', w * 0.85, ground - 80, 160) + emojiAt('cactus', w * 0.12, ground - 50, 100) + tufts(`${seed}-grass`);
     case 'tree':
       return (
         sky('forest') + floor('#58b86b') +
@@ -356,6 +361,28 @@ function branchY(x: number): number {
 function fence(y: number): string {
   let out = rect(0, y, vw, 10, 0, '#c08552') + rect(0, y + 30, vw, 10, 0, '#c08552');
   for (let x = 10; x < vw; x += 60) out += rect(x, y - 20, 14, 70, 4, '#a0522d');
+  return out;
+}
+
+/** A flat-topped acacia standing on (x, y), `size` wide. */
+function acacia(x: number, y: number, size: number): string {
+  const u = size / 100;
+  return (
+    `<path d="M${r(x)} ${r(y)} L${r(x + 2 * u)} ${r(y - 55 * u)} M${r(x + 1 * u)} ${r(y - 40 * u)} L${r(x - 24 * u)} ${r(y - 62 * u)} M${r(x + 2 * u)} ${r(y - 44 * u)} L${r(x + 26 * u)} ${r(y - 64 * u)}" stroke="#8d6e63" stroke-width="${r(6 * u)}" stroke-linecap="round" fill="none"/>` +
+    `<ellipse cx="${r(x)}" cy="${r(y - 66 * u)}" rx="${r(48 * u)}" ry="${r(11 * u)}" fill="#5c940d"/>` +
+    `<ellipse cx="${r(x + 6 * u)}" cy="${r(y - 73 * u)}" rx="${r(30 * u)}" ry="${r(7 * u)}" fill="#74b816"/>`
+  );
+}
+
+/** Dry grass in tufts over the ground. */
+function tufts(seed: string): string {
+  const rnd = seeded(seed);
+  let out = '';
+  for (let i = 0; i < 14; i++) {
+    const x = rnd() * vw;
+    const y = ground + 14 + rnd() * 70;
+    out += `<path d="M${r(x - 10)} ${r(y)} l4 -18 l4 18 l5 -22 l5 22 l4 -16 l4 16" fill="none" stroke="#e67700" stroke-width="3" stroke-linejoin="round"/>`;
+  }
   return out;
 }
 
