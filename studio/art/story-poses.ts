@@ -139,7 +139,7 @@ const parrotBeakOpen = openMouth(
 /** The parrot talking: its upper beak lifts and a speech balloon comes out before it. */
 export const parrotTalking: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  return parrotBeakOpen(cx, cy, size) + emojiAt('left-speech-bubble', g.x(0.5), g.y(0.5), 9 * g.u, { flip: true });
+  return parrotBeakOpen(cx, cy, size) + emojiAt('left-speech-bubble', g.x(2), g.y(0), 7.5 * g.u, { flip: true });
 };
 
 /** The parrot holding an open book before it in its wing. */

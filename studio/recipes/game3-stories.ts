@@ -282,7 +282,7 @@ function placeBody(place: Place, seed: string): string {
         rect(0, 0, w, h, 0, '#ffe8cc') +
         rect(0, ground - 10, w, h, 0, '#c08552') +
         rect(0, ground - 24, w, 16, 0, '#a0522d') +
-        rect(w * 0.58, h * 0.12, w * 0.3, h * 0.2, 8, '#a5d8ff', 'stroke="#fff" stroke-width="12"') +
+        rect(homeWindow.x * w, homeWindow.y * h, homeWindow.w * w, homeWindow.h * h, 8, '#a5d8ff', 'stroke="#fff" stroke-width="12"') +
         rect(w * 0.72, h * 0.12, 6, h * 0.2, 0, '#fff') +
         rect(w * 0.1, h * 0.14, w * 0.22, h * 0.13, 6, '#ffd43b', 'stroke="#a0522d" stroke-width="10"') +
         emojiAt('sunflower', w * 0.21, h * 0.2, 70)
@@ -347,6 +347,28 @@ function placeBody(place: Place, seed: string): string {
     case 'candy':
       return sky('candy') + floor('#ffb3d9');
   }
+}
+
+/** The window of the room, in fractions of the frame. */
+const homeWindow = { x: 0.58, y: 0.12, w: 0.3, h: 0.2 };
+
+/** The room's window in the morning: the sun coming up over the hills outside. */
+function morningWindow(): string {
+  const x = homeWindow.x * vw;
+  const y = homeWindow.y * vh;
+  const w = homeWindow.w * vw;
+  const h = homeWindow.h * vh;
+  return (
+    `<clipPath id="morning"><rect x="${r(x)}" y="${r(y)}" width="${r(w)}" height="${r(h)}" rx="8"/></clipPath>` +
+    `<g clip-path="url(#morning)">` +
+    `<linearGradient id="dawn" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffd8a8"/><stop offset="1" stop-color="#ffa94d"/></linearGradient>` +
+    rect(x, y, w, h, 0, 'url(#dawn)') +
+    circle(x + w * 0.62, y + h * 0.78, w * 0.2, '#ffd43b') +
+    `<ellipse cx="${r(x + w * 0.3)}" cy="${r(y + h * 1.05)}" rx="${r(w * 0.55)}" ry="${r(h * 0.3)}" fill="#69db7c"/>` +
+    `<ellipse cx="${r(x + w * 0.9)}" cy="${r(y + h * 1.1)}" rx="${r(w * 0.5)}" ry="${r(h * 0.32)}" fill="#51cf66"/>` +
+    `</g>` +
+    rect(x, y, w, h, 8, 'none', 'stroke="#fff" stroke-width="12"') + rect(x + w * 0.47, y, 6, h, 0, '#fff')
+  );
 }
 
 /** The tree's branch, from its tip to the trunk, in fractions of the frame. */
@@ -577,11 +599,12 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const sizes = [figureSize, ...friends.map((f) => (friendSizes[f] ?? 0.28) * vw)];
   const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * 0.8);
   const span = gaps.reduce((a, b) => a + b, 0);
-  const room = vw - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
+  // A little room at the sides for what sticks out of a figure (a balloon, a tail).
+  const room = vw * 0.92 - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
   const travel = Math.max(0, Math.min(way.travel * vw, room));
   const go: Way = { ...way, travel: travel / vw };
-  const mid = vw / 2 + (dir * span) / 2;
-  const x0 = mid - (dir * travel) / 2;
+  // The row, from the last friend at the start to the hero at the end, centred in the frame.
+  const x0 = vw / 2 + dir * ((span - travel) / 2 - (sizes[0]! - sizes.at(-1)!) / 4);
 
   let body = placeBody(plan.place, `${key}-${i}`);
   if (plan.night) body += nightSky(`${key}-${i}`);
@@ -590,6 +613,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const endX = x0 + dir * travel;
   let onGround = 0;
   props.forEach((p) => {
+    if (p === 'sunrise' && plan.place === 'home') return void (body += morningWindow());
     const high = inTheSky.has(p);
     const k = high ? 0 : onGround++;
     const ps = (propSizes[p] ?? (high ? 0.2 : 0.24)) * vw;
@@ -612,7 +636,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   let behind = 0;
   friends.forEach((f, j) => {
     behind += gaps[j]!;
-    const friendWay: Way = motion === 'sleep' ? { ...ways.sleep, bob: { kind: 'wave', height: 5, perSecond: 0.6 } } : go;
+    // Beside a sleeper, the others stay where they are, awake and busy.
+    const friendWay: Way = motion === 'sleep' ? { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 1.4 }, sway: { degrees: 4, perSecond: 0.7 } } : go;
     actors.push(mover(figureOf(f), sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
   });
   if (motion === 'sail') {
