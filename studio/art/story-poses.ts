@@ -256,7 +256,7 @@ export const faces: Record<string, Face> = {
   elephant: { mouth: [4.5, 24], top: [14, 3], waterline: 26 },
   lizard: { mouth: [10.5, 2.5], top: [10.5, -1] },
   giraffe: { mouth: [1.5, 5], top: [4, -1] },
-  monkey: { mouth: [8.5, 16], top: [10, 2] },
+  monkey: { mouth: [6.5, 14], top: [10, 2] },
   parrot: { mouth: [4, 9], top: [10, 0] },
   cow: { mouth: [1.5, 12], top: [8, 5] },
   hippopotamus: { mouth: [3.5, 22.5], top: [8, 9], waterline: 26.5 },
@@ -277,6 +277,20 @@ export function eyesShut(draw: Drawing, face: Face): Drawing {
         )
         .join('')
     );
+  };
+}
+
+/** `draw` calling out: sound rings before its mouth. */
+export function shouting(draw: Drawing, face: Face): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const [mx, my] = face.mouth;
+    const ring = (k: number) => {
+      const rr = 2.4 + k * 2;
+      const x = mx - 2 - k * 1.8;
+      return `<path d="M${g.pt([x + 1, my - rr])} Q${g.pt([x - 1.4, my])} ${g.pt([x + 1, my + rr])}" fill="none" stroke="#f08c00" stroke-width="${r(0.8 * g.u)}" stroke-linecap="round"/>`;
+    };
+    return draw(cx, cy, size) + ring(0) + ring(1);
   };
 }
 

@@ -9,7 +9,7 @@ import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, s
 import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import {
   cowInPlane, duckCalling, elephantSpraying, eyesShut, faces, hippoMouth, holding, monkeyHanging, parrotReading, parrotTalking,
-  reading, sackOfPotatoes, wading, zebraDrinking, type Face,
+  reading, sackOfPotatoes, shouting, wading, zebraDrinking, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -22,7 +22,7 @@ type Place =
   | 'meadow' | 'forest' | 'school' | 'cave' | 'home' | 'sea' | 'lake' | 'river' | 'mountain' | 'jungle'
   | 'field' | 'farm' | 'mud' | 'savanna' | 'desert' | 'tree' | 'snow' | 'clouds' | 'candy' | 'corner' | 'coast';
 
-type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing' | 'hang' | 'rest' | 'bounce';
+type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing' | 'hang' | 'rest' | 'bounce' | 'dangle';
 
 interface ScenePlan {
   place: Place;
@@ -70,7 +70,7 @@ const heroes: Record<AnimalKey, Hero> = {
   Serpiente: { emoji: 'snake', motion: 'slither', facesRight: true },
   Raton: { emoji: 'mouse', motion: 'run', size: 0.3 },
   Pata: { emoji: 'hen-duck', motion: 'swim' },
-  Arana: { emoji: 'spider', motion: 'crawl', size: 0.32 },
+  Arana: { emoji: 'spider', motion: 'dangle', size: 0.32 },
   Burro: { emoji: 'donkey', motion: 'walk' },
   Cebra: { emoji: 'zebra', motion: 'walk' },
   Cerdo: { emoji: 'pig', motion: 'walk' },
@@ -222,12 +222,13 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle' },
     { place: 'jungle', holds: 'banana' },
     { place: 'tree', figure: 'monkey-hanging', scale: 1.7, motion: 'hang' },
-    { place: 'jungle', props: ['collision'] },
+    { place: 'jungle', props: ['collision'], poses: [{ figure: 'monkey-shouting', when: { word: 'grita' } }] },
     { place: 'jungle', props: ['clown-face'] },
   ],
   Oso: [
     { place: 'forest' },
-    { place: 'forest' },
+    // Summer: flowers out and butterflies about.
+    { place: 'forest', props: ['sunflower', 'butterfly', 'blossom'] },
     { place: 'river', props: ['honey-pot'], holds: 'fish' },
     { place: 'snow', within: 'cueva', motion: 'sleep' },
   ],
@@ -371,6 +372,19 @@ function morningWindow(): string {
   );
 }
 
+/** A rainbow across the sky, from the ground on one side to the other. */
+function rainbowArc(): string {
+  const colours = ['#ff6b6b', '#ffa94d', '#ffe066', '#69db7c', '#4dabf7', '#9775fa'];
+  const cx = vw / 2;
+  const cy = ground - 20;
+  return colours
+    .map((c, k) => {
+      const rr = vw * 0.5 - k * 18;
+      return `<path d="M${r(cx - rr)} ${cy} A${r(rr)} ${r(rr)} 0 0 1 ${r(cx + rr)} ${cy}" fill="none" stroke="${c}" stroke-width="19" opacity="0.9"/>`;
+    })
+    .join('');
+}
+
 /** The tree's branch, from its tip to the trunk, in fractions of the frame. */
 const branch = { x0: 0.2, y0: 0.3, x1: 0.67, y1: 0.36 };
 
@@ -473,6 +487,7 @@ const storyFigures: Record<string, Drawing> = {
   'elephant-spraying': elephantSpraying,
   'zebra-drinking': zebraDrinking,
   'sack-of-potatoes': sackOfPotatoes,
+  'monkey-shouting': shouting((cx, cy, size) => emojiAt('monkey', cx, cy, size), faces.monkey!),
 };
 
 /** A figure by name: drawn for the stories, a face on a body, a drawing of the game, or an emoji. */
@@ -544,6 +559,8 @@ const ways: Record<Motion, Way> = {
   nap: { travel: 0, lift: 0.22, bob: { kind: 'wave', height: 4, perSecond: 0.35 } },
   sail: { travel: 0.22, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.5 }, sway: { degrees: 5, perSecond: 0.5 } },
   swing: { travel: 0.06, lift: 0.22, bob: { kind: 'wave', height: 12, perSecond: 0.5 }, sway: { degrees: 12, perSecond: 0.5 } },
+  // Going up and down its thread.
+  dangle: { travel: 0, lift: 0.04, bob: { kind: 'wave', height: 36, perSecond: 0.4 }, sway: { degrees: 3, perSecond: 0.4 } },
   // Hanging from the branch (the height is set by the branch), swinging from it.
   hang: { travel: 0.04, lift: 0, sway: { degrees: 16, perSecond: 0.55 } },
 };
@@ -569,10 +586,10 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 const friendSizes: Record<string, number> = { sauropod: 0.58, elephant: 0.42, bear: 0.32, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
-const propSizes: Record<string, number> = { chair: 0.56, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
+const propSizes: Record<string, number> = { butterfly: 0.14, chair: 0.56, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
 
 /** Props that belong up high, not on the ground. */
-const inTheSky = new Set(['sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
+const inTheSky = new Set(['butterfly', 'sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
 
 /** What an animal lies on or in: its size (of the width), and how far up it holds the animal (of its own size). */
 const beds: Record<string, { size: number; raise: number }> = {
@@ -614,6 +631,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   let onGround = 0;
   props.forEach((p) => {
     if (p === 'sunrise' && plan.place === 'home') return void (body += morningWindow());
+    if (p === 'rainbow') return void (body += rainbowArc());
     const high = inTheSky.has(p);
     const k = high ? 0 : onGround++;
     const ps = (propSizes[p] ?? (high ? 0.2 : 0.24)) * vw;
