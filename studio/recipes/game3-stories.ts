@@ -320,11 +320,13 @@ function placeBody(place: Place, seed: string): string {
         `<path d="M${w * 0.3} 0 q20 120 -10 230 M${w * 0.62} 0 q-20 100 10 180" fill="none" stroke="#2b8a3e" stroke-width="8"/>`
       );
     case 'field':
-      // Furrows running off to the hills, sheaves at the side and a fence behind.
+      // Furrows running off to the hills, sheaves at the sides.
       return (
-        sky('meadow') + floor('#94d82d') +
+        sky('meadow') +
+        `<ellipse cx="${r(w * 0.2)}" cy="${ground}" rx="${r(w * 0.5)}" ry="70" fill="#74b816"/><ellipse cx="${r(w * 0.85)}" cy="${ground}" rx="${r(w * 0.45)}" ry="55" fill="#82c91e"/>` +
+        floor('#94d82d') +
         [-0.5, -0.15, 0.2, 0.55, 0.9, 1.25, 1.6].map((x) => `<path d="M${r(w * x)} ${h} L${r(w * (0.5 + (x - 0.5) * 0.3))} ${ground - 8}" stroke="#66a80f" stroke-width="14" stroke-linecap="round"/>`).join('') +
-        fence(ground - 60) + emojiAt('sheaf-of-rice', w * 0.1, ground - 70, 110) + emojiAt('sheaf-of-rice', w * 0.88, ground - 66, 96)
+        emojiAt('sheaf-of-rice', w * 0.1, ground - 30, 120) + emojiAt('sheaf-of-rice', w * 0.9, ground - 26, 104)
       );
     case 'farm':
       return sky('meadow') + floor('#8ee06f') + game3Drawings.granja!(w * 0.66, ground - 150, 320) + fence(ground - 30);
