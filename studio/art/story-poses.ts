@@ -260,7 +260,7 @@ export const faces: Record<string, Face> = {
   parrot: { mouth: [4, 9], top: [10, 0] },
   cow: { mouth: [1.5, 12], top: [8, 5] },
   hippopotamus: { mouth: [3.5, 22.5], top: [8, 9], waterline: 26.5 },
-  snake: { mouth: [4, 5], top: [6, 0] },
+  snake: { mouth: [15.5, 5.5], top: [22, -1] },
   spider: { mouth: [16, 20], top: [16, 4] },
 };
 

@@ -67,7 +67,7 @@ const heroes: Record<AnimalKey, Hero> = {
   Tortuga: { emoji: 'turtle', motion: 'crawl' },
   Nutria: { emoji: 'otter', motion: 'swim', size: 0.32 },
   Foca: { emoji: 'seal', motion: 'swim' },
-  Serpiente: { emoji: 'snake', motion: 'slither', facesRight: true },
+  Serpiente: { emoji: 'snake', motion: 'slither' },
   Raton: { emoji: 'mouse', motion: 'run', size: 0.3 },
   Pata: { emoji: 'hen-duck', motion: 'swim' },
   Arana: { emoji: 'spider', motion: 'dangle', size: 0.32 },
@@ -144,7 +144,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle' },
     { place: 'jungle' },
     { place: 'jungle' },
-    { place: 'jungle' },
+    { place: 'jungle', poses: [{ figure: 'snake-hissing', when: { word: 'sss' } }] },
     { place: 'jungle', props: ['parrot'] },
   ],
   Raton: [
@@ -489,6 +489,7 @@ const storyFigures: Record<string, Drawing> = {
   'elephant-spraying': elephantSpraying,
   'zebra-drinking': zebraDrinking,
   'sack-of-potatoes': sackOfPotatoes,
+  'snake-hissing': shouting((cx, cy, size) => emojiAt('snake', cx, cy, size), faces.snake!),
   'monkey-shouting': shouting((cx, cy, size) => emojiAt('monkey', cx, cy, size), faces.monkey!),
 };
 
