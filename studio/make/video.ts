@@ -126,6 +126,11 @@ const lettersOf = (s: string) => s.toLowerCase().normalize('NFD').replace(/[^a-z
 /** When a pose shows, as spans of seconds within the scene `[0, length]`. */
 function poseSpans(when: VideoPose['when'], words: readonly HeardWord[], length: number): [number, number][] {
   if ('from' in when) return [[when.from * length, when.to * length]];
+  if ('every' in when) {
+    const spans: [number, number][] = [];
+    for (let t = when.first; t + when.hold <= length; t += when.every) spans.push([t, t + when.hold]);
+    return spans;
+  }
   const wanted = lettersOf(when.word);
   const spans = words.filter((w) => w.letters === wanted).map((w): [number, number] => [w.from, when.toEnd ? length : w.to]);
   if (!spans.length) throw new Error(`A pose waits for "${when.word}", which the narration does not say`);

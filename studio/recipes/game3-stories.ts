@@ -504,26 +504,32 @@ function figureOf(name: string): Drawing {
 /** Faces on a body: where the face emoji's points fall on the body's square. */
 const onBody = (p: readonly [number, number]): [number, number] => [r((5 + (p[0] * 58) / 32) * 0.32), r((7 + (p[1] * 58) / 32) * 0.32)];
 const bodyFaces: Record<string, Face> = {
-  bear: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([12, 16.5]), 0.6], [...onBody([20, 16.5]), 0.6]], skin: '#a56953' },
-  koala: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([10, 17.5]), 0.6], [...onBody([22, 17.5]), 0.6]], skin: '#9b9b9b' },
-  fox: { mouth: onBody([16, 27]), top: onBody([16, -2]) },
-  unicorn: { mouth: onBody([4, 21]), top: onBody([5, 2]) },
+  bear: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([11.9, 16.4]), 0.85], [...onBody([19.9, 16.4]), 0.85]], skin: '#a56953' },
+  koala: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([9.9, 17.4]), 0.85], [...onBody([21.9, 17.4]), 0.85]], skin: '#9b9b9b' },
+  fox: { mouth: onBody([16, 27]), top: onBody([16, -2]), eyes: [[...onBody([11.9, 18.4]), 0.85], [...onBody([18.9, 18.4]), 0.85]], skin: '#ff822d' },
+  unicorn: { mouth: onBody([4, 21]), top: onBody([5, 2]), eyes: [[...onBody([11.9, 13.4]), 0.85]], skin: '#efd5ff' },
 };
 const faceOf = (emoji: string): Face | undefined => faces[emoji] ?? bodyFaces[emoji];
 
 /** What it holds up goes above its head; what it eats, at its mouth. */
 const heldSize = 0.34;
 
+/** Whether the figure is the animal's own picture, whose eyes the table knows. */
+function blinks(key: AnimalKey, plan: ScenePlan, name = plan.figure ?? heroes[key].emoji): boolean {
+  return name === heroes[key].emoji && Boolean(faceOf(heroes[key].emoji)?.eyes?.length);
+}
+
+/** A blink now and then: a short shut of the eyes every few seconds. */
+const blinking = { every: 2.9, hold: 0.16, first: 1.1 };
+
 /** The animal of a story as a scene shows it (`figure` for one of its poses). */
-function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string): Drawing {
+function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking = false): Drawing {
   const hero = heroes[key];
   const name = figure ?? plan.figure ?? hero.emoji;
   let d = figureOf(name);
   const face = faceOf(hero.emoji);
   const motion = plan.motion ?? hero.motion;
-  // Only the animal's own picture has its face where the table says.
-  const own = name === hero.emoji;
-  if ((motion === 'sleep' || motion === 'nap') && own && face?.eyes) d = eyesShut(d, face);
+  if ((blinking || motion === 'sleep' || motion === 'nap') && blinks(key, plan, name)) d = eyesShut(d, face!);
   if (plan.holds && face) d = holding(d, figureOf(plan.holds), plan.holdsUp ? face.top : face.mouth, heldSize);
   if (plan.wades) d = wading(d, face?.waterline ?? 24, plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
   return d;
@@ -668,7 +674,12 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   } else {
     if (motion === 'hang') raise = ground - figureSize / 2 - branchY(x0);
     const actor = mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, raise);
-    const poses = (plan.poses ?? []).map((p) => ({ svg: sprite(heroFigure(key, plan, p.figure), figureSize, flip).svg, when: p.when }));
+    const awake = motion !== 'sleep' && motion !== 'nap';
+    // Poses for words come after the blink, so they win over it.
+    const poses: VideoPose[] = [
+      ...(awake && blinks(key, plan) ? [{ svg: sprite(heroFigure(key, plan, undefined, true), figureSize, flip).svg, when: blinking }] : []),
+      ...(plan.poses ?? []).map((p) => ({ svg: sprite(heroFigure(key, plan, p.figure), figureSize, flip).svg, when: p.when })),
+    ];
     actors.push(poses.length ? { ...actor, poses } : actor);
   }
   (plan.riders ?? []).forEach((thing, j) => {
