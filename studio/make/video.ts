@@ -127,6 +127,7 @@ const lettersOf = (s: string) => s.toLowerCase().normalize('NFD').replace(/[^a-z
 function poseSpans(when: VideoPose['when'], words: readonly HeardWord[], length: number): [number, number][] {
   if ('from' in when) return [[when.from * length, when.to * length]];
   if ('every' in when) {
+    if (!(when.every > 0 && when.hold > 0)) throw new Error(`A pose that comes again needs a time between and a time held (${when.every}, ${when.hold})`);
     const spans: [number, number][] = [];
     for (let t = when.first; t + when.hold <= length; t += when.every) spans.push([t, t + when.hold]);
     return spans;
