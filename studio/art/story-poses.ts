@@ -129,6 +129,16 @@ export const duckCalling: Drawing = (cx, cy, size) => {
 // ---------------------------------------------------------------------------------------------
 // Figures with what they hold
 
+/** The cat with black fur, as its story says, and yellow eyes that show on it. */
+export const blackCat: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  return (
+    emojiAt('black-cat', cx, cy, size, { recolour: { '#635994': '#34343f', '#533566': '#202028', '#212121': '#ffd43b' } }) +
+    // The nose stays dark pink, not yellow like the eyes.
+    `<path d="M${g.pt([3.44, 12.0])} L${g.pt([3.67, 12.46])} L${g.pt([2.25, 14.37])} Q${g.pt([2.0, 13.6])} ${g.pt([2.0, 12.98])} L${g.pt([2.0, 12.76])} Q${g.pt([2.0, 12.0])} ${g.pt([2.76, 12.0])} Z" fill="#e64980"/>`
+  );
+};
+
 const parrotBeakOpen = openMouth(
   (cx, cy, size) => emojiAt('parrot', cx, cy, size),
   { hinge: [8.7, 7.7], upper: [[8.7, 7.7], [5, 10.4], [3, 10.4], [3, 4.6], [9.2, 4.6]], tip: [5.4, 9.6], tongue: '#ff8fa3' },
@@ -238,6 +248,8 @@ export interface Face {
   /** Eye centres and radii, and the colour around them, to close them. */
   eyes?: readonly (readonly [number, number, number])[];
   skin?: string;
+  /** The line of a shut eye, where dark would not show. */
+  lid?: string;
   /** Where the water comes up to when it stands in a river. */
   waterline?: number;
 }
@@ -245,7 +257,7 @@ export interface Face {
 export const faces: Record<string, Face> = {
   rabbit: { mouth: [2, 13.5], top: [8, 1], eyes: [[6.8, 13.8, 0.8]], skin: '#ffffff' },
   sauropod: { mouth: [2.5, 4], top: [6, -1], eyes: [[6.5, 3.5, 0.5]], skin: '#00d26a' },
-  'black-cat': { mouth: [2.5, 12], top: [8, 3], eyes: [[6.5, 11.9, 1]], skin: '#635994' },
+  'black-cat': { mouth: [2.5, 12], top: [8, 3], eyes: [[6.5, 11.9, 1]], skin: '#34343f', lid: '#ced4da' },
   turtle: { mouth: [1.5, 18.5], top: [14, 8], eyes: [[4.5, 22.4, 0.5]], skin: '#c3ef3c' },
   otter: { mouth: [6.5, 15], top: [7, 7], eyes: [[4.3, 14.5, 0.55], [9.6, 14.5, 0.55]], skin: '#a56953' },
   seal: { mouth: [8.5, 12.5], top: [8.5, 7], eyes: [[6, 13.2, 0.75], [11, 13.2, 0.75]], skin: '#9b9b9b' },
@@ -275,7 +287,7 @@ export function eyesShut(draw: Drawing, face: Face): Drawing {
       (face.eyes ?? [])
         .map(([x, y, e]) =>
           circle(g.x(x), g.y(y), e * 1.5 * g.u, face.skin ?? '#9b9b9b') +
-          `<path d="M${g.pt([x - e * 1.2, y - e * 0.1])} Q${g.pt([x, y + e * 1.3])} ${g.pt([x + e * 1.2, y - e * 0.1])}" fill="none" stroke="#1c1c1c" stroke-width="${r(Math.max(0.35, e * 0.45) * g.u)}" stroke-linecap="round"/>`,
+          `<path d="M${g.pt([x - e * 1.2, y - e * 0.1])} Q${g.pt([x, y + e * 1.3])} ${g.pt([x + e * 1.2, y - e * 0.1])}" fill="none" stroke="${face.lid ?? '#1c1c1c'}" stroke-width="${r(Math.max(0.35, e * 0.45) * g.u)}" stroke-linecap="round"/>`,
         )
         .join('')
     );
