@@ -139,6 +139,19 @@ export const blackCat: Drawing = (cx, cy, size) => {
   );
 };
 
+/** The zebra in black and white, as its story says (the emoji's are greys). */
+const zebraColours = { '#d3d3d3': '#ffffff', '#636363': '#1f1f1f', '#9b9b9b': '#3a3a3a' };
+export const zebra: Drawing = (cx, cy, size) => emojiAt('zebra', cx, cy, size, { recolour: zebraColours });
+
+/** The donkey with the long ears its story gives it. */
+export const donkey: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const ear = (x: number, y: number, turn: number, fur: string) =>
+    `<g transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"><ellipse cx="${g.x(x)}" cy="${g.y(y - 3.6)}" rx="${r(1.3 * g.u)}" ry="${r(4 * g.u)}" fill="${fur}"/>` +
+    `<ellipse cx="${g.x(x)}" cy="${g.y(y - 3.4)}" rx="${r(0.6 * g.u)}" ry="${r(2.8 * g.u)}" fill="#8b8279"/></g>`;
+  return ear(5.4, 10.6, 28, '#a0978d') + emojiAt('donkey', cx, cy, size) + ear(4.4, 10.8, 18, '#c8beb4');
+};
+
 const parrotBeakOpen = openMouth(
   (cx, cy, size) => emojiAt('parrot', cx, cy, size),
   { hinge: [8.7, 7.7], upper: [[8.7, 7.7], [5, 10.4], [3, 10.4], [3, 4.6], [9.2, 4.6]], tip: [5.4, 9.6], tongue: '#ff8fa3' },
@@ -238,7 +251,7 @@ export const elephantSpraying: Drawing = (cx, cy, size) => {
 };
 
 /** The zebra with its neck bent down to drink, its muzzle at the water. */
-export const zebraDrinking: Drawing = bent((cx, cy, size) => emojiAt('zebra', cx, cy, size), [[13.6, 12.5], [13.6, 1], [0, 1], [0, 13], [8, 14.5]], [12.8, 13.2], -75, 'zebra-drink');
+export const zebraDrinking: Drawing = bent(zebra, [[13.6, 12.5], [13.6, 1], [0, 1], [0, 13], [8, 14.5]], [12.8, 13.2], -75, 'zebra-drink');
 
 /** Where each story animal's mouth, eyes and waterline are, on its emoji's grid. */
 export interface Face {
@@ -263,7 +276,7 @@ export const faces: Record<string, Face> = {
   seal: { mouth: [8.5, 12.5], top: [8.5, 7], eyes: [[6, 13.2, 0.75], [11, 13.2, 0.75]], skin: '#9b9b9b' },
   mouse: { mouth: [2, 13], top: [10, 4], eyes: [[6.8, 11.8, 0.8]], skin: '#cdc4d6' },
   donkey: { mouth: [2.5, 14], top: [8, 6], eyes: [[6.5, 13.4, 0.5]], skin: '#c8beb4' },
-  zebra: { mouth: [1, 7], top: [6, -1], waterline: 25.5, eyes: [[5.5, 6.2, 0.75]], skin: '#d3d3d3' },
+  zebra: { mouth: [1, 7], top: [6, -1], waterline: 25.5, eyes: [[5.5, 6.2, 0.75]], skin: '#ffffff' },
   pig: { mouth: [2, 12], top: [10, 5], waterline: 23.5, eyes: [[7.5, 16.9, 1]], skin: '#ff8687' },
   elephant: { mouth: [4.5, 24], top: [14, 3], waterline: 26, eyes: [[5.5, 13.4, 1]], skin: '#9b9b9b' },
   lizard: { mouth: [10.5, 2.5], top: [10.5, -1], eyes: [[9.4, 6.5, 0.5], [13.4, 6.5, 0.5]], skin: '#00d26a' },

@@ -8,8 +8,8 @@ import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
 import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import {
-  blackCat, cowInPlane, duckCalling, elephantSpraying, eyesShut, faces, hippoMouth, holding, monkeyHanging, parrotReading, parrotTalking,
-  reading, sackOfPotatoes, shouting, wading, zebraDrinking, type Face,
+  blackCat, cowInPlane, donkey, duckCalling, elephantSpraying, eyesShut, faces, hippoMouth, holding, monkeyHanging, parrotReading, parrotTalking,
+  reading, sackOfPotatoes, shouting, wading, zebra, zebraDrinking, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -478,6 +478,8 @@ function withBody(name: string, cx: number, cy: number, size: number): string {
 const storyFigures: Record<string, Drawing> = {
   'hen-duck': (cx, cy, size) => henDuck(cx, cy, size),
   'black-cat': blackCat,
+  zebra,
+  donkey,
   'duck-calling': duckCalling,
   'hippo-mouth-half': hippoMouth(0.5),
   'hippo-mouth-wide': hippoMouth(1),
