@@ -329,6 +329,24 @@ export function holding(draw: Drawing, thing: Drawing, at: P, scale: number): Dr
   };
 }
 
+/** `draw` sunk into something soft up to `line`: what is under it is not drawn. */
+export function sunk(draw: Drawing, line: number, id: string): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    return `<clipPath id="${id}"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(48 * g.u)}" height="${r((line + 8) * g.u)}"/></clipPath><g clip-path="url(#${id})">${draw(cx, cy, size)}</g>`;
+  };
+}
+
+/** A plump cushion lying on the floor, seen from the front, filling the width of its square. */
+export const floorCushion: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  return (
+    `<path d="M${g.pt([1, 18])} Q${g.pt([0, 12])} ${g.pt([6, 12.5])} Q${g.pt([16, 10.5])} ${g.pt([26, 12.5])} Q${g.pt([32, 12])} ${g.pt([31, 18])} Q${g.pt([32, 24])} ${g.pt([26, 23.5])} Q${g.pt([16, 25.5])} ${g.pt([6, 23.5])} Q${g.pt([0, 24])} ${g.pt([1, 18])} Z" fill="#9b5de5" stroke="#7048e8" stroke-width="${r(0.6 * g.u)}"/>` +
+    `<path d="M${g.pt([4, 15])} Q${g.pt([16, 13])} ${g.pt([28, 15])}" fill="none" stroke="#c4a3f5" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>` +
+    circle(g.x(16), g.y(18.5), 1.2 * g.u, '#ffd166', `stroke="#7048e8" stroke-width="${r(0.3 * g.u)}"`)
+  );
+};
+
 /** `draw` standing in water or mud: hidden under `line`, with rings where it goes in. */
 export function wading(draw: Drawing, line: number, colour: string, id: string): Drawing {
   return (cx, cy, size) => {

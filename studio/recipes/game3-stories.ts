@@ -8,7 +8,7 @@ import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
 import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import {
-  blackCat, cowInPlane, donkey, duckCalling, elephantSpraying, eyesShut, faces, hippoMouth, holding, monkeyHanging, parrotReading, parrotTalking,
+  blackCat, cowInPlane, donkey, duckCalling, floorCushion, sunk, elephantSpraying, eyesShut, faces, hippoMouth, holding, monkeyHanging, parrotReading, parrotTalking,
   reading, sackOfPotatoes, shouting, wading, zebra, zebraDrinking, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
@@ -119,7 +119,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'home' },
     { place: 'home' },
     { place: 'home', props: ['sunrise', 'glass-of-milk'] },
-    { place: 'home', on: 'cojin', motion: 'sleep' },
+    { place: 'home', on: 'floor-cushion', motion: 'sleep' },
   ],
   Tortuga: [
     { place: 'meadow' },
@@ -478,6 +478,7 @@ function withBody(name: string, cx: number, cy: number, size: number): string {
 const storyFigures: Record<string, Drawing> = {
   'hen-duck': (cx, cy, size) => henDuck(cx, cy, size),
   'black-cat': blackCat,
+  'floor-cushion': floorCushion,
   zebra,
   donkey,
   'duck-calling': duckCalling,
@@ -535,6 +536,8 @@ function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking =
   if ((blinking || motion === 'sleep' || motion === 'nap') && blinks(key, plan, name)) d = eyesShut(d, face!);
   if (plan.holds && face) d = holding(d, figureOf(plan.holds), plan.holdsUp ? face.top : face.mouth, heldSize);
   if (plan.wades) d = wading(d, face?.waterline ?? 24, plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
+  const sinks = plan.on ? beds[plan.on]?.sinks : undefined;
+  if (sinks) d = sunk(d, sinks, `sunk-${name}`);
   return d;
 }
 
@@ -604,8 +607,9 @@ const propSizes: Record<string, number> = { butterfly: 0.14, chair: 0.56, cueva:
 const inTheSky = new Set(['butterfly', 'sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
 
 /** What an animal lies on or in: its size (of the width), and how far up it holds the animal (of its own size). */
-const beds: Record<string, { size: number; raise: number }> = {
-  cojin: { size: 0.42, raise: 0.3 },
+const beds: Record<string, { size: number; raise: number; sinks?: number; bottom?: number }> = {
+  // Curled up in it: the legs sink out of sight. Its drawing ends at 0.8 of its square.
+  'floor-cushion': { size: 0.5, raise: 0.1, sinks: 25, bottom: 0.8 },
   rock: { size: 0.36, raise: 0.42 },
   cueva: { size: 0.72, raise: 0 },
 };
@@ -655,9 +659,9 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   let raise = 0;
   const bed = plan.on ?? plan.within;
   if (bed) {
-    const b = beds[bed] ?? { size: 0.4, raise: 0 };
+    const b: (typeof beds)[string] = beds[bed] ?? { size: 0.4, raise: 0 };
     const bs = b.size * vw;
-    body += drawn(bed, x0, ground - bs / 2 + (plan.within ? bs * 0.08 : 0), bs);
+    body += figureOf(bed)(x0, ground - ((b.bottom ?? 1) - 0.5) * bs + (plan.within ? bs * 0.08 : 0), bs);
     raise = b.raise * bs;
   }
   if (plan.wades) raise -= wadeLine[plan.place]! - ground + ((32 - (faceOf(hero.emoji)?.waterline ?? 24)) / 32) * figureSize;
