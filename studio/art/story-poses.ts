@@ -265,11 +265,13 @@ export interface Face {
   lid?: string;
   /** Where the water comes up to when it stands in a river. */
   waterline?: number;
+  /** Where its legs come out of its body: lying down, it shows nothing under it. */
+  legs?: number;
 }
 
 export const faces: Record<string, Face> = {
   rabbit: { mouth: [2, 13.5], top: [8, 1], eyes: [[6.8, 13.8, 0.8]], skin: '#ffffff' },
-  sauropod: { mouth: [2.5, 4], top: [6, -1], eyes: [[6.5, 3.5, 0.5]], skin: '#00d26a' },
+  sauropod: { mouth: [2.5, 4], top: [6, -1], eyes: [[6.5, 3.5, 0.5]], skin: '#00d26a', legs: 23.6 },
   'black-cat': { mouth: [2.5, 12], top: [8, 3], eyes: [[6.5, 11.9, 1]], skin: '#34343f', lid: '#ced4da' },
   turtle: { mouth: [1.5, 18.5], top: [14, 8], eyes: [[4.5, 22.4, 0.5]], skin: '#c3ef3c' },
   otter: { mouth: [6.5, 15], top: [7, 7], eyes: [[4.3, 14.5, 0.55], [9.6, 14.5, 0.55]], skin: '#a56953' },

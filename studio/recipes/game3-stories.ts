@@ -508,7 +508,7 @@ function figureOf(name: string): Drawing {
 /** Faces on a body: where the face emoji's points fall on the body's square. */
 const onBody = (p: readonly [number, number]): [number, number] => [r((5 + (p[0] * 58) / 32) * 0.32), r((7 + (p[1] * 58) / 32) * 0.32)];
 const bodyFaces: Record<string, Face> = {
-  bear: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([11.9, 16.4]), 0.85], [...onBody([19.9, 16.4]), 0.85]], skin: '#a56953' },
+  bear: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([11.9, 16.4]), 0.85], [...onBody([19.9, 16.4]), 0.85]], skin: '#a56953', legs: 24.2 },
   koala: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([9.9, 17.4]), 0.85], [...onBody([21.9, 17.4]), 0.85]], skin: '#9b9b9b' },
   fox: { mouth: onBody([16, 27]), top: onBody([16, -2]), eyes: [[...onBody([11.9, 18.4]), 0.85], [...onBody([18.9, 18.4]), 0.85]], skin: '#ff822d' },
   unicorn: { mouth: onBody([4, 21]), top: onBody([5, 2]), eyes: [[...onBody([11.9, 13.4]), 0.85]], skin: '#efd5ff' },
@@ -521,6 +521,12 @@ const heldSize = 0.34;
 /** Whether the figure is the animal's own picture, whose eyes the table knows. */
 function blinks(key: AnimalKey, plan: ScenePlan, name = plan.figure ?? heroes[key].emoji): boolean {
   return name === heroes[key].emoji && Boolean(faceOf(heroes[key].emoji)?.eyes?.length);
+}
+
+/** Where an animal asleep on the ground lies down to (its legs out of sight), if it can. */
+function lying(key: AnimalKey, plan: ScenePlan): number | undefined {
+  const motion = plan.motion ?? heroes[key].motion;
+  return motion === 'sleep' && !plan.on && blinks(key, plan) ? faceOf(heroes[key].emoji)?.legs : undefined;
 }
 
 /** A blink now and then: a short shut of the eyes every few seconds. */
@@ -536,7 +542,7 @@ function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking =
   if ((blinking || motion === 'sleep' || motion === 'nap') && blinks(key, plan, name)) d = eyesShut(d, face!);
   if (plan.holds && face) d = holding(d, figureOf(plan.holds), plan.holdsUp ? face.top : face.mouth, heldSize);
   if (plan.wades) d = wading(d, face?.waterline ?? 24, plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
-  const sinks = plan.on ? beds[plan.on]?.sinks : undefined;
+  const sinks = plan.on ? beds[plan.on]?.sinks : lying(key, plan);
   if (sinks) d = sunk(d, sinks, `sunk-${name}`);
   return d;
 }
@@ -665,6 +671,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     raise = b.raise * bs;
   }
   if (plan.wades) raise -= wadeLine[plan.place]! - ground + ((32 - (faceOf(hero.emoji)?.waterline ?? 24)) / 32) * figureSize;
+  const lies = lying(key, plan);
+  if (lies) raise -= ((32 - lies) / 32) * figureSize;
 
   const actors: VideoActor[] = [];
   let behind = 0;
