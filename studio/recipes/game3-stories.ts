@@ -125,7 +125,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'meadow' },
     { place: 'meadow', props: ['snail'] },
     { place: 'meadow' },
-    { place: 'meadow' },
+    { place: 'meadow', poses: [{ figure: 'turtle-with-house', when: { word: 'casa', toEnd: true } }] },
     { place: 'meadow', holds: 'leafy-green' },
   ],
   Nutria: [
@@ -479,6 +479,8 @@ const storyFigures: Record<string, Drawing> = {
   'hen-duck': (cx, cy, size) => henDuck(cx, cy, size),
   'black-cat': blackCat,
   'floor-cushion': floorCushion,
+  // Its shell is its house: a little house rides on it while the story says so.
+  'turtle-with-house': holding((cx, cy, size) => emojiAt('turtle', cx, cy, size), (cx, cy, size) => emojiAt('house', cx, cy, size), [16, 8.8], 0.34),
   zebra,
   donkey,
   'duck-calling': duckCalling,
