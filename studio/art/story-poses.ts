@@ -147,8 +147,8 @@ export const zebra: Drawing = (cx, cy, size) => emojiAt('zebra', cx, cy, size, {
 export const donkey: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
   const ear = (x: number, y: number, turn: number, fur: string) =>
-    `<g transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"><ellipse cx="${g.x(x)}" cy="${g.y(y - 3.6)}" rx="${r(1.3 * g.u)}" ry="${r(4 * g.u)}" fill="${fur}"/>` +
-    `<ellipse cx="${g.x(x)}" cy="${g.y(y - 3.4)}" rx="${r(0.6 * g.u)}" ry="${r(2.8 * g.u)}" fill="#8b8279"/></g>`;
+    `<g transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"><ellipse cx="${g.x(x)}" cy="${g.y(y - 5.4)}" rx="${r(1.5 * g.u)}" ry="${r(6 * g.u)}" fill="${fur}"/>` +
+    `<ellipse cx="${g.x(x)}" cy="${g.y(y - 5)}" rx="${r(0.7 * g.u)}" ry="${r(4.4 * g.u)}" fill="#8b8279"/></g>`;
   return ear(5.4, 10.6, 28, '#a0978d') + emojiAt('donkey', cx, cy, size) + ear(4.4, 10.8, 18, '#c8beb4');
 };
 
@@ -162,7 +162,7 @@ const parrotBeakOpen = openMouth(
 /** The parrot talking: its upper beak lifts and a speech balloon comes out before it. */
 export const parrotTalking: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  return parrotBeakOpen(cx, cy, size) + emojiAt('left-speech-bubble', g.x(2), g.y(0), 7.5 * g.u, { flip: true });
+  return parrotBeakOpen(cx, cy, size) + emojiAt('left-speech-bubble', g.x(1.5), g.y(-0.5), 10 * g.u, { flip: true });
 };
 
 /** The parrot holding an open book before it in its wing. */
@@ -239,19 +239,28 @@ export const monkeyHanging: Drawing = (cx, cy, size) => {
   return monkey + tail;
 };
 
-/** The elephant spouting water from its trunk up over its head. */
-export const elephantSpraying: Drawing = (cx, cy, size) => {
+/** The elephant with the long trunk its story tells of: down to the ground, curled at the tip. */
+export const elephant: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  const drop = (x: number, y: number, k: number) => `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(0.7 * k * g.u)}" ry="${r(1 * k * g.u)}" fill="#74c0fc"/>`;
   return (
     emojiAt('elephant', cx, cy, size) +
-    `<path d="M${g.pt([4.2, 24.5])} C${g.pt([-3, 16])} ${g.pt([-1, 1])} ${g.pt([9, 1.5])} C${g.pt([14, 1.8])} ${g.pt([17, 3.5])} ${g.pt([19, 6])}" fill="none" stroke="#74c0fc" stroke-width="${r(1.6 * g.u)}" stroke-linecap="round" opacity="0.9"/>` +
-    drop(20.5, 7.5, 1) + drop(22.5, 5.5, 0.8) + drop(18.5, 9, 0.8) + drop(24, 8.5, 0.7) + drop(21, 10.5, 0.6)
+    `<path d="M${g.pt([4.2, 14])} C${g.pt([2.6, 20])} ${g.pt([1.4, 25])} ${g.pt([1.6, 28])} C${g.pt([1.8, 30.6])} ${g.pt([4.6, 30.4])} ${g.pt([4.4, 28.4])}" fill="none" stroke="#9b9b9b" stroke-width="${r(2.6 * g.u)}" stroke-linecap="round"/>`
+  );
+};
+
+/** The elephant drinking: its trunk curled up to its mouth, water running from the tip. */
+export const elephantDrinking: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const drop = (x: number, y: number, k: number) => `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(0.6 * k * g.u)}" ry="${r(0.9 * k * g.u)}" fill="#4dabf7"/>`;
+  return (
+    emojiAt('elephant', cx, cy, size) +
+    `<path d="M${g.pt([4.2, 14])} C${g.pt([1, 20])} ${g.pt([-1, 26])} ${g.pt([2.4, 27])} C${g.pt([6, 27.6])} ${g.pt([8.4, 23])} ${g.pt([7.2, 20.6])}" fill="none" stroke="#9b9b9b" stroke-width="${r(2.6 * g.u)}" stroke-linecap="round"/>` +
+    drop(7.4, 19.2, 1) + drop(8.6, 17.8, 0.8) + drop(6.4, 17.4, 0.7)
   );
 };
 
 /** The zebra with its neck bent down to drink, its muzzle at the water. */
-export const zebraDrinking: Drawing = bent(zebra, [[13.6, 12.5], [13.6, 1], [0, 1], [0, 13], [8, 14.5]], [12.8, 13.2], -75, 'zebra-drink');
+export const zebraDrinking: Drawing = bent(zebra, [[13.4, 13], [16, 9], [16, 0], [0, 0], [0, 13], [8, 14.5]], [13, 13.4], -84, 'zebra-drink');
 
 /** Where each story animal's mouth, eyes and waterline are, on its emoji's grid. */
 export interface Face {
@@ -273,9 +282,9 @@ export const faces: Record<string, Face> = {
   rabbit: { mouth: [2, 13.5], top: [8, 1], eyes: [[6.8, 13.8, 0.8]], skin: '#ffffff' },
   sauropod: { mouth: [2.5, 4], top: [6, -1], eyes: [[6.5, 3.5, 0.5]], skin: '#00d26a', legs: 23.6 },
   'black-cat': { mouth: [2.5, 12], top: [8, 3], eyes: [[6.5, 11.9, 1]], skin: '#34343f', lid: '#ced4da' },
-  turtle: { mouth: [1.5, 18.5], top: [14, 8], eyes: [[4.5, 22.4, 0.5]], skin: '#c3ef3c' },
+  turtle: { mouth: [0.8, 20.5], top: [14, 8], eyes: [[4.5, 22.4, 0.5]], skin: '#c3ef3c' },
   otter: { mouth: [6.5, 15], top: [7, 7], eyes: [[4.3, 14.5, 0.55], [9.6, 14.5, 0.55]], skin: '#a56953' },
-  seal: { mouth: [8.5, 12.5], top: [8.5, 7], eyes: [[6, 13.2, 0.75], [11, 13.2, 0.75]], skin: '#9b9b9b' },
+  seal: { mouth: [5.5, 17.5], top: [8.5, 7], eyes: [[6, 13.2, 0.75], [11, 13.2, 0.75]], skin: '#9b9b9b' },
   mouse: { mouth: [2, 13], top: [10, 4], eyes: [[6.8, 11.8, 0.8]], skin: '#cdc4d6' },
   donkey: { mouth: [2.5, 14], top: [8, 6], eyes: [[6.5, 13.4, 0.5]], skin: '#c8beb4' },
   zebra: { mouth: [1, 7], top: [6, -1], waterline: 25.5, eyes: [[5.5, 6.2, 0.75]], skin: '#ffffff' },

@@ -8,7 +8,7 @@ import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
 import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import {
-  blackCat, cowInPlane, donkey, duckCalling, floorCushion, sunk, elephantSpraying, eyesShut, faces, hippoMouth, holding, monkeyHanging, parrotReading, parrotTalking,
+  blackCat, cowInPlane, donkey, duckCalling, floorCushion, sunk, elephant, elephantDrinking, eyesShut, faces, hippoMouth, holding, monkeyHanging, parrotReading, parrotTalking,
   reading, sackOfPotatoes, shouting, wading, zebra, zebraDrinking, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
@@ -104,7 +104,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Conejo: [
     { place: 'meadow' },
     { place: 'cave', props: ['cueva'] },
-    { place: 'meadow', props: ['carrot'], holds: 'carrot' },
+    { place: 'meadow', holds: 'carrot' },
     { place: 'meadow' },
     { place: 'meadow', motion: 'bounce' },
   ],
@@ -112,13 +112,13 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle' },
     { place: 'jungle', motion: 'sleep' },
     { place: 'jungle', motion: 'sleep' },
-    { place: 'jungle', props: ['soccer-ball'], friends: ['sauropod'], motion: 'sleep' },
-    { place: 'jungle', friends: ['sauropod'], motion: 'sleep' },
+    { place: 'jungle', props: ['soccer-ball'], friends: ['mother-sauropod'], motion: 'sleep' },
+    { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep' },
   ],
   Gato: [
     { place: 'home' },
     { place: 'home' },
-    { place: 'home', props: ['sunrise', 'glass-of-milk'] },
+    { place: 'home', props: ['sunrise', 'saucer-of-milk'] },
     { place: 'home', on: 'floor-cushion', motion: 'sleep' },
   ],
   Tortuga: [
@@ -149,9 +149,9 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Raton: [
     { place: 'home' },
-    { place: 'home', props: ['chair'] },
+    { place: 'home', props: ['chair'], scale: 0.55 },
     { place: 'home', holds: 'cheese-wedge' },
-    { place: 'home', props: ['agujero'] },
+    { place: 'home', props: ['wall-hole'], scale: 0.7 },
   ],
   Pata: [
     { place: 'lake' },
@@ -163,12 +163,12 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Arana: [
     { place: 'corner' },
     { place: 'corner' },
-    { place: 'corner', props: ['tela'] },
-    { place: 'corner', props: ['tela'] },
+    { place: 'corner', within: 'tela' },
+    { place: 'corner', within: 'tela' },
   ],
   Burro: [
     { place: 'field' },
-    { place: 'field', props: ['sheaf-of-rice'] },
+    { place: 'field', props: ['ear-of-corn'] },
     { place: 'field', riders: ['sack-of-potatoes'] },
     { place: 'field' },
   ],
@@ -188,7 +188,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'savanna' },
     { place: 'savanna', props: ['mouse'] },
     { place: 'savanna' },
-    { place: 'river', wades: 'water', poses: [{ figure: 'elephant-spraying', when: { word: 'toma', toEnd: true } }] },
+    { place: 'river', wades: 'water', poses: [{ figure: 'elephant-drinking', when: { word: 'toma', toEnd: true } }] },
   ],
   Hipopotamo: [
     { place: 'river', wades: 'water' },
@@ -197,7 +197,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
       place: 'river', wades: 'water', scale: 1.25,
       poses: [{ figure: 'hippo-mouth-half', when: { word: 'boca' } }, { figure: 'hippo-mouth-wide', when: { word: 'enorme', toEnd: true } }],
     },
-    { place: 'meadow', night: true, props: ['pasto'], holds: 'pasto', motion: 'walk' },
+    { place: 'meadow', night: true, holds: 'herb', motion: 'walk' },
   ],
   Iguana: [
     { place: 'desert' },
@@ -208,7 +208,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Jirafa: [
     { place: 'savanna' },
     { place: 'savanna' },
-    { place: 'savanna', props: ['deciduous-tree'] },
+    { place: 'savanna', props: ['deciduous-tree'], holds: 'leaf-fluttering-in-wind' },
     { place: 'savanna' },
   ],
   Koala: [
@@ -222,8 +222,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle' },
     { place: 'jungle', holds: 'banana' },
     { place: 'tree', figure: 'monkey-hanging', scale: 1.7, motion: 'hang' },
-    { place: 'jungle', props: ['collision'], poses: [{ figure: 'monkey-shouting', when: { word: 'grita' } }] },
-    { place: 'jungle', props: ['clown-face'] },
+    { place: 'jungle', poses: [{ figure: 'monkey-shouting', when: { word: 'grita' } }] },
+    { place: 'jungle', motion: 'bounce' },
   ],
   Oso: [
     { place: 'forest' },
@@ -260,7 +260,7 @@ const ground = 0.62 * vh;
 
 /** A drawing or an option's picture by the option's name, else an emoji. */
 function drawn(name: string, cx: number, cy: number, size: number): string {
-  const d = game3Drawings[name];
+  const d = storyFigures[name] ?? game3Drawings[name];
   return d ? d(cx, cy, size) : emojiAt(optionArt[name]?.emoji[0] ?? name, cx, cy, size);
 }
 
@@ -289,7 +289,8 @@ function placeBody(place: Place, seed: string): string {
         emojiAt('sunflower', w * 0.21, h * 0.2, 70)
       );
     case 'corner':
-      return game3Drawings.rincon!(w / 2, h * 0.42, w * 1.15) + rect(0, ground + 60, w, h, 0, '#c08552');
+      // The ceiling painted too, above the corner's walls.
+      return rect(0, 0, w, h * 0.3, 0, '#f3d9b1') + game3Drawings.rincon!(w / 2, h * 0.42, w * 1.15) + rect(0, ground + 60, w, h, 0, '#c08552');
     case 'sea':
       return sky('sea') + rect(0, ground - 60, w, h, 0, '#1e9bd7') + rect(0, ground - 60, w, 14, 0, '#4fc3f7') + emojiAt('sailboat', w * 0.85, ground - 90, 70);
     case 'coast':
@@ -326,7 +327,7 @@ function placeBody(place: Place, seed: string): string {
         `<ellipse cx="${r(w * 0.2)}" cy="${ground}" rx="${r(w * 0.5)}" ry="70" fill="#74b816"/><ellipse cx="${r(w * 0.85)}" cy="${ground}" rx="${r(w * 0.45)}" ry="55" fill="#82c91e"/>` +
         floor('#94d82d') +
         [-0.5, -0.15, 0.2, 0.55, 0.9, 1.25, 1.6].map((x) => `<path d="M${r(w * x)} ${h} L${r(w * (0.5 + (x - 0.5) * 0.3))} ${ground - 8}" stroke="#66a80f" stroke-width="14" stroke-linecap="round"/>`).join('') +
-        emojiAt('sheaf-of-rice', w * 0.1, ground - 30, 120) + emojiAt('sheaf-of-rice', w * 0.9, ground - 26, 104)
+        emojiAt('ear-of-corn', w * 0.1, ground - 30, 110) + emojiAt('ear-of-corn', w * 0.9, ground - 26, 96, { flip: true })
       );
     case 'farm':
       return sky('meadow') + floor('#8ee06f') + game3Drawings.granja!(w * 0.66, ground - 150, 320) + fence(ground - 30);
@@ -344,7 +345,15 @@ function placeBody(place: Place, seed: string): string {
         circle(w * 0.66, h * 0.15, 150, '#87b5a2') + circle(w * 0.4, h * 0.2, 110, '#87b5a2') + circle(w * 0.88, h * 0.22, 100, '#7aa893')
       );
     case 'snow':
-      return background(w, h, 'sky', seed) + floor('#f1f3f5') + snowflakes(seed) + emojiAt('evergreen-tree', w * 0.1, ground - 90, 180) + emojiAt('evergreen-tree', w * 0.9, ground - 70, 140);
+      // Winter: a grey sky with no sun, snow lying in drifts and falling.
+      return (
+        `<linearGradient id="winter" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#adb5bd"/><stop offset="1" stop-color="#dee2e6"/></linearGradient>` +
+        rect(0, 0, w, h, 0, 'url(#winter)') + cloud(w * 0.25, h * 0.1, w * 0.5, 0.8) + cloud(w * 0.75, h * 0.16, w * 0.45, 0.8) +
+        emojiAt('evergreen-tree', w * 0.1, ground - 90, 180) + emojiAt('evergreen-tree', w * 0.9, ground - 70, 140) +
+        `<ellipse cx="${r(w * 0.1)}" cy="${r(ground - 150)}" rx="44" ry="14" fill="#fff"/><ellipse cx="${r(w * 0.9)}" cy="${r(ground - 116)}" rx="34" ry="11" fill="#fff"/>` +
+        floor('#ffffff') + `<ellipse cx="${r(w * 0.2)}" cy="${ground + 40}" rx="${r(w * 0.3)}" ry="26" fill="#e7f5ff"/><ellipse cx="${r(w * 0.8)}" cy="${ground + 70}" rx="${r(w * 0.3)}" ry="22" fill="#e7f5ff"/>` +
+        snowflakes(seed)
+      );
     case 'clouds':
       return sky('sky') + cloud(w * 0.2, ground - 20, w * 0.5) + cloud(w * 0.75, ground + 10, w * 0.55) + cloud(w * 0.5, ground + 50, w * 0.7);
     case 'candy':
@@ -419,7 +428,7 @@ function tufts(seed: string): string {
   for (let i = 0; i < 14; i++) {
     const x = rnd() * vw;
     const y = ground + 14 + rnd() * 70;
-    out += `<path d="M${r(x - 10)} ${r(y)} l4 -18 l4 18 l5 -22 l5 22 l4 -16 l4 16" fill="none" stroke="#e67700" stroke-width="3" stroke-linejoin="round"/>`;
+    out += `<path d="M${r(x)} ${r(y)} q-3 -10 -9 -16 M${r(x)} ${r(y)} q0 -12 1 -20 M${r(x)} ${r(y)} q3 -10 9 -15" fill="none" stroke="#d9480f" stroke-width="3" stroke-linecap="round"/>`;
   }
   return out;
 }
@@ -427,7 +436,7 @@ function tufts(seed: string): string {
 function snowflakes(seed: string): string {
   const rnd = seeded(seed + 'snow');
   let out = '';
-  for (let i = 0; i < 30; i++) out += circle(rnd() * vw, rnd() * ground, 3 + rnd() * 5, '#fff', 'opacity="0.9"');
+  for (let i = 0; i < 40; i++) out += circle(rnd() * vw, rnd() * ground, 4 + rnd() * 6, '#fff', 'opacity="0.95"');
   return out;
 }
 
@@ -460,7 +469,9 @@ function withBody(name: string, cx: number, cy: number, size: number): string {
   const leg = (lx: number) => rect(cx + (lx - 50) * u, cy + 18 * u, 9 * u, 28 * u, 4 * u, shade(b.fur, -0.12), line);
   const tail =
     b.tail === 'bushy'
-      ? `<path d="M${x(86)} ${y(62)} Q${x(104)} ${y(40)} ${x(96)} ${y(22)} Q${x(86)} ${y(40)} ${x(80)} ${y(54)} Z" fill="${b.fur}" ${line}/>` + `<path d="M${x(96)} ${y(22)} Q${x(92)} ${y(30)} ${x(90)} ${y(34)} Q${x(97)} ${y(30)} ${x(96)} ${y(22)} Z" fill="#fff"/>`
+      ? // A big bushy tail, as long as the body, with a white tip.
+        `<path d="M${x(82)} ${y(66)} C${x(112)} ${y(64)} ${x(116)} ${y(30)} ${x(100)} ${y(10)} C${x(90)} ${y(22)} ${x(76)} ${y(36)} ${x(74)} ${y(56)} Z" fill="${b.fur}" ${line}/>` +
+        `<path d="M${x(100)} ${y(10)} C${x(108)} ${y(20)} ${x(108)} ${y(28)} ${x(104)} ${y(34)} C${x(98)} ${y(30)} ${x(92)} ${y(24)} ${x(90)} ${y(20)} C${x(94)} ${y(16)} ${x(97)} ${y(13)} ${x(100)} ${y(10)} Z" fill="#fff" ${line}/>`
       : b.tail === 'horse'
         ? `<path d="M${x(84)} ${y(56)} Q${x(100)} ${y(62)} ${x(96)} ${y(86)}" fill="none" stroke="#b197fc" stroke-width="${r(6 * u)}" stroke-linecap="round"/>`
         : circle(cx + 36 * u, cy + 6 * u, 6 * u, b.fur, line);
@@ -479,6 +490,14 @@ const storyFigures: Record<string, Drawing> = {
   'hen-duck': (cx, cy, size) => henDuck(cx, cy, size),
   'black-cat': blackCat,
   'floor-cushion': floorCushion,
+  // Daniel's mother: another green, and a bow.
+  'mother-sauropod': (cx, cy, size) =>
+    emojiAt('sauropod', cx, cy, size, { recolour: { '#00d26a': '#74c69d', '#008463': '#40916c' } }) + emojiAt('ribbon', cx - size * 0.3, cy - size * 0.43, size * 0.2),
+  'saucer-of-milk': (cx, cy, size) =>
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.3)}" rx="${r(size * 0.46)}" ry="${r(size * 0.12)}" fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.02)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.27)}" rx="${r(size * 0.36)}" ry="${r(size * 0.07)}" fill="#ffffff"/>`,
+  'wall-hole': (cx, cy, size) =>
+    `<path d="M${r(cx - size * 0.4)} ${r(cy + size * 0.5)} L${r(cx - size * 0.4)} ${r(cy + size * 0.1)} Q${r(cx - size * 0.4)} ${r(cy - size * 0.3)} ${r(cx)} ${r(cy - size * 0.3)} Q${r(cx + size * 0.4)} ${r(cy - size * 0.3)} ${r(cx + size * 0.4)} ${r(cy + size * 0.1)} L${r(cx + size * 0.4)} ${r(cy + size * 0.5)} Z" fill="#2b2118"/>`,
   // Its shell is its house: a little house rides on it while the story says so.
   'turtle-with-house': holding((cx, cy, size) => emojiAt('turtle', cx, cy, size), (cx, cy, size) => emojiAt('house', cx, cy, size), [16, 8.8], 0.34),
   zebra,
@@ -492,7 +511,8 @@ const storyFigures: Record<string, Drawing> = {
   'chick-reading': reading('baby-chick'),
   'cow-in-plane': cowInPlane,
   'monkey-hanging': monkeyHanging,
-  'elephant-spraying': elephantSpraying,
+  elephant,
+  'elephant-drinking': elephantDrinking,
   'zebra-drinking': zebraDrinking,
   'sack-of-potatoes': sackOfPotatoes,
   'snake-hissing': shouting((cx, cy, size) => emojiAt('snake', cx, cy, size), faces.snake!),
@@ -511,14 +531,15 @@ function figureOf(name: string): Drawing {
 const onBody = (p: readonly [number, number]): [number, number] => [r((5 + (p[0] * 58) / 32) * 0.32), r((7 + (p[1] * 58) / 32) * 0.32)];
 const bodyFaces: Record<string, Face> = {
   bear: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([11.9, 16.4]), 0.85], [...onBody([19.9, 16.4]), 0.85]], skin: '#a56953', legs: 24.2 },
-  koala: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([9.9, 17.4]), 0.85], [...onBody([21.9, 17.4]), 0.85]], skin: '#9b9b9b' },
+  koala: { mouth: onBody([8, 29]), top: onBody([16, 2]), eyes: [[...onBody([9.9, 17.4]), 0.85], [...onBody([21.9, 17.4]), 0.85]], skin: '#9b9b9b' },
   fox: { mouth: onBody([16, 27]), top: onBody([16, -2]), eyes: [[...onBody([11.9, 18.4]), 0.85], [...onBody([18.9, 18.4]), 0.85]], skin: '#ff822d' },
-  unicorn: { mouth: onBody([4, 21]), top: onBody([5, 2]), eyes: [[...onBody([11.9, 13.4]), 0.85]], skin: '#efd5ff' },
+  unicorn: { mouth: onBody([4, 21]), top: onBody([-4, 7]), eyes: [[...onBody([11.9, 13.4]), 0.85]], skin: '#efd5ff' },
 };
 const faceOf = (emoji: string): Face | undefined => faces[emoji] ?? bodyFaces[emoji];
 
 /** What it holds up goes above its head; what it eats, at its mouth. */
 const heldSize = 0.34;
+const heldSizes: Record<string, number> = { eucalipto: 0.5, sparkles: 0.26, 'leafy-green': 0.24 };
 
 /** Whether the figure is the animal's own picture, whose eyes the table knows. */
 function blinks(key: AnimalKey, plan: ScenePlan, name = plan.figure ?? heroes[key].emoji): boolean {
@@ -532,7 +553,7 @@ function lying(key: AnimalKey, plan: ScenePlan): number | undefined {
 }
 
 /** A blink now and then: a short shut of the eyes every few seconds. */
-const blinking = { every: 2.9, hold: 0.16, first: 1.1 };
+const blinking = { every: 2.9, hold: 0.16, first: 2.1 };
 
 /** The animal of a story as a scene shows it (`figure` for one of its poses). */
 function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking = false): Drawing {
@@ -542,7 +563,7 @@ function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking =
   const face = faceOf(hero.emoji);
   const motion = plan.motion ?? hero.motion;
   if ((blinking || motion === 'sleep' || motion === 'nap') && blinks(key, plan, name)) d = eyesShut(d, face!);
-  if (plan.holds && face) d = holding(d, figureOf(plan.holds), plan.holdsUp ? face.top : face.mouth, heldSize);
+  if (plan.holds && face) d = holding(d, figureOf(plan.holds), plan.holdsUp ? face.top : face.mouth, heldSizes[plan.holds] ?? heldSize);
   if (plan.wades) d = wading(d, face?.waterline ?? 24, plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
   const sinks = plan.on ? beds[plan.on]?.sinks : lying(key, plan);
   if (sinks) d = sunk(d, sinks, `sunk-${name}`);
@@ -606,10 +627,10 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 }
 
 /** How big each friend is beside the animal, as a fraction of the width. */
-const friendSizes: Record<string, number> = { sauropod: 0.58, elephant: 0.42, bear: 0.32, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
+const friendSizes: Record<string, number> = { 'mother-sauropod': 0.58, elephant: 0.42, bear: 0.32, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
-const propSizes: Record<string, number> = { butterfly: 0.14, chair: 0.56, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
+const propSizes: Record<string, number> = { 'wall-hole': 0.46, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
 
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['butterfly', 'sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
@@ -620,6 +641,8 @@ const beds: Record<string, { size: number; raise: number; sinks?: number; bottom
   'floor-cushion': { size: 0.5, raise: 0.1, sinks: 25, bottom: 0.8 },
   rock: { size: 0.36, raise: 0.42 },
   cueva: { size: 0.72, raise: 0 },
+  // The web it spins, behind it on its thread.
+  tela: { size: 0.62, raise: 0, bottom: 0.85 },
 };
 
 /** Where the water or mud comes up to in the places an animal wades in. */
@@ -669,7 +692,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   if (bed) {
     const b: (typeof beds)[string] = beds[bed] ?? { size: 0.4, raise: 0 };
     const bs = b.size * vw;
-    body += figureOf(bed)(x0, ground - ((b.bottom ?? 1) - 0.5) * bs + (plan.within ? bs * 0.08 : 0), bs);
+    body += drawn(bed, x0, ground - ((b.bottom ?? 1) - 0.5) * bs + (plan.within ? bs * 0.08 : 0), bs);
     raise = b.raise * bs;
   }
   if (plan.wades) raise -= wadeLine[plan.place]! - ground + ((32 - (faceOf(hero.emoji)?.waterline ?? 24)) / 32) * figureSize;
@@ -703,7 +726,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const rs = size * 0.5;
     actors.push(mover(figureOf(thing), rs, x0 - dir * size * (0.04 + j * 0.2), dir, go, flip, size * 0.62 - rs * 0.3 + j * rs * 0.1));
   });
-  if (motion === 'sleep' || motion === 'nap') body += emojiAt('zzz', x0 + size * 0.3, ground - size * 1.05 - way.lift * vh - raise, size * 0.36);
+  if (motion === 'sleep' || motion === 'nap') body += emojiAt('zzz', x0 + (flip ? 1 : -1) * size * 0.3, ground - size * 1.05 - way.lift * vh - raise, size * 0.36);
   return { background: svgDoc(vw, vh, body), actors };
 }
 
