@@ -103,7 +103,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Conejo: [
     { place: 'meadow' },
-    { place: 'cave', props: ['cueva'] },
+    { place: 'cave', within: 'cueva', motion: 'rest' },
     { place: 'meadow', holds: 'carrot' },
     { place: 'meadow' },
     { place: 'meadow', motion: 'bounce' },
@@ -277,7 +277,8 @@ function placeBody(place: Place, seed: string): string {
     case 'school':
       return sky('meadow') + floor('#8ee06f') + emojiAt('school', w * 0.5, ground - 170, 280);
     case 'cave':
-      return sky('forest') + floor('#7cb342') + drawn('cueva', w * 0.7, ground - 120, 340);
+      // The cave itself is drawn where the animal lives in it.
+      return sky('forest') + floor('#7cb342') + emojiAt('evergreen-tree', w * 0.12, ground - 80, 170) + emojiAt('deciduous-tree', w * 0.9, ground - 70, 150);
     case 'home':
       return (
         rect(0, 0, w, h, 0, '#ffe8cc') +
