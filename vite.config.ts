@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { menuPreloads, stylesLast } from './first-paint.ts';
 import { donationUrlSetting } from './src/donation-setting.ts';
 import { contentSecurityPolicy } from './csp-plugin.ts';
+import { compileHints } from './compile-hints-plugin.ts';
 import { offlinePlugin } from './offline-plugin.ts';
 
 /** The studio's content gallery stays on the dev server and out of dist/. */
@@ -21,7 +22,7 @@ function studioOnly(): Plugin {
 // Relative base, so dist/ works from any static host and any sub-path.
 export default defineConfig({
   base: './',
-  plugins: [contentSecurityPolicy(), menuPreloads(), stylesLast(), studioOnly(), ...offlinePlugin()],
+  plugins: [contentSecurityPolicy(), menuPreloads(), stylesLast(), studioOnly(), compileHints(), ...offlinePlugin()],
   define: {
     __DONATION_URL__: JSON.stringify(donationUrlSetting(process.env.TAVILO_DONATION_URL)),
   },
@@ -31,8 +32,12 @@ export default defineConfig({
     assetsDir: 'app',
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 200,
-    // Screen class names name the pages for tests and debugging.
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      output: {
+        // Screen class names name the pages for tests and debugging.
+        keepNames: true,
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -36,31 +36,41 @@ const top = '.page:not(.covered)';
 interface Probe {
   friendly: number;
   usable: number;
-  taps: number[];
+  /** Releases: when the finger came up (the event's time) and when the page began to handle it. */
+  taps: { up: number; handled: number }[];
   cues: { file: string; action: string; t: number }[];
-  sounds: number[];
+  /** Sources asked to start: when, how far ahead they were scheduled, and the output's latency. */
+  sounds: { t: number; ahead: number; latency: number }[];
 }
 
 function probe(): void {
   const p: Probe = { friendly: NaN, usable: NaN, taps: [], cues: [], sounds: [] };
   (window as unknown as { __probe: Probe }).__probe = p;
-  addEventListener('pointerdown', () => p.taps.push(performance.now()), true);
+  // A tap acts on release, so the release is where a tap's delay starts. Noted before the
+  // page's own listeners, which come after this one.
+  addEventListener('pointerup', (e) => p.taps.push({ up: e.timeStamp, handled: performance.now() }), true);
   addEventListener('tavilo:cue', (e) => {
     const d = (e as CustomEvent<{ file: string; action: string }>).detail;
     p.cues.push({ file: d.file, action: d.action, t: performance.now() });
   });
-  // When a source is asked to start, plus what it is scheduled ahead and the output's latency.
+  // The output's latency is read once per context, so that the probe adds little to the tap it times.
+  const latencies = new WeakMap<BaseAudioContext, number>();
   for (const kind of [AudioBufferSourceNode, AudioScheduledSourceNode]) {
     const start = kind.prototype.start as (...a: number[]) => void;
     kind.prototype.start = function (this: AudioScheduledSourceNode, when = 0, ...rest: number[]) {
+      const t = performance.now();
       const ctx = this.context as AudioContext;
       const ahead = Math.max(0, when - ctx.currentTime) * 1000;
-      const latency = ((ctx.baseLatency ?? 0) + (ctx.outputLatency ?? 0)) * 1000;
-      p.sounds.push(performance.now() + ahead + latency);
+      let latency = latencies.get(ctx);
+      if (latency === undefined) {
+        latency = ((ctx.baseLatency ?? 0) + (ctx.outputLatency ?? 0)) * 1000;
+        // Known once the output runs.
+        if (ctx.outputLatency) latencies.set(ctx, latency);
+      }
+      p.sounds.push({ t, ahead, latency });
       return start.call(this, when, ...rest);
     };
   }
-  document.addEventListener('playing', () => p.sounds.push(performance.now()), true);
   const skyLike = (c: string) => {
     const m = /rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?/.exec(c);
     return !!m && m[4] !== '0' && Number(m[3]) > Number(m[1]) + 40;
@@ -165,8 +175,9 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 
-async function tap(page: Page, name: string): Promise<void> {
-  await page.locator(top).last().locator(`[data-name="${name}"]`).first().click({ timeout: 30_000 });
+/** A finger's tap: down, held a moment as a child's finger is, and up. */
+async function tap(page: Page, name: string, holdMs = 0): Promise<void> {
+  await page.locator(top).last().locator(`[data-name="${name}"]`).first().click({ timeout: 30_000, delay: holdMs });
 }
 async function shown(page: Page, screen: string): Promise<void> {
   await page.waitForSelector(`${top}[data-screen="${screen}"]:not(.arriving)`, { timeout: 60_000 });
@@ -235,8 +246,22 @@ async function toGameOnePicker(page: Page): Promise<void> {
   await shown(page, 'SubMenu');
 }
 
-/** Delay from a tap on a Game One picture to its sound: the cue's start and the audio's start. */
-async function tapToSound(browser: Browser, base: string, openFor: number): Promise<{ cue: number; audio: number }> {
+interface TapDelays {
+  /** From the page handling the release, which is what makes it a tap, to the cue's start event. */
+  cue: number;
+  /** From the page handling the release to the source's start, with what it was scheduled ahead: the app's part. */
+  source: number;
+  /** The output's own latency (base and output), the device's part. */
+  output: number;
+  /** From the release's event time to the page handling it: the browser's delivery and other work on the page. */
+  delivered: number;
+}
+
+/** How a finger taps in these figures: held a moment, as a child's is. */
+const holdMs = 80;
+
+/** Delay from a tap on a Game One picture to its sound. */
+async function tapToSound(browser: Browser, base: string, openFor: number): Promise<TapDelays> {
   const o = await open(browser, base, { cpu: true, network: true });
   try {
     await toGameOnePicker(o.page);
@@ -249,7 +274,7 @@ async function tapToSound(browser: Browser, base: string, openFor: number): Prom
     );
     if (openFor) await sleep(openFor);
     const before = (await readProbe(o.page)).cues.length;
-    await tap(o.page, 'option-0');
+    await tap(o.page, 'option-0', holdMs);
     await o.page.waitForFunction(
       (n) => {
         const p = (window as unknown as { __probe: Probe }).__probe;
@@ -260,32 +285,55 @@ async function tapToSound(browser: Browser, base: string, openFor: number): Prom
     );
     await sleep(200);
     const p = await readProbe(o.page);
-    const t = p.taps[p.taps.length - 1]!;
-    const cue = p.cues.slice(before).find((c) => c.action === 'start');
-    const audio = p.sounds.filter((s) => s >= t).sort((a, b) => a - b)[0];
-    return { cue: cue ? cue.t - t : NaN, audio: audio !== undefined ? audio - t : NaN };
+    const { up, handled } = p.taps[p.taps.length - 1]!;
+    const cue = p.cues.slice(before).find((c) => c.action === 'start' && c.t >= handled);
+    // The cue's own source: the last one asked to start before its start event, after the release.
+    const source = cue ? p.sounds.filter((s) => s.t >= handled && s.t <= cue.t).pop() : undefined;
+    return {
+      cue: cue ? cue.t - handled : NaN,
+      source: source ? source.t + source.ahead - handled : NaN,
+      output: source ? source.latency : NaN,
+      delivered: handled - up,
+    };
+  } finally {
+    await o.context.close();
+  }
+}
+
+/** The same release on the hello page's button, open 3 s: what the browser itself takes to deliver it. */
+async function helloRelease(browser: Browser, base: string): Promise<number> {
+  const o = await open(browser, base + 'hello.html', { cpu: true, network: true });
+  try {
+    await o.page.waitForSelector('#go');
+    await sleep(3000);
+    await o.page.locator('#go').click({ delay: holdMs });
+    const p = await readProbe(o.page);
+    const { up, handled } = p.taps[p.taps.length - 1]!;
+    return handled - up;
   } finally {
     await o.context.close();
   }
 }
 
 async function sounds(browser: Browser, base: string): Promise<Row[]> {
-  const cold = { cue: [] as number[], audio: [] as number[] };
-  const warm = { cue: [] as number[], audio: [] as number[] };
+  const cold: TapDelays[] = [];
+  const warm: TapDelays[] = [];
+  const hello: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const c = await tapToSound(browser, base, 0);
-    cold.cue.push(c.cue);
-    cold.audio.push(c.audio);
-    const w = await tapToSound(browser, base, 3000);
-    warm.cue.push(w.cue);
-    warm.audio.push(w.audio);
+    cold.push(await tapToSound(browser, base, 0));
+    warm.push(await tapToSound(browser, base, 3000));
+    hello.push(await helloRelease(browser, base));
     process.stdout.write('.');
   }
+  const of = (xs: TapDelays[], k: keyof TapDelays) => median(xs.map((x) => x[k]));
   return [
-    { figure: 'first tap to cue start, fresh screen', unit: 'ms', app: median(cold.cue) },
-    { figure: 'first tap to audio start, fresh screen', unit: 'ms', app: median(cold.audio) },
-    { figure: 'tap to cue start, screen open 3 s', unit: 'ms', app: median(warm.cue), budget: 5, budgetOf: 'value' },
-    { figure: 'tap to audio start, screen open 3 s', unit: 'ms', app: median(warm.audio), budget: 5, budgetOf: 'value' },
+    { figure: 'first tap to cue start, fresh screen', unit: 'ms', app: of(cold, 'cue') },
+    { figure: 'first tap to source start, fresh screen', unit: 'ms', app: of(cold, 'source') },
+    // The cue's event follows the source's start() call, whose own time it includes.
+    { figure: 'tap to cue start, screen open 3 s', unit: 'ms', app: of(warm, 'cue') },
+    { figure: 'tap to source start, screen open 3 s', unit: 'ms', app: of(warm, 'source'), budget: 5, budgetOf: 'value' },
+    { figure: 'release delivered to the page, screen open 3 s', unit: 'ms', app: of(warm, 'delivered'), anchor: median(hello) },
+    { figure: 'output latency of the device', unit: 'ms', app: of(warm, 'output') },
   ];
 }
 
@@ -528,7 +576,7 @@ async function firstScreens(browser: Browser, base: string): Promise<Row[]> {
 // ---------------------------------------------------------------------------------------------
 
 function table(rows: Row[]): string {
-  const fmt = (n: number | undefined, unit: string) => (n === undefined ? '' : Number.isNaN(n) ? 'n/a' : `${n >= 100 || unit === 'ms' ? n.toFixed(0) : n.toFixed(1)}${unit ? ' ' + unit : ''}`);
+  const fmt = (n: number | undefined, unit: string) => (n === undefined ? '' : Number.isNaN(n) ? 'n/a' : `${n >= 100 || (unit === 'ms' && n >= 10) ? n.toFixed(0) : n.toFixed(1)}${unit ? ' ' + unit : ''}`);
   const lines = [['figure', 'app', 'anchor', 'ratio', 'budget', '']];
   const missed: string[] = [];
   for (const r of rows) {

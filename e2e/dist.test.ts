@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { menuPictures } from '../src/menu-assets';
+import { choiceSet } from '../src/kit/names';
+import { buttonChoices, buttonShownWidth, menuPictures } from '../src/menu-assets';
 
 // The folder the browser tests' build writes.
 const dist = 'e2e/out/dist';
@@ -20,7 +21,10 @@ describe('the built app', () => {
   it('asks for the game buttons at once and draws the sky before any script has run', () => {
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     for (const src of menuPictures.buttons) {
-      expect(html).toMatch(new RegExp(`<link rel="preload" as="image" href="\\./${src}" fetchpriority="high">`));
+      const preload = new RegExp(`<link rel="preload" as="image" href="\\./${src}" imagesrcset="([^"]+)" imagesizes="${buttonShownWidth.replace(/[()]/g, '\\$&')}" fetchpriority="high">`).exec(html);
+      expect(preload).not.toBeNull();
+      // The same files, widths and sizes as the menu's own pictures, so the one fetched early is the one shown.
+      expect(preload![1]).toBe(choiceSet({ files: buttonChoices(src), shown: buttonShownWidth }, (f) => './' + f));
     }
     expect(html).toMatch(/<div class="first-paint" aria-hidden="true">\s*<svg /);
     // Stylesheets come after the sketch, so it paints before they have arrived.

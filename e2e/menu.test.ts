@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { passGate } from './gate';
-import { openApp, topScreen, type AppPage } from './harness';
+import { menuPictures } from '../src/menu-assets';
+import { browser, openApp, topScreen, type AppPage } from './harness';
 
 let app: AppPage | undefined;
 afterEach(async () => {
@@ -9,6 +10,33 @@ afterEach(async () => {
 });
 
 describe('main menu', () => {
+  it.each([
+    { device: 'a phone', width: 400, height: 800, scale: 2, file: '.png' },
+    { device: 'a small tablet', width: 600, height: 1024, scale: 1, file: '_384.png' },
+    { device: 'a low-density phone', width: 400, height: 800, scale: 1, file: '_256.png' },
+  ])('fetches each game button once, at the size $device needs', async ({ width, height, scale, file }) => {
+    const context = await (await browser()).newContext({ viewport: { width, height }, deviceScaleFactor: scale, serviceWorkers: 'block' });
+    try {
+      app = await openApp({ width, height, context });
+      const asked: string[] = [];
+      app.page.on('request', (r) => asked.push(decodeURIComponent(new URL(r.url()).pathname)));
+      await app.page.reload();
+      await app.page.waitForFunction(() => [...document.querySelectorAll('[data-name^="game-"] img')].every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
+      for (let i = 0; i < 4; i++) {
+        const want = menuPictures.buttons[i]!.replace(/\.png$/, file);
+        const shown = await app.page.locator(`[data-name="game-${i}"] img`).evaluate((img) => decodeURIComponent(new URL((img as HTMLImageElement).currentSrc).pathname));
+        expect(shown.endsWith(want)).toBe(true);
+        // The page's early request is the file the button shows: nothing is fetched twice.
+        const base = menuPictures.buttons[i]!.replace(/\.png$/, '');
+        expect(asked.filter((a) => a.includes(base))).toEqual([shown]);
+      }
+    } finally {
+      await app?.close();
+      app = undefined;
+      await context.close();
+    }
+  });
+
   it.each([
     { size: 'phone', width: 400, height: 800, W: 400, left: 0 },
     { size: 'desktop', width: 1280, height: 800, W: 450, left: (1280 - 450) / 2 },

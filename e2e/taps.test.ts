@@ -107,6 +107,27 @@ describe('taps with more than one finger', () => {
     await a.page.waitForSelector(`${top}[data-screen="GameOneInstructions"]`);
   });
 
+  it('does not act when something comes over the picture while the finger is still down', async () => {
+    const { a, cdp } = await openTouch();
+    const finger = await centre(a, 'game-0', 1);
+    await touch(cdp, 'touchStart', [finger]);
+    await a.page.evaluate(() => {
+      const cover = document.createElement('div');
+      cover.id = 'cover';
+      cover.style.cssText = 'position:fixed;inset:0;z-index:99';
+      document.body.append(cover);
+    });
+    await touch(cdp, 'touchEnd', [finger]);
+    await a.page.waitForTimeout(400);
+    expect(await topScreen(a)).toBe('Menu');
+    // Without the cover the same still finger acts.
+    await a.page.evaluate(() => document.getElementById('cover')!.remove());
+    await touch(cdp, 'touchStart', [{ ...finger, id: 2 }]);
+    await touch(cdp, 'touchEnd', [{ ...finger, id: 2 }]);
+    await a.page.waitForSelector(`${top}[data-screen="GameOneInstructions"]`);
+    expect(a.errors).toEqual([]);
+  });
+
   it('keeps Enter and Space on a focused button', async () => {
     app = await openApp({ width: 400, height: 800 });
     await app.page.locator('[data-name="game-1"]').focus();

@@ -4,8 +4,6 @@ import { startApp } from './kit/stack';
 import { browserWakeLockHost, keepScreenOn } from './kit/wake-lock';
 import { titleOf } from './labels';
 import { Menu } from './menu';
-import { keepOffline } from './offline/register';
-import { screensAt } from './open-address';
 import { progressBook } from './progress/load';
 
 /** The root application object: app-wide settings and the home screen. */
@@ -22,13 +20,36 @@ function main(): void {
   document.title = MyApp.title;
   setAssetBase(new URL('./', document.baseURI).href);
   progressBook().catch(reportError);
-  const stack = startApp(document.getElementById('app')!, MyApp.home, screensAt, (s) => titleOf(s.address, MyApp.title));
+  // What an address opens is loaded only for an address: the plain start is the menu alone.
+  const opener = (hash: string) => import('./open-address').then((m) => m.screensAt(hash));
+  const stack = startApp(document.getElementById('app')!, MyApp.home, opener, (s) => titleOf(s.address, MyApp.title));
   const atMenu = () => stack.entries.length <= 1;
   const onTopChange = (listener: () => void) => void stack.subscribe(listener);
   // The screen stays on while a child plays, not on the menu.
   keepScreenOn(() => !atMenu(), onTopChange, browserWakeLockHost());
   // Keeps the whole app on the device once it has been opened; the dev server has no worker.
-  if (__OFFLINE__) keepOffline({ atMenu, onTopChange, reportError });
+  // Its code comes once the page has loaded, so it takes nothing from the menu's start.
+  if (__OFFLINE__) {
+    afterLoad(() =>
+      import('./offline/register').then((m) => m.keepOffline({ atMenu, onTopChange, reportError, code: import.meta.url })).catch(reportError),
+    );
+  }
+}
+
+/** Longest the page's own pictures may hold up what waits for them. */
+const loadWaitMs = 4000;
+
+/** Runs `start` once the page and its pictures have loaded, or after `loadWaitMs` at most. */
+function afterLoad(start: () => void): void {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  if (document.readyState === 'complete') queueMicrotask(once);
+  else window.addEventListener('load', once, { once: true });
+  window.setTimeout(once, loadWaitMs);
 }
 
 main();

@@ -6,7 +6,7 @@ import { fullFrame, type FrameSize } from './kit/frame';
 import type { Platform } from './kit/platform';
 import { ScreenState, type Screen } from './kit/screen';
 import { Layer, Picture, Scroll } from './kit/ui';
-import { menuPictures } from './menu-assets';
+import { buttonChoices, buttonShownWidth, menuPictures } from './menu-assets';
 import { menuGameNames } from './labels';
 import { OfflineSign } from './offline/sign';
 import type { ProgressBook } from './progress/book';
@@ -120,6 +120,7 @@ export function buildMenu(state: MenuState, f: FrameSize) {
               key={src}
               name={`game-${i}`}
               src={src}
+              choices={{ files: buttonChoices(src), shown: buttonShownWidth }}
               fit="height"
               box={{ left: (i % 2) * cell, top: Math.floor(i / 2) * cell, width: cell, height: cell }}
               onTap={() => state.openGame(i)}

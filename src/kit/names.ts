@@ -26,3 +26,14 @@ export function setAssetBase(url: string): void {
 export function assetUrl(name: string): string {
   return base + name;
 }
+
+/** The same picture at several widths, and how wide it shows (a `sizes` value). */
+export interface Choices {
+  files: readonly { src: string; width: number }[];
+  shown: string;
+}
+
+/** A `srcset` value for the choices: each file's address and width. */
+export function choiceSet(c: Choices, url: (name: string) => string = assetUrl): string {
+  return c.files.map((f) => `${url(f.src)} ${f.width}w`).join(', ');
+}

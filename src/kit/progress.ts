@@ -67,9 +67,11 @@ export function progressHub(reportError: (e: unknown) => void): Progress {
       return fallback;
     }
   };
+  // Kept just after the task that reports, so that a tap's sound starts before the book is written.
+  const soon = (fn: () => void) => queueMicrotask(() => safely(fn, undefined));
   return {
-    answer: (note) => safely(() => keeper?.answer(note), undefined),
-    finished: (note) => safely(() => keeper?.finished(note), undefined),
+    answer: (note) => soon(() => keeper?.answer(note)),
+    finished: (note) => soon(() => keeper?.finished(note)),
     marks: (game) => safely(() => keeper?.marks(game) ?? noMarks, noMarks),
   };
 }

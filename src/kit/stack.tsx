@@ -1,5 +1,4 @@
-import { render } from 'preact';
-import { memo } from 'preact/compat';
+import { Component, render } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import './kit.css';
 import { Backdrop } from './backdrop';
@@ -286,8 +285,27 @@ function useFrame(): { frame: FrameSize; screenWidth: number } {
 /** Longest a page sliding in keeps taps off; the slide itself takes 300 ms. */
 const pageArrivalMaxMs = 600;
 
-/** One page: runs its screen's state inside Preact. A covered page is hidden and not rebuilt. */
-const Page = memo(function Page(p: { entry: Entry; title: string; frame: FrameSize; screenWidth: number; covered: boolean; entering: boolean }) {
+interface PageProps {
+  entry: Entry;
+  title: string;
+  frame: FrameSize;
+  screenWidth: number;
+  covered: boolean;
+  entering: boolean;
+}
+
+/** One page. A covered page is hidden and not rebuilt while it stays covered. */
+class Page extends Component<PageProps> {
+  override shouldComponentUpdate(next: PageProps): boolean {
+    return !(this.props.covered && next.covered);
+  }
+  override render(p: PageProps) {
+    return <PageView {...p} />;
+  }
+}
+
+/** A page's view: runs its screen's state inside Preact. */
+function PageView(p: PageProps) {
   const [, force] = useState(0);
   // A page sliding in takes no taps yet, so the second tap of a quick double tap is not
   // taken by whatever lies under the finger on the new page.
@@ -327,7 +345,7 @@ const Page = memo(function Page(p: { entry: Entry; title: string; frame: FrameSi
       </div>
     </div>
   );
-}, (a, b) => b.covered && a.covered);
+}
 
 function StackView({ stack }: { stack: ScreenStack }) {
   const [, force] = useState(0);

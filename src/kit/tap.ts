@@ -19,6 +19,26 @@ function hits(el: Element, x: number, y: number): boolean {
   return front !== null && el.contains(front);
 }
 
+/** How far a finger may drift and still be where it went down. */
+const stillPx = 4;
+
+let watcher: MutationObserver | null = null;
+let changes = 0;
+
+/**
+ * Changes made to the page so far. While there are none and the finger has not moved, what it
+ * went down on is still what lies under it, and the release needs no hit test: that test makes
+ * the browser bring style and layout up to date, costly on a slow tablet before a tap's sound.
+ */
+function pageChanges(): number {
+  if (!watcher) {
+    watcher = new MutationObserver((records) => void (changes += records.length));
+    watcher.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+  }
+  changes += watcher.takeRecords().length;
+  return changes;
+}
+
 type On<E extends Event> = (e: E & { readonly currentTarget: HTMLElement }) => void;
 
 export interface TapHandlers {
@@ -31,7 +51,7 @@ export interface TapHandlers {
 
 /** The handlers that make an element a tap area for `onTap`; keyboard and assistive clicks act too. */
 export function useTap(onTap: (() => void) | undefined): TapHandlers {
-  const down = useRef<{ id: number; at: number } | null>(null);
+  const down = useRef<{ id: number; at: number; x: number; y: number; changes: number } | null>(null);
   const lastUp = useRef(Number.NEGATIVE_INFINITY);
   const action = useRef(onTap);
   action.current = onTap;
@@ -50,7 +70,7 @@ export function useTap(onTap: (() => void) | undefined): TapHandlers {
       // One pointer per picture: a second finger on it is not another tap.
       if (down.current && down.current.id !== e.pointerId) return;
       const id = e.pointerId;
-      down.current = { id, at: e.timeStamp };
+      down.current = { id, at: e.timeStamp, x: e.clientX, y: e.clientY, changes: pageChanges() };
       // Should the pointer end where this picture does not hear it (its page covered meanwhile),
       // the picture still lets go of it, so that no later finger finds it taken.
       const end = (ev: PointerEvent) => {
@@ -69,7 +89,9 @@ export function useTap(onTap: (() => void) | undefined): TapHandlers {
     },
     onPointerUp(e) {
       const d = release(e);
-      if (!d || !hits(e.currentTarget, e.clientX, e.clientY)) return;
+      if (!d) return;
+      const still = Math.abs(e.clientX - d.x) <= stillPx && Math.abs(e.clientY - d.y) <= stillPx && pageChanges() === d.changes;
+      if (!still && !hits(e.currentTarget, e.clientX, e.clientY)) return;
       if (lastTapAt > d.at) return;
       lastTapAt = e.timeStamp;
       action.current?.();

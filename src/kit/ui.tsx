@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AnimationController } from './animation';
 import type { Box } from './frame';
 import { blank, type QuestionPart } from './question-text';
-import { assetUrl } from './names';
+import { assetUrl, choiceSet, type Choices } from './names';
 import type { VideoPlayer } from './platform';
 import { reportError } from './report';
 import { useTap } from './tap';
@@ -47,10 +47,12 @@ export interface PictureProps {
   class?: string;
   style?: CSSProperties;
   children?: ComponentChildren;
+  /** Lighter files of the same picture by their widths, and how wide it shows: the browser takes the one it needs. */
+  choices?: Choices;
 }
 
 /** The image inside a box, scaled one of six ways; a missing file leaves the area empty. */
-export function Img({ src, fit = 'own', circle }: { src: string; fit?: Fit; circle?: boolean }) {
+export function Img({ src, fit = 'own', circle, choices }: { src: string; fit?: Fit; circle?: boolean; choices?: Choices }) {
   const [broken, setBroken] = useState<string | null>(null);
   const cls = `img fit-${fit}${circle ? ' circle' : ''}`;
   const style: CSSProperties = {};
@@ -60,6 +62,8 @@ export function Img({ src, fit = 'own', circle }: { src: string; fit?: Fit; circ
     <img
       class={cls}
       style={style}
+      sizes={choices?.shown}
+      srcset={choices && choiceSet(choices)}
       src={assetUrl(src)}
       alt=""
       draggable={false}
@@ -77,7 +81,7 @@ export function Img({ src, fit = 'own', circle }: { src: string; fit?: Fit; circ
 export function Picture(p: PictureProps) {
   const style: CSSProperties = { ...boxStyle(p.box), ...p.style };
   if (p.opacity !== undefined) style.opacity = p.opacity;
-  const img = <Img src={p.src} fit={p.fit} circle={p.circle} />;
+  const img = <Img src={p.src} fit={p.fit} circle={p.circle} choices={p.choices} />;
   const tap = useTap(p.onTap);
   if (p.onTap) {
     return (

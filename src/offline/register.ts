@@ -19,6 +19,8 @@ export interface OfflineHost {
   /** Calls `listener` whenever the top screen changes. */
   onTopChange(listener: () => void): void;
   reportError(error: unknown): void;
+  /** The address of the page's own code, which tells the worker the version this page runs. */
+  readonly code: string;
 }
 
 /**
@@ -73,7 +75,7 @@ export function keepOffline(host: OfflineHost, script = './sw.js'): void {
   sw.addEventListener('controllerchange', () => {
     if (!hadController) return;
     newCodeRunning = true;
-    send({ type: 'tavilo:hello', script: import.meta.url });
+    send({ type: 'tavilo:hello', script: host.code });
   });
   // This page keeps its own code; it moves to the new version where no one sees it go.
   document.addEventListener('visibilitychange', () => {
@@ -90,7 +92,7 @@ export function keepOffline(host: OfflineHost, script = './sw.js'): void {
       atSafeMoment();
       sw.ready.then((ready) => {
         registration = ready;
-        send({ type: 'tavilo:hello', script: import.meta.url });
+        send({ type: 'tavilo:hello', script: host.code });
         ask(true);
         keepStorage().catch(host.reportError);
       }, host.reportError);

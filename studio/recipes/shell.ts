@@ -1,7 +1,7 @@
 /** Recipes of the shell's and the kit's own pictures: the main menu, the shared controls, the app icon. */
 import { appIcon, appIcons } from '../../src/asset-names';
 import { arrowPicture, arrowPressedPicture, confettiPicture, speakerPicture, speakerSpeakingPicture } from '../../src/kit/pictures';
-import { menuPictures } from '../../src/menu-assets';
+import { buttonChoices, buttonWidth, menuPictures } from '../../src/menu-assets';
 import {
   animation,
   circle,
@@ -117,7 +117,7 @@ function logoFrame(i: number): string {
 // ---------------------------------------------------------------------------------------------
 // Game buttons: a bright tile per game showing what it is about, with its name.
 
-const tile = 512;
+const tile = buttonWidth;
 
 function gameTile(colour: string, title: string, art: string): string {
   const m = tile * 0.05;
@@ -347,13 +347,19 @@ function icon(s: number, bleed?: { scale: number }): string {
 
 const frames = (n: number, f: (i: number) => string) => Array.from({ length: n }, (_, i) => f(i));
 
+/** The game buttons, each drawn on the full tile and made at every width the menu offers. */
+function gameButtons(arts: readonly (() => string)[]): Record<string, () => Recipe> {
+  const out: Record<string, () => Recipe> = {};
+  menuPictures.buttons.forEach((src, i) => {
+    for (const { src: name, width } of buttonChoices(src)) out[name] = () => ({ ...picture(tile, tile, arts[i]!()), width, height: width });
+  });
+  return out;
+}
+
 const recipes: Record<string, () => Recipe> = {
   [menuPictures.background]: () => picture(W, H, menuBackground()),
   [menuPictures.logo]: () => animation(logoW, logoH, logoFps, frames(logoFrames, logoFrame), { transparent: true, matte: skyTop }),
-  [menuPictures.buttons[0]]: () => picture(tile, tile, travelButton()),
-  [menuPictures.buttons[1]]: () => picture(tile, tile, soundsButton()),
-  [menuPictures.buttons[2]]: () => picture(tile, tile, readingButton()),
-  [menuPictures.buttons[3]]: () => picture(tile, tile, lettersButton()),
+  ...gameButtons([travelButton, soundsButton, readingButton, lettersButton]),
   [menuPictures.donate]: () => picture(256, 256, donateButton()),
   [speakerPicture]: () => picture(ctl, ctl, roundButton(speakerColour, 1, 0, speaker(3))),
   [speakerSpeakingPicture]: () =>
