@@ -95,6 +95,21 @@ describe('Game Three story videos', () => {
     });
   });
 
+  it('time every pose by a word its own sentence says, and draw each pose the size of its figure', () => {
+    const letters = (s: string) => norm(s).replace(/[^a-zñ]/g, '');
+    for (const key of animalKeys) {
+      storyVideo(key).scenes.forEach((scene) => {
+        const words = scene.narration.split(/\s+/).map(letters);
+        for (const actor of scene.actors ?? []) {
+          for (const pose of actor.poses ?? []) {
+            if ('word' in pose.when) expect(words, `${key}: "${scene.narration}"`).toContain(letters(pose.when.word));
+            expect(pose.svg).toContain(`width="${actor.width}" height="${actor.height}"`);
+          }
+        }
+      });
+    }
+  });
+
   it('move the animal in every scene of every story', () => {
     for (const key of animalKeys) {
       for (const scene of storyVideo(key).scenes) {
