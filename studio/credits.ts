@@ -11,13 +11,14 @@ Pictures
   Used through the Iconify JSON package @iconify-json/fluent-emoji-flat.
 - Noto Emoji, by Google. Apache License 2.0.
   https://github.com/googlefonts/noto-emoji
-  Used where Fluent Emoji has no icon, through @iconify-json/noto.
+  Used where Fluent Emoji has no icon or Noto's reads better as the word, through @iconify-json/noto.
 - Twemoji, by Twitter, Inc. and other contributors. Graphics licensed under CC BY 4.0.
   https://github.com/jdecked/twemoji
-  A few icons (the olive branch, the cheetah), through @iconify-json/twemoji.
+  A few icons (the olive branch, the cheetah, the eggs), through @iconify-json/twemoji.
 - Game Icons, by Lorc, Delapouite and contributors. Creative Commons Attribution 3.0
   (CC BY 3.0). https://game-icons.net
-  Silhouettes coloured as parts of drawings (a bird cage, a pillow, a cabbage, a barn), through
+  Silhouettes coloured as parts of drawings (a bird cage, a pillow, a cabbage, a barn, a comb,
+  a karate kick), through
   @iconify-json/game-icons.
 
 Fonts (drawn into the pictures as shapes)

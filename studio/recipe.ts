@@ -68,6 +68,23 @@ export interface VideoActor {
   bob?: { kind: 'hop' | 'wave'; height: number; perSecond: number };
   /** A rocking tilt either way (a waddle, a flap), in degrees. */
   sway?: { degrees: number; perSecond: number };
+  /** Other drawings of the figure (same size, same place) shown instead of it for a while: a later one wins. */
+  poses?: readonly VideoPose[];
+}
+
+/** A pose of an actor and when it shows. */
+export interface VideoPose {
+  /** SVG document of the same width and height as the actor's. */
+  svg: string;
+  /**
+   * While the narration says this word, each time (letters only, any case or accent), between
+   * fractions of the scene, or now and then.
+   */
+  when:
+    | { word: string; /** Held from the word to the end of the scene. */ toEnd?: boolean }
+    | { from: number; to: number }
+    /** Again and again (a blink): for `hold` s every `every` s, the first time at `first` s. */
+    | { every: number; hold: number; first: number };
 }
 
 /** One scene of a narrated video: the picture behind, the text read aloud and shown. */

@@ -128,6 +128,32 @@ const fixtures: Record<string, Recipe> = {
       { background: svgDoc(W, H, scene([], { w: W, h: H, scenery: 'night' })), narration: 'Fin.', hideText: true, pauseMs: 200 },
     ],
   },
+  // A red square that turns green while "dos" is read, and blue from "tres" to the end.
+  'v/poses.mp4': {
+    kind: 'video',
+    width: W,
+    height: H,
+    scenes: [
+      {
+        background: svgDoc(W, H, rect(0, 0, W, H, 0, '#ffffff')),
+        narration: 'Uno, dos, tres.',
+        hideText: true,
+        actors: [
+          {
+            svg: svgDoc(100, 100, rect(0, 0, 100, 100, 0, '#ff0000')),
+            width: 100,
+            height: 100,
+            path: [{ at: 0, x: 200, y: 200 }],
+            poses: [
+              { svg: svgDoc(100, 100, rect(0, 0, 100, 100, 0, '#00ff00')), when: { word: 'DOS' } },
+              { svg: svgDoc(100, 100, rect(0, 0, 100, 100, 0, '#0000ff')), when: { word: 'tres', toEnd: true } },
+            ],
+          },
+        ],
+      },
+      { background: svgDoc(W, H, rect(0, 0, W, H, 0, '#ffffff')), narration: 'Fin.', hideText: true },
+    ],
+  },
 };
 
 describe('made files', () => {
@@ -221,6 +247,30 @@ describe('made files', () => {
     const head = readFileSync(file).subarray(0, 64 * 1024).toString('latin1');
     expect(head.indexOf('moov')).toBeGreaterThan(0);
     expect(head.indexOf('moov')).toBeLessThan(head.indexOf('mdat') < 0 ? Infinity : head.indexOf('mdat'));
+  });
+
+  it('shows an actor\'s pose while its word is read, and the figure itself otherwise', async () => {
+    const { speak, speechRate } = await import('./make/speech');
+    const { ffmpeg } = await import('./make/audio');
+    const spoken = await speak('Uno, dos, tres.');
+    // The scene starts its voice 0.25 s in; each word is heard from its start to the next one's.
+    const starts = spoken.words.map((w) => 0.25 + w.atMs / 1000);
+    const sceneEnd = 0.25 + spoken.samples.length / speechRate + 0.5;
+    const colourAt = async (t: number) => {
+      const png = await ffmpeg(['-ss', t.toFixed(3), '-i', join(dir, 'v/poses.mp4'), '-frames:v', '1', '-f', 'image2pipe', '-vcodec', 'png', '-']);
+      const { data } = await sharp(png).extract({ left: 250, top: 250, width: 1, height: 1 }).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+      const [red, green, blue] = [...data];
+      return red! > 200 && green! > 200 && blue! > 200 ? 'white' : red! > 150 ? 'red' : green! > 150 ? 'green' : blue! > 150 ? 'blue' : `${data.join(',')}`;
+    };
+    const mid = (a: number, b: number) => (a + b) / 2;
+    expect(starts).toHaveLength(3);
+    expect(await colourAt(0.1)).toBe('red');
+    expect(await colourAt(mid(starts[0]!, starts[1]!))).toBe('red');
+    expect(await colourAt(mid(starts[1]!, starts[2]!))).toBe('green');
+    expect(await colourAt(starts[2]! + 0.1)).toBe('blue');
+    expect(await colourAt(sceneEnd - 0.1)).toBe('blue');
+    // The next scene has no actor.
+    expect(await colourAt(sceneEnd + 0.3)).toBe('white');
   });
 
   it.each(['p/card.png', 'p/moving.gif', 'a/speech.mp3', 'a/sound.mp3', 'a/music.mp3'])('%s comes out the same every time', async (name) => {

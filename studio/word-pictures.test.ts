@@ -5,7 +5,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { pictureCard, svgDoc } from './art';
 import { closeOptions, ringCovered, sharedDrawings, type Hashed } from './picture-check';
 import { colourDistance, pictureHash, shapeDistance, type PictureHash } from './picture-hash';
-import { checkedGames, discGames, pictureGames, sameWord, type PictureGame } from './word-pictures';
+import { drawnSize } from './picture-size';
+import { checkedGames, discGames, drawnSizes, isWritten, pictureGames, sameWord, sizedGames, type PictureGame } from './word-pictures';
 
 const publicRoot = fileURLToPath(new URL('../public/', import.meta.url));
 
@@ -56,6 +57,21 @@ describe('the picture hash', () => {
     expect(await ringCovered(await png('<rect x="0" y="0" width="40" height="40" fill="#123456"/>'))).toBe(1);
   });
 
+  it('measures a drawing on its disc, apart from the disc and its light', async () => {
+    const measure = async (extra: string) => drawnSize(await sharp(Buffer.from(svgDoc(400, 400, pictureCard(400, 'dog', { scale: 0.01 }) + extra))).png().toBuffer());
+    const square = await measure('<rect x="120" y="140" width="160" height="80" fill="#2b8a3e"/>');
+    expect(square.width).toBeCloseTo(0.4, 1);
+    expect(square.height).toBeCloseTo(0.2, 1);
+    expect(square.rim).toBe(0);
+    expect(square.reach).toBeCloseTo(Math.hypot(80, 60) / 400, 1);
+    // The bare disc and its light are no drawing; a handle poking at the ring shows in the rim.
+    expect((await measure('')).area).toBeLessThan(0.001);
+    const handle = await measure('<rect x="190" y="30" width="20" height="200" fill="#495057"/>');
+    expect(handle.reach).toBeGreaterThan(drawnSizes.reach);
+    expect(handle.rim).toBeLessThan(drawnSizes.scene);
+    expect((await measure('<rect x="0" y="200" width="400" height="200" fill="#4dabf7"/>')).rim).toBeGreaterThan(drawnSizes.scene);
+  });
+
   it.each([
     ['búho', 'buho_letra'],
     ['ula-ula', 'ulaula'],
@@ -97,6 +113,21 @@ describe('the made word pictures', () => {
     const found = game.pictures.filter((p) => existsSync(publicRoot + p.file));
     const covered = await Promise.all(found.map(async (p) => [p.name, await ringCovered(publicRoot + p.file)] as const));
     expect(covered.filter(([, share]) => share > 0.03).map(([name, share]) => `${name} covers ${Math.round(share * 100)} % of its ring`)).toEqual([]);
+  });
+
+  it.each(sizedGames)('%s: every drawing reads at one size, clear of its ring', async (id) => {
+    const game = games.find((g) => g.id === id)!;
+    const found = game.pictures.filter((p) => !isWritten(p.name) && existsSync(publicRoot + p.file));
+    const sizes = await Promise.all(found.map(async (p) => [p, await drawnSize(publicRoot + p.file)] as const));
+    const faults: string[] = [];
+    for (const [p, m] of sizes) {
+      const side = Math.round(Math.max(m.width, m.height) * 100);
+      if (m.rim >= drawnSizes.scene) continue;
+      if (side < drawnSizes.least * 100) faults.push(`${p.name} is small (${side} %)`);
+      if (side > drawnSizes.most * 100) faults.push(`${p.name} is large (${side} %)`);
+      if (m.reach > drawnSizes.reach) faults.push(`${p.name} comes close to its ring (${Math.round(m.reach * 100)} % from the middle)`);
+    }
+    expect(faults).toEqual([]);
   });
 
   it.each(checkedGames)('%s: options shown together differ at a glance', (id) => {

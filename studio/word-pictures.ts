@@ -163,6 +163,7 @@ export const sameThings: readonly (readonly [string, string, string])[] = [
   ['guante', 'guantes', 'singular and plural of one thing'],
   ['copa', 'trofeo', 'a Chilean child calls the trophy a copa'],
   ['rana', 'sapo', 'a Chilean child names the green frog either way'],
+  ['calabaza', 'zapallo', 'one vegetable; a Chilean child calls it zapallo'],
   ['mono', 'chimpance', "Game Four's kimono question shows its mono by the picture named chimpance"],
   ['corto', 'corta', 'one word, masculine and feminine'],
   ['corto', 'cortas', 'one word, singular and plural'],
@@ -185,3 +186,15 @@ export const farApart = { shape: 0.09, colour: 0.12 } as const;
 export const checkedGames: readonly string[] = ['juego1', 'juego2-nivel1', 'juego2-nivel2', 'juego3', 'juego4'];
 /** The games whose word pictures sit on a round disc (Game Three's are square cards with their word). */
 export const discGames: readonly string[] = ['juego1', 'juego2-nivel1', 'juego2-nivel2', 'juego4'];
+
+/** The games whose drawings are held to one size on their disc (`drawnSize`). */
+export const sizedGames: readonly string[] = ['juego1', 'juego2-nivel1', 'juego2-nivel2'];
+/**
+ * One size for every drawing: its larger side between `least` and `most` of the picture's side,
+ * and clear of the ring (reaching no further than `reach` from the middle). A drawing that covers
+ * `scene` or more of the band inside the ring is a place filling the disc, and may.
+ */
+export const drawnSizes = { least: 0.5, most: 0.78, reach: 0.42, scene: 0.3 } as const;
+
+/** Pictures with their word written under the drawing, which the size rule leaves alone. */
+export const isWritten = (name: string) => name.endsWith('_letra');

@@ -60,32 +60,14 @@ function compare(emoji: string, big: boolean): Drawing {
     const large = size * 0.7;
     const small = size * 0.26;
     const ground = cy + size * 0.34;
-    const bigAt = emojiAt(emoji, cx - size * 0.12, ground - large / 2, large, { opacity: big ? 1 : 0.3 });
-    const smallAt = emojiAt(emoji, cx + size * 0.34, ground - small / 2, small, { opacity: big ? 0.3 : 1 });
+    const bigAt = emojiAt(emoji, cx - size * 0.12, ground - large / 2, large, { opacity: big ? 1 : 0.45 });
+    const smallAt = emojiAt(emoji, cx + size * 0.34, ground - small / 2, small, { opacity: big ? 0.45 : 1 });
     const mark = big ? { x: cx - size * 0.12, y: ground - large / 2, rr: large * 0.56 } : { x: cx + size * 0.34, y: ground - small / 2, rr: small * 0.75 };
     return (
       `<ellipse cx="${r(cx)}" cy="${r(ground + size * 0.02)}" rx="${r(size * 0.46)}" ry="${r(size * 0.04)}" fill="#000" opacity="0.1"/>` +
       circle(mark.x, mark.y, mark.rr, '#fff7b0', `stroke="#ffb300" stroke-width="${r(size * 0.022)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`) +
       bigAt +
       smallAt
-    );
-  };
-}
-
-/** A stick with a measuring arrow under it: short or long. */
-function measure(long: boolean): Drawing {
-  return (cx, cy, size) => {
-    const len = size * (long ? 0.92 : 0.36);
-    const x0 = cx - len / 2;
-    const h = size * 0.24;
-    const col = long ? '#7048e8' : '#f76707';
-    const ay = cy + size * 0.26;
-    const head = size * 0.05;
-    return (
-      rect(x0, cy - h / 2 - size * 0.06, len, h, h / 2, col, `stroke="${shade(col, -0.3)}" stroke-width="${r(size * 0.02)}"`) +
-      rect(x0 + h * 0.3, cy - h / 2 - size * 0.06 + h * 0.18, len - h * 0.6, h * 0.22, h * 0.11, '#fff', 'opacity="0.4"') +
-      `<path d="M${r(x0 + head)} ${r(ay)} L${r(x0 + len - head)} ${r(ay)}" stroke="#2b2d42" stroke-width="${r(size * 0.022)}"/>` +
-      `<path d="M${r(x0)} ${r(ay)} l${r(head * 1.4)} ${r(-head)} l0 ${r(head * 2)} Z M${r(x0 + len)} ${r(ay)} l${r(-head * 1.4)} ${r(-head)} l0 ${r(head * 2)} Z" fill="#2b2d42"/>`
     );
   };
 }
@@ -127,26 +109,6 @@ const cushion: Drawing = (cx, cy, size) =>
   circle(cx, cy, size * 0.05, '#ffd166', `stroke="#7048e8" stroke-width="${r(size * 0.012)}"`) +
   p(cx, cy, size, 'M-30 -20 L30 20 M30 -20 L-30 20', `stroke="#c4a3f5" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.02)} ${r(size * 0.015)}"`);
 
-const cloth: Drawing = (cx, cy, size) => {
-  const s = size * 0.7;
-  const x0 = cx - s / 2;
-  const y0 = cy - s / 2;
-  let checks = '';
-  const n = 6;
-  for (let i = 0; i < n; i++) for (let j = 0; j < n; j++) if ((i + j) % 2 === 0) checks += rect(x0 + (i * s) / n, y0 + (j * s) / n, s / n, s / n, 0, '#e63946', 'opacity="0.8"');
-  let fringe = '';
-  for (let i = 0; i <= 10; i++) fringe += `<path d="M${r(x0 + (i * s) / 10)} ${r(y0 + s)} l0 ${r(size * 0.06)}" stroke="#e63946" stroke-width="${r(size * 0.012)}"/>`;
-  return (
-    `<g transform="rotate(-8 ${r(cx)} ${r(cy)})">` +
-    rect(x0 + size * 0.03, y0 + size * 0.03, s, s, size * 0.02, '#000', 'opacity="0.12"') +
-    rect(x0, y0, s, s, size * 0.02, '#fff') +
-    checks +
-    fringe +
-    rect(x0, y0, s, s, size * 0.02, 'none', `stroke="#b51f2e" stroke-width="${r(size * 0.015)}"`) +
-    `</g>`
-  );
-};
-
 /** The corner of a room: two walls meeting, the floor, a little web up high. */
 const corner: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-90 -90 L0 -60 L0 80 L-90 96 Z', 'fill="#ffe8cc"') +
@@ -156,15 +118,6 @@ const corner: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M0 -60 L0 80', `stroke="#e8a96a" stroke-width="${r(size * 0.012)}"`) +
   p(cx, cy, size, 'M0 -58 L-34 -46 M0 -58 L34 -46 M0 -58 L0 -22 M0 -58 L-24 -28 M0 -58 L24 -28 M-12 -54 Q0 -44 12 -54 M-22 -50 Q0 -34 22 -50 M-30 -46 Q0 -24 30 -46', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
   emojiAt('potted-plant', cx - size * 0.26, cy + size * 0.26, size * 0.26);
-
-const mud: Drawing = (cx, cy, size) =>
-  p(cx, cy, size, 'M-88 30 C-96 0 -60 -10 -40 -4 C-20 -30 30 -28 44 -8 C76 -18 98 10 84 34 C96 60 50 72 20 62 C0 76 -40 74 -56 60 C-86 66 -100 46 -88 30 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.02)}"`) +
-  `<ellipse cx="${r(cx - size * 0.1)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.18)}" ry="${r(size * 0.05)}" fill="#9c6236"/>` +
-  circle(cx + size * 0.18, cy + size * 0.16, size * 0.035, '#a8713f') +
-  circle(cx - size * 0.26, cy + size * 0.2, size * 0.025, '#a8713f') +
-  circle(cx - size * 0.17, cy - size * 0.36, size * 0.035, '#7b4a26') +
-  circle(cx + size * 0.15, cy - size * 0.37, size * 0.03, '#7b4a26') +
-  circle(cx + size * 0.38, cy - size * 0.22, size * 0.025, '#7b4a26');
 
 function duckling(cx: number, cy: number, size: number, flip = false): string {
   const t = flip ? ` transform="translate(${r(2 * cx)} 0) scale(-1 1)"` : '';
@@ -244,13 +197,21 @@ const glassOfWater: Drawing = (cx, cy, size) =>
   circle(cx + size * 0.06, cy + size * 0.14, size * 0.02, '#fff', 'opacity="0.8"') +
   circle(cx - size * 0.02, cy + size * 0.26, size * 0.015, '#fff', 'opacity="0.8"');
 
+/** A stack of plates seen from above at a slant: the top plate's face, its well and blue rim. */
 const plates: Drawing = (cx, cy, size) => {
   let out = '';
-  for (let i = 0; i < 4; i++) {
-    const y = cy + size * (0.22 - i * 0.1);
-    out += `<ellipse cx="${r(cx)}" cy="${r(y)}" rx="${r(size * 0.4)}" ry="${r(size * 0.1)}" fill="#f8f9fa" stroke="#4dabf7" stroke-width="${r(size * 0.018)}"/>`;
+  for (let i = 0; i < 5; i++) {
+    const y = cy + size * (0.26 - i * 0.06);
+    out += `<ellipse cx="${r(cx)}" cy="${r(y + size * 0.025)}" rx="${r(size * 0.42)}" ry="${r(size * 0.16)}" fill="#ced4da"/>`;
+    out += `<ellipse cx="${r(cx)}" cy="${r(y)}" rx="${r(size * 0.42)}" ry="${r(size * 0.16)}" fill="#f8f9fa" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}"/>`;
   }
-  return out + `<ellipse cx="${r(cx)}" cy="${r(cy - size * 0.08)}" rx="${r(size * 0.22)}" ry="${r(size * 0.05)}" fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.014)}"/>`;
+  const top = cy + size * (0.26 - 4 * 0.06);
+  return (
+    out +
+    `<ellipse cx="${r(cx)}" cy="${r(top)}" rx="${r(size * 0.34)}" ry="${r(size * 0.12)}" fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.03)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(top + size * 0.01)}" rx="${r(size * 0.22)}" ry="${r(size * 0.075)}" fill="#e9ecef"/>` +
+    `<ellipse cx="${r(cx - size * 0.12)}" cy="${r(top - size * 0.05)}" rx="${r(size * 0.06)}" ry="${r(size * 0.02)}" fill="#fff"/>`
+  );
 };
 
 const mouseHole: Drawing = (cx, cy, size) =>
@@ -362,32 +323,6 @@ const plump: Drawing = (cx, cy, size) =>
   circle(cx - size * 0.1, cy - size * 0.26, size * 0.025, '#ff8787', 'opacity="0.7"') +
   circle(cx + size * 0.1, cy - size * 0.26, size * 0.025, '#ff8787', 'opacity="0.7"');
 
-/** A mouth on its own: wide open with its teeth, small and round, or shut in a long line. */
-function mouth(kind: 'huge' | 'small' | 'shut'): Drawing {
-  return (cx, cy, size) => {
-    const lip = '#e64980';
-    if (kind === 'huge') {
-      return (
-        p(cx, cy, size, 'M-90 -40 Q0 -70 90 -40 Q86 76 0 82 Q-86 76 -90 -40 Z', `fill="${lip}"`) +
-        p(cx, cy, size, 'M-74 -32 Q0 -52 74 -32 Q68 62 0 66 Q-68 62 -74 -32 Z', 'fill="#5c0f2e"') +
-        p(cx, cy, size, 'M-56 -38 l10 22 l10 -22 l10 22 l10 -22 l10 22 l10 -22 l10 22 l10 -22 l10 22 l10 -22 l10 22 Z', 'fill="#fff"') +
-        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.22)}" ry="${r(size * 0.09)}" fill="#f06595"/>`
-      );
-    }
-    if (kind === 'small') {
-      return (
-        circle(cx, cy, size * 0.17, lip) +
-        circle(cx, cy, size * 0.09, '#5c0f2e') +
-        `<ellipse cx="${r(cx - size * 0.06)}" cy="${r(cy - size * 0.1)}" rx="${r(size * 0.04)}" ry="${r(size * 0.02)}" fill="#fff" opacity="0.6"/>`
-      );
-    }
-    return (
-      p(cx, cy, size, 'M-96 0 Q-50 -30 0 -12 Q50 -30 96 0 Q50 34 0 30 Q-50 34 -96 0 Z', `fill="${lip}"`) +
-      p(cx, cy, size, 'M-96 0 Q0 12 96 0', `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`)
-    );
-  };
-}
-
 /** A blackboard with letters on it, a desk and an apple: the classroom. */
 const classroom: Drawing = (cx, cy, size) =>
   rect(cx - size * 0.44, cy - size * 0.42, size * 0.88, size * 0.5, size * 0.03, '#a0522d') +
@@ -453,12 +388,6 @@ function motionLines(inner: Drawing, side: 'left' | 'right'): Drawing {
   };
 }
 
-/** A child in the air above its shadow, with the arc of the jump. */
-const jump: Drawing = (cx, cy, size) =>
-  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.4)}" rx="${r(size * 0.18)}" ry="${r(size * 0.04)}" fill="#000" opacity="0.15"/>` +
-  p(cx, cy, size, 'M-80 76 Q-60 -20 -30 -10 M80 76 Q60 -20 30 -10', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}" stroke-linecap="round"`) +
-  emojiAt('person-cartwheeling', cx, cy - size * 0.12, size * 0.6);
-
 /** A rocky hill with a dark arched opening: the mouth of a cave, centred on (cx, cy). */
 const cave: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -475,7 +404,349 @@ const cave: Drawing = (cx, cy, size) => {
   );
 };
 
+
 // ---------------------------------------------------------------------------------------------
+// Lengths, drawn on pencils: one short stub or one long pencil across, and a thin one by a fat one.
+
+/** A pencil lying flat from x0, `len` long and `thick` high, its point to the right. */
+function pencil(x0: number, y: number, len: number, thick: number, colour: string): string {
+  const tip = thick * 1.1;
+  const eraser = thick * 0.7;
+  const band = thick * 0.35;
+  const body = Math.max(thick * 0.4, len - tip - eraser - band);
+  const top = y - thick / 2;
+  const x1 = x0 + eraser;
+  const x2 = x1 + band;
+  const x3 = x2 + body;
+  const line = `stroke="${shade(colour, -0.35)}" stroke-width="${r(thick * 0.08)}" stroke-linejoin="round"`;
+  return (
+    rect(x0, top, eraser + thick * 0.2, thick, thick * 0.3, '#f783ac', `stroke="#c2255c" stroke-width="${r(thick * 0.08)}"`) +
+    rect(x1, top - thick * 0.04, band, thick * 1.08, thick * 0.06, '#ced4da', `stroke="#868e96" stroke-width="${r(thick * 0.06)}"`) +
+    `<path d="M${r(x2)} ${r(top)} L${r(x3)} ${r(top)} L${r(x3 + tip)} ${r(y)} L${r(x3)} ${r(top + thick)} L${r(x2)} ${r(top + thick)} Z" fill="#f3c98b" ${line}/>` +
+    rect(x2, top, body, thick, 0, colour, line) +
+    rect(x2, top + thick * 0.18, body, thick * 0.16, 0, '#fff', 'opacity="0.35"') +
+    `<path d="M${r(x3 + tip * 0.62)} ${r(y - thick * 0.19)} L${r(x3 + tip)} ${r(y)} L${r(x3 + tip * 0.62)} ${r(y + thick * 0.19)} Z" fill="#343a40"/>`
+  );
+}
+
+/** A double arrow from x0 to x1 at height y: how long the thing above it is. */
+function span(x0: number, x1: number, y: number, size: number): string {
+  const head = size * 0.045;
+  return (
+    `<path d="M${r(x0 + head)} ${r(y)} L${r(x1 - head)} ${r(y)}" stroke="#2b2d42" stroke-width="${r(size * 0.02)}"/>` +
+    `<path d="M${r(x0)} ${r(y)} l${r(head * 1.4)} ${r(-head)} l0 ${r(head * 2)} Z M${r(x1)} ${r(y)} l${r(-head * 1.4)} ${r(-head)} l0 ${r(head * 2)} Z" fill="#2b2d42"/>`
+  );
+}
+
+/** Short or long pencils, one or two of them, each measured by its arrow. */
+function pencils(long: boolean, count: 1 | 2): Drawing {
+  return (cx, cy, size) => {
+    const len = size * (long ? 0.98 : 0.52);
+    const thick = size * (long ? 0.13 : 0.2);
+    const colours = long ? ['#7048e8', '#1c7ed6'] : ['#f76707', '#e03131'];
+    const ys = count === 1 ? [cy - size * 0.06] : [cy - size * 0.22, cy + size * 0.04];
+    let out = '';
+    ys.forEach((y, i) => (out += pencil(cx - len / 2, y, len, thick, colours[i]!)));
+    return out + span(cx - len / 2, cx + len / 2, ys[ys.length - 1]! + size * 0.2, size);
+  };
+}
+
+/** A thin pencil in full colour beside a fat crayon, faded: the thin one is meant. */
+const thin: Drawing = (cx, cy, size) => {
+  const up = (x: number, w: number, colour: string, opacity: number) =>
+    `<g opacity="${opacity}" transform="rotate(-90 ${r(x)} ${r(cy)})">${pencil(x - size * 0.4, cy, size * 0.8, w, colour)}</g>`;
+  return (
+    up(cx + size * 0.2, size * 0.28, '#adb5bd', 0.5) +
+    `<ellipse cx="${r(cx - size * 0.16)}" cy="${r(cy)}" rx="${r(size * 0.12)}" ry="${r(size * 0.47)}" fill="#fff7b0" stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"/>` +
+    up(cx - size * 0.16, size * 0.07, '#7048e8', 1)
+  );
+};
+
+// ---------------------------------------------------------------------------------------------
+// The hippo's mouth: one head, the mouth huge and open, small, or shut.
+
+function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
+  return (cx, cy, size) => {
+    // Three hippos of three hides, so the three mouths are told apart at a glance.
+    const hide = { huge: ['#a59cc6', '#bdb5dc', '#6c6396'], small: ['#b5a08c', '#d6c6b4', '#7d6a58'], shut: ['#8fa3c2', '#b3c3db', '#566a8c'] }[kind];
+    const [skin, snout, edge] = hide as [string, string, string];
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
+    const dy = kind === 'huge' ? -14 : 0;
+    const ears = p(cx, cy, size, `M-56 ${-74 + dy} a14 14 0 1 1 1 0 Z M56 ${-74 + dy} a14 14 0 1 1 1 0 Z`, `fill="${skin}" ${line}`);
+    const headTop = `<ellipse cx="${r(cx)}" cy="${r(cy + (dy - 38) * (size / 200))}" rx="${r(size * 0.3)}" ry="${r(size * 0.22)}" fill="${skin}" ${line}/>`;
+    const eyes = [-26, 26]
+      .map((x) => circle(cx + x * (size / 200), cy + (dy - 52) * (size / 200), size * 0.06, '#fff', line) + circle(cx + x * (size / 200), cy + (dy - 50) * (size / 200), size * 0.03, '#212529'))
+      .join('');
+    const nostrils = (y: number, apart: number) =>
+      `<ellipse cx="${r(cx - size * apart)}" cy="${r(cy + y * (size / 200))}" rx="${r(size * 0.035)}" ry="${r(size * 0.025)}" fill="${edge}"/>` +
+      `<ellipse cx="${r(cx + size * apart)}" cy="${r(cy + y * (size / 200))}" rx="${r(size * 0.035)}" ry="${r(size * 0.025)}" fill="${edge}"/>`;
+    if (kind === 'huge') {
+      return (
+        ears + headTop + eyes +
+        // Upper jaw lifted, lower jaw dropped, the mouth between them wide open.
+        p(cx, cy, size, 'M-92 2 Q-96 96 0 98 Q96 96 92 2 Z', `fill="${skin}" ${line}`) +
+        p(cx, cy, size, 'M-78 8 Q-80 82 0 84 Q80 82 78 8 Z', 'fill="#a61e4d"') +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.3)}" rx="${r(size * 0.24)}" ry="${r(size * 0.1)}" fill="#f06595"/>` +
+        p(cx, cy, size, 'M-60 10 l8 24 l8 -24 Z M44 10 l8 24 l8 -24 Z M-58 80 l8 -22 l8 22 Z M42 80 l8 -22 l8 22 Z', 'fill="#fff" stroke="#ced4da" stroke-width="1"') +
+        p(cx, cy, size, 'M-90 -20 Q0 -44 90 -20 Q96 12 0 12 Q-96 12 -90 -20 Z', `fill="${snout}" ${line}`) +
+        nostrils(-22, 0.14)
+      );
+    }
+    if (kind === 'small') {
+      // A round little snout and, in it, a mouth no bigger than a button.
+      return (
+        ears + headTop + eyes +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.12)}" rx="${r(size * 0.3)}" ry="${r(size * 0.24)}" fill="${snout}" ${line}/>` +
+        nostrils(4, 0.1) +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.25)}" rx="${r(size * 0.04)}" ry="${r(size * 0.03)}" fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.012)}"/>` +
+        circle(cx, cy + size * 0.25, size * 0.1, 'none', `stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.025)}"`)
+      );
+    }
+    // A broad snout, the lips pressed together in one long line.
+    return (
+      ears + headTop + eyes +
+      `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.18)}" rx="${r(size * 0.48)}" ry="${r(size * 0.28)}" fill="${snout}" ${line}/>` +
+      nostrils(6, 0.16) +
+      p(cx, cy, size, 'M-80 48 Q0 72 80 48', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+      p(cx, cy, size, 'M-80 48 l-6 -8 M80 48 l6 -8', `stroke="${edge}" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`)
+    );
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// A part of a body or a thing shown in full colour, ringed boldly: no faded whole.
+
+function ringed(emoji: string, spot: { x: number; y: number; rx: number; ry?: number }, opts: { scale?: number; dy?: number } = {}): Drawing {
+  return (cx, cy, full) => {
+    const size = full * (opts.scale ?? 1);
+    const y = cy + (opts.dy ?? 0) * full;
+    const ex = cx - size / 2 + spot.x * size;
+    const ey = y - size / 2 + spot.y * size;
+    return (
+      emojiAt(emoji, cx, y, size) +
+      `<ellipse cx="${r(ex)}" cy="${r(ey)}" rx="${r(spot.rx * size)}" ry="${r((spot.ry ?? spot.rx) * size)}" fill="none" stroke="#ffb300" stroke-width="${r(full * 0.03)}" stroke-dasharray="${r(full * 0.06)} ${r(full * 0.035)}"/>`
+    );
+  };
+}
+
+/** A hand pointing at (x, y) from the right. */
+function pointing(x: number, y: number, size: number): string {
+  return emojiAt('backhand-index-pointing-left', x + size * 0.5, y, size);
+}
+
+// ---------------------------------------------------------------------------------------------
+
+
+/** Eggs as a child knows them from the kitchen: white, shining, three in a bowl. */
+const eggs: Drawing = (cx, cy, size) =>
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.46)}" ry="${r(size * 0.08)}" fill="#000" opacity="0.08"/>` +
+  emojiAt('twemoji:egg', cx - size * 0.22, cy + size * 0.02, size * 0.42, { rotate: -14 }) +
+  emojiAt('twemoji:egg', cx + size * 0.22, cy + size * 0.02, size * 0.42, { rotate: 14 }) +
+  emojiAt('twemoji:egg', cx, cy - size * 0.1, size * 0.46) +
+  p(cx, cy, size, 'M-92 30 Q-90 96 0 96 Q90 96 92 30 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M-76 48 Q0 60 76 48', `fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`);
+
+/** A cup of tea on its saucer, the tea bag's label hanging over the rim. */
+const tea: Drawing = (cx, cy, size) =>
+  emojiAt('noto:hot-beverage', cx, cy, size * 0.96, { recolour: { '#6d4b41': '#c9792c', '#b59075': '#e3a35c', '#b59074': '#e3a35c' } }) +
+  p(cx, cy, size, 'M-30 -14 Q-50 10 -58 34', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
+  rect(cx - size * 0.35, cy + size * 0.16, size * 0.13, size * 0.12, size * 0.015, '#40c057', `stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`);
+
+/** Fish ready to eat: a golden fried fish on a plate, with a lemon wedge. */
+const cookedFish: Drawing = (cx, cy, size) =>
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.12)}" rx="${r(size * 0.48)}" ry="${r(size * 0.24)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.015)}"/>` +
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.12)}" rx="${r(size * 0.36)}" ry="${r(size * 0.16)}" fill="none" stroke="#dee2e6" stroke-width="${r(size * 0.012)}"/>` +
+  emojiAt('fish', cx - size * 0.04, cy + size * 0.04, size * 0.66, { recolour: { '#00a6ed': '#e8a040', '#0074ba': '#b8692a' } }) +
+  p(cx, cy, size, 'M-40 -4 l10 14 M-20 -8 l10 14 M0 -8 l10 14 M20 -6 l10 14', `stroke="#8a4b1a" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M56 50 L96 30 A44 44 0 0 1 72 84 Z', `fill="#ffe066" stroke="#f59f00" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M62 52 L90 38 M64 56 L80 74', `stroke="#fff3bf" stroke-width="${r(size * 0.01)}"`);
+
+/** A knowing smirk and a finger tapping the temple: the face of someone who has a clever plan. */
+const clever: Drawing = (cx, cy, size) =>
+  emojiAt('smirking-face', cx - size * 0.1, cy + size * 0.06, size * 0.7) +
+  emojiAt('index-pointing-up', cx + size * 0.27, cy - size * 0.02, size * 0.36, { rotate: -58 }) +
+  emojiAt('sparkles', cx + size * 0.36, cy - size * 0.42, size * 0.16);
+
+/** A joker: a winking face with its tongue out, beside a jack-in-the-box springing open. */
+const joker: Drawing = (cx, cy, size) => {
+  const bx = cx + size * 0.26;
+  const by = cy + size * 0.2;
+  const bw = size * 0.3;
+  let spring = '';
+  for (let i = 0; i < 5; i++) spring += `<ellipse cx="${r(bx)}" cy="${r(by - bw * 0.5 - i * size * 0.05)}" rx="${r(size * 0.06)}" ry="${r(size * 0.02)}" fill="none" stroke="#868e96" stroke-width="${r(size * 0.014)}"/>`;
+  return (
+    emojiAt('winking-face-with-tongue', cx - size * 0.16, cy - size * 0.04, size * 0.66) +
+    spring +
+    emojiAt('clown-face', bx, by - bw * 0.5 - size * 0.3, size * 0.22) +
+    rect(bx - bw / 2, by - bw / 2, bw, bw, size * 0.02, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.014)}"`) +
+    p(bx, by, bw, 'M-60 -60 L60 60 M60 -60 L-60 60', `stroke="#ffd43b" stroke-width="${r(bw * 0.08)}"`) +
+    p(bx, by, bw, 'M-100 -100 L-150 -150 L-40 -130 Z', `fill="#ff8787" stroke="#a61e1e" stroke-width="${r(bw * 0.04)}" stroke-linejoin="round"`)
+  );
+};
+
+/** A kangaroo in the middle of a hop: up off the ground, the arc of the jump, dust where it left. */
+const hop: Drawing = (cx, cy, size) =>
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.42)}" rx="${r(size * 0.16)}" ry="${r(size * 0.035)}" fill="#000" opacity="0.15"/>` +
+  p(cx, cy, size, 'M-92 82 Q-60 -60 0 -56 Q60 -60 92 82', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.045)} ${r(size * 0.03)}" stroke-linecap="round"`) +
+  circle(cx - size * 0.44, cy + size * 0.42, size * 0.035, '#ced4da') +
+  circle(cx - size * 0.37, cy + size * 0.44, size * 0.025, '#ced4da') +
+  circle(cx - size * 0.5, cy + size * 0.36, size * 0.02, '#ced4da') +
+  emojiAt('noto:kangaroo', cx, cy - size * 0.1, size * 0.66, { flip: true });
+
+/** A face with a finger pointing at its forehead, the forehead ringed. */
+const forehead: Drawing = (cx, cy, size) =>
+  emojiAt('boy', cx - size * 0.08, cy + size * 0.06, size * 0.8) +
+  `<ellipse cx="${r(cx - size * 0.08)}" cy="${r(cy - size * 0.13)}" rx="${r(size * 0.22)}" ry="${r(size * 0.08)}" fill="#fff7b0" fill-opacity="0.45" stroke="#ffb300" stroke-width="${r(size * 0.03)}" stroke-dasharray="${r(size * 0.06)} ${r(size * 0.035)}"/>` +
+  pointing(cx + size * 0.2, cy - size * 0.14, size * 0.3);
+
+/** The back of a child carrying a backpack: what one carries on one's back. */
+const backWithPack: Drawing = (cx, cy, size) => back(cx, cy, size) + emojiAt('backpack', cx, cy + size * 0.04, size * 0.42);
+
+/** Mud: a wide brown puddle in the grass; on the option, a yellow rain boot stamps in it and the mud splashes up. */
+const mudPuddle = (boot: boolean): Drawing => (cx, cy, size) =>
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.22)}" rx="${r(size * 0.5)}" ry="${r(size * 0.24)}" fill="#8ce99a"/>` +
+  p(cx, cy, size, 'M-94 44 C-100 10 -60 0 -30 6 C-6 -8 40 -6 62 4 C96 2 104 40 88 60 C66 84 20 84 0 80 C-30 88 -84 82 -94 44 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.018)}"`) +
+  `<ellipse cx="${r(cx - size * 0.22)}" cy="${r(cy + size * 0.26)}" rx="${r(size * 0.12)}" ry="${r(size * 0.03)}" fill="#a8713f"/>` +
+  `<ellipse cx="${r(cx + size * 0.26)}" cy="${r(cy + size * 0.32)}" rx="${r(size * 0.08)}" ry="${r(size * 0.02)}" fill="#a8713f"/>` +
+  // The boot, sunk to the ankle: shaft, foot and sole, its toe to the left.
+  (boot ? `<g transform="translate(${r(cx + size * 0.06)} ${r(cy + size * 0.26)}) scale(0.84) translate(${r(-cx)} ${r(-cy - size * 0.26)})">` +
+  p(cx, cy, size, 'M-6 -70 L34 -70 L36 40 Q36 52 24 54 L-44 54 Q-56 54 -56 42 Q-56 24 -34 20 L-8 14 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+  rect(cx - size * 0.3, cy + size * 0.24, size * 0.48, size * 0.05, size * 0.02, '#e67700') +
+  rect(cx - size * 0.05, cy - size * 0.37, size * 0.22, size * 0.06, size * 0.02, '#ffe066', `stroke="#e67700" stroke-width="${r(size * 0.012)}"`) +
+  rect(cx + size * 0.06, cy - size * 0.26, size * 0.04, size * 0.3, size * 0.02, '#fff', 'opacity="0.45"') +
+  `</g>` : '') +
+  // Mud on the boot and flying off it.
+  (boot ? `<ellipse cx="${r(cx - size * 0.12)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.18)}" ry="${r(size * 0.05)}" fill="#7b4a26"/>` +
+  [[-62, -4, 0.035], [-76, 16, 0.025], [60, -10, 0.035], [74, 10, 0.025], [50, -34, 0.02], [-50, -30, 0.02]].map(([x, y, k]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * k!, '#7b4a26')).join('') : '');
+
+/** Silver: a shining silver splash and a silver coin beside it. */
+const silver: Drawing = (cx, cy, size) =>
+  splash('#ced4da', { metal: true, line: '#6c757d' })(cx - size * 0.08, cy, size * 0.86) +
+  `<defs>${linearGradient('coin', ['#ffffff', '#adb5bd', '#f1f3f5', '#868e96'], 30)}</defs>` +
+  circle(cx + size * 0.3, cy + size * 0.26, size * 0.16, 'url(#coin)', `stroke="#6c757d" stroke-width="${r(size * 0.018)}"`) +
+  circle(cx + size * 0.3, cy + size * 0.26, size * 0.11, 'none', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+  emojiAt('sparkles', cx + size * 0.34, cy - size * 0.34, size * 0.2, { recolour: { '#ffb02e': '#ced4da', '#fcd53f': '#f1f3f5', '#ffc83d': '#dee2e6' } });
+
+/** Autumn: a tree gone orange and red, its leaves falling and piled under it. */
+const autumn: Drawing = (cx, cy, size) =>
+  emojiAt('deciduous-tree', cx, cy - size * 0.04, size * 0.8, { recolour: { '#44911b': '#f08c00' } }) +
+  emojiAt('fallen-leaf', cx - size * 0.36, cy + size * 0.32, size * 0.2, { rotate: -30 }) +
+  emojiAt('maple-leaf', cx + size * 0.34, cy + size * 0.3, size * 0.2, { rotate: 20 }) +
+  emojiAt('fallen-leaf', cx + size * 0.36, cy - size * 0.16, size * 0.16, { rotate: 60 }) +
+  emojiAt('maple-leaf', cx - size * 0.34, cy - size * 0.1, size * 0.14, { rotate: -50 });
+
+
+/** A kitchen cloth folded over its rail: checked in blue, the front flap shorter, the hem wavy. */
+const towel: Drawing = (cx, cy, size) => {
+  const w = size * 0.56;
+  const x0 = cx - w / 2;
+  const top = cy - size * 0.3;
+  const back = size * 0.66;
+  const flap = size * 0.4;
+  const checks = (y0: number, h: number, id: string, dark: string) => {
+    let out = `<clipPath id="${id}"><path d="M${r(x0)} ${r(y0)} L${r(x0 + w)} ${r(y0)} L${r(x0 + w)} ${r(y0 + h)} Q${r(x0 + w * 0.75)} ${r(y0 + h + size * 0.03)} ${r(cx)} ${r(y0 + h)} Q${r(x0 + w * 0.25)} ${r(y0 + h - size * 0.03)} ${r(x0)} ${r(y0 + h)} Z"/></clipPath><g clip-path="url(#${id})">`;
+    out += rect(x0, y0, w, h + size * 0.05, 0, '#fff');
+    const n = 7;
+    for (let i = 0; i < n; i += 2) out += rect(x0 + (i * w) / n, y0, w / n, h + size * 0.05, 0, dark, 'opacity="0.55"');
+    for (let j = 0; j < 12; j += 2) out += rect(x0, y0 + (j * w) / n, w, w / n, 0, dark, 'opacity="0.55"');
+    return out + '</g>';
+  };
+  return (
+    checks(top, back, 'towel-back', '#1864ab') +
+    `<ellipse cx="${r(cx)}" cy="${r(top + flap + size * 0.02)}" rx="${r(w * 0.5)}" ry="${r(size * 0.03)}" fill="#000" opacity="0.12"/>` +
+    checks(top, flap, 'towel-front', '#1c7ed6') +
+    rect(cx - size * 0.44, top - size * 0.04, size * 0.88, size * 0.07, size * 0.035, '#adb5bd', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
+    rect(cx - size * 0.46, top - size * 0.08, size * 0.05, size * 0.16, size * 0.02, '#868e96') +
+    rect(cx + size * 0.41, top - size * 0.08, size * 0.05, size * 0.16, size * 0.02, '#868e96')
+  );
+};
+
+/** A whole countryside seen from afar: snowy peaks, green hills, a winding path, a tree, a house. */
+const landscape: Drawing = (cx, cy, size) =>
+  `<defs>${linearGradient('landsky', ['#74c0fc', '#e7f5ff'])}</defs>` +
+  circle(cx, cy, size * 0.46, 'url(#landsky)') +
+  `<clipPath id="land-clip"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.46)}"/></clipPath>` +
+  `<g clip-path="url(#land-clip)">` +
+  p(cx, cy, size, 'M-110 10 L-50 -56 L-20 -24 L24 -70 L110 10 Z', 'fill="#748ffc"') +
+  p(cx, cy, size, 'M24 -70 L8 -50 L18 -52 L24 -46 L32 -52 L40 -48 Z M-50 -56 L-62 -42 L-54 -44 L-46 -40 Z', 'fill="#fff"') +
+  p(cx, cy, size, 'M-110 20 Q-50 -14 0 14 Q50 -10 110 16 L110 110 L-110 110 Z', 'fill="#69db7c"') +
+  p(cx, cy, size, 'M-110 52 Q-40 26 20 50 Q70 34 110 46 L110 110 L-110 110 Z', 'fill="#40c057"') +
+  p(cx, cy, size, 'M-8 110 Q-30 70 6 52 Q30 40 14 24', `fill="none" stroke="#e9c46a" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+  `</g>` +
+  circle(cx - size * 0.26, cy - size * 0.28, size * 0.07, '#ffd43b') +
+  emojiAt('deciduous-tree', cx - size * 0.26, cy + size * 0.06, size * 0.26) +
+  emojiAt('house', cx + size * 0.24, cy + size * 0.04, size * 0.2);
+
+/**
+ * Drawings for the option tiles only, where the story's scenes draw the same name their own way
+ * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
+ * mud there needs no boot).
+ */
+export const game3OptionDrawings: Record<string, Drawing> = {
+  // A ball rolled into the corner, and an arrow into it: the spider's scenes draw her there.
+  rincon: (cx, cy, size) =>
+    corner(cx, cy, size) +
+    emojiAt('soccer-ball', cx, cy + size * 0.3, size * 0.22) +
+    p(cx, cy, size, 'M-70 -30 Q-40 -60 -10 -44', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-4 -40 L-20 -54 L-16 -36 Z', `fill="#e03131" stroke="#e03131" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`),
+  barro: mudPuddle(true),
+  // The school as a place: its building with children arriving, backpacks on.
+  escuela: (cx, cy, size) =>
+    emojiAt('school', cx, cy - size * 0.1, size * 0.74) +
+    emojiAt('girl', cx - size * 0.3, cy + size * 0.3, size * 0.3) +
+    emojiAt('boy', cx + size * 0.3, cy + size * 0.3, size * 0.3) +
+    emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
+    emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16),
+};
+
+
+/**
+ * A part of an animal or a thing pointed out: the whole drawn pale, the part in full colour,
+ * ringed in red and pointed at by an arrow from outside (a yellow ring alone reads as a sun).
+ */
+function pointedPart(emoji: string, spot: { x: number; y: number; rx: number; ry?: number }, id: string, from: 'left' | 'right' | 'up' = 'up'): Drawing {
+  return (cx, cy, size) => {
+    const ex = cx - size / 2 + spot.x * size;
+    const ey = cy - size / 2 + spot.y * size;
+    const rx = spot.rx * size;
+    const ry = (spot.ry ?? spot.rx) * size;
+    const clip = `pointed-${id}`;
+    const ring = `<ellipse cx="${r(ex)}" cy="${r(ey)}" rx="${r(rx)}" ry="${r(ry)}"`;
+    // The arrow's point touches the ring on the side it comes from.
+    const dir = { left: [-1, 0], right: [1, 0], up: [0, -1] }[from] as [number, number];
+    const tipX = ex + dir[0] * rx;
+    const tipY = ey + dir[1] * ry;
+    const len = size * 0.2;
+    const angle = { left: 180, right: 0, up: -90 }[from];
+    return (
+      emojiAt(emoji, cx, cy, size, { opacity: 0.5 }) +
+      `<clipPath id="${clip}">${ring}/></clipPath>` +
+      `<g clip-path="url(#${clip})">${emojiAt(emoji, cx, cy, size)}</g>` +
+      `${ring} fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}" stroke-dasharray="${r(size * 0.07)} ${r(size * 0.035)}" stroke-linecap="round"/>` +
+      `<g transform="translate(${r(tipX)} ${r(tipY)}) rotate(${angle})">` +
+      `<path d="M${r(size * 0.02)} 0 L${r(size * 0.1)} ${r(-size * 0.055)} L${r(size * 0.1)} ${r(-size * 0.02)} L${r(len)} ${r(-size * 0.02)} L${r(len)} ${r(size * 0.02)} L${r(size * 0.1)} ${r(size * 0.02)} L${r(size * 0.1)} ${r(size * 0.055)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+      `</g>`
+    );
+  };
+}
+
+
+/** A town street: houses on both sidewalks, the road going away, a zebra crossing in front. */
+const street: Drawing = (cx, cy, size) => {
+  let zebra = '';
+  for (let i = 0; i < 6; i++) zebra += p(cx, cy, size, `M${-62 + i * 22} 66 l14 0 l4 22 l-16 0 Z`, 'fill="#fff"');
+  return (
+    rect(cx - size * 0.5, cy - size * 0.5, size, size, 0, '#a5d8ff') +
+    cloud(cx + size * 0.18, cy - size * 0.36, size * 0.22) +
+    emojiAt('house', cx - size * 0.32, cy - size * 0.12, size * 0.34) +
+    emojiAt('house-with-garden', cx + size * 0.32, cy - size * 0.12, size * 0.34, { flip: true }) +
+    p(cx, cy, size, 'M-100 20 L100 20 L100 100 L-100 100 Z', 'fill="#ced4da"') +
+    p(cx, cy, size, 'M-12 20 L12 20 L80 100 L-80 100 Z', 'fill="#495057"') +
+    p(cx, cy, size, 'M0 24 L0 36 M0 44 L0 56', `stroke="#ffd43b" stroke-width="${r(size * 0.02)}"`) +
+    zebra +
+    p(cx, cy, size, 'M-14 20 L-84 100 M14 20 L84 100', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`)
+  );
+};
 
 /** Every drawing by the option name it shows. */
 export const game3Drawings: Record<string, Drawing> = {
@@ -484,9 +755,10 @@ export const game3Drawings: Record<string, Drawing> = {
   jaula: cage,
   yogur: yogurt,
   cojin: cushion,
-  paño: cloth,
+  paño: towel,
+  paisaje: landscape,
   rincon: corner,
-  barro: mud,
+  barro: mudPuddle(false),
   patitos: ducklings,
   laguna: pond,
   lago: lake,
@@ -505,20 +777,21 @@ export const game3Drawings: Record<string, Drawing> = {
   sabana: (cx, cy, size) => savanna(cx, cy, size) + emojiAt('giraffe', cx - size * 0.26, cy + size * 0.06, size * 0.42),
   selva: jungle,
   bosque: forest,
-  peluda: partOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.42 }, 'peluda'),
-  pelada: partOf('rat', { x: 0.62, y: 0.86, rx: 0.26, ry: 0.13 }, 'pelada'),
-  espalda: back,
+  peluda: pointedPart('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.42 }, 'peluda', 'right'),
+  pelada: pointedPart('rat', { x: 0.62, y: 0.86, rx: 0.26, ry: 0.13 }, 'pelada', 'right'),
+  espalda: backWithPack,
   gordo: plump,
-  enorme: compare('red-apple', true),
-  chica: compare('hot-beverage', false),
-  cerrada: mouth('shut'),
-  cola: partOf('cat', { x: 0.8, y: 0.22, rx: 0.2 }, 'cola'),
+  enorme: hippo('huge'),
+  chica: hippo('small'),
+  cerrada: hippo('shut'),
+  cola: pointedPart('cat', { x: 0.8, y: 0.22, rx: 0.2 }, 'cola', 'right'),
   cabeza: head,
-  frente: partOf('boy', { x: 0.5, y: 0.36, rx: 0.26, ry: 0.1 }, 'frente'),
-  rodilla: partOf('leg', { x: 0.52, y: 0.46, rx: 0.15 }, 'rodilla'),
-  patas: partOf('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas'),
+  frente: forehead,
+  rodilla: pointedPart('leg', { x: 0.52, y: 0.46, rx: 0.15 }, 'rodilla', 'right'),
+  patas: pointedPart('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas', 'right'),
   techo: (cx, cy, size) => partOf('house', { x: 0.5, y: 0.28, rx: 0.44, ry: 0.2 }, 'techo')(cx, cy + size * 0.06, size * 0.84),
-  blanco: splash('#ffffff', { line: '#adb5bd', turn: 0 }),
+  // White paint, with the brush it came from, so it is no cloud.
+  blanco: (cx, cy, size) => splash('#ffffff', { line: '#495057', turn: 0 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#ffb02e': '#ffffff' } }),
   negro: splash('#212529', { line: '#000000', turn: 45 }),
   naranjo: splash('#fd7e14', { turn: 90 }),
   verde: splash('#40c057', { turn: 135 }),
@@ -530,27 +803,24 @@ export const game3Drawings: Record<string, Drawing> = {
   morado: splash('#7048e8', { turn: 315 }),
   gris: splash('#868e96', { turn: 160 }),
   cafe: splash('#8b5e34', { turn: 65 }),
-  plateado: (cx, cy, size) => splash('#ced4da', { metal: true, line: '#6c757d' })(cx, cy, size) + emojiAt('sparkles', cx + size * 0.3, cy - size * 0.3, size * 0.22),
+  plateado: silver,
   blancas_y_negras: stripes('#ffffff', '#212529', 'bn'),
   rojas_y_azules: stripes('#e03131', '#1c7ed6', 'ra'),
   verdes_y_amarillas: stripes('#40c057', '#fcc419', 'va'),
-  corto: measure(false),
-  corta: measure(false),
-  cortas: measure(false),
-  largo: measure(true),
-  larga: measure(true),
-  largas: measure(true),
+  corto: pencils(false, 1),
+  corta: pencils(false, 1),
+  cortas: pencils(false, 2),
+  largo: pencils(true, 1),
+  larga: pencils(true, 1),
+  largas: pencils(true, 2),
   grande: compare('soccer-ball', true),
-  chico: compare('soccer-ball', false),
+  chico: compare('dog', false),
   pequeña: compare('teddy-bear', false),
   alto: (cx, cy, size) =>
     emojiAt('person-standing', cx - size * 0.08, cy, size * 0.86) +
     p(cx, cy, size, 'M56 -80 L56 80', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}"`) +
     p(cx, cy, size, 'M56 -86 l-10 16 l20 0 Z M56 86 l-10 -16 l20 0 Z', 'fill="#2b2d42"'),
-  delgada: (cx, cy, size) =>
-    rect(cx - size * 0.015, cy - size * 0.4, size * 0.03, size * 0.8, size * 0.015, '#7048e8') +
-    p(cx, cy, size, 'M-60 0 L-20 0 M60 0 L20 0', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}"`) +
-    p(cx, cy, size, 'M-14 0 l-14 -10 l0 20 Z M14 0 l14 -10 l0 20 Z', 'fill="#2b2d42"'),
+  delgada: thin,
   // A leopard after a rabbit: hunting, as a picture book shows it.
   cazar: motionLines(group([['rabbit', -56, 20, 70], ['leopard', 30, 0, 130]]), 'right'),
   // A kitten after a ball of wool: playfulness a child knows.
@@ -560,7 +830,7 @@ export const game3Drawings: Record<string, Drawing> = {
   estudiar: group([['boy', -30, -30, 110], ['books', 40, 40, 100], ['pencil', -50, 56, 60]]),
   comilon: group([['face-savoring-food', 0, -20, 120], ['hamburger', -60, 60, 70], ['pizza', 60, 60, 70]]),
   hablador: group([['grinning-face', -24, 16, 120], ['speech-balloon', 54, -50, 70], ['left-speech-bubble', 66, 20, 50]]),
-  salta2: jump,
+  salta2: hop,
   dormir: group([['person-in-bed', 0, 0, 180]]),
   dormilon: group([['yawning-face', -10, 10, 130], ['zzz', 60, -56, 70]]),
   trotar: group([['woman-running', -16, 0, 150], ['stopwatch', 60, -56, 60]]),
@@ -570,20 +840,35 @@ export const game3Drawings: Record<string, Drawing> = {
   jugar: group([['girl', -50, -20, 90], ['boy', 50, -20, 90], ['soccer-ball', 0, 60, 60]]),
   juguetes: group([['teddy-bear', -34, -10, 110], ['kite', 50, -40, 80], ['soccer-ball', 50, 50, 60]]),
   pelear: group([['boxing-glove', -40, 0, 100, true], ['boxing-glove', 40, 0, 100], ['collision', 0, -50, 60]]),
-  astuto: group([['smirking-face', -10, 16, 130], ['light-bulb', 56, -56, 70]]),
+  astuto: clever,
+  bromista: joker,
+  tela: (cx, cy, size) => emojiAt('spider-web', cx, cy, size * 0.96),
+  te: tea,
+  pescado: cookedFish,
+  amistosa: group([['people-holding-hands', 0, 0, 176]]),
+  lengua: ringed('noto:face-with-tongue', { x: 0.5, y: 0.78, rx: 0.2, ry: 0.18 }, { scale: 0.9 }),
+  hospital: group([['noto:hospital', 0, 0, 176]]),
+  otoño: autumn,
   orejas: group([['ear', -44, 0, 100, true], ['ear', 44, 0, 100]]),
-  huevos: group([['egg', -40, 10, 100], ['egg', 40, 10, 100], ['egg', 0, -30, 90]]),
+  huevos: eggs,
+  calle: street,
+  // The loudspeaker blaring: waves of sound and a burst of noise.
+  ruidoso: (cx, cy, size) =>
+    emojiAt('loudspeaker', cx - size * 0.16, cy, size * 0.66) +
+    p(cx, cy, size, 'M34 -26 Q46 0 34 26 M48 -40 Q66 0 48 40 M62 -54 Q86 0 62 54', `fill="none" stroke="#f03e3e" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    emojiAt('collision', cx + size * 0.34, cy - size * 0.36, size * 0.2),
+  galletas: group([['cookie', -40, 26, 100], ['cookie', 40, 26, 100], ['cookie', 0, -30, 100]]),
   repollo: (cx, cy, size) => silhouette('cabbage', cx, cy, size * 0.84, '#5c940d') + circle(cx, cy + size * 0.02, size * 0.001, 'none'),
-  barco: group([['passenger-ship', 0, 0, 180]]),
+  barco: group([['noto:ship', 0, 0, 176]]),
   cueva: cave,
   cuac: (cx, cy, size) => henDuck(cx, cy, size * 0.9),
   luna: (cx, cy, size) =>
     circle(cx, cy, size * 0.42, '#283593') + emojiAt('crescent-moon', cx + size * 0.04, cy, size * 0.5) +
     [[-24, -22], [26, -28], [-28, 24], [30, 22]].map(([x, y]) => circle(cx + x! * (size / 100), cy + y! * (size / 100), size * 0.02, '#fff3bf')).join(''),
   alas: group([['wing', -40, 0, 110, true], ['wing', 40, 0, 110]]),
-  papas: group([['potato', -40, 16, 90], ['potato', 40, 16, 90], ['potato', 0, -30, 90]]),
+  papas: group([['noto:potato', -40, 20, 90], ['noto:potato', 40, 20, 90], ['noto:potato', 0, -28, 90]]),
   tomates: group([['tomato', -40, 10, 100], ['tomato', 40, 10, 100]]),
-  zanahorias: group([['carrot', -30, 0, 120], ['carrot', 30, 0, 120, true]]),
+  zanahorias: group([['carrot', -34, 10, 116], ['carrot', 10, -6, 116], ['carrot', 50, 22, 104]]),
   escuela: classroom,
   // The frog rides on the elephant's head, so this pair looks nothing like the elephant and the bear.
   la_elefante_y_la_rana: group([['elephant', -10, 20, 160], ['frog', -30, -66, 70]]),

@@ -4,26 +4,40 @@
  * square; the disc has radius 182 around (200, 200) and the art keeps inside it.
  */
 import { circle, emoji, emojiAt, palette, pick, rect, seeded, shade, text } from '../art';
+import { partOf, silhouette } from './parts';
 
 export const wordSize = 400;
 const S = wordSize;
 const C = S / 2;
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
-/** Words whose thing is pale: their disc is a soft sky blue so the white shows. */
+/** Words whose thing is pale: their disc is a pale sky blue without the light, so the white shows. */
 const paleThings = new Set(['nube', 'leche', 'hielo', 'nieve', 'vaso', 'pañuelo', 'yogur', 'fantasma', 'cisne', 'ajo']);
 
 /** The disc every word picture sits on: a coloured ring, a soft face, a gentle light. */
 export function wordDisc(word: string): string {
-  const face = paleThings.has(word) ? '#a5d0f5' : pick(palette.soft, word);
-  return circle(C, C, S * 0.49, pick(palette.deep, word)) + circle(C, C, S * 0.455, face) + circle(C, C * 0.92, S * 0.34, '#fff', `opacity="${paleThings.has(word) ? 0.35 : 0.55}"`);
+  const pale = paleThings.has(word);
+  const face = pale ? '#d3e6f8' : pick(palette.soft, word);
+  return circle(C, C, S * 0.49, pick(palette.deep, word)) + circle(C, C, S * 0.455, face) + (pale ? '' : circle(C, C * 0.92, S * 0.34, '#fff', 'opacity="0.55"'));
 }
 
-/** Drawings that reach the ring, drawn smaller so they keep inside the disc. */
+/**
+ * Drawings drawn larger or smaller, so that every word reads at one size and keeps clear of the
+ * ring; measured on the made files and written by `studio/fit-sizes.ts`.
+ */
 const artScale: Record<string, number> = {
-  gelatina: 0.84, chaqueta: 0.84, remo: 0.84, rama: 0.86, cuento: 0.86, lee: 0.88, come_torta: 0.86, piñones: 0.86, lapices: 0.88, mimo: 0.88,
-  casco: 0.86, gimnasia: 0.88, pañal: 0.88, yogur: 0.88, cuello: 0.9, pirata: 0.9, sapo: 0.86, bruja: 0.86, cafe: 0.88, cine: 0.92,
-  iguana: 0.9, alcachofa: 0.88, quena: 0.9, foco: 0.84, emu: 0.84, niña: 0.9, kayak: 0.94,
+  aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.72, angel: 0.72, botella: 0.97, boxeo: 0.81, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
+  cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.86, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79,
+  chef: 0.91, 'cigueña': 0.85, cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.79, emu: 0.78, espejo: 0.88,
+  esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.91, genio: 0.95,
+  gimnasia: 0.8, gimnasta: 0.78, gol: 0.93, gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73,
+  iguana: 0.9, interiores: 0.92, jaguar: 0.83, jinete: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91,
+  leche: 0.79, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93, mantequilla: 0.92, mate: 0.91,
+  medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
+  nota: 0.91, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.91,
+  'pañuelos': 0.92, pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83, queque: 0.77, quiosko: 0.83, rama: 0.79,
+  remo: 0.84, rugby: 0.94, sapo: 0.76, sopa: 0.85, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8, xilofono: 0.87,
+  yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -54,6 +68,8 @@ const outline = (c: string, w = 6) => `stroke="${c}" stroke-width="${w}" stroke-
 function number(n: number): string {
   const colour = ['#7048e8', '#e63e6d', '#1c7ed6', '#0ca678', '#f76707', '#d6336c', '#0c8599', '#f59f00', '#c2255c', '#5f3dc4', '#2b8a3e'][n]!;
   let out = text(String(n), { x: C, y: C - 30, size: n >= 10 ? 170 : 210, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 14 });
+  // Zero: a row of empty places, nothing in any of them.
+  if (n === 0) return out + Array.from({ length: 5 }, (_, i) => circle(C + (i - 2) * 44, C + 95, 17, 'none', `stroke="${colour}" stroke-width="6" stroke-dasharray="7 5"`)).join('');
   const perRow = n > 5 ? Math.ceil(n / 2) : n;
   const rows = n === 0 ? 0 : Math.ceil(n / perRow);
   for (let i = 0; i < n; i++) {
@@ -72,7 +88,9 @@ function girl(tone: string, hair: string, bow: string, style: 'bunches' | 'long'
   if (style === 'bunches') back = circle(C - 112, C + 10, 42, hair) + circle(C + 112, C + 10, 42, hair);
   if (style === 'ponytail') back = `<path d="M${C + 80} ${C - 70} Q${C + 170} ${C - 60} ${C + 140} ${C + 80} Q${C + 120} ${C + 10} ${C + 70} ${C - 20} Z" fill="${hair}"/>`;
   if (style === 'curly') for (let i = 0; i < 9; i++) back += circle(C + Math.cos((i / 8) * Math.PI) * 108, C - 10 - Math.sin((i / 8) * Math.PI) * 100 + (i % 2) * 8, 38, hair);
-  const face = `<g>${emojiAt(`girl${tone}`, C, C + 10, 230)}</g>`;
+  // The face's own hair takes her colour too, so crown and hair are one piece.
+  const ownHair: Record<string, string> = { '-light': '#212121', '-medium-light': '#fff9ba', '-medium': '#593b39', '-medium-dark': '#2d242d' };
+  const face = `<g>${emojiAt(`girl${tone}`, C, C + 10, 230, ownHair[tone] ? { recolour: { [ownHair[tone]!]: hair } } : {})}</g>`;
   // Hair over the crown, in her colour, so that no two girls look alike.
   const crown = `<path d="M${C - 88} ${C - 8} Q${C - 95} ${C - 110} ${C} ${C - 112} Q${C + 95} ${C - 110} ${C + 88} ${C - 8} Q${C + 60} ${C - 70} ${C} ${C - 66} Q${C - 60} ${C - 70} ${C - 88} ${C - 8} Z" fill="${hair}"/>`;
   const bowAt = style === 'bunches' ? [C - 100, C - 50] : [C + 70, C - 95];
@@ -135,7 +153,7 @@ export const sharedDrawings: Record<string, () => string> = {
     wordEmoji('goal-net', 0.72) + emojiAt('soccer-ball', C + 20, C + 25, 110) + `<path d="M${C - 160} ${C + 95} q30 -20 60 -10 M${C - 170} ${C + 60} q40 -15 70 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.9"/>`,
   futbol: () =>
     // Football: a boy running to kick the ball.
-    emojiAt('person-running', C - 40, C - 10, 240, { flip: true }) + emojiAt('soccer-ball', C + 105, C + 95, 100),
+    inDisc('futbol', rect(0, C + 120, S, S, 0, '#69db7c')) + emojiAt('person-running', C - 35, C - 15, 290, { flip: true }) + emojiAt('soccer-ball', C + 100, C + 105, 115),
   aceituna: () =>
     // Black olives on their twig.
     emojiAt('twemoji:olive', C, C, 290, { recolour: { '#909b50': '#2b2b33', '#c7cc62': '#5c5f6e' } }),
@@ -148,14 +166,6 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 40} ${C + 150} L${C + 90} ${C + 40}" stroke="#adb5bd" stroke-width="18" stroke-linecap="round"/>` +
     `<ellipse cx="${C + 115}" cy="${C + 20}" rx="55" ry="36" fill="#ced4da" ${outline('#868e96', 6)} transform="rotate(-40 ${C + 115} ${C + 20})"/>` +
     `<ellipse cx="${C + 117}" cy="${C + 18}" rx="40" ry="24" fill="#c92a2a" transform="rotate(-40 ${C + 117} ${C + 18})"/>`,
-  cuento: () =>
-    // A storybook: a fairy-tale castle on its cover, a star wand, sparkles.
-    `<path d="M${C - 125} ${C - 140} L${C + 115} ${C - 140} L${C + 115} ${C + 140} L${C - 125} ${C + 140} Z" fill="#7048e8" ${outline('#3b1f91', 8)}/>` +
-    rect(C - 125, C - 140, 34, 280, 6, '#5f3dc4') +
-    rect(C - 75, C - 115, 170, 200, 14, '#e5dbff', outline('#3b1f91', 5)) +
-    emojiAt('castle', C + 10, C - 20, 150) +
-    `<path d="M${C - 60} ${C + 115} L${C + 80} ${C + 115}" stroke="#ffd43b" stroke-width="12" stroke-linecap="round"/>` +
-    emojiAt('sparkles', C + 125, C - 120, 70) + emojiAt('star', C - 130, C + 120, 60),
   cuaderno: () => {
     // A spiral notebook with ruled lines, and a pencil on it.
     let out = rect(C - 115, C - 140, 240, 280, 16, '#fff', outline('#1c7ed6', 8));
@@ -183,10 +193,6 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 55} ${C - 20} L${C + 75} ${C - 30}" stroke="#6e3f17" stroke-width="8"/>`,
   // A chimpanzee's face: dark fur, a pale face, big ears (the monkey, "mono", has its whole body and tail).
   chimpance: () => emojiAt('monkey-face', C, C, 270, { recolour: { '#7d4533': '#3b2a22', '#e39d89': '#e9c9a4' } }),
-  guepardo: () =>
-    // A lean cheetah running, dust behind it.
-    emojiAt('twemoji:leopard', C + 10, C, 270),
-  jaguar: () => emojiAt('noto:leopard', C, C, 270) + emojiAt('herb', C - 120, C + 110, 60) + emojiAt('herb', C + 125, C + 115, 50),
   guinda: () => {
     // Sour cherries: small, dark, each on its own long stem, in a little bowl.
     let out = '';
@@ -216,6 +222,8 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 30} ${C + 140} q40 10 30 50 M${C + 30} ${C + 145} q25 25 0 45" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round"/>`;
   },
   yegua: () => emojiAt('horse', C - 30, C - 10, 230) + emojiAt('horse', C + 100, C + 80, 120),
+  // A Chilean child calls it zapallo: a plain pumpkin, not a Halloween lantern.
+  calabaza: () => sharedDrawings.zapallo!(),
   zapallo: () => {
     // A plain Chilean zapallo: ribbed, green-orange, one slice cut out with its seeds.
     let out = '';
@@ -226,7 +234,13 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 12} ${C - 95} q50 -40 90 -10 q-45 30 -90 10 Z" fill="#82c91e" ${outline('#5c940d', 4)}/>` + `<path d="M${C - 10} ${C - 100} q-40 -30 -20 -60" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
   },
   // A tooth, shining clean: another drawing than the molar of "muela".
-  diente: () => emojiAt('noto:tooth', C - 10, C + 10, 250) + emojiAt('sparkles', C + 110, C - 100, 80),
+  diente: () => {
+    // A tooth that has just come out: the smile with its gap, and the little tooth beside it, shining.
+    let out = `<path d="M${C - 150} ${C - 20} Q${C - 40} ${C - 40} ${C + 60} ${C - 20} Q${C + 40} ${C + 110} ${C - 45} ${C + 110} Q${C - 130} ${C + 110} ${C - 150} ${C - 20} Z" fill="#c92a2a" ${outline('#862e2e', 7)}/>`;
+    out += `<ellipse cx="${C - 45}" cy="${C + 75}" rx="55" ry="22" fill="#f783ac"/>`;
+    for (const [i, x] of [-125, -85, -5, 35].entries()) out += rect(C + x, C - 26 + (i % 3 ? 0 : 3), 34, 44, 9, '#fff', outline('#ced4da', 3));
+    return out + emojiAt('noto:tooth', C + 110, C - 60, 120, { rotate: 15 }) + emojiAt('sparkles', C + 120, C - 140, 60);
+  },
   foco: () =>
     // A stage spotlight on its stand, its beam lighting the floor.
     `<path d="M${C + 10} ${C - 40} L${C - 160} ${C + 150} L${C + 60} ${C + 150} Z" fill="#fff3bf" opacity="0.9"/>` +
@@ -274,20 +288,6 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 8 }, (_, i) => `<path d="M${C - 100 + i * 28} ${C - 20} q-6 50 4 90" stroke="#8a5a44" stroke-width="6" fill="none" stroke-linecap="round"/>`).join('') +
     `<path d="M${C - 90} ${C - 30} Q${C - 120} ${C - 110} ${C - 95} ${C - 150}" stroke="#7d8fa8" stroke-width="30" fill="none" stroke-linecap="round"/>` +
     circle(C - 92, C - 155, 26, '#7d8fa8') + circle(C - 100, C - 160, 6, '#212529') + `<path d="M${C - 115} ${C - 150} L${C - 150} ${C - 142} L${C - 115} ${C - 140} Z" fill="#343a40"/>`,
-  pañuelo: () =>
-    // A cloth handkerchief, blue-bordered with a flower, its corner out of a jacket's breast pocket.
-    inDisc('panuelo', rect(0, 0, S, S, 0, '#495057') + `<path d="M${C - 30} 0 L${C + 20} ${C + 20} L${C + 70} 0 Z" fill="#f1f3f5"/>`) +
-    `<path d="M${C - 80} ${C - 30} L${C - 10} ${C - 140} L${C + 40} ${C - 60} L${C + 110} ${C - 130} L${C + 120} ${C - 30} Z" fill="#fff" ${outline('#1c7ed6', 7)}/>` +
-    `<path d="M${C - 60} ${C - 40} L${C - 12} ${C - 115} M${C + 55} ${C - 62} L${C + 102} ${C - 110}" stroke="#74c0fc" stroke-width="6" stroke-dasharray="10 7"/>` +
-    emojiAt('blossom', C + 20, C - 85, 44) +
-    rect(C - 110, C - 40, 250, 150, 14, '#343a40', outline('#212529', 7)) + `<path d="M${C - 110} ${C - 5} L${C + 140} ${C - 5}" stroke="#212529" stroke-width="6"/>`,
-  cuello: () =>
-    // A child's head and shoulders, the neck ringed and pointed at.
-    inDisc('cuello', `<path d="M${C - 150} ${C + 182} Q${C - 150} ${C + 80} ${C} ${C + 80} Q${C + 150} ${C + 80} ${C + 150} ${C + 182} Z" fill="#4dabf7"/>`) +
-    rect(C - 35, C - 10, 70, 110, 20, '#f1c27d', outline('#c68642', 5)) +
-    emojiAt('boy', C, C - 75, 190) +
-    `<ellipse cx="${C}" cy="${C + 45}" rx="70" ry="26" fill="none" stroke="#f03e3e" stroke-width="9" stroke-dasharray="16 10"/>` +
-    emojiAt('backhand-index-pointing-left', C + 125, C + 45, 80),
   pirata: () =>
     // A pirate: a patch over one eye, a hat with a skull, a striped shirt.
     `<path d="M${C - 120} ${C + 182} Q${C - 120} ${C + 80} ${C} ${C + 80} Q${C + 120} ${C + 80} ${C + 120} ${C + 182} Z" fill="#fff"/>` +
@@ -309,10 +309,6 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 35, C - 165, 70, 40, 10, '#1c7ed6') + rect(C - 80, C + 10, 160, 70, 0, '#74c0fc') +
     `<path d="M${C - 55} ${C - 40} L${C - 55} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.8"/>` + emojiAt('droplet', C + 15, C + 45, 50),
   galletas: () => emojiAt('cookie', C - 70, C + 50, 170) + emojiAt('cookie', C + 70, C + 50, 170) + emojiAt('cookie', C, C - 60, 170),
-  gigante: () =>
-    // A giant: his head among the clouds, a house and a tree no taller than his shoe.
-    emojiAt('cloud', C - 95, C - 95, 90) + emojiAt('cloud', C + 100, C - 60, 80) +
-    emojiAt('person-standing', C, C + 5, 340) + emojiAt('house', C - 75, C + 140, 50) + emojiAt('deciduous-tree', C + 80, C + 135, 55),
   camisa: () => {
     const body = `<path d="M${C - 70} ${C - 120} L${C - 150} ${C - 70} L${C - 120} ${C - 10} L${C - 90} ${C - 30} L${C - 90} ${C + 130} L${C + 90} ${C + 130} L${C + 90} ${C - 30} L${C + 120} ${C - 10} L${C + 150} ${C - 70} L${C + 70} ${C - 120} Z" fill="#42a5f5" stroke="#1565c0" stroke-width="8" stroke-linejoin="round"/>`;
     const collar = `<path d="M${C - 70} ${C - 120} L${C} ${C - 60} L${C + 70} ${C - 120} L${C + 35} ${C - 125} L${C} ${C - 90} L${C - 35} ${C - 125} Z" fill="#fff" stroke="#1565c0" stroke-width="6" stroke-linejoin="round"/>`;
@@ -391,22 +387,19 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     return inDisc('cine', out) + emojiAt('popcorn', C + 110, C + 100, 110);
   },
-  gelatina: () => {
-    let out = `<ellipse cx="${C}" cy="${C + 120}" rx="165" ry="30" fill="#eceff1" stroke="#90a4ae" stroke-width="6"/>`;
-    // A jelly mould: ridged sides, wider at the plate, with a glossy shine.
-    out += `<path d="M${C - 130} ${C + 112} Q${C - 150} ${C + 40} ${C - 105} ${C + 20} Q${C - 125} ${C - 50} ${C - 70} ${C - 70} Q${C - 60} ${C - 125} ${C} ${C - 125} Q${C + 60} ${C - 125} ${C + 70} ${C - 70} Q${C + 125} ${C - 50} ${C + 105} ${C + 20} Q${C + 150} ${C + 40} ${C + 130} ${C + 112} Z" fill="#ff5252" stroke="#c62828" stroke-width="7" stroke-linejoin="round"/>`;
-    out += `<path d="M${C - 105} ${C + 20} Q${C} ${C + 45} ${C + 105} ${C + 20} M${C - 70} ${C - 70} Q${C} ${C - 50} ${C + 70} ${C - 70}" fill="none" stroke="#c62828" stroke-width="6"/>`;
-    out += `<path d="M${C - 80} ${C - 40} Q${C - 95} ${C + 20} ${C - 85} ${C + 80}" fill="none" stroke="#ffcdd2" stroke-width="14" stroke-linecap="round" opacity="0.85"/>`;
-    out += circle(C + 40, C - 90, 12, '#ffcdd2', 'opacity="0.9"');
-    return out + `<path d="M${C - 155} ${C + 40} q-15 -10 -5 -25 M${C + 155} ${C + 40} q15 -10 5 -25" stroke="#ff8a80" stroke-width="6" fill="none" stroke-linecap="round"/>`;
-  },
   queque: () => {
-    let out = `<path d="M${C - 150} ${C - 10} L${C + 150} ${C - 10} L${C + 130} ${C + 110} L${C - 130} ${C + 110} Z" fill="#d7a35a" stroke="#8d5a2b" stroke-width="7"/>`;
-    out += `<path d="M${C - 150} ${C - 10} Q${C - 100} ${C - 110} ${C} ${C - 100} Q${C + 100} ${C - 110} ${C + 150} ${C - 10} Z" fill="#b9773a" stroke="#8d5a2b" stroke-width="7"/>`;
-    out += `<path d="M${C - 60} ${C - 80} Q${C} ${C - 50} ${C + 40} ${C - 85}" fill="none" stroke="#8d5a2b" stroke-width="6"/>`;
-    out += `<path d="M${C + 20} ${C + 10} Q${C + 60} ${C + 60} ${C + 20} ${C + 100}" fill="none" stroke="#6d4c41" stroke-width="16" opacity="0.6"/>`;
+    // A loaf cake on its plate, dusted with icing sugar, one slice cut and lying in front to show its marbled crumb.
+    let out = `<ellipse cx="${C}" cy="${C + 110}" rx="175" ry="34" fill="#fff" ${outline('#adb5bd', 6)}/>`;
+    out += `<path d="M${C - 150} ${C - 20} L${C + 60} ${C - 20} L${C + 60} ${C + 100} L${C - 135} ${C + 100} Z" fill="#d7a35a" ${outline('#8d5a2b', 7)}/>`;
+    out += `<path d="M${C - 150} ${C - 20} Q${C - 110} ${C - 115} ${C - 40} ${C - 105} Q${C + 40} ${C - 110} ${C + 60} ${C - 20} Z" fill="#b9773a" ${outline('#8d5a2b', 7)}/>`;
+    // The cut face: pale crumb with a chocolate swirl.
+    out += `<path d="M${C + 60} ${C - 20} Q${C + 45} ${C - 95} ${C + 60} ${C - 60} L${C + 60} ${C + 100}" fill="none"/>` + rect(C + 40, C - 60, 24, 160, 4, '#ffe8a3', outline('#8d5a2b', 5));
+    // The slice lying in front.
+    out += `<path d="M${C + 80} ${C + 110} L${C + 80} ${C - 10} Q${C + 120} ${C - 70} ${C + 165} ${C - 10} L${C + 165} ${C + 110} Z" fill="#ffe8a3" ${outline('#8d5a2b', 7)}/>`;
+    out += `<ellipse cx="${C + 110}" cy="${C + 30}" rx="16" ry="10" fill="#b9773a" transform="rotate(-20 ${C + 110} ${C + 30})"/><ellipse cx="${C + 140}" cy="${C + 75}" rx="14" ry="9" fill="#b9773a" transform="rotate(25 ${C + 140} ${C + 75})"/>` + [[C + 140, C + 20], [C + 100, C + 70], [C + 125, C + 50], [C + 110, C + 95]].map(([x, y]) => circle(x!, y!, 3, '#e0b36c')).join('');
+    out += `<path d="M${C + 80} ${C - 10} Q${C + 120} ${C - 70} ${C + 165} ${C - 10}" fill="none" stroke="#b9773a" stroke-width="12"/>`;
     const rnd = seeded('queque');
-    for (let i = 0; i < 14; i++) out += circle(C - 120 + rnd() * 240, C - 90 + rnd() * 70, 5, '#fff');
+    for (let i = 0; i < 22; i++) out += circle(C - 135 + rnd() * 180, C - 95 + rnd() * 70, 4 + rnd() * 3, '#fff');
     return out;
   },
   yogur: () =>
@@ -452,19 +445,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + rect(C - 100, C + 125, 200, 18, 6, dark) + [-1, 1].map((s) => rect(C + s * 147 - 25, C + 100, 50, 18, 6, dark)).join('');
   },
   tenis: () =>
-    // Tennis: the court with its net, a racket and the ball.
-    inDisc('tenis', rect(0, C - 20, S, S, 0, '#2f9e44') + `<path d="M${C - 150} ${C + 160} L${C - 100} ${C - 10} L${C + 100} ${C - 10} L${C + 150} ${C + 160} Z M${C} ${C - 10} L${C} ${C + 160}" fill="none" stroke="#fff" stroke-width="7"/>` +
-    rect(C - 175, C + 40, 350, 55, 0, 'none', 'stroke="#f8f9fa" stroke-width="0"') +
-    Array.from({ length: 12 }, (_, i) => `<line x1="${C - 170 + i * 30}" y1="${C + 40}" x2="${C - 170 + i * 30}" y2="${C + 95}" stroke="#dee2e6" stroke-width="3"/>`).join('') +
-    `<line x1="${C - 175}" y1="${C + 40}" x2="${C + 175}" y2="${C + 40}" stroke="#fff" stroke-width="10"/>` + rect(C - 182, C + 30, 12, 70, 3, '#495057') + rect(C + 170, C + 30, 12, 70, 3, '#495057')) +
-    emojiAt('tennis', C + 20, C - 90, 170),
+    // Tennis: a racket and its ball, large, the net stretched behind them.
+    rect(C - 165, C + 20, 330, 90, 4, 'none', outline('#495057', 5)) +
+    Array.from({ length: 11 }, (_, i) => `<line x1="${C - 150 + i * 30}" y1="${C + 20}" x2="${C - 150 + i * 30}" y2="${C + 110}" stroke="#868e96" stroke-width="3"/>`).join('') +
+    Array.from({ length: 3 }, (_, i) => `<line x1="${C - 165}" y1="${C + 45 + i * 22}" x2="${C + 165}" y2="${C + 45 + i * 22}" stroke="#868e96" stroke-width="3"/>`).join('') +
+    rect(C - 170, C + 12, 340, 14, 4, '#fff', outline('#495057', 3)) +
+    emojiAt('tennis', C, C - 20, 250, { rotate: -10 }),
   // A crow is black: the Fluent blackbird without its purple.
   cuervo: () => emojiAt('blackbird', C, C, S * 0.64, { recolour: { '#503581': '#212529', '#7969b0': '#343a40', '#9787cd': '#495057' } }),
-  boxeo: () =>
-    // Boxing: a pair of gloves in front of the ring's ropes.
-    [0, 1, 2].map((i) => `<line x1="${C - 150}" y1="${C - 70 + i * 55}" x2="${C + 150}" y2="${C - 70 + i * 55}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="12" stroke-linecap="round"/>`).join('') +
-    rect(C - 160, C - 95, 20, 200, 6, '#868e96') + rect(C + 140, C - 95, 20, 200, 6, '#868e96') +
-    emojiAt('boxing-glove', C - 55, C + 15, 170, { rotate: -15 }) + emojiAt('boxing-glove', C + 55, C + 15, 170, { flip: true, rotate: 15 }),
   pino: () => {
     // A pine: the tall evergreen, its cones on the ground.
     let out = emojiAt('evergreen-tree', C, C - 10, 300);
@@ -476,19 +464,595 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   // A crocodile lies flat, as it does in the river.
-  cocodrilo: () => emojiAt('crocodile', C, C, S * 0.64, { rotate: 90 }),
+  cocodrilo: () => wordEmoji('noto:crocodile', 0.72),
   // A Chilean carabinero, in olive green.
   policia: () => emojiAt('police-officer', C, C, S * 0.64, { recolour: { '#00a6ed': '#4f7942', '#0074ba': '#2f4f2f', '#0084ce': '#3d6b35', '#50e2ff': '#8fbc8f' } }),
-  // Firewood: split logs stacked in a pile.
-  leña: () => [[-70, 60], [0, 60], [70, 60], [-35, 0], [35, 0], [0, -60]].map(([dx, dy]) => emojiAt('wood', C + dx!, C + dy! + 20, 120)).join(''),
   // Underwear on the clothes line: a cotton pair with its waistband and a small print.
   interiores: () =>
     `<path d="M${C - 140} ${C - 110} Q${C} ${C - 70} ${C + 140} ${C - 110}" fill="none" stroke="#868e96" stroke-width="6"/>` +
     `<path d="M${C - 120} ${C - 85} L${C + 120} ${C - 85} L${C + 110} ${C + 20} Q${C + 40} ${C + 40} ${C + 20} ${C + 110} L${C - 20} ${C + 110} Q${C - 40} ${C + 40} ${C - 110} ${C + 20} Z" fill="#fff" ${outline('#4dabf7', 7)}/>` +
     rect(C - 122, C - 92, 244, 30, 10, '#74c0fc', outline('#1c7ed6', 5)) +
-    [[-60, -20], [0, 10], [60, -20], [-30, 50], [30, 50]].map(([dx, dy]) => emojiAt('star', C + dx!, C + dy!, 30)).join('') +
+    `<path d="M${C - 100} ${C + 22} Q${C - 50} ${C + 20} ${C - 32} ${C + 80} M${C + 100} ${C + 22} Q${C + 50} ${C + 20} ${C + 32} ${C + 80}" fill="none" stroke="#4dabf7" stroke-width="6"/>` +
     rect(C - 90, C - 118, 16, 40, 4, '#f59f00') + rect(C + 74, C - 118, 16, 40, 4, '#f59f00'),
-  niña: () => emojiAt('girl', C, C - 10, 170) + `<path d="M${C - 90} ${C + 182} L${C - 60} ${C + 60} L${C + 60} ${C + 60} L${C + 90} ${C + 182} Z" fill="#f783ac"/>`,
+  niña: () =>
+    // A little girl standing in her dotted dress, arms out, shoes on.
+    `<path d="M${C - 35} ${C + 10} L${C - 90} ${C + 70} M${C + 35} ${C + 10} L${C + 90} ${C + 70}" stroke="#ffc83d" stroke-width="22" stroke-linecap="round"/>` +
+    rect(C - 40, C + 110, 24, 60, 10, '#ffc83d') + rect(C + 16, C + 110, 24, 60, 10, '#ffc83d') + rect(C - 50, C + 160, 40, 20, 8, '#c2255c') + rect(C + 10, C + 160, 40, 20, 8, '#c2255c') +
+    `<path d="M${C - 40} ${C - 5} L${C + 40} ${C - 5} L${C + 85} ${C + 125} Q${C} ${C + 140} ${C - 85} ${C + 125} Z" fill="#f783ac" ${outline('#c2255c', 6)}/>` +
+    [[-30, 40], [20, 30], [0, 80], [-45, 100], [45, 95]].map(([dx, dy]) => circle(C + dx!, C + dy!, 8, '#fff')).join('') +
+    emojiAt('girl', C, C - 80, 170),
+
+  'ñu': () => {
+    // A wildebeest side-on: high shoulders, a long dark face, thin curved horns, a beard down the throat, stripes.
+    const body = `M150 175 C175 140 240 150 290 168 C330 180 338 215 326 245 C316 262 292 265 272 262 L178 262 C150 258 134 230 150 175 Z`;
+    let out = `<path d="M322 190 Q345 215 344 262" fill="none" stroke="#455a64" stroke-width="7" stroke-linecap="round"/><ellipse cx="344" cy="270" rx="9" ry="18" fill="#212121"/>`;
+    for (const [x, d] of [[172, -4], [198, 4], [276, -4], [302, 4]] as const) {
+      out += `<path d="M${x} 240 L${x + d} 338" stroke="#37474f" stroke-width="20" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="#78909c" stroke-width="12" stroke-linecap="round"/>` + rect(x + d - 9, 334, 18, 12, 4, '#212121');
+    }
+    out += `<clipPath id="nu-body"><path d="${body}"/></clipPath><path d="${body}" fill="#78909c" ${outline('#37474f', 6)}/>`;
+    out += `<g clip-path="url(#nu-body)">`;
+    for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="8" opacity="0.8"/>`;
+    out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#b0bec5" opacity="0.6"/></g>`;
+    // Neck, mane and beard.
+    out += `<path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="#607d8b" ${outline('#37474f', 6)}/>`;
+    out += `<path d="M112 122 L124 112 L130 128 L142 118 L146 134 L158 126 L160 142 L174 136 L172 154 L186 150 L180 166 Q150 150 118 140 Z" fill="#263238"/>`;
+    out += `<path d="M82 196 L96 252 L106 234 L114 266 L126 244 L136 272 L146 250 L158 262 L156 232 Q120 220 92 188 Z" fill="#263238"/>`;
+    // The long face, down to a broad dark muzzle.
+    out += `<path d="M92 114 Q122 108 128 134 L96 222 Q80 240 60 228 Q48 216 58 198 Z" fill="#546e7a" ${outline('#37474f', 6)}/>`;
+    out += `<ellipse cx="70" cy="216" rx="22" ry="17" fill="#263238"/>` + circle(62, 212, 4, '#90a4ae');
+    out += `<path d="M124 128 L150 118 L136 140 Z" fill="#546e7a" ${outline('#37474f', 4)}/>`;
+    out += circle(102, 148, 7, '#212121') + circle(100, 146, 2.5, '#fff');
+    // Horns: out to the side, then curving up and in.
+    for (const d of ['M98 118 Q62 118 58 96 Q56 80 70 70', 'M118 114 Q148 108 150 88 Q151 74 140 66']) {
+      out += `<path d="${d}" fill="none" stroke="#37474f" stroke-width="14" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#eceff1" stroke-width="8" stroke-linecap="round"/>`;
+    }
+    return out;
+  },
+
+  sopa: () => {
+    // A deep plate full of orange soup, pieces of vegetable in it, steam rising and a spoon dipping in.
+    let out = '';
+    for (const x of [C - 55, C, C + 55]) out += `<path d="M${x} ${C - 60} q-18 -25 0 -50 q18 -25 0 -50" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" opacity="0.9"/>`;
+    out += `<path d="M${C - 165} ${C + 20} Q${C - 150} ${C + 150} ${C} ${C + 150} Q${C + 150} ${C + 150} ${C + 165} ${C + 20} Z" fill="#fff" ${outline('#74c0fc', 7)}/>`;
+    out += `<ellipse cx="${C}" cy="${C + 20}" rx="165" ry="52" fill="#fff" ${outline('#74c0fc', 7)}/>`;
+    out += `<ellipse cx="${C}" cy="${C + 22}" rx="132" ry="36" fill="#f76707"/><ellipse cx="${C - 20}" cy="${C + 14}" rx="80" ry="16" fill="#ff922b"/>`;
+    for (const [x, y, c] of [[C - 90, C + 22, '#ffd43b'], [C - 45, C + 36, '#2f9e44'], [C + 10, C + 10, '#fff3bf'], [C + 60, C + 34, '#e8590c'], [C + 95, C + 16, '#2f9e44'], [C - 10, C + 40, '#ffd43b'], [C + 40, C + 4, '#c92a2a']] as const) out += rect(x - 10, y - 8, 20, 16, 5, c);
+    out += `<path d="M${C + 50} ${C + 18} L${C + 150} ${C - 110}" stroke="#adb5bd" stroke-width="16" stroke-linecap="round"/><ellipse cx="${C + 45}" cy="${C + 22}" rx="30" ry="14" fill="#ced4da"/>`;
+    return out + `<path d="M${C - 150} ${C + 50} Q${C - 130} ${C + 120} ${C - 70} ${C + 135}" fill="none" stroke="#e7f5ff" stroke-width="12" stroke-linecap="round"/>`;
+  },
+  lechuga: () => {
+    // A whole head of lettuce: frilly leaves wrapped round a pale heart.
+    let out = '';
+    const leaf = (x: number, y: number, r: number, fill: string) => circle(x, y, r, fill, outline('#2b8a3e', 5));
+    for (let i = 0; i < 9; i++) {
+      const a = (i / 9) * Math.PI * 2 + 0.3;
+      out += leaf(C + Math.cos(a) * 100, C + 15 + Math.sin(a) * 85, 62, '#69db7c');
+    }
+    for (let i = 0; i < 6; i++) {
+      const a = (i / 6) * Math.PI * 2;
+      out += leaf(C + Math.cos(a) * 55, C + 10 + Math.sin(a) * 48, 55, '#8ce99a');
+    }
+    out += leaf(C, C + 5, 55, '#d3f9d8');
+    for (let i = 0; i < 9; i++) {
+      const a = (i / 9) * Math.PI * 2 + 0.3;
+      out += `<path d="M${r2(C + Math.cos(a) * 40)} ${r2(C + 10 + Math.sin(a) * 34)} Q${r2(C + Math.cos(a + 0.2) * 100)} ${r2(C + 10 + Math.sin(a + 0.2) * 80)} ${r2(C + Math.cos(a) * 150)} ${r2(C + 15 + Math.sin(a) * 128)}" fill="none" stroke="#ebfbee" stroke-width="6" stroke-linecap="round" opacity="0.9"/>`;
+    }
+    return out + `<path d="M${C - 20} ${C - 10} q20 -20 40 0 q-20 10 -40 0" fill="none" stroke="#2b8a3e" stroke-width="5"/>`;
+  },
+  muela: () =>
+    // A molar: a wide crown with its cusps, two spreading roots, the pink gum at its neck.
+    `<path d="M${C - 115} ${C - 30} Q${C - 120} ${C - 130} ${C - 60} ${C - 128} Q${C - 30} ${C - 142} ${C} ${C - 112} Q${C + 30} ${C - 142} ${C + 60} ${C - 128} Q${C + 120} ${C - 130} ${C + 115} ${C - 30} Q${C + 112} ${C + 20} ${C + 85} ${C + 40} L${C + 75} ${C + 140} Q${C + 62} ${C + 168} ${C + 40} ${C + 150} L${C + 15} ${C + 75} Q${C} ${C + 62} ${C - 15} ${C + 75} L${C - 40} ${C + 150} Q${C - 62} ${C + 168} ${C - 75} ${C + 140} L${C - 85} ${C + 40} Q${C - 112} ${C + 20} ${C - 115} ${C - 30} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
+    `<path d="M${C - 100} ${C + 10} Q${C} ${C + 45} ${C + 100} ${C + 10} L${C + 96} ${C + 40} Q${C} ${C + 70} ${C - 96} ${C + 40} Z" fill="#faa2c1" opacity="0.9"/>` +
+    `<path d="M${C - 60} ${C - 100} Q${C - 30} ${C - 85} ${C} ${C - 100} Q${C + 30} ${C - 85} ${C + 60} ${C - 100}" fill="none" stroke="#ced4da" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="M${C - 85} ${C - 80} Q${C - 95} ${C - 30} ${C - 75} ${C}" fill="none" stroke="#e9ecef" stroke-width="14" stroke-linecap="round"/>` +
+    emojiAt('sparkles', C + 120, C - 120, 60),
+  burro: () => {
+    // A donkey standing side-on: very long upright ears, grey coat, white muzzle and belly, a short dark mane, a tufted tail.
+    let out = `<path d="M322 190 Q340 220 336 262" fill="none" stroke="#616161" stroke-width="8" stroke-linecap="round"/><path d="M336 256 l-10 30 l12 -8 l8 10 Z" fill="#424242"/>`;
+    for (const x of [168, 196, 272, 300]) out += rect(x - 10, 230, 20, 110, 8, '#9e9e9e', outline('#616161', 5)) + rect(x - 11, 328, 22, 16, 5, '#424242');
+    out += `<ellipse cx="235" cy="205" rx="100" ry="58" fill="#9e9e9e" ${outline('#616161', 6)}/>`;
+    out += `<path d="M160 225 Q235 275 310 225 Q300 258 235 262 Q170 258 160 225 Z" fill="#eeeeee"/>`;
+    out += `<path d="M175 170 Q150 130 125 110 L88 150 Q120 200 160 232 Z" fill="#9e9e9e" ${outline('#616161', 6)}/>`;
+    out += `<path d="M128 104 L136 96 L142 110 L150 104 L154 120 L162 116 L164 132 L172 130 L172 148 Q150 130 130 112 Z" fill="#424242"/>`;
+    // Long ears standing up.
+    out += `<ellipse cx="112" cy="62" rx="14" ry="48" fill="#9e9e9e" ${outline('#616161', 5)} transform="rotate(-12 112 62)"/><ellipse cx="112" cy="64" rx="6" ry="34" fill="#f8bbd0" transform="rotate(-12 112 64)"/>`;
+    out += `<ellipse cx="140" cy="64" rx="14" ry="46" fill="#8d8d8d" ${outline('#616161', 5)} transform="rotate(14 140 64)"/>`;
+    out += `<path d="M98 100 Q135 95 138 130 L112 200 Q96 222 70 210 Q52 196 66 172 Z" fill="#9e9e9e" ${outline('#616161', 6)}/>`;
+    out += `<ellipse cx="80" cy="195" rx="30" ry="22" fill="#f5f5f5" ${outline('#616161', 4)}/>` + circle(68, 192, 4, '#424242');
+    return out + circle(110, 135, 7, '#212121') + circle(108, 133, 2.5, '#fff');
+  },
+  cuello: () =>
+    // A girl's head and shoulders: her neck lit up inside a ring, a hand pointing to it.
+    inDisc('cuello', `<path d="M${C - 170} ${C + 190} Q${C - 165} ${C + 70} ${C} ${C + 70} Q${C + 165} ${C + 70} ${C + 170} ${C + 190} Z" fill="#f06595" ${outline('#c2255c', 6)}/>` +
+    `<path d="M${C - 42} ${C + 72} Q${C} ${C + 112} ${C + 42} ${C + 72}" fill="#ffc83d" ${outline('#ed9200', 4)}/>`) +
+    `<ellipse cx="${C}" cy="${C + 48}" rx="66" ry="38" fill="#fff7b0"/>` +
+    rect(C - 30, C - 10, 60, 90, 18, '#ffc83d', outline('#ed9200', 5)) +
+    `<ellipse cx="${C}" cy="${C + 48}" rx="66" ry="38" fill="none" stroke="#ffb300" stroke-width="8" stroke-dasharray="16 9"/>` +
+    emojiAt('girl', C, C - 75, 215) +
+    emojiAt('backhand-index-pointing-left', C + 112, C + 48, 76),
+  pañuelo: () => {
+    // A cloth handkerchief, opened out and a little waved: white with a wide blue border, dots and a flower in the corner.
+    const cloth = `M${C} ${C - 150} Q${C + 80} ${C - 80} ${C + 160} ${C - 5} Q${C + 85} ${C + 70} ${C + 5} ${C + 160} Q${C - 80} ${C + 80} ${C - 160} ${C + 5} Q${C - 80} ${C - 70} ${C} ${C - 150} Z`;
+    let out = `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
+    out += `<path d="${cloth}" fill="none" stroke="#1c7ed6" stroke-width="44"/><path d="${cloth}" fill="none" stroke="#fff" stroke-width="10" transform="translate(${C} ${C}) scale(0.82) translate(${-C} ${-C})"/>`;
+    for (let i = -3; i <= 3; i++) for (let k = -3; k <= 3; k++) if ((i + k) % 2 === 0) out += circle(C + i * 30, C + k * 30, 6, '#74c0fc');
+    out += `</g><path d="${cloth}" fill="none" ${outline('#1864ab', 6)}/>`;
+    out += `<path d="M${C - 60} ${C - 60} Q${C - 10} ${C} ${C - 20} ${C + 80} M${C + 40} ${C - 70} Q${C + 30} ${C} ${C + 60} ${C + 60}" fill="none" stroke="#dee2e6" stroke-width="7" stroke-linecap="round"/>`;
+    return out + emojiAt('blossom', C, C + 105, 60) + emojiAt('blossom', C - 105, C + 5, 40) + emojiAt('blossom', C + 105, C, 40);
+  },
+  quiosko: () => {
+    // A street kiosk: a green booth under a striped awning, sweets in its window, papers and magazines hung in front.
+    let out = rect(C - 125, C - 80, 250, 235, 10, '#2b8a3e', outline('#1b5e20', 7));
+    out += rect(C - 100, C - 55, 200, 100, 8, '#fff9db', outline('#1b5e20', 5));
+    const rnd = seeded('quiosko');
+    for (let row = 0; row < 2; row++) for (let i = 0; i < 6; i++) out += circle(C - 80 + i * 32, C - 30 + row * 40, 11, ['#e03131', '#f59f00', '#7048e8', '#1c7ed6', '#e64980', '#2f9e44'][Math.floor(rnd() * 6)]!);
+    out += rect(C - 110, C + 42, 220, 16, 5, '#8d5524');
+    for (const [x, fill] of [[C - 95, '#fff'], [C - 45, '#ffd43b'], [C + 5, '#fff'], [C + 55, '#74c0fc']] as const) {
+      out += rect(x, C + 68, 42, 62, 3, fill, outline('#495057', 3));
+      for (let k = 0; k < 4; k++) out += rect(x + 6, C + 80 + k * 11, 30, 4, 2, '#868e96');
+      out += circle(x + 21, C + 68, 4, '#e03131');
+    }
+    out += `<path d="M${C - 155} ${C - 80} L${C - 125} ${C - 140} L${C + 125} ${C - 140} L${C + 155} ${C - 80} Z" fill="#e03131" ${outline('#a61e4d', 6)}/>`;
+    for (let i = 0; i < 5; i++) out += `<path d="M${C - 105 + i * 50} ${C - 140} L${C - 125 + i * 58} ${C - 80} L${C - 97 + i * 58} ${C - 80} L${C - 80 + i * 50} ${C - 140} Z" fill="#fff"/>`;
+    for (let i = 0; i < 8; i++) out += `<path d="M${C - 155 + i * 38.75} ${C - 80} q19 26 38.75 0" fill="${i % 2 ? '#fff' : '#e03131'}" ${outline('#a61e4d', 4)}/>`;
+    return out;
+  },
+  loica: () => {
+    // A loica on a fence post: brown streaked back, bright red throat and breast, a white stripe over the eye.
+    let out = rect(C - 45, C + 95, 90, 100, 8, '#a0522d', outline('#5c2e0e', 6));
+    out += `<path d="M${C + 80} ${C + 20} L${C + 180} ${C + 70} L${C + 165} ${C + 95} L${C + 70} ${C + 55} Z" fill="#5d4037" ${outline('#3e2723', 5)}/>`;
+    out += `<ellipse cx="${C + 20}" cy="${C + 15}" rx="110" ry="75" fill="#6d4c41" ${outline('#3e2723', 6)}/>`;
+    const rnd = seeded('loica');
+    for (let i = 0; i < 12; i++) out += `<path d="M${r2(C + 30 + rnd() * 90)} ${r2(C - 40 + rnd() * 80)} l14 6" stroke="#3e2723" stroke-width="6" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 30} ${C - 30} Q${C + 100} ${C - 40} ${C + 120} ${C + 30} Q${C + 60} ${C + 10} ${C + 30} ${C - 30} Z" fill="#4e342e"/>`;
+    out += `<path d="M${C - 95} ${C - 40} Q${C - 100} ${C + 60} ${C - 10} ${C + 85} Q${C + 40} ${C + 60} ${C + 20} ${C - 10} Q${C - 20} ${C - 60} ${C - 95} ${C - 40} Z" fill="#e03131"/>`;
+    out += circle(C - 70, C - 75, 55, '#6d4c41', outline('#3e2723', 6)) + `<path d="M${C - 115} ${C - 55} Q${C - 100} ${C - 10} ${C - 60} ${C - 25} Q${C - 60} ${C - 45} ${C - 90} ${C - 60} Z" fill="#e03131"/>`;
+    out += `<path d="M${C - 110} ${C - 95} Q${C - 70} ${C - 120} ${C - 25} ${C - 95}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`;
+    out += circle(C - 85, C - 80, 9, '#212121') + circle(C - 88, C - 83, 3, '#fff');
+    out += `<path d="M${C - 118} ${C - 85} L${C - 180} ${C - 70} L${C - 118} ${C - 65} Z" fill="#495057" ${outline('#212529', 4)}/>`;
+    return out + `<path d="M${C - 10} ${C + 85} L${C - 15} ${C + 100} M${C + 25} ${C + 85} L${C + 25} ${C + 100}" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
+  },
+  'ñandu': () => {
+    // A rhea: a pale grey-brown shaggy body, a long neck with a dark band at its base, long strong legs.
+    let out = '';
+    for (const [x0, x1] of [[C + 5, C - 25], [C + 55, C + 70]] as const) {
+      out += `<path d="M${x0} ${C + 50} L${x1} ${C + 160}" stroke="#8d7b68" stroke-width="16" stroke-linecap="round"/>`;
+      out += `<path d="M${x1} ${C + 160} l-32 8 M${x1} ${C + 160} l-6 14 M${x1} ${C + 160} l24 8" stroke="#8d7b68" stroke-width="9" stroke-linecap="round"/>`;
+    }
+    let shag = `M${C - 80} ${C - 10} Q${C - 70} ${C - 80} ${C + 40} ${C - 80} Q${C + 150} ${C - 75} ${C + 145} ${C + 10}`;
+    for (let i = 0; i < 9; i++) shag += ` L${C + 145 - i * 25 - 12} ${C + 60 + (i % 2) * 14} L${C + 145 - (i + 1) * 25} ${C + 30}`;
+    out += `<path d="${shag} Z" fill="#bcaaa4" ${outline('#6d5d50', 6)}/>`;
+    out += `<path d="M${C + 10} ${C - 60} Q${C + 80} ${C - 70} ${C + 120} ${C - 20}" fill="none" stroke="#d7ccc8" stroke-width="10" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 60} ${C - 40} Q${C - 110} ${C - 90} ${C - 90} ${C - 160}" fill="none" stroke="#6d5d50" stroke-width="34" stroke-linecap="round"/><path d="M${C - 60} ${C - 40} Q${C - 110} ${C - 90} ${C - 90} ${C - 160}" fill="none" stroke="#a1887f" stroke-width="24" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 82} ${C - 30} Q${C - 60} ${C - 70} ${C - 40} ${C - 40}" fill="none" stroke="#3e2723" stroke-width="16" stroke-linecap="round"/>`;
+    out += circle(C - 88, C - 165, 24, '#a1887f', outline('#6d5d50', 5)) + circle(C - 94, C - 170, 5, '#212121');
+    return out + `<path d="M${C - 108} ${C - 170} L${C - 145} ${C - 160} L${C - 108} ${C - 155} Z" fill="#5d4037"/>`;
+  },
+  mate: () =>
+    // A mate gourd full of green yerba, its metal bombilla standing up out of it; the thermos beside it.
+    rect(C + 50, C - 90, 80, 230, 30, '#c92a2a', outline('#7a1f1f', 7)) + rect(C + 62, C - 125, 56, 45, 12, '#495057', outline('#212529', 5)) + rect(C + 58, C - 30, 64, 14, 5, '#fff', 'opacity="0.5"') +
+    `<path d="M${C - 70} ${C - 40} Q${C - 150} ${C + 30} ${C - 120} ${C + 110} Q${C - 70} ${C + 165} ${C - 10} ${C + 110} Q${C + 20} ${C + 30} ${C - 50} ${C - 40} Z" fill="#8d5524" ${outline('#4a2a10', 7)}/>` +
+    `<path d="M${C - 135} ${C + 60} Q${C - 70} ${C + 80} ${C - 12} ${C + 60}" fill="none" stroke="#e0b36c" stroke-width="12"/>` +
+    `<ellipse cx="${C - 60}" cy="${C - 40}" rx="48" ry="16" fill="#adb5bd" ${outline('#495057', 5)}/><ellipse cx="${C - 60}" cy="${C - 42}" rx="38" ry="10" fill="#5c940d"/>` +
+    `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#495057" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/>`,
+  'ñoquis': () => {
+    // A plate of gnocchi in tomato sauce: plump ridged pillows, basil and grated cheese, a fork beside.
+    let out = `<ellipse cx="${C}" cy="${C + 20}" rx="172" ry="120" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="130" ry="88" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
+    out += `<path d="M${C - 120} ${C + 10} Q${C - 110} ${C - 60} ${C} ${C - 55} Q${C + 120} ${C - 60} ${C + 120} ${C + 20} Q${C + 110} ${C + 95} ${C} ${C + 90} Q${C - 125} ${C + 90} ${C - 120} ${C + 10} Z" fill="#e03131"/>`;
+    const spots = [[C - 70, C - 25, -20], [C - 15, C - 35, 10], [C + 45, C - 25, 30], [C - 90, C + 20, -5], [C - 35, C + 10, 15], [C + 25, C + 15, -15], [C + 80, C + 20, 10], [C - 55, C + 55, 20], [C + 5, C + 55, -10], [C + 60, C + 58, 25]] as const;
+    for (const [x, y, a] of spots) {
+      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="30" ry="21" fill="#ffe8a3" ${outline('#c99a2e', 4)}/>`;
+      for (const d of [-12, 0, 12]) out += `<path d="M${x + d} ${y - 15} q4 15 0 30" fill="none" stroke="#d9a93a" stroke-width="3.5" stroke-linecap="round"/>`;
+      out += `</g>`;
+    }
+    out += `<path d="M${C + 10} ${C - 50} q25 -25 50 -5 q-25 20 -50 5 Z M${C + 10} ${C - 50} q-10 -30 15 -45 q10 25 -15 45 Z" fill="#2f9e44"/>`;
+    const rnd = seeded('ñoquis');
+    for (let i = 0; i < 16; i++) out += rect(C - 90 + rnd() * 180, C - 30 + rnd() * 90, 7, 3, 1, '#fff9db');
+    return out + `<path d="M${C + 150} ${C + 150} L${C + 185} ${C - 40}" stroke="#adb5bd" stroke-width="12" stroke-linecap="round"/>`;
+  },
+  guiso: () => {
+    // A pot of stew: potatoes, carrots, peas and meat in a thick sauce, steam rising, a ladle in it.
+    let out = '';
+    for (const x of [C - 60, C + 10]) out += `<path d="M${x} ${C - 80} q-16 -22 0 -44 q16 -22 0 -44" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.9"/>`;
+    out += `<path d="M${C + 40} ${C - 20} L${C + 120} ${C - 150}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/>`;
+    out += rect(C - 178, C - 10, 52, 28, 14, '#a61e4d') + rect(C + 126, C - 10, 52, 28, 14, '#a61e4d');
+    out += `<path d="M${C - 140} ${C - 25} L${C + 140} ${C - 25} L${C + 130} ${C + 120} Q${C + 120} ${C + 150} ${C + 90} ${C + 150} L${C - 90} ${C + 150} Q${C - 120} ${C + 150} ${C - 130} ${C + 120} Z" fill="#e8590c" ${outline('#a61e4d', 7)}/>`;
+    out += `<ellipse cx="${C}" cy="${C - 25}" rx="140" ry="36" fill="#e8590c" ${outline('#a61e4d', 7)}/><ellipse cx="${C}" cy="${C - 22}" rx="122" ry="26" fill="#a0522d"/>`;
+    for (const [x, y, w, h, c] of [[C - 95, C - 30, 28, 20, '#ffe066'], [C - 50, C - 20, 24, 18, '#8d3b12'], [C - 5, C - 35, 26, 18, '#ffe066'], [C + 40, C - 22, 26, 18, '#f76707'], [C + 80, C - 34, 22, 16, '#ffe066'], [C - 30, C - 8, 22, 14, '#f76707']] as const) out += rect(x - w / 2, y - h / 2, w, h, 6, c, outline('#5c2e0e', 2));
+    for (const [x, y] of [[C - 70, C - 8], [C + 10, C - 10], [C + 60, C - 8], [C + 100, C - 22], [C - 110, C - 18]] as const) out += circle(x, y, 7, '#51cf66', outline('#2b8a3e', 2));
+    out += `<ellipse cx="${C + 35}" cy="${C - 18}" rx="26" ry="10" fill="#adb5bd"/>`;
+    return out + rect(C - 110, C + 20, 30, 100, 15, '#fff', 'opacity="0.3"');
+  },
+  puente: () =>
+    // A stone bridge arching over a river on a sunny day.
+    inDisc('puente', rect(0, 0, S, S, 0, '#a5d8ff') + circle(C + 95, C - 105, 32, '#ffd43b') + emojiAt('cloud', C - 90, C - 110, 80) +
+    rect(0, C + 40, S, S, 0, '#4dabf7') + `<path d="M0 ${C + 10} Q${C - 150} ${C + 20} ${C - 120} ${C + 182} L0 ${S} Z M${S} ${C + 10} Q${C + 150} ${C + 20} ${C + 120} ${C + 182} L${S} ${S} Z" fill="#69db7c"/>` +
+    `<path d="M${C - 70} ${C + 105} q20 -8 40 0 M${C + 10} ${C + 130} q20 -8 40 0 M${C - 30} ${C + 160} q20 -8 40 0" fill="none" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="M${C - 190} ${C - 45} L${C + 190} ${C - 45} L${C + 190} ${C + 90} L${C + 112} ${C + 90} Q${C + 105} ${C - 5} ${C} ${C - 5} Q${C - 105} ${C - 5} ${C - 112} ${C + 90} L${C - 190} ${C + 90} Z" fill="#d9a066" ${outline('#8d5a2b', 7)}/>` +
+    Array.from({ length: 9 }, (_, i) => { const a = Math.PI * (0.1 + (i / 8) * 0.8); return `<line x1="${r2(C - Math.cos(a) * 108)}" y1="${r2(C + 85 - Math.sin(a) * 88)}" x2="${r2(C - Math.cos(a) * 135)}" y2="${r2(C + 85 - Math.sin(a) * 115)}" stroke="#8d5a2b" stroke-width="5"/>`; }).join('') +
+    Array.from({ length: 11 }, (_, i) => rect(C - 180 + i * 36, C - 75, 10, 32, 3, '#8d5a2b')).join('') + rect(C - 190, C - 80, 380, 10, 4, '#8d5a2b')),
+
+  'cabaña': () => {
+    // A log cabin in the woods: walls of round logs, a steep roof, a chimney smoking, a lit window.
+    let out = emojiAt('evergreen-tree', C - 140, C + 30, 110) + emojiAt('evergreen-tree', C + 140, C + 30, 110);
+    out += rect(C - 22 + 60, C - 130, 36, 70, 4, '#868e96', outline('#495057', 5)) + emojiAt('cloud', C + 75, C - 150, 60);
+    for (let i = 0; i < 6; i++) {
+      const y = C - 20 + i * 26;
+      out += rect(C - 120, y, 240, 24, 12, i % 2 ? '#a0522d' : '#b5651d', outline('#5c2e0e', 4));
+      out += circle(C - 120, y + 12, 12, '#e0b36c', outline('#5c2e0e', 3)) + circle(C + 120, y + 12, 12, '#e0b36c', outline('#5c2e0e', 3));
+    }
+    out += `<path d="M${C - 150} ${C - 10} L${C} ${C - 125} L${C + 150} ${C - 10} Z" fill="#7f2704" ${outline('#4a1602', 7)}/>`;
+    out += `<path d="M${C - 95} ${C - 40} L${C} ${C - 112} L${C + 95} ${C - 40} Z" fill="#a0522d"/>` + circle(C, C - 60, 18, '#ffd43b', outline('#5c2e0e', 4));
+    out += rect(C - 30, C + 50, 60, 90, 6, '#5c2e0e') + circle(C + 18, C + 100, 5, '#ffd43b');
+    out += rect(C - 100, C + 20, 50, 44, 4, '#ffe066', outline('#5c2e0e', 5)) + rect(C + 50, C + 20, 50, 44, 4, '#ffe066', outline('#5c2e0e', 5));
+    return out + `<path d="M${C - 75} ${C + 20} L${C - 75} ${C + 64} M${C - 100} ${C + 42} L${C - 50} ${C + 42} M${C + 75} ${C + 20} L${C + 75} ${C + 64} M${C + 50} ${C + 42} L${C + 100} ${C + 42}" stroke="#5c2e0e" stroke-width="4"/>`;
+  },
+  hospital: () => {
+    // A white hospital: a big red cross over the door, rows of windows, an ambulance bay.
+    let out = rect(C - 150, C - 60, 300, 210, 8, '#f8f9fa', outline('#868e96', 6)) + rect(C - 70, C - 130, 140, 80, 8, '#f8f9fa', outline('#868e96', 6));
+    out += circle(C, C - 90, 30, '#fff', outline('#e03131', 5)) + rect(C - 9, C - 112, 18, 44, 3, '#e03131') + rect(C - 22, C - 99, 44, 18, 3, '#e03131');
+    for (let row = 0; row < 2; row++) for (let i = 0; i < 5; i++) if (!(row === 1 && i === 2)) out += rect(C - 130 + i * 54, C - 40 + row * 60, 38, 40, 4, '#74c0fc', outline('#1c7ed6', 3));
+    out += rect(C - 40, C + 80, 80, 70, 6, '#a5d8ff', outline('#1c7ed6', 4)) + `<line x1="${C}" y1="${C + 80}" x2="${C}" y2="${C + 150}" stroke="#1c7ed6" stroke-width="4"/>`;
+    out += rect(C - 60, C + 62, 120, 20, 6, '#e03131');
+    return out + rect(C - 165, C + 145, 330, 14, 5, '#adb5bd');
+  },
+  'explosion': () => {
+    // A cartoon explosion: a bomb bursting into red, orange and yellow spikes, smoke puffs and bits flying out.
+    const burst = (r: number, fill: string) => {
+      let d = '';
+      for (let i = 0; i < 24; i++) {
+        const a = (i / 24) * Math.PI * 2;
+        const rr = i % 2 ? r * 0.62 : r * (i % 4 ? 0.92 : 1);
+        d += `${i ? 'L' : 'M'}${r2(C + Math.cos(a) * rr)} ${r2(C - 10 + Math.sin(a) * rr)} `;
+      }
+      return `<path d="${d}Z" fill="${fill}" stroke-linejoin="round"/>`;
+    };
+    let out = '';
+    for (const [x, y, r] of [[C - 120, C + 120, 40], [C - 60, C + 140, 46], [C + 10, C + 145, 44], [C + 80, C + 135, 44], [C + 130, C + 105, 36]] as const) out += circle(x, y, r, '#adb5bd', outline('#868e96', 4));
+    out += burst(170, '#e03131') + burst(125, '#f76707') + burst(80, '#ffd43b') + circle(C, C - 10, 35, '#fff9db');
+    for (const [x, y, a] of [[C - 150, C - 120, 30], [C + 150, C - 110, -20], [C - 165, C + 30, 60], [C + 160, C + 20, -45], [C + 40, C - 165, 10]] as const) out += `<g transform="rotate(${a} ${x} ${y})">${rect(x - 12, y - 8, 24, 16, 3, '#495057')}</g>`;
+    return out;
+  },
+  fuente: () => {
+    // A town-square fountain: jets of water falling from a top bowl into a round pool.
+    let out = `<ellipse cx="${C}" cy="${C + 110}" rx="170" ry="50" fill="#ced4da" ${outline('#868e96', 6)}/><ellipse cx="${C}" cy="${C + 104}" rx="148" ry="36" fill="#4dabf7"/>`;
+    out += `<path d="M${C - 170} ${C + 110} L${C - 170} ${C + 135} Q${C} ${C + 200} ${C + 170} ${C + 135} L${C + 170} ${C + 110}" fill="#adb5bd" ${outline('#868e96', 6)}/>`;
+    out += rect(C - 18, C - 40, 36, 150, 8, '#ced4da', outline('#868e96', 5));
+    for (const s of [-1, 1]) {
+      out += `<path d="M${C + s * 20} ${C - 120} Q${C + s * 95} ${C - 150} ${C + s * 110} ${C - 40}" fill="none" stroke="#74c0fc" stroke-width="10" stroke-linecap="round"/>`;
+      out += `<path d="M${C + s * 95} ${C - 28} Q${C + s * 150} ${C - 20} ${C + s * 140} ${C + 95}" fill="none" stroke="#74c0fc" stroke-width="10" stroke-linecap="round"/>`;
+    }
+    out += `<path d="M${C - 105} ${C - 45} L${C + 105} ${C - 45} Q${C + 90} ${C + 5} ${C} ${C + 5} Q${C - 90} ${C + 5} ${C - 105} ${C - 45} Z" fill="#ced4da" ${outline('#868e96', 6)}/><ellipse cx="${C}" cy="${C - 45}" rx="105" ry="18" fill="#4dabf7" ${outline('#868e96', 5)}/>`;
+    out += `<path d="M${C} ${C - 50} L${C} ${C - 150}" stroke="#74c0fc" stroke-width="14" stroke-linecap="round"/>` + circle(C, C - 155, 14, '#a5d8ff');
+    for (const [x, y] of [[C - 60, C + 95], [C + 50, C + 100], [C - 130, C + 60], [C + 135, C + 60], [C - 30, C - 150], [C + 35, C - 145]] as const) out += circle(x, y, 7, '#a5d8ff');
+    return out;
+  },
+  lazo: () => {
+    // A huaso's lasso: a coil of rope in hand and its big open loop flying out.
+    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#7a4b1e" stroke-width="16" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#d4a373" stroke-width="9" stroke-linecap="round" stroke-dasharray="10 6"/>`;
+    let out = '';
+    out += rope(`M${C - 20} ${C - 90} m-120 0 a120 55 0 1 0 240 0 a120 55 0 1 0 -240 0`);
+    for (let i = 0; i < 3; i++) out += rope(`M${C - 60 + i * 8} ${C + 70} m-60 0 a60 70 0 1 0 120 0 a60 70 0 1 0 -120 0`);
+    out += rope(`M${C + 10} ${C + 10} Q${C + 110} ${C - 20} ${C + 95} ${C - 45}`);
+    out += circle(C + 95, C - 45, 14, '#7a4b1e');
+    return out;
+  },
+  joya: () =>
+    // A jewel up close: a gold necklace of pearls with a big red gem hanging from it, shining.
+    `<path d="M${C - 130} ${C - 120} Q${C - 120} ${C + 40} ${C} ${C + 50} Q${C + 120} ${C + 40} ${C + 130} ${C - 120}" fill="none" stroke="#f59f00" stroke-width="8"/>` +
+    Array.from({ length: 13 }, (_, i) => { const t = i / 12; const x = (1 - t) * (1 - t) * (C - 130) + 2 * (1 - t) * t * C + t * t * (C + 130); const y = (1 - t) * (1 - t) * (C - 120) + 2 * (1 - t) * t * (C + 180) + t * t * (C - 120); return circle(r2(x), r2(y), 14, '#fff', outline('#ced4da', 3)); }).join('') +
+    `<path d="M${C} ${C + 40} L${C - 55} ${C + 90} L${C} ${C + 160} L${C + 55} ${C + 90} Z" fill="#e03131" ${outline('#a61e1e', 6)}/><path d="M${C - 55} ${C + 90} L${C + 55} ${C + 90} M${C} ${C + 40} L${C - 20} ${C + 90} L${C} ${C + 160} M${C} ${C + 40} L${C + 20} ${C + 90} L${C} ${C + 160}" fill="none" stroke="#ff8787" stroke-width="4"/>` +
+    rect(C - 14, C + 30, 28, 20, 5, '#fcc419', outline('#e67700', 4)) +
+    emojiAt('sparkles', C + 100, C + 90, 70) + emojiAt('sparkles', C - 110, C + 40, 50),
+  mantequilla: () =>
+    // A block of butter, big, its paper wrapper folded half back.
+    `<path d="M${C - 150} ${C - 10} L${C - 40} ${C - 70} L${C + 150} ${C - 40} L${C + 150} ${C + 60} L${C + 40} ${C + 130} L${C - 150} ${C + 90} Z" fill="#ffe066" ${outline('#e67700', 6)}/>` +
+    `<path d="M${C - 150} ${C - 10} L${C + 40} ${C + 25} L${C + 150} ${C - 40}" fill="none" ${outline('#e67700', 5)}/><path d="M${C + 40} ${C + 25} L${C + 40} ${C + 130}" ${outline('#e67700', 5)}/>` +
+    `<path d="M${C - 150} ${C - 10} L${C + 40} ${C + 25} L${C + 40} ${C + 130} L${C - 150} ${C + 90} Z" fill="#fcc419"/>` +
+    `<path d="M${C - 40} ${C + 25} L${C + 40} ${C + 25} L${C + 150} ${C - 40} L${C + 150} ${C + 60} L${C + 40} ${C + 130} L${C - 30} ${C + 118} Z" fill="#f1f3f5" ${outline('#868e96', 5)}/>` +
+    `<path d="M${C - 40} ${C + 25} Q${C - 90} ${C - 20} ${C - 60} ${C - 90} L${C + 60} ${C - 110} Q${C + 40} ${C - 60} ${C + 40} ${C + 25} Z" fill="#e9ecef" ${outline('#868e96', 5)}/>` +
+    rect(C + 60, C + 30, 70, 40, 8, '#1c7ed6') + emojiAt('cow-face', C + 95, C + 50, 36) +
+    `<path d="M${C - 120} ${C + 10} L${C - 60} ${C - 25}" stroke="#fff3bf" stroke-width="10" stroke-linecap="round"/>`,
+  'uña': () =>
+    // A fingertip, big, with its shiny painted nail; the polish bottle beside it.
+    rect(C - 70, C - 130, 120, 330, 60, '#ffc83d', outline('#d67d00', 7)) +
+    `<path d="M${C - 45} ${C - 40} Q${C - 45} ${C - 112} ${C - 10} ${C - 112} Q${C + 25} ${C - 112} ${C + 25} ${C - 40} Q${C - 10} ${C - 25} ${C - 45} ${C - 40} Z" fill="#f06595" ${outline('#a61e4d', 5)}/>` +
+    `<path d="M${C - 28} ${C - 55} Q${C - 30} ${C - 90} ${C - 12} ${C - 98}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.85"/>` +
+    `<path d="M${C - 45} ${C + 40} q35 12 70 0 M${C - 40} ${C + 58} q30 10 60 0" fill="none" stroke="#d67d00" stroke-width="5" stroke-linecap="round"/>` +
+    rect(C + 70, C + 10, 70, 90, 16, '#f06595', outline('#a61e4d', 5)) + rect(C + 88, C - 50, 34, 62, 8, '#343a40') + rect(C + 80, C + 25, 14, 55, 6, '#fff', 'opacity="0.5"'),
+  'melon': () =>
+    // A whole melon behind, and a slice cut from it: pale rind, orange flesh, seeds.
+    emojiAt('melon', C - 50, C - 40, 230) +
+    `<path d="M${C - 110} ${C + 40} Q${C + 20} ${C + 200} ${C + 160} ${C + 40} Q${C + 20} ${C + 120} ${C - 110} ${C + 40} Z" fill="#94d82d" ${outline('#5c940d', 6)}/>` +
+    `<path d="M${C - 95} ${C + 45} Q${C + 20} ${C + 175} ${C + 145} ${C + 45} Q${C + 20} ${C + 112} ${C - 95} ${C + 45} Z" fill="#ffa94d"/>` +
+    Array.from({ length: 7 }, (_, i) => `<ellipse cx="${C - 55 + i * 30}" cy="${C + 72 + Math.abs(i - 3) * -6}" rx="6" ry="10" fill="#fff3bf" ${outline('#e8590c', 2)}/>`).join(''),
+  lima: () =>
+    // Limes: one whole and round, one cut in half, both green (the lemon is yellow).
+    circle(C - 50, C - 20, 105, '#82c91e', outline('#2b8a3e', 7)) + `<path d="M${C - 50} ${C - 125} l10 -18" stroke="#2b8a3e" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M${C - 110} ${C - 60} Q${C - 90} ${C - 95} ${C - 55} ${C - 100}" fill="none" stroke="#d8f5a2" stroke-width="12" stroke-linecap="round"/>` +
+    circle(C + 75, C + 75, 85, '#5c940d', outline('#2b8a3e', 6)) + circle(C + 75, C + 75, 72, '#f4fce3') + circle(C + 75, C + 75, 64, '#c0eb75') +
+    Array.from({ length: 8 }, (_, i) => { const a = (i / 8) * Math.PI * 2; return `<line x1="${C + 75}" y1="${C + 75}" x2="${r2(C + 75 + Math.cos(a) * 64)}" y2="${r2(C + 75 + Math.sin(a) * 64)}" stroke="#f4fce3" stroke-width="6"/>`; }).join('') + circle(C + 75, C + 75, 10, '#f4fce3'),
+  hielo: () => {
+    // Ice cubes heaped up: clear pale-blue blocks with shine and frost.
+    const cube = (x: number, y: number, s: number) =>
+      `<path d="M${x} ${y - s * 0.5} L${x + s * 0.6} ${y - s * 0.2} L${x} ${y + s * 0.1} L${x - s * 0.6} ${y - s * 0.2} Z" fill="#e7f5ff" ${outline('#4dabf7', 5)}/>` +
+      `<path d="M${x - s * 0.6} ${y - s * 0.2} L${x} ${y + s * 0.1} L${x} ${y + s * 0.75} L${x - s * 0.6} ${y + s * 0.45} Z" fill="#a5d8ff" ${outline('#4dabf7', 5)}/>` +
+      `<path d="M${x + s * 0.6} ${y - s * 0.2} L${x} ${y + s * 0.1} L${x} ${y + s * 0.75} L${x + s * 0.6} ${y + s * 0.45} Z" fill="#74c0fc" ${outline('#4dabf7', 5)}/>` +
+      `<path d="M${x - s * 0.45} ${y - s * 0.05} L${x - s * 0.45} ${y + s * 0.3}" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
+    return `<ellipse cx="${C}" cy="${C + 135}" rx="150" ry="22" fill="#74c0fc" opacity="0.5"/>` + cube(C - 80, C + 40, 130) + cube(C + 80, C + 40, 130) + cube(C, C - 70, 130) + emojiAt('sparkles', C + 120, C - 110, 60) + emojiAt('sparkles', C - 130, C - 60, 44);
+  },
+  nota: () => {
+    // A musical note on the five lines of a stave.
+    let out = '';
+    for (let i = 0; i < 5; i++) out += `<line x1="${C - 165}" y1="${C - 60 + i * 34}" x2="${C + 165}" y2="${C - 60 + i * 34}" stroke="#495057" stroke-width="5" stroke-linecap="round"/>`;
+    return out + emojiAt('musical-note', C + 10, C - 10, 230) + emojiAt('musical-note', C - 115, C + 30, 90);
+  },
+
+  karate: () =>
+    // A karate kick: a figure in a white gi with a black belt, one leg high.
+    silhouette('high-kick', C + 5, C + 5, 330, '#fff', 'stroke="#495057" stroke-width="12" stroke-linejoin="round"') +
+    circle(C - 68, C - 104, 24, '#ffc83d', outline('#d67d00', 4)) + `<path d="M${C - 92} ${C - 112} Q${C - 68} ${C - 142} ${C - 44} ${C - 112} Z" fill="#6d4c41"/>` +
+    `<path d="M${C - 12} ${C + 5} L${C + 42} ${C - 2}" stroke="#212529" stroke-width="16" stroke-linecap="round"/><path d="M${C + 10} ${C + 3} l-8 40 M${C + 16} ${C + 2} l10 38" stroke="#212529" stroke-width="8" stroke-linecap="round"/>`,
+  gelatina: () =>
+    // A wobbly jelly on its stand: glossy red, shining, with wobble lines and a spoon.
+    silhouette('jelly', C, C + 5, 320, '#f03e3e', 'stroke="#a61e1e" stroke-width="14" stroke-linejoin="round"') +
+    `<path d="M${C - 70} ${C - 70} Q${C - 85} ${C - 10} ${C - 75} ${C + 40}" fill="none" stroke="#ffc9c9" stroke-width="14" stroke-linecap="round" opacity="0.85"/>` +
+    circle(C + 30, C - 95, 11, '#ffc9c9', 'opacity="0.9"') +
+    `<path d="M${C - 165} ${C - 40} q-14 20 0 40 M${C - 150} ${C - 60} q-14 30 0 70 M${C + 165} ${C - 40} q14 20 0 40 M${C + 150} ${C - 60} q14 30 0 70" fill="none" stroke="#ff8787" stroke-width="7" stroke-linecap="round"/>`,
+  waterpolo: () =>
+    // Water polo: a player with the ball up in the pool, the floating goal and its net behind.
+    inDisc('waterpolo', rect(0, C + 40, S, S, 0, '#4dabf7')) +
+    rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#fff', 10)) +
+    Array.from({ length: 6 }, (_, i) => `<line x1="${C + 15 + i * 25}" y1="${C - 115}" x2="${C + 15 + i * 25}" y2="${C + 10}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
+    Array.from({ length: 4 }, (_, i) => `<line x1="${C - 5}" y1="${C - 95 + i * 25}" x2="${C + 160}" y2="${C - 95 + i * 25}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
+    emojiAt('person-playing-water-polo', C - 35, C + 30, 260),
+  gimnasia: () =>
+    // Rhythmic gymnastics: a gymnast on her mat, turning, her long ribbon swirling round her.
+    `<path d="M${C - 160} ${C + 115} L${C + 160} ${C + 115} L${C + 140} ${C + 150} L${C - 140} ${C + 150} Z" fill="#42a5f5" ${outline('#1565c0', 6)}/>` +
+    `<path d="M${C + 60} ${C - 120} Q${C + 170} ${C - 160} ${C + 150} ${C - 40} Q${C + 120} ${C + 40} ${C + 160} ${C + 80} M${C - 40} ${C - 130} Q${C - 160} ${C - 120} ${C - 140} ${C - 20}" fill="none" stroke="#ec407a" stroke-width="13" stroke-linecap="round"/>` +
+    emojiAt('woman-cartwheeling', C - 5, C - 5, 300),
+  gimnasta: () =>
+    // A gymnast in her leotard doing a handstand on the balance beam.
+    rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
+    emojiAt('woman-cartwheeling', C, C - 25, 280, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
+  frasco: () =>
+    // A glass jar of jam: clear glass, the jam inside, a screw-top metal lid.
+    `<path d="M${C - 95} ${C - 70} L${C + 95} ${C - 70} Q${C + 115} ${C - 50} ${C + 115} ${C} L${C + 115} ${C + 120} Q${C + 115} ${C + 150} ${C + 85} ${C + 150} L${C - 85} ${C + 150} Q${C - 115} ${C + 150} ${C - 115} ${C + 120} L${C - 115} ${C} Q${C - 115} ${C - 50} ${C - 95} ${C - 70} Z" fill="#e7f5ff" fill-opacity="0.6" ${outline('#74c0fc', 7)}/>` +
+    `<path d="M${C - 105} ${C - 5} L${C + 105} ${C - 5} L${C + 105} ${C + 118} Q${C + 105} ${C + 140} ${C + 80} ${C + 140} L${C - 80} ${C + 140} Q${C - 105} ${C + 140} ${C - 105} ${C + 118} Z" fill="#c2255c"/>` +
+    rect(C - 60, C + 25, 120, 70, 10, '#fff', outline('#c2255c', 4)) + emojiAt('strawberry', C, C + 60, 56) +
+    rect(C - 105, C - 125, 210, 58, 12, '#ced4da', outline('#868e96', 6)) +
+    Array.from({ length: 9 }, (_, i) => `<line x1="${C - 84 + i * 21}" y1="${C - 118}" x2="${C - 84 + i * 21}" y2="${C - 74}" stroke="#adb5bd" stroke-width="5"/>`).join('') +
+    `<path d="M${C - 85} ${C + 10} L${C - 85} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.7"/>`,
+  'leña': () => {
+    // Firewood: a stack of logs seen end-on, their rings showing, by the wood stove with its fire lit.
+    let out = rect(C + 30, C - 120, 120, 160, 14, '#343a40', outline('#212529', 6)) + rect(C + 70, C - 175, 40, 60, 4, '#495057') + rect(C + 50, C - 85, 80, 60, 10, '#f76707', outline('#212529', 5)) + emojiAt('fire', C + 90, C - 57, 60);
+    const log = (x: number, y: number, r: number) => circle(x, y, r, '#c0793a', outline('#6e3f17', 6)) + circle(x, y, r * 0.62, 'none', 'stroke="#8d5524" stroke-width="4"') + circle(x, y, r * 0.28, 'none', 'stroke="#8d5524" stroke-width="4"');
+    for (const [x, y] of [[C - 120, C + 115], [C - 50, C + 115], [C + 20, C + 115], [C + 90, C + 115], [C - 85, C + 50], [C - 15, C + 50], [C + 55, C + 50], [C - 50, C - 15], [C + 20, C - 15], [C - 15, C - 80]] as const) out += log(x, y, 36);
+    return out;
+  },
+  cara: () => {
+    // A child's face: hair, ears, eyes, nose, a smile and rosy cheeks, framed in a ring.
+    let out = circle(C - 125, C + 10, 30, '#f1c27d', outline('#c68642', 5)) + circle(C + 125, C + 10, 30, '#f1c27d', outline('#c68642', 5));
+    out += `<ellipse cx="${C}" cy="${C + 10}" rx="125" ry="140" fill="#f1c27d" ${outline('#c68642', 6)}/>`;
+    out += `<path d="M${C - 128} ${C - 10} Q${C - 140} ${C - 150} ${C} ${C - 145} Q${C + 140} ${C - 150} ${C + 128} ${C - 10} Q${C + 110} ${C - 80} ${C + 40} ${C - 85} Q${C - 30} ${C - 60} ${C - 60} ${C - 95} Q${C - 110} ${C - 70} ${C - 128} ${C - 10} Z" fill="#6d4c41"/>`;
+    for (const s of [-1, 1]) {
+      out += `<ellipse cx="${C + s * 48}" cy="${C - 5}" rx="14" ry="20" fill="#343a40"/>` + circle(C + s * 48 - 4, C - 12, 5, '#fff');
+      out += `<path d="M${C + s * 70} ${C - 45} Q${C + s * 48} ${C - 60} ${C + s * 26} ${C - 45}" fill="none" stroke="#6d4c41" stroke-width="7" stroke-linecap="round"/>`;
+      out += circle(C + s * 80, C + 50, 20, '#ff8787', 'opacity="0.55"');
+    }
+    out += `<path d="M${C} ${C + 5} Q${C + 16} ${C + 40} ${C - 4} ${C + 42}" fill="none" stroke="#c68642" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 50} ${C + 70} Q${C} ${C + 115} ${C + 50} ${C + 70} Z" fill="#c92a2a" ${outline('#862e2e', 4)}/>`;
+    // The face lit up in its ring, as the other parts of the body are.
+    return `<ellipse cx="${C}" cy="${C + 15}" rx="112" ry="120" fill="#fff7b0"/>` + out.replace(/fill="#f1c27d" stroke/, 'fill="#f1c27d" stroke') + `<ellipse cx="${C}" cy="${C + 20}" rx="150" ry="165" fill="none" stroke="#ffb300" stroke-width="9" stroke-dasharray="20 12"/>`;
+  },
+  gigante: () =>
+    // A giant striding over a village, his head above the clouds, the houses no higher than his shoe.
+    inDisc('gigante', rect(0, C + 130, S, S, 0, '#8ce99a') + emojiAt('man-walking', C, C - 20, 360) +
+    emojiAt('cloud', C - 110, C - 50, 120) + emojiAt('cloud', C + 110, C - 30, 110) +
+    emojiAt('house', C - 120, C + 112, 56) + emojiAt('house', C + 125, C + 115, 50) + emojiAt('deciduous-tree', C - 78, C + 118, 40) + emojiAt('deciduous-tree', C + 86, C + 120, 36) + emojiAt('house', C + 2, C + 150, 40)),
+  guepardo: () =>
+    // A cheetah: golden, lean and long-legged, black dots all over and black tear marks.
+    emojiAt('leopard', C + 10, C, 290, { recolour: { '#6d4534': '#212121' } }) + `<path d="M${C - 62} ${C - 42} q2 22 -12 36" fill="none" stroke="#212121" stroke-width="6" stroke-linecap="round"/>` +
+    [[C + 5, C + 10], [C + 40, C + 40], [C + 95, C + 8], [C + 115, C + 45], [C + 20, C + 62], [C + 72, C + 62], [C + 60, C - 8], [C - 18, C + 40]].map(([x, y]) => circle(x!, y!, 7, '#212121')).join(''),
+  rugby: () =>
+    // A rugby ball with its white stripes and laces, in front of the H-shaped posts.
+    `<path d="M${C - 90} ${C + 140} L${C - 90} ${C - 140} M${C + 90} ${C + 140} L${C + 90} ${C - 140} M${C - 90} ${C - 20} L${C + 90} ${C - 20}" stroke="#495057" stroke-width="22" stroke-linecap="round"/>` +
+    `<path d="M${C - 90} ${C + 140} L${C - 90} ${C - 140} M${C + 90} ${C + 140} L${C + 90} ${C - 140} M${C - 90} ${C - 20} L${C + 90} ${C - 20}" stroke="#fff" stroke-width="13" stroke-linecap="round"/>` +
+    `<g transform="rotate(-30 ${C} ${C + 40})"><ellipse cx="${C}" cy="${C + 40}" rx="120" ry="72" fill="#a0522d" ${outline('#5c2e0e', 7)}/>` +
+    `<path d="M${C - 80} ${C - 10} Q${C - 95} ${C + 40} ${C - 80} ${C + 90} M${C + 80} ${C - 10} Q${C + 95} ${C + 40} ${C + 80} ${C + 90}" fill="none" stroke="#fff" stroke-width="12"/>` +
+    `<path d="M${C - 45} ${C + 40} L${C + 45} ${C + 40}" stroke="#fff" stroke-width="7"/>` + [-30, -10, 10, 30].map((d) => `<path d="M${C + d} ${C + 28} L${C + d} ${C + 52}" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`).join('') + `</g>`,
+  remo: () =>
+    // Two wooden oars crossed over the water, their wide flat blades down.
+    inDisc('remo', water(C + 90)) +
+    [-1, 1].map((s) => `<g transform="rotate(${s * 35} ${C} ${C})">${rect(C - 10, C - 175, 20, 250, 9, '#d9a066', outline('#8d5a2b', 5))}${rect(C - 15, C - 175, 30, 50, 8, '#e03131')}<path d="M${C - 10} ${C + 60} L${C - 42} ${C + 95} L${C - 38} ${C + 175} Q${C} ${C + 190} ${C + 38} ${C + 175} L${C + 42} ${C + 95} L${C + 10} ${C + 60} Z" fill="#f59f00" ${outline('#8d5a2b', 6)}/></g>`).join(''),
+  'caña': () =>
+    // Fishing: the rod bent over the water, its line down to a fish leaping out.
+    inDisc('cana', water(C + 95)) +
+    `<path d="M${C - 150} ${C + 150} Q${C - 20} ${C - 140} ${C + 130} ${C - 120}" fill="none" stroke="#5c3a0e" stroke-width="12" stroke-linecap="round"/>` +
+    circle(C - 110, C + 85, 22, '#495057', outline('#212529', 4)) +
+    `<path d="M${C + 130} ${C - 120} L${C + 75} ${C + 25}" stroke="#495057" stroke-width="3"/>` +
+    emojiAt('fish', C + 70, C + 65, 130, { rotate: -70 }) +
+    `<path d="M${C + 20} ${C + 115} q20 -12 40 0 q20 12 40 0" fill="none" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>`,
+  gemelos: () => {
+    // Twins: two children exactly alike, the same hair and the same striped shirt, side by side.
+    let out = '';
+    for (const s of [-1, 1]) {
+      out += `<path d="M${C + s * 75 - 70} ${C + 175} Q${C + s * 75 - 70} ${C + 50} ${C + s * 75} ${C + 50} Q${C + s * 75 + 70} ${C + 50} ${C + s * 75 + 70} ${C + 175} Z" fill="#e03131"/>`;
+      for (let k = 0; k < 3; k++) out += rect(C + s * 75 - 68, C + 85 + k * 30, 136, 12, 0, '#fff');
+      out += emojiAt('boy', C + s * 75, C - 35, 170, { flip: s > 0 });
+    }
+    return inDisc('gemelos', out);
+  },
+
+  toro: () =>
+    // A bull: black and strong, long white horns, a ring in its nose, snorting.
+    emojiAt('ox', C + 10, C + 5, 280, { recolour: { '#6d4534': '#2b2b33', '#a56953': '#4a4a55', '#f9c23c': '#f8f9fa' } }) +
+    `<path d="M${C - 95} ${C - 62} Q${C - 150} ${C - 70} ${C - 150} ${C - 120} M${C - 68} ${C - 66} Q${C - 20} ${C - 80} ${C - 30} ${C - 130}" fill="none" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
+    `<path d="M${C - 95} ${C - 62} Q${C - 150} ${C - 70} ${C - 150} ${C - 120} M${C - 68} ${C - 66} Q${C - 20} ${C - 80} ${C - 30} ${C - 130}" fill="none" stroke="#f8f9fa" stroke-width="12" stroke-linecap="round"/>` +
+    circle(C - 104, C - 14, 11, 'none', 'stroke="#fcc419" stroke-width="6"') +
+    `<path d="M${C - 140} ${C - 30} q-18 -6 -26 -24 M${C - 142} ${C - 12} q-22 4 -34 -8" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`,
+  princesa: () =>
+    // A young princess: a small crown, a long pink gown, her castle behind her.
+    emojiAt('castle', C + 95, C - 60, 150, { opacity: 0.9 }) +
+    `<path d="M${C - 30} ${C + 30} L${C + 30} ${C + 30} L${C + 95} ${C + 175} Q${C} ${C + 190} ${C - 95} ${C + 175} Z" fill="#f783ac" ${outline('#c2255c', 6)}/>` +
+    `<path d="M${C - 60} ${C + 110} Q${C} ${C + 130} ${C + 60} ${C + 110}" fill="none" stroke="#fff" stroke-width="8" stroke-dasharray="10 8"/>` +
+    `<path d="M${C - 30} ${C + 35} L${C - 70} ${C + 90} M${C + 30} ${C + 35} L${C + 70} ${C + 90}" stroke="#ffc83d" stroke-width="18" stroke-linecap="round"/>` +
+    emojiAt('girl', C, C - 50, 170) +
+    `<path d="M${C - 40} ${C - 118} L${C - 40} ${C - 150} L${C - 20} ${C - 130} L${C} ${C - 160} L${C + 20} ${C - 130} L${C + 40} ${C - 150} L${C + 40} ${C - 118} Z" fill="#fcc419" ${outline('#e67700', 4)}/>` + circle(C, C - 132, 6, '#f03e3e'),
+  'angel': () => {
+    // An angel child on a cloud: white wings, a white robe, a golden halo.
+    let out = '';
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 30} ${C - 10} Q${C + s * 150} ${C - 120} ${C + s * 160} ${C - 20} Q${C + s * 150} ${C + 40} ${C + s * 100} ${C + 40} Q${C + s * 60} ${C + 50} ${C + s * 30} ${C + 30} Z" fill="#fff" ${outline('#adb5bd', 6)}/><path d="M${C + s * 70} ${C - 20} Q${C + s * 110} ${C - 50} ${C + s * 135} ${C - 20} M${C + s * 65} ${C + 10} Q${C + s * 105} ${C - 10} ${C + s * 130} ${C + 15}" fill="none" stroke="#dee2e6" stroke-width="6" stroke-linecap="round"/>`;
+    out += emojiAt('cloud', C, C + 140, 260);
+    out += `<path d="M${C - 35} ${C + 10} L${C + 35} ${C + 10} L${C + 65} ${C + 130} L${C - 65} ${C + 130} Z" fill="#fff" ${outline('#adb5bd', 6)}/>`;
+    out += emojiAt('child', C, C - 50, 150);
+    return out + `<ellipse cx="${C}" cy="${C - 138}" rx="50" ry="13" fill="none" stroke="#fcc419" stroke-width="10"/>`;
+  },
+
+  boxeo: () => {
+    // Boxing: a boxer in the ring, gloves up, in shorts, the ropes behind him.
+    let out = [0, 1, 2].map((i) => `<line x1="${C - 160}" y1="${C - 60 + i * 50}" x2="${C + 160}" y2="${C - 60 + i * 50}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="11" stroke-linecap="round"/>`).join('');
+    out += rect(C - 168, C - 85, 18, 200, 6, '#868e96') + rect(C + 150, C - 85, 18, 200, 6, '#868e96');
+    out += `<path d="M${C - 55} ${C + 20} L${C + 55} ${C + 20} L${C + 48} ${C + 95} L${C - 48} ${C + 95} Z" fill="#ffc83d" ${outline('#d67d00', 5)}/>`;
+    out += rect(C - 58, C + 80, 116, 60, 10, '#1c7ed6', outline('#0b4f8a', 5)) + rect(C - 58, C + 80, 116, 14, 5, '#fff');
+    out += rect(C - 45, C + 135, 34, 45, 10, '#ffc83d', outline('#d67d00', 5)) + rect(C + 11, C + 135, 34, 45, 10, '#ffc83d', outline('#d67d00', 5));
+    out += `<path d="M${C - 50} ${C + 30} L${C - 95} ${C - 30} M${C + 50} ${C + 30} L${C + 95} ${C - 30}" stroke="#ffc83d" stroke-width="26" stroke-linecap="round"/>`;
+    out += emojiAt('child', C, C - 50, 140);
+    return out + emojiAt('boxing-glove', C - 95, C - 55, 90, { rotate: -10 }) + emojiAt('boxing-glove', C + 95, C - 55, 90, { flip: true, rotate: 10 });
+  },
+
+  taxi: () =>
+    // A Chilean taxi: black, with its yellow roof.
+    wordEmoji('taxi', 0.68).replace(/#f9c23c/gi, '#2b2b33') + `<path d="M${C - 50} ${C - 33} Q${C - 46} ${C - 45} ${C - 34} ${C - 45} L${C + 36} ${C - 45} Q${C + 48} ${C - 45} ${C + 52} ${C - 33} Z" fill="#fcc419"/>`,
+  nudo: () =>
+    // A thick rope tied in one big knot.
+    emojiAt('knot', C, C, 280, { recolour: { '#00a6ed': '#d4a373', '#1345b7': '#7a4b1e' } }),
+  espejo: () =>
+    // A mirror, and in it the face of the child looking into it.
+    `<clipPath id="espejo"><ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125"/></clipPath>` +
+    `<ellipse cx="${C}" cy="${C - 10}" rx="115" ry="145" fill="#f59f00" ${outline('#a36b00', 7)}/>` + rect(C - 20, C + 120, 40, 60, 10, '#f59f00', outline('#a36b00', 6)) +
+    `<ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125" fill="#c5f6fa"/><g clip-path="url(#espejo)">${emojiAt('child', C, C + 10, 190)}<path d="M${C - 90} ${C - 60} L${C - 30} ${C - 130} M${C - 90} ${C - 20} L${C} ${C - 120}" stroke="#fff" stroke-width="12" opacity="0.6"/></g>`,
+
+  cuento: () =>
+    // A storybook open, its tale rising out of the pages: a castle, a dragon, stars.
+    emojiAt('castle', C - 55, C - 55, 140) + emojiAt('dragon', C + 70, C - 65, 120) + emojiAt('sparkles', C + 5, C - 140, 60) + emojiAt('star', C - 140, C - 10, 44) +
+    emojiAt('open-book', C, C + 85, 250),
+
+  hockey: () =>
+    // Hockey: the stick driving the puck into the goal's net.
+    rect(C - 150, C - 110, 200, 130, 6, 'none', outline('#e03131', 12)) +
+    Array.from({ length: 7 }, (_, i) => `<line x1="${C - 140 + i * 30}" y1="${C - 100}" x2="${C - 140 + i * 30}" y2="${C + 15}" stroke="#ced4da" stroke-width="3"/>`).join('') +
+    Array.from({ length: 4 }, (_, i) => `<line x1="${C - 145}" y1="${C - 80 + i * 28}" x2="${C + 45}" y2="${C - 80 + i * 28}" stroke="#ced4da" stroke-width="3"/>`).join('') +
+    `<ellipse cx="${C}" cy="${C + 30}" rx="170" ry="28" fill="#e7f5ff" opacity="0.8"/>` +
+    emojiAt('ice-hockey', C + 35, C + 45, 220),
+
+  canoa: () => {
+    // A canoe: a long open boat, two paddlers kneeling in it, each with a one-bladed paddle.
+    let out = inDisc('canoa', water(C + 75));
+    for (const x of [C - 70, C + 60]) out += `<path d="M${x - 32} ${C + 45} Q${x - 32} ${C - 30} ${x} ${C - 30} Q${x + 32} ${C - 30} ${x + 32} ${C + 45} Z" fill="${x < C ? '#e03131' : '#1c7ed6'}"/>` + emojiAt('child', x, C - 62, 80);
+    out += `<path d="M${C - 180} ${C + 20} Q${C} ${C + 40} ${C + 180} ${C + 20} Q${C + 150} ${C + 95} ${C} ${C + 95} Q${C - 150} ${C + 95} ${C - 180} ${C + 20} Z" fill="#d9480f" ${outline('#7f2704', 7)}/>`;
+    out += `<path d="M${C - 165} ${C + 33} Q${C} ${C + 55} ${C + 165} ${C + 33}" fill="none" stroke="#ffa94d" stroke-width="8"/>`;
+    for (const x of [C - 70, C + 60]) out += `<path d="M${x + 25} ${C - 15} L${x - 30} ${C + 110}" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/><ellipse cx="${x - 34}" cy="${C + 120}" rx="14" ry="28" fill="#8d5524" transform="rotate(24 ${x - 34} ${C + 120})"/>` + circle(x + 20, C - 5, 12, '#ffc83d');
+    return out;
+  },
+
+  jinete: () =>
+    // A rider up on a galloping horse, as big as it: helmet, red jacket, reins in hand, a boot in the stirrup.
+    emojiAt('horse', C + 10, C + 45, 290) +
+    `<path d="M${C - 5} ${C - 40} Q${C + 30} ${C - 110} ${C + 60} ${C - 60} L${C + 50} ${C - 10} L${C + 5} ${C - 10} Z" fill="#e03131" ${outline('#a61e1e', 5)}/>` +
+    `<path d="M${C + 40} ${C - 20} L${C + 20} ${C + 40} L${C + 40} ${C + 48}" fill="none" stroke="#343a40" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M${C + 15} ${C - 70} L${C - 60} ${C - 40}" stroke="#ffc83d" stroke-width="14" stroke-linecap="round"/><path d="M${C - 60} ${C - 40} L${C - 85} ${C - 15}" stroke="#6d4c41" stroke-width="4"/>` +
+    emojiAt('child', C + 35, C - 125, 100) + `<path d="M${C - 8} ${C - 140} Q${C + 35} ${C - 200} ${C + 78} ${C - 140} Z" fill="#1c7ed6" ${outline('#0b4f8a', 4)}/>`,
+
+  // A wing: an eagle with its wings spread, one wing lit up in its ring.
+  ala: () => partOf('noto:eagle', { x: 0.68, y: 0.28, rx: 0.26, ry: 0.24 }, 'ala')(C, C, 300),
+
+  // A chef in his tall white hat, holding up the dish he cooked.
+  chef: () => emojiAt('cook', C - 25, C + 10, 280) + emojiAt('shallow-pan-of-food', C + 95, C + 70, 130),
+  // A kimono, with a folding fan and cherry blossom, as in Japan.
+  kimono: () => emojiAt('kimono', C - 10, C + 5, 250) + emojiAt('folding-hand-fan', C + 105, C + 85, 100) + emojiAt('cherry-blossom', C - 110, C - 100, 60),
+
+  // Light-green florets on a thick pale stalk (the dark Fluent one reads as a tree).
+  'brocoli': () => wordEmoji('noto:broccoli', 0.68),
+  // An octopus with its eight long curling arms.
+  pulpo: () => wordEmoji('noto:octopus', 0.7),
+  // A rhinoceros with its big horn on the snout.
+  rinoceronte: () => wordEmoji('noto:rhinoceros', 0.72),
+  // A zebra with bold black stripes.
+  cebra: () => wordEmoji('noto:zebra', 0.68),
+  // A head of garlic showing its cloves, white and purple.
+  ajo: () => wordEmoji('noto:garlic', 0.66),
+  jaguar: () =>
+    // A jaguar: stocky and deep gold, black rosettes, among the jungle's leaves.
+    emojiAt('herb', C - 125, C + 110, 70) + emojiAt('herb', C + 130, C + 115, 60) + emojiAt('palm-tree', C - 120, C - 70, 90, { opacity: 0.9 }) +
+    emojiAt('twemoji:leopard', C + 5, C + 10, 280, { recolour: { '#f4900c': '#1c1c1c', '#ffcc4d': '#f59f00', '#ffac33': '#d9480f' } }),
+  almohada: () =>
+    // A soft white pillow, plumped up and dented in the middle, on the corner of a bed.
+    rect(C - 175, C + 40, 350, 120, 20, '#74c0fc', outline('#1c7ed6', 6)) + rect(C - 175, C + 40, 350, 30, 14, '#fff', outline('#adb5bd', 4)) +
+    `<path d="M${C - 140} ${C - 80} Q${C} ${C - 110} ${C + 140} ${C - 80} Q${C + 170} ${C - 10} ${C + 140} ${C + 60} Q${C} ${C + 85} ${C - 140} ${C + 60} Q${C - 170} ${C - 10} ${C - 140} ${C - 80} Z" fill="#fff" ${outline('#adb5bd', 7)}/>` +
+    `<path d="M${C - 60} ${C - 20} Q${C} ${C + 15} ${C + 60} ${C - 20}" fill="none" stroke="#dee2e6" stroke-width="12" stroke-linecap="round"/>` +
+    `<path d="M${C - 120} ${C + 40} Q${C} ${C + 62} ${C + 120} ${C + 40}" fill="none" stroke="#e9ecef" stroke-width="10" stroke-linecap="round"/>` + emojiAt('zzz', C + 120, C - 125, 70),
+  huevo: () =>
+    // An egg standing in its egg cup.
+    emojiAt('egg', C, C - 40, 210) +
+    `<path d="M${C - 85} ${C + 10} Q${C - 80} ${C + 90} ${C} ${C + 95} Q${C + 80} ${C + 90} ${C + 85} ${C + 10} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>` +
+    rect(C - 22, C + 90, 44, 40, 6, '#4dabf7', outline('#1864ab', 6)) + `<ellipse cx="${C}" cy="${C + 135}" rx="70" ry="18" fill="#4dabf7" ${outline('#1864ab', 6)}/>` +
+    circle(C - 40, C + 40, 10, '#fff', 'opacity="0.8"') + circle(C, C + 52, 10, '#fff', 'opacity="0.8"') + circle(C + 40, C + 40, 10, '#fff', 'opacity="0.8"'),
+  nube: () => {
+    // A fluffy white cloud, grey-blue underneath.
+    const puffs = [[C - 90, C + 20, 62], [C - 30, C - 30, 78], [C + 50, C - 15, 70], [C + 105, C + 30, 52], [C, C + 35, 70]] as const;
+    let out = puffs.map(([x, y, r]) => circle(x, y + 8, r + 6, '#adb5bd')).join('');
+    out += puffs.map(([x, y, r]) => circle(x, y, r, '#fff')).join('');
+    return out + `<path d="M${C - 130} ${C + 55} Q${C} ${C + 100} ${C + 140} ${C + 55}" fill="none" stroke="#dee2e6" stroke-width="16" stroke-linecap="round"/>`;
+  },
+  leche: () =>
+    // Milk: its carton with a cow on it, and a full glass of white milk.
+    rect(C - 150, C - 80, 130, 220, 8, '#fff', outline('#1c7ed6', 7)) + `<path d="M${C - 150} ${C - 80} L${C - 85} ${C - 150} L${C - 20} ${C - 80} Z" fill="#74c0fc" ${outline('#1c7ed6', 7)}/>` +
+    rect(C - 150, C + 80, 130, 60, 0, '#1c7ed6') + emojiAt('cow-face', C - 85, C + 10, 90) +
+    `<path d="M${C + 10} ${C - 30} L${C + 150} ${C - 30} L${C + 135} ${C + 140} Q${C + 80} ${C + 152} ${C + 25} ${C + 140} Z" fill="#fff" ${outline('#868e96', 6)}/>` +
+    `<path d="M${C + 15} ${C - 30} Q${C + 80} ${C - 45} ${C + 145} ${C - 30} Q${C + 148} ${C - 8} ${C + 140} ${C + 5} Q${C + 80} ${C - 10} ${C + 18} ${C + 5} Z" fill="#f1f3f5"/>` +
+    `<path d="M${C + 40} ${C + 10} L${C + 48} ${C + 120}" stroke="#e9ecef" stroke-width="10" stroke-linecap="round"/>`,
+
+  // A sea otter floating on its back in the water, whiskers and all.
+  nutria: () => inDisc('nutria', water(C + 60)) + emojiAt('noto:otter', C, C - 5, 270),
+  // A fairy with her big wings and her wand.
+  hada: () => wordEmoji('noto:woman-fairy', 0.76),
+  dinero: () =>
+    // Money: banknotes fanned out, coins heaped in front.
+    emojiAt('dollar-banknote', C - 40, C - 50, 190, { rotate: -15 }) + emojiAt('dollar-banknote', C + 40, C - 40, 190, { rotate: 12 }) +
+    emojiAt('coin', C - 80, C + 85, 110) + emojiAt('coin', C + 20, C + 95, 110) + emojiAt('coin', C + 105, C + 70, 100) + emojiAt('coin', C - 20, C + 40, 100),
+
+  'cigueña': () =>
+    // A white stork: black wing tips, long red legs and beak, the baby's bundle hanging from its beak.
+    `<path d="M${C + 10} ${C + 40} L${C - 5} ${C + 170} M${C + 50} ${C + 40} L${C + 60} ${C + 170}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="M${C + 60} ${C - 30} Q${C + 150} ${C - 20} ${C + 175} ${C + 40} Q${C + 120} ${C + 50} ${C + 80} ${C + 40} Z" fill="#212529"/>` +
+    `<ellipse cx="${C + 30}" cy="${C + 5}" rx="95" ry="55" fill="#fff" ${outline('#868e96', 6)}/>` +
+    `<path d="M${C + 40} ${C - 20} Q${C + 110} ${C - 10} ${C + 150} ${C + 30} Q${C + 100} ${C + 40} ${C + 60} ${C + 30} Z" fill="#212529"/>` +
+    `<path d="M${C - 40} ${C - 20} Q${C - 80} ${C - 60} ${C - 50} ${C - 110}" fill="none" stroke="#868e96" stroke-width="34" stroke-linecap="round"/><path d="M${C - 40} ${C - 20} Q${C - 80} ${C - 60} ${C - 50} ${C - 110}" fill="none" stroke="#fff" stroke-width="24" stroke-linecap="round"/>` +
+    circle(C - 55, C - 122, 26, '#fff', outline('#868e96', 5)) + circle(C - 62, C - 128, 5, '#212529') +
+    `<path d="M${C - 76} ${C - 128} L${C - 165} ${C - 95} L${C - 76} ${C - 112} Z" fill="#e03131" ${outline('#a61e1e', 3)}/>` +
+    `<path d="M${C - 140} ${C - 100} L${C - 140} ${C - 60}" stroke="#adb5bd" stroke-width="5"/>` +
+    `<path d="M${C - 185} ${C - 20} Q${C - 140} ${C - 75} ${C - 95} ${C - 20} Q${C - 100} ${C + 40} ${C - 140} ${C + 45} Q${C - 180} ${C + 40} ${C - 185} ${C - 20} Z" fill="#fff" ${outline('#74c0fc', 5)}/>` +
+    emojiAt('baby', C - 140, C, 60),
+
+  // The genie coming out of his lamp, in both games.
+  genio: () => wordEmoji('genie', 0.7),
+  // An open rose, its petals in a spiral (the Fluent rose is a tulip's shape).
+  rosa: () => wordEmoji('noto:rose', 0.7),
+  // A blushed, fuzzy peach with its crease.
+  durazno: () => wordEmoji('noto:peach', 0.66),
+  // A kidney-shaped mango, green shading to red.
+  mango: () => wordEmoji('noto:mango', 0.68),
+  // A ripe yellow pineapple with its tall spiky crown.
+  'piña': () => wordEmoji('noto:pineapple', 0.74),
+  // A pot of honey with its dipper, a bee flying by.
+  miel: () => emojiAt('noto:honey-pot', C - 10, C + 15, 250) + emojiAt('honeybee', C + 115, C - 105, 90),
+  // A yacht is a white sailing boat with a tall sail (the ship is "barco").
+  yate: () => wordEmoji('sailboat', 0.7),
+  // A pair of gloves.
+  guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
 };
 
 /** The shared drawing of a word, by any of its spellings. */
@@ -497,7 +1061,7 @@ export function sharedWordArt(word: string): string | undefined {
 }
 
 /** A word without its accents ("ñ" kept), as the drawings are keyed. */
-function plainWord(word: string): string {
+export function plainWord(word: string): string {
   return word
     .toLowerCase()
     .replace(/ñ/g, '\u0000')

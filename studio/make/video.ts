@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { svgDoc, text, textWidth, wrap, palette } from '../art';
-import type { VideoActor, VideoRecipe, VideoScene } from '../recipe';
+import type { VideoActor, VideoPose, VideoRecipe, VideoScene } from '../recipe';
 import { concat, ffmpeg, silence, toPcm16 } from './audio';
 import { levelTo, maxTruePeakDb, targetLufs } from './loudness';
 import { speak, speechRate } from './speech';
@@ -111,11 +111,42 @@ function between(keys: { t: number; v: number }[]): string {
   return expr;
 }
 
+/** A word the voice says in a scene: its letters, and when it is heard (s from the scene's start). */
+interface HeardWord {
+  letters: string;
+  from: number;
+  to: number;
+}
+
+/** The longest a word's pose is held when the next word is far off (after a comma, say). */
+const wordHoldS = 0.7;
+
+const lettersOf = (s: string) => s.toLowerCase().normalize('NFD').replace(/[^a-zñ]/g, '');
+
+/** When a pose shows, as spans of seconds within the scene `[0, length]`. */
+function poseSpans(when: VideoPose['when'], words: readonly HeardWord[], length: number): [number, number][] {
+  if ('from' in when) return [[when.from * length, when.to * length]];
+  if ('every' in when) {
+    if (!(when.every > 0 && when.hold > 0)) throw new Error(`A pose that comes again needs a time between and a time held (${when.every}, ${when.hold})`);
+    const spans: [number, number][] = [];
+    for (let t = when.first; t + when.hold <= length; t += when.every) spans.push([t, t + when.hold]);
+    return spans;
+  }
+  const wanted = lettersOf(when.word);
+  const spans = words.filter((w) => w.letters === wanted).map((w): [number, number] => [w.from, when.toEnd ? length : w.to]);
+  if (!spans.length) throw new Error(`A pose waits for "${when.word}", which the narration does not say`);
+  return spans;
+}
+
+/** An ffmpeg expression that is 1 within any of the spans (absolute s). */
+const within = (spans: readonly [number, number][]) => spans.map(([a, b]) => `between(t,${num(a)},${num(b)})`).join('+') || '0';
+
 /**
- * The filter that lays a scene's actors over the stills while the scene plays: each actor is
- * its own looping input (index `input`), tilted if it sways, then overlaid on its path.
+ * The filter that lays a scene's actor over the stills while the scene plays: the figure and
+ * each of its poses are looping inputs (from `input` on), tilted alike if it sways, overlaid on
+ * one path, one at a time.
  */
-function actorFilter(actor: VideoActor, input: number, from: number, to: number, base: string, out: string): string {
+function actorFilter(actor: VideoActor, input: number, from: number, to: number, words: readonly HeardWord[], base: string, out: string): string {
   const keys = actor.path.length ? actor.path : [{ at: 0, x: 0, y: 0 }];
   const at = (f: number) => from + f * (to - from);
   const x = between(keys.map((k) => ({ t: at(k.at), v: k.x })));
@@ -127,20 +158,36 @@ function actorFilter(actor: VideoActor, input: number, from: number, to: number,
   }
   const s = actor.sway;
   const tilt = s ? `,rotate=a='${num((s.degrees * Math.PI) / 180)}*sin(2*PI*${num(s.perSecond)}*t)':c=none:ow=iw:oh=ih` : '';
-  return (
-    // The input starts at 0 and lasts the scene: moved to the scene's start, it costs nothing elsewhere.
-    `[${input}:v]format=rgba${tilt},setpts=PTS+${num(from)}/TB[a${input}];` +
-    `[${base}][a${input}]overlay=x='${x}':y='${y}':enable='between(t,${num(from)},${num(to)})':eof_action=pass[${out}];`
-  );
+  // Each drawing shows while none after it does.
+  const spans = [[[from, to] as [number, number]], ...(actor.poses ?? []).map((p) => poseSpans(p.when, words, to - from).map(([a, c]): [number, number] => [from + a, from + c]))];
+  let graph = '';
+  let layer = base;
+  spans.forEach((mine, k) => {
+    const later = spans.slice(k + 1).flat();
+    const enable = later.length ? `(${within(mine)})*not(${within(later)})` : within(mine);
+    const name = k === spans.length - 1 ? out : `${out}p${k}`;
+    graph +=
+      // The input starts at 0 and lasts the scene: moved to the scene's start, it costs nothing elsewhere.
+      `[${input + k}:v]format=rgba${tilt},setpts=PTS+${num(from)}/TB[a${input + k}];` +
+      `[${layer}][a${input + k}]overlay=x='${x}':y='${y}':enable='${enable}':eof_action=pass[${name}];`;
+    layer = name;
+  });
+  return graph;
 }
 
-async function sceneStills(scene: VideoScene, w: number, h: number): Promise<{ stills: Still[]; audio: Float32Array }> {
+async function sceneStills(scene: VideoScene, w: number, h: number): Promise<{ stills: Still[]; audio: Float32Array; words: HeardWord[] }> {
   const speech = await speak(scene.narration);
   const pauseMs = scene.pauseMs ?? defaultPauseMs;
   const audio = concat([silence(sceneLeadMs, speechRate), speech.samples, silence(pauseMs, speechRate)]);
   const totalMs = (audio.length / speechRate) * 1000;
+  const speechEnd = (sceneLeadMs + (speech.samples.length / speechRate) * 1000) / 1000;
+  const words: HeardWord[] = speech.words.map((wd, i) => {
+    const from = (sceneLeadMs + wd.atMs) / 1000;
+    const next = i + 1 < speech.words.length ? (sceneLeadMs + speech.words[i + 1]!.atMs) / 1000 : speechEnd;
+    return { letters: lettersOf(speech.text.slice(wd.start, wd.start + wd.length)), from, to: Math.min(next, from + wordHoldS) };
+  });
   const bg = await sharp(Buffer.from(scene.background), { limitInputPixels: false }).resize(w, h, { fit: 'fill' }).flatten({ background: '#ffffff' }).png({ compressionLevel: 1 }).toBuffer();
-  if (scene.hideText) return { stills: [{ png: bg, ms: totalMs }], audio };
+  if (scene.hideText) return { stills: [{ png: bg, ms: totalMs }], audio, words };
 
   const { tokens, layout } = layoutNarration(speech.text, w, h);
   // When each token starts: from the voice's word events, matched by text position.
@@ -163,7 +210,7 @@ async function sceneStills(scene: VideoScene, w: number, h: number): Promise<{ s
   // The end of the scene, after the last word: nothing marked.
   const used = stills.reduce((n, s) => n + s.ms, 0);
   stills.push({ png: await sharp(bg).composite([{ input: Buffer.from(narrationOverlay(w, h, tokens, layout, -1)) }]).png({ compressionLevel: 1 }).toBuffer(), ms: Math.max(1, totalMs - used) });
-  return { stills, audio };
+  return { stills, audio, words };
 }
 
 export async function makeVideo(recipe: VideoRecipe): Promise<Buffer> {
@@ -174,14 +221,14 @@ export async function makeVideo(recipe: VideoRecipe): Promise<Buffer> {
   try {
     const stills: Still[] = [];
     const audios: Float32Array[] = [];
-    const timed: { actor: VideoActor; from: number; to: number }[] = [];
+    const timed: { actor: VideoActor; from: number; to: number; words: HeardWord[] }[] = [];
     let sceneStart = 0;
     for (const scene of recipe.scenes) {
       const s = await sceneStills(scene, w, h);
       stills.push(...s.stills);
       audios.push(s.audio);
       const sceneEnd = sceneStart + s.audio.length / speechRate;
-      for (const actor of scene.actors ?? []) timed.push({ actor, from: sceneStart, to: sceneEnd });
+      for (const actor of scene.actors ?? []) timed.push({ actor, from: sceneStart, to: sceneEnd, words: s.words });
       sceneStart = sceneEnd;
     }
     // The narration is speech: at the voice's level, with room under the peak limit for AAC.
@@ -190,12 +237,17 @@ export async function makeVideo(recipe: VideoRecipe): Promise<Buffer> {
     // Actors: one looping picture each, laid over the stills on their paths.
     const actorInputs: string[] = [];
     let graph = `[0:v]fps=${fps}[b0];`;
+    let input = 2;
     for (let i = 0; i < timed.length; i++) {
-      const { actor, from, to } = timed[i]!;
-      const file = join(dir, `actor${i}.png`);
-      await writeFile(file, await sharp(Buffer.from(actor.svg)).resize(actor.width, actor.height, { fit: 'fill' }).png().toBuffer());
-      actorInputs.push('-loop', '1', '-framerate', String(fps), '-t', (to - from).toFixed(3), '-i', file);
-      graph += actorFilter(actor, i + 2, from, to, `b${i}`, `b${i + 1}`);
+      const { actor, from, to, words } = timed[i]!;
+      const drawings = [actor.svg, ...(actor.poses ?? []).map((p) => p.svg)];
+      for (let k = 0; k < drawings.length; k++) {
+        const file = join(dir, `actor${i}-${k}.png`);
+        await writeFile(file, await sharp(Buffer.from(drawings[k]!)).resize(actor.width, actor.height, { fit: 'fill' }).png().toBuffer());
+        actorInputs.push('-loop', '1', '-framerate', String(fps), '-t', (to - from).toFixed(3), '-i', file);
+      }
+      graph += actorFilter(actor, input, from, to, words, `b${i}`, `b${i + 1}`);
+      input += drawings.length;
     }
     graph += `[b${timed.length}]format=yuv420p[v]`;
     await writeFile(join(dir, 'graph.txt'), graph);

@@ -57,57 +57,50 @@ const H = frame.H;
 /** Words shown by one emoji of the Fluent set. */
 const wordEmoji: Record<string, string> = {
   abeja: 'honeybee', abuela: 'old-woman', abuelo: 'old-man', 'águila': 'eagle', 'ají': 'hot-pepper',
-  ajo: 'garlic', ala: 'wing', ambulancia: 'ambulance', 'ángel': 'baby-angel', anillo: 'ring', 'araña': 'spider',
+  ambulancia: 'ambulance', 'ángel': 'baby-angel', anillo: 'ring', 'araña': 'spider',
   'árbol': 'deciduous-tree', 'arcoíris': 'rainbow', ardilla: 'chipmunk', arroz: 'cooked-rice', 'avión': 'airplane',
   balde: 'bucket', ballena: 'spouting-whale', bandera: 'triangular-flag', 'bañera': 'bathtub', barco: 'ship',
   'bebé': 'baby', bicicleta: 'bicycle', billete: 'dollar-banknote', boca: 'mouth', bombero: 'firefighter',
-  bota: 'hiking-boot', boxeo: 'boxing-glove', 'brócoli': 'broccoli', bufanda: 'scarf', 'búho': 'owl',
-  burbuja: 'bubbles', bus: 'bus', 'buzón': 'closed-mailbox-with-raised-flag', caballo: 'horse', 'cabaña': 'hut',
-  caja: 'package', calabaza: 'jack-o-lantern', 'calcetín': 'socks', cama: 'bed', camello: 'two-hump-camel',
-  'camión': 'delivery-truck', candado: 'locked', cangrejo: 'crab', canguro: 'kangaroo', canoa: 'canoe',
-  cara: 'grinning-face', caracol: 'snail', casa: 'house', castillo: 'castle',
-  cebolla: 'onion', cebra: 'zebra', celular: 'mobile-phone', cepillo: 'toothbrush', cerebro: 'brain', cereza: 'cherries',
-  chalas: 'thong-sandal', 'champiñón': 'brown-mushroom', chancho: 'pig',   chef: 'cook', chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',   circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit', copa: 'trophy',
+  bota: 'hiking-boot', boxeo: 'boxing-glove', bufanda: 'scarf', 'búho': 'owl',
+  burbuja: 'bubbles', bus: 'bus', 'buzón': 'closed-mailbox-with-raised-flag', caballo: 'horse',   caja: 'package', 'calcetín': 'socks', cama: 'bed', camello: 'two-hump-camel',
+  'camión': 'delivery-truck', candado: 'locked', cangrejo: 'crab', canguro: 'kangaroo',
+  caracol: 'snail', casa: 'house', castillo: 'castle',
+  cebolla: 'onion', celular: 'mobile-phone', cepillo: 'toothbrush', cerebro: 'brain', cereza: 'cherries',
+  chalas: 'thong-sandal', 'champiñón': 'brown-mushroom', chancho: 'pig',   chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',   circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit', copa: 'trophy',
   'corazón': 'red-heart', corbata: 'necktie', corona: 'crown', cuchara: 'spoon', cuchillo: 'kitchen-knife',
    cuervo: 'blackbird', cuncuna: 'bug', dado: 'game-die',
-  dedo: 'index-pointing-up', 'delfín': 'dolphin', dinero: 'money-bag', dinosaurio: 'sauropod',
-  dona: 'doughnut', 'dragón': 'dragon', ducha: 'shower', dulce: 'candy', durazno: 'peach',
-  elefante: 'elephant', erizo: 'hedgehog', escalera: 'ladder', escoba: 'broom', escuela: 'school', espejo: 'mirror',
-  estrella: 'star', 'explosión': 'collision', extintor: 'fire-extinguisher', extraterrestre: 'alien',
+  dedo: 'index-pointing-up', 'delfín': 'dolphin', dinosaurio: 'sauropod',
+  dona: 'doughnut', 'dragón': 'dragon', ducha: 'shower', dulce: 'candy',   elefante: 'elephant', erizo: 'hedgehog', escalera: 'ladder', escoba: 'broom', escuela: 'school', espejo: 'mirror',
+  estrella: 'star', extintor: 'fire-extinguisher', extraterrestre: 'alien',
   fantasma: 'ghost', fideos: 'spaghetti', flamenco: 'flamingo', flauta: 'flute', flores: 'bouquet', foca: 'seal',
-  frasco: 'jar', frutilla: 'strawberry', fuego: 'fire', fuente: 'fountain', galleta: 'cookie', gallina: 'chicken',
-  gallo: 'rooster', gato: 'cat', genio: 'genie', girasol: 'sunflower', globo: 'balloon',
+  frutilla: 'strawberry', fuego: 'fire', galleta: 'cookie', gallina: 'chicken',
+  gallo: 'rooster', gato: 'cat', girasol: 'sunflower', globo: 'balloon',
    gorila: 'gorilla', gota: 'droplet', grillo: 'cricket', guante: 'gloves', guitarra: 'guitar',
-  gusano: 'worm', hacha: 'axe', hada: 'fairy', hamburguesa: 'hamburger', helado: 'soft-ice-cream',
-  'helicóptero': 'helicopter', hielo: 'ice', hilo: 'thread', 'hipopótamo': 'hippopotamus', hoja: 'maple-leaf',
-  hombre: 'man-beard', hormiga: 'ant', hospital: 'hospital', huella: 'paw-prints', hueso: 'bone', huevo: 'egg',
-  'imán': 'magnet', isla: 'desert-island', 'jabón': 'soap', jinete: 'horse-racing', jirafa: 'giraffe',
-  joya: 'gem-stone', jugo: 'beverage-box', karate: 'martial-arts-uniform', kimono: 'kimono', kiwi: 'kiwi-fruit',
-  koala: 'koala', 'lápiz': 'pencil', lazo: 'ribbon', leche: 'glass-of-milk', lechuga: 'leafy-green', 'leña': 'wood',
-  'león': 'lion', lila: 'hyacinth', lima: 'lime', 'limón': 'lemon', llama: 'llama', llave: 'key', lluvia: 'cloud-with-rain',
+  gusano: 'worm', hacha: 'axe', hamburguesa: 'hamburger', helado: 'soft-ice-cream',
+  'helicóptero': 'helicopter', hilo: 'thread', 'hipopótamo': 'hippopotamus', hoja: 'maple-leaf',
+  hombre: 'man-beard', hormiga: 'ant', huella: 'paw-prints', hueso: 'bone',   'imán': 'magnet', isla: 'desert-island', 'jabón': 'soap', jirafa: 'giraffe',
+  jugo: 'beverage-box', kiwi: 'kiwi-fruit',
+  koala: 'koala', 'lápiz': 'pencil',   'león': 'lion', lila: 'hyacinth', 'limón': 'lemon', llama: 'llama', llave: 'key', lluvia: 'cloud-with-rain',
   lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left', maceta: 'potted-plant',
-  mago: 'man-mage', maleta: 'luggage', 'mamá': 'woman-feeding-baby', manos: 'raising-hands', mantequilla: 'butter',
-  manzana: 'red-apple', mapa: 'world-map', mariposa: 'butterfly', martillo: 'hammer', medalla: 'sports-medal',
-   medusa: 'jellyfish', 'melón': 'melon', miel: 'honey-pot', mochila: 'backpack', moneda: 'coin',
-  mono: 'monkey', 'montaña': 'snow-capped-mountain', mosca: 'fly', moto: 'motorcycle', muela: 'tooth',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
-  nieve: 'snowflake', 'niño': 'boy', nota: 'musical-note', nube: 'cloud', nudo: 'knot',   nutria: 'otter', ojo: 'eye', ola: 'water-wave', oreja: 'ear',
+  mago: 'man-mage', maleta: 'luggage', 'mamá': 'woman-feeding-baby', manos: 'raising-hands',   manzana: 'red-apple', mapa: 'world-map', mariposa: 'butterfly', martillo: 'hammer', medalla: 'sports-medal',
+   medusa: 'jellyfish', mochila: 'backpack', moneda: 'coin',
+  mono: 'monkey', 'montaña': 'snow-capped-mountain', mosca: 'fly', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
+  nieve: 'snowflake', 'niño': 'boy', nudo: 'knot',   ojo: 'eye', ola: 'water-wave', oreja: 'ear',
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
   paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'turkey', 'pavo real': 'peacock',
   payaso: 'clown-face', pelota: 'soccer-ball', pepino: 'cucumber', pera: 'pear', perro: 'dog', pez: 'tropical-fish',
   piano: 'musical-keyboard', pie: 'noto:foot', pila: 'battery', pimiento: 'bell-pepper', 'pingüino': 'penguin',
-  pino: 'evergreen-tree', 'piña': 'pineapple', 'piñata': 'piata', pizza: 'pizza', 'plátano': 'banana',
-  pollito: 'baby-chick', princesa: 'princess', puerta: 'door', pulpo: 'octopus',
-  queso: 'cheese-wedge', quitasol: 'umbrella-on-ground', radio: 'radio', rana: 'frog', raqueta: 'badminton',
+  pino: 'evergreen-tree', 'piñata': 'piata', pizza: 'pizza', 'plátano': 'banana',
+  pollito: 'baby-chick', princesa: 'princess', puerta: 'door',   queso: 'cheese-wedge', quitasol: 'umbrella-on-ground', radio: 'radio', rana: 'frog', raqueta: 'badminton',
   'ratón': 'mouse', rayo: 'high-voltage', regalo: 'wrapped-gift', reloj: 'alarm-clock', 'resbalín': 'playground-slide',
-  rey: 'person-with-crown', rinoceronte: 'rhinoceros', robot: 'robot', roca: 'rock', rosa: 'rose', rueda: 'wheel',
+  rey: 'person-with-crown', robot: 'robot', roca: 'rock', rueda: 'wheel',
   sal: 'salt', 'sandía': 'watermelon', 'sándwich': 'sandwich', 'saxofón': 'saxophone',   serpiente: 'snake', serrucho: 'carpentry-saw', silla: 'chair', sirena: 'mermaid',
-  'sofá': 'couch-and-lamp', sol: 'sun', sombrero: 'top-hat', sopa: 'bowl-with-spoon', tambor: 'drum',
+  'sofá': 'couch-and-lamp', sol: 'sun', sombrero: 'top-hat', tambor: 'drum',
   tarro: 'canned-food', taxi: 'taxi', 'teléfono': 'telephone', tetera: 'teapot',
   'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tocino: 'bacon', tomate: 'tomato', toro: 'ox',
-  torta: 'birthday-cake', tortuga: 'turtle', tractor: 'tractor', tren: 'locomotive',   trompeta: 'trumpet', unicornio: 'unicorn', 'uña': 'nail-polish', uva: 'grapes', vaca: 'cow', vampiro: 'vampire',
+  torta: 'birthday-cake', tortuga: 'turtle', tractor: 'tractor', tren: 'locomotive',   trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes', vaca: 'cow', vampiro: 'vampire',
    vela: 'candle', venado: 'deer', ventana: 'window', vestido: 'dress', 'violín': 'violin',
-  'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle', waterpolo: 'person-playing-water-polo', yate: 'motor-boat',
-  'yoyó': 'yo-yo', zanahoria: 'carrot', zancudo: 'mosquito', zapatillas: 'running-shoe', zapato: 'mans-shoe',
+  'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle',   'yoyó': 'yo-yo', zanahoria: 'carrot', zancudo: 'mosquito', zapatillas: 'running-shoe', zapato: 'mans-shoe',
   zorrillo: 'skunk', zorro: 'fox',
 };
 
@@ -154,10 +147,6 @@ const wordDrawing: Record<string, () => string> = {
       `<g clip-path="url(#alcachofa)">${leaves}</g><path d="${egg}" fill="none" stroke="#33691e" stroke-width="7" stroke-linejoin="round"/>`
     );
   },
-  almohada: () =>
-    `<path d="M${C - 140} ${C - 70} Q${C} ${C - 110} ${C + 140} ${C - 70} Q${C + 165} ${C} ${C + 140} ${C + 70} Q${C} ${C + 110} ${C - 140} ${C + 70} Q${C - 165} ${C} ${C - 140} ${C - 70} Z" fill="#e3f2fd" stroke="#64b5f6" stroke-width="8"/>` +
-    `<path d="M${C - 100} ${C - 40} Q${C} ${C - 65} ${C + 100} ${C - 40}" fill="none" stroke="#bbdefb" stroke-width="10" stroke-linecap="round"/>` +
-    emojiAt('zzz', C + 110, C - 120, 80),
   bosque: () =>
     emojiAt('evergreen-tree', C - 90, C + 10, 150) + emojiAt('deciduous-tree', C + 90, C + 10, 150) + emojiAt('evergreen-tree', C, C - 30, 190),
   campanas: () => emojiAt('bell', C - 68, C + 20, 150) + emojiAt('bell', C + 68, C + 20, 150) + emojiAt('ribbon', C, C - 80, 100),
@@ -207,12 +196,6 @@ const wordDrawing: Record<string, () => string> = {
     `<line x1="${C + 130}" y1="${C - 70}" x2="${C + 80}" y2="${C + 135}" stroke="#546e7a" stroke-width="9" stroke-linecap="round"/>` +
     circle(C - 64, C + 112, 14, 'none', 'stroke="#546e7a" stroke-width="6"') + circle(C + 84, C + 118, 14, 'none', 'stroke="#546e7a" stroke-width="6"') +
     emojiAt('skis', C, C + 40, 230),
-  gimnasia: () =>
-    // A gymnast turning a cartwheel on a mat, a ribbon swirling.
-    `<path d="M${C - 140} ${C + 95} L${C + 140} ${C + 95} L${C + 122} ${C + 130} L${C - 122} ${C + 130} Z" fill="#42a5f5" stroke="#1565c0" stroke-width="7" stroke-linejoin="round"/>` +
-    `<path d="M${C - 70} ${C + 97} L${C - 62} ${C + 130} M${C} ${C + 97} L${C} ${C + 130} M${C + 70} ${C + 97} L${C + 62} ${C + 130}" stroke="#1565c0" stroke-width="5"/>` +
-    `<path d="M${C + 95} ${C - 105} Q${C + 175} ${C - 150} ${C + 150} ${C - 60} Q${C + 120} ${C + 20} ${C + 165} ${C + 50}" fill="none" stroke="#ec407a" stroke-width="12" stroke-linecap="round"/>` +
-    emojiAt('woman-cartwheeling', C - 10, C - 20, 240),
   hamaca: () =>
     emojiAt('palm-tree', C - 110, C - 10, 170) + emojiAt('palm-tree', C + 110, C - 10, 170, { flip: true }) +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ff7043" stroke-width="26" stroke-linecap="round"/>` +
@@ -267,8 +250,6 @@ const wordDrawing: Record<string, () => string> = {
     out += rect(C - 60, C - 85, 120, 40, 18, '#3e2723');
     return out + circle(C - 28, C - 65, 12, '#fff') + circle(C + 28, C - 65, 12, '#fff') + circle(C - 26, C - 64, 6, '#212121') + circle(C + 30, C - 64, 6, '#212121');
   },
-  // A gnu: the shaggy, blue-grey beast of the plains, a beard under its chin, curved horns.
-  'ñu': () => emojiAt('noto:bison', C, C + 5, 270, { recolour: { '#6a463e': '#37474f', '#8c685c': '#546e7a', '#af7464': '#607d8b', '#bf967c': '#78909c', '#3b2622': '#263238' } }),
   pala: () =>
     `<g transform="rotate(-30 ${C} ${C})">` +
     rect(C - 11, C - 170, 22, 200, 8, '#a1887f', 'stroke="#5d4037" stroke-width="6"') +
@@ -291,8 +272,13 @@ const wordDrawing: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C + 40}" rx="130" ry="55" fill="#fff"/>` +
     emojiAt('fish', C - 10, C + 5, 210) + emojiAt('lemon', C + 110, C + 70, 60) + emojiAt('herb', C - 115, C + 70, 55),
   'piñones': () => {
-    // Araucaria seeds heaped in a bowl: long, brown, each with its pale tip.
-    let out = '';
+    // Araucaria seeds heaped in a bowl: long, brown, each with its pale tip; the araucaria's round cone behind.
+    let out = circle(C + 60, C - 80, 80, '#6b8e23', 'stroke="#3b5213" stroke-width="6"');
+    for (let i = 0; i < 7; i++) for (let k = 0; k < 7; k++) {
+      const x = C + 60 + (i - 3) * 22 + (k % 2) * 11;
+      const y = C - 80 + (k - 3) * 20;
+      if (Math.hypot(x - C - 60, y - C + 80) < 70) out += `<path d="M${x} ${y - 8} l7 8 l-7 8 l-7 -8 Z" fill="#8fbc3a"/>`;
+    }
     const seeds = [
       [C - 40, C - 70, -20], [C + 30, C - 75, 25], [C - 95, C - 5, -40], [C - 5, C - 20, 5], [C + 85, C - 10, 45], [C - 130, C + 55, -70], [C - 55, C + 40, -15], [C + 35, C + 45, 25], [C + 115, C + 55, 65],
     ] as const;
@@ -307,12 +293,6 @@ const wordDrawing: Record<string, () => string> = {
     `<path d="M${C - 20} ${C + 40} Q${C + 20} ${C + 90} ${C + 80} ${C + 100}" fill="none" stroke="#6d4c41" stroke-width="12" stroke-linecap="round"/>` +
     emojiAt('leaf-fluttering-in-wind', C + 110, C - 120, 90) + emojiAt('herb', C + 10, C - 40, 90, { rotate: 20 }) +
     emojiAt('leaf-fluttering-in-wind', C + 95, C + 95, 70) + emojiAt('herb', C - 100, C + 30, 80, { rotate: -30 }),
-  remo: () =>
-    `<g transform="rotate(40 ${C} ${C})">` +
-    rect(C - 10, C - 180, 20, 250, 9, '#a1887f', 'stroke="#5d4037" stroke-width="6"') +
-    `<path d="M${C - 12} ${C + 40} L${C - 50} ${C + 80} L${C - 45} ${C + 175} Q${C} ${C + 200} ${C + 45} ${C + 175} L${C + 50} ${C + 80} L${C + 12} ${C + 40} Z" fill="#ffb74d" stroke="#e65100" stroke-width="7"/>` +
-    rect(C - 16, C - 120, 32, 30, 6, '#ef5350') +
-    `</g>` + emojiAt('water-wave', C - 110, C + 120, 90),
   'señor': () =>
     // A grown man: moustache, bowler hat, suit and tie.
     inDisc('senor', emojiAt('man', C, C - 10, 220) +

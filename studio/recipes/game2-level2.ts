@@ -19,19 +19,16 @@ const tileSize = 400;
 
 /** Emoji of the words level 1 does not draw (Fluent Emoji Flat names). */
 const emojiOf: Record<string, string> = {
-  aguila: 'eagle', ajo: 'garlic', ala: 'wing', araña: 'spider', bebe: 'baby', bota: 'womans-boot', caja: 'package',
-  caña: 'fishing-pole', cepillo: 'toothbrush', cereza: 'cherries', cisne: 'swan', coco: 'coconut', cuncuna: 'bug',
-  flor: 'tulip', gimnasta: 'person-cartwheeling',
-  gota: 'droplet', hilo: 'thread', hoja: 'leaf-fluttering-in-wind', huevo: 'egg',
-  interiores: 'briefs', llover: 'cloud-with-rain', mago: 'man-mage',
-  mama: 'woman-feeding-baby', mapa: 'world-map', miel: 'honey-pot', nido: 'nest-with-eggs',
+  aguila: 'eagle', araña: 'spider', bebe: 'baby', bota: 'womans-boot', caja: 'package',
+  cepillo: 'toothbrush', cereza: 'cherries', cisne: 'swan', coco: 'coconut', cuncuna: 'bug',
+  flor: 'tulip',
+  gota: 'droplet', hilo: 'thread', hoja: 'leaf-fluttering-in-wind',   interiores: 'briefs', llover: 'cloud-with-rain', mago: 'man-mage',
+  mama: 'woman-feeding-baby', mapa: 'world-map', nido: 'nest-with-eggs',
   ola: 'water-wave', papa: 'potato',
-  pino: 'evergreen-tree', rana: 'frog', sal: 'salt', toro: 'ox', uvas: 'grapes', yate: 'motor-boat',
-};
+  pino: 'evergreen-tree', rana: 'frog', sal: 'salt', toro: 'ox', uvas: 'grapes', };
 
 /** Things drawn from more than one emoji or from shapes, in a 400 × 400 square. */
 const compositions: Record<string, () => string> = {
-  gemelos: () => emoji('boy', -10, 70, 250) + emoji('boy', 160, 70, 250, { flip: true }),
   ulaula: () =>
     emoji('girl', 40, -10, 320) +
     '<ellipse cx="200" cy="280" rx="185" ry="42" fill="none" stroke="#ff5fa2" stroke-width="22"/>' +

@@ -41,26 +41,6 @@ const drawings: Record<string, string> = {
     '<path d="M120 330 L120 90 Q180 60 230 110 Q280 160 310 140 L310 330 Z" fill="none" stroke="#a0522d" stroke-width="22" stroke-linejoin="round"/>' +
     [150, 180, 210, 240, 270, 295].map((x, i) => `<line x1="${x}" y1="${100 + i * 8}" x2="${x}" y2="320" stroke="#e0b34a" stroke-width="5"/>`).join('') +
     rect(100, 320, 230, 26, 10, '#8b4513'),
-  cigueña:
-    '<ellipse cx="215" cy="215" rx="85" ry="55" fill="#fff" stroke="#333" stroke-width="4"/>' +
-    '<path d="M240 190 Q300 180 300 240 Q260 245 230 235 Z" fill="#222"/>' +
-    '<path d="M150 200 Q120 140 140 95" stroke="#fff" stroke-width="26" fill="none" stroke-linecap="round"/>' +
-    '<path d="M150 200 Q120 140 140 95" stroke="#333" stroke-width="30" fill="none" stroke-linecap="round" opacity="0.15"/>' +
-    circle(142, 92, 22, '#fff', 'stroke="#333" stroke-width="4"') +
-    circle(135, 86, 4, '#222') +
-    '<path d="M122 92 L50 110 L122 102 Z" fill="#e8442e"/>' +
-    '<path d="M200 265 L195 350 M230 265 L240 350" stroke="#e8442e" stroke-width="8" stroke-linecap="round"/>',
-  loica:
-    '<ellipse cx="210" cy="220" rx="95" ry="70" fill="#7a5c3e"/>' +
-    '<ellipse cx="185" cy="245" rx="60" ry="48" fill="#e0302a"/>' +
-    circle(140, 160, 52, '#7a5c3e') +
-    '<path d="M140 175 Q160 215 185 205 Q175 180 150 170 Z" fill="#e0302a"/>' +
-    circle(128, 150, 9, '#111') +
-    circle(125, 147, 3, '#fff') +
-    '<path d="M92 160 L60 170 L94 176 Z" fill="#444"/>' +
-    '<path d="M290 200 L360 175 L350 230 Z" fill="#5b432c"/>' +
-    '<path d="M230 200 Q280 190 300 230 Q260 250 230 240 Z" fill="#5b432c"/>' +
-    '<path d="M190 288 L180 330 M225 288 L232 330" stroke="#444" stroke-width="7" stroke-linecap="round"/>',
   ñandu:
     '<ellipse cx="225" cy="215" rx="95" ry="65" fill="#9e9283"/>' +
     '<path d="M250 170 Q320 170 330 215 Q290 210 250 200 Z" fill="#7d7163"/>' +
@@ -94,14 +74,6 @@ const drawings: Record<string, string> = {
     circle(200, 185, 32, '#ffcc00') +
     circle(200, 260, 32, '#34c759') +
     rect(190, 310, 20, 60, 4, '#555'),
-  quiosko:
-    rect(100, 170, 200, 170, 8, '#4fc3f7') +
-    rect(120, 190, 160, 80, 6, '#e3f6ff') +
-    [0, 1, 2, 3, 4].map((i) => `<path d="M${90 + i * 44} 170 L${90 + i * 44 + 22} 120 L${90 + i * 44 + 44} 170 Z" fill="${i % 2 ? '#fff' : '#ff5252'}"/>`).join('') +
-    rect(80, 110, 240, 14, 6, '#ff5252') +
-    rect(110, 280, 180, 14, 4, '#0288d1') +
-    emoji('newspaper', 140, 200, 56) +
-    emoji('candy', 210, 205, 50),
   xilofono:
     rect(80, 240, 240, 20, 8, '#8d6e63') +
     rect(80, 300, 240, 20, 8, '#8d6e63') +
@@ -111,13 +83,6 @@ const drawings: Record<string, string> = {
     '<path d="M110 160 L190 90 M290 160 L210 90" stroke="#795548" stroke-width="8" stroke-linecap="round"/>' +
     circle(192, 88, 14, '#e53935') +
     circle(208, 88, 14, '#1e88e5'),
-  ñoquis:
-    '<ellipse cx="200" cy="240" rx="150" ry="80" fill="#fff" stroke="#d0d7e2" stroke-width="6"/>' +
-    '<ellipse cx="200" cy="235" rx="110" ry="52" fill="#e53935" opacity="0.85"/>' +
-    [
-      [150, 215], [190, 205], [230, 212], [170, 245], [215, 245], [255, 238], [135, 240], [200, 268],
-    ].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="20" ry="14" fill="#ffe08a" stroke="#d4a73a" stroke-width="3"/>`).join('') +
-    circle(240, 200, 8, '#43a047'),
   tenedor:
     rect(186, 190, 28, 170, 14, '#9e9e9e') +
     '<path d="M140 80 L140 170 Q140 210 200 215 Q260 210 260 170 L260 80" stroke="#9e9e9e" stroke-width="20" fill="none" stroke-linecap="round"/>' +
@@ -144,37 +109,32 @@ const emojiOf: Record<string, string> = {
   abeja: 'honeybee', ampolleta: 'light-bulb', arana: 'spider', arcoiris: 'rainbow', ardilla: 'chipmunk',
   arroz: 'cooked-rice', auto: 'automobile', avion: 'airplane', balde: 'bucket', ballena: 'spouting-whale',
   barco: 'ship', bici: 'bicycle', bikini: 'bikini', boca: 'mouth', bombero: 'firefighter',   boxeo: 'boxing-glove', bufanda: 'scarf', buho: 'owl',
-  burro: 'donkey', bus: 'bus', caballo: 'horse', cabra: 'goat', cadena: 'chains',   calcetin: 'socks', cama: 'bed', camion: 'delivery-truck', cara: 'grinning-face',
-  caracol: 'snail', casa: 'house', castillo: 'castle', cebolla: 'onion', cebra: 'zebra', cerdo: 'pig',
+  bus: 'bus', caballo: 'horse', cabra: 'goat', cadena: 'chains',   calcetin: 'socks', cama: 'bed', camion: 'delivery-truck',   caracol: 'snail', casa: 'house', castillo: 'castle', cebolla: 'onion', cerdo: 'pig',
   chancho: 'pig-face', chaqueta: 'coat', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',
    conejo: 'rabbit', cuchara: 'spoon',
   cuchillo: 'kitchen-knife', dado: 'game-die', dedo: 'index-pointing-up',
-  delfin: 'dolphin', durazno: 'peach', elefante: 'elephant', escalera: 'ladder', escoba: 'broom', estrella: 'star',
-  fantasma: 'ghost', flamenco: 'flamingo', foca: 'seal', frutilla: 'strawberry', fuego: 'fire',   galleta: 'cookie', gallina: 'chicken', gallo: 'rooster', gato: 'cat', genio: 'man-genie',
-  girasol: 'sunflower', globo: 'balloon', golf: 'flag-in-hole', gorila: 'gorilla',   guantes: 'gloves', guiso: 'pot-of-food', guitarra: 'guitar', gusano: 'worm',
-  hada: 'woman-fairy', helado: 'soft-ice-cream', hipopotamo: 'hippopotamus', hockey: 'ice-hockey', hormiga: 'ant',
+  delfin: 'dolphin', elefante: 'elephant', escalera: 'ladder', escoba: 'broom', estrella: 'star',
+  fantasma: 'ghost', flamenco: 'flamingo', foca: 'seal', frutilla: 'strawberry', fuego: 'fire',   galleta: 'cookie', gallina: 'chicken', gallo: 'rooster', gato: 'cat',   girasol: 'sunflower', globo: 'balloon', golf: 'flag-in-hole', gorila: 'gorilla',   guitarra: 'guitar', gusano: 'worm',
+  helado: 'soft-ice-cream', hipopotamo: 'hippopotamus', hormiga: 'ant',
   iman: 'magnet', isla: 'desert-island', jabon: 'soap', jirafa: 'giraffe', jugo: 'beverage-box',
-  karate: 'martial-arts-uniform', kiwi: 'kiwi-fruit', koala: 'koala', lapiz: 'pencil', leche: 'glass-of-milk',
-  lechuga: 'leafy-green', lentes: 'glasses', leon: 'lion', lila: 'hyacinth', limon: 'lemon', linterna: 'flashlight',
+  kiwi: 'kiwi-fruit', koala: 'koala', lapiz: 'pencil',   lentes: 'glasses', leon: 'lion', lila: 'hyacinth', limon: 'lemon', linterna: 'flashlight',
   llama: 'llama', llave: 'old-key', lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left',
-  mango: 'mango', mano: 'raised-hand', manzana: 'red-apple', margarita: 'blossom', mariposa: 'butterfly',
+  mano: 'raised-hand', manzana: 'red-apple', margarita: 'blossom', mariposa: 'butterfly',
   mochila: 'backpack', mono: 'monkey', montaña: 'snow-capped-mountain', mosquito: 'mosquito', moto: 'motorcycle',
-  naranja: 'tangerine', nariz: 'nose', natacion: 'person-swimming', nube: 'cloud',
-  nutria: 'otter', ojo: 'eye', oreja: 'ear', oso: 'bear', oveja: 'ewe', paloma: 'dove', pan: 'bread',
+  naranja: 'tangerine', nariz: 'nose', natacion: 'person-swimming',   ojo: 'eye', oreja: 'ear', oso: 'bear', oveja: 'ewe', paloma: 'dove', pan: 'bread',
   pantalon: 'jeans', patin: 'roller-skate', patineta: 'skateboard', pato: 'duck', pavo: 'turkey', payaso: 'clown-face',
   pelota: 'soccer-ball', peluche: 'teddy-bear', pera: 'pear', perro: 'dog', pez: 'tropical-fish', piano: 'musical-keyboard',
-  pie: 'noto:foot', pincel: 'paintbrush', pizza: 'pizza', piña: 'pineapple', platano: 'banana',
+  pie: 'noto:foot', pincel: 'paintbrush', pizza: 'pizza', platano: 'banana',
   polera: 't-shirt', policia: 'police-officer', pollito: 'baby-chick', princesa: 'princess',
-  puente: 'bridge-at-night', puerta: 'door', queso: 'cheese-wedge', quitasol: 'umbrella-on-ground',
+  puerta: 'door', queso: 'cheese-wedge', quitasol: 'umbrella-on-ground',
   radio: 'radio', raqueta: 'badminton', raton: 'mouse', rayo: 'high-voltage', regla: 'straight-ruler', reloj: 'alarm-clock',
-  rinoceronte: 'rhinoceros', robot: 'robot', rosa: 'rose', rueda: 'wheel', rugby: 'rugby-football', sandia: 'watermelon',
+  robot: 'robot', rueda: 'wheel', sandia: 'watermelon',
   sandwich: 'sandwich', saxofon: 'saxophone', silla: 'chair', sirena: 'woman-merpeople', sol: 'sun',
-  sopa: 'bowl-with-spoon', tambor: 'drum', taxi: 'taxi', mate: 'mate', telefono: 'telephone',
+  tambor: 'drum', taxi: 'taxi', telefono: 'telephone',
   television: 'television', tenis: 'tennis', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', torta: 'birthday-cake',
   tortuga: 'turtle', tren: 'locomotive', trofeo: 'trophy', trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes',
-  uña: 'nail-polish', vaca: 'cow', vela: 'candle', ventana: 'window', vestido: 'dress',
-  violin: 'violin', volantin: 'kite', volcan: 'volcano', wafle: 'waffle', waterpolo: 'person-playing-water-polo',
-  wifi: 'wireless', yoyo: 'yo-yo', zanahoria: 'carrot', zapato: 'mans-shoe', zorro: 'fox', ñandu: '', ñoquis: '',
+  vaca: 'cow', vela: 'candle', ventana: 'window', vestido: 'dress',
+  violin: 'violin', volantin: 'kite', volcan: 'volcano', wafle: 'waffle',   wifi: 'wireless', yoyo: 'yo-yo', zanahoria: 'carrot', zapato: 'mans-shoe', zorro: 'fox',
 };
 
 /** How the "_letra" pictures write their word. */

@@ -6,9 +6,13 @@
 import type { AnimalKey } from '../../src/game3/letter';
 import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
-import { game3Drawings, henDuck, savanna } from '../art/game3-drawings';
+import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
+import {
+  blackCat, cowInPlane, donkey, duckCalling, floorCushion, sunk, elephant, elephantDrinking, eyesShut, faces, hippoMouth, holding, monkeyHanging, parrotReading, parrotTalking,
+  reading, sackOfPotatoes, shouting, wading, zebra, zebraDrinking, type Face,
+} from '../art/story-poses';
 import { optionArt } from './game3-options';
-import type { VideoActor, VideoRecipe } from '../recipe';
+import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
 
 const vw = frame.videoW;
 const vh = frame.videoH;
@@ -18,7 +22,7 @@ type Place =
   | 'meadow' | 'forest' | 'school' | 'cave' | 'home' | 'sea' | 'lake' | 'river' | 'mountain' | 'jungle'
   | 'field' | 'farm' | 'mud' | 'savanna' | 'desert' | 'tree' | 'snow' | 'clouds' | 'candy' | 'corner' | 'coast';
 
-type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing';
+type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing' | 'hang' | 'rest' | 'bounce' | 'dangle';
 
 interface ScenePlan {
   place: Place;
@@ -31,6 +35,20 @@ interface ScenePlan {
   /** Things the animal carries on its back. */
   riders?: readonly string[];
   motion?: Motion;
+  /** The animal drawn another way for the whole scene (reading, in a plane): a figure's name. */
+  figure?: string;
+  /** The figure's size against the animal's usual size. */
+  scale?: number;
+  /** What it holds at its mouth, or above its head. */
+  holds?: string;
+  holdsUp?: boolean;
+  /** It stands in water or mud up to its belly. */
+  wades?: 'water' | 'mud';
+  /** What it lies on, or in, where it stays. */
+  on?: string;
+  within?: string;
+  /** The figure drawn another way for a while: when a word is said, or part of the scene. */
+  poses?: readonly { figure: string; when: VideoPose['when'] }[];
 }
 
 interface Hero {
@@ -49,10 +67,10 @@ const heroes: Record<AnimalKey, Hero> = {
   Tortuga: { emoji: 'turtle', motion: 'crawl' },
   Nutria: { emoji: 'otter', motion: 'swim', size: 0.32 },
   Foca: { emoji: 'seal', motion: 'swim' },
-  Serpiente: { emoji: 'snake', motion: 'slither', facesRight: true },
+  Serpiente: { emoji: 'snake', motion: 'slither' },
   Raton: { emoji: 'mouse', motion: 'run', size: 0.3 },
   Pata: { emoji: 'hen-duck', motion: 'swim' },
-  Arana: { emoji: 'spider', motion: 'crawl', size: 0.32 },
+  Arana: { emoji: 'spider', motion: 'dangle', size: 0.32 },
   Burro: { emoji: 'donkey', motion: 'walk' },
   Cebra: { emoji: 'zebra', motion: 'walk' },
   Cerdo: { emoji: 'pig', motion: 'walk' },
@@ -71,142 +89,152 @@ const heroes: Record<AnimalKey, Hero> = {
 /** One entry per sentence of the story, in order. */
 const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Loro: [
-    { place: 'forest', props: ['open-book'] },
-    { place: 'school', props: ['open-book'] },
-    { place: 'school', props: ['books'], friends: ['bird', 'baby-chick'] },
-    { place: 'school', props: ['speech-balloon'], friends: ['bird', 'baby-chick'] },
-    { place: 'forest', props: ['speech-balloon', 'left-speech-bubble'], friends: ['bird', 'baby-chick'] },
+    { place: 'forest', figure: 'parrot-reading' },
+    { place: 'school', figure: 'parrot-reading', motion: 'walk' },
+    { place: 'school', figure: 'parrot-reading', friends: ['bird-reading', 'chick-reading'], motion: 'walk' },
+    {
+      place: 'school', friends: ['bird-reading', 'chick-reading'], motion: 'walk',
+      poses: [{ figure: 'parrot-talking', when: { word: 'hablador' } }],
+    },
+    {
+      place: 'forest', friends: ['bird-reading', 'chick-reading'], motion: 'walk',
+      poses: [{ figure: 'parrot-talking', when: { word: 'habla' } }, { figure: 'parrot-talking', when: { word: 'dia' } }],
+    },
   ],
   Conejo: [
     { place: 'meadow' },
-    { place: 'cave', props: ['cueva'] },
-    { place: 'meadow', props: ['carrot'] },
+    { place: 'cave', within: 'cueva', motion: 'rest' },
+    { place: 'meadow', holds: 'carrot' },
     { place: 'meadow' },
-    { place: 'meadow', props: ['sun'] },
+    { place: 'meadow', motion: 'bounce' },
   ],
   Dinosaurio: [
     { place: 'jungle' },
     { place: 'jungle', motion: 'sleep' },
     { place: 'jungle', motion: 'sleep' },
-    { place: 'jungle', props: ['soccer-ball'], friends: ['sauropod'], motion: 'sleep' },
-    { place: 'jungle', friends: ['sauropod'], motion: 'sleep' },
+    { place: 'jungle', props: ['soccer-ball'], friends: ['mother-sauropod'], motion: 'sleep' },
+    { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep' },
   ],
   Gato: [
     { place: 'home' },
     { place: 'home' },
-    { place: 'home', props: ['sunrise', 'glass-of-milk'] },
-    { place: 'home', props: ['cojin'], motion: 'sleep' },
+    { place: 'home', props: ['sunrise', 'saucer-of-milk'] },
+    { place: 'home', on: 'floor-cushion', motion: 'sleep' },
   ],
   Tortuga: [
     { place: 'meadow' },
     { place: 'meadow', props: ['snail'] },
     { place: 'meadow' },
-    { place: 'meadow' },
-    { place: 'meadow', props: ['leafy-green'] },
+    { place: 'meadow', poses: [{ figure: 'turtle-with-house', when: { word: 'casa', toEnd: true } }] },
+    { place: 'meadow', holds: 'leafy-green' },
   ],
   Nutria: [
     { place: 'river' },
     { place: 'river', props: ['red-heart'] },
-    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'walk' },
-    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'walk' },
+    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'hop' },
+    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'hop' },
   ],
   Foca: [
     { place: 'sea' },
     { place: 'sea' },
-    { place: 'sea', props: ['volleyball'] },
-    { place: 'sea', props: ['fish'] },
+    { place: 'sea', holds: 'volleyball', holdsUp: true },
+    { place: 'sea', holds: 'fish' },
   ],
   Serpiente: [
     { place: 'jungle' },
     { place: 'jungle' },
     { place: 'jungle' },
-    { place: 'jungle' },
+    { place: 'jungle', poses: [{ figure: 'snake-hissing', when: { word: 'sss' } }] },
     { place: 'jungle', props: ['parrot'] },
   ],
   Raton: [
     { place: 'home' },
-    { place: 'home', props: ['chair'] },
-    { place: 'home', props: ['cheese-wedge'] },
-    { place: 'home', props: ['agujero'] },
+    { place: 'home', props: ['chair'], scale: 0.55 },
+    { place: 'home', holds: 'cheese-wedge' },
+    { place: 'home', props: ['wall-hole'], scale: 0.7 },
   ],
   Pata: [
     { place: 'lake' },
     { place: 'lake' },
     { place: 'lake', friends: ['patitos'] },
     { place: 'lake', friends: ['patitos'] },
-    { place: 'lake', friends: ['patitos'] },
+    { place: 'lake', friends: ['patitos'], scale: 1.2, poses: [{ figure: 'duck-calling', when: { word: 'cuac' } }] },
   ],
   Arana: [
     { place: 'corner' },
     { place: 'corner' },
-    { place: 'corner', props: ['tela'] },
-    { place: 'corner', props: ['tela'] },
+    { place: 'corner', within: 'tela' },
+    { place: 'corner', within: 'tela' },
   ],
   Burro: [
     { place: 'field' },
-    { place: 'field', props: ['sheaf-of-rice'] },
-    { place: 'field', riders: ['potato', 'potato'] },
+    { place: 'field', props: ['ear-of-corn'] },
+    { place: 'field', riders: ['sack-of-potatoes'] },
     { place: 'field' },
   ],
   Cebra: [
     { place: 'savanna' },
     { place: 'savanna' },
     { place: 'savanna', motion: 'run' },
-    { place: 'river', props: ['droplet'] },
+    { place: 'river', wades: 'water', poses: [{ figure: 'zebra-drinking', when: { word: 'toma', toEnd: true } }] },
   ],
   Cerdo: [
     { place: 'farm' },
     { place: 'farm', props: ['tractor'] },
-    { place: 'mud', props: ['barro'] },
+    { place: 'mud', props: ['barro'], wades: 'mud' },
     { place: 'farm', props: ['pink-heart'] },
   ],
   Elefante: [
     { place: 'savanna' },
     { place: 'savanna', props: ['mouse'] },
     { place: 'savanna' },
-    { place: 'river', props: ['droplet'] },
+    { place: 'river', wades: 'water', poses: [{ figure: 'elephant-drinking', when: { word: 'toma', toEnd: true } }] },
   ],
   Hipopotamo: [
-    { place: 'river' },
-    { place: 'river' },
-    { place: 'river' },
-    { place: 'meadow', night: true, props: ['pasto'], motion: 'walk' },
+    { place: 'river', wades: 'water' },
+    { place: 'river', wades: 'water' },
+    {
+      place: 'river', wades: 'water', scale: 1.25,
+      poses: [{ figure: 'hippo-mouth-half', when: { word: 'boca' } }, { figure: 'hippo-mouth-wide', when: { word: 'enorme', toEnd: true } }],
+    },
+    { place: 'meadow', night: true, holds: 'herb', motion: 'walk' },
   ],
   Iguana: [
     { place: 'desert' },
-    { place: 'desert', props: ['rock', 'sun'] },
+    { place: 'desert', on: 'rock', motion: 'rest' },
     { place: 'desert' },
-    { place: 'desert', props: ['leaf-fluttering-in-wind'] },
+    { place: 'desert', holds: 'leaf-fluttering-in-wind' },
   ],
   Jirafa: [
     { place: 'savanna' },
     { place: 'savanna' },
-    { place: 'savanna', props: ['deciduous-tree'] },
+    { place: 'savanna', props: ['deciduous-tree'], holds: 'leaf-fluttering-in-wind' },
     { place: 'savanna' },
   ],
   Koala: [
     { place: 'tree' },
     { place: 'tree' },
-    { place: 'tree', props: ['eucalipto'] },
+    { place: 'tree', holds: 'eucalipto' },
     { place: 'tree', motion: 'nap' },
     { place: 'tree', motion: 'nap' },
   ],
   Mono: [
     { place: 'jungle' },
-    { place: 'jungle', props: ['banana'] },
-    { place: 'tree', motion: 'swing' },
-    { place: 'jungle', props: ['collision'] },
-    { place: 'jungle', props: ['clown-face'] },
+    { place: 'jungle', holds: 'banana' },
+    { place: 'tree', figure: 'monkey-hanging', scale: 1.7, motion: 'hang' },
+    { place: 'jungle', poses: [{ figure: 'monkey-shouting', when: { word: 'grita' } }] },
+    { place: 'jungle', motion: 'bounce' },
   ],
   Oso: [
     { place: 'forest' },
-    { place: 'forest', props: ['sun'] },
-    { place: 'river', props: ['honey-pot', 'fish'] },
-    { place: 'snow', props: ['cueva'], motion: 'sleep' },
+    // Summer: flowers out and butterflies about.
+    { place: 'forest', props: ['sunflower', 'butterfly', 'blossom'] },
+    { place: 'river', props: ['honey-pot'], holds: 'fish' },
+    { place: 'snow', within: 'cueva', motion: 'sleep' },
   ],
   Unicornio: [
     { place: 'candy' },
-    { place: 'candy', props: ['sparkles'] },
+    { place: 'candy', holds: 'sparkles', holdsUp: true },
     { place: 'candy', props: ['rainbow'] },
     { place: 'clouds' },
   ],
@@ -214,13 +242,13 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'meadow' },
     { place: 'sea', motion: 'sail' },
     { place: 'coast', motion: 'sail' },
-    { place: 'clouds', motion: 'fly' },
+    { place: 'clouds', motion: 'fly', figure: 'cow-in-plane', scale: 1.5 },
   ],
   Zorro: [
     { place: 'forest' },
     { place: 'forest' },
     { place: 'forest', night: true },
-    { place: 'forest', night: true, props: ['light-bulb'] },
+    { place: 'forest', night: true, holds: 'light-bulb', holdsUp: true },
   ],
 };
 
@@ -232,7 +260,7 @@ const ground = 0.62 * vh;
 
 /** A drawing or an option's picture by the option's name, else an emoji. */
 function drawn(name: string, cx: number, cy: number, size: number): string {
-  const d = game3Drawings[name];
+  const d = storyFigures[name] ?? game3Drawings[name];
   return d ? d(cx, cy, size) : emojiAt(optionArt[name]?.emoji[0] ?? name, cx, cy, size);
 }
 
@@ -247,21 +275,23 @@ function placeBody(place: Place, seed: string): string {
     case 'forest':
       return sky('forest') + floor('#58b86b') + [0.08, 0.3, 0.72, 0.94].map((x, i) => emojiAt(i % 2 ? 'deciduous-tree' : 'evergreen-tree', w * x, ground - 90, 190)).join('');
     case 'school':
-      return sky('meadow') + floor('#8ee06f') + emojiAt('school', w * 0.5, ground - 150, 300);
+      return sky('meadow') + floor('#8ee06f') + emojiAt('school', w * 0.5, ground - 170, 280);
     case 'cave':
-      return sky('forest') + floor('#7cb342') + drawn('cueva', w * 0.7, ground - 120, 340);
+      // The cave itself is drawn where the animal lives in it.
+      return sky('forest') + floor('#7cb342') + emojiAt('evergreen-tree', w * 0.12, ground - 80, 170) + emojiAt('deciduous-tree', w * 0.9, ground - 70, 150);
     case 'home':
       return (
         rect(0, 0, w, h, 0, '#ffe8cc') +
         rect(0, ground - 10, w, h, 0, '#c08552') +
         rect(0, ground - 24, w, 16, 0, '#a0522d') +
-        rect(w * 0.58, h * 0.12, w * 0.3, h * 0.2, 8, '#a5d8ff', 'stroke="#fff" stroke-width="12"') +
+        rect(homeWindow.x * w, homeWindow.y * h, homeWindow.w * w, homeWindow.h * h, 8, '#a5d8ff', 'stroke="#fff" stroke-width="12"') +
         rect(w * 0.72, h * 0.12, 6, h * 0.2, 0, '#fff') +
         rect(w * 0.1, h * 0.14, w * 0.22, h * 0.13, 6, '#ffd43b', 'stroke="#a0522d" stroke-width="10"') +
         emojiAt('sunflower', w * 0.21, h * 0.2, 70)
       );
     case 'corner':
-      return game3Drawings.rincon!(w / 2, h * 0.42, w * 1.15) + rect(0, ground + 60, w, h, 0, '#c08552');
+      // The ceiling painted too, above the corner's walls.
+      return rect(0, 0, w, h * 0.3, 0, '#f3d9b1') + game3Drawings.rincon!(w / 2, h * 0.42, w * 1.15) + rect(0, ground + 60, w, h, 0, '#c08552');
     case 'sea':
       return sky('sea') + rect(0, ground - 60, w, h, 0, '#1e9bd7') + rect(0, ground - 60, w, 14, 0, '#4fc3f7') + emojiAt('sailboat', w * 0.85, ground - 90, 70);
     case 'coast':
@@ -292,29 +322,88 @@ function placeBody(place: Place, seed: string): string {
         `<path d="M${w * 0.3} 0 q20 120 -10 230 M${w * 0.62} 0 q-20 100 10 180" fill="none" stroke="#2b8a3e" stroke-width="8"/>`
       );
     case 'field':
-      return sky('meadow') + game3Drawings.campo!(w / 2, ground - 40, w * 1.2) + floor('#94d82d');
+      // Furrows running off to the hills, sheaves at the sides.
+      return (
+        sky('meadow') +
+        `<ellipse cx="${r(w * 0.2)}" cy="${ground}" rx="${r(w * 0.5)}" ry="70" fill="#74b816"/><ellipse cx="${r(w * 0.85)}" cy="${ground}" rx="${r(w * 0.45)}" ry="55" fill="#82c91e"/>` +
+        floor('#94d82d') +
+        [-0.5, -0.15, 0.2, 0.55, 0.9, 1.25, 1.6].map((x) => `<path d="M${r(w * x)} ${h} L${r(w * (0.5 + (x - 0.5) * 0.3))} ${ground - 8}" stroke="#66a80f" stroke-width="14" stroke-linecap="round"/>`).join('') +
+        emojiAt('ear-of-corn', w * 0.1, ground - 30, 110) + emojiAt('ear-of-corn', w * 0.9, ground - 26, 96, { flip: true })
+      );
     case 'farm':
       return sky('meadow') + floor('#8ee06f') + game3Drawings.granja!(w * 0.66, ground - 150, 320) + fence(ground - 30);
     case 'mud':
       return sky('meadow') + floor('#8ee06f') + fence(ground - 30) + `<ellipse cx="${w / 2}" cy="${ground + 20}" rx="${w * 0.44}" ry="50" fill="#7b4a26"/>`;
     case 'savanna':
-      return sky('sunset') + floor('#f4c542') + savanna(w * 0.74, ground - 130, 300);
+      return sky('sunset') + floor('#f4c542') + acacia(w * 0.76, ground - 10, 300) + acacia(w * 0.12, ground - 30, 170) + tufts(`${seed}-grass`);
     case 'desert':
-      return sky('sunset') + floor('#f2c48d') + emojiAt('cactus', w * 0.85, ground - 80, 160) + emojiAt('rock', w * 0.5, ground - 20, 150);
+      return sky('sunset') + floor('#f2c48d') + emojiAt('cactus', w * 0.85, ground - 80, 160) + emojiAt('cactus', w * 0.12, ground - 50, 100) + tufts(`${seed}-grass`);
     case 'tree':
       return (
         sky('forest') + floor('#58b86b') +
         rect(w * 0.62, h * 0.2, 60, ground - h * 0.2, 20, '#8d6e63') +
-        `<path d="M${w * 0.67} ${h * 0.36} L${w * 0.2} ${h * 0.3}" stroke="#8d6e63" stroke-width="26" stroke-linecap="round"/>` +
+        `<path d="M${branch.x1 * w} ${branch.y1 * h} L${branch.x0 * w} ${branch.y0 * h}" stroke="#8d6e63" stroke-width="26" stroke-linecap="round"/>` +
         circle(w * 0.66, h * 0.15, 150, '#87b5a2') + circle(w * 0.4, h * 0.2, 110, '#87b5a2') + circle(w * 0.88, h * 0.22, 100, '#7aa893')
       );
     case 'snow':
-      return background(w, h, 'sky', seed) + floor('#f1f3f5') + snowflakes(seed) + drawn('cueva', w * 0.72, ground - 110, 320);
+      // Winter: a grey sky with no sun, snow lying in drifts and falling.
+      return (
+        `<linearGradient id="winter" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#adb5bd"/><stop offset="1" stop-color="#dee2e6"/></linearGradient>` +
+        rect(0, 0, w, h, 0, 'url(#winter)') + cloud(w * 0.25, h * 0.1, w * 0.5, 0.8) + cloud(w * 0.75, h * 0.16, w * 0.45, 0.8) +
+        emojiAt('evergreen-tree', w * 0.1, ground - 90, 180) + emojiAt('evergreen-tree', w * 0.9, ground - 70, 140) +
+        `<ellipse cx="${r(w * 0.1)}" cy="${r(ground - 150)}" rx="44" ry="14" fill="#fff"/><ellipse cx="${r(w * 0.9)}" cy="${r(ground - 116)}" rx="34" ry="11" fill="#fff"/>` +
+        floor('#ffffff') + `<ellipse cx="${r(w * 0.2)}" cy="${ground + 40}" rx="${r(w * 0.3)}" ry="26" fill="#e7f5ff"/><ellipse cx="${r(w * 0.8)}" cy="${ground + 70}" rx="${r(w * 0.3)}" ry="22" fill="#e7f5ff"/>` +
+        snowflakes(seed)
+      );
     case 'clouds':
       return sky('sky') + cloud(w * 0.2, ground - 20, w * 0.5) + cloud(w * 0.75, ground + 10, w * 0.55) + cloud(w * 0.5, ground + 50, w * 0.7);
     case 'candy':
       return sky('candy') + floor('#ffb3d9');
   }
+}
+
+/** The window of the room, in fractions of the frame. */
+const homeWindow = { x: 0.58, y: 0.12, w: 0.3, h: 0.2 };
+
+/** The room's window in the morning: the sun coming up over the hills outside. */
+function morningWindow(): string {
+  const x = homeWindow.x * vw;
+  const y = homeWindow.y * vh;
+  const w = homeWindow.w * vw;
+  const h = homeWindow.h * vh;
+  return (
+    `<clipPath id="morning"><rect x="${r(x)}" y="${r(y)}" width="${r(w)}" height="${r(h)}" rx="8"/></clipPath>` +
+    `<g clip-path="url(#morning)">` +
+    `<linearGradient id="dawn" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffd8a8"/><stop offset="1" stop-color="#ffa94d"/></linearGradient>` +
+    rect(x, y, w, h, 0, 'url(#dawn)') +
+    circle(x + w * 0.62, y + h * 0.78, w * 0.2, '#ffd43b') +
+    `<ellipse cx="${r(x + w * 0.3)}" cy="${r(y + h * 1.05)}" rx="${r(w * 0.55)}" ry="${r(h * 0.3)}" fill="#69db7c"/>` +
+    `<ellipse cx="${r(x + w * 0.9)}" cy="${r(y + h * 1.1)}" rx="${r(w * 0.5)}" ry="${r(h * 0.32)}" fill="#51cf66"/>` +
+    `</g>` +
+    rect(x, y, w, h, 8, 'none', 'stroke="#fff" stroke-width="12"') + rect(x + w * 0.47, y, 6, h, 0, '#fff')
+  );
+}
+
+/** A rainbow across the sky, from the ground on one side to the other. */
+function rainbowArc(): string {
+  const colours = ['#ff6b6b', '#ffa94d', '#ffe066', '#69db7c', '#4dabf7', '#9775fa'];
+  const cx = vw / 2;
+  const cy = ground - 20;
+  return colours
+    .map((c, k) => {
+      const rr = vw * 0.5 - k * 18;
+      return `<path d="M${r(cx - rr)} ${cy} A${r(rr)} ${r(rr)} 0 0 1 ${r(cx + rr)} ${cy}" fill="none" stroke="${c}" stroke-width="19" opacity="0.9"/>`;
+    })
+    .join('');
+}
+
+/** The tree's branch, from its tip to the trunk, in fractions of the frame. */
+const branch = { x0: 0.2, y0: 0.3, x1: 0.67, y1: 0.36 };
+
+/** How high the branch is at `x` (px). */
+function branchY(x: number): number {
+  const f = Math.min(1, Math.max(0, (x / vw - branch.x0) / (branch.x1 - branch.x0)));
+  return (branch.y0 + f * (branch.y1 - branch.y0)) * vh;
 }
 
 function fence(y: number): string {
@@ -323,10 +412,32 @@ function fence(y: number): string {
   return out;
 }
 
+/** A flat-topped acacia standing on (x, y), `size` wide. */
+function acacia(x: number, y: number, size: number): string {
+  const u = size / 100;
+  return (
+    `<path d="M${r(x)} ${r(y)} L${r(x + 2 * u)} ${r(y - 55 * u)} M${r(x + 1 * u)} ${r(y - 40 * u)} L${r(x - 24 * u)} ${r(y - 62 * u)} M${r(x + 2 * u)} ${r(y - 44 * u)} L${r(x + 26 * u)} ${r(y - 64 * u)}" stroke="#8d6e63" stroke-width="${r(6 * u)}" stroke-linecap="round" fill="none"/>` +
+    `<ellipse cx="${r(x)}" cy="${r(y - 66 * u)}" rx="${r(48 * u)}" ry="${r(11 * u)}" fill="#5c940d"/>` +
+    `<ellipse cx="${r(x + 6 * u)}" cy="${r(y - 73 * u)}" rx="${r(30 * u)}" ry="${r(7 * u)}" fill="#74b816"/>`
+  );
+}
+
+/** Dry grass in tufts over the ground. */
+function tufts(seed: string): string {
+  const rnd = seeded(seed);
+  let out = '';
+  for (let i = 0; i < 14; i++) {
+    const x = rnd() * vw;
+    const y = ground + 14 + rnd() * 70;
+    out += `<path d="M${r(x)} ${r(y)} q-3 -10 -9 -16 M${r(x)} ${r(y)} q0 -12 1 -20 M${r(x)} ${r(y)} q3 -10 9 -15" fill="none" stroke="#d9480f" stroke-width="3" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
 function snowflakes(seed: string): string {
   const rnd = seeded(seed + 'snow');
   let out = '';
-  for (let i = 0; i < 30; i++) out += circle(rnd() * vw, rnd() * ground, 3 + rnd() * 5, '#fff', 'opacity="0.9"');
+  for (let i = 0; i < 40; i++) out += circle(rnd() * vw, rnd() * ground, 4 + rnd() * 6, '#fff', 'opacity="0.95"');
   return out;
 }
 
@@ -359,7 +470,9 @@ function withBody(name: string, cx: number, cy: number, size: number): string {
   const leg = (lx: number) => rect(cx + (lx - 50) * u, cy + 18 * u, 9 * u, 28 * u, 4 * u, shade(b.fur, -0.12), line);
   const tail =
     b.tail === 'bushy'
-      ? `<path d="M${x(86)} ${y(62)} Q${x(104)} ${y(40)} ${x(96)} ${y(22)} Q${x(86)} ${y(40)} ${x(80)} ${y(54)} Z" fill="${b.fur}" ${line}/>` + `<path d="M${x(96)} ${y(22)} Q${x(92)} ${y(30)} ${x(90)} ${y(34)} Q${x(97)} ${y(30)} ${x(96)} ${y(22)} Z" fill="#fff"/>`
+      ? // A big bushy tail, as long as the body, with a white tip.
+        `<path d="M${x(82)} ${y(66)} C${x(112)} ${y(64)} ${x(116)} ${y(30)} ${x(100)} ${y(10)} C${x(90)} ${y(22)} ${x(76)} ${y(36)} ${x(74)} ${y(56)} Z" fill="${b.fur}" ${line}/>` +
+        `<path d="M${x(100)} ${y(10)} C${x(108)} ${y(20)} ${x(108)} ${y(28)} ${x(104)} ${y(34)} C${x(98)} ${y(30)} ${x(92)} ${y(24)} ${x(90)} ${y(20)} C${x(94)} ${y(16)} ${x(97)} ${y(13)} ${x(100)} ${y(10)} Z" fill="#fff" ${line}/>`
       : b.tail === 'horse'
         ? `<path d="M${x(84)} ${y(56)} Q${x(100)} ${y(62)} ${x(96)} ${y(86)}" fill="none" stroke="#b197fc" stroke-width="${r(6 * u)}" stroke-linecap="round"/>`
         : circle(cx + 36 * u, cy + 6 * u, 6 * u, b.fur, line);
@@ -374,25 +487,96 @@ function withBody(name: string, cx: number, cy: number, size: number): string {
 }
 
 /** Figures drawn for the videos alone. */
-const figures: Record<string, (cx: number, cy: number, size: number) => string> = {
-  // The airplane flying level, nose to the right.
-  'level-airplane': (cx, cy, size) => emojiAt('airplane', cx, cy, size, { rotate: 45 }),
+const storyFigures: Record<string, Drawing> = {
   'hen-duck': (cx, cy, size) => henDuck(cx, cy, size),
+  'black-cat': blackCat,
+  'floor-cushion': floorCushion,
+  // Daniel's mother: another green, and a bow.
+  'mother-sauropod': (cx, cy, size) =>
+    emojiAt('sauropod', cx, cy, size, { recolour: { '#00d26a': '#74c69d', '#008463': '#40916c' } }) + emojiAt('ribbon', cx - size * 0.3, cy - size * 0.43, size * 0.2),
+  'saucer-of-milk': (cx, cy, size) =>
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.3)}" rx="${r(size * 0.46)}" ry="${r(size * 0.12)}" fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.02)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.27)}" rx="${r(size * 0.36)}" ry="${r(size * 0.07)}" fill="#ffffff"/>`,
+  'wall-hole': (cx, cy, size) =>
+    `<path d="M${r(cx - size * 0.4)} ${r(cy + size * 0.5)} L${r(cx - size * 0.4)} ${r(cy + size * 0.1)} Q${r(cx - size * 0.4)} ${r(cy - size * 0.3)} ${r(cx)} ${r(cy - size * 0.3)} Q${r(cx + size * 0.4)} ${r(cy - size * 0.3)} ${r(cx + size * 0.4)} ${r(cy + size * 0.1)} L${r(cx + size * 0.4)} ${r(cy + size * 0.5)} Z" fill="#2b2118"/>`,
+  // Its shell is its house: a little house rides on it while the story says so.
+  'turtle-with-house': holding((cx, cy, size) => emojiAt('turtle', cx, cy, size), (cx, cy, size) => emojiAt('house', cx, cy, size), [16, 8.8], 0.34),
+  zebra,
+  donkey,
+  'duck-calling': duckCalling,
+  'hippo-mouth-half': hippoMouth(0.5),
+  'hippo-mouth-wide': hippoMouth(1),
+  'parrot-reading': parrotReading,
+  'parrot-talking': parrotTalking,
+  'bird-reading': reading('bird'),
+  'chick-reading': reading('baby-chick'),
+  'cow-in-plane': cowInPlane,
+  'monkey-hanging': monkeyHanging,
+  elephant,
+  'elephant-drinking': elephantDrinking,
+  'zebra-drinking': zebraDrinking,
+  'sack-of-potatoes': sackOfPotatoes,
+  'snake-hissing': shouting((cx, cy, size) => emojiAt('snake', cx, cy, size), faces.snake!),
+  'monkey-shouting': shouting((cx, cy, size) => emojiAt('monkey', cx, cy, size), faces.monkey!),
 };
 
-function sprite(name: string, size: number, flip: boolean): { svg: string; width: number; height: number } {
+/** A figure by name: drawn for the stories, a face on a body, a drawing of the game, or an emoji. */
+function figureOf(name: string): Drawing {
+  const own = storyFigures[name] ?? game3Drawings[name];
+  if (own) return own;
+  if (bodies[name]) return (cx, cy, size) => withBody(name, cx, cy, size);
+  return (cx, cy, size) => emojiAt(name, cx, cy, size);
+}
+
+/** Faces on a body: where the face emoji's points fall on the body's square. */
+const onBody = (p: readonly [number, number]): [number, number] => [r((5 + (p[0] * 58) / 32) * 0.32), r((7 + (p[1] * 58) / 32) * 0.32)];
+const bodyFaces: Record<string, Face> = {
+  bear: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([11.9, 16.4]), 0.85], [...onBody([19.9, 16.4]), 0.85]], skin: '#a56953', legs: 24.2 },
+  koala: { mouth: onBody([8, 29]), top: onBody([16, 2]), eyes: [[...onBody([9.9, 17.4]), 0.85], [...onBody([21.9, 17.4]), 0.85]], skin: '#9b9b9b' },
+  fox: { mouth: onBody([16, 27]), top: onBody([16, -2]), eyes: [[...onBody([11.9, 18.4]), 0.85], [...onBody([18.9, 18.4]), 0.85]], skin: '#ff822d' },
+  unicorn: { mouth: onBody([4, 21]), top: onBody([-4, 7]), eyes: [[...onBody([11.9, 13.4]), 0.85]], skin: '#efd5ff' },
+};
+const faceOf = (emoji: string): Face | undefined => faces[emoji] ?? bodyFaces[emoji];
+
+/** What it holds up goes above its head; what it eats, at its mouth. */
+const heldSize = 0.34;
+const heldSizes: Record<string, number> = { eucalipto: 0.5, sparkles: 0.26, 'leafy-green': 0.24 };
+
+/** Whether the figure is the animal's own picture, whose eyes the table knows. */
+function blinks(key: AnimalKey, plan: ScenePlan, name = plan.figure ?? heroes[key].emoji): boolean {
+  return name === heroes[key].emoji && Boolean(faceOf(heroes[key].emoji)?.eyes?.length);
+}
+
+/** Where an animal asleep on the ground lies down to (its legs out of sight), if it can. */
+function lying(key: AnimalKey, plan: ScenePlan): number | undefined {
+  const motion = plan.motion ?? heroes[key].motion;
+  return motion === 'sleep' && !plan.on && blinks(key, plan) ? faceOf(heroes[key].emoji)?.legs : undefined;
+}
+
+/** A blink now and then: a short shut of the eyes every few seconds. */
+const blinking = { every: 2.9, hold: 0.16, first: 2.1 };
+
+/** The animal of a story as a scene shows it (`figure` for one of its poses). */
+function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking = false): Drawing {
+  const hero = heroes[key];
+  const name = figure ?? plan.figure ?? hero.emoji;
+  let d = figureOf(name);
+  const face = faceOf(hero.emoji);
+  const motion = plan.motion ?? hero.motion;
+  if ((blinking || motion === 'sleep' || motion === 'nap') && blinks(key, plan, name)) d = eyesShut(d, face!);
+  if (plan.holds && face) d = holding(d, figureOf(plan.holds), plan.holdsUp ? face.top : face.mouth, heldSizes[plan.holds] ?? heldSize);
+  if (plan.wades) d = wading(d, face?.waterline ?? 24, plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
+  const sinks = plan.on ? beds[plan.on]?.sinks : lying(key, plan);
+  if (sinks) d = sunk(d, sinks, `sunk-${name}`);
+  return d;
+}
+
+function sprite(draw: Drawing, size: number, flip: boolean): { svg: string; width: number; height: number } {
   // Room around the figure so that a tilt never cuts it.
   const pad = Math.round(size * 0.12);
   const s = Math.round(size + 2 * pad);
-  const mirror = (inner: string) => `<g${flip ? ` transform="translate(${s} 0) scale(-1 1)"` : ''}>${inner}</g>`;
-  const body = bodies[name]
-    ? mirror(withBody(name, s / 2, s / 2, size))
-    : figures[name]
-      ? mirror(figures[name]!(s / 2, s / 2, size))
-    : game3Drawings[name]
-      ? mirror(game3Drawings[name]!(s / 2, s / 2, size))
-      : emojiAt(name, s / 2, s / 2, size, { flip });
-  return { svg: svgDoc(s, s, body), width: s, height: s };
+  const body = draw(s / 2, s / 2, size);
+  return { svg: svgDoc(s, s, flip ? `<g transform="translate(${s} 0) scale(-1 1)">${body}</g>` : body), width: s, height: s };
 }
 
 interface Way {
@@ -408,20 +592,27 @@ const ways: Record<Motion, Way> = {
   walk: { travel: 0.26, lift: 0, bob: { kind: 'hop', height: 8, perSecond: 2 }, sway: { degrees: 4, perSecond: 1 } },
   run: { travel: 0.5, lift: 0, bob: { kind: 'hop', height: 16, perSecond: 3 }, sway: { degrees: 5, perSecond: 1.5 } },
   hop: { travel: 0.34, lift: 0, bob: { kind: 'hop', height: 90, perSecond: 1.2 } },
+  bounce: { travel: 0.4, lift: 0, bob: { kind: 'hop', height: 130, perSecond: 1.7 }, sway: { degrees: 6, perSecond: 0.85 } },
   fly: { travel: 0.4, lift: 0.16, bob: { kind: 'wave', height: 26, perSecond: 0.7 }, sway: { degrees: 7, perSecond: 1.4 } },
   swim: { travel: 0.24, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.6 }, sway: { degrees: 4, perSecond: 0.6 } },
   slither: { travel: 0.34, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 1.6 }, sway: { degrees: 6, perSecond: 1.6 } },
   crawl: { travel: 0.14, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 1 }, sway: { degrees: 3, perSecond: 1 } },
   sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 4, perSecond: 0.35 } },
+  // Basking: still, breathing slowly.
+  rest: { travel: 0, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 0.4 }, sway: { degrees: 2, perSecond: 0.3 } },
   // Asleep up in a tree, breathing.
   nap: { travel: 0, lift: 0.22, bob: { kind: 'wave', height: 4, perSecond: 0.35 } },
   sail: { travel: 0.22, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.5 }, sway: { degrees: 5, perSecond: 0.5 } },
   swing: { travel: 0.06, lift: 0.22, bob: { kind: 'wave', height: 12, perSecond: 0.5 }, sway: { degrees: 12, perSecond: 0.5 } },
+  // Going up and down its thread.
+  dangle: { travel: 0, lift: 0.04, bob: { kind: 'wave', height: 36, perSecond: 0.4 }, sway: { degrees: 3, perSecond: 0.4 } },
+  // Hanging from the branch (the height is set by the branch), swinging from it.
+  hang: { travel: 0.04, lift: 0, sway: { degrees: 16, perSecond: 0.55 } },
 };
 
 /** The actor of a figure that moves `way` from `x0` (its centre, px) toward its facing. */
-function mover(name: string, size: number, x0: number, dir: 1 | -1, way: Way, flip: boolean, lift = 0): VideoActor {
-  const sp = sprite(name, size, flip);
+function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, flip: boolean, lift = 0): VideoActor {
+  const sp = sprite(draw, size, flip);
   const y = ground - size / 2 - way.lift * vh - lift - sp.height / 2;
   const x1 = x0 + dir * way.travel * vw;
   return {
@@ -437,33 +628,48 @@ function mover(name: string, size: number, x0: number, dir: 1 | -1, way: Way, fl
 }
 
 /** How big each friend is beside the animal, as a fraction of the width. */
-const friendSizes: Record<string, number> = { sauropod: 0.58, elephant: 0.48, bear: 0.36, patitos: 0.3, bird: 0.22, 'baby-chick': 0.2 };
+const friendSizes: Record<string, number> = { 'mother-sauropod': 0.58, elephant: 0.42, bear: 0.32, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
-const propSizes: Record<string, number> = { chair: 0.56, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.5 };
+const propSizes: Record<string, number> = { 'wall-hole': 0.46, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
 
 /** Props that belong up high, not on the ground. */
-const inTheSky = new Set(['sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
+const inTheSky = new Set(['butterfly', 'sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
+
+/** What an animal lies on or in: its size (of the width), and how far up it holds the animal (of its own size). */
+const beds: Record<string, { size: number; raise: number; sinks?: number; bottom?: number }> = {
+  // Curled up in it: the legs sink out of sight. Its drawing ends at 0.8 of its square.
+  'floor-cushion': { size: 0.5, raise: 0.1, sinks: 25, bottom: 0.8 },
+  rock: { size: 0.36, raise: 0.42 },
+  cueva: { size: 0.72, raise: 0 },
+  // The web it spins, behind it on its thread.
+  tela: { size: 0.62, raise: 0, bottom: 0.85 },
+};
+
+/** Where the water or mud comes up to in the places an animal wades in. */
+const wadeLine: Partial<Record<Place, number>> = { river: ground + 6, mud: ground + 14, lake: ground + 6 };
 
 function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: string; actors: VideoActor[] } {
   const hero = heroes[key];
   const motion = plan.motion ?? hero.motion;
   const way = ways[motion];
   const size = (hero.size ?? 0.42) * vw;
+  const figureSize = size * (plan.scale ?? 1);
   // Walks toward the way it faces, from the far side, so it ends near what the sentence names.
   const dir: 1 | -1 = i % 2 === 0 ? -1 : 1;
   const flip = (dir === 1) !== Boolean(hero.facesRight);
   // The hero leads and its friends follow in a row; the whole row stays in the frame, so a
   // crowded scene moves less.
   const friends = plan.friends ?? [];
-  const sizes = [size, ...friends.map((f) => (friendSizes[f] ?? 0.28) * vw)];
+  const sizes = [figureSize, ...friends.map((f) => (friendSizes[f] ?? 0.28) * vw)];
   const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * 0.8);
   const span = gaps.reduce((a, b) => a + b, 0);
-  const room = vw - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
+  // A little room at the sides for what sticks out of a figure (a balloon, a tail).
+  const room = vw * 0.92 - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
   const travel = Math.max(0, Math.min(way.travel * vw, room));
   const go: Way = { ...way, travel: travel / vw };
-  const mid = vw / 2 + (dir * span) / 2;
-  const x0 = mid - (dir * travel) / 2;
+  // The row, from the last friend at the start to the hero at the end, centred in the frame.
+  const x0 = vw / 2 + dir * ((span - travel) / 2 - (sizes[0]! - sizes.at(-1)!) / 4);
 
   let body = placeBody(plan.place, `${key}-${i}`);
   if (plan.night) body += nightSky(`${key}-${i}`);
@@ -472,6 +678,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const endX = x0 + dir * travel;
   let onGround = 0;
   props.forEach((p) => {
+    if (p === 'sunrise' && plan.place === 'home') return void (body += morningWindow());
+    if (p === 'rainbow') return void (body += rainbowArc());
     const high = inTheSky.has(p);
     const k = high ? 0 : onGround++;
     const ps = (propSizes[p] ?? (high ? 0.2 : 0.24)) * vw;
@@ -479,30 +687,47 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const py = high ? vh * 0.2 : ground - ps / 2;
     body += drawn(p, px, py, ps);
   });
+  // What it lies on or in stays under it.
+  let raise = 0;
+  const bed = plan.on ?? plan.within;
+  if (bed) {
+    const b: (typeof beds)[string] = beds[bed] ?? { size: 0.4, raise: 0 };
+    const bs = b.size * vw;
+    body += drawn(bed, x0, ground - ((b.bottom ?? 1) - 0.5) * bs + (plan.within ? bs * 0.08 : 0), bs);
+    raise = b.raise * bs;
+  }
+  if (plan.wades) raise -= wadeLine[plan.place]! - ground + ((32 - (faceOf(hero.emoji)?.waterline ?? 24)) / 32) * figureSize;
+  const lies = lying(key, plan);
+  if (lies) raise -= ((32 - lies) / 32) * figureSize;
 
   const actors: VideoActor[] = [];
   let behind = 0;
   friends.forEach((f, j) => {
     behind += gaps[j]!;
-    const friendWay: Way = motion === 'sleep' ? { ...ways.sleep, bob: { kind: 'wave', height: 5, perSecond: 0.6 } } : go;
-    actors.push(mover(f, sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
+    // Beside a sleeper, the others stay where they are, awake and busy.
+    const friendWay: Way = motion === 'sleep' ? { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 1.4 }, sway: { degrees: 4, perSecond: 0.7 } } : go;
+    actors.push(mover(figureOf(f), sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
   });
   if (motion === 'sail') {
     // The cow rides low in a big boat, in front of its sail.
-    actors.push(mover('sailboat', size * 1.6, x0, dir, go, !flip, -size * 0.45));
-    actors.push(mover(hero.emoji, size * 0.62, x0 + dir * size * 0.12, dir, go, flip, -size * 0.12));
-  } else if (motion === 'fly' && key === 'Vaca') {
-    // The cow rides on top of the plane, just behind its wings.
-    actors.push(mover('level-airplane', size * 1.5, x0, dir, go, dir === -1, 0));
-    actors.push(mover(hero.emoji, size * 0.5, x0 - dir * size * 0.12, dir, go, flip, size * 0.5));
+    actors.push(mover(figureOf('sailboat'), size * 1.6, x0, dir, go, !flip, -size * 0.45));
+    actors.push(mover(heroFigure(key, plan), size * 0.62, x0 + dir * size * 0.12, dir, go, flip, -size * 0.12));
   } else {
-    actors.push(mover(hero.emoji, size, x0, dir, go, flip));
+    if (motion === 'hang') raise = ground - figureSize / 2 - branchY(x0);
+    const actor = mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, raise);
+    const awake = motion !== 'sleep' && motion !== 'nap';
+    // Poses for words come after the blink, so they win over it.
+    const poses: VideoPose[] = [
+      ...(awake && blinks(key, plan) ? [{ svg: sprite(heroFigure(key, plan, undefined, true), figureSize, flip).svg, when: blinking }] : []),
+      ...(plan.poses ?? []).map((p) => ({ svg: sprite(heroFigure(key, plan, p.figure), figureSize, flip).svg, when: p.when })),
+    ];
+    actors.push(poses.length ? { ...actor, poses } : actor);
   }
   (plan.riders ?? []).forEach((thing, j) => {
-    const rs = size * 0.34;
-    actors.push(mover(thing, rs, x0 - dir * size * (0.02 + j * 0.2) + dir * size * 0.05, dir, go, flip, size * 0.62 - rs * 0.3 + j * rs * 0.1));
+    const rs = size * 0.5;
+    actors.push(mover(figureOf(thing), rs, x0 - dir * size * (0.04 + j * 0.2), dir, go, flip, size * 0.62 - rs * 0.3 + j * rs * 0.1));
   });
-  if (motion === 'sleep' || motion === 'nap') body += emojiAt('zzz', x0 + size * 0.3, ground - size * 1.05 - way.lift * vh, size * 0.36);
+  if (motion === 'sleep' || motion === 'nap') body += emojiAt('zzz', x0 + (flip ? 1 : -1) * size * 0.3, ground - size * 1.05 - way.lift * vh - raise, size * 0.36);
   return { background: svgDoc(vw, vh, body), actors };
 }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { animalKeys, Letter } from '../../src/game3/letter';
+import { animalKeys, Letter, optionAsset } from '../../src/game3/letter';
 import { stories } from '../../src/game3/speech';
-import { animals, storyVideo } from './game3';
+import { emoji, hasEmoji } from '../art';
+import { game3OptionDrawings } from '../art/game3-drawings';
+import { animals, game3, placeViews, storyVideo } from './game3';
 import { storyScenes } from './game3-stories';
 import { optionArt } from './game3-options';
 
@@ -17,6 +19,29 @@ describe('Game Three recipes', () => {
         expect(art!.emoji, `${key}: "${option}"`).not.toContain(animals[key].emoji);
       }
     }
+  });
+
+  it("draw no option's picture with the animal of its question in it, in any icon set", () => {
+    // The longest path of an icon tells it apart; drawn anywhere in a picture, that icon is there.
+    const marks = (name: string) =>
+      ['', 'noto:', 'twemoji:', 'openmoji:']
+        .filter((set) => hasEmoji(set + name))
+        .map((set) => [...emoji(set + name, 0, 0, 100).matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]!).sort((a, b) => b.length - a.length)[0]!);
+    const found: string[] = [];
+    for (const key of animalKeys) {
+      const own = marks(animals[key].emoji);
+      for (const option of new Set(new Letter(key).options)) {
+        if (key === 'Pata' && option === 'cuac') continue;
+        const r = game3(optionAsset(option));
+        if (r?.kind === 'picture' && own.some((mark) => r.svg.includes(mark))) found.push(`${key}: ${option}`);
+      }
+    }
+    expect(found).toEqual([]);
+  });
+
+  it('give their own looks only to names that are options', () => {
+    const options = new Set(animalKeys.flatMap((key) => new Letter(key).options));
+    expect([...placeViews.keys(), ...Object.keys(game3OptionDrawings)].filter((name) => !options.has(name))).toEqual([]);
   });
 
   it('read each story in its video, one scene per sentence', () => {
@@ -68,6 +93,21 @@ describe('Game Three story videos', () => {
       if (/\b(amigos|amigas|patitos)\b|juega con la elefanta/.test(norm(stories[key][i]!))) expect(friends.length, `scene ${i + 1}`).toBeGreaterThan(0);
       met = friends;
     });
+  });
+
+  it('time every pose by a word its own sentence says, and draw each pose the size of its figure', () => {
+    const letters = (s: string) => norm(s).replace(/[^a-zñ]/g, '');
+    for (const key of animalKeys) {
+      storyVideo(key).scenes.forEach((scene) => {
+        const words = scene.narration.split(/\s+/).map(letters);
+        for (const actor of scene.actors ?? []) {
+          for (const pose of actor.poses ?? []) {
+            if ('word' in pose.when) expect(words, `${key}: "${scene.narration}"`).toContain(letters(pose.when.word));
+            expect(pose.svg).toContain(`width="${actor.width}" height="${actor.height}"`);
+          }
+        }
+      });
+    }
   });
 
   it('move the animal in every scene of every story', () => {

@@ -32,7 +32,7 @@ import {
 import type { Recipe, RecipeBook } from '../recipe';
 import { optionArt } from './game3-options';
 import { storyVideo } from './game3-stories';
-import { game3Drawings, henDuck } from '../art/game3-drawings';
+import { game3Drawings, game3OptionDrawings, henDuck, type Drawing } from '../art/game3-drawings';
 
 export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
   Loro: { emoji: 'parrot', scenery: 'forest', label: 'Loro' },
@@ -98,7 +98,24 @@ function backgroundRecipe(key: AnimalKey, name: string): Recipe {
 // Pictures of the options and of the picker's animals.
 
 /** Option pictures drawn by hand where no emoji reads as the word. */
-const optionDrawings = game3Drawings;
+const optionDrawings: Record<string, Drawing> = { ...game3Drawings, ...game3OptionDrawings };
+
+/**
+ * Places drawn as a square or wide view, shown through a round window like the other pictures,
+ * each enlarged by as much as fills the window without losing what tells the place.
+ */
+export const placeViews: ReadonlyMap<string, number> = new Map([
+  ['agujero', 1.1], ['calle', 1], ['campo', 1], ['cielo', 1.2], ['ciudad', 1.3], ['cueva', 1], ['desierto', 1.3],
+  ['lago', 1.1], ['laguna', 1.05], ['mar', 1.2], ['noche', 1.2], ['rio', 1.2], ['tarde', 1.2],
+]);
+
+function roundView(art: string, cx: number, cy: number, radius: number): string {
+  return (
+    `<clipPath id="round-view"><circle cx="${cx}" cy="${cy}" r="${radius}"/></clipPath>` +
+    `<g clip-path="url(#round-view)">${circle(cx, cy, radius, '#fff')}${art}</g>` +
+    circle(cx, cy, radius, 'none', `stroke="#fff" stroke-width="${radius * 0.05}"`)
+  );
+}
 
 function optionPicture(option: string): Recipe {
   const art = optionArt[option];
@@ -110,13 +127,17 @@ function optionPicture(option: string): Recipe {
   const n = art.emoji.length;
   const es = n === 1 ? size * 0.52 : size * 0.4;
   const drawing = optionDrawings[option];
-  if (drawing) body += drawing(size / 2, size * 0.4, size * 0.62);
+  // A place seen through the round window is drawn larger, so that it fills the window.
+  const view = placeViews.get(option);
+  let shown = '';
+  if (drawing) shown = drawing(size / 2, size * 0.4, size * 0.62 * (view ?? 1));
   else {
     art.emoji.forEach((e, i) => {
       const cx = n === 1 ? size / 2 : size * (0.29 + (0.42 * i) / (n - 1));
-      body += emojiAt(e, cx, size * 0.4, es);
+      shown += emojiAt(e, cx, size * 0.4, es * (view ?? 1));
     });
   }
+  body += view ? roundView(shown, size / 2, size * 0.4, size * 0.3) : shown;
   body += text(label, {
     x: size / 2,
     y: size * 0.85,

@@ -5,7 +5,7 @@
  */
 import { circle, emoji, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings } from '../art/game3-drawings';
-import { p, partOf, r, type Drawing } from '../art/parts';
+import { p, r, silhouette, type Drawing } from '../art/parts';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -97,28 +97,61 @@ const drawings: Record<string, (u: number) => string> = {
     }
     return out;
   },
-  // Asparagus: a bunch of spears tied with a band.
+  // Asparagus: a bunch of spears tied with a band, each with its scaly pointed tip and pale cut end.
   esparrago: (u) => {
     let out = '';
-    for (let i = 0; i < 5; i++) {
-      const x = (136 + i * 28) * u;
-      const top = (84 + Math.abs(i - 2) * 14) * u;
-      out += rect(x, top, 22 * u, 330 * u - top, 11 * u, '#6aa84f', `stroke="#4a7f36" stroke-width="${r2(3 * u)}"`);
-      out += `<path d="M${r2(x - 2 * u)} ${r2(top + 22 * u)} Q${r2(x + 11 * u)} ${r2(top - 26 * u)} ${r2(x + 24 * u)} ${r2(top + 22 * u)} Z" fill="#7a4a9e"/>`;
-      for (let k = 1; k < 4; k++) out += `<path d="M${r2(x + 4 * u)} ${r2(top + 60 * k * u)} l${r2(14 * u)} ${r2(-12 * u)}" stroke="#7a4a9e" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`;
+    const spears = [0, 1, 2, 3, 4, 5];
+    for (const i of spears) {
+      const x = (124 + i * 26) * u;
+      const w = 20 * u;
+      const top = (88 + Math.abs(i - 2.5) * 16) * u;
+      const bottom = 336 * u;
+      out += rect(x, top + 20 * u, w, bottom - top - 20 * u, 8 * u, i % 2 ? '#74b816' : '#66a80f', `stroke="#4a7f36" stroke-width="${r2(3 * u)}"`);
+      out += rect(x, bottom - 22 * u, w, 22 * u, 6 * u, '#e9f5d0', `stroke="#4a7f36" stroke-width="${r2(3 * u)}"`);
+      // The tip: a point of overlapping scales, purple at their edges.
+      out += `<path d="M${r2(x - 2 * u)} ${r2(top + 34 * u)} Q${r2(x - 2 * u)} ${r2(top + 6 * u)} ${r2(x + w / 2)} ${r2(top - 10 * u)} Q${r2(x + w + 2 * u)} ${r2(top + 6 * u)} ${r2(x + w + 2 * u)} ${r2(top + 34 * u)} Z" fill="#5c940d" stroke="#7048e8" stroke-width="${r2(3 * u)}" stroke-linejoin="round"/>`;
+      out += `<path d="M${r2(x + 2 * u)} ${r2(top + 22 * u)} l${r2(8 * u)} ${r2(-8 * u)} l${r2(8 * u)} ${r2(8 * u)} M${r2(x + 3 * u)} ${r2(top + 34 * u)} l${r2(7 * u)} ${r2(-7 * u)} l${r2(7 * u)} ${r2(7 * u)}" fill="none" stroke="#9775fa" stroke-width="${r2(3 * u)}" stroke-linejoin="round"/>`;
+      for (let k = 1; k < 4; k++) out += `<path d="M${r2(x + 4 * u)} ${r2(top + (30 + 50 * k) * u)} l${r2(10 * u)} ${r2(-10 * u)}" stroke="#5c940d" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`;
     }
-    return out + rect(126 * u, 250 * u, 150 * u, 24 * u, 8 * u, palette.red);
+    return out + rect(114 * u, 246 * u, 176 * u, 26 * u, 8 * u, palette.red, `stroke="${shade(palette.red, -0.3)}" stroke-width="${r2(3 * u)}"`);
   },
-  // Chard: broad dark leaves on red and white stems.
+  // Chard: a tied bunch of broad, crinkled dark leaves on thick white stalks.
   acelga: (u) => {
-    const leaf = (x: number, rot: number, stem: string) =>
-      `<g transform="rotate(${rot} ${r2(x * u)} ${r2(330 * u)})">` +
-      rect((x - 9) * u, 200 * u, 18 * u, 140 * u, 9 * u, stem) +
-      `<path d="M${r2(x * u)} ${r2(220 * u)} C${r2((x - 90) * u)} ${r2(200 * u)} ${r2((x - 70) * u)} ${r2(60 * u)} ${r2(x * u)} ${r2(50 * u)} C${r2((x + 70) * u)} ${r2(60 * u)} ${r2((x + 90) * u)} ${r2(200 * u)} ${r2(x * u)} ${r2(220 * u)} Z" fill="#2f8f3a" stroke="#1f6b28" stroke-width="${r2(4 * u)}"/>` +
-      `<path d="M${r2(x * u)} ${r2(215 * u)} L${r2(x * u)} ${r2(70 * u)}" stroke="${stem}" stroke-width="${r2(8 * u)}" stroke-linecap="round"/>` +
-      `</g>`;
-    // Shrunk about the middle so the outer leaves stay inside the disc.
-    return `<g transform="translate(${r2(200 * u)} ${r2(200 * u)}) scale(0.78) translate(${r2(-200 * u)} ${r2(-200 * u)})">` + leaf(150, -22, '#e63946') + leaf(250, 22, '#f1c40f') + leaf(200, 0, '#f4f1de') + '</g>';
+    const base = { x: 200, y: 338 };
+    const leaves = [-34, 30, -11, 11];
+    let stalks = '';
+    let blades = '';
+    for (const a of leaves) {
+      const rad = (a * Math.PI) / 180;
+      const len = 104;
+      const tx = base.x + Math.sin(rad) * len;
+      const ty = base.y - Math.cos(rad) * len;
+      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#dfe6d8" stroke-width="${r2(26 * u)}" stroke-linecap="round"/>`;
+      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#f8f9f4" stroke-width="${r2(18 * u)}" stroke-linecap="round"/>`;
+      // The blade: a broad leaf with a wavy edge, its white midrib and veins.
+      const pts: string[] = [];
+      const n = 60;
+      for (let i = 0; i < n; i++) {
+        const t = (i / n) * 2 * Math.PI;
+        const wob = 1 + 0.07 * Math.sin(11 * t);
+        const px = Math.sin(t) * 62 * wob * (0.55 + 0.45 * ((1 + Math.cos(t)) / 2) ** 0.5);
+        const py = -84 - Math.cos(t) * 88 * wob;
+        pts.push(`${r2(px * u)} ${r2(py * u)}`);
+      }
+      let veins = '';
+      for (const k of [0.3, 0.5, 0.7]) {
+        const y = -170 * k;
+        veins += `<path d="M0 ${r2(y * u)} q${r2(-20 * u)} ${r2(-6 * u)} ${r2(-40 * u)} ${r2(-26 * u)} M0 ${r2(y * u)} q${r2(20 * u)} ${r2(-6 * u)} ${r2(40 * u)} ${r2(-26 * u)}" fill="none" stroke="#5aa469" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`;
+      }
+      blades +=
+        `<g transform="translate(${r2(tx * u)} ${r2(ty * u)}) rotate(${a})">` +
+        `<path d="M${pts.join(' L')} Z" fill="#2b7a3b" stroke="#1b5e2a" stroke-width="${r2(5 * u)}" stroke-linejoin="round"/>` +
+        veins +
+        `<path d="M0 ${r2(10 * u)} L0 ${r2(-150 * u)}" stroke="#f1f3ea" stroke-width="${r2(9 * u)}" stroke-linecap="round"/>` +
+        `</g>`;
+    }
+    const band = rect(176 * u, 290 * u, 48 * u, 20 * u, 8 * u, '#e64980', `stroke="#a61e4d" stroke-width="${r2(3 * u)}"`);
+    return `<g transform="translate(${r2(200 * u)} ${r2(208 * u)}) scale(0.86) translate(${r2(-200 * u)} ${r2(-208 * u)})">` + stalks + blades + band + '</g>';
   },
   // A xylophone: coloured bars of falling length and two mallets.
   xilofono: (u) => {
@@ -141,6 +174,10 @@ const drawings: Record<string, (u: number) => string> = {
       `<path d="M${r2(150 * u)} ${r2(372 * u)} l${r2(40 * u)} 0 M${r2(234 * u)} ${r2(372 * u)} l${r2(40 * u)} 0" stroke="#8a6d4b" stroke-width="${r2(9 * u)}" stroke-linecap="round"/>` +
       `<ellipse cx="${r2(210 * u)}" cy="${r2(250 * u)}" rx="${r2(100 * u)}" ry="${r2(70 * u)}" fill="${brown}"/>` +
       `<path d="M${r2(120 * u)} ${r2(262 * u)} q${r2(30 * u)} ${r2(40 * u)} ${r2(70 * u)} ${r2(30 * u)} q${r2(30 * u)} ${r2(20 * u)} ${r2(60 * u)} 0 q${r2(30 * u)} ${r2(16 * u)} ${r2(56 * u)} ${r2(-20 * u)}" fill="none" stroke="#5c4029" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>` +
+      // Shaggy feathers hanging all over the body, as an emu's do.
+      [[150, 214], [186, 200], [224, 200], [262, 212], [132, 246], [170, 236], [208, 232], [246, 240], [284, 246], [150, 280], [190, 272], [230, 274], [270, 280]]
+        .map(([x, y]) => `<path d="M${r2(x! * u)} ${r2(y! * u)} q${r2(4 * u)} ${r2(14 * u)} ${r2(-2 * u)} ${r2(26 * u)} M${r2((x! + 10) * u)} ${r2((y! + 2) * u)} q${r2(4 * u)} ${r2(12 * u)} ${r2(-1 * u)} ${r2(22 * u)}" fill="none" stroke="#5c4029" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`)
+        .join('') +
       `<path d="M${r2(270 * u)} ${r2(210 * u)} C${r2(286 * u)} ${r2(150 * u)} ${r2(270 * u)} ${r2(110 * u)} ${r2(262 * u)} ${r2(80 * u)}" fill="none" stroke="#6f8fb3" stroke-width="${r2(30 * u)}" stroke-linecap="round"/>` +
       `<ellipse cx="${r2(270 * u)}" cy="${r2(70 * u)}" rx="${r2(30 * u)}" ry="${r2(24 * u)}" fill="#5d7ea3"/>` +
       `<path d="M${r2(296 * u)} ${r2(66 * u)} l${r2(34 * u)} ${r2(8 * u)} l${r2(-32 * u)} ${r2(10 * u)} Z" fill="#3a3a3a"/>` +
@@ -148,20 +185,33 @@ const drawings: Record<string, (u: number) => string> = {
       circle(280 * u, 64 * u, 4.5 * u, '#222')
     );
   },
-  // A pound cake loaf with icing.
-  queque: (u) =>
-    rect(70 * u, 300 * u, 260 * u, 20 * u, 10 * u, '#d8d8e8') +
-    rect(92 * u, 160 * u, 216 * u, 146 * u, 30 * u, '#d9904a', `stroke="#a0612a" stroke-width="${r2(4 * u)}"`) +
-    rect(92 * u, 240 * u, 216 * u, 66 * u, 20 * u, '#c47a35') +
-    `<path d="M${r2(120 * u)} ${r2(176 * u)} q${r2(40 * u)} ${r2(-22 * u)} ${r2(80 * u)} ${r2(-4 * u)} q${r2(40 * u)} ${r2(-18 * u)} ${r2(80 * u)} ${r2(2 * u)}" fill="none" stroke="#8a4f1d" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>` +
-    `<path d="M${r2(230 * u)} ${r2(300 * u)} l${r2(16 * u)} ${r2(-140 * u)} l${r2(46 * u)} 0 l${r2(-16 * u)} ${r2(140 * u)} Z" fill="#f4c27a" stroke="#a0612a" stroke-width="${r2(3 * u)}"/>`,
-  // A wobbly red jelly on a plate.
+  // A loaf cake on its board: golden crust, white glaze running down, one slice cut and
+  // laid in front to show the yellow marbled crumb.
+  queque: (u) => {
+    const crust = '#c9833f';
+    const line = `stroke="#8f5422" stroke-width="${r2(4 * u)}" stroke-linejoin="round"`;
+    return (
+      `<ellipse cx="${r2(200 * u)}" cy="${r2(300 * u)}" rx="${r2(150 * u)}" ry="${r2(22 * u)}" fill="#d2a679"/>` +
+      // The loaf: a box with a domed top.
+      `<path d="M${r2(70 * u)} ${r2(290 * u)} L${r2(70 * u)} ${r2(176 * u)} Q${r2(72 * u)} ${r2(120 * u)} ${r2(150 * u)} ${r2(116 * u)} L${r2(250 * u)} ${r2(116 * u)} Q${r2(328 * u)} ${r2(120 * u)} ${r2(330 * u)} ${r2(176 * u)} L${r2(330 * u)} ${r2(290 * u)} Z" fill="${crust}" ${line}/>` +
+      `<path d="M${r2(120 * u)} ${r2(134 * u)} q${r2(40 * u)} ${r2(18 * u)} ${r2(80 * u)} 0 q${r2(40 * u)} ${r2(-18 * u)} ${r2(80 * u)} 0" fill="none" stroke="#a8652b" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>` +
+      // Glaze over the top, with drips.
+      `<path d="M${r2(76 * u)} ${r2(160 * u)} Q${r2(80 * u)} ${r2(118 * u)} ${r2(150 * u)} ${r2(114 * u)} L${r2(250 * u)} ${r2(114 * u)} Q${r2(322 * u)} ${r2(118 * u)} ${r2(326 * u)} ${r2(160 * u)} L${r2(326 * u)} ${r2(176 * u)} Q${r2(318 * u)} ${r2(190 * u)} ${r2(310 * u)} ${r2(176 * u)} L${r2(296 * u)} ${r2(160 * u)} Q${r2(284 * u)} ${r2(206 * u)} ${r2(270 * u)} ${r2(160 * u)} L${r2(226 * u)} ${r2(158 * u)} Q${r2(212 * u)} ${r2(196 * u)} ${r2(200 * u)} ${r2(158 * u)} L${r2(150 * u)} ${r2(160 * u)} Q${r2(136 * u)} ${r2(214 * u)} ${r2(122 * u)} ${r2(160 * u)} L${r2(100 * u)} ${r2(162 * u)} Q${r2(88 * u)} ${r2(192 * u)} ${r2(76 * u)} ${r2(172 * u)} Z" fill="#fffaf0" stroke="#e9dcc7" stroke-width="${r2(3 * u)}"/>` +
+      // The slice in front: crust round its edge, crumb with a chocolate swirl.
+      `<path d="M${r2(150 * u)} ${r2(350 * u)} L${r2(150 * u)} ${r2(244 * u)} Q${r2(152 * u)} ${r2(214 * u)} ${r2(200 * u)} ${r2(212 * u)} Q${r2(248 * u)} ${r2(214 * u)} ${r2(250 * u)} ${r2(244 * u)} L${r2(250 * u)} ${r2(350 * u)} Z" fill="#f6d365" stroke="${crust}" stroke-width="${r2(9 * u)}" stroke-linejoin="round"/>` +
+      `<path d="M${r2(170 * u)} ${r2(320 * u)} q${r2(10 * u)} ${r2(-40 * u)} ${r2(34 * u)} ${r2(-30 * u)} q${r2(24 * u)} ${r2(10 * u)} ${r2(8 * u)} ${r2(-44 * u)} q${r2(-14 * u)} ${r2(-18 * u)} ${r2(22 * u)} ${r2(-24 * u)}" fill="none" stroke="#8b5a2b" stroke-width="${r2(9 * u)}" stroke-linecap="round"/>` +
+      `<path d="M${r2(150 * u)} ${r2(240 * u)} Q${r2(152 * u)} ${r2(210 * u)} ${r2(200 * u)} ${r2(208 * u)} Q${r2(248 * u)} ${r2(210 * u)} ${r2(250 * u)} ${r2(240 * u)}" fill="none" stroke="#fffaf0" stroke-width="${r2(8 * u)}" stroke-linecap="round"/>` +
+      [[176, 270], [224, 262], [214, 330], [186, 300]].map(([x, y]) => circle(x! * u, y! * u, 4 * u, '#e0b24a')).join('')
+    );
+  },
+  // A wobbly red jelly on a plate, shaking, a cherry on top.
   gelatina: (u) =>
     `<ellipse cx="${r2(200 * u)}" cy="${r2(318 * u)}" rx="${r2(140 * u)}" ry="${r2(26 * u)}" fill="#d8e6f3"/>` +
     `<path d="M${r2(110 * u)} ${r2(310 * u)} L${r2(130 * u)} ${r2(150 * u)} Q${r2(200 * u)} ${r2(110 * u)} ${r2(270 * u)} ${r2(150 * u)} L${r2(290 * u)} ${r2(310 * u)} Q${r2(200 * u)} ${r2(334 * u)} ${r2(110 * u)} ${r2(310 * u)} Z" fill="#e63946" opacity="0.92"/>` +
     `<path d="M${r2(120 * u)} ${r2(230 * u)} Q${r2(200 * u)} ${r2(250 * u)} ${r2(280 * u)} ${r2(230 * u)}" stroke="#b51f2e" stroke-width="${r2(6 * u)}" fill="none"/>` +
     rect(146 * u, 160 * u, 18 * u, 110 * u, 9 * u, '#fff', 'opacity="0.45"') +
-    circle(200 * u, 112 * u, 20 * u, '#c1121f') + `<path d="M${r2(200 * u)} ${r2(94 * u)} q${r2(6 * u)} ${r2(-30 * u)} ${r2(26 * u)} ${r2(-34 * u)}" stroke="#2d6a4f" stroke-width="${r2(5 * u)}" fill="none"/>`,
+    circle(200 * u, 112 * u, 20 * u, '#c1121f') + `<path d="M${r2(200 * u)} ${r2(94 * u)} q${r2(6 * u)} ${r2(-30 * u)} ${r2(26 * u)} ${r2(-34 * u)}" stroke="#2d6a4f" stroke-width="${r2(5 * u)}" fill="none"/>` +
+    `<path d="M${r2(96 * u)} ${r2(190 * u)} q${r2(-12 * u)} ${r2(16 * u)} 0 ${r2(32 * u)} M${r2(76 * u)} ${r2(180 * u)} q${r2(-14 * u)} ${r2(26 * u)} 0 ${r2(52 * u)} M${r2(304 * u)} ${r2(190 * u)} q${r2(12 * u)} ${r2(16 * u)} 0 ${r2(32 * u)} M${r2(324 * u)} ${r2(180 * u)} q${r2(14 * u)} ${r2(26 * u)} 0 ${r2(52 * u)}" fill="none" stroke="#868e96" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>`,
   // An igloo of ice blocks under a pale sky.
   iglu: (u) => {
     let out = `<path d="M${r2(70 * u)} ${r2(300 * u)} A${r2(130 * u)} ${r2(130 * u)} 0 0 1 ${r2(330 * u)} ${r2(300 * u)} Z" fill="#eaf6ff" stroke="#8ec5ea" stroke-width="${r2(6 * u)}"/>`;
@@ -187,14 +237,37 @@ const drawings: Record<string, (u: number) => string> = {
       `</g>`
     );
   },
-  // A wooden rolling pin.
+  // A wooden rolling pin rolling out a round of dough, flour about it.
   uslero: (u) =>
-    `<g transform="rotate(-28 ${r2(200 * u)} ${r2(200 * u)})">` +
-    rect(30 * u, 186 * u, 70 * u, 28 * u, 14 * u, '#a0522d') +
-    rect(300 * u, 186 * u, 70 * u, 28 * u, 14 * u, '#a0522d') +
-    rect(90 * u, 150 * u, 220 * u, 100 * u, 40 * u, '#e0a96d', `stroke="#b97a3f" stroke-width="${r2(5 * u)}"`) +
-    rect(110 * u, 166 * u, 180 * u, 18 * u, 9 * u, '#fff', 'opacity="0.35"') +
+    `<ellipse cx="${r2(200 * u)}" cy="${r2(262 * u)}" rx="${r2(150 * u)}" ry="${r2(60 * u)}" fill="#ffe8b0" stroke="#e8c27a" stroke-width="${r2(4 * u)}"/>` +
+    [[110, 250], [140, 290], [270, 300], [300, 246], [200, 310]].map(([x, y]) => circle(x! * u, y! * u, 5 * u, '#fff', 'opacity="0.9"')).join('') +
+    `<g transform="rotate(-18 ${r2(200 * u)} ${r2(200 * u)})">` +
+    rect(26 * u, 188 * u, 74 * u, 26 * u, 13 * u, '#a0522d', `stroke="#6b3a1f" stroke-width="${r2(4 * u)}"`) +
+    rect(300 * u, 188 * u, 74 * u, 26 * u, 13 * u, '#a0522d', `stroke="#6b3a1f" stroke-width="${r2(4 * u)}"`) +
+    rect(92 * u, 160 * u, 216 * u, 82 * u, 18 * u, '#e0a96d', `stroke="#b97a3f" stroke-width="${r2(5 * u)}"`) +
+    `<path d="M${r2(120 * u)} ${r2(186 * u)} q${r2(40 * u)} ${r2(6 * u)} ${r2(80 * u)} 0 M${r2(180 * u)} ${r2(214 * u)} q${r2(40 * u)} ${r2(6 * u)} ${r2(90 * u)} 0" fill="none" stroke="#c98d52" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>` +
+    rect(106 * u, 170 * u, 188 * u, 12 * u, 6 * u, '#fff', 'opacity="0.35"') +
     `</g>`,
+  // An upright piano: the case, its lid and music stand, the keyboard and the pedals.
+  piano: (v) => {
+    // Drawn at nine tenths, so the lid keeps off the ring.
+    const u = v * 0.9;
+    const at = (body: string) => `<g transform="translate(${r2(20 * v)} ${r2(22 * v)})">${body}</g>`;
+    let keys = '';
+    for (let i = 0; i < 11; i++) keys += rect((88 + i * 20.4) * u, 196 * u, 19 * u, 62 * u, 3 * u, '#fff', `stroke="#adb5bd" stroke-width="${r2(2 * u)}"`);
+    for (const i of [0, 1, 3, 4, 5, 7, 8]) keys += rect((100 + i * 20.4) * u, 196 * u, 12 * u, 38 * u, 2 * u, '#212529');
+    return at(
+      rect(70 * u, 86 * u, 260 * u, 224 * u, 16 * u, '#5c3a21', `stroke="#3b2412" stroke-width="${r2(5 * u)}"`) +
+      rect(62 * u, 78 * u, 276 * u, 24 * u, 10 * u, '#734a2b', `stroke="#3b2412" stroke-width="${r2(4 * u)}"`) +
+      rect(150 * u, 118 * u, 100 * u, 54 * u, 6 * u, '#f8f9fa', `stroke="#ced4da" stroke-width="${r2(3 * u)}"`) +
+      `<path d="M${r2(166 * u)} ${r2(136 * u)} l${r2(68 * u)} 0 M${r2(166 * u)} ${r2(152 * u)} l${r2(68 * u)} 0" stroke="#adb5bd" stroke-width="${r2(3 * u)}"/>` +
+      circle(184 * u, 136 * u, 6 * u, '#343a40') + circle(214 * u, 152 * u, 6 * u, '#343a40') +
+      rect(78 * u, 184 * u, 244 * u, 82 * u, 6 * u, '#3b2412') +
+      keys +
+      rect(92 * u, 310 * u, 24 * u, 30 * u, 6 * u, '#3b2412') + rect(284 * u, 310 * u, 24 * u, 30 * u, 6 * u, '#3b2412') +
+      rect(170 * u, 296 * u, 18 * u, 12 * u, 4 * u, '#f59f00') + rect(212 * u, 296 * u, 18 * u, 12 * u, 4 * u, '#f59f00')
+    );
+  },
   // An armadillo: a banded shell, a small head and a pointed tail.
   quirquincho: (u) => {
     let out =
@@ -251,8 +324,8 @@ const loica: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M40 10 L96 -2 L98 16 L44 34 Z', `fill="#4e3422" ${line}`) +
     p(cx, cy, size, 'M-14 56 L-20 86 M10 56 L14 86 M-30 86 L-10 86 M4 86 L24 86', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
     `<ellipse cx="${r(cx + size * 0.02)}" cy="${r(cy + size * 0.08)}" rx="${r(size * 0.3)}" ry="${r(size * 0.2)}" fill="#7a5537" ${line}/>` +
-    p(cx, cy, size, 'M-56 -4 Q-40 60 10 62 Q-20 40 -10 0 Z', 'fill="#e03131"') +
-    `<ellipse cx="${r(cx - size * 0.14)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.15)}" ry="${r(size * 0.16)}" fill="#e03131"/>` +
+    p(cx, cy, size, 'M-60 -8 Q-44 64 14 64 Q-20 40 -10 0 Z', 'fill="#f03e3e"') +
+    `<ellipse cx="${r(cx - size * 0.15)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.19)}" ry="${r(size * 0.19)}" fill="#f03e3e"/>` +
     p(cx, cy, size, 'M-6 -2 Q30 -14 66 10 Q40 30 4 22 Z', `fill="#5d3f2a" ${line}`) +
     p(cx, cy, size, 'M10 4 l10 6 M26 2 l10 7 M40 6 l10 7 M14 16 l10 5 M32 16 l10 5', `stroke="#c8a27a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     circle(cx - size * 0.26, cy - size * 0.12, size * 0.14, '#7a5537', line) +
@@ -315,14 +388,6 @@ const doll: Drawing = (cx, cy, size) =>
   circle(cx - size * 0.14, cy - size * 0.24, size * 0.03, '#ffa8a8', 'opacity="0.7"') +
   circle(cx + size * 0.14, cy - size * 0.24, size * 0.03, '#ffa8a8', 'opacity="0.7"');
 
-/** A finger with a big painted nail, the nail ringed. */
-const nail: Drawing = (cx, cy, size) =>
-  rect(cx - size * 0.14, cy - size * 0.36, size * 0.28, size * 0.8, size * 0.14, '#ffc83d', `stroke="#d99a1e" stroke-width="${r(size * 0.014)}"`) +
-  p(cx, cy, size, 'M-20 6 q20 8 40 0 M-20 40 q20 8 40 0', `fill="none" stroke="#d99a1e" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-  `<ellipse cx="${r(cx)}" cy="${r(cy - size * 0.2)}" rx="${r(size * 0.16)}" ry="${r(size * 0.2)}" fill="#fff7b0" stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"/>` +
-  p(cx, cy, size, 'M-18 -30 L-18 -56 Q0 -76 18 -56 L18 -30 Q0 -22 -18 -30 Z', `fill="#f06595" stroke="#c2255c" stroke-width="${r(size * 0.012)}"`) +
-  `<ellipse cx="${r(cx - size * 0.04)}" cy="${r(cy - size * 0.25)}" rx="${r(size * 0.02)}" ry="${r(size * 0.05)}" fill="#fff" opacity="0.7"/>`;
-
 /** One sword, point up. */
 const sword: Drawing = (cx, cy, size) =>
   `<g transform="rotate(35 ${r(cx)} ${r(cy)})">` +
@@ -384,7 +449,7 @@ const iguana: Drawing = (cx, cy, size) => {
   let crest = '';
   for (let i = 0; i < 8; i++) {
     const x = -50 + i * 12;
-    crest += p(cx, cy, size, `M${x} ${-8 + i * 0.5} L${x + 5} ${-24 + i} L${x + 10} ${-6 + i * 0.5} Z`, `fill="#8ce99a" ${line}`);
+    crest += p(cx, cy, size, `M${x} ${-6 + i * 0.5} L${x + 5} ${-32 + i * 1.5} L${x + 10} ${-4 + i * 0.5} Z`, `fill="#8ce99a" ${line}`);
   }
   return (
     p(cx, cy, size, 'M40 10 Q80 20 90 50 Q96 76 70 80 Q84 60 70 44 Q58 30 36 30 Z', `fill="${green}" ${line}`) +
@@ -393,7 +458,7 @@ const iguana: Drawing = (cx, cy, size) => {
     `<ellipse cx="${r(cx - size * 0.02)}" cy="${r(cy + size * 0.04)}" rx="${r(size * 0.3)}" ry="${r(size * 0.12)}" fill="${green}" ${line}/>` +
     p(cx, cy, size, 'M-40 6 l8 4 l8 -4 l8 4 l8 -4 l8 4 l8 -4 M-36 22 l8 -4 l8 4 l8 -4 l8 4 l8 -4', `fill="none" stroke="#2b6b35" stroke-width="${r(size * 0.008)}"`) +
     p(cx, cy, size, 'M-56 -8 Q-80 -18 -96 -2 Q-92 12 -60 16 Z', `fill="${green}" ${line}`) +
-    p(cx, cy, size, 'M-76 10 Q-74 34 -58 30 Q-56 16 -60 12 Z', `fill="#ffd43b" ${line}`) +
+    p(cx, cy, size, 'M-80 10 Q-80 46 -56 40 Q-52 18 -58 12 Z', `fill="#ffd43b" ${line}`) +
     circle(cx - size * 0.36, cy - size * 0.03, size * 0.022, '#fff3bf', line) +
     circle(cx - size * 0.36, cy - size * 0.03, size * 0.01, '#111') +
     p(cx, cy, size, 'M-80 90 Q0 76 80 90', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`)
@@ -402,7 +467,7 @@ const iguana: Drawing = (cx, cy, size) => {
 
 /** A gardener: a person with flowers and a watering can. */
 const gardener: Drawing = (cx, cy, size) =>
-  emojiAt('farmer', cx - size * 0.12, cy - size * 0.04, size * 0.78) +
+  emojiAt('man-farmer', cx - size * 0.12, cy - size * 0.04, size * 0.78) +
   emojiAt('tulip', cx + size * 0.36, cy + size * 0.3, size * 0.22) +
   emojiAt('sunflower', cx + size * 0.2, cy + size * 0.34, size * 0.2) +
   p(cx, cy, size, 'M40 -10 L80 -10 L76 30 L44 30 Z', `fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
@@ -429,17 +494,77 @@ const magician: Drawing = (cx, cy, size) =>
 
 /** A deep plate of stew: potato and carrot pieces, peas and meat in its sauce, a spoon beside. */
 const stew: Drawing = (cx, cy, size) => {
-  const bits: [number, number, string, number][] = [[-30, -4, '#ffe066', 12], [10, -10, '#ff922b', 10], [34, 4, '#ffe066', 11], [-8, 10, '#8b5e34', 13], [22, 16, '#ff922b', 9], [-38, 14, '#8b5e34', 10]];
+  // Big chunks heaped in a thick sauce: potato, carrot, meat, peas. Not a soup.
+  const bits: [number, number, string, number, number][] = [
+    [-40, 0, '#ffe066', 26, -12], [-8, -14, '#ff922b', 22, 18], [28, -4, '#ffe066', 24, 8], [-20, 18, '#8b5e34', 24, -20],
+    [14, 20, '#ff922b', 20, 30], [48, 14, '#8b5e34', 20, -8], [-54, 20, '#ff922b', 16, 10], [4, 2, '#8b5e34', 18, 40],
+  ];
   return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.08)}" rx="${r(size * 0.46)}" ry="${r(size * 0.2)}" fill="#f1f3f5" stroke="#adb5bd" stroke-width="${r(size * 0.015)}"/>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.04)}" rx="${r(size * 0.34)}" ry="${r(size * 0.13)}" fill="#c2703d"/>` +
-    bits.map(([x, y, c, s]) => rect(cx + (x - s / 2) * (size / 200), cy + (y - s / 2) * (size / 200), s * (size / 200), s * (size / 200), size * 0.01, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.006)}"`)).join('') +
-    [[-18, -8], [0, 4], [44, -6], [-50, 2]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.022, '#51cf66')).join('') +
-    p(cx, cy, size, 'M60 -40 L96 -80', `stroke="#adb5bd" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx + size * 0.26)}" cy="${r(cy - size * 0.16)}" rx="${r(size * 0.05)}" ry="${r(size * 0.07)}" fill="#ced4da" transform="rotate(40 ${r(cx + size * 0.26)} ${r(cy - size * 0.16)})"/>` +
-    p(cx, cy, size, 'M-20 -40 q-6 -14 0 -26 M6 -44 q-6 -14 0 -26', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.12)}" rx="${r(size * 0.48)}" ry="${r(size * 0.2)}" fill="#f1f3f5" stroke="#adb5bd" stroke-width="${r(size * 0.015)}"/>` +
+    p(cx, cy, size, 'M-74 28 Q-78 -20 0 -26 Q78 -20 74 28 Q0 46 -74 28 Z', 'fill="#d9822b"') +
+    bits.map(([x, y, c, s, turn]) => {
+      const bx = cx + x * (size / 200);
+      const by = cy + y * (size / 200);
+      const k = s * (size / 200);
+      return `<g transform="rotate(${turn} ${r(bx)} ${r(by)})">${rect(bx - k / 2, by - k / 2, k, k * 0.86, size * 0.02, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.008)}"`)}</g>`;
+    }).join('') +
+    [[-30, -14], [36, -18], [58, 0], [-60, 6], [20, 8], [-4, 26]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.024, '#51cf66', `stroke="#2f9e44" stroke-width="${r(size * 0.006)}"`)).join('') +
+    p(cx, cy, size, 'M-24 -44 q-6 -14 0 -26 M4 -48 q-6 -14 0 -26 M30 -44 q-6 -14 0 -26', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
   );
 };
+
+/** A bold arrow whose point touches (x, y), coming in from the angle `from` (degrees, 0 = from the right). */
+function arrowTo(x: number, y: number, size: number, from: number, colour = '#e03131'): string {
+  const len = size * 0.26;
+  const w = size * 0.05;
+  const head = size * 0.1;
+  return (
+    `<g transform="translate(${r(x)} ${r(y)}) rotate(${from})">` +
+    `<path d="M${r(head)} ${r(-head * 0.75)} L0 0 L${r(head)} ${r(head * 0.75)} Z M${r(head * 0.8)} ${r(-w / 2)} L${r(len)} ${r(-w / 2)} L${r(len)} ${r(w / 2)} L${r(head * 0.8)} ${r(w / 2)} Z" fill="${colour}" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+    `</g>`
+  );
+}
+
+/** The arm bent hard, in a deeper skin, the elbow ringed and pointed at. */
+const elbow: Drawing = (cx, cy, size) => {
+  const s = size * 0.92;
+  const ex = cx - s / 2 + s * 0.2;
+  const ey = cy - s / 2 + s * 0.8;
+  return (
+    emojiAt('flexed-biceps', cx, cy, s, { recolour: { '#ffc83d': '#e8a25c', '#d67d00': '#a35f23' } }) +
+    circle(ex, ey, size * 0.15, 'none', `stroke="#e03131" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`) +
+    arrowTo(ex, ey - size * 0.16, size, -90)
+  );
+};
+
+/** Long straight hair down past the shoulders, a comb running through it. */
+const hair: Drawing = (cx, cy, size) =>
+  emojiAt('noto:woman-red-hair', cx - size * 0.04, cy, size * 0.92) +
+  `<g transform="rotate(-62 ${r(cx + size * 0.3)} ${r(cy + size * 0.06)})">` +
+  silhouette('comb', cx + size * 0.3, cy + size * 0.06, size * 0.42, '#7048e8') +
+  `</g>`;
+
+/** A Chilean taxi: black, with the yellow roof. */
+const taxi: Drawing = (cx, cy, size) =>
+  emojiAt('taxi', cx, cy + size * 0.06, size * 0.92, { recolour: { '#f9c23c': '#2f3136' } }) +
+  rect(cx - size * 0.16, cy - size * 0.25, size * 0.32, size * 0.11, size * 0.03, '#ffd43b', `stroke="#e0a800" stroke-width="${r(size * 0.012)}"`) +
+  text('TAXI', { x: cx, y: cy - size * 0.195, size: size * 0.09, anchor: 'middle', baseline: 'middle', weight: 900, fill: '#2f3136' });
+
+/** Three cookies, one leaning on the other two. */
+const cookies: Drawing = (cx, cy, size) =>
+  emojiAt('cookie', cx - size * 0.2, cy + size * 0.14, size * 0.5) +
+  emojiAt('cookie', cx + size * 0.2, cy + size * 0.14, size * 0.5, { rotate: 40 }) +
+  emojiAt('cookie', cx, cy - size * 0.16, size * 0.5, { rotate: 80 });
+
+/** A puma: a tawny cat of the hills, plain coat and long tail. */
+const puma: Drawing = (cx, cy, size) =>
+  emojiAt('leopard', cx + size * 0.03, cy + size * 0.02, size * 1.0, { recolour: { '#6d4534': '#d9a05b', '#ffb02e': '#d9a05b', '#ff9f2e': '#c48743', '#ffdea7': '#f3dcb4' } });
+
+/** A karateka's high kick: the figure white as a gi, drawn in a dark line. */
+const karateKick: Drawing = (cx, cy, size) =>
+  silhouette('high-kick', cx, cy, size * 0.86, '#ffffff', 'stroke="#343a40" stroke-width="26" stroke-linejoin="round" paint-order="stroke"');
+
+
 
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
@@ -448,21 +573,39 @@ const centred: Record<string, Drawing> = {
   camisa: shirt,
   tenedor: fork,
   muñeca: doll,
-  uña: nail,
   espada: sword,
   margarita: daisy,
   rueda: wheel,
   botella: bottle,
   iguana,
   jardinero: gardener,
-  codo: partOf('flexed-biceps', { x: 0.22, y: 0.78, rx: 0.17 }, 'codo'),
+  codo: elbow,
+  // The yacht on the water it sails.
+  yate: (cx, cy, size) =>
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.46)}" ry="${r(size * 0.1)}" fill="#4dabf7"/>` +
+    p(cx, cy, size, 'M-80 40 q10 -6 20 0 t20 0 M20 46 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`) +
+    emojiAt('noto:motor-boat', cx, cy - size * 0.04, size * 0.9),
+  // A white egg standing on its shadow, its shine on.
+  huevo: (cx, cy, size) =>
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.38)}" rx="${r(size * 0.24)}" ry="${r(size * 0.05)}" fill="#000" opacity="0.14"/>` +
+    emojiAt('twemoji:egg', cx, cy, size * 0.8) +
+    `<ellipse cx="${r(cx - size * 0.1)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.05)}" ry="${r(size * 0.1)}" fill="#fff" opacity="0.7" transform="rotate(20 ${r(cx - size * 0.1)} ${r(cy - size * 0.14)})"/>`,
+  // Blueberries blue as they grow, not the purple of the grapes they are asked beside.
+  arandano: (cx, cy, size) => emojiAt('blueberries', cx, cy, size * 0.9, { recolour: { '#6b438b': '#3b5bdb', '#8d65c5': '#5c7cfa', '#aa7de5': '#91a7ff', '#533566': '#2b3f99', '#bca4eb': '#d0dbff' } }),
+  taxi,
+  galletas: cookies,
+  puma,
+  karate: karateKick,
   bote: rowboat,
   guiso: stew,
   mago: magician,
   guantes: (cx, cy, size) => emojiAt('gloves', cx - size * 0.22, cy, size * 0.5, { flip: true }) + emojiAt('gloves', cx + size * 0.22, cy, size * 0.5),
   // The open sea, as Game Three draws it: waves to the horizon, not one wave.
-  mar: game3Drawings.mar!,
-  pelo: (cx, cy, size) => partOf('woman-curly-hair', { x: 0.5, y: 0.26, rx: 0.42, ry: 0.24 }, 'pelo')(cx, cy + size * 0.04, size * 0.82),
+  mar: (cx, cy, size) =>
+    `<clipPath id="mar-view"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.5)}"/></clipPath>` +
+    `<g clip-path="url(#mar-view)">${game3Drawings.mar!(cx, cy, size * 1.25)}</g>` +
+    circle(cx, cy, size * 0.5, 'none', `stroke="#fff" stroke-width="${r(size * 0.025)}"`),
+  pelo: hair,
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 
