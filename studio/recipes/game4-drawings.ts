@@ -788,7 +788,8 @@ const centred: Record<string, Drawing> = {
   botella: bottle,
   iguana,
   jardinero: gardener,
-  codo: elbowSide,
+  // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
+  codo: (cx, cy, size) => elbowSide(cx + size * 0.03, cy, size * 0.9),
   chimpance: chimp,
   sapo: toad,
   brocoli: broccoli,
