@@ -292,25 +292,6 @@ const drawings: Record<string, (u: number) => string> = {
     rect(110 * u, 206 * u, 26 * u, 110 * u, 13 * u, '#fff', 'opacity="0.35"') +
     `<path d="M${r2(80 * u)} ${r2(190 * u)} Q${r2(200 * u)} ${r2(112 * u)} ${r2(320 * u)} ${r2(190 * u)} Z" fill="#b8c0cc" stroke="#6b7380" stroke-width="${r2(5 * u)}"/>` +
     rect(180 * u, 124 * u, 40 * u, 22 * u, 11 * u, '#555b66'),
-  // A puma: a tawny big cat's face, small rounded ears, dark tear marks and a white muzzle.
-  puma: (u) => {
-    const fur = '#d39a5b';
-    const line = `stroke="#8a5f33" stroke-width="${r2(5 * u)}"`;
-    const ear = (x: number, dir: number) =>
-      `<path d="M${r2((x - 40 * dir) * u)} ${r2(150 * u)} L${r2((x - 10 * dir) * u)} ${r2(70 * u)} Q${r2(x * u)} ${r2(62 * u)} ${r2((x + 12 * dir) * u)} ${r2(74 * u)} L${r2((x + 40 * dir) * u)} ${r2(140 * u)} Z" fill="${fur}" ${line}/>` +
-      `<path d="M${r2((x - 22 * dir) * u)} ${r2(136 * u)} L${r2((x - 6 * dir) * u)} ${r2(92 * u)} L${r2((x + 16 * dir) * u)} ${r2(130 * u)} Z" fill="#5a3a22"/>`;
-    return (
-      ear(130, 1) + ear(270, -1) +
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(220 * u)}" rx="${r2(118 * u)}" ry="${r2(112 * u)}" fill="${fur}" ${line}/>` +
-      `<path d="M${r2(150 * u)} ${r2(214 * u)} q${r2(6 * u)} ${r2(40 * u)} ${r2(26 * u)} ${r2(50 * u)} M${r2(250 * u)} ${r2(214 * u)} q${r2(-6 * u)} ${r2(40 * u)} ${r2(-26 * u)} ${r2(50 * u)}" stroke="#7a4f2a" stroke-width="${r2(7 * u)}" fill="none" stroke-linecap="round"/>` +
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(284 * u)}" rx="${r2(58 * u)}" ry="${r2(44 * u)}" fill="#fbf1e3"/>` +
-      `<ellipse cx="${r2(150 * u)}" cy="${r2(196 * u)}" rx="${r2(17 * u)}" ry="${r2(14 * u)}" fill="#e8c35a" ${line}/>` + `<ellipse cx="${r2(150 * u)}" cy="${r2(196 * u)}" rx="${r2(5 * u)}" ry="${r2(12 * u)}" fill="#222"/>` +
-      `<ellipse cx="${r2(250 * u)}" cy="${r2(196 * u)}" rx="${r2(17 * u)}" ry="${r2(14 * u)}" fill="#e8c35a" ${line}/>` + `<ellipse cx="${r2(250 * u)}" cy="${r2(196 * u)}" rx="${r2(5 * u)}" ry="${r2(12 * u)}" fill="#222"/>` +
-      `<path d="M${r2(180 * u)} ${r2(248 * u)} L${r2(220 * u)} ${r2(248 * u)} L${r2(200 * u)} ${r2(270 * u)} Z" fill="#b5656b"/>` +
-      `<path d="M${r2(200 * u)} ${r2(270 * u)} l0 ${r2(14 * u)} q${r2(-14 * u)} ${r2(16 * u)} ${r2(-30 * u)} ${r2(6 * u)} M${r2(200 * u)} ${r2(284 * u)} q${r2(14 * u)} ${r2(16 * u)} ${r2(30 * u)} ${r2(6 * u)}" stroke="#5a3a22" stroke-width="${r2(5 * u)}" fill="none" stroke-linecap="round"/>` +
-      circle(170 * u, 298 * u, 5 * u, '#3a2a1a') + circle(230 * u, 298 * u, 5 * u, '#3a2a1a')
-    );
-  },
 };
 
 
