@@ -292,25 +292,6 @@ const drawings: Record<string, (u: number) => string> = {
     rect(110 * u, 206 * u, 26 * u, 110 * u, 13 * u, '#fff', 'opacity="0.35"') +
     `<path d="M${r2(80 * u)} ${r2(190 * u)} Q${r2(200 * u)} ${r2(112 * u)} ${r2(320 * u)} ${r2(190 * u)} Z" fill="#b8c0cc" stroke="#6b7380" stroke-width="${r2(5 * u)}"/>` +
     rect(180 * u, 124 * u, 40 * u, 22 * u, 11 * u, '#555b66'),
-  // A puma: a tawny big cat's face, small rounded ears, dark tear marks and a white muzzle.
-  puma: (u) => {
-    const fur = '#d39a5b';
-    const line = `stroke="#8a5f33" stroke-width="${r2(5 * u)}"`;
-    const ear = (x: number, dir: number) =>
-      `<path d="M${r2((x - 40 * dir) * u)} ${r2(150 * u)} L${r2((x - 10 * dir) * u)} ${r2(70 * u)} Q${r2(x * u)} ${r2(62 * u)} ${r2((x + 12 * dir) * u)} ${r2(74 * u)} L${r2((x + 40 * dir) * u)} ${r2(140 * u)} Z" fill="${fur}" ${line}/>` +
-      `<path d="M${r2((x - 22 * dir) * u)} ${r2(136 * u)} L${r2((x - 6 * dir) * u)} ${r2(92 * u)} L${r2((x + 16 * dir) * u)} ${r2(130 * u)} Z" fill="#5a3a22"/>`;
-    return (
-      ear(130, 1) + ear(270, -1) +
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(220 * u)}" rx="${r2(118 * u)}" ry="${r2(112 * u)}" fill="${fur}" ${line}/>` +
-      `<path d="M${r2(150 * u)} ${r2(214 * u)} q${r2(6 * u)} ${r2(40 * u)} ${r2(26 * u)} ${r2(50 * u)} M${r2(250 * u)} ${r2(214 * u)} q${r2(-6 * u)} ${r2(40 * u)} ${r2(-26 * u)} ${r2(50 * u)}" stroke="#7a4f2a" stroke-width="${r2(7 * u)}" fill="none" stroke-linecap="round"/>` +
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(284 * u)}" rx="${r2(58 * u)}" ry="${r2(44 * u)}" fill="#fbf1e3"/>` +
-      `<ellipse cx="${r2(150 * u)}" cy="${r2(196 * u)}" rx="${r2(17 * u)}" ry="${r2(14 * u)}" fill="#e8c35a" ${line}/>` + `<ellipse cx="${r2(150 * u)}" cy="${r2(196 * u)}" rx="${r2(5 * u)}" ry="${r2(12 * u)}" fill="#222"/>` +
-      `<ellipse cx="${r2(250 * u)}" cy="${r2(196 * u)}" rx="${r2(17 * u)}" ry="${r2(14 * u)}" fill="#e8c35a" ${line}/>` + `<ellipse cx="${r2(250 * u)}" cy="${r2(196 * u)}" rx="${r2(5 * u)}" ry="${r2(12 * u)}" fill="#222"/>` +
-      `<path d="M${r2(180 * u)} ${r2(248 * u)} L${r2(220 * u)} ${r2(248 * u)} L${r2(200 * u)} ${r2(270 * u)} Z" fill="#b5656b"/>` +
-      `<path d="M${r2(200 * u)} ${r2(270 * u)} l0 ${r2(14 * u)} q${r2(-14 * u)} ${r2(16 * u)} ${r2(-30 * u)} ${r2(6 * u)} M${r2(200 * u)} ${r2(284 * u)} q${r2(14 * u)} ${r2(16 * u)} ${r2(30 * u)} ${r2(6 * u)}" stroke="#5a3a22" stroke-width="${r2(5 * u)}" fill="none" stroke-linecap="round"/>` +
-      circle(170 * u, 298 * u, 5 * u, '#3a2a1a') + circle(230 * u, 298 * u, 5 * u, '#3a2a1a')
-    );
-  },
 };
 
 
@@ -492,27 +473,6 @@ const magician: Drawing = (cx, cy, size) =>
   emojiAt('magic-wand', cx + size * 0.26, cy - size * 0.04, size * 0.34) +
   emojiAt('rabbit-face', cx + size * 0.28, cy + size * 0.3, size * 0.26);
 
-/** A deep plate of stew: potato and carrot pieces, peas and meat in its sauce, a spoon beside. */
-const stew: Drawing = (cx, cy, size) => {
-  // Big chunks heaped in a thick sauce: potato, carrot, meat, peas. Not a soup.
-  const bits: [number, number, string, number, number][] = [
-    [-40, 0, '#ffe066', 26, -12], [-8, -14, '#ff922b', 22, 18], [28, -4, '#ffe066', 24, 8], [-20, 18, '#8b5e34', 24, -20],
-    [14, 20, '#ff922b', 20, 30], [48, 14, '#8b5e34', 20, -8], [-54, 20, '#ff922b', 16, 10], [4, 2, '#8b5e34', 18, 40],
-  ];
-  return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.12)}" rx="${r(size * 0.48)}" ry="${r(size * 0.2)}" fill="#f1f3f5" stroke="#adb5bd" stroke-width="${r(size * 0.015)}"/>` +
-    p(cx, cy, size, 'M-74 28 Q-78 -20 0 -26 Q78 -20 74 28 Q0 46 -74 28 Z', 'fill="#d9822b"') +
-    bits.map(([x, y, c, s, turn]) => {
-      const bx = cx + x * (size / 200);
-      const by = cy + y * (size / 200);
-      const k = s * (size / 200);
-      return `<g transform="rotate(${turn} ${r(bx)} ${r(by)})">${rect(bx - k / 2, by - k / 2, k, k * 0.86, size * 0.02, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.008)}"`)}</g>`;
-    }).join('') +
-    [[-30, -14], [36, -18], [58, 0], [-60, 6], [20, 8], [-4, 26]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.024, '#51cf66', `stroke="#2f9e44" stroke-width="${r(size * 0.006)}"`)).join('') +
-    p(cx, cy, size, 'M-24 -44 q-6 -14 0 -26 M4 -48 q-6 -14 0 -26 M30 -44 q-6 -14 0 -26', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
-  );
-};
-
 /** A bold arrow whose point touches (x, y), coming in from the angle `from` (degrees, 0 = from the right). */
 function arrowTo(x: number, y: number, size: number, from: number, colour = '#e03131'): string {
   const len = size * 0.26;
@@ -524,18 +484,6 @@ function arrowTo(x: number, y: number, size: number, from: number, colour = '#e0
     `</g>`
   );
 }
-
-/** The arm bent hard, in a deeper skin, the elbow ringed and pointed at. */
-const elbow: Drawing = (cx, cy, size) => {
-  const s = size * 0.92;
-  const ex = cx - s / 2 + s * 0.2;
-  const ey = cy - s / 2 + s * 0.8;
-  return (
-    emojiAt('flexed-biceps', cx, cy, s, { recolour: { '#ffc83d': '#e8a25c', '#d67d00': '#a35f23' } }) +
-    circle(ex, ey, size * 0.15, 'none', `stroke="#e03131" stroke-width="${r(size * 0.025)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`) +
-    arrowTo(ex, ey - size * 0.16, size, -90)
-  );
-};
 
 /** Long straight hair down past the shoulders, a comb running through it. */
 const hair: Drawing = (cx, cy, size) =>
@@ -556,13 +504,255 @@ const cookies: Drawing = (cx, cy, size) =>
   emojiAt('cookie', cx + size * 0.2, cy + size * 0.14, size * 0.5, { rotate: 40 }) +
   emojiAt('cookie', cx, cy - size * 0.16, size * 0.5, { rotate: 80 });
 
-/** A puma: a tawny cat of the hills, plain coat and long tail. */
-const puma: Drawing = (cx, cy, size) =>
-  emojiAt('leopard', cx + size * 0.03, cy + size * 0.02, size * 1.0, { recolour: { '#6d4534': '#d9a05b', '#ffb02e': '#d9a05b', '#ff9f2e': '#c48743', '#ffdea7': '#f3dcb4' } });
 
-/** A karateka's high kick: the figure white as a gi, drawn in a dark line. */
-const karateKick: Drawing = (cx, cy, size) =>
-  silhouette('high-kick', cx, cy, size * 0.86, '#ffffff', 'stroke="#343a40" stroke-width="26" stroke-linejoin="round" paint-order="stroke"');
+
+/** A thick limb: a darker outline under a fill, both round-capped. */
+function limb(cx: number, cy: number, size: number, d: string, fill: string, edge: string, w: number): string {
+  const u = size / 200;
+  return (
+    p(cx, cy, size, d, `fill="none" stroke="${edge}" stroke-width="${r((w + 6) * u)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    p(cx, cy, size, d, `fill="none" stroke="${fill}" stroke-width="${r(w * u)}" stroke-linecap="round" stroke-linejoin="round"`)
+  );
+}
+
+/** A chimpanzee: a tailless dark ape on its knuckles, long arms, big ears and a pale face. */
+const chimp: Drawing = (cx, cy, size) => {
+  const fur = '#4a3426';
+  const edge = '#2b1d14';
+  const face = '#e9c9a1';
+  const faceEdge = '#b98d5f';
+  const k = (x: number, y: number, rad: number, fill: string, attrs = '') => circle(cx + x * (size / 200), cy + y * (size / 200), rad * (size / 200), fill, attrs);
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.015)}"`;
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.47)}" rx="${r(size * 0.38)}" ry="${r(size * 0.04)}" fill="#000" opacity="0.14"/>` +
+    // Short bent legs and pale feet.
+    limb(cx, cy, size, 'M-22 50 L-34 88', fur, edge, 24) + limb(cx, cy, size, 'M22 50 L34 88', fur, edge, 24) +
+    `<ellipse cx="${r(cx - size * 0.2)}" cy="${r(cy + size * 0.45)}" rx="${r(size * 0.08)}" ry="${r(size * 0.03)}" fill="${face}" ${line}/>` +
+    `<ellipse cx="${r(cx + size * 0.2)}" cy="${r(cy + size * 0.45)}" rx="${r(size * 0.08)}" ry="${r(size * 0.03)}" fill="${face}" ${line}/>` +
+    // The body, with no tail.
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.08)}" rx="${r(size * 0.25)}" ry="${r(size * 0.3)}" fill="${fur}" ${line}/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.14)}" rx="${r(size * 0.13)}" ry="${r(size * 0.17)}" fill="#6b4c37"/>` +
+    // Long arms down to the knuckles on the ground.
+    limb(cx, cy, size, 'M-38 -14 Q-70 20 -74 84', fur, edge, 22) + limb(cx, cy, size, 'M38 -14 Q70 20 74 84', fur, edge, 22) +
+    k(-74, 88, 13, face, line) + k(74, 88, 13, face, line) +
+    // Big round ears, pale inside.
+    k(-44, -60, 17, face, `stroke="${faceEdge}" stroke-width="${r(size * 0.015)}"`) + k(44, -60, 17, face, `stroke="${faceEdge}" stroke-width="${r(size * 0.015)}"`) +
+    k(-44, -60, 8, '#d4a57a') + k(44, -60, 8, '#d4a57a') +
+    k(0, -58, 38, fur, line) +
+    // The pale face: a heart of skin, the heavy brow and the wide muzzle.
+    p(cx, cy, size, 'M0 -76 Q-14 -90 -26 -78 Q-34 -60 -28 -40 Q-30 -22 0 -20 Q30 -22 28 -40 Q34 -60 26 -78 Q14 -90 0 -76 Z', `fill="${face}" stroke="${faceEdge}" stroke-width="${r(size * 0.012)}"`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - size * 0.17)}" rx="${r(size * 0.13)}" ry="${r(size * 0.08)}" fill="#f1d6b3" stroke="${faceEdge}" stroke-width="${r(size * 0.01)}"/>` +
+    p(cx, cy, size, 'M-24 -68 Q-12 -76 0 -68 Q12 -76 24 -68', `fill="none" stroke="${faceEdge}" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    k(-11, -58, 5.5, '#fff') + k(11, -58, 5.5, '#fff') + k(-10, -58, 3.5, '#211') + k(12, -58, 3.5, '#211') +
+    k(-4, -44, 2.2, '#7a5538') + k(4, -44, 2.2, '#7a5538') +
+    p(cx, cy, size, 'M-14 -30 Q0 -22 14 -30', `fill="none" stroke="#7a5538" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`)
+  );
+};
+
+/** A child's arm bent at the elbow, seen from the side, the elbow's point ringed and pointed at. */
+const elbowSide: Drawing = (cx, cy, size) => {
+  const skinFill = '#f0b27a';
+  const skinEdge = '#b86e34';
+  const line = `stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  const u = size / 200;
+  const ex = cx + 46 * u;
+  const ey = cy + 40 * u;
+  return (
+    // The forearm up, the upper arm across; the outer corner of the bend comes to a point.
+    p(cx, cy, size, 'M-86 0 L18 0 L16 -62 L52 -62 L56 20 Q56 36 50 48 L-86 40 Z', `fill="${skinFill}" ${line}`) +
+    p(cx, cy, size, 'M26 -8 Q28 2 20 4', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // A fist at the top.
+    `<ellipse cx="${r(cx + 34 * u)}" cy="${r(cy - 74 * u)}" rx="${r(26 * u)}" ry="${r(22 * u)}" fill="${skinFill}" ${line}/>` +
+    p(cx, cy, size, 'M14 -80 L40 -80 M14 -70 L40 -70', `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    // The T-shirt sleeve at the shoulder.
+    p(cx, cy, size, 'M-100 -10 L-62 -8 L-58 50 L-100 52 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    // The elbow, ringed.
+    circle(ex, ey, size * 0.13, 'none', `stroke="#e03131" stroke-width="${r(size * 0.03)}"`) +
+    circle(ex, ey, size * 0.025, '#e03131') +
+    arrowTo(ex + size * 0.1, ey + size * 0.1, size * 0.9, 45)
+  );
+};
+
+/** A toad: squat, brown and warty, its whole body, gold eyes on top. */
+const toad: Drawing = (cx, cy, size) => {
+  const body = '#8a6d3b';
+  const edge = '#54401f';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const u = size / 200;
+  const k = (x: number, y: number, rad: number, fill: string, attrs = '') => circle(cx + x * u, cy + y * u, rad * u, fill, attrs);
+  const warts = [[-50, 0], [-30, 16], [-8, 4], [16, 14], [40, 2], [56, 20], [-60, 28], [-20, 34], [28, 34], [62, 40], [0, 22], [-44, 44], [44, -10], [-40, -12]];
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 70 * u)}" rx="${r(96 * u)}" ry="${r(12 * u)}" fill="#000" opacity="0.14"/>` +
+    // Folded back legs at the sides.
+    `<ellipse cx="${r(cx - 74 * u)}" cy="${r(cy + 44 * u)}" rx="${r(30 * u)}" ry="${r(22 * u)}" fill="${body}" ${line}/>` +
+    `<ellipse cx="${r(cx + 74 * u)}" cy="${r(cy + 44 * u)}" rx="${r(30 * u)}" ry="${r(22 * u)}" fill="${body}" ${line}/>` +
+    p(cx, cy, size, 'M-100 66 l14 -8 l6 10 l8 -10 l8 8 l4 -6 M100 66 l-14 -8 l-6 10 l-8 -10 l-8 8 l-4 -6', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    // The wide squat body.
+    p(cx, cy, size, 'M-80 30 Q-84 -30 -40 -40 Q0 -48 40 -40 Q84 -30 80 30 Q70 62 0 64 Q-70 62 -80 30 Z', `fill="${body}" ${line}`) +
+    p(cx, cy, size, 'M-50 40 Q0 70 50 40 Q40 60 0 62 Q-40 60 -50 40 Z', 'fill="#d9c08a"') +
+    warts.map(([x, y], i) => k(x!, y!, i % 3 ? 5 : 7, '#6e5228', `stroke="#a98c55" stroke-width="${r(size * 0.006)}"`)).join('') +
+    // Front legs and toes.
+    limb(cx, cy, size, 'M-34 44 L-40 66', body, edge, 14) + limb(cx, cy, size, 'M34 44 L40 66', body, edge, 14) +
+    p(cx, cy, size, 'M-54 70 L-26 70 M26 70 L54 70', `stroke="${edge}" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    // The glands behind the eyes, the eyes and the wide mouth.
+    `<ellipse cx="${r(cx - 58 * u)}" cy="${r(cy - 22 * u)}" rx="${r(16 * u)}" ry="${r(9 * u)}" fill="#735829" ${line}/>` +
+    `<ellipse cx="${r(cx + 58 * u)}" cy="${r(cy - 22 * u)}" rx="${r(16 * u)}" ry="${r(9 * u)}" fill="#735829" ${line}/>` +
+    k(-30, -42, 17, body, line) + k(30, -42, 17, body, line) +
+    k(-30, -44, 11, '#e8a317', `stroke="${edge}" stroke-width="${r(size * 0.008)}"`) + k(30, -44, 11, '#e8a317', `stroke="${edge}" stroke-width="${r(size * 0.008)}"`) +
+    `<ellipse cx="${r(cx - 30 * u)}" cy="${r(cy - 44 * u)}" rx="${r(8 * u)}" ry="${r(3.5 * u)}" fill="#111"/>` +
+    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy - 44 * u)}" rx="${r(8 * u)}" ry="${r(3.5 * u)}" fill="#111"/>` +
+    p(cx, cy, size, 'M-44 -16 Q0 -4 44 -16', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`)
+  );
+};
+
+/** Broccoli: a thick pale stalk that branches, under bumpy light-green florets. */
+const broccoli: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const stalk = '#c3e29a';
+  const stalkEdge = '#7fae4f';
+  let florets = '';
+  const clusters: [number, number][] = [[-52, -26], [52, -26], [-22, -52], [24, -52], [0, -30]];
+  for (const [x, y] of clusters) {
+    const bumps = [[0, 0, 20], [-16, -8, 14], [16, -8, 14], [-12, 12, 13], [12, 12, 13], [0, -18, 13], [-22, 6, 11], [22, 6, 11]];
+    for (const [bx, by, br] of bumps) florets += circle(cx + (x + bx!) * u, cy + (y + by!) * u, br! * u, '#5cb247', `stroke="#2f7d32" stroke-width="${r(size * 0.01)}"`);
+    for (const [bx, by] of [[-6, -6], [8, -14], [-14, 8], [10, 8], [-2, 16]]) florets += circle(cx + (x + bx!) * u, cy + (y + by!) * u, 3.5 * u, '#9ad97a');
+  }
+  return (
+    // The stalk and its side branches.
+    p(cx, cy, size, 'M-20 92 L20 92 L16 20 Q30 0 52 -18 L42 -28 Q24 -12 10 0 L6 -30 L-6 -30 L-10 0 Q-24 -12 -42 -28 L-52 -18 Q-30 0 -16 20 Z', `fill="${stalk}" stroke="${stalkEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-6 86 L-4 30 M8 86 L8 34', `stroke="#e4f3cf" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 92 * u)}" rx="${r(20 * u)}" ry="${r(6 * u)}" fill="#e4f3cf" stroke="${stalkEdge}" stroke-width="${r(size * 0.01)}"/>` +
+    florets
+  );
+};
+
+/** A child in a white gi and black belt, one leg kicking high. */
+const karateChild: Drawing = (cx, cy, size) => {
+  const gi = '#ffffff';
+  const giEdge = '#868e96';
+  const skinFill = '#f0b27a';
+  const skinEdge = '#b86e34';
+  const u = size / 200;
+  const k = (x: number, y: number, rad: number, fill: string, attrs = '') => circle(cx + x * u, cy + y * u, rad * u, fill, attrs);
+  return (
+    `<ellipse cx="${r(cx - 20 * u)}" cy="${r(cy + 94 * u)}" rx="${r(40 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.14"/>` +
+    // The standing leg, then the kicking one, high to the right.
+    limb(cx, cy, size, 'M-14 22 L-22 84', gi, giEdge, 26) +
+    `<ellipse cx="${r(cx - 16 * u)}" cy="${r(cy + 90 * u)}" rx="${r(16 * u)}" ry="${r(7 * u)}" fill="${skinFill}" stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"/>` +
+    limb(cx, cy, size, 'M0 20 L40 0 L74 -26', gi, giEdge, 26) +
+    `<ellipse cx="${r(cx + 88 * u)}" cy="${r(cy - 34 * u)}" rx="${r(15 * u)}" ry="${r(9 * u)}" fill="${skinFill}" stroke="${skinEdge}" stroke-width="${r(size * 0.01)}" transform="rotate(-36 ${r(cx + 88 * u)} ${r(cy - 34 * u)})"/>` +
+    // The back arm out for balance.
+    limb(cx, cy, size, 'M-30 -34 L-60 -14 L-76 -26', gi, giEdge, 16) + k(-80, -28, 9, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`) +
+    // The jacket, its crossed collar and the black belt with hanging ends.
+    p(cx, cy, size, 'M-42 -44 L-10 -46 L10 24 L-26 28 Z', `fill="${gi}" stroke="${giEdge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-30 -44 L-8 -6 M-14 -46 L-24 -12', `fill="none" stroke="${giEdge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-28 8 L8 4 L10 14 L-26 18 Z', 'fill="#212529"') +
+    p(cx, cy, size, 'M-8 12 L-16 36 M-6 12 L2 36', `stroke="#212529" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    // The front arm, fist up on guard.
+    limb(cx, cy, size, 'M-20 -36 L8 -30 L18 -52', gi, giEdge, 16) + k(20, -58, 9, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`) +
+    // The head: dark hair, an eye looking at the kick.
+    k(-26, -70, 24, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-50 -72 Q-50 -98 -24 -96 Q-2 -94 -4 -76 Q-20 -82 -30 -78 Q-40 -74 -50 -72 Z', 'fill="#3b2a20"') +
+    k(-14, -66, 3, '#222') +
+    p(cx, cy, size, 'M-20 -56 Q-14 -54 -10 -58', `fill="none" stroke="#a0522d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`)
+  );
+};
+
+/** A pot of stew on the boil: potato, carrot and meat, a ladle in it and steam rising. */
+const stewPot: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const pot = '#d9480f';
+  const potEdge = '#8f2d07';
+  const line = `stroke="${potEdge}" stroke-width="${r(size * 0.016)}"`;
+  const bits: [number, number, string, number][] = [
+    [-40, -6, '#ffe066', 16], [-14, -12, '#ff922b', 12], [18, -8, '#ffe066', 15], [42, -4, '#8b5e34', 13],
+    [-24, 4, '#8b5e34', 13], [6, 4, '#ff922b', 12], [-56, 2, '#ff922b', 10],
+  ];
+  return (
+    // Steam.
+    p(cx, cy, size, 'M-40 -40 q-12 -16 0 -32 q12 -16 0 -32 M0 -46 q-12 -16 0 -32 q12 -16 0 -32 M40 -40 q-12 -16 0 -32 q12 -16 0 -32', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    // Handles, body, rim.
+    rect(cx - 96 * u, cy - 6 * u, 26 * u, 16 * u, 8 * u, '#343a40') + rect(cx + 70 * u, cy - 6 * u, 26 * u, 16 * u, 8 * u, '#343a40') +
+    p(cx, cy, size, 'M-76 -4 L-70 70 Q0 92 70 70 L76 -4 Z', `fill="${pot}" ${line} stroke-linejoin="round"`) +
+    rect(cx - 58 * u, cy + 10 * u, 12 * u, 50 * u, 6 * u, '#fff', 'opacity="0.3"') +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 4 * u)}" rx="${r(78 * u)}" ry="${r(20 * u)}" fill="${shade(pot, -0.15)}" ${line}/>` +
+    // The stew inside.
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 2 * u)}" rx="${r(68 * u)}" ry="${r(14 * u)}" fill="#b5651d"/>` +
+    bits.map(([x, y, c, s]) => rect(cx + (x - s / 2) * u, cy + (y - s / 2) * u, s * u, s * 0.8 * u, 3 * u, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.007)}"`)).join('') +
+    // The ladle: its bowl in the stew, its handle out over the rim.
+    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy + 4 * u)}" rx="${r(14 * u)}" ry="${r(6 * u)}" fill="#adb5bd" stroke="#495057" stroke-width="${r(size * 0.01)}"/>` +
+    limb(cx, cy, size, 'M30 0 L60 -66', '#ced4da', '#495057', 8) +
+    circle(cx + 62 * u, cy - 70 * u, 7 * u, '#ced4da', `stroke="#495057" stroke-width="${r(size * 0.01)}"`)
+  );
+};
+
+/** A tomato: glossy round red, a little flattened, the green star of its calyx on top. */
+const tomato: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  let star = '';
+  const pts: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = (i * Math.PI) / 5 - Math.PI / 2;
+    const rad = i % 2 ? 10 : 40;
+    pts.push(`${r(cx + Math.cos(a) * rad * u)},${r(cy - 58 * u + Math.sin(a) * rad * 0.55 * u)}`);
+  }
+  star = `<polygon points="${pts.join(' ')}" fill="#2f9e44" stroke="#1b6e2e" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"/>`;
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 78 * u)}" rx="${r(60 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.14"/>` +
+    p(cx, cy, size, 'M0 -56 Q-30 -68 -60 -46 Q-88 -20 -82 16 Q-74 66 0 74 Q74 66 82 16 Q88 -20 60 -46 Q30 -68 0 -56 Z', `fill="#e8202a" stroke="#a3151c" stroke-width="${r(size * 0.014)}"`) +
+    p(cx, cy, size, 'M-26 -52 Q-30 0 -10 68 M26 -52 Q30 0 10 68', `fill="none" stroke="#c4161f" stroke-width="${r(size * 0.012)}"`) +
+    `<ellipse cx="${r(cx - 44 * u)}" cy="${r(cy - 18 * u)}" rx="${r(10 * u)}" ry="${r(20 * u)}" fill="#fff" opacity="0.6" transform="rotate(25 ${r(cx - 44 * u)} ${r(cy - 18 * u)})"/>` +
+    star +
+    rect(cx - 4 * u, cy - 76 * u, 8 * u, 18 * u, 4 * u, '#2f9e44', `stroke="#1b6e2e" stroke-width="${r(size * 0.008)}"`)
+  );
+};
+
+/** A lemon: bright yellow, pointed at both ends, a leaf on its stalk. */
+const lemon: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 62 * u)}" rx="${r(70 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.14"/>` +
+    `<g transform="rotate(-20 ${r(cx)} ${r(cy)})">` +
+    p(cx, cy, size, 'M-92 0 Q-80 -8 -70 -22 Q-40 -58 0 -58 Q40 -58 70 -22 Q80 -8 92 0 Q80 8 70 22 Q40 58 0 58 Q-40 58 -70 22 Q-80 8 -92 0 Z', `fill="#ffe11a" stroke="#d1a700" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx - 20 * u)}" cy="${r(cy - 30 * u)}" rx="${r(30 * u)}" ry="${r(9 * u)}" fill="#fff" opacity="0.55"/>` +
+    [[-30, 10], [10, 24], [40, -6], [-4, -10], [26, 32], [-46, 30]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 2.5 * u, '#e6c200')).join('') +
+    p(cx, cy, size, 'M84 -4 Q96 -30 120 -30 Q110 -6 84 -4 Z', `fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
+    `</g>`
+  );
+};
+
+/** A puma: a long plain tawny cat with a small head and a long dark-tipped tail; no mane. */
+const pumaSide: Drawing = (cx, cy, size) => {
+  const fur = '#c98d4e';
+  const edge = '#7d5126';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const u = size / 200;
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 62 * u)}" rx="${r(90 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.14"/>` +
+    // The long tail, curving down and up, its tip dark.
+    p(cx, cy, size, 'M60 -6 Q96 10 90 44 Q86 66 98 70', `fill="none" stroke="${edge}" stroke-width="${r(14 * u)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M60 -6 Q96 10 90 44 Q86 66 98 70', `fill="none" stroke="${fur}" stroke-width="${r(9 * u)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M88 60 Q88 68 98 70', `fill="none" stroke="#3b2a20" stroke-width="${r(12 * u)}" stroke-linecap="round"`) +
+    // Far legs, body, near legs, each with its paw.
+    limb(cx, cy, size, 'M-34 8 L-42 56', shade(fur, -0.15), edge, 17) + limb(cx, cy, size, 'M42 8 L50 56', shade(fur, -0.15), edge, 17) +
+    `<ellipse cx="${r(cx + 4 * u)}" cy="${r(cy + 2 * u)}" rx="${r(66 * u)}" ry="${r(28 * u)}" fill="${fur}" ${line}/>` +
+    p(cx, cy, size, 'M-40 22 Q0 36 44 22', `fill="none" stroke="#f1d9b5" stroke-width="${r(9 * u)}" stroke-linecap="round"`) +
+    limb(cx, cy, size, 'M-50 10 L-56 58', fur, edge, 18) + limb(cx, cy, size, 'M28 14 L32 58', fur, edge, 18) +
+    [[-48, 58], [-62, 60], [40, 58], [26, 60]].map(([x, y]) => `<ellipse cx="${r(cx + x! * u)}" cy="${r(cy + y! * u)}" rx="${r(12 * u)}" ry="${r(6 * u)}" fill="${fur}" stroke="${edge}" stroke-width="${r(size * 0.01)}"/>`).join('') +
+    // A small head on a strong neck: short ears set back, a white muzzle, no mane.
+    p(cx, cy, size, 'M-54 -4 Q-66 -18 -72 -30 L-50 -44 Q-40 -24 -28 -14 Z', `fill="${fur}"`) +
+    p(cx, cy, size, 'M-58 -8 Q-66 -18 -72 -30 M-50 -44 Q-42 -28 -34 -20', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-70 -50 L-62 -66 L-54 -48 Z', `fill="${shade(fur, -0.15)}" ${line}`) +
+    `<ellipse cx="${r(cx - 74 * u)}" cy="${r(cy - 38 * u)}" rx="${r(22 * u)}" ry="${r(18 * u)}" fill="${fur}" ${line}/>` +
+    p(cx, cy, size, 'M-82 -50 L-76 -66 L-68 -50 Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M-79 -52 L-76 -61 L-72 -52 Z', 'fill="#5a3a22"') +
+    `<ellipse cx="${r(cx - 92 * u)}" cy="${r(cy - 32 * u)}" rx="${r(11 * u)}" ry="${r(9 * u)}" fill="#f8ecd9" stroke="${edge}" stroke-width="${r(size * 0.008)}"/>` +
+    p(cx, cy, size, 'M-104 -38 L-96 -38 L-100 -32 Z', `fill="#4a2f1d" stroke="#4a2f1d" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx - 82 * u)}" cy="${r(cy - 44 * u)}" rx="${r(4.5 * u)}" ry="${r(3 * u)}" fill="#222"/>` +
+    p(cx, cy, size, 'M-86 -40 L-92 -28', `stroke="#5a3a22" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-98 -26 Q-92 -22 -86 -26', `fill="none" stroke="#5a3a22" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`)
+  );
+};
 
 
 
@@ -579,7 +769,13 @@ const centred: Record<string, Drawing> = {
   botella: bottle,
   iguana,
   jardinero: gardener,
-  codo: elbow,
+  // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
+  codo: (cx, cy, size) => elbowSide(cx + size * 0.03, cy, size * 0.9),
+  chimpance: chimp,
+  sapo: toad,
+  brocoli: broccoli,
+  tomate: tomato,
+  limon: lemon,
   // The yacht on the water it sails.
   yate: (cx, cy, size) =>
     `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.46)}" ry="${r(size * 0.1)}" fill="#4dabf7"/>` +
@@ -594,10 +790,10 @@ const centred: Record<string, Drawing> = {
   arandano: (cx, cy, size) => emojiAt('blueberries', cx, cy, size * 0.9, { recolour: { '#6b438b': '#3b5bdb', '#8d65c5': '#5c7cfa', '#aa7de5': '#91a7ff', '#533566': '#2b3f99', '#bca4eb': '#d0dbff' } }),
   taxi,
   galletas: cookies,
-  puma,
-  karate: karateKick,
+  puma: pumaSide,
+  karate: karateChild,
   bote: rowboat,
-  guiso: stew,
+  guiso: stewPot,
   mago: magician,
   guantes: (cx, cy, size) => emojiAt('gloves', cx - size * 0.22, cy, size * 0.5, { flip: true }) + emojiAt('gloves', cx + size * 0.22, cy, size * 0.5),
   // The open sea, as Game Three draws it: waves to the horizon, not one wave.
