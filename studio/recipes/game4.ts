@@ -30,6 +30,7 @@ import { setButtonKeys } from '../../src/game4/assets';
 import { isLetterKey, type LetterKey } from '../../src/game4/letter';
 import { speech } from '../../src/game4/speech';
 import { drawing } from './game4-drawings';
+import { sharedWordArt, wordPictureBody } from '../art/words';
 
 const folder = 'assets/images/Juego_4/';
 const r2 = (n: number) => Math.round(n * 100) / 100;
@@ -69,10 +70,10 @@ function optionRecipe(name: string): Recipe | undefined {
   if (/^[A-ZÑ]$/.test(name)) return letterCardPicture(name, optionSize, { font: 'fredoka', weight: 700 });
   const drawn = drawing(name, optionSize);
   if (drawn) return picture(optionSize, optionSize, drawn);
+  // A white cloud is the one Games One and Two draw, on their pale disc.
+  if (name === 'nube') return picture(optionSize, optionSize, wordPictureBody(name, sharedWordArt(name)!));
   const e = emojiOf[name];
-  // A white cloud needs a sky behind it.
-  const sky = name === 'nube' ? { disc: '#a5d8ff', ring: palette.blue } : {};
-  return e ? picture(optionSize, optionSize, pictureCard(optionSize, e, sky)) : undefined;
+  return e ? picture(optionSize, optionSize, pictureCard(optionSize, e)) : undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
