@@ -26,7 +26,7 @@ export function wordDisc(word: string): string {
  * ring; measured on the made files and written by `studio/fit-sizes.ts`.
  */
 const artScale: Record<string, number> = {
-  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.77, alcachofa: 0.88, almohada: 0.72, angel: 0.72, botella: 0.97, boxeo: 0.74, bruja: 0.73,
+  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, botella: 0.97, boxeo: 0.74, bruja: 0.73,
   burro: 0.77, 'cabaña': 0.86, cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.86, carreta: 0.89, casco: 0.86, chaleco: 0.87,
   'champiñon': 1.21, chaqueta: 0.79, chef: 0.91, 'cigueña': 0.85, cine: 0.84, come_torta: 0.76, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.79,
   emu: 0.78, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.85, gelatina: 0.84,
@@ -1083,30 +1083,9 @@ export const sharedDrawings: Record<string, () => string> = {
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
 };
 
-/** One big wing on its own: long flight feathers hanging from its arm, rows of small feathers over them. */
+/** One big wing on its own: a bird's brown feathered wing, outlined like the rest of the art. */
 function ala(): string {
-  const feather = (bx: number, by: number, angle: number, len: number, w: number, fill: string) =>
-    `<g transform="translate(${r2(bx)} ${r2(by)}) rotate(${r2(angle)})"><path d="M0 ${-w} Q${r2(len * 0.6)} ${r2(-w * 1.3)} ${r2(len)} 0 Q${r2(len * 0.6)} ${r2(w * 1.3)} 0 ${w} Z" fill="${fill}" ${outline('#4e2f16', 5)}/>` +
-    `<path d="M4 0 L${r2(len - 14)} 0" stroke="#4e2f16" stroke-width="3"/></g>`;
-  const at = (t: number) => [50 + 195 * t, 195 - 150 * t + 45 * t * t] as const;
-  let out = '';
-  for (let k = 8; k >= 0; k--) {
-    const t = k / 8;
-    const [bx, by] = at(t);
-    out += feather(bx, by, 105 - 75 * t, 120 + 45 * t, 20, k % 2 ? '#8d5b3a' : '#a0693f');
-  }
-  for (let k = 7; k >= 0; k--) {
-    const t = k / 7;
-    const [bx, by] = at(t * 0.9);
-    out += feather(bx, by, 100 - 65 * t, 80 + 25 * t, 17, '#c0793a');
-  }
-  for (let k = 6; k >= 0; k--) {
-    const t = k / 6;
-    const [bx, by] = at(t * 0.85);
-    out += feather(bx, by, 95 - 60 * t, 45 + 10 * t, 14, '#d9a066');
-  }
-  const [ex, ey] = at(1);
-  return `<g transform="translate(25 -20)">` + out + `<path d="M55 170 Q60 130 95 135 Q${r2(ex - 120)} ${r2(ey - 20)} ${r2(ex + 10)} ${r2(ey - 8)} Q${r2(ex - 100)} ${r2(ey + 20)} 95 165 Z" fill="#6d4534" ${outline('#4e2f16', 5)}/></g>`;
+  return silhouette('feathered-wing', C - 5, C, 330, '#a0693f', `${outline('#4e2f16', 16)} paint-order="stroke"`);
 }
 
 /** The shared drawing of a word, by any of its spellings. */
