@@ -1072,7 +1072,7 @@ export const sharedDrawings: Record<string, () => string> = {
   come_torta: () => {
     // A child sitting at the table eating cake: a slice on the plate, a forkful at the mouth.
     let out = `<path d="M${C - 70} ${C + 10} Q${C - 75} ${C - 40} ${C} ${C - 45} Q${C + 75} ${C - 40} ${C + 70} ${C + 10} L${C + 70} ${C + 60} L${C - 70} ${C + 60} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
-    out += emojiAt('face-savoring-food', C, C - 95, 150);
+    out += emojiAt('face-savoring-food', C, C - 90, 175);
     out += rect(C - 140, C + 50, 280, 110, 6, '#b07a50', outline('#6e3f17', 6)) + rect(C - 140, C + 50, 280, 26, 6, '#d4a373', outline('#6e3f17', 5));
     out += `<ellipse cx="${C - 10}" cy="${C + 95}" rx="95" ry="26" fill="#fff" ${outline('#adb5bd', 5)}/>`;
     out += `<path d="M${C - 70} ${C + 90} L${C + 40} ${C + 90} L${C + 40} ${C + 45} L${C - 70} ${C + 70} Z" fill="#ffe0b2" ${outline('#a1887f', 5)}/><path d="M${C - 70} ${C + 70} L${C + 40} ${C + 45} L${C + 40} ${C + 58} L${C - 70} ${C + 80} Z" fill="#f783ac"/>` + circle(C + 20, C + 40, 10, '#e03131');
