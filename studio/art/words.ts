@@ -26,18 +26,18 @@ export function wordDisc(word: string): string {
  * ring; measured on the made files and written by `studio/fit-sizes.ts`.
  */
 const artScale: Record<string, number> = {
-  aceituna: 0.91, ajedrez: 1.18, alcachofa: 0.88, almohada: 0.72, angel: 0.72, botella: 0.97, boxeo: 0.81, bruja: 0.73, burro: 0.77, 'cabaña': 0.86,
-  cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.86, carreta: 0.89, casco: 0.86, chaleco: 0.87, 'champiñon': 1.21, chaqueta: 0.79,
-  chef: 0.91, 'cigueña': 0.85, cine: 0.84, come_torta: 0.79, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.79, emu: 0.78, espejo: 0.88,
-  esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.91, genio: 0.95,
-  gimnasia: 0.8, gimnasta: 0.78, gol: 0.93, gorro: 0.92, guiso: 0.84, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73,
-  iguana: 0.9, interiores: 0.92, jaguar: 0.83, jinete: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91,
-  leche: 0.79, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93, mantequilla: 0.92, mate: 0.91,
-  medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
-  nota: 0.91, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.91,
-  'pañuelos': 0.92, pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83, queque: 0.77, quiosko: 0.83, rama: 0.79,
-  remo: 0.84, rugby: 0.94, sapo: 0.76, sopa: 0.85, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.8, waterpolo: 0.8, xilofono: 0.87,
-  yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, botella: 0.97, boxeo: 0.74, bruja: 0.73,
+  burro: 0.77, 'cabaña': 0.86, cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.86, carreta: 0.89, casco: 0.86, chaleco: 0.87,
+  'champiñon': 1.21, chaqueta: 0.79, chef: 0.91, 'cigueña': 0.85, cine: 0.84, come_torta: 0.76, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.79,
+  emu: 0.78, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.85, gelatina: 0.84,
+  gemelos: 0.91, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.93, gorro: 0.92, guepardo: 0.85, guiso: 0.84, hamaca: 0.89, hamster: 0.89,
+  hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9, interiores: 0.92, jaguar: 0.83, jinete: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84,
+  kimono: 0.92, lapices: 0.81, lazo: 0.91, leche: 0.79, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93,
+  mantequilla: 0.72, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.77,
+  'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88,
+  'pañal': 0.85, 'pañuelo': 0.91, 'pañuelos': 0.92, pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83,
+  queque: 0.77, quiosko: 0.83, rama: 0.79, remo: 0.84, rugby: 0.94, sapo: 0.76, sopa: 0.85, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94,
+  'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -186,11 +186,11 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   vaso: () => glass('#74c0fc'),
   mula: () =>
-    // The mule, brown and bigger than the grey burro, carries packs on its back.
-    emojiAt('donkey', C, C + 20, 290, { recolour: { '#a0978d': '#8d5b3a', '#c8beb4': '#b07a50', '#b5aaa0': '#9c6644', '#ded7d0': '#d4a373', '#8b8279': '#6f4a30' } }) +
-    rect(C - 55, C - 45, 80, 70, 14, '#c0793a', outline('#6e3f17', 6)) +
-    rect(C + 5, C - 60, 70, 60, 12, '#e8a35a', outline('#6e3f17', 6)) +
-    `<path d="M${C - 55} ${C - 20} L${C + 75} ${C - 30}" stroke="#6e3f17" stroke-width="8"/>`,
+    // A mule standing: dark brown, long ears, a horse's size, saddle bags and a load roped on its back.
+    sharedDrawings.burro!().replace(/#9e9e9e/g, '#6d4c41').replace(/#8d8d8d/g, '#5d4037').replace(/#616161/g, '#3e2723').replace(/#eeeeee/g, '#a1887f').replace(/#424242/g, '#212121') +
+    rect(195, 120, 90, 34, 10, '#2f9e44', outline('#1b5e20', 5)) +
+    rect(180, 150, 46, 80, 12, '#e8a35a', outline('#6e3f17', 5)) + rect(250, 150, 46, 80, 12, '#c0793a', outline('#6e3f17', 5)) +
+    `<path d="M186 175 L220 175 M256 175 L290 175 M200 137 L280 137" stroke="#6e3f17" stroke-width="5"/>`,
   // A chimpanzee's face: dark fur, a pale face, big ears (the monkey, "mono", has its whole body and tail).
   chimpance: () => emojiAt('monkey-face', C, C, 270, { recolour: { '#7d4533': '#3b2a22', '#e39d89': '#e9c9a4' } }),
   guinda: () => {
@@ -747,14 +747,14 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 14, C + 30, 28, 20, 5, '#fcc419', outline('#e67700', 4)) +
     emojiAt('sparkles', C + 100, C + 90, 70) + emojiAt('sparkles', C - 110, C + 40, 50),
   mantequilla: () =>
-    // A block of butter, big, its paper wrapper folded half back.
-    `<path d="M${C - 150} ${C - 10} L${C - 40} ${C - 70} L${C + 150} ${C - 40} L${C + 150} ${C + 60} L${C + 40} ${C + 130} L${C - 150} ${C + 90} Z" fill="#ffe066" ${outline('#e67700', 6)}/>` +
-    `<path d="M${C - 150} ${C - 10} L${C + 40} ${C + 25} L${C + 150} ${C - 40}" fill="none" ${outline('#e67700', 5)}/><path d="M${C + 40} ${C + 25} L${C + 40} ${C + 130}" ${outline('#e67700', 5)}/>` +
-    `<path d="M${C - 150} ${C - 10} L${C + 40} ${C + 25} L${C + 40} ${C + 130} L${C - 150} ${C + 90} Z" fill="#fcc419"/>` +
-    `<path d="M${C - 40} ${C + 25} L${C + 40} ${C + 25} L${C + 150} ${C - 40} L${C + 150} ${C + 60} L${C + 40} ${C + 130} L${C - 30} ${C + 118} Z" fill="#f1f3f5" ${outline('#868e96', 5)}/>` +
-    `<path d="M${C - 40} ${C + 25} Q${C - 90} ${C - 20} ${C - 60} ${C - 90} L${C + 60} ${C - 110} Q${C + 40} ${C - 60} ${C + 40} ${C + 25} Z" fill="#e9ecef" ${outline('#868e96', 5)}/>` +
-    rect(C + 60, C + 30, 70, 40, 8, '#1c7ed6') + emojiAt('cow-face', C + 95, C + 50, 36) +
-    `<path d="M${C - 120} ${C + 10} L${C - 60} ${C - 25}" stroke="#fff3bf" stroke-width="10" stroke-linecap="round"/>`,
+    // A yellow block of butter on a little dish, a knife spreading some on a slice of bread.
+    `<ellipse cx="${C - 20}" cy="${C + 55}" rx="165" ry="62" fill="#e7f5ff" ${outline('#1c7ed6', 6)}/><ellipse cx="${C - 20}" cy="${C + 48}" rx="125" ry="40" fill="#fff"/>` +
+    `<path d="M${C - 120} ${C - 10} L${C - 40} ${C - 55} L${C + 90} ${C - 40} L${C + 90} ${C + 25} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#ffe066" ${outline('#e67700', 6)}/>` +
+    `<path d="M${C - 120} ${C - 10} L${C + 10} ${C + 5} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#fcc419" ${outline('#e67700', 5)}/><path d="M${C + 10} ${C + 5} L${C + 90} ${C - 40}" ${outline('#e67700', 5)}/>` +
+    `<path d="M${C - 95} ${C - 10} L${C - 40} ${C - 40}" stroke="#fff9db" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="M${C + 40} ${C + 110} Q${C + 35} ${C + 75} ${C + 75} ${C + 70} Q${C + 100} ${C + 45} ${C + 130} ${C + 65} Q${C + 170} ${C + 70} ${C + 160} ${C + 110} L${C + 155} ${C + 165} L${C + 45} ${C + 165} Z" fill="#e8a35a" ${outline('#8d5a2b', 6)}/>` +
+    `<path d="M${C + 60} ${C + 100} Q${C + 100} ${C + 85} ${C + 140} ${C + 100} L${C + 138} ${C + 150} L${C + 62} ${C + 150} Z" fill="#fff3bf"/><path d="M${C + 70} ${C + 110} Q${C + 100} ${C + 100} ${C + 130} ${C + 112}" fill="none" stroke="#ffe066" stroke-width="12" stroke-linecap="round"/>` +
+    `<g transform="rotate(-35 ${C + 60} ${C + 60})">${rect(C + 55, C - 80, 26, 80, 10, '#5c3a0e')}<path d="M${C + 58} ${C} L${C + 78} ${C} L${C + 78} ${C + 95} Q${C + 68} ${C + 110} ${C + 58} ${C + 95} Z" fill="#dee2e6" ${outline('#868e96', 4)}/><path d="M${C + 60} ${C + 80} Q${C + 68} ${C + 100} ${C + 76} ${C + 80}" fill="#ffe066"/></g>`,
   'uña': () =>
     // A fingertip, big, with its shiny painted nail; the polish bottle beside it.
     rect(C - 70, C - 130, 120, 330, 60, '#ffc83d', outline('#d67d00', 7)) +
@@ -853,9 +853,13 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('cloud', C - 110, C - 50, 120) + emojiAt('cloud', C + 110, C - 30, 110) +
     emojiAt('house', C - 120, C + 112, 56) + emojiAt('house', C + 125, C + 115, 50) + emojiAt('deciduous-tree', C - 78, C + 118, 40) + emojiAt('deciduous-tree', C + 86, C + 120, 36) + emojiAt('house', C + 2, C + 150, 40)),
   guepardo: () =>
-    // A cheetah: golden, lean and long-legged, black dots all over and black tear marks.
-    emojiAt('leopard', C + 10, C, 290, { recolour: { '#6d4534': '#212121' } }) + `<path d="M${C - 62} ${C - 42} q2 22 -12 36" fill="none" stroke="#212121" stroke-width="6" stroke-linecap="round"/>` +
-    [[C + 5, C + 10], [C + 40, C + 40], [C + 95, C + 8], [C + 115, C + 45], [C + 20, C + 62], [C + 72, C + 62], [C + 60, C - 8], [C - 18, C + 40]].map(([x, y]) => circle(x!, y!, 7, '#212121')).join(''),
+    // A cheetah running flat out: lean and long, small black dots, black tear lines, dust and speed lines behind.
+    [0, 1, 2].map((i) => `<path d="M${C - 175 + i * 8} ${C - 20 + i * 40} l60 0" stroke="#868e96" stroke-width="8" stroke-linecap="round"/>`).join('') +
+    emojiAt('dashing-away', C - 140, C + 95, 70) +
+    `<g transform="translate(${C + 10} ${C}) scale(1.2 0.82) rotate(-6) translate(${-C - 10} ${-C})">` +
+    emojiAt('leopard', C + 10, C, 270, { recolour: { '#6d4534': '#212121' } }) +
+    [[C + 5, C + 10], [C + 40, C + 40], [C + 95, C + 8], [C + 115, C + 45], [C + 20, C + 62], [C + 72, C + 62], [C + 60, C - 8], [C - 18, C + 40]].map(([x, y]) => circle(x!, y!, 6, '#212121')).join('') +
+    `</g><path d="M${C - 66} ${C - 32} q0 22 -14 38" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`,
   rugby: () =>
     // A rugby ball with its white stripes and laces, in front of the H-shaped posts.
     `<path d="M${C - 90} ${C + 140} L${C - 90} ${C - 140} M${C + 90} ${C + 140} L${C + 90} ${C - 140} M${C - 90} ${C - 20} L${C + 90} ${C - 20}" stroke="#495057" stroke-width="22" stroke-linecap="round"/>` +
@@ -912,15 +916,16 @@ export const sharedDrawings: Record<string, () => string> = {
   },
 
   boxeo: () => {
-    // Boxing: a boxer in the ring, gloves up, in shorts, the ropes behind him.
-    let out = [0, 1, 2].map((i) => `<line x1="${C - 160}" y1="${C - 60 + i * 50}" x2="${C + 160}" y2="${C - 60 + i * 50}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="11" stroke-linecap="round"/>`).join('');
-    out += rect(C - 168, C - 85, 18, 200, 6, '#868e96') + rect(C + 150, C - 85, 18, 200, 6, '#868e96');
-    out += `<path d="M${C - 55} ${C + 20} L${C + 55} ${C + 20} L${C + 48} ${C + 95} L${C - 48} ${C + 95} Z" fill="#ffc83d" ${outline('#d67d00', 5)}/>`;
-    out += rect(C - 58, C + 80, 116, 60, 10, '#1c7ed6', outline('#0b4f8a', 5)) + rect(C - 58, C + 80, 116, 14, 5, '#fff');
-    out += rect(C - 45, C + 135, 34, 45, 10, '#ffc83d', outline('#d67d00', 5)) + rect(C + 11, C + 135, 34, 45, 10, '#ffc83d', outline('#d67d00', 5));
-    out += `<path d="M${C - 50} ${C + 30} L${C - 95} ${C - 30} M${C + 50} ${C + 30} L${C + 95} ${C - 30}" stroke="#ffc83d" stroke-width="26" stroke-linecap="round"/>`;
-    out += emojiAt('child', C, C - 50, 140);
-    return out + emojiAt('boxing-glove', C - 95, C - 55, 90, { rotate: -10 }) + emojiAt('boxing-glove', C + 95, C - 55, 90, { flip: true, rotate: 10 });
+    // Boxing: a boxer in the ring throwing a punch, two big red gloves, three ropes and the corner posts.
+    let out = [0, 1, 2].map((i) => `<line x1="${C - 165}" y1="${C - 40 + i * 45}" x2="${C + 165}" y2="${C - 40 + i * 45}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="10" stroke-linecap="round"/>`).join('');
+    out += rect(C - 172, C - 70, 20, 210, 6, '#495057') + rect(C + 152, C - 70, 20, 210, 6, '#495057');
+    out += `<path d="M${C - 50} ${C + 20} L${C + 50} ${C + 20} L${C + 44} ${C + 95} L${C - 44} ${C + 95} Z" fill="#ffc83d" ${outline('#d67d00', 5)}/>`;
+    out += rect(C - 54, C + 80, 108, 55, 10, '#e03131', outline('#a61e1e', 5)) + rect(C - 54, C + 80, 108, 13, 5, '#fff');
+    out += rect(C - 42, C + 130, 32, 45, 10, '#ffc83d', outline('#d67d00', 5)) + rect(C + 10, C + 130, 32, 45, 10, '#ffc83d', outline('#d67d00', 5));
+    out += `<path d="M${C - 45} ${C + 32} L${C - 80} ${C + 5} M${C + 45} ${C + 32} L${C + 100} ${C - 5}" stroke="#ffc83d" stroke-width="26" stroke-linecap="round"/>`;
+    out += emojiAt('child', C - 10, C - 55, 130);
+    out += `<path d="M${C + 150} ${C - 60} l30 -8 M${C + 155} ${C - 25} l32 0 M${C + 150} ${C + 10} l30 8" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
+    return out + emojiAt('boxing-glove', C - 85, C - 5, 120, { rotate: -20 }) + emojiAt('boxing-glove', C + 115, C - 25, 150, { flip: true });
   },
 
   taxi: () =>
@@ -966,8 +971,12 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 15} ${C - 70} L${C - 60} ${C - 40}" stroke="#ffc83d" stroke-width="14" stroke-linecap="round"/><path d="M${C - 60} ${C - 40} L${C - 85} ${C - 15}" stroke="#6d4c41" stroke-width="4"/>` +
     emojiAt('child', C + 35, C - 125, 100) + `<path d="M${C - 8} ${C - 140} Q${C + 35} ${C - 200} ${C + 78} ${C - 140} Z" fill="#1c7ed6" ${outline('#0b4f8a', 4)}/>`,
 
-  // A wing: an eagle with its wings spread, one wing lit up in its ring.
-  ala: () => partOf('noto:eagle', { x: 0.68, y: 0.28, rx: 0.26, ry: 0.24 }, 'ala')(C, C, 300),
+  // A wing on its own: one big brown feathered wing, no bird, its long flight feathers fanned out.
+  ala: () => ala(),
+  // An eagle, whole: white head, hooked yellow beak, wings spread, its talons on a rock.
+  aguila: () =>
+    `<path d="M${C - 100} ${C + 140} Q${C - 95} ${C + 95} ${C - 40} ${C + 90} Q${C + 30} ${C + 78} ${C + 80} ${C + 100} Q${C + 110} ${C + 115} ${C + 100} ${C + 140} Z" fill="#868e96" ${outline('#495057', 6)}/>` +
+    emojiAt('noto:eagle', C, C - 25, 290),
 
   // A chef in his tall white hat, holding up the dish he cooked.
   chef: () => emojiAt('cook', C - 25, C + 10, 280) + emojiAt('shallow-pan-of-food', C + 95, C + 70, 130),
@@ -989,11 +998,11 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('herb', C - 125, C + 110, 70) + emojiAt('herb', C + 130, C + 115, 60) + emojiAt('palm-tree', C - 120, C - 70, 90, { opacity: 0.9 }) +
     emojiAt('twemoji:leopard', C + 5, C + 10, 280, { recolour: { '#f4900c': '#1c1c1c', '#ffcc4d': '#f59f00', '#ffac33': '#d9480f' } }),
   almohada: () =>
-    // A soft white pillow, plumped up and dented in the middle, on the corner of a bed.
-    rect(C - 175, C + 40, 350, 120, 20, '#74c0fc', outline('#1c7ed6', 6)) + rect(C - 175, C + 40, 350, 30, 14, '#fff', outline('#adb5bd', 4)) +
-    `<path d="M${C - 140} ${C - 80} Q${C} ${C - 110} ${C + 140} ${C - 80} Q${C + 170} ${C - 10} ${C + 140} ${C + 60} Q${C} ${C + 85} ${C - 140} ${C + 60} Q${C - 170} ${C - 10} ${C - 140} ${C - 80} Z" fill="#fff" ${outline('#adb5bd', 7)}/>` +
-    `<path d="M${C - 60} ${C - 20} Q${C} ${C + 15} ${C + 60} ${C - 20}" fill="none" stroke="#dee2e6" stroke-width="12" stroke-linecap="round"/>` +
-    `<path d="M${C - 120} ${C + 40} Q${C} ${C + 62} ${C + 120} ${C + 40}" fill="none" stroke="#e9ecef" stroke-width="10" stroke-linecap="round"/>` + emojiAt('zzz', C + 120, C - 125, 70),
+    // A plump white pillow with its four corners, lying at the head of a bed: a wooden headboard, the sheet and a blanket.
+    rect(C - 170, C - 150, 340, 170, 40, '#b07a50', outline('#6e3f17', 7)) + rect(C - 140, C - 125, 280, 18, 8, '#d4a373') +
+    rect(C - 175, C + 10, 350, 150, 18, '#fff', outline('#adb5bd', 5)) + `<path d="M${C - 175} ${C + 95} L${C + 175} ${C + 95} L${C + 175} ${C + 142} Q${C + 175} ${C + 160} ${C + 157} ${C + 160} L${C - 157} ${C + 160} Q${C - 175} ${C + 160} ${C - 175} ${C + 142} Z" fill="#f783ac" ${outline('#c2255c', 5)}/>` +
+    `<path d="M${C - 150} ${C - 95} Q${C} ${C - 70} ${C + 150} ${C - 95} Q${C + 125} ${C - 10} ${C + 150} ${C + 75} Q${C} ${C + 50} ${C - 150} ${C + 75} Q${C - 125} ${C - 10} ${C - 150} ${C - 95} Z" fill="#fff" ${outline('#868e96', 7)}/>` +
+    `<path d="M${C - 70} ${C - 5} Q${C} ${C + 25} ${C + 70} ${C - 5}" fill="none" stroke="#dee2e6" stroke-width="12" stroke-linecap="round"/>` + emojiAt('zzz', C + 130, C - 150, 60),
   huevo: () =>
     // An egg standing in its egg cup.
     emojiAt('egg', C, C - 40, 210) +
@@ -1052,8 +1061,32 @@ export const sharedDrawings: Record<string, () => string> = {
   // A yacht is a white sailing boat with a tall sail (the ship is "barco").
   yate: () => wordEmoji('sailboat', 0.7),
   // A pair of gloves.
+  peluche: () =>
+    // A teddy bear sitting up, a red ribbon tied at its neck, stitched seams and a patch on its tummy.
+    emojiAt('teddy-bear', C, C + 10, 280) +
+    `<path d="M${C - 30} ${C + 70} l0 50 M${C + 30} ${C + 70} l0 50" stroke="none"/>` +
+    rect(C - 25, C + 55, 50, 44, 10, '#74c0fc', outline('#1864ab', 4)) + `<path d="M${C - 25} ${C + 55} l50 44 M${C + 25} ${C + 55} l-50 44" stroke="#1864ab" stroke-width="3" stroke-dasharray="6 5"/>` +
+    `<path d="M${C} ${C - 40} L${C} ${C + 45}" stroke="#6d4534" stroke-width="4" stroke-dasharray="8 6"/>` +
+    `<path d="M${C} ${C + 10} L${C - 55} ${C - 15} L${C - 55} ${C + 35} Z M${C} ${C + 10} L${C + 55} ${C - 15} L${C + 55} ${C + 35} Z" fill="#e03131" ${outline('#a61e1e', 5)}/>` + circle(C, C + 10, 14, '#e03131', outline('#a61e1e', 5)) +
+    `<path d="M${C - 8} ${C + 20} l-18 45 M${C + 8} ${C + 20} l18 45" stroke="#e03131" stroke-width="12" stroke-linecap="round"/>`,
+  come_torta: () => {
+    // A child sitting at the table eating cake: a slice on the plate, a forkful at the mouth.
+    let out = `<path d="M${C - 70} ${C + 10} Q${C - 75} ${C - 40} ${C} ${C - 45} Q${C + 75} ${C - 40} ${C + 70} ${C + 10} L${C + 70} ${C + 60} L${C - 70} ${C + 60} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
+    out += emojiAt('face-savoring-food', C, C - 90, 175);
+    out += rect(C - 140, C + 50, 280, 110, 6, '#b07a50', outline('#6e3f17', 6)) + rect(C - 140, C + 50, 280, 26, 6, '#d4a373', outline('#6e3f17', 5));
+    out += `<ellipse cx="${C - 10}" cy="${C + 95}" rx="95" ry="26" fill="#fff" ${outline('#adb5bd', 5)}/>`;
+    out += `<path d="M${C - 70} ${C + 90} L${C + 40} ${C + 90} L${C + 40} ${C + 45} L${C - 70} ${C + 70} Z" fill="#ffe0b2" ${outline('#a1887f', 5)}/><path d="M${C - 70} ${C + 70} L${C + 40} ${C + 45} L${C + 40} ${C + 58} L${C - 70} ${C + 80} Z" fill="#f783ac"/>` + circle(C + 20, C + 40, 10, '#e03131');
+    out += `<path d="M${C + 62} ${C - 5} Q${C + 85} ${C - 40} ${C + 50} ${C - 68}" fill="none" stroke="#ffc83d" stroke-width="22" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 45} ${C - 70} L${C + 25} ${C - 120}" stroke="#868e96" stroke-width="7" stroke-linecap="round"/><path d="M${C + 16} ${C - 118} l-6 -22 M${C + 26} ${C - 122} l-6 -22 M${C + 36} ${C - 126} l-6 -22" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>`;
+    return out + `<path d="M${C + 4} ${C - 142} l30 -10 l-6 -22 Z" fill="#ffe0b2" ${outline('#a1887f', 3)}/>`;
+  },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
 };
+
+/** One big wing on its own: a bird's brown feathered wing, outlined like the rest of the art. */
+function ala(): string {
+  return silhouette('feathered-wing', C - 5, C, 330, '#a0693f', `${outline('#4e2f16', 16)} paint-order="stroke"`);
+}
 
 /** The shared drawing of a word, by any of its spellings. */
 export function sharedWordArt(word: string): string | undefined {
