@@ -4,7 +4,7 @@
  * square; the disc has radius 182 around (200, 200) and the art keeps inside it.
  */
 import { circle, emoji, emojiAt, palette, pick, rect, seeded, shade, text } from '../art';
-import { partOf, silhouette } from './parts';
+import { silhouette } from './parts';
 
 export const wordSize = 400;
 const S = wordSize;
