@@ -84,13 +84,14 @@ describe('a hidden page', () => {
     expect(await calls(app)).toEqual(expect.arrayContaining(['context resume', 'audio play']));
     expect(await fall()).toBe('running');
     // Shown again, it goes on from there: the view's own motion runs on real time meanwhile, so
-    // it may have moved on by the real time since it was shown, and no further.
+    // it may have moved on by the real time since it was shown, plus the few frames it may have
+    // lagged behind the screen's clock when it was held (more under load), and no further.
     const [now, readAt] = await top(app!)
       .locator('[data-name="falling-word"]')
       .evaluate((el) => [Number(el.closest('.tween')!.getAnimations()[0]?.currentTime), performance.now()]);
     const leftNow = 5000 - now!;
     expect(leftNow).toBeLessThanOrEqual(left + 1);
-    expect(leftNow).toBeGreaterThan(left - (readAt! - shownAt) - 100);
+    expect(leftNow).toBeGreaterThan(left - (readAt! - shownAt) - 300);
     // The turn goes on with the time it had left.
     await app.run(left - 100);
     expect(await word()).toBe(' MULA ');
