@@ -51,17 +51,23 @@ async function setHidden(a: AppPage, hidden: boolean) {
   }, hidden);
 }
 
+/** A watched page on Game One's "M", its instruction and music heard on the way; kept in `app` so it closes. */
+async function openGameOneM(): Promise<AppPage> {
+  const a = (app = await openWatched());
+  await a.tap('[data-name="game-0"]');
+  await a.heard(gameOneCues.instruction);
+  await a.tap('[data-name="go-on"]');
+  await a.page.waitForSelector('.page[data-screen="SubMenu"]:not(.covered)');
+  await a.tap('[data-name="letter-M"]');
+  await a.heard(gameOneCues.music);
+  return a;
+}
+
 const calls = (a: AppPage) => a.page.evaluate(() => (window as unknown as { __calls: string[] }).__calls.splice(0));
 
 describe('a hidden page', () => {
   it("holds Game One's turn and music, and goes on where it was when shown again", async () => {
-    app = await openWatched();
-    await app.tap('[data-name="game-0"]');
-    await app.heard(gameOneCues.instruction);
-    await app.tap('[data-name="go-on"]');
-    await app.page.waitForSelector('.page[data-screen="SubMenu"]:not(.covered)');
-    await app.tap('[data-name="letter-M"]');
-    await app.heard(gameOneCues.music);
+    app = await openGameOneM();
     await app.hold();
     const word = () => top(app!).locator('[data-name="falling-word"]').textContent();
     expect(await word()).toBe(' MULA ');
@@ -119,13 +125,7 @@ describe('a hidden page', () => {
 
 describe('long sounds', () => {
   it("Game One's spoken instruction and music start while they stream, and go on to their events", async () => {
-    app = await openWatched();
-    await app.tap('[data-name="game-0"]');
-    await app.heard(gameOneCues.instruction);
-    await app.tap('[data-name="go-on"]');
-    await app.page.waitForSelector('.page[data-screen="SubMenu"]:not(.covered)');
-    await app.tap('[data-name="letter-M"]');
-    await app.heard(gameOneCues.music);
+    app = await openGameOneM();
     const streamed = (await calls(app)).filter((c) => c.startsWith('src ')).map((c) => c.slice(c.indexOf('/audios/') + 1));
     expect(streamed).toEqual(expect.arrayContaining([gameOneCues.instruction, gameOneCues.music]));
     expect((await app.cues()).filter((c) => c.file === gameOneCues.instruction).map((c) => c.action)).toEqual(['start', 'stop']);
