@@ -127,7 +127,6 @@ export const sharedDrawings: Record<string, () => string> = {
   camila: () => girl('', '#f59f00', '#4dabf7', 'long'),
   paula: () => girl('-medium', '#212121', '#ffd43b', 'bob'),
   ximena: () => girl('-medium-dark', '#3e2723', '#69db7c', 'curly'),
-  lola: () => girl('-light', '#e8590c', '#cc5de8', 'ponytail'),
 
   chaleco: () => {
     // A knitted sweater: ribbed hem, cuffs and neck, two cables down the front.
@@ -193,16 +192,6 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M186 175 L220 175 M256 175 L290 175 M200 137 L280 137" stroke="#6e3f17" stroke-width="5"/>`,
   // A chimpanzee's face: dark fur, a pale face, big ears (the monkey, "mono", has its whole body and tail).
   chimpance: () => emojiAt('monkey-face', C, C, 270, { recolour: { '#7d4533': '#3b2a22', '#e39d89': '#e9c9a4' } }),
-  guinda: () => {
-    // Sour cherries: small, dark, each on its own long stem, in a little bowl.
-    let out = '';
-    for (const [x, a] of [[C - 60, -25], [C, 0], [C + 60, 25]] as const) {
-      out += `<path d="M${x} ${C + 10} Q${x + a * 0.4} ${C - 80} ${C + a * 0.8} ${C - 140}" fill="none" stroke="#5c940d" stroke-width="7" stroke-linecap="round"/>`;
-      out += circle(x, C + 30, 40, '#a61e4d', outline('#5c0f2b', 5)) + circle(x - 12, C + 18, 9, '#fff', 'opacity="0.7"');
-    }
-    out += `<path d="M${C + 5} ${C - 140} q40 -25 70 0 q-35 25 -70 0 Z" fill="#82c91e" ${outline('#5c940d', 4)}/>`;
-    return out + `<path d="M${C - 140} ${C + 60} L${C + 140} ${C + 60} Q${C + 120} ${C + 150} ${C} ${C + 150} Q${C - 120} ${C + 150} ${C - 140} ${C + 60} Z" fill="#fff" ${outline('#adb5bd', 6)}/>`;
-  },
   bote: () => emojiAt('person-rowing-boat', C, C, 280),
   kayak: () =>
     // A kayak: a closed deck, the paddler in the cockpit, a paddle with a blade at each end.
@@ -213,14 +202,6 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 34} ${C - 70} Q${C} ${C - 110} ${C + 34} ${C - 70} Z" fill="#fab005"/>` +
     `<g transform="rotate(-25 ${C} ${C - 10})"><rect x="${C - 150}" y="${C - 16}" width="300" height="12" rx="6" fill="#495057"/>` +
     `<ellipse cx="${C - 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/><ellipse cx="${C + 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/></g>`,
-  quena: () => {
-    // An Andean quena: a long cane flute held upright, its notch at the top, a woven band.
-    let out = rect(C - 30, C - 165, 60, 330, 26, '#e0b36c', outline('#8a5a1c', 7));
-    out += `<path d="M${C - 14} ${C - 165} Q${C} ${C - 140} ${C + 14} ${C - 165}" fill="#8a5a1c"/>`;
-    for (let i = 0; i < 6; i++) out += circle(C, C - 90 + i * 38, 10, '#5c3a0e');
-    out += rect(C - 31, C + 120, 62, 30, 6, '#e03131') + rect(C - 31, C + 128, 62, 8, 0, '#ffd43b') + rect(C - 31, C + 140, 62, 6, 0, '#1c7ed6');
-    return out + `<path d="M${C + 30} ${C + 140} q40 10 30 50 M${C + 30} ${C + 145} q25 25 0 45" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round"/>`;
-  },
   yegua: () => emojiAt('horse', C - 30, C - 10, 230) + emojiAt('horse', C + 100, C + 80, 120),
   // A Chilean child calls it zapallo: a plain pumpkin, not a Halloween lantern.
   calabaza: () => sharedDrawings.zapallo!(),
@@ -241,12 +222,6 @@ export const sharedDrawings: Record<string, () => string> = {
     for (const [i, x] of [-125, -85, -5, 35].entries()) out += rect(C + x, C - 26 + (i % 3 ? 0 : 3), 34, 44, 9, '#fff', outline('#ced4da', 3));
     return out + emojiAt('noto:tooth', C + 110, C - 60, 120, { rotate: 15 }) + emojiAt('sparkles', C + 120, C - 140, 60);
   },
-  foco: () =>
-    // A stage spotlight on its stand, its beam lighting the floor.
-    `<path d="M${C + 10} ${C - 40} L${C - 160} ${C + 150} L${C + 60} ${C + 150} Z" fill="#fff3bf" opacity="0.9"/>` +
-    `<ellipse cx="${C - 50}" cy="${C + 150}" rx="110" ry="20" fill="#ffe066"/>` +
-    `<g transform="rotate(35 ${C + 50} ${C - 70})">${rect(C - 20, C - 130, 140, 110, 22, '#343a40', outline('#212529', 6))}<ellipse cx="${C - 20}" cy="${C - 75}" rx="22" ry="52" fill="#ffe066" ${outline('#212529', 6)}/></g>` +
-    `<path d="M${C + 60} ${C - 20} L${C + 60} ${C + 120} M${C + 20} ${C + 150} L${C + 60} ${C + 120} L${C + 100} ${C + 150}" stroke="#495057" stroke-width="12" fill="none" stroke-linecap="round"/>`,
   olla: () =>
     // An empty cooking pot with its lid and two handles.
     rect(C - 130, C - 40, 260, 170, 30, '#adb5bd', outline('#495057', 8)) +
@@ -275,19 +250,6 @@ export const sharedDrawings: Record<string, () => string> = {
     // A cup of coffee on its saucer, steam rising, beans beside it.
     wordEmoji('hot-beverage', 0.58) +
     [[C - 130, C + 110, -30], [C - 95, C + 140, 20], [C + 130, C + 115, 40]].map(([x, y, a]) => `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="22" ry="15" fill="#6f3b1b"/><path d="M${x! - 18} ${y} Q${x} ${y! - 6} ${x! + 18} ${y}" stroke="#3d1f0c" stroke-width="4" fill="none"/></g>`).join(''),
-  taza: () =>
-    '<path d="M110 150 L125 320 Q200 345 275 320 L290 150 Z" fill="#42a5f5"/>' +
-    '<path d="M285 185 Q350 185 345 240 Q340 290 280 285" stroke="#1e88e5" stroke-width="22" fill="none"/>' +
-    '<ellipse cx="200" cy="150" rx="90" ry="22" fill="#90caf9"/>' +
-    '<path d="M150 230 L250 230" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.6"/>',
-  emu: () =>
-    // An emu: tall, shaggy and dark brown, a long blue-grey neck, strong legs.
-    `<path d="M${C - 20} ${C + 60} L${C - 40} ${C + 170} M${C + 40} ${C + 60} L${C + 50} ${C + 170}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/>` +
-    `<path d="M${C - 75} ${C + 170} L${C - 40} ${C + 170} M${C + 30} ${C + 170} L${C + 75} ${C + 170}" stroke="#868e96" stroke-width="10" stroke-linecap="round"/>` +
-    `<path d="M${C - 120} ${C + 40} Q${C - 120} ${C - 60} ${C} ${C - 55} Q${C + 120} ${C - 50} ${C + 125} ${C + 50} Q${C + 80} ${C + 90} ${C} ${C + 85} Q${C - 80} ${C + 90} ${C - 120} ${C + 40} Z" fill="#5c3d2e" ${outline('#2d1d14', 6)}/>` +
-    Array.from({ length: 8 }, (_, i) => `<path d="M${C - 100 + i * 28} ${C - 20} q-6 50 4 90" stroke="#8a5a44" stroke-width="6" fill="none" stroke-linecap="round"/>`).join('') +
-    `<path d="M${C - 90} ${C - 30} Q${C - 120} ${C - 110} ${C - 95} ${C - 150}" stroke="#7d8fa8" stroke-width="30" fill="none" stroke-linecap="round"/>` +
-    circle(C - 92, C - 155, 26, '#7d8fa8') + circle(C - 100, C - 160, 6, '#212529') + `<path d="M${C - 115} ${C - 150} L${C - 150} ${C - 142} L${C - 115} ${C - 140} Z" fill="#343a40"/>`,
   pirata: () =>
     // A pirate: a patch over one eye, a hat with a skull, a striped shirt.
     `<path d="M${C - 120} ${C + 182} Q${C - 120} ${C + 80} ${C} ${C + 80} Q${C + 120} ${C + 80} ${C + 120} ${C + 182} Z" fill="#fff"/>` +
@@ -387,21 +349,6 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     return inDisc('cine', out) + emojiAt('popcorn', C + 110, C + 100, 110);
   },
-  queque: () => {
-    // A loaf cake on its plate, dusted with icing sugar, one slice cut and lying in front to show its marbled crumb.
-    let out = `<ellipse cx="${C}" cy="${C + 110}" rx="175" ry="34" fill="#fff" ${outline('#adb5bd', 6)}/>`;
-    out += `<path d="M${C - 150} ${C - 20} L${C + 60} ${C - 20} L${C + 60} ${C + 100} L${C - 135} ${C + 100} Z" fill="#d7a35a" ${outline('#8d5a2b', 7)}/>`;
-    out += `<path d="M${C - 150} ${C - 20} Q${C - 110} ${C - 115} ${C - 40} ${C - 105} Q${C + 40} ${C - 110} ${C + 60} ${C - 20} Z" fill="#b9773a" ${outline('#8d5a2b', 7)}/>`;
-    // The cut face: pale crumb with a chocolate swirl.
-    out += `<path d="M${C + 60} ${C - 20} Q${C + 45} ${C - 95} ${C + 60} ${C - 60} L${C + 60} ${C + 100}" fill="none"/>` + rect(C + 40, C - 60, 24, 160, 4, '#ffe8a3', outline('#8d5a2b', 5));
-    // The slice lying in front.
-    out += `<path d="M${C + 80} ${C + 110} L${C + 80} ${C - 10} Q${C + 120} ${C - 70} ${C + 165} ${C - 10} L${C + 165} ${C + 110} Z" fill="#ffe8a3" ${outline('#8d5a2b', 7)}/>`;
-    out += `<ellipse cx="${C + 110}" cy="${C + 30}" rx="16" ry="10" fill="#b9773a" transform="rotate(-20 ${C + 110} ${C + 30})"/><ellipse cx="${C + 140}" cy="${C + 75}" rx="14" ry="9" fill="#b9773a" transform="rotate(25 ${C + 140} ${C + 75})"/>` + [[C + 140, C + 20], [C + 100, C + 70], [C + 125, C + 50], [C + 110, C + 95]].map(([x, y]) => circle(x!, y!, 3, '#e0b36c')).join('');
-    out += `<path d="M${C + 80} ${C - 10} Q${C + 120} ${C - 70} ${C + 165} ${C - 10}" fill="none" stroke="#b9773a" stroke-width="12"/>`;
-    const rnd = seeded('queque');
-    for (let i = 0; i < 22; i++) out += circle(C - 135 + rnd() * 180, C - 95 + rnd() * 70, 4 + rnd() * 3, '#fff');
-    return out;
-  },
   yogur: () =>
     `<path d="M${C - 95} ${C - 80} L${C + 95} ${C - 80} L${C + 75} ${C + 150} L${C - 75} ${C + 150} Z" fill="#fafafa" stroke="#90a4ae" stroke-width="7"/>` +
     rect(C - 110, C - 105, 220, 32, 12, '#f48fb1', 'stroke="#c2185b" stroke-width="6"') +
@@ -467,13 +414,6 @@ export const sharedDrawings: Record<string, () => string> = {
   cocodrilo: () => wordEmoji('noto:crocodile', 0.72),
   // A Chilean carabinero, in olive green.
   policia: () => emojiAt('police-officer', C, C, S * 0.64, { recolour: { '#00a6ed': '#4f7942', '#0074ba': '#2f4f2f', '#0084ce': '#3d6b35', '#50e2ff': '#8fbc8f' } }),
-  // Underwear on the clothes line: a cotton pair with its waistband and a small print.
-  interiores: () =>
-    `<path d="M${C - 140} ${C - 110} Q${C} ${C - 70} ${C + 140} ${C - 110}" fill="none" stroke="#868e96" stroke-width="6"/>` +
-    `<path d="M${C - 120} ${C - 85} L${C + 120} ${C - 85} L${C + 110} ${C + 20} Q${C + 40} ${C + 40} ${C + 20} ${C + 110} L${C - 20} ${C + 110} Q${C - 40} ${C + 40} ${C - 110} ${C + 20} Z" fill="#fff" ${outline('#4dabf7', 7)}/>` +
-    rect(C - 122, C - 92, 244, 30, 10, '#74c0fc', outline('#1c7ed6', 5)) +
-    `<path d="M${C - 100} ${C + 22} Q${C - 50} ${C + 20} ${C - 32} ${C + 80} M${C + 100} ${C + 22} Q${C + 50} ${C + 20} ${C + 32} ${C + 80}" fill="none" stroke="#4dabf7" stroke-width="6"/>` +
-    rect(C - 90, C - 118, 16, 40, 4, '#f59f00') + rect(C + 74, C - 118, 16, 40, 4, '#f59f00'),
   niña: () =>
     // A little girl standing in her dotted dress, arms out, shoes on.
     `<path d="M${C - 35} ${C + 10} L${C - 90} ${C + 70} M${C + 35} ${C + 10} L${C + 90} ${C + 70}" stroke="#ffc83d" stroke-width="22" stroke-linecap="round"/>` +
@@ -520,25 +460,6 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C + 50} ${C + 18} L${C + 150} ${C - 110}" stroke="#adb5bd" stroke-width="16" stroke-linecap="round"/><ellipse cx="${C + 45}" cy="${C + 22}" rx="30" ry="14" fill="#ced4da"/>`;
     return out + `<path d="M${C - 150} ${C + 50} Q${C - 130} ${C + 120} ${C - 70} ${C + 135}" fill="none" stroke="#e7f5ff" stroke-width="12" stroke-linecap="round"/>`;
   },
-  lechuga: () => {
-    // A whole head of lettuce: frilly leaves wrapped round a pale heart.
-    let out = '';
-    const leaf = (x: number, y: number, r: number, fill: string) => circle(x, y, r, fill, outline('#2b8a3e', 5));
-    for (let i = 0; i < 9; i++) {
-      const a = (i / 9) * Math.PI * 2 + 0.3;
-      out += leaf(C + Math.cos(a) * 100, C + 15 + Math.sin(a) * 85, 62, '#69db7c');
-    }
-    for (let i = 0; i < 6; i++) {
-      const a = (i / 6) * Math.PI * 2;
-      out += leaf(C + Math.cos(a) * 55, C + 10 + Math.sin(a) * 48, 55, '#8ce99a');
-    }
-    out += leaf(C, C + 5, 55, '#d3f9d8');
-    for (let i = 0; i < 9; i++) {
-      const a = (i / 9) * Math.PI * 2 + 0.3;
-      out += `<path d="M${r2(C + Math.cos(a) * 40)} ${r2(C + 10 + Math.sin(a) * 34)} Q${r2(C + Math.cos(a + 0.2) * 100)} ${r2(C + 10 + Math.sin(a + 0.2) * 80)} ${r2(C + Math.cos(a) * 150)} ${r2(C + 15 + Math.sin(a) * 128)}" fill="none" stroke="#ebfbee" stroke-width="6" stroke-linecap="round" opacity="0.9"/>`;
-    }
-    return out + `<path d="M${C - 20} ${C - 10} q20 -20 40 0 q-20 10 -40 0" fill="none" stroke="#2b8a3e" stroke-width="5"/>`;
-  },
   muela: () =>
     // A molar: a wide crown with its cusps, two spreading roots, the pink gum at its neck.
     `<path d="M${C - 115} ${C - 30} Q${C - 120} ${C - 130} ${C - 60} ${C - 128} Q${C - 30} ${C - 142} ${C} ${C - 112} Q${C + 30} ${C - 142} ${C + 60} ${C - 128} Q${C + 120} ${C - 130} ${C + 115} ${C - 30} Q${C + 112} ${C + 20} ${C + 85} ${C + 40} L${C + 75} ${C + 140} Q${C + 62} ${C + 168} ${C + 40} ${C + 150} L${C + 15} ${C + 75} Q${C} ${C + 62} ${C - 15} ${C + 75} L${C - 40} ${C + 150} Q${C - 62} ${C + 168} ${C - 75} ${C + 140} L${C - 85} ${C + 40} Q${C - 112} ${C + 20} ${C - 115} ${C - 30} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
@@ -560,42 +481,6 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M98 100 Q135 95 138 130 L112 200 Q96 222 70 210 Q52 196 66 172 Z" fill="#9e9e9e" ${outline('#616161', 6)}/>`;
     out += `<ellipse cx="80" cy="195" rx="30" ry="22" fill="#f5f5f5" ${outline('#616161', 4)}/>` + circle(68, 192, 4, '#424242');
     return out + circle(110, 135, 7, '#212121') + circle(108, 133, 2.5, '#fff');
-  },
-  cuello: () =>
-    // A girl's head and shoulders: her neck lit up inside a ring, a hand pointing to it.
-    inDisc('cuello', `<path d="M${C - 170} ${C + 190} Q${C - 165} ${C + 70} ${C} ${C + 70} Q${C + 165} ${C + 70} ${C + 170} ${C + 190} Z" fill="#f06595" ${outline('#c2255c', 6)}/>` +
-    `<path d="M${C - 42} ${C + 72} Q${C} ${C + 112} ${C + 42} ${C + 72}" fill="#ffc83d" ${outline('#ed9200', 4)}/>`) +
-    `<ellipse cx="${C}" cy="${C + 48}" rx="66" ry="38" fill="#fff7b0"/>` +
-    rect(C - 30, C - 10, 60, 90, 18, '#ffc83d', outline('#ed9200', 5)) +
-    `<ellipse cx="${C}" cy="${C + 48}" rx="66" ry="38" fill="none" stroke="#ffb300" stroke-width="8" stroke-dasharray="16 9"/>` +
-    emojiAt('girl', C, C - 75, 215) +
-    emojiAt('backhand-index-pointing-left', C + 112, C + 48, 76),
-  pañuelo: () => {
-    // A cloth handkerchief, opened out and a little waved: white with a wide blue border, dots and a flower in the corner.
-    const cloth = `M${C} ${C - 150} Q${C + 80} ${C - 80} ${C + 160} ${C - 5} Q${C + 85} ${C + 70} ${C + 5} ${C + 160} Q${C - 80} ${C + 80} ${C - 160} ${C + 5} Q${C - 80} ${C - 70} ${C} ${C - 150} Z`;
-    let out = `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
-    out += `<path d="${cloth}" fill="none" stroke="#1c7ed6" stroke-width="44"/><path d="${cloth}" fill="none" stroke="#fff" stroke-width="10" transform="translate(${C} ${C}) scale(0.82) translate(${-C} ${-C})"/>`;
-    for (let i = -3; i <= 3; i++) for (let k = -3; k <= 3; k++) if ((i + k) % 2 === 0) out += circle(C + i * 30, C + k * 30, 6, '#74c0fc');
-    out += `</g><path d="${cloth}" fill="none" ${outline('#1864ab', 6)}/>`;
-    out += `<path d="M${C - 60} ${C - 60} Q${C - 10} ${C} ${C - 20} ${C + 80} M${C + 40} ${C - 70} Q${C + 30} ${C} ${C + 60} ${C + 60}" fill="none" stroke="#dee2e6" stroke-width="7" stroke-linecap="round"/>`;
-    return out + emojiAt('blossom', C, C + 105, 60) + emojiAt('blossom', C - 105, C + 5, 40) + emojiAt('blossom', C + 105, C, 40);
-  },
-  quiosko: () => {
-    // A street kiosk: a green booth under a striped awning, sweets in its window, papers and magazines hung in front.
-    let out = rect(C - 125, C - 80, 250, 235, 10, '#2b8a3e', outline('#1b5e20', 7));
-    out += rect(C - 100, C - 55, 200, 100, 8, '#fff9db', outline('#1b5e20', 5));
-    const rnd = seeded('quiosko');
-    for (let row = 0; row < 2; row++) for (let i = 0; i < 6; i++) out += circle(C - 80 + i * 32, C - 30 + row * 40, 11, ['#e03131', '#f59f00', '#7048e8', '#1c7ed6', '#e64980', '#2f9e44'][Math.floor(rnd() * 6)]!);
-    out += rect(C - 110, C + 42, 220, 16, 5, '#8d5524');
-    for (const [x, fill] of [[C - 95, '#fff'], [C - 45, '#ffd43b'], [C + 5, '#fff'], [C + 55, '#74c0fc']] as const) {
-      out += rect(x, C + 68, 42, 62, 3, fill, outline('#495057', 3));
-      for (let k = 0; k < 4; k++) out += rect(x + 6, C + 80 + k * 11, 30, 4, 2, '#868e96');
-      out += circle(x + 21, C + 68, 4, '#e03131');
-    }
-    out += `<path d="M${C - 155} ${C - 80} L${C - 125} ${C - 140} L${C + 125} ${C - 140} L${C + 155} ${C - 80} Z" fill="#e03131" ${outline('#a61e4d', 6)}/>`;
-    for (let i = 0; i < 5; i++) out += `<path d="M${C - 105 + i * 50} ${C - 140} L${C - 125 + i * 58} ${C - 80} L${C - 97 + i * 58} ${C - 80} L${C - 80 + i * 50} ${C - 140} Z" fill="#fff"/>`;
-    for (let i = 0; i < 8; i++) out += `<path d="M${C - 155 + i * 38.75} ${C - 80} q19 26 38.75 0" fill="${i % 2 ? '#fff' : '#e03131'}" ${outline('#a61e4d', 4)}/>`;
-    return out;
   },
   loica: () => {
     // A loica on a fence post: brown streaked back, bright red throat and breast, a white stripe over the eye.
@@ -755,13 +640,6 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 40} ${C + 110} Q${C + 35} ${C + 75} ${C + 75} ${C + 70} Q${C + 100} ${C + 45} ${C + 130} ${C + 65} Q${C + 170} ${C + 70} ${C + 160} ${C + 110} L${C + 155} ${C + 165} L${C + 45} ${C + 165} Z" fill="#e8a35a" ${outline('#8d5a2b', 6)}/>` +
     `<path d="M${C + 60} ${C + 100} Q${C + 100} ${C + 85} ${C + 140} ${C + 100} L${C + 138} ${C + 150} L${C + 62} ${C + 150} Z" fill="#fff3bf"/><path d="M${C + 70} ${C + 110} Q${C + 100} ${C + 100} ${C + 130} ${C + 112}" fill="none" stroke="#ffe066" stroke-width="12" stroke-linecap="round"/>` +
     `<g transform="rotate(-35 ${C + 60} ${C + 60})">${rect(C + 55, C - 80, 26, 80, 10, '#5c3a0e')}<path d="M${C + 58} ${C} L${C + 78} ${C} L${C + 78} ${C + 95} Q${C + 68} ${C + 110} ${C + 58} ${C + 95} Z" fill="#dee2e6" ${outline('#868e96', 4)}/><path d="M${C + 60} ${C + 80} Q${C + 68} ${C + 100} ${C + 76} ${C + 80}" fill="#ffe066"/></g>`,
-  'uña': () =>
-    // A fingertip, big, with its shiny painted nail; the polish bottle beside it.
-    rect(C - 70, C - 130, 120, 330, 60, '#ffc83d', outline('#d67d00', 7)) +
-    `<path d="M${C - 45} ${C - 40} Q${C - 45} ${C - 112} ${C - 10} ${C - 112} Q${C + 25} ${C - 112} ${C + 25} ${C - 40} Q${C - 10} ${C - 25} ${C - 45} ${C - 40} Z" fill="#f06595" ${outline('#a61e4d', 5)}/>` +
-    `<path d="M${C - 28} ${C - 55} Q${C - 30} ${C - 90} ${C - 12} ${C - 98}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.85"/>` +
-    `<path d="M${C - 45} ${C + 40} q35 12 70 0 M${C - 40} ${C + 58} q30 10 60 0" fill="none" stroke="#d67d00" stroke-width="5" stroke-linecap="round"/>` +
-    rect(C + 70, C + 10, 70, 90, 16, '#f06595', outline('#a61e4d', 5)) + rect(C + 88, C - 50, 34, 62, 8, '#343a40') + rect(C + 80, C + 25, 14, 55, 6, '#fff', 'opacity="0.5"'),
   'melon': () =>
     // A whole melon behind, and a slice cut from it: pale rind, orange flesh, seeds.
     emojiAt('melon', C - 50, C - 40, 230) +
@@ -801,13 +679,6 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 70} ${C - 70} Q${C - 85} ${C - 10} ${C - 75} ${C + 40}" fill="none" stroke="#ffc9c9" stroke-width="14" stroke-linecap="round" opacity="0.85"/>` +
     circle(C + 30, C - 95, 11, '#ffc9c9', 'opacity="0.9"') +
     `<path d="M${C - 165} ${C - 40} q-14 20 0 40 M${C - 150} ${C - 60} q-14 30 0 70 M${C + 165} ${C - 40} q14 20 0 40 M${C + 150} ${C - 60} q14 30 0 70" fill="none" stroke="#ff8787" stroke-width="7" stroke-linecap="round"/>`,
-  waterpolo: () =>
-    // Water polo: a player with the ball up in the pool, the floating goal and its net behind.
-    inDisc('waterpolo', rect(0, C + 40, S, S, 0, '#4dabf7')) +
-    rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#fff', 10)) +
-    Array.from({ length: 6 }, (_, i) => `<line x1="${C + 15 + i * 25}" y1="${C - 115}" x2="${C + 15 + i * 25}" y2="${C + 10}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
-    Array.from({ length: 4 }, (_, i) => `<line x1="${C - 5}" y1="${C - 95 + i * 25}" x2="${C + 160}" y2="${C - 95 + i * 25}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
-    emojiAt('person-playing-water-polo', C - 35, C + 30, 260),
   gimnasia: () =>
     // Rhythmic gymnastics: a gymnast on her mat, turning, her long ribbon swirling round her.
     `<path d="M${C - 160} ${C + 115} L${C + 160} ${C + 115} L${C + 140} ${C + 150} L${C - 140} ${C + 150} Z" fill="#42a5f5" ${outline('#1565c0', 6)}/>` +
@@ -953,23 +824,7 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C + 30}" rx="170" ry="28" fill="#e7f5ff" opacity="0.8"/>` +
     emojiAt('ice-hockey', C + 35, C + 45, 220),
 
-  canoa: () => {
-    // A canoe: a long open boat, two paddlers kneeling in it, each with a one-bladed paddle.
-    let out = inDisc('canoa', water(C + 75));
-    for (const x of [C - 70, C + 60]) out += `<path d="M${x - 32} ${C + 45} Q${x - 32} ${C - 30} ${x} ${C - 30} Q${x + 32} ${C - 30} ${x + 32} ${C + 45} Z" fill="${x < C ? '#e03131' : '#1c7ed6'}"/>` + emojiAt('child', x, C - 62, 80);
-    out += `<path d="M${C - 180} ${C + 20} Q${C} ${C + 40} ${C + 180} ${C + 20} Q${C + 150} ${C + 95} ${C} ${C + 95} Q${C - 150} ${C + 95} ${C - 180} ${C + 20} Z" fill="#d9480f" ${outline('#7f2704', 7)}/>`;
-    out += `<path d="M${C - 165} ${C + 33} Q${C} ${C + 55} ${C + 165} ${C + 33}" fill="none" stroke="#ffa94d" stroke-width="8"/>`;
-    for (const x of [C - 70, C + 60]) out += `<path d="M${x + 25} ${C - 15} L${x - 30} ${C + 110}" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/><ellipse cx="${x - 34}" cy="${C + 120}" rx="14" ry="28" fill="#8d5524" transform="rotate(24 ${x - 34} ${C + 120})"/>` + circle(x + 20, C - 5, 12, '#ffc83d');
-    return out;
-  },
 
-  jinete: () =>
-    // A rider up on a galloping horse, as big as it: helmet, red jacket, reins in hand, a boot in the stirrup.
-    emojiAt('horse', C + 10, C + 45, 290) +
-    `<path d="M${C - 5} ${C - 40} Q${C + 30} ${C - 110} ${C + 60} ${C - 60} L${C + 50} ${C - 10} L${C + 5} ${C - 10} Z" fill="#e03131" ${outline('#a61e1e', 5)}/>` +
-    `<path d="M${C + 40} ${C - 20} L${C + 20} ${C + 40} L${C + 40} ${C + 48}" fill="none" stroke="#343a40" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="M${C + 15} ${C - 70} L${C - 60} ${C - 40}" stroke="#ffc83d" stroke-width="14" stroke-linecap="round"/><path d="M${C - 60} ${C - 40} L${C - 85} ${C - 15}" stroke="#6d4c41" stroke-width="4"/>` +
-    emojiAt('child', C + 35, C - 125, 100) + `<path d="M${C - 8} ${C - 140} Q${C + 35} ${C - 200} ${C + 78} ${C - 140} Z" fill="#1c7ed6" ${outline('#0b4f8a', 4)}/>`,
 
   // A wing on its own: one big brown feathered wing, no bird, its long flight feathers fanned out.
   ala: () => ala(),
@@ -1058,8 +913,6 @@ export const sharedDrawings: Record<string, () => string> = {
   'piña': () => wordEmoji('noto:pineapple', 0.74),
   // A pot of honey with its dipper, a bee flying by.
   miel: () => emojiAt('noto:honey-pot', C - 10, C + 15, 250) + emojiAt('honeybee', C + 115, C - 105, 90),
-  // A yacht is a white sailing boat with a tall sail (the ship is "barco").
-  yate: () => wordEmoji('sailboat', 0.7),
   // A pair of gloves.
   peluche: () =>
     // A teddy bear sitting up, a red ribbon tied at its neck, stitched seams and a patch on its tummy.
@@ -1081,6 +934,283 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 4} ${C - 142} l30 -10 l-6 -22 Z" fill="#ffe0b2" ${outline('#a1887f', 3)}/>`;
   },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
+  lola: () => {
+    // Lola, the whole girl: red hair in two long braids, freckles, green dungarees over a yellow top, one hand waving.
+    const skin = '#ffd8b8';
+    const hair = '#d9480f';
+    let out = '';
+    for (const s of [-1, 1]) out += rect(C + s * 30 - 14, C + 85, 28, 70, 10, skin, outline('#d9a07a', 4)) + `<ellipse cx="${C + s * 36}" cy="${C + 158}" rx="30" ry="15" fill="#e03131" ${outline('#a61e1e', 4)}/>`;
+    out += `<path d="M${C - 52} ${C - 20} L${C - 100} ${C + 50}" stroke="#ffd43b" stroke-width="30" stroke-linecap="round"/>` + circle(C - 104, C + 58, 17, skin, outline('#d9a07a', 4));
+    out += `<path d="M${C + 52} ${C - 20} L${C + 112} ${C - 80}" stroke="#ffd43b" stroke-width="30" stroke-linecap="round"/>` + circle(C + 120, C - 92, 20, skin, outline('#d9a07a', 4));
+    out += `<path d="M${C + 105} ${C - 130} q12 -10 24 0 M${C + 140} ${C - 118} q12 -4 18 8" fill="none" stroke="#ffa94d" stroke-width="5" stroke-linecap="round"/>`;
+    out += rect(C - 62, C - 45, 124, 80, 30, '#ffd43b', outline('#e67700', 5));
+    out += `<path d="M${C - 62} ${C + 5} L${C + 62} ${C + 5} L${C + 74} ${C + 100} L${C - 74} ${C + 100} Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/>`;
+    out += rect(C - 38, C - 30, 76, 45, 8, '#2f9e44', outline('#1b5e20', 5)) + `<path d="M${C - 34} ${C - 28} L${C - 50} ${C - 42} M${C + 34} ${C - 28} L${C + 50} ${C - 42}" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`;
+    out += circle(C - 26, C - 20, 6, '#ffd43b') + circle(C + 26, C - 20, 6, '#ffd43b') + rect(C - 16, C - 10, 32, 18, 5, '#51cf66');
+    // Head: braids behind, then the face, the hair over the crown with a fringe.
+    for (const s of [-1, 1]) {
+      out += `<path d="M${C + s * 52} ${C - 110} Q${C + s * 82} ${C - 60} ${C + s * 76} ${C - 5}" fill="none" stroke="${hair}" stroke-width="24" stroke-linecap="round"/>`;
+      for (let k = 0; k < 3; k++) out += `<path d="M${C + s * 64} ${C - 92 + k * 26} q${s * 12} 6 ${s * 22} -2" fill="none" stroke="#a33b06" stroke-width="4"/>`;
+      out += `<path d="M${C + s * 76} ${C - 5} l-12 14 l24 0 Z" fill="#4dabf7"/>`;
+    }
+    out += rect(C - 14, C - 62, 28, 24, 6, skin);
+    out += circle(C, C - 108, 56, skin, outline('#d9a07a', 4));
+    out += `<path d="M${C - 58} ${C - 100} Q${C - 62} ${C - 170} ${C} ${C - 168} Q${C + 62} ${C - 170} ${C + 58} ${C - 100} Q${C + 40} ${C - 138} ${C + 10} ${C - 132} Q${C - 5} ${C - 145} ${C - 20} ${C - 132} Q${C - 40} ${C - 138} ${C - 58} ${C - 100} Z" fill="${hair}"/>`;
+    for (const s of [-1, 1]) out += circle(C + s * 22, C - 105, 8, '#3b2a22') + circle(C + s * 22 + 3, C - 108, 3, '#fff') + circle(C + s * 34, C - 84, 10, '#ff8787', 'opacity="0.5"');
+    for (const [x, y] of [[-30, -92], [-22, -86], [-36, -84], [30, -92], [22, -86], [36, -84]] as const) out += circle(C + x, C + y, 2.5, '#c2571a');
+    return out + `<path d="M${C - 16} ${C - 80} Q${C} ${C - 66} ${C + 16} ${C - 80}" fill="none" stroke="#a61e1e" stroke-width="5" stroke-linecap="round"/>`;
+  },
+  guinda: () => {
+    // A Chilean guinda: one pair of small sour cherries, so dark they are nearly black, hanging on long thin stems from a twig.
+    let out = `<path d="M${C - 120} ${C - 150} Q${C - 20} ${C - 120} ${C + 110} ${C - 140}" fill="none" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 5} ${C - 130} q60 -45 115 -10 q-60 40 -115 10 Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${C} ${C - 130} q55 -20 105 -10" fill="none" stroke="#1b5e20" stroke-width="4"/>`;
+    for (const [x, y, a] of [[C - 60, C + 70, -1], [C + 55, C + 90, 1]] as const) {
+      out += `<path d="M${C - 8} ${C - 128} Q${x + a * -10} ${C - 40} ${x} ${y - 45}" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
+      out += circle(x, y, 50, '#6b0f1f', outline('#3b0610', 5)) + `<path d="M${x - 10} ${y - 48} q10 8 20 0" fill="none" stroke="#3b0610" stroke-width="5"/>`;
+      out += `<ellipse cx="${x - 18}" cy="${y - 16}" rx="12" ry="18" fill="#fff" opacity="0.45" transform="rotate(30 ${x - 18} ${y - 16})"/>`;
+    }
+    return out;
+  },
+  taza: () => {
+    // A mug: thick and opaque, red with white spots and a round handle, hot chocolate steaming in it, on its saucer.
+    let out = `<ellipse cx="${C - 10}" cy="${C + 128}" rx="160" ry="32" fill="#fff" ${outline('#adb5bd', 6)}/>`;
+    out += `<path d="M${C + 80} ${C - 35} Q${C + 170} ${C - 40} ${C + 160} ${C + 30} Q${C + 150} ${C + 95} ${C + 72} ${C + 85}" fill="none" stroke="#a61e1e" stroke-width="36" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 80} ${C - 35} Q${C + 170} ${C - 40} ${C + 160} ${C + 30} Q${C + 150} ${C + 95} ${C + 72} ${C + 85}" fill="none" stroke="#e03131" stroke-width="22" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 115} ${C - 60} L${C + 95} ${C - 60} L${C + 82} ${C + 110} Q${C - 10} ${C + 140} ${C - 102} ${C + 110} Z" fill="#e03131" ${outline('#a61e1e', 7)}/>`;
+    for (const [x, y] of [[-70, -15], [-20, 30], [40, -20], [-55, 75], [15, 90], [60, 50]] as const) out += circle(C + x, C + y, 14, '#fff');
+    out += `<ellipse cx="${C - 10}" cy="${C - 60}" rx="105" ry="24" fill="#e03131" ${outline('#a61e1e', 7)}/><ellipse cx="${C - 10}" cy="${C - 57}" rx="88" ry="16" fill="#7c4a1e"/>`;
+    for (const x of [C - 55, C - 10, C + 35]) out += `<path d="M${x} ${C - 90} q-16 -20 0 -40 q16 -20 0 -40" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round" opacity="0.8"/>`;
+    return out;
+  },
+  queque: () => {
+    // A Chilean queque: a ring-shaped marble cake dusted with icing sugar, on its plate, one slice cut and lying in front.
+    let out = `<ellipse cx="${C}" cy="${C + 95}" rx="175" ry="45" fill="#fff" ${outline('#adb5bd', 6)}/>`;
+    out += `<path d="M${C - 140} ${C - 20} L${C - 140} ${C + 60} Q${C} ${C + 120} ${C + 140} ${C + 60} L${C + 140} ${C - 20} Z" fill="#d9902f" ${outline('#8a4f14', 6)}/>`;
+    for (let i = -5; i <= 5; i++) out += `<path d="M${C + i * 25} ${C + 10 + Math.abs(i) * -1} Q${C + i * 27} ${C + 50} ${C + i * 25} ${r2(C + 88 - (i * i) * 1.2)}" fill="none" stroke="#b56d1e" stroke-width="5"/>`;
+    out += `<ellipse cx="${C}" cy="${C - 20}" rx="140" ry="50" fill="#e8a94a" ${outline('#8a4f14', 6)}/>`;
+    const rnd = seeded('queque');
+    for (let i = 0; i < 34; i++) {
+      const a = rnd() * Math.PI * 2;
+      const d = 0.45 + rnd() * 0.5;
+      out += circle(r2(C + Math.cos(a) * 140 * d), r2(C - 20 + Math.sin(a) * 50 * d), 5 + rnd() * 6, '#fff', 'opacity="0.9"');
+    }
+    out += `<ellipse cx="${C}" cy="${C - 20}" rx="38" ry="14" fill="#6e3a0e"/>`;
+    // The slice: golden crumb with a chocolate swirl.
+    out += `<path d="M${C + 40} ${C + 130} L${C + 150} ${C + 85} L${C + 150} ${C + 35} L${C + 40} ${C + 80} Z" fill="#ffe08a" ${outline('#8a4f14', 5)}/>`;
+    out += `<path d="M${C + 40} ${C + 80} L${C + 150} ${C + 35} L${C + 140} ${C + 25} L${C + 30} ${C + 70} Z" fill="#d9902f" ${outline('#8a4f14', 4)}/>`;
+    return out + `<path d="M${C + 60} ${C + 100} q20 -30 40 -10 q20 20 35 -25" fill="none" stroke="#7c4a1e" stroke-width="10" stroke-linecap="round"/>`;
+  },
+  emu: () =>
+    // An emu in the red Australian outback: tall, shaggy dark-brown feathers hanging down, a long neck with a blue face, strong grey legs.
+    inDisc('emu', rect(0, C + 100, S, S, 0, '#e8590c') + `<path d="M${C + 40} ${C + 100} Q${C + 60} ${C + 45} ${C + 120} ${C + 50} Q${C + 175} ${C + 55} ${C + 190} ${C + 100} Z" fill="#c2410c"/>`) +
+    `<path d="M${C - 10} ${C + 60} L${C - 30} ${C + 160} M${C + 45} ${C + 60} L${C + 55} ${C + 160}" stroke="#868e96" stroke-width="16" stroke-linecap="round"/>` +
+    `<path d="M${C - 62} ${C + 160} L${C - 28} ${C + 160} M${C + 35} ${C + 160} L${C + 80} ${C + 160}" stroke="#868e96" stroke-width="10" stroke-linecap="round"/>` +
+    `<path d="M${C - 110} ${C + 30} Q${C - 110} ${C - 60} ${C} ${C - 55} Q${C + 115} ${C - 50} ${C + 120} ${C + 40} Q${C + 100} ${C + 95} ${C + 10} ${C + 95} Q${C - 90} ${C + 95} ${C - 110} ${C + 30} Z" fill="#4a3224" ${outline('#241710', 6)}/>` +
+    Array.from({ length: 9 }, (_, i) => `<path d="M${C - 92 + i * 24} ${C - 30} q-8 55 4 105" stroke="#7a5440" stroke-width="6" fill="none" stroke-linecap="round"/>`).join('') +
+    `<path d="M${C - 80} ${C - 25} Q${C - 115} ${C - 100} ${C - 88} ${C - 140}" stroke="#6b4a36" stroke-width="34" fill="none" stroke-linecap="round"/>` +
+    `<path d="M${C - 92} ${C - 70} Q${C - 108} ${C - 110} ${C - 90} ${C - 138}" stroke="#4c8ed9" stroke-width="20" fill="none" stroke-linecap="round"/>` +
+    circle(C - 86, C - 150, 28, '#4c8ed9') + `<path d="M${C - 110} ${C - 172} q24 -18 46 0" fill="none" stroke="#4a3224" stroke-width="12" stroke-linecap="round"/>` +
+    circle(C - 94, C - 156, 8, '#e8590c') + circle(C - 94, C - 156, 4, '#212529') + `<path d="M${C - 112} ${C - 150} L${C - 146} ${C - 140} L${C - 110} ${C - 136} Z" fill="#343a40"/>`,
+  canoa: () => {
+    // A canoe on a lake: long, slim and open, both ends turned up; one paddler kneeling in it with a one-bladed paddle.
+    let out = inDisc('canoa', rect(0, C + 10, S, 60, 0, '#8ce99a') + water(C + 55)) + emojiAt('evergreen-tree', C - 140, C - 10, 70) + emojiAt('evergreen-tree', C + 135, C - 5, 60);
+    out += `<path d="M${C - 10} ${C - 45} L${C + 30} ${C - 45} L${C + 45} ${C + 30} L${C - 25} ${C + 30} Z" fill="#f76707" ${outline('#a33b06', 5)}/>`;
+    out += emojiAt('child', C + 10, C - 80, 90);
+    out += `<path d="M${C - 180} ${C - 5} Q${C - 165} ${C + 30} ${C - 120} ${C + 50} Q${C} ${C + 75} ${C + 120} ${C + 50} Q${C + 165} ${C + 30} ${C + 180} ${C - 5} Q${C + 120} ${C + 25} ${C} ${C + 25} Q${C - 120} ${C + 25} ${C - 180} ${C - 5} Z" fill="#d9480f" ${outline('#7f2704', 7)}/>`;
+    out += `<path d="M${C - 165} ${C + 8} Q${C} ${C + 45} ${C + 165} ${C + 8}" fill="none" stroke="#ffa94d" stroke-width="7"/>`;
+    out += `<path d="M${C + 75} ${C - 110} L${C - 25} ${C + 95}" stroke="#8d5524" stroke-width="11" stroke-linecap="round"/><path d="M${C + 60} ${C - 112} L${C + 92} ${C - 100}" stroke="#8d5524" stroke-width="12" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 35}" cy="${C + 115}" rx="18" ry="40" fill="#b07a50" ${outline('#6e3f17', 5)} transform="rotate(26 ${C - 35} ${C + 115})"/>`;
+    return out + circle(C + 48, C - 30, 13, '#ffc83d') + circle(C + 10, C + 40, 13, '#ffc83d');
+  },
+  yate: () =>
+    // A yacht: a white sailing boat with a tall mainsail and a striped jib, a cabin with round windows, a blue stripe on the hull.
+    inDisc('yate', water(C + 105)) +
+    `<path d="M${C - 170} ${C + 50} L${C + 170} ${C + 50} Q${C + 150} ${C + 115} ${C + 110} ${C + 120} L${C - 125} ${C + 120} Q${C - 160} ${C + 100} ${C - 170} ${C + 50} Z" fill="#fff" ${outline('#343a40', 7)}/>` +
+    `<path d="M${C - 160} ${C + 78} L${C + 160} ${C + 78}" stroke="#1864ab" stroke-width="14"/>` +
+    rect(C - 90, C + 10, 140, 42, 14, '#f1f3f5', outline('#343a40', 6)) + [C - 62, C - 22, C + 18].map((x) => circle(x, C + 31, 10, '#74c0fc', outline('#1864ab', 3))).join('') +
+    `<path d="M${C + 10} ${C - 170} L${C + 10} ${C + 12}" stroke="#495057" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="M${C} ${C - 160} L${C} ${C} L${C - 145} ${C} Q${C - 90} ${C - 80} ${C} ${C - 160} Z" fill="#fff" ${outline('#868e96', 6)}/>` +
+    `<path d="M${C + 22} ${C - 150} L${C + 140} ${C} L${C + 22} ${C} Z" fill="#ff8787" ${outline('#c92a2a', 6)}/><path d="M${C + 22} ${C - 100} L${C + 62} ${C - 50} M${C + 22} ${C - 50} L${C + 100} ${C - 50}" stroke="#fff" stroke-width="10"/>` +
+    `<path d="M${C + 10} ${C - 172} l34 12 l-34 12 Z" fill="#1c7ed6"/>`,
+  interiores: () => {
+    // Underwear on the washing line: a boy's striped briefs and a girl's pink vest with a heart, held by pegs.
+    let out = `<path d="M${C - 165} ${C - 105} Q${C} ${C - 80} ${C + 165} ${C - 105}" fill="none" stroke="#868e96" stroke-width="5"/>` + circle(C - 165, C - 105, 8, '#868e96') + circle(C + 165, C - 105, 8, '#868e96');
+    const bx = C - 78;
+    const by = C - 88;
+    const briefs = `M${bx - 72} ${by} L${bx + 72} ${by} L${bx + 66} ${by + 70} Q${bx + 28} ${by + 80} ${bx + 14} ${by + 130} L${bx - 14} ${by + 130} Q${bx - 28} ${by + 80} ${bx - 66} ${by + 70} Z`;
+    out += `<clipPath id="calzon"><path d="${briefs}"/></clipPath><path d="${briefs}" fill="#4dabf7"/><g clip-path="url(#calzon)">`;
+    for (let i = 0; i < 6; i++) out += rect(bx - 80, by + 22 + i * 22, 160, 10, 0, '#fff');
+    out += `</g><path d="${briefs}" fill="none" ${outline('#1864ab', 6)}/>` + rect(bx - 72, by, 144, 20, 6, '#1864ab');
+    const vx = C + 80;
+    const vy = C - 88;
+    out += `<path d="M${vx - 40} ${vy} L${vx - 22} ${vy} Q${vx} ${vy + 30} ${vx + 22} ${vy} L${vx + 40} ${vy} L${vx + 52} ${vy + 45} L${vx + 60} ${vy + 200} L${vx - 60} ${vy + 200} L${vx - 52} ${vy + 45} Z" fill="#f783ac" ${outline('#c2255c', 6)}/>`;
+    out += `<path d="M${vx} ${vy + 130} q-30 -20 -25 -40 q5 -18 25 -5 q20 -13 25 5 q5 20 -25 40 Z" fill="#e03131"/>` + `<path d="M${vx - 58} ${vy + 185} L${vx + 58} ${vy + 185}" stroke="#c2255c" stroke-width="5" stroke-dasharray="8 6"/>`;
+    for (const x of [bx - 45, bx + 45, vx - 32, vx + 32]) out += rect(x - 7, C - 112, 14, 34, 4, '#b07a50', outline('#6e3f17', 3));
+    return out;
+  },
+  lechuga: () => {
+    // A lettuce: a loose, open head of big ruffled leaves, bright and pale green, their white ribs showing.
+    const leaf = (a: number, len: number, w: number, fill: string) => {
+      const g = `transform="rotate(${a} ${C} ${C + 120})"`;
+      const x = C;
+      const y = C + 120;
+      let s = `<g ${g}><path d="M${x} ${y} C${x - w} ${y - len * 0.3} ${x - w * 1.1} ${y - len * 0.9} ${x} ${y - len} C${x + w * 1.1} ${y - len * 0.9} ${x + w} ${y - len * 0.3} ${x} ${y} Z" fill="${fill}" ${outline(shade(fill, -0.35), 5)}/>`;
+      for (let k = 0; k < 7; k++) {
+        const t = 0.35 + k * 0.1;
+        for (const sd of [-1, 1]) s += circle(r2(x + sd * w * 0.82 * Math.sin(Math.PI * t) ), r2(y - len * t), w * 0.22, fill);
+      }
+      s += `<path d="M${x} ${y} L${x} ${y - len * 0.85}" stroke="#f4fce3" stroke-width="9" stroke-linecap="round"/>`;
+      for (let k = 1; k < 4; k++) s += `<path d="M${x} ${y - len * (0.2 + k * 0.17)} l${-w * 0.5} ${-len * 0.1} M${x} ${y - len * (0.2 + k * 0.17)} l${w * 0.5} ${-len * 0.1}" stroke="#f4fce3" stroke-width="4" stroke-linecap="round"/>`;
+      return s + '</g>';
+    };
+    let out = '';
+    for (const a of [-62, 62, -38, 38]) out += leaf(a, 190, 62, '#40c057');
+    for (const a of [-18, 18]) out += leaf(a, 230, 70, '#8ce99a');
+    out += leaf(0, 200, 66, '#c0eb75');
+    return out + `<ellipse cx="${C}" cy="${C + 125}" rx="50" ry="18" fill="#e9fac8" ${outline('#5c940d', 4)}/>`;
+  },
+  'uña': () => {
+    // A fingertip close up, its big nail painted red and shining, the little brush of the polish still on it.
+    let out = `<path d="M${C - 95} ${C + 160} L${C - 95} ${C - 40} Q${C - 95} ${C - 150} ${C} ${C - 150} Q${C + 95} ${C - 150} ${C + 95} ${C - 40} L${C + 95} ${C + 160} Z" fill="#ffc9a0" ${outline('#c47a4a', 7)}/>`;
+    out += `<path d="M${C - 95} ${C + 110} Q${C} ${C + 140} ${C + 95} ${C + 110} L${C + 95} ${C + 160} L${C - 95} ${C + 160} Z" fill="#1c7ed6" ${outline('#0b4f8a', 6)}/>`;
+    out += `<path d="M${C - 40} ${C + 60} q40 14 80 0 M${C - 32} ${C + 80} q32 10 64 0" fill="none" stroke="#c47a4a" stroke-width="5" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 62} ${C - 10} L${C - 62} ${C - 75} Q${C - 62} ${C - 128} ${C} ${C - 128} Q${C + 62} ${C - 128} ${C + 62} ${C - 75} L${C + 62} ${C - 10} Q${C} ${C + 15} ${C - 62} ${C - 10} Z" fill="#e03131" ${outline('#a61e1e', 6)}/>`;
+    out += `<path d="M${C - 38} ${C - 30} L${C - 38} ${C - 80} Q${C - 36} ${C - 105} ${C - 14} ${C - 108}" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.8"/>`;
+    out += `<g transform="rotate(35 ${C + 110} ${C - 110})">${rect(C + 100, C - 190, 22, 80, 6, '#343a40')}<path d="M${C + 102} ${C - 112} L${C + 120} ${C - 112} L${C + 116} ${C - 86} Q${C + 111} ${C - 78} ${C + 106} ${C - 86} Z" fill="#e03131"/></g>`;
+    return out + emojiAt('sparkles', C - 110, C - 120, 60);
+  },
+  quiosko: () => {
+    // A Chilean street kiosk: a small green booth with its roof, the seller at the window, newspapers and magazines pegged all round, sweets on the counter.
+    let out = `<path d="M${C - 160} ${C - 95} L${C - 130} ${C - 150} L${C + 130} ${C - 150} L${C + 160} ${C - 95} Z" fill="#2b8a3e" ${outline('#1b5e20', 7)}/>`;
+    out += rect(C - 135, C - 95, 270, 250, 8, '#40c057', outline('#1b5e20', 7));
+    out += `<clipPath id="quiosko-ventana"><rect x="${C - 95}" y="${C - 80}" width="190" height="105" rx="6"/></clipPath>` + rect(C - 95, C - 80, 190, 105, 6, '#fff9db', outline('#1b5e20', 5));
+    out += `<g clip-path="url(#quiosko-ventana)">${emojiAt('man', C, C - 15, 115)}</g>`;
+    out += rect(C - 112, C + 22, 224, 16, 5, '#8d5524', outline('#5c2e0e', 3));
+    out += emojiAt('lollipop', C - 80, C + 2, 40) + emojiAt('chocolate-bar', C + 55, C + 5, 42) + emojiAt('candy', C + 90, C + 8, 36) + emojiAt('cup-with-straw', C - 45, C, 40);
+    const papers = [[C - 125, '#fff', '#e03131'], [C - 70, '#fff', '#1c7ed6'], [C - 15, '#ffd43b', '#e64980'], [C + 40, '#fff', '#e03131'], [C + 95, '#74c0fc', '#7048e8']] as const;
+    for (const [x, page, head] of papers) {
+      out += rect(x, C + 50, 48, 70, 3, page, outline('#495057', 3)) + rect(x + 4, C + 54, 40, 12, 2, head);
+      for (let k = 0; k < 4; k++) out += rect(x + 6, C + 72 + k * 11, 36, 4, 2, '#868e96');
+      out += rect(x + 18, C + 44, 12, 14, 3, '#b07a50');
+    }
+    out += `<path d="M${C - 135} ${C + 46} L${C + 135} ${C + 46}" stroke="#1b5e20" stroke-width="4"/>`;
+    return out + rect(C - 100, C - 142, 200, 34, 8, '#ffd43b', outline('#e67700', 4)) + emojiAt('newspaper', C - 65, C - 125, 36) + emojiAt('candy', C, C - 125, 30) + emojiAt('cup-with-straw', C + 62, C - 125, 30);
+  },
+  // A whole pig, round and pink, standing in its mud.
+  chancho: () => inDisc('chancho', `<ellipse cx="${C}" cy="${C + 120}" rx="165" ry="40" fill="#8d6e3f"/>`) + emojiAt('noto:pig', C, C + 10, 290) + circle(C - 120, C + 125, 12, '#6b5128') + circle(C + 110, C + 130, 9, '#6b5128'),
+  bikini: () => {
+    // A two-piece swimsuit laid out on a striped beach towel on the sand, the sea behind, a shell beside it.
+    let out = inDisc('bikini', rect(0, 0, S, S, 0, '#ffe08a') + `<path d="M0 ${C - 95} Q${C / 2} ${C - 115} ${C} ${C - 95} T${S} ${C - 95} L${S} 0 L0 0 Z" fill="#4dabf7"/>`);
+    out += `<g transform="rotate(-10 ${C} ${C + 20})">${rect(C - 110, C - 90, 220, 230, 14, '#fff', outline('#c2255c', 5))}`;
+    for (let i = 0; i < 5; i++) out += rect(C - 110, C - 70 + i * 44, 220, 20, 0, '#f783ac');
+    out += '</g>';
+    const suit = '#12b886';
+    out += `<path d="M${C - 70} ${C - 75} Q${C - 15} ${C - 75} ${C - 12} ${C - 25} Q${C - 60} ${C - 15} ${C - 70} ${C - 75} Z M${C + 70} ${C - 75} Q${C + 15} ${C - 75} ${C + 12} ${C - 25} Q${C + 60} ${C - 15} ${C + 70} ${C - 75} Z" fill="${suit}" ${outline('#087f5b', 5)}/>`;
+    out += `<path d="M${C - 12} ${C - 28} L${C + 12} ${C - 28} M${C - 70} ${C - 75} Q${C - 100} ${C - 40} ${C - 95} ${C - 10} M${C + 70} ${C - 75} Q${C + 100} ${C - 40} ${C + 95} ${C - 10} M${C - 70} ${C - 75} L${C - 30} ${C - 120} M${C + 70} ${C - 75} L${C + 30} ${C - 120}" fill="none" stroke="#087f5b" stroke-width="6" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 80} ${C + 30} L${C + 80} ${C + 30} Q${C + 60} ${C + 60} ${C + 18} ${C + 110} L${C - 18} ${C + 110} Q${C - 60} ${C + 60} ${C - 80} ${C + 30} Z" fill="${suit}" ${outline('#087f5b', 5)}/>`;
+    for (const [x, y] of [[-45, -55], [45, -55], [-40, 50], [0, 70], [40, 50], [0, 40]] as const) out += circle(C + x, C + y, 6, '#fff');
+    return out + emojiAt('spiral-shell', C + 130, C + 110, 60) + emojiAt('sunglasses', C - 125, C + 115, 70);
+  },
+  lila: () => {
+    // A sprig of lilac: a cone of tiny four-petalled pale purple flowers on a woody twig, heart-shaped leaves beside it.
+    let out = `<path d="M${C + 40} ${C + 165} Q${C + 20} ${C + 90} ${C} ${C + 30}" fill="none" stroke="#795548" stroke-width="14" stroke-linecap="round"/>`;
+    for (const [x, y, a] of [[C - 70, C + 95, -35], [C + 95, C + 80, 40]] as const) {
+      out += `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y + 55} Q${x - 60} ${y} ${x - 30} ${y - 40} Q${x} ${y - 55} ${x} ${y - 25} Q${x} ${y - 55} ${x + 30} ${y - 40} Q${x + 60} ${y} ${x} ${y + 55} Z" fill="#51a33b" ${outline('#2b6b1f', 5)}/><path d="M${x} ${y - 25} L${x} ${y + 45}" stroke="#2b6b1f" stroke-width="4"/></g>`;
+    }
+    const rnd = seeded('lila');
+    const tones = ['#b197fc', '#cc99e8', '#9775fa', '#d0bfff', '#be4bdb'];
+    for (let i = 0; i < 95; i++) {
+      const t = rnd();
+      const y = C - 160 + t * 200;
+      const half = 25 + Math.sin(t * Math.PI * 0.85) * 85;
+      const x = C + (rnd() * 2 - 1) * half;
+      const fill = tones[Math.floor(rnd() * tones.length)]!;
+      const rr = 7;
+      out += circle(x - rr, y, rr, fill) + circle(x + rr, y, rr, fill) + circle(x, y - rr, rr, fill) + circle(x, y + rr, rr, fill) + circle(x, y, 3.5, '#fff3bf');
+    }
+    return out;
+  },
+  quena: () => {
+    // An Andean quena: a long cane flute with its notch cut at the top and a woven band, before the snowy Andes.
+    let out = inDisc('quena', `<path d="M0 ${C + 40} L${C - 110} ${C - 80} L${C - 40} ${C + 10} L${C + 40} ${C - 110} L${C + 190} ${C + 60} L${S} ${S} L0 ${S} Z" fill="#9fb6d9"/>` +
+      `<path d="M${C - 145} ${C - 40} L${C - 110} ${C - 80} L${C - 80} ${C - 45} L${C - 100} ${C - 55} Z M${C + 5} ${C - 70} L${C + 40} ${C - 110} L${C + 80} ${C - 65} L${C + 50} ${C - 78} Z" fill="#fff"/>` + rect(0, C + 90, S, S, 0, '#c0a36e'));
+    out += `<g transform="rotate(18 ${C} ${C})">${rect(C - 30, C - 170, 60, 340, 26, '#e0b36c', outline('#8a5a1c', 7))}`;
+    out += `<path d="M${C - 18} ${C - 170} L${C - 10} ${C - 140} L${C + 10} ${C - 140} L${C + 18} ${C - 170} Z" fill="#5c3a0e"/>`;
+    for (const y of [C - 60, C + 40]) out += `<path d="M${C - 30} ${y} L${C + 30} ${y}" stroke="#a8782f" stroke-width="5"/>`;
+    for (let i = 0; i < 6; i++) out += circle(C, C - 100 + i * 34, 9, '#5c3a0e');
+    out += rect(C - 31, C + 110, 62, 34, 6, '#e03131') + rect(C - 31, C + 118, 62, 8, 0, '#ffd43b') + rect(C - 31, C + 132, 62, 6, 0, '#1c7ed6') + '</g>';
+    return out + `<path d="M${C + 75} ${C + 140} q30 15 20 45 M${C + 68} ${C + 146} q15 25 -5 40" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round"/>`;
+  },
+  foco: () =>
+    // A theatre spotlight on its stand, shining its strong beam down onto a bright round pool of light on the dark stage.
+    inDisc('foco', rect(0, 0, S, S, 0, '#364fc7') + rect(0, C + 100, S, S, 0, '#8d5524') + rect(0, C + 100, S, 8, 0, '#5c2e0e')) +
+    `<path d="M${C - 5} ${C - 70} L${C - 150} ${C + 130} L${C + 120} ${C + 130} L${C + 50} ${C - 40} Z" fill="#fff3bf" opacity="0.8"/>` +
+    `<ellipse cx="${C - 15}" cy="${C + 130}" rx="135" ry="26" fill="#ffe066"/>` +
+    `<path d="M${C + 110} ${C - 40} L${C + 110} ${C + 160} M${C + 70} ${C + 165} L${C + 110} ${C + 120} L${C + 150} ${C + 165}" stroke="#212529" stroke-width="12" fill="none" stroke-linecap="round"/>` +
+    `<g transform="rotate(35 ${C + 60} ${C - 80})">${rect(C - 10, C - 140, 150, 110, 22, '#495057', outline('#212529', 6))}<ellipse cx="${C - 10}" cy="${C - 85}" rx="24" ry="55" fill="#fff9db" ${outline('#212529', 6)}/></g>` +
+    `<path d="M${C + 60} ${C - 80} L${C + 110} ${C - 40}" stroke="#212529" stroke-width="12" stroke-linecap="round"/>` + emojiAt('sparkles', C - 20, C + 95, 60),
+  // A jockey, big, riding his galloping horse.
+  jinete: () => emojiAt('noto:horse-racing', C, C + 5, 300),
+  // An onion whole, with its papery skin and root tuft, and a half cut open to show its rings.
+  cebolla: () => {
+    let out = emojiAt('noto:onion', C - 50, C - 20, 230);
+    out += `<ellipse cx="${C + 85}" cy="${C + 85}" rx="80" ry="70" fill="#f8f0fc" ${outline('#9c6b3e', 6)}/>`;
+    for (const k of [0.75, 0.52, 0.3]) out += `<ellipse cx="${C + 85}" cy="${C + 85 + (1 - k) * 8}" rx="${r2(80 * k)}" ry="${r2(70 * k)}" fill="none" stroke="#e5dbff" stroke-width="7"/>`;
+    return out + circle(C + 85, C + 95, 8, '#fff3bf');
+  },
+  corbata: () =>
+    // A necktie on its own: the knot, a long red blade with diagonal stripes, and its thin tail behind.
+    `<clipPath id="corbata"><path d="M${C - 22} ${C - 110} L${C + 22} ${C - 110} L${C + 60} ${C + 120} L${C} ${C + 175} L${C - 60} ${C + 120} Z"/></clipPath>` +
+    `<path d="M${C - 22} ${C - 110} L${C + 22} ${C - 110} L${C + 60} ${C + 120} L${C} ${C + 175} L${C - 60} ${C + 120} Z" fill="#e03131"/>` +
+    `<g clip-path="url(#corbata)">${Array.from({ length: 9 }, (_, i) => `<path d="M${C - 80} ${C - 110 + i * 38} l160 -70" stroke="#1c3d7a" stroke-width="14"/>`).join('')}</g>` +
+    `<path d="M${C - 22} ${C - 110} L${C + 22} ${C - 110} L${C + 60} ${C + 120} L${C} ${C + 175} L${C - 60} ${C + 120} Z" fill="none" ${outline('#a61e1e', 7)}/>` +
+    `<path d="M${C - 45} ${C - 170} L${C + 45} ${C - 170} L${C + 28} ${C - 105} L${C - 28} ${C - 105} Z" fill="#c92a2a" ${outline('#a61e1e', 7)}/>`,
+
+  // A bathtub with a child in the bubbles, a rubber duck on the rim.
+  'bañera': () => emojiAt('noto:person-taking-bath', C, C + 5, 290) + emojiAt('duck', C - 100, C - 5, 60),
+  canguro: () =>
+    // A kangaroo standing up on its big feet and tail, its joey peeking out of the pouch.
+    emojiAt('twemoji:kangaroo', C + 10, C, 300) +
+    circle(C - 8, C + 30, 24, '#c1694f') + `<path d="M${C - 24} ${C + 10} l-8 -30 l18 20 Z M${C + 6} ${C + 8} l6 -30 l6 28 Z" fill="#c1694f"/>` + circle(C - 16, C + 26, 4, '#292f33') + circle(C - 30, C + 36, 5, '#292f33') +
+    `<path d="M${C - 40} ${C + 48} Q${C} ${C + 62} ${C + 38} ${C + 44}" fill="none" stroke="#a0523d" stroke-width="8" stroke-linecap="round"/>`,
+  // A golfer swinging his club beside the flag on the green, the ball on its tee.
+  golf: () =>
+    `<ellipse cx="${C + 30}" cy="${C + 120}" rx="160" ry="45" fill="#69db7c"/>` + emojiAt('flag-in-hole', C + 95, C + 40, 170) + emojiAt('noto:person-golfing', C - 55, C + 10, 250) + circle(C + 20, C + 128, 10, '#fff', outline('#adb5bd', 3)),
+  waterpolo: () =>
+    // Water polo: a player in the cap with ear guards, the yellow ball held high, the floating goal with its net behind.
+    inDisc('waterpolo', rect(0, C + 40, S, S, 0, '#4dabf7') + rect(0, C + 70, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +
+    rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#fff', 10)) +
+    Array.from({ length: 6 }, (_, i) => `<line x1="${C + 15 + i * 25}" y1="${C - 115}" x2="${C + 15 + i * 25}" y2="${C + 10}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
+    Array.from({ length: 4 }, (_, i) => `<line x1="${C - 5}" y1="${C - 95 + i * 25}" x2="${C + 160}" y2="${C - 95 + i * 25}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
+    emojiAt('noto:person-playing-water-polo', C - 40, C + 20, 250),
+  bota: () => {
+    // A tall rubber rain boot, yellow with its heel and tread, standing in a puddle under the rain.
+    let out = `<ellipse cx="${C}" cy="${C + 140}" rx="160" ry="30" fill="#74c0fc"/>`;
+    out += `<path d="M${C - 75} ${C - 150} L${C + 25} ${C - 150} L${C + 25} ${C + 40} Q${C + 60} ${C + 45} ${C + 120} ${C + 70} Q${C + 150} ${C + 85} ${C + 145} ${C + 130} L${C - 80} ${C + 130} Z" fill="#fcc419" ${outline('#e67700', 7)}/>`;
+    out += rect(C - 84, C - 160, 118, 30, 10, '#fab005', outline('#e67700', 6)) + `<path d="M${C - 82} ${C + 110} L${C + 148} ${C + 110}" stroke="#5c3a0e" stroke-width="10"/>`;
+    out += rect(C - 86, C + 112, 236, 24, 8, '#5c3a0e') + `<path d="M${C - 55} ${C - 120} L${C - 55} ${C + 60}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.6"/>`;
+    for (const [x, y] of [[C + 90, C - 120], [C + 130, C - 60], [C - 140, C - 90], [C + 70, C - 20], [C - 130, C + 10]] as const) out += `<path d="M${x} ${y} q-10 18 0 24 q10 -6 0 -24 Z" fill="#4dabf7"/>`;
+    return out;
+  },
+  cuello: () =>
+    // The neck: a boy's head and shoulders, his long neck lit up bright and an arrow pointing right at it.
+    inDisc('cuello', `<path d="M${C - 170} ${C + 190} Q${C - 165} ${C + 80} ${C - 40} ${C + 75} L${C + 40} ${C + 75} Q${C + 165} ${C + 80} ${C + 170} ${C + 190} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>`) +
+    `<ellipse cx="${C}" cy="${C + 35}" rx="70" ry="62" fill="#fff3bf"/>` +
+    `<path d="M${C - 28} ${C - 20} L${C - 32} ${C + 80} Q${C} ${C + 100} ${C + 32} ${C + 80} L${C + 28} ${C - 20} Z" fill="#ffc83d" ${outline('#d67d00', 6)}/>` +
+    `<path d="M${C - 40} ${C + 78} Q${C} ${C + 100} ${C + 40} ${C + 78} L${C + 30} ${C + 100} Q${C} ${C + 112} ${C - 30} ${C + 100} Z" fill="#1864ab"/>` +
+    emojiAt('boy', C, C - 85, 170) +
+    `<path d="M${C + 175} ${C + 30} L${C + 85} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 70} ${C + 30} l34 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`,
+  'pañuelo': () => {
+    // A child blowing his nose into a big cloth handkerchief, blue-checked, held in both hands.
+    let out = emojiAt('boy', C, C - 20, 270);
+    const cloth = `M${C - 85} ${C + 45} Q${C - 40} ${C + 15} ${C} ${C + 22} Q${C + 40} ${C + 15} ${C + 85} ${C + 45} L${C + 105} ${C + 150} Q${C + 50} ${C + 135} ${C} ${C + 168} Q${C - 50} ${C + 135} ${C - 105} ${C + 150} Z`;
+    out += `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
+    for (let i = 0; i < 8; i++) out += rect(C - 120 + i * 34, C - 40, 14, 210, 0, '#74c0fc', 'opacity="0.7"') + rect(C - 120, C - 40 + i * 34, 240, 14, 0, '#74c0fc', 'opacity="0.7"');
+    out += `</g><path d="${cloth}" fill="none" ${outline('#1864ab', 6)}/>`;
+    out += circle(C - 90, C + 75, 30, '#ffc83d', outline('#d67d00', 5)) + circle(C + 90, C + 75, 30, '#ffc83d', outline('#d67d00', 5));
+    return out + `<path d="M${C - 150} ${C - 40} l-25 -10 M${C - 150} ${C - 10} l-28 0 M${C + 150} ${C - 40} l25 -10 M${C + 150} ${C - 10} l28 0" stroke="#495057" stroke-width="6" stroke-linecap="round"/>`;
+  },
+
 };
 
 /** One big wing on its own: a bird's brown feathered wing, outlined like the rest of the art. */
