@@ -191,8 +191,15 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(195, 120, 90, 34, 10, '#2f9e44', outline('#1b5e20', 5)) +
     rect(180, 150, 46, 80, 12, '#e8a35a', outline('#6e3f17', 5)) + rect(250, 150, 46, 80, 12, '#c0793a', outline('#6e3f17', 5)) +
     `<path d="M186 175 L220 175 M256 175 L290 175 M200 137 L280 137" stroke="#6e3f17" stroke-width="5"/>`,
-  // A chimpanzee's face: dark fur, a pale face, big ears (the monkey, "mono", has its whole body and tail).
-  chimpance: () => emojiAt('monkey-face', C, C, 270, { recolour: { '#7d4533': '#3b2a22', '#e39d89': '#e9c9a4' } }),
+  // A chimpanzee, whole: black fur, a pale bare face with big ears, no tail, walking on its knuckles (the monkey, "mono", is brown with a long tail).
+  chimpance: () =>
+    emojiAt('noto:gorilla', C + 10, C + 20, 290, {
+      recolour: {
+        '#aeaeaf': '#eac7a0', '#a9a9a9': '#2b1f19', '#a2a3a3': '#2b1f19', '#929394': '#2b1f19', '#8f9192': '#2b1f19', '#959ea1': '#3b2a22',
+        '#7b7e7f': '#3b2a22', '#6a6e71': '#33241d', '#606568': '#2e211a', '#5d6265': '#2b1f19', '#707476': '#3b2a22', '#757b80': '#3b2a22',
+        '#484d51': '#241912', '#424548': '#20160f', '#343434': '#1a120c', '#44494e': '#241912',
+      },
+    }) + emojiAt('monkey-face', C - 55, C - 70, 150, { recolour: { '#7d4533': '#2b1f19', '#e39d89': '#eac7a0' } }),
   bote: () => emojiAt('person-rowing-boat', C, C, 280),
   kayak: () =>
     // A kayak: a closed deck, the paddler in the cockpit, a paddle with a blade at each end.
@@ -538,19 +545,6 @@ export const sharedDrawings: Record<string, () => string> = {
     for (let i = 0; i < 16; i++) out += rect(C - 90 + rnd() * 180, C - 30 + rnd() * 90, 7, 3, 1, '#fff9db');
     return out + `<path d="M${C + 150} ${C + 150} L${C + 185} ${C - 40}" stroke="#adb5bd" stroke-width="12" stroke-linecap="round"/>`;
   },
-  guiso: () => {
-    // A pot of stew: potatoes, carrots, peas and meat in a thick sauce, steam rising, a ladle in it.
-    let out = '';
-    for (const x of [C - 60, C + 10]) out += `<path d="M${x} ${C - 80} q-16 -22 0 -44 q16 -22 0 -44" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.9"/>`;
-    out += `<path d="M${C + 40} ${C - 20} L${C + 120} ${C - 150}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/>`;
-    out += rect(C - 178, C - 10, 52, 28, 14, '#a61e4d') + rect(C + 126, C - 10, 52, 28, 14, '#a61e4d');
-    out += `<path d="M${C - 140} ${C - 25} L${C + 140} ${C - 25} L${C + 130} ${C + 120} Q${C + 120} ${C + 150} ${C + 90} ${C + 150} L${C - 90} ${C + 150} Q${C - 120} ${C + 150} ${C - 130} ${C + 120} Z" fill="#e8590c" ${outline('#a61e4d', 7)}/>`;
-    out += `<ellipse cx="${C}" cy="${C - 25}" rx="140" ry="36" fill="#e8590c" ${outline('#a61e4d', 7)}/><ellipse cx="${C}" cy="${C - 22}" rx="122" ry="26" fill="#a0522d"/>`;
-    for (const [x, y, w, h, c] of [[C - 95, C - 30, 28, 20, '#ffe066'], [C - 50, C - 20, 24, 18, '#8d3b12'], [C - 5, C - 35, 26, 18, '#ffe066'], [C + 40, C - 22, 26, 18, '#f76707'], [C + 80, C - 34, 22, 16, '#ffe066'], [C - 30, C - 8, 22, 14, '#f76707']] as const) out += rect(x - w / 2, y - h / 2, w, h, 6, c, outline('#5c2e0e', 2));
-    for (const [x, y] of [[C - 70, C - 8], [C + 10, C - 10], [C + 60, C - 8], [C + 100, C - 22], [C - 110, C - 18]] as const) out += circle(x, y, 7, '#51cf66', outline('#2b8a3e', 2));
-    out += `<ellipse cx="${C + 35}" cy="${C - 18}" rx="26" ry="10" fill="#adb5bd"/>`;
-    return out + rect(C - 110, C + 20, 30, 100, 15, '#fff', 'opacity="0.3"');
-  },
   puente: () =>
     // A stone bridge arching over a river on a sunny day.
     inDisc('puente', rect(0, 0, S, S, 0, '#a5d8ff') + circle(C + 95, C - 105, 32, '#ffd43b') + emojiAt('cloud', C - 90, C - 110, 80) +
@@ -625,13 +619,6 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C + 95, C - 45, 14, '#7a4b1e');
     return out;
   },
-  joya: () =>
-    // A jewel up close: a gold necklace of pearls with a big red gem hanging from it, shining.
-    `<path d="M${C - 130} ${C - 120} Q${C - 120} ${C + 40} ${C} ${C + 50} Q${C + 120} ${C + 40} ${C + 130} ${C - 120}" fill="none" stroke="#f59f00" stroke-width="8"/>` +
-    Array.from({ length: 13 }, (_, i) => { const t = i / 12; const x = (1 - t) * (1 - t) * (C - 130) + 2 * (1 - t) * t * C + t * t * (C + 130); const y = (1 - t) * (1 - t) * (C - 120) + 2 * (1 - t) * t * (C + 180) + t * t * (C - 120); return circle(r2(x), r2(y), 14, '#fff', outline('#ced4da', 3)); }).join('') +
-    `<path d="M${C} ${C + 40} L${C - 55} ${C + 90} L${C} ${C + 160} L${C + 55} ${C + 90} Z" fill="#e03131" ${outline('#a61e1e', 6)}/><path d="M${C - 55} ${C + 90} L${C + 55} ${C + 90} M${C} ${C + 40} L${C - 20} ${C + 90} L${C} ${C + 160} M${C} ${C + 40} L${C + 20} ${C + 90} L${C} ${C + 160}" fill="none" stroke="#ff8787" stroke-width="4"/>` +
-    rect(C - 14, C + 30, 28, 20, 5, '#fcc419', outline('#e67700', 4)) +
-    emojiAt('sparkles', C + 100, C + 90, 70) + emojiAt('sparkles', C - 110, C + 40, 50),
   mantequilla: () =>
     // A yellow block of butter on a little dish, a knife spreading some on a slice of bread.
     `<ellipse cx="${C - 20}" cy="${C + 55}" rx="165" ry="62" fill="#e7f5ff" ${outline('#1c7ed6', 6)}/><ellipse cx="${C - 20}" cy="${C + 48}" rx="125" ry="40" fill="#fff"/>` +
@@ -1212,6 +1199,80 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 150} ${C - 40} l-25 -10 M${C - 150} ${C - 10} l-28 0 M${C + 150} ${C - 40} l25 -10 M${C + 150} ${C - 10} l28 0" stroke="#495057" stroke-width="6" stroke-linecap="round"/>`;
   },
 
+  margarita: () => {
+    // A daisy: a ring of long white petals round a big yellow centre, on its green stem with two leaves.
+    let out = `<path d="M${C} ${C + 20} Q${C + 10} ${C + 100} ${C} ${C + 170}" fill="none" stroke="#2f9e44" stroke-width="12" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 4} ${C + 120} q50 -40 95 -20 q-45 35 -95 20 Z M${C - 2} ${C + 140} q-50 -35 -90 -10 q45 30 90 10 Z" fill="#51cf66" ${outline('#2b8a3e', 4)}/>`;
+    for (let i = 0; i < 18; i++) out += `<ellipse cx="${C}" cy="${C - 135}" rx="17" ry="62" fill="#fff" ${outline('#ced4da', 4)} transform="rotate(${i * 20} ${C} ${C - 70})"/>`;
+    out += circle(C, C - 70, 46, '#fcc419', outline('#e67700', 5));
+    const rnd = seeded('margarita');
+    for (let i = 0; i < 16; i++) out += circle(C - 28 + rnd() * 56, C - 98 + rnd() * 56, 4, '#e67700', 'opacity="0.7"');
+    return out;
+  },
+  joya: () => {
+    // Jewels in their open box: a gold ring with a big diamond, a string of pearls and coloured gems, all shining.
+    let out = rect(C - 150, C + 10, 300, 130, 16, '#c2255c', outline('#862e2e', 7)) + rect(C - 130, C + 22, 260, 40, 10, '#862e2e');
+    out += `<path d="M${C - 150} ${C + 10} L${C - 130} ${C - 120} L${C + 130} ${C - 120} L${C + 150} ${C + 10} Z" fill="#e64980" ${outline('#862e2e', 7)}/><path d="M${C - 120} ${C - 5} L${C - 108} ${C - 100} L${C + 108} ${C - 100} L${C + 120} ${C - 5} Z" fill="#fcc2d7"/>`;
+    out += Array.from({ length: 11 }, (_, i) => circle(C - 120 + i * 24, C + 42 + Math.sin((i / 10) * Math.PI) * 26, 12, '#fff', outline('#ced4da', 3))).join('');
+    out += emojiAt('noto:ring', C - 40, C - 30, 130) + emojiAt('gem-stone', C + 70, C - 5, 90);
+    out += circle(C + 115, C + 65, 16, '#e03131', outline('#a61e1e', 4)) + circle(C - 110, C + 80, 14, '#40c057', outline('#2b8a3e', 4)) + circle(C + 20, C + 95, 14, '#1c7ed6', outline('#1864ab', 4));
+    return out + emojiAt('sparkles', C + 120, C - 110, 60) + emojiAt('sparkles', C - 125, C - 80, 46);
+  },
+  guiso: () => {
+    // A deep plate of stew ready to eat: potatoes, carrots, peas and meat in thick sauce, steam rising, a spoon beside.
+    let out = `<ellipse cx="${C}" cy="${C + 40}" rx="175" ry="110" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 35}" rx="132" ry="78" fill="#e9ecef"/>`;
+    out += `<ellipse cx="${C}" cy="${C + 38}" rx="122" ry="68" fill="#c0561a"/>`;
+    const bits = [[C - 75, C + 15, 36, 26, '#ffe066'], [C - 25, C + 0, 30, 22, '#8d3b12'], [C + 30, C + 10, 34, 24, '#ffe066'], [C + 80, C + 30, 28, 20, '#f76707'], [C - 60, C + 60, 28, 20, '#f76707'], [C + 5, C + 58, 34, 24, '#8d3b12'], [C + 60, C + 70, 30, 22, '#ffe066'], [C - 100, C + 40, 24, 18, '#f76707']] as const;
+    for (const [x, y, w, h, c] of bits) out += rect(x - w / 2, y - h / 2, w, h, 8, c, outline('#5c2e0e', 3));
+    for (const [x, y] of [[C - 40, C + 35], [C + 40, C + 45], [C - 10, C + 80], [C + 95, C + 55], [C - 90, C + 10], [C + 10, C + 20]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 2));
+    for (const x of [C - 50, C + 10, C + 70]) out += `<path d="M${x} ${C - 30} q-16 -22 0 -44 q16 -22 0 -44" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round" opacity="0.9"/>`;
+    return out + `<path d="M${C + 150} ${C + 160} L${C + 185} ${C - 30}" stroke="#868e96" stroke-width="12" stroke-linecap="round"/><ellipse cx="${C + 187}" cy="${C - 45}" rx="14" ry="24" fill="#adb5bd"/>`;
+  },
+  grillo: () =>
+    // A cricket at night: dark brown, long feelers, singing its notes under the moon.
+    emojiAt('crescent-moon', C + 110, C - 110, 80) + emojiAt('musical-note', C - 110, C - 110, 60) + emojiAt('musical-notes', C - 40, C - 140, 50) +
+    emojiAt('noto:cricket', C, C + 30, 280, { recolour: { '#a1887f': '#6d4c41', '#8d6e63': '#5d4037', '#bcaaa4': '#8d6e63' } }) + `<path d="M${C - 160} ${C + 140} q40 -30 80 0 q40 -30 80 0 q40 -30 80 0 q40 -30 80 0" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`,
+  // A man, the whole of him, standing tall.
+  hombre: () => emojiAt('man-standing', C, C, 300),
+  // A mother hugging her little girl close, a heart above them.
+  mama: () => emojiAt('woman', C - 45, C - 5, 240) + emojiAt('girl', C + 75, C + 60, 160) + `<path d="M${C - 80} ${C + 90} Q${C} ${C + 140} ${C + 80} ${C + 95}" fill="none" stroke="#ffc83d" stroke-width="28" stroke-linecap="round"/>` + emojiAt('red-heart', C + 90, C - 110, 60),
+  patinar: () =>
+    // A girl skating along on her roller skates, arms out, the wind rushing past.
+    `<path d="M${C - 170} ${C - 20} l60 0 M${C - 175} ${C + 20} l70 0 M${C - 165} ${C + 60} l55 0" stroke="#74c0fc" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="M${C - 10} ${C + 20} L${C - 50} ${C + 100} M${C + 20} ${C + 20} L${C + 70} ${C + 95}" stroke="#ffc83d" stroke-width="22" stroke-linecap="round"/>` +
+    `<path d="M${C - 30} ${C - 40} L${C - 110} ${C - 60} M${C + 40} ${C - 40} L${C + 120} ${C - 80}" stroke="#ffc83d" stroke-width="20" stroke-linecap="round"/>` +
+    `<path d="M${C - 45} ${C - 60} L${C + 55} ${C - 60} L${C + 70} ${C + 40} L${C - 60} ${C + 40} Z" fill="#f06595" ${outline('#c2255c', 5)}/>` +
+    emojiAt('girl', C + 5, C - 110, 120) + emojiAt('roller-skate', C - 60, C + 120, 80) + emojiAt('roller-skate', C + 80, C + 112, 80, { rotate: -10 }),
+  // A tall pine tree, and a big pine cone fallen at its foot.
+  pino: () => {
+    let out = emojiAt('evergreen-tree', C - 30, C - 20, 300);
+    const x = C + 100;
+    const y = C + 90;
+    out += `<g transform="rotate(-25 ${x} ${y})"><path d="M${x} ${y + 75} Q${x - 55} ${y + 10} ${x - 42} ${y - 45} Q${x} ${y - 85} ${x + 42} ${y - 45} Q${x + 55} ${y + 10} ${x} ${y + 75} Z" fill="#a0522d" ${outline('#4a2a10', 5)}/>`;
+    for (let k = 0; k < 5; k++) for (let i = -1; i <= 1; i++) {
+      const sy = y - 50 + k * 25;
+      const half = 38 - Math.abs(k - 1.5) * 6;
+      if (Math.abs(i) * 22 < half) out += `<path d="M${x + i * 22 - 12} ${sy} l12 12 l12 -12" fill="#c97a3f" ${outline('#4a2a10', 3)}/>`;
+    }
+    return out + `<path d="M${x} ${y - 70} l0 -18" stroke="#4a2a10" stroke-width="6" stroke-linecap="round"/></g>`;
+  },
+
+  tarro: () => {
+    // A tin can, opened: shiny ridged metal, its round lid peeled back, a plain striped label.
+    let out = rect(C - 95, C - 100, 190, 240, 16, '#ced4da', outline('#495057', 7));
+    for (const y of [C - 70, C + 110]) out += `<path d="M${C - 95} ${y} Q${C} ${y + 20} ${C + 95} ${y}" fill="none" stroke="#868e96" stroke-width="5"/>`;
+    out += rect(C - 95, C - 40, 190, 120, 0, '#1c7ed6') + rect(C - 95, C - 15, 190, 20, 0, '#ffd43b') + rect(C - 95, C + 35, 190, 14, 0, '#ffd43b');
+    out += `<ellipse cx="${C}" cy="${C - 100}" rx="95" ry="26" fill="#e9ecef" ${outline('#495057', 7)}/><ellipse cx="${C}" cy="${C - 100}" rx="78" ry="18" fill="#868e96"/>`;
+    out += `<path d="M${C + 70} ${C - 110} Q${C + 120} ${C - 190} ${C + 30} ${C - 175} Q${C - 50} ${C - 165} ${C - 60} ${C - 112}" fill="#dee2e6" ${outline('#495057', 6)}/>`;
+    return out + `<path d="M${C - 70} ${C - 55} L${C - 70} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.6"/>`;
+  },
+  // A big clay flowerpot, its rim and pattern plain to see, a small plant just growing in it.
+  maceta: () =>
+    emojiAt('seedling', C, C - 80, 140) +
+    `<path d="M${C - 130} ${C - 40} L${C + 130} ${C - 40} L${C + 100} ${C + 150} L${C - 100} ${C + 150} Z" fill="#e8590c" ${outline('#a33b06', 7)}/>` +
+    rect(C - 150, C - 60, 300, 50, 10, '#f76707', outline('#a33b06', 7)) +
+    `<path d="M${C - 110} ${C + 50} L${C + 110} ${C + 50}" stroke="#ffc078" stroke-width="10" stroke-dasharray="22 14"/>` +
+    `<path d="M${C - 95} ${C} L${C - 80} ${C + 130}" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.35"/>`,
 };
 
 /** One big wing on its own: a bird's brown feathered wing, outlined like the rest of the art. */
