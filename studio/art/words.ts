@@ -28,18 +28,18 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, 'bañera': 0.91, bikini: 0.85, bota: 0.77,
   botella: 0.97, boxeo: 0.74, bruja: 0.73, burro: 0.77, 'cabaña': 0.86, cafe: 0.84, calabaza: 0.93, camisa: 0.96, canguro: 0.85, 'caña': 0.76,
-  cara: 0.86, carreta: 0.89, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 1.21, chancho: 0.91, chaqueta: 0.79, chef: 0.91, chimpance: 0.84,
-  'cigueña': 0.85, cine: 0.84, come_torta: 0.76, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.79, emu: 0.78, espejo: 0.88,
-  esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.91, genio: 0.95,
-  gimnasia: 0.8, gimnasta: 0.78, gol: 0.93, golf: 0.72, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.83, guiso: 0.76, hamaca: 0.89,
-  hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9, interiores: 0.79, jaguar: 0.83, jinete: 0.87, joya: 0.8, karate: 0.87,
-  kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 1.32, 'leña': 0.79, lila: 0.87, lima: 0.84,
-  loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82,
-  mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.77, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91,
-  nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92,
-  patinar: 0.91, pescado: 0.85, pino: 0.8, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79,
-  remo: 0.84, rugby: 0.94, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.69,
-  waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  cara: 0.74, carreta: 0.89, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 1.21, chancho: 0.91, chaqueta: 0.79, chef: 0.91, chimpance: 0.84,
+  'cigueña': 0.85, cine: 0.84, come_torta: 0.76, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.75, cuervo: 0.77, diente: 0.79, emu: 0.78,
+  espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.91,
+  genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.72, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.83, guiso: 0.76,
+  hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9, interiores: 0.79, jaguar: 0.83, jinete: 0.87, joya: 0.8,
+  karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 1.32, 'leña': 0.79, lila: 0.87,
+  lima: 0.84, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95,
+  melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.77, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
+  nota: 0.91, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83,
+  'pañuelos': 0.92, patinar: 0.91, pescado: 0.85, pino: 0.8, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79,
+  rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94,
+  'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -150,8 +150,10 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   gol: () =>
-    // The ball flying into the net: the goal, the ball inside it, the net bulging behind.
-    wordEmoji('goal-net', 0.72) + emojiAt('soccer-ball', C + 20, C + 25, 110) + `<path d="M${C - 160} ${C + 95} q30 -20 60 -10 M${C - 170} ${C + 60} q40 -15 70 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.9"/>`,
+    // A goal: the ball flying into the net, the net bulging behind it, the player jumping for joy, confetti.
+    emojiAt('goal-net', C + 40, C - 10, 250) + emojiAt('soccer-ball', C + 55, C + 10, 100) +
+    `<path d="M${C - 60} ${C + 120} Q${C - 10} ${C + 40} ${C + 20} ${C + 20}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-dasharray="14 10"/>` +
+    emojiAt('person-raising-hand', C - 105, C + 80, 150, { flip: true }) + emojiAt('confetti-ball', C - 120, C - 90, 70) + emojiAt('party-popper', C + 140, C + 110, 60),
   futbol: () =>
     // Football: a boy running to kick the ball.
     inDisc('futbol', rect(0, C + 120, S, S, 0, '#69db7c')) + emojiAt('person-running', C - 35, C - 15, 290, { flip: true }) + emojiAt('soccer-ball', C + 100, C + 105, 115),
@@ -407,8 +409,11 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 3 }, (_, i) => `<line x1="${C - 165}" y1="${C + 45 + i * 22}" x2="${C + 165}" y2="${C + 45 + i * 22}" stroke="#868e96" stroke-width="3"/>`).join('') +
     rect(C - 170, C + 12, 340, 14, 4, '#fff', outline('#495057', 3)) +
     emojiAt('tennis', C, C - 20, 250, { rotate: -10 }),
-  // A crow is black: the Fluent blackbird without its purple.
-  cuervo: () => emojiAt('blackbird', C, C, S * 0.64, { recolour: { '#503581': '#212529', '#7969b0': '#343a40', '#9787cd': '#495057' } }),
+  // A crow, black all over with its strong beak, perched on the fence of the corn field it raids.
+  cuervo: () =>
+    emojiAt('ear-of-corn', C - 120, C - 20, 120, { rotate: -15 }) + emojiAt('ear-of-corn', C + 125, C - 30, 110, { rotate: 15 }) +
+    rect(C - 30, C + 70, 60, 110, 8, '#8d5524', outline('#5c2e0e', 6)) + rect(C - 175, C + 95, 350, 20, 6, '#a0522d', outline('#5c2e0e', 5)) +
+    emojiAt('blackbird', C + 5, C - 25, 230, { recolour: { '#503581': '#212529', '#7969b0': '#343a40', '#9787cd': '#495057' } }),
 
   // A crocodile lies flat, as it does in the river.
   cocodrilo: () => wordEmoji('noto:crocodile', 0.72),
@@ -669,13 +674,13 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
     emojiAt('woman-cartwheeling', C, C - 25, 280, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
   frasco: () =>
-    // A glass jar of jam: clear glass, the jam inside, a screw-top metal lid.
-    `<path d="M${C - 95} ${C - 70} L${C + 95} ${C - 70} Q${C + 115} ${C - 50} ${C + 115} ${C} L${C + 115} ${C + 120} Q${C + 115} ${C + 150} ${C + 85} ${C + 150} L${C - 85} ${C + 150} Q${C - 115} ${C + 150} ${C - 115} ${C + 120} L${C - 115} ${C} Q${C - 115} ${C - 50} ${C - 95} ${C - 70} Z" fill="#e7f5ff" fill-opacity="0.6" ${outline('#74c0fc', 7)}/>` +
-    `<path d="M${C - 105} ${C - 5} L${C + 105} ${C - 5} L${C + 105} ${C + 118} Q${C + 105} ${C + 140} ${C + 80} ${C + 140} L${C - 80} ${C + 140} Q${C - 105} ${C + 140} ${C - 105} ${C + 118} Z" fill="#c2255c"/>` +
-    rect(C - 60, C + 25, 120, 70, 10, '#fff', outline('#c2255c', 4)) + emojiAt('strawberry', C, C + 60, 56) +
-    rect(C - 105, C - 125, 210, 58, 12, '#ced4da', outline('#868e96', 6)) +
-    Array.from({ length: 9 }, (_, i) => `<line x1="${C - 84 + i * 21}" y1="${C - 118}" x2="${C - 84 + i * 21}" y2="${C - 74}" stroke="#adb5bd" stroke-width="5"/>`).join('') +
-    `<path d="M${C - 85} ${C + 10} L${C - 85} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.7"/>`,
+    // An empty glass jar, clear and shining, its screw-top lid taken off and lying beside it.
+    `<path d="M${C - 75} ${C - 80} L${C + 55} ${C - 80} Q${C + 95} ${C - 60} ${C + 95} ${C - 10} L${C + 95} ${C + 115} Q${C + 95} ${C + 150} ${C + 60} ${C + 150} L${C - 80} ${C + 150} Q${C - 115} ${C + 150} ${C - 115} ${C + 115} L${C - 115} ${C - 10} Q${C - 115} ${C - 60} ${C - 75} ${C - 80} Z" fill="#d0ebff" fill-opacity="0.7" ${outline('#339af0', 8)}/>` +
+    rect(C - 82, C - 120, 144, 44, 10, '#e7f5ff', outline('#339af0', 7)) +
+    Array.from({ length: 3 }, (_, i) => `<path d="M${C - 80} ${C - 108 + i * 11} L${C + 60} ${C - 108 + i * 11}" stroke="#74c0fc" stroke-width="4"/>`).join('') +
+    `<path d="M${C - 85} ${C - 30} L${C - 85} ${C + 115}" stroke="#fff" stroke-width="16" stroke-linecap="round" opacity="0.9"/><path d="M${C - 55} ${C - 40} L${C - 55} ${C}" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.8"/>` +
+    `<ellipse cx="${C + 130}" cy="${C + 135}" rx="52" ry="18" fill="#adb5bd" ${outline('#495057', 5)}/>` + rect(C + 78, C + 100, 104, 36, 10, '#ced4da', outline('#495057', 5)) +
+    Array.from({ length: 6 }, (_, i) => `<line x1="${C + 90 + i * 16}" y1="${C + 106}" x2="${C + 90 + i * 16}" y2="${C + 130}" stroke="#868e96" stroke-width="4"/>`).join('') + emojiAt('sparkles', C + 110, C - 100, 60),
   'leña': () => {
     // Firewood: a stack of logs seen end-on, their rings showing, by the wood stove with its fire lit.
     let out = rect(C + 30, C - 120, 120, 160, 14, '#343a40', outline('#212529', 6)) + rect(C + 70, C - 175, 40, 60, 4, '#495057') + rect(C + 50, C - 85, 80, 60, 10, '#f76707', outline('#212529', 5)) + emojiAt('fire', C + 90, C - 57, 60);
@@ -684,7 +689,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cara: () => {
-    // A child's face: hair, ears, eyes, nose, a smile and rosy cheeks, framed in a ring.
+    // A child's face, big: hair, ears, eyes, nose, a smile and rosy cheeks.
     let out = circle(C - 125, C + 10, 30, '#f1c27d', outline('#c68642', 5)) + circle(C + 125, C + 10, 30, '#f1c27d', outline('#c68642', 5));
     out += `<ellipse cx="${C}" cy="${C + 10}" rx="125" ry="140" fill="#f1c27d" ${outline('#c68642', 6)}/>`;
     out += `<path d="M${C - 128} ${C - 10} Q${C - 140} ${C - 150} ${C} ${C - 145} Q${C + 140} ${C - 150} ${C + 128} ${C - 10} Q${C + 110} ${C - 80} ${C + 40} ${C - 85} Q${C - 30} ${C - 60} ${C - 60} ${C - 95} Q${C - 110} ${C - 70} ${C - 128} ${C - 10} Z" fill="#6d4c41"/>`;
@@ -695,8 +700,8 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     out += `<path d="M${C} ${C + 5} Q${C + 16} ${C + 40} ${C - 4} ${C + 42}" fill="none" stroke="#c68642" stroke-width="7" stroke-linecap="round"/>`;
     out += `<path d="M${C - 50} ${C + 70} Q${C} ${C + 115} ${C + 50} ${C + 70} Z" fill="#c92a2a" ${outline('#862e2e', 4)}/>`;
-    // The face lit up in its ring, as the other parts of the body are.
-    return `<ellipse cx="${C}" cy="${C + 15}" rx="112" ry="120" fill="#fff7b0"/>` + out.replace(/fill="#f1c27d" stroke/, 'fill="#f1c27d" stroke') + `<ellipse cx="${C}" cy="${C + 20}" rx="150" ry="165" fill="none" stroke="#ffb300" stroke-width="9" stroke-dasharray="20 12"/>`;
+    // Both hands held to the cheeks, framing the face.
+    return out + emojiAt('raised-hand', C - 135, C + 95, 120, { rotate: 25 }) + emojiAt('raised-hand', C + 135, C + 95, 120, { rotate: -25, flip: true });
   },
   gigante: () =>
     // A giant striding over a village, his head above the clouds, the houses no higher than his shoe.
@@ -712,12 +717,10 @@ export const sharedDrawings: Record<string, () => string> = {
     [[C + 5, C + 10], [C + 40, C + 40], [C + 95, C + 8], [C + 115, C + 45], [C + 20, C + 62], [C + 72, C + 62], [C + 60, C - 8], [C - 18, C + 40]].map(([x, y]) => circle(x!, y!, 6, '#212121')).join('') +
     `</g><path d="M${C - 66} ${C - 32} q0 22 -14 38" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`,
   rugby: () =>
-    // A rugby ball with its white stripes and laces, in front of the H-shaped posts.
-    `<path d="M${C - 90} ${C + 140} L${C - 90} ${C - 140} M${C + 90} ${C + 140} L${C + 90} ${C - 140} M${C - 90} ${C - 20} L${C + 90} ${C - 20}" stroke="#495057" stroke-width="22" stroke-linecap="round"/>` +
-    `<path d="M${C - 90} ${C + 140} L${C - 90} ${C - 140} M${C + 90} ${C + 140} L${C + 90} ${C - 140} M${C - 90} ${C - 20} L${C + 90} ${C - 20}" stroke="#fff" stroke-width="13" stroke-linecap="round"/>` +
-    `<g transform="rotate(-30 ${C} ${C + 40})"><ellipse cx="${C}" cy="${C + 40}" rx="120" ry="72" fill="#a0522d" ${outline('#5c2e0e', 7)}/>` +
-    `<path d="M${C - 80} ${C - 10} Q${C - 95} ${C + 40} ${C - 80} ${C + 90} M${C + 80} ${C - 10} Q${C + 95} ${C + 40} ${C + 80} ${C + 90}" fill="none" stroke="#fff" stroke-width="12"/>` +
-    `<path d="M${C - 45} ${C + 40} L${C + 45} ${C + 40}" stroke="#fff" stroke-width="7"/>` + [-30, -10, 10, 30].map((d) => `<path d="M${C + d} ${C + 28} L${C + d} ${C + 52}" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`).join('') + `</g>`,
+    // Rugby: a player running with the oval ball held tight, the tall H-shaped posts behind.
+    `<path d="M${C - 20} ${C + 140} L${C - 20} ${C - 140} M${C + 120} ${C + 140} L${C + 120} ${C - 140} M${C - 20} ${C - 20} L${C + 120} ${C - 20}" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
+    `<path d="M${C - 20} ${C + 140} L${C - 20} ${C - 140} M${C + 120} ${C + 140} L${C + 120} ${C - 140} M${C - 20} ${C - 20} L${C + 120} ${C - 20}" stroke="#fff" stroke-width="11" stroke-linecap="round"/>` +
+    inDisc('rugby', rect(0, C + 130, S, S, 0, '#69db7c')) + emojiAt('person-running', C - 40, C + 20, 250) + emojiAt('noto:rugby-football', C - 10, C + 25, 85, { rotate: -25 }),
   remo: () =>
     // Two wooden oars crossed over the water, their wide flat blades down.
     inDisc('remo', water(C + 90)) +
