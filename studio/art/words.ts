@@ -37,9 +37,9 @@ const artScale: Record<string, number> = {
   lima: 0.84, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95,
   melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.77, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
   nota: 0.91, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83,
-  'pañuelos': 0.92, patinar: 0.91, pescado: 0.85, pino: 0.8, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79,
-  rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94,
-  'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  'pañuelos': 0.92, patinar: 0.91, peluche: 0.72, pescado: 0.85, pino: 0.8, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77,
+  quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86,
+  'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -896,15 +896,13 @@ export const sharedDrawings: Record<string, () => string> = {
   'piña': () => wordEmoji('noto:pineapple', 0.74),
   // A pot of honey with its dipper, a bee flying by.
   miel: () => emojiAt('noto:honey-pot', C - 10, C + 15, 250) + emojiAt('honeybee', C + 115, C - 105, 90),
-  // A pair of gloves.
   peluche: () =>
-    // A teddy bear sitting up, a red ribbon tied at its neck, stitched seams and a patch on its tummy.
-    emojiAt('teddy-bear', C, C + 10, 280) +
-    `<path d="M${C - 30} ${C + 70} l0 50 M${C + 30} ${C + 70} l0 50" stroke="none"/>` +
-    rect(C - 25, C + 55, 50, 44, 10, '#74c0fc', outline('#1864ab', 4)) + `<path d="M${C - 25} ${C + 55} l50 44 M${C + 25} ${C + 55} l-50 44" stroke="#1864ab" stroke-width="3" stroke-dasharray="6 5"/>` +
-    `<path d="M${C} ${C - 40} L${C} ${C + 45}" stroke="#6d4534" stroke-width="4" stroke-dasharray="8 6"/>` +
-    `<path d="M${C} ${C + 10} L${C - 55} ${C - 15} L${C - 55} ${C + 35} Z M${C} ${C + 10} L${C + 55} ${C - 15} L${C + 55} ${C + 35} Z" fill="#e03131" ${outline('#a61e1e', 5)}/>` + circle(C, C + 10, 14, '#e03131', outline('#a61e1e', 5)) +
-    `<path d="M${C - 8} ${C + 20} l-18 45 M${C + 8} ${C + 20} l18 45" stroke="#e03131" stroke-width="12" stroke-linecap="round"/>`,
+    // Soft toys sitting together on the bed: a teddy bear and a pink plush bunny, both with stitched seams and patches.
+    rect(C - 175, C + 60, 350, 100, 20, '#74c0fc', outline('#1864ab', 6)) + rect(C - 175, C + 60, 350, 26, 12, '#a5d8ff') +
+    circle(C + 75, C + 20, 62, '#fcc2d7', outline('#d6336c', 5)) + `<ellipse cx="${C + 55}" cy="${C - 115}" rx="20" ry="55" fill="#fcc2d7" ${outline('#d6336c', 5)}/><ellipse cx="${C + 100}" cy="${C - 110}" rx="20" ry="55" fill="#fcc2d7" ${outline('#d6336c', 5)} transform="rotate(15 ${C + 100} ${C - 110})"/>` +
+    circle(C + 78, C - 45, 48, '#fcc2d7', outline('#d6336c', 5)) + circle(C + 62, C - 52, 6, '#343a40') + circle(C + 94, C - 52, 6, '#343a40') + circle(C + 78, C - 36, 7, '#e64980') +
+    `<path d="M${C + 78} ${C - 5} L${C + 78} ${C + 70}" stroke="#d6336c" stroke-width="4" stroke-dasharray="8 6"/>` + rect(C + 95, C + 20, 34, 30, 6, '#ffd43b', outline('#e67700', 3)) +
+    emojiAt('teddy-bear', C - 60, C - 5, 230) + rect(C - 80, C + 35, 40, 34, 8, '#74c0fc', outline('#1864ab', 4)) + `<path d="M${C - 60} ${C - 60} L${C - 60} ${C + 30}" stroke="#6d4534" stroke-width="4" stroke-dasharray="8 6"/>`,
   come_torta: () => {
     // A child sitting at the table eating cake: a slice on the plate, a forkful at the mouth.
     let out = `<path d="M${C - 70} ${C + 10} Q${C - 75} ${C - 40} ${C} ${C - 45} Q${C + 75} ${C - 40} ${C + 70} ${C + 10} L${C + 70} ${C + 60} L${C - 70} ${C + 60} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
@@ -955,13 +953,13 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   taza: () => {
-    // A mug: thick and opaque, red with white spots and a round handle, hot chocolate steaming in it, on its saucer.
+    // A mug: thick and opaque, purple with white spots and a round handle, hot chocolate steaming in it, on its saucer.
     let out = `<ellipse cx="${C - 10}" cy="${C + 128}" rx="160" ry="32" fill="#fff" ${outline('#adb5bd', 6)}/>`;
-    out += `<path d="M${C + 80} ${C - 35} Q${C + 170} ${C - 40} ${C + 160} ${C + 30} Q${C + 150} ${C + 95} ${C + 72} ${C + 85}" fill="none" stroke="#a61e1e" stroke-width="36" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 80} ${C - 35} Q${C + 170} ${C - 40} ${C + 160} ${C + 30} Q${C + 150} ${C + 95} ${C + 72} ${C + 85}" fill="none" stroke="#e03131" stroke-width="22" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 115} ${C - 60} L${C + 95} ${C - 60} L${C + 82} ${C + 110} Q${C - 10} ${C + 140} ${C - 102} ${C + 110} Z" fill="#e03131" ${outline('#a61e1e', 7)}/>`;
+    out += `<path d="M${C + 80} ${C - 35} Q${C + 170} ${C - 40} ${C + 160} ${C + 30} Q${C + 150} ${C + 95} ${C + 72} ${C + 85}" fill="none" stroke="#4c2a9e" stroke-width="36" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 80} ${C - 35} Q${C + 170} ${C - 40} ${C + 160} ${C + 30} Q${C + 150} ${C + 95} ${C + 72} ${C + 85}" fill="none" stroke="#7048e8" stroke-width="22" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 115} ${C - 60} L${C + 95} ${C - 60} L${C + 82} ${C + 110} Q${C - 10} ${C + 140} ${C - 102} ${C + 110} Z" fill="#7048e8" ${outline('#4c2a9e', 7)}/>`;
     for (const [x, y] of [[-70, -15], [-20, 30], [40, -20], [-55, 75], [15, 90], [60, 50]] as const) out += circle(C + x, C + y, 14, '#fff');
-    out += `<ellipse cx="${C - 10}" cy="${C - 60}" rx="105" ry="24" fill="#e03131" ${outline('#a61e1e', 7)}/><ellipse cx="${C - 10}" cy="${C - 57}" rx="88" ry="16" fill="#7c4a1e"/>`;
+    out += `<ellipse cx="${C - 10}" cy="${C - 60}" rx="105" ry="24" fill="#7048e8" ${outline('#4c2a9e', 7)}/><ellipse cx="${C - 10}" cy="${C - 57}" rx="88" ry="16" fill="#7c4a1e"/>`;
     for (const x of [C - 55, C - 10, C + 35]) out += `<path d="M${x} ${C - 90} q-16 -20 0 -40 q16 -20 0 -40" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round" opacity="0.8"/>`;
     return out;
   },
