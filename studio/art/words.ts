@@ -27,7 +27,7 @@ export function wordDisc(word: string): string {
  */
 const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, 'bañera': 0.91, bikini: 0.85, bota: 0.77,
-  botella: 0.97, boxeo: 0.74, bruja: 0.73, burro: 0.77, 'cabaña': 0.86, cafe: 0.84, calabaza: 0.93, camisa: 0.96, canguro: 0.85, 'caña': 0.76,
+  botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, 'cabaña': 0.86, cafe: 0.84, calabaza: 0.93, camisa: 0.96, canguro: 0.85, 'caña': 0.76,
   cara: 0.74, carreta: 0.89, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 1.21, chancho: 0.91, chaqueta: 0.79, chef: 0.91, chimpance: 0.84,
   'cigueña': 0.85, cine: 0.84, come_torta: 0.76, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.75, cuervo: 0.77, diente: 0.79, emu: 0.78,
   espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.91,
@@ -771,8 +771,10 @@ export const sharedDrawings: Record<string, () => string> = {
 
   boxeo: () => {
     // Boxing: a boxer in the ring throwing a punch, two big red gloves, three ropes and the corner posts.
-    let out = [0, 1, 2].map((i) => `<line x1="${C - 165}" y1="${C - 40 + i * 45}" x2="${C + 165}" y2="${C - 40 + i * 45}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="10" stroke-linecap="round"/>`).join('');
-    out += rect(C - 172, C - 70, 20, 210, 6, '#495057') + rect(C + 152, C - 70, 20, 210, 6, '#495057');
+    let out = `<path d="M${C - 150} ${C + 120} L${C + 150} ${C + 120} L${C + 175} ${C + 165} L${C - 175} ${C + 165} Z" fill="#4dabf7" ${outline('#1864ab', 5)}/>`;
+    out += [0, 1, 2].map((i) => `<path d="M${C - 160} ${C - 55 + i * 42} L${C - 100} ${C - 75 + i * 38} L${C + 100} ${C - 75 + i * 38} L${C + 160} ${C - 55 + i * 42}" fill="none" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`).join('');
+    out += rect(C - 168, C - 80, 18, 205, 6, '#495057') + rect(C + 150, C - 80, 18, 205, 6, '#495057') + rect(C - 108, C - 95, 14, 130, 5, '#868e96') + rect(C + 94, C - 95, 14, 130, 5, '#868e96');
+    out += rect(C - 174, C - 92, 30, 40, 8, '#e03131') + rect(C + 144, C - 92, 30, 40, 8, '#1c7ed6');
     out += `<path d="M${C - 50} ${C + 20} L${C + 50} ${C + 20} L${C + 44} ${C + 95} L${C - 44} ${C + 95} Z" fill="#ffc83d" ${outline('#d67d00', 5)}/>`;
     out += rect(C - 54, C + 80, 108, 55, 10, '#e03131', outline('#a61e1e', 5)) + rect(C - 54, C + 80, 108, 13, 5, '#fff');
     out += rect(C - 42, C + 130, 32, 45, 10, '#ffc83d', outline('#d67d00', 5)) + rect(C + 10, C + 130, 32, 45, 10, '#ffc83d', outline('#d67d00', 5));
@@ -906,7 +908,7 @@ export const sharedDrawings: Record<string, () => string> = {
   come_torta: () => {
     // A child sitting at the table eating cake: a slice on the plate, a forkful at the mouth.
     let out = `<path d="M${C - 70} ${C + 10} Q${C - 75} ${C - 40} ${C} ${C - 45} Q${C + 75} ${C - 40} ${C + 70} ${C + 10} L${C + 70} ${C + 60} L${C - 70} ${C + 60} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
-    out += emojiAt('face-savoring-food', C, C - 90, 175);
+    out += emojiAt('child', C, C - 95, 165);
     out += rect(C - 140, C + 50, 280, 110, 6, '#b07a50', outline('#6e3f17', 6)) + rect(C - 140, C + 50, 280, 26, 6, '#d4a373', outline('#6e3f17', 5));
     out += `<ellipse cx="${C - 10}" cy="${C + 95}" rx="95" ry="26" fill="#fff" ${outline('#adb5bd', 5)}/>`;
     out += `<path d="M${C - 70} ${C + 90} L${C + 40} ${C + 90} L${C + 40} ${C + 45} L${C - 70} ${C + 70} Z" fill="#ffe0b2" ${outline('#a1887f', 5)}/><path d="M${C - 70} ${C + 70} L${C + 40} ${C + 45} L${C + 40} ${C + 58} L${C - 70} ${C + 80} Z" fill="#f783ac"/>` + circle(C + 20, C + 40, 10, '#e03131');
