@@ -214,10 +214,10 @@ export const sharedDrawings: Record<string, () => string> = {
     `<g transform="rotate(-25 ${C} ${C - 10})"><rect x="${C - 150}" y="${C - 16}" width="300" height="12" rx="6" fill="#495057"/>` +
     `<ellipse cx="${C - 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/><ellipse cx="${C + 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/></g>`,
   yegua: () => emojiAt('horse', C - 30, C - 10, 230) + emojiAt('horse', C + 100, C + 80, 120),
-  // A Chilean child calls it zapallo: a plain pumpkin, not a Halloween lantern.
-  calabaza: () => sharedDrawings.zapallo!(),
+  // A Chilean child says calabaza for the Halloween pumpkin with its carved, glowing face; the plain one is zapallo.
+  calabaza: () => emojiAt('noto:jack-o-lantern', C, C + 5, 270),
   zapallo: () => {
-    // A plain Chilean zapallo: ribbed, green-orange, one slice cut out with its seeds.
+    // A plain Chilean zapallo: round, orange and ribbed, its stem and a leaf on top.
     let out = '';
     for (const [dx, rx, fill] of [[-75, 75, '#f08c00'], [75, 75, '#f08c00'], [-35, 80, '#fd7e14'], [35, 80, '#fd7e14'], [0, 70, '#ff922b']] as const) {
       out += `<ellipse cx="${C + dx}" cy="${C + 30}" rx="${rx}" ry="115" fill="${fill}" ${outline('#a34e00', 6)}/>`;
