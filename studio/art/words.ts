@@ -409,11 +409,10 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 3 }, (_, i) => `<line x1="${C - 165}" y1="${C + 45 + i * 22}" x2="${C + 165}" y2="${C + 45 + i * 22}" stroke="#868e96" stroke-width="3"/>`).join('') +
     rect(C - 170, C + 12, 340, 14, 4, '#fff', outline('#495057', 3)) +
     emojiAt('tennis', C, C - 20, 250, { rotate: -10 }),
-  // A crow, black all over with its strong beak, perched on the fence of the corn field it raids.
+  // A crow, big and black all over with its strong beak, perched on a fence post.
   cuervo: () =>
-    emojiAt('ear-of-corn', C - 120, C - 20, 120, { rotate: -15 }) + emojiAt('ear-of-corn', C + 125, C - 30, 110, { rotate: 15 }) +
     rect(C - 30, C + 70, 60, 110, 8, '#8d5524', outline('#5c2e0e', 6)) + rect(C - 175, C + 95, 350, 20, 6, '#a0522d', outline('#5c2e0e', 5)) +
-    emojiAt('blackbird', C + 5, C - 25, 230, { recolour: { '#503581': '#212529', '#7969b0': '#343a40', '#9787cd': '#495057' } }),
+    emojiAt('blackbird', C + 5, C - 35, 270, { recolour: { '#503581': '#212529', '#7969b0': '#343a40', '#9787cd': '#495057' } }),
 
   // A crocodile lies flat, as it does in the river.
   cocodrilo: () => wordEmoji('noto:crocodile', 0.72),
@@ -674,13 +673,13 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
     emojiAt('woman-cartwheeling', C, C - 25, 280, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
   frasco: () =>
-    // An empty glass jar, clear and shining, its screw-top lid taken off and lying beside it.
+    // An empty glass jar, clear and shining, its metal screw-top lid on.
     `<path d="M${C - 75} ${C - 80} L${C + 55} ${C - 80} Q${C + 95} ${C - 60} ${C + 95} ${C - 10} L${C + 95} ${C + 115} Q${C + 95} ${C + 150} ${C + 60} ${C + 150} L${C - 80} ${C + 150} Q${C - 115} ${C + 150} ${C - 115} ${C + 115} L${C - 115} ${C - 10} Q${C - 115} ${C - 60} ${C - 75} ${C - 80} Z" fill="#d0ebff" fill-opacity="0.7" ${outline('#339af0', 8)}/>` +
     rect(C - 82, C - 120, 144, 44, 10, '#e7f5ff', outline('#339af0', 7)) +
     Array.from({ length: 3 }, (_, i) => `<path d="M${C - 80} ${C - 108 + i * 11} L${C + 60} ${C - 108 + i * 11}" stroke="#74c0fc" stroke-width="4"/>`).join('') +
     `<path d="M${C - 85} ${C - 30} L${C - 85} ${C + 115}" stroke="#fff" stroke-width="16" stroke-linecap="round" opacity="0.9"/><path d="M${C - 55} ${C - 40} L${C - 55} ${C}" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.8"/>` +
-    `<ellipse cx="${C + 130}" cy="${C + 135}" rx="52" ry="18" fill="#adb5bd" ${outline('#495057', 5)}/>` + rect(C + 78, C + 100, 104, 36, 10, '#ced4da', outline('#495057', 5)) +
-    Array.from({ length: 6 }, (_, i) => `<line x1="${C + 90 + i * 16}" y1="${C + 106}" x2="${C + 90 + i * 16}" y2="${C + 130}" stroke="#868e96" stroke-width="4"/>`).join('') + emojiAt('sparkles', C + 110, C - 100, 60),
+    rect(C - 92, C - 150, 164, 42, 10, '#ced4da', outline('#495057', 6)) +
+    Array.from({ length: 8 }, (_, i) => `<line x1="${C - 78 + i * 20}" y1="${C - 143}" x2="${C - 78 + i * 20}" y2="${C - 115}" stroke="#868e96" stroke-width="4"/>`).join('') + emojiAt('sparkles', C + 120, C - 60, 60),
   'leña': () => {
     // Firewood: a stack of logs seen end-on, their rings showing, by the wood stove with its fire lit.
     let out = rect(C + 30, C - 120, 120, 160, 14, '#343a40', outline('#212529', 6)) + rect(C + 70, C - 175, 40, 60, 4, '#495057') + rect(C + 50, C - 85, 80, 60, 10, '#f76707', outline('#212529', 5)) + emojiAt('fire', C + 90, C - 57, 60);
@@ -838,11 +837,11 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('herb', C - 125, C + 110, 70) + emojiAt('herb', C + 130, C + 115, 60) + emojiAt('palm-tree', C - 120, C - 70, 90, { opacity: 0.9 }) +
     emojiAt('twemoji:leopard', C + 5, C + 10, 280, { recolour: { '#f4900c': '#1c1c1c', '#ffcc4d': '#f59f00', '#ffac33': '#d9480f' } }),
   almohada: () =>
-    // A plump white pillow with its four corners, lying at the head of a bed: a wooden headboard, the sheet and a blanket.
-    rect(C - 170, C - 150, 340, 170, 40, '#b07a50', outline('#6e3f17', 7)) + rect(C - 140, C - 125, 280, 18, 8, '#d4a373') +
-    rect(C - 175, C + 10, 350, 150, 18, '#fff', outline('#adb5bd', 5)) + `<path d="M${C - 175} ${C + 95} L${C + 175} ${C + 95} L${C + 175} ${C + 142} Q${C + 175} ${C + 160} ${C + 157} ${C + 160} L${C - 157} ${C + 160} Q${C - 175} ${C + 160} ${C - 175} ${C + 142} Z" fill="#f783ac" ${outline('#c2255c', 5)}/>` +
-    `<path d="M${C - 150} ${C - 95} Q${C} ${C - 70} ${C + 150} ${C - 95} Q${C + 125} ${C - 10} ${C + 150} ${C + 75} Q${C} ${C + 50} ${C - 150} ${C + 75} Q${C - 125} ${C - 10} ${C - 150} ${C - 95} Z" fill="#fff" ${outline('#868e96', 7)}/>` +
-    `<path d="M${C - 70} ${C - 5} Q${C} ${C + 25} ${C + 70} ${C - 5}" fill="none" stroke="#dee2e6" stroke-width="12" stroke-linecap="round"/>` + emojiAt('zzz', C + 130, C - 150, 60),
+    // A plump white pillow on its own, its four corners puffed out, a dent where the head goes.
+    `<path d="M${C - 160} ${C - 95} Q${C} ${C - 60} ${C + 160} ${C - 95} Q${C + 125} ${C} ${C + 160} ${C + 95} Q${C} ${C + 60} ${C - 160} ${C + 95} Q${C - 125} ${C} ${C - 160} ${C - 95} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
+    `<path d="M${C - 150} ${C - 88} Q${C} ${C - 52} ${C + 150} ${C - 88} Q${C + 118} ${C} ${C + 150} ${C + 88} Q${C} ${C + 52} ${C - 150} ${C + 88} Q${C - 118} ${C} ${C - 150} ${C - 88} Z" fill="none" stroke="#74c0fc" stroke-width="6" stroke-dasharray="10 8"/>` +
+    `<ellipse cx="${C}" cy="${C + 5}" rx="70" ry="32" fill="#e9ecef"/>` +
+    `<path d="M${C - 120} ${C - 55} Q${C - 60} ${C - 40} ${C - 20} ${C - 50}" fill="none" stroke="#dee2e6" stroke-width="10" stroke-linecap="round"/>` + emojiAt('zzz', C + 130, C - 130, 60),
   huevo: () =>
     // An egg standing in its egg cup.
     emojiAt('egg', C, C - 40, 210) +
@@ -916,6 +915,16 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C + 45} ${C - 70} L${C + 25} ${C - 120}" stroke="#868e96" stroke-width="7" stroke-linecap="round"/><path d="M${C + 16} ${C - 118} l-6 -22 M${C + 26} ${C - 122} l-6 -22 M${C + 36} ${C - 126} l-6 -22" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>`;
     return out + `<path d="M${C + 4} ${C - 142} l30 -10 l-6 -22 Z" fill="#ffe0b2" ${outline('#a1887f', 3)}/>`;
   },
+  // The sun with its straight rays.
+  sol: () => wordEmoji('noto:sun', 0.72),
+  // A potato with its eyes and rough brown skin.
+  papa: () => wordEmoji('noto:potato', 0.68),
+  // A coconut broken open: the hairy brown shell, the white flesh inside.
+  coco: () => emojiAt('coconut', C, C, 260, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } }),
+  // A green leaf, as it falls from a tree (a red maple leaf reads as a flag).
+  hoja: () => wordEmoji('leaf-fluttering-in-wind', 0.68),
+  // A grown man, waving hello.
+  hombre: () => emojiAt('man-raising-hand', C, C, 270),
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
     // Lola, the whole girl: red hair in two long braids, freckles, green dungarees over a yellow top, one hand waving.
@@ -1227,8 +1236,6 @@ export const sharedDrawings: Record<string, () => string> = {
     // A cricket at night: dark brown, long feelers, singing its notes under the moon.
     emojiAt('crescent-moon', C + 110, C - 110, 80) + emojiAt('musical-note', C - 110, C - 110, 60) + emojiAt('musical-notes', C - 40, C - 140, 50) +
     emojiAt('noto:cricket', C, C + 30, 280, { recolour: { '#a1887f': '#6d4c41', '#8d6e63': '#5d4037', '#bcaaa4': '#8d6e63' } }) + `<path d="M${C - 160} ${C + 140} q40 -30 80 0 q40 -30 80 0 q40 -30 80 0 q40 -30 80 0" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`,
-  // A man, the whole of him, standing tall.
-  hombre: () => emojiAt('man-standing', C, C, 300),
   // A mother hugging her little girl close, a heart above them.
   mama: () => emojiAt('woman', C - 45, C - 5, 240) + emojiAt('girl', C + 75, C + 60, 160) + `<path d="M${C - 80} ${C + 90} Q${C} ${C + 140} ${C + 80} ${C + 95}" fill="none" stroke="#ffc83d" stroke-width="28" stroke-linecap="round"/>` + emojiAt('red-heart', C + 90, C - 110, 60),
   patinar: () =>
