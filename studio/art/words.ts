@@ -927,7 +927,7 @@ export const sharedDrawings: Record<string, () => string> = {
   hombre: () => emojiAt('man-raising-hand', C, C, 270),
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
-    // Lola, the whole girl: red hair in two long braids, freckles, green dungarees over a yellow top, one hand waving.
+    // Lola, the whole girl: red hair in two long braids, green dungarees over a yellow top, one hand waving.
     const skin = '#ffd8b8';
     const hair = '#d9480f';
     let out = '';
@@ -939,18 +939,14 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 62} ${C + 5} L${C + 62} ${C + 5} L${C + 74} ${C + 100} L${C - 74} ${C + 100} Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/>`;
     out += rect(C - 38, C - 30, 76, 45, 8, '#2f9e44', outline('#1b5e20', 5)) + `<path d="M${C - 34} ${C - 28} L${C - 50} ${C - 42} M${C + 34} ${C - 28} L${C + 50} ${C - 42}" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`;
     out += circle(C - 26, C - 20, 6, '#ffd43b') + circle(C + 26, C - 20, 6, '#ffd43b') + rect(C - 16, C - 10, 32, 18, 5, '#51cf66');
-    // Head: braids behind, then the face, the hair over the crown with a fringe.
+    // Head: braids behind, then her face.
     for (const s of [-1, 1]) {
       out += `<path d="M${C + s * 52} ${C - 110} Q${C + s * 82} ${C - 60} ${C + s * 76} ${C - 5}" fill="none" stroke="${hair}" stroke-width="24" stroke-linecap="round"/>`;
       for (let k = 0; k < 3; k++) out += `<path d="M${C + s * 64} ${C - 92 + k * 26} q${s * 12} 6 ${s * 22} -2" fill="none" stroke="#a33b06" stroke-width="4"/>`;
       out += `<path d="M${C + s * 76} ${C - 5} l-12 14 l24 0 Z" fill="#4dabf7"/>`;
     }
     out += rect(C - 14, C - 62, 28, 24, 6, skin);
-    out += circle(C, C - 108, 56, skin, outline('#d9a07a', 4));
-    out += `<path d="M${C - 58} ${C - 100} Q${C - 62} ${C - 170} ${C} ${C - 168} Q${C + 62} ${C - 170} ${C + 58} ${C - 100} Q${C + 40} ${C - 138} ${C + 10} ${C - 132} Q${C - 5} ${C - 145} ${C - 20} ${C - 132} Q${C - 40} ${C - 138} ${C - 58} ${C - 100} Z" fill="${hair}"/>`;
-    for (const s of [-1, 1]) out += circle(C + s * 22, C - 105, 8, '#3b2a22') + circle(C + s * 22 + 3, C - 108, 3, '#fff') + circle(C + s * 34, C - 84, 10, '#ff8787', 'opacity="0.5"');
-    for (const [x, y] of [[-30, -92], [-22, -86], [-36, -84], [30, -92], [22, -86], [36, -84]] as const) out += circle(C + x, C + y, 2.5, '#c2571a');
-    return out + `<path d="M${C - 16} ${C - 80} Q${C} ${C - 66} ${C + 16} ${C - 80}" fill="none" stroke="#a61e1e" stroke-width="5" stroke-linecap="round"/>`;
+    return out + emojiAt('girl-light', C, C - 108, 150, { recolour: { '#212121': hair } });
   },
   guinda: () => {
     // A Chilean guinda: one pair of small sour cherries, so dark they are nearly black, hanging on long thin stems from a twig.
@@ -1015,15 +1011,17 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + circle(C + 48, C - 30, 13, '#ffc83d') + circle(C + 10, C + 40, 13, '#ffc83d');
   },
   yate: () =>
-    // A yacht: a white sailing boat with a tall mainsail and a striped jib, a cabin with round windows, a blue stripe on the hull.
-    inDisc('yate', water(C + 105)) +
-    `<path d="M${C - 170} ${C + 50} L${C + 170} ${C + 50} Q${C + 150} ${C + 115} ${C + 110} ${C + 120} L${C - 125} ${C + 120} Q${C - 160} ${C + 100} ${C - 170} ${C + 50} Z" fill="#fff" ${outline('#343a40', 7)}/>` +
-    `<path d="M${C - 160} ${C + 78} L${C + 160} ${C + 78}" stroke="#1864ab" stroke-width="14"/>` +
-    rect(C - 90, C + 10, 140, 42, 14, '#f1f3f5', outline('#343a40', 6)) + [C - 62, C - 22, C + 18].map((x) => circle(x, C + 31, 10, '#74c0fc', outline('#1864ab', 3))).join('') +
-    `<path d="M${C + 10} ${C - 170} L${C + 10} ${C + 12}" stroke="#495057" stroke-width="9" stroke-linecap="round"/>` +
-    `<path d="M${C} ${C - 160} L${C} ${C} L${C - 145} ${C} Q${C - 90} ${C - 80} ${C} ${C - 160} Z" fill="#fff" ${outline('#868e96', 6)}/>` +
-    `<path d="M${C + 22} ${C - 150} L${C + 140} ${C} L${C + 22} ${C} Z" fill="#ff8787" ${outline('#c92a2a', 6)}/><path d="M${C + 22} ${C - 100} L${C + 62} ${C - 50} M${C + 22} ${C - 50} L${C + 100} ${C - 50}" stroke="#fff" stroke-width="10"/>` +
-    `<path d="M${C + 10} ${C - 172} l34 12 l-34 12 Z" fill="#1c7ed6"/>`,
+    // A yacht: a big white motor boat, long and sleek, two decks of dark windows, a blue stripe, a flag at the back.
+    inDisc('yate', water(C + 95)) +
+    `<path d="M${C - 180} ${C + 15} L${C + 165} ${C + 25} L${C + 150} ${C + 105} L${C - 95} ${C + 105} Q${C - 150} ${C + 70} ${C - 180} ${C + 15} Z" fill="#fff" ${outline('#343a40', 7)}/>` +
+    `<path d="M${C - 150} ${C + 50} L${C + 158} ${C + 58}" stroke="#1864ab" stroke-width="14" stroke-linecap="round"/>` +
+    `<path d="M${C - 95} ${C + 18} L${C - 40} ${C - 40} L${C + 135} ${C - 40} L${C + 135} ${C + 23} Z" fill="#f8f9fa" ${outline('#343a40', 6)}/>` +
+    `<path d="M${C - 62} ${C + 8} L${C - 30} ${C - 25} L${C + 120} ${C - 25} L${C + 120} ${C + 8} Z" fill="#1c3d7a"/>` +
+    `<path d="M${C - 20} ${C - 40} L${C + 10} ${C - 85} L${C + 110} ${C - 85} L${C + 110} ${C - 40} Z" fill="#f8f9fa" ${outline('#343a40', 6)}/>` +
+    `<path d="M${C + 2} ${C - 48} L${C + 20} ${C - 72} L${C + 98} ${C - 72} L${C + 98} ${C - 48} Z" fill="#1c3d7a"/>` +
+    `<path d="M${C + 60} ${C - 85} L${C + 60} ${C - 110}" stroke="#495057" stroke-width="7" stroke-linecap="round"/><ellipse cx="${C + 60}" cy="${C - 114}" rx="22" ry="9" fill="#f8f9fa" ${outline('#495057', 4)}/>` +
+    `<path d="M${C + 150} ${C + 25} L${C + 150} ${C - 30}" stroke="#495057" stroke-width="5"/><path d="M${C + 150} ${C - 30} l32 10 l-32 10 Z" fill="#e03131"/>` +
+    `<path d="M${C - 120} ${C + 110} q20 -10 40 0 M${C + 40} ${C + 115} q20 -10 40 0" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
   interiores: () => {
     // Underwear on the washing line: a boy's striped briefs and a girl's pink vest with a heart, held by pegs.
     let out = `<path d="M${C - 165} ${C - 105} Q${C} ${C - 80} ${C + 165} ${C - 105}" fill="none" stroke="#868e96" stroke-width="5"/>` + circle(C - 165, C - 105, 8, '#868e96') + circle(C + 165, C - 105, 8, '#868e96');
