@@ -502,8 +502,9 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 10} ${C + 85} L${C - 15} ${C + 100} M${C + 25} ${C + 85} L${C + 25} ${C + 100}" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
   },
   'ñandu': () => {
-    // A rhea: a pale grey-brown shaggy body, a long neck with a dark band at its base, long strong legs.
-    let out = '';
+    // A rhea on the open Patagonian pampa: a pale grey-brown shaggy body, a long neck with a dark band at its base, long strong legs.
+    let out = inDisc('nandu', rect(0, C + 110, S, S, 0, '#d8c16f') + `<path d="M0 ${C + 115} Q${C} ${C + 95} ${S} ${C + 112}" fill="none" stroke="#b59a3c" stroke-width="8"/>`);
+    for (const [x, h] of [[C - 150, 40], [C - 120, 30], [C + 120, 38], [C + 150, 28], [C - 40, 26]] as const) out += `<path d="M${x} ${C + 150} l-8 -${h} M${x} ${C + 150} l0 -${h + 6} M${x} ${C + 150} l8 -${h}" stroke="#b59a3c" stroke-width="5" stroke-linecap="round"/>`;
     for (const [x0, x1] of [[C + 5, C - 25], [C + 55, C + 70]] as const) {
       out += `<path d="M${x0} ${C + 50} L${x1} ${C + 160}" stroke="#8d7b68" stroke-width="16" stroke-linecap="round"/>`;
       out += `<path d="M${x1} ${C + 160} l-32 8 M${x1} ${C + 160} l-6 14 M${x1} ${C + 160} l24 8" stroke="#8d7b68" stroke-width="9" stroke-linecap="round"/>`;
@@ -706,7 +707,8 @@ export const sharedDrawings: Record<string, () => string> = {
     // A giant striding over a village, his head above the clouds, the houses no higher than his shoe.
     inDisc('gigante', rect(0, C + 130, S, S, 0, '#8ce99a') + emojiAt('man-walking', C, C - 20, 360) +
     emojiAt('cloud', C - 110, C - 50, 120) + emojiAt('cloud', C + 110, C - 30, 110) +
-    emojiAt('house', C - 120, C + 112, 56) + emojiAt('house', C + 125, C + 115, 50) + emojiAt('deciduous-tree', C - 78, C + 118, 40) + emojiAt('deciduous-tree', C + 86, C + 120, 36) + emojiAt('house', C + 2, C + 150, 40)),
+    emojiAt('house', C - 125, C + 135, 34) + emojiAt('house', C + 130, C + 138, 30) + emojiAt('deciduous-tree', C - 95, C + 140, 26) + emojiAt('deciduous-tree', C + 102, C + 142, 24) + emojiAt('house', C + 2, C + 160, 28) +
+    emojiAt('church', C - 155, C + 140, 30) + emojiAt('house-with-garden', C + 160, C + 140, 28)),
   guepardo: () =>
     // A cheetah running flat out: lean and long, small black dots, black tear lines, dust and speed lines behind.
     [0, 1, 2].map((i) => `<path d="M${C - 175 + i * 8} ${C - 20 + i * 40} l60 0" stroke="#868e96" stroke-width="8" stroke-linecap="round"/>`).join('') +
