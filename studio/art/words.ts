@@ -1247,7 +1247,7 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('girl', C + 5, C - 110, 120) + emojiAt('roller-skate', C - 60, C + 120, 80) + emojiAt('roller-skate', C + 80, C + 112, 80, { rotate: -10 }),
   // A tall pine tree, and a big pine cone fallen at its foot.
   pino: () => {
-    let out = emojiAt('evergreen-tree', C - 30, C - 20, 300);
+    let out = emojiAt('evergreen-tree', C - 35, C - 15, 380);
     const x = C + 100;
     const y = C + 90;
     out += `<g transform="rotate(-25 ${x} ${y})"><path d="M${x} ${y + 75} Q${x - 55} ${y + 10} ${x - 42} ${y - 45} Q${x} ${y - 85} ${x + 42} ${y - 45} Q${x + 55} ${y + 10} ${x} ${y + 75} Z" fill="#a0522d" ${outline('#4a2a10', 5)}/>`;
