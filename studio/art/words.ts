@@ -43,6 +43,11 @@ const artScale: Record<string, number> = {
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
+/** How much a word's drawing is scaled to read at the common size. */
+export function wordArtScale(word: string): number {
+  return artScale[plainWord(word)] ?? 1;
+}
+
 export function wordPictureBody(word: string, art: string): string {
   const k = artScale[plainWord(word)];
   return wordDisc(word) + (k ? `<g transform="translate(${r2(C * (1 - k))} ${r2(C * (1 - k))}) scale(${k})">${art}</g>` : art);
