@@ -167,8 +167,8 @@ function thingPicture(word: string, label?: string): Recipe | undefined {
   if (label) {
     const ring = pick(palette.deep, word);
     out +=
-      rect(s * 0.13, s * 0.68, s * 0.74, s * 0.18, s * 0.06, '#fff', `stroke="${ring}" stroke-width="6"`) +
-      text(label, { x: c, y: s * 0.77, size: s * 0.13, maxWidth: s * 0.64, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 800, letterSpacing: 0.03 });
+      rect(s * 0.17, s * 0.68, s * 0.66, s * 0.18, s * 0.06, '#fff', `stroke="${ring}" stroke-width="6"`) +
+      text(label, { x: c, y: s * 0.77, size: s * 0.13, maxWidth: s * 0.56, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 800, letterSpacing: 0.03 });
   }
   return picture(s, s, out);
 }
