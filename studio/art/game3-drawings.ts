@@ -4,7 +4,7 @@
  * drawing serves the option tile and the story's scenes.
  */
 import { circle, cloud, emojiAt, linearGradient, rect, shade, text } from '../art';
-import { p, partOf, r, silhouette, type Drawing } from './parts';
+import { p, partOf, path, r, silhouette, type Drawing } from './parts';
 
 export type { Drawing } from './parts';
 
@@ -467,8 +467,8 @@ const thin: Drawing = (cx, cy, size) => {
 
 function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
   return (cx, cy, size) => {
-    // Three hippos of three hides, so the three mouths are told apart at a glance.
-    const hide = { huge: ['#a59cc6', '#bdb5dc', '#6c6396'], small: ['#b5a08c', '#d6c6b4', '#7d6a58'], shut: ['#8fa3c2', '#b3c3db', '#566a8c'] }[kind];
+    // One hippo, so the three mouths are what differs.
+    const hide = ['#a59cc6', '#c9c1e4', '#6c6396'];
     const [skin, snout, edge] = hide as [string, string, string];
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const dy = kind === 'huge' ? -14 : 0;
@@ -493,13 +493,14 @@ function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
       );
     }
     if (kind === 'small') {
-      // A round little snout and, in it, a mouth no bigger than a button.
+      // The same broad snout, and in it a little round mouth, pursed: ringed, so it is seen.
       return (
         ears + headTop + eyes +
-        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.12)}" rx="${r(size * 0.3)}" ry="${r(size * 0.24)}" fill="${snout}" ${line}/>` +
-        nostrils(4, 0.1) +
-        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.25)}" rx="${r(size * 0.04)}" ry="${r(size * 0.03)}" fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.012)}"/>` +
-        circle(cx, cy + size * 0.25, size * 0.1, 'none', `stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.025)}"`)
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * 0.44)}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
+        nostrils(0, 0.16) +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.27)}" rx="${r(size * 0.06)}" ry="${r(size * 0.05)}" fill="#f06595" stroke="${edge}" stroke-width="${r(size * 0.014)}"/>` +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.27)}" rx="${r(size * 0.025)}" ry="${r(size * 0.02)}" fill="#a61e4d"/>` +
+        ringAt(cx, cy + size * 0.27, size * 0.12, size * 0.1, size, 0)
       );
     }
     // A broad snout, the lips pressed together in one long line.
@@ -677,18 +678,262 @@ const landscape: Drawing = (cx, cy, size) =>
   emojiAt('deciduous-tree', cx - size * 0.26, cy + size * 0.06, size * 0.26) +
   emojiAt('house', cx + size * 0.24, cy + size * 0.04, size * 0.2);
 
+// ---------------------------------------------------------------------------------------------
+// Option tiles drawn for the tile alone.
+
+/** A bold red arrow whose point touches (x, y), coming in from `from` degrees (0 = from the right). */
+function redArrow(x: number, y: number, size: number, from: number): string {
+  const len = size * 0.2;
+  return (
+    `<g transform="translate(${r(x)} ${r(y)}) rotate(${from})">` +
+    `<path d="M${r(size * 0.01)} 0 L${r(size * 0.09)} ${r(-size * 0.055)} L${r(size * 0.09)} ${r(-size * 0.02)} L${r(len)} ${r(-size * 0.02)} L${r(len)} ${r(size * 0.02)} L${r(size * 0.09)} ${r(size * 0.02)} L${r(size * 0.09)} ${r(size * 0.055)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+    `</g>`
+  );
+}
+
+/** A red dashed ring round (x, y), and the arrow into it from `from` degrees. */
+function ringAt(x: number, y: number, rx: number, ry: number, size: number, from: number): string {
+  const a = (from * Math.PI) / 180;
+  return (
+    `<ellipse cx="${r(x)}" cy="${r(y)}" rx="${r(rx)}" ry="${r(ry)}" fill="none" stroke="#e03131" stroke-width="${r(size * 0.028)}" stroke-dasharray="${r(size * 0.06)} ${r(size * 0.03)}" stroke-linecap="round"/>` +
+    redArrow(x + Math.cos(a) * rx, y + Math.sin(a) * ry, size, from)
+  );
+}
+
+/** A room's corner, clipped round: two walls meeting, the floor, a ball sitting right in the corner. */
+const cornerTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'corner-tile';
+  return (
+    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
+    `<g clip-path="url(#${clip})">` +
+    p(cx, cy, size, 'M-110 -110 L0 -110 L0 30 L-110 86 Z', 'fill="#ffe3bf"') +
+    p(cx, cy, size, 'M0 -110 L110 -110 L110 86 L0 30 Z', 'fill="#ffc98b"') +
+    p(cx, cy, size, 'M-110 86 L0 30 L110 86 L110 110 L-110 110 Z', 'fill="#b9794a"') +
+    p(cx, cy, size, 'M-70 106 L0 30 M70 106 L0 30 M-110 96 L0 30', `fill="none" stroke="#95582e" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-110 74 L0 18 L110 74', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M0 -110 L0 30', `stroke="#d9925a" stroke-width="${r(size * 0.014)}"`) +
+    `</g>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(26 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.18"/>` +
+    emojiAt('soccer-ball', cx, cy + 14 * u, size * 0.22) +
+    ringAt(cx, cy + 14 * u, 34 * u, 34 * u, size, -40)
+  );
+};
+
+/** A child's figure, the head ringed and pointed at. */
+const headTile: Drawing = (cx, cy, size) =>
+  emojiAt('person-standing', cx - size * 0.08, cy + size * 0.04, size * 0.92, { opacity: 0.55 }) +
+  `<clipPath id="head-tile"><circle cx="${r(cx - size * 0.08)}" cy="${r(cy - size * 0.3)}" r="${r(size * 0.13)}"/></clipPath>` +
+  `<g clip-path="url(#head-tile)">${emojiAt('person-standing', cx - size * 0.08, cy + size * 0.04, size * 0.92)}</g>` +
+  ringAt(cx - size * 0.08, cy - size * 0.3, size * 0.14, size * 0.14, size, 0);
+
+/** A child from behind, no backpack: hair over the head, the shirt's back ringed. */
+const backTile: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-40 -20 Q-44 -40 -20 -44 L20 -44 Q44 -40 40 -20 L40 60 L-40 60 Z', 'fill="#4dabf7" stroke="#1c7ed6" stroke-width="2"') +
+  p(cx, cy, size, 'M-40 -18 L-56 40 M40 -18 L56 40', `stroke="#ffc83d" stroke-width="${r(size * 0.07)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-40 -20 L-54 30 M40 -20 L54 30', `stroke="#4dabf7" stroke-width="${r(size * 0.08)}" stroke-linecap="round"`) +
+  rect(cx - size * 0.18, cy + size * 0.3, size * 0.16, size * 0.16, size * 0.03, '#495057') +
+  rect(cx + size * 0.02, cy + size * 0.3, size * 0.16, size * 0.16, size * 0.03, '#495057') +
+  rect(cx - size * 0.05, cy - size * 0.3, size * 0.1, size * 0.1, 0, '#ffc83d') +
+  circle(cx, cy - size * 0.38, size * 0.15, '#8b5e34') +
+  p(cx, cy, size, 'M-22 -86 Q0 -70 22 -86 M-26 -72 Q0 -60 26 -72', `fill="none" stroke="#6b4423" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-12 -30 Q0 -20 12 -30 M0 -26 L0 50', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.01)}" opacity="0.6"`) +
+  ringAt(cx, cy + size * 0.06, size * 0.25, size * 0.26, size, 0);
+
+/** A shy face: tipped to one side, eyes down, cheeks red, both hands up at the chin. */
+const shyTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    `<g transform="rotate(-14 ${r(cx)} ${r(cy)})">` +
+    circle(cx, cy - 4 * u, 66 * u, '#ffc83d', `stroke="#e0a020" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-36 -18 Q-24 -10 -12 -18 M12 -18 Q24 -10 36 -18', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 9 * u)}" rx="${r(6 * u)}" ry="${r(4 * u)}" fill="#5a3a10"/>` +
+    `<ellipse cx="${r(cx + 22 * u)}" cy="${r(cy - 9 * u)}" rx="${r(6 * u)}" ry="${r(4 * u)}" fill="#5a3a10"/>` +
+    p(cx, cy, size, 'M-38 -34 Q-26 -40 -14 -36 M14 -36 Q26 -40 38 -34', `fill="none" stroke="#a0701a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 40 * u)}" cy="${r(cy + 4 * u)}" rx="${r(16 * u)}" ry="${r(10 * u)}" fill="#ff6b6b" opacity="0.75"/>` +
+    `<ellipse cx="${r(cx + 40 * u)}" cy="${r(cy + 4 * u)}" rx="${r(16 * u)}" ry="${r(10 * u)}" fill="#ff6b6b" opacity="0.75"/>` +
+    p(cx, cy, size, 'M-10 22 Q0 28 10 22', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    `</g>` +
+    emojiAt('raised-back-of-hand', cx - 30 * u, cy + 64 * u, size * 0.34, { rotate: 20 }) +
+    emojiAt('raised-back-of-hand', cx + 30 * u, cy + 64 * u, size * 0.34, { rotate: -20, flip: true })
+  );
+};
+
+/** A clever plan: a sly smirk, a finger at the temple and the bulb of an idea lit above. */
+const cleverTile: Drawing = (cx, cy, size) =>
+  emojiAt('smirking-face', cx - size * 0.1, cy + size * 0.12, size * 0.64) +
+  emojiAt('index-pointing-up', cx + size * 0.26, cy + size * 0.02, size * 0.3, { rotate: -60 }) +
+  p(cx, cy, size, 'M-44 -60 l-10 -10 M-10 -74 l0 -14 M24 -60 l10 -10', `stroke="#fab005" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+  emojiAt('light-bulb', cx - size * 0.1, cy - size * 0.32, size * 0.3);
+
+/** A tail alone, big, out of the faded back of a little animal: fluffy, or bare and pink. */
+function tailTile(kind: 'fluffy' | 'bare' | 'hanging'): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const d = 'M-40 40 C10 50 50 40 60 0 C70 -40 40 -70 10 -60';
+    let tail = '';
+    if (kind === 'fluffy') {
+      const pts: [number, number, number][] = [[-30, 42, 16], [-10, 44, 20], [12, 42, 24], [34, 32, 27], [52, 14, 29], [58, -10, 29], [50, -34, 27], [34, -52, 24], [14, -58, 20]];
+      for (const [x, y, rad] of pts) tail += circle(cx + x * u, cy + y * u, rad * u, '#a86b3c', `stroke="#6b4423" stroke-width="${r(size * 0.012)}"`);
+      for (const [x, y, rad] of pts) tail += circle(cx + x * u, cy + y * u, rad * 0.8 * u, '#c98a54');
+      for (const [x, y] of pts) tail += p(cx, cy, size, `M${x - 8} ${y - 4} q4 6 0 12 M${x + 4} ${y - 10} q4 6 0 12 M${x + 10} ${y} q4 6 0 12`, `fill="none" stroke="#7d4e2a" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`);
+      tail += circle(cx + 10 * u, cy - 60 * u, 16 * u, '#f1e3d0', `stroke="#6b4423" stroke-width="${r(size * 0.012)}"`);
+    } else if (kind === 'bare') {
+      tail += p(cx, cy, size, d, `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.1)}" stroke-linecap="round"`);
+      tail += p(cx, cy, size, d, `fill="none" stroke="#ffa8c5" stroke-width="${r(size * 0.08)}" stroke-linecap="round"`);
+      tail += p(cx, cy, size, 'M-20 36 C20 40 44 30 50 4', `fill="none" stroke="#fff" stroke-width="${r(size * 0.015)}" stroke-linecap="round" opacity="0.7"`);
+      for (const [x, y, a] of [[-20, 44, 80], [0, 46, 90], [20, 42, 110], [40, 30, 130], [54, 10, 160], [58, -14, 180], [50, -36, 210], [34, -54, 230]] as const)
+        tail += `<path d="M${r(cx + x * u)} ${r(cy + (y - 8) * u)} l0 ${r(16 * u)}" stroke="#e64980" stroke-width="${r(size * 0.01)}" transform="rotate(${a - 90} ${r(cx + x * u)} ${r(cy + y * u)})"/>`;
+    } else {
+      // Curled round a branch, hanging down: the branch across the top.
+      tail += p(cx, cy, size, 'M-96 -60 Q0 -70 96 -56', `fill="none" stroke="#7a4f2a" stroke-width="${r(size * 0.07)}" stroke-linecap="round"`);
+      tail += emojiAt('leaf-fluttering-in-wind', cx + 70 * u, cy - 76 * u, size * 0.2);
+      const hang = 'M-60 90 C-50 40 -10 30 0 0 C8 -24 6 -44 -4 -56 C-14 -70 14 -82 22 -64 C28 -52 18 -44 10 -50';
+      tail += p(cx, cy, size, hang, `fill="none" stroke="#6b4423" stroke-width="${r(size * 0.09)}" stroke-linecap="round"`);
+      tail += p(cx, cy, size, hang, `fill="none" stroke="#b07a47" stroke-width="${r(size * 0.065)}" stroke-linecap="round"`);
+    }
+    // The animal's back half, head turned away: a mouse grey for the bare tail, brown for the fluffy one.
+    const fur = kind === 'bare' ? '#adb5bd' : '#a86b3c';
+    const body =
+      kind === 'hanging'
+        ? ''
+        : `<g opacity="0.7">` +
+          rect(cx - 92 * u, cy + 56 * u, 14 * u, 26 * u, 6 * u, shade(fur, -0.2)) + rect(cx - 52 * u, cy + 56 * u, 14 * u, 26 * u, 6 * u, shade(fur, -0.2)) +
+          `<ellipse cx="${r(cx - 62 * u)}" cy="${r(cy + 40 * u)}" rx="${r(42 * u)}" ry="${r(30 * u)}" fill="${fur}"/>` +
+          circle(cx - 96 * u, cy + 22 * u, 20 * u, fur) + circle(cx - 94 * u, cy + 2 * u, 10 * u, kind === 'bare' ? '#ffa8c5' : shade(fur, -0.2)) +
+          `</g>`;
+    const ring = kind === 'hanging' ? ringAt(cx - 6 * u, cy + 10 * u, 40 * u, 78 * u, size, 0) : ringAt(cx + 16 * u, cy - 6 * u, 60 * u, 68 * u, size, -30);
+    return body + tail + ring;
+  };
+}
+
+/** A small thing alone on a wide empty ground, the short arrow beside it saying how tall it is. */
+function smallTile(emoji: string): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const ground = cy + 60 * u;
+    const s = size * 0.3;
+    return (
+      p(cx, cy, size, 'M-90 60 L90 60', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+      `<ellipse cx="${r(cx - 10 * u)}" cy="${r(ground)}" rx="${r(s * 0.4)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
+      emojiAt(emoji, cx - 10 * u, ground - s / 2, s) +
+      p(cx, cy, size, 'M36 58 L36 0', `stroke="#2b2d42" stroke-width="${r(size * 0.02)}"`) +
+      p(cx, cy, size, 'M36 -4 l-8 12 l16 0 Z M36 62 l-8 -12 l16 0 Z', 'fill="#2b2d42"') +
+      p(cx, cy, size, 'M36 -90 L36 -14', `stroke="#ced4da" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.03)} ${r(size * 0.03)}"`)
+    );
+  };
+}
+
+/** Cooking: the cook at the stove, stirring a steaming pot over its flames. */
+const cookingTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    emojiAt('cook', cx - 46 * u, cy - 30 * u, size * 0.56) +
+    rect(cx - 90 * u, cy + 50 * u, 180 * u, 40 * u, 6 * u, '#495057', `stroke="#212529" stroke-width="${r(size * 0.01)}"`) +
+    circle(cx - 60 * u, cy + 70 * u, 6 * u, '#ced4da') + circle(cx - 40 * u, cy + 70 * u, 6 * u, '#ced4da') +
+    p(cx, cy, size, 'M14 50 q4 -12 8 0 q4 -14 8 0 q4 -12 8 0 q4 -14 8 0 q4 -12 8 0 q4 -14 8 0', 'fill="#ff922b" stroke="#e8590c" stroke-width="1"') +
+    p(cx, cy, size, 'M6 -2 L6 40 Q40 52 76 40 L76 -2 Z', `fill="#868e96" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx + 41 * u)}" cy="${r(cy - 2 * u)}" rx="${r(36 * u)}" ry="${r(8 * u)}" fill="#e8590c" stroke="#495057" stroke-width="${r(size * 0.012)}"/>` +
+    rect(cx - 4 * u, cy + 6 * u, 10 * u, 8 * u, 3 * u, '#495057') + rect(cx + 76 * u, cy + 6 * u, 10 * u, 8 * u, 3 * u, '#495057') +
+    p(cx, cy, size, 'M-10 -24 L44 -2', `stroke="#a0522d" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M30 -16 q-8 -10 0 -20 q8 -10 0 -20 M50 -14 q-8 -10 0 -20 q8 -10 0 -20 M68 -16 q-8 -10 0 -20 q8 -10 0 -20', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`)
+  );
+};
+
+/** A lettuce: an open head of ruffled light-green leaves, paler at the heart. */
+export const lettuce: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const leaf = (a: number, len: number, w: number, fill: string, edge: string) => {
+    const pts: string[] = [];
+    const n = 48;
+    for (let i = 0; i <= n; i++) {
+      const t = (i / n) * Math.PI * 2;
+      const ruffle = 1 + 0.09 * Math.sin(t * 14);
+      const x = Math.sin(t) * w * ruffle * (0.4 + 0.6 * Math.max(0, -Math.cos(t) * 0.5 + 0.5));
+      const y = -len / 2 - (Math.cos(t) * len) / 2 * ruffle;
+      pts.push(`${r(x * u)} ${r(y * u)}`);
+    }
+    return `<g transform="translate(${r(cx)} ${r(cy + 40 * u)}) rotate(${a})"><path d="M${pts.join(' L')} Z" fill="${fill}" stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"/>` +
+      `<path d="M0 0 L0 ${r(-len * 0.85 * u)}" stroke="#e9fac8" stroke-width="${r(size * 0.016)}" stroke-linecap="round"/></g>`;
+  };
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 76 * u)}" rx="${r(70 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.12"/>` +
+    leaf(-62, 110, 50, '#8ce99a', '#37b24d') + leaf(62, 110, 50, '#8ce99a', '#37b24d') +
+    leaf(-32, 130, 54, '#a9e34b', '#5c940d') + leaf(32, 130, 54, '#a9e34b', '#5c940d') +
+    leaf(-12, 120, 46, '#c0eb75', '#66a80f') + leaf(12, 120, 46, '#c0eb75', '#66a80f') +
+    leaf(0, 84, 36, '#e9fac8', '#82c91e')
+  );
+};
+
+/** Cloth: a bolt of flowered fabric, a length unrolled and folded in front, a spool of thread by it. */
+const clothTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'cloth-tile';
+  const flowers = (x0: number, y0: number) =>
+    [[0, 0], [28, 14], [56, 0], [14, 30], [42, 34], [70, 22], [-14, 22]].map(([x, y]) => circle(cx + (x0 + x!) * u, cy + (y0 + y!) * u, 5 * u, '#fff', 'opacity="0.9"') + circle(cx + (x0 + x!) * u, cy + (y0 + y!) * u, 2 * u, '#ffd43b')).join('');
+  return (
+    `<clipPath id="${clip}"><path d="${path(cx, cy, size, 'M-80 -10 L60 -10 L60 70 L-80 70 Z M-70 -70 L70 -70 L70 -10 L-70 -10 Z')}"/></clipPath>` +
+    // The roll behind, the folded length in front.
+    rect(cx - 70 * u, cy - 70 * u, 140 * u, 60 * u, 28 * u, '#f06595', `stroke="#a61e4d" stroke-width="${r(size * 0.014)}"`) +
+    `<ellipse cx="${r(cx + 66 * u)}" cy="${r(cy - 40 * u)}" rx="${r(12 * u)}" ry="${r(30 * u)}" fill="#d6336c" stroke="#a61e4d" stroke-width="${r(size * 0.012)}"/>` +
+    `<ellipse cx="${r(cx + 66 * u)}" cy="${r(cy - 40 * u)}" rx="${r(4 * u)}" ry="${r(10 * u)}" fill="#862e4a"/>` +
+    rect(cx - 84 * u, cy - 14 * u, 150 * u, 88 * u, 8 * u, '#4dabf7', `stroke="#1864ab" stroke-width="${r(size * 0.014)}"`) +
+    `<g clip-path="url(#${clip})">${flowers(-60, -60)}${flowers(-66, 0)}${flowers(-10, 30)}</g>` +
+    p(cx, cy, size, 'M-84 16 L66 16 M-84 46 L66 46', `stroke="#1864ab" stroke-width="${r(size * 0.012)}" opacity="0.6"`) +
+    p(cx, cy, size, 'M-84 -14 Q-96 30 -84 74', `fill="none" stroke="#1864ab" stroke-width="${r(size * 0.014)}"`) +
+    // The spool.
+    rect(cx + 62 * u, cy + 28 * u, 34 * u, 8 * u, 3 * u, '#c08552') + rect(cx + 62 * u, cy + 76 * u, 34 * u, 8 * u, 3 * u, '#c08552') +
+    rect(cx + 66 * u, cy + 36 * u, 26 * u, 40 * u, 2 * u, '#f03e3e') +
+    p(cx, cy, size, 'M68 44 L90 40 M68 54 L90 50 M68 64 L90 60', `stroke="#c92a2a" stroke-width="${r(size * 0.008)}"`)
+  );
+};
+
+/** A dishcloth in use: a checked cloth, folded over, wiping a plate till it shines. */
+const dishclothTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'dishcloth-tile';
+  let checks = '';
+  for (let i = -4; i < 5; i += 2) checks += rect(cx + (i * 16 - 8) * u, cy - 90 * u, 16 * u, 200 * u, 0, '#e03131', 'opacity="0.55"');
+  for (let j = -5; j < 6; j += 2) checks += rect(cx - 100 * u, cy + (j * 16 - 8) * u, 200 * u, 16 * u, 0, '#e03131', 'opacity="0.55"');
+  const shape = 'M-30 -60 L60 -40 Q70 10 50 50 L-50 60 Q-66 0 -30 -60 Z';
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 30 * u)}" rx="${r(92 * u)}" ry="${r(46 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 30 * u)}" rx="${r(64 * u)}" ry="${r(30 * u)}" fill="none" stroke="#dee2e6" stroke-width="${r(size * 0.014)}"/>` +
+    `<g transform="rotate(-10 ${r(cx)} ${r(cy)}) translate(${r(-8 * u)} ${r(-18 * u)})">` +
+    `<clipPath id="${clip}"><path d="${path(cx, cy, size, shape)}"/></clipPath>` +
+    p(cx, cy, size, shape, 'fill="#fff"') +
+    `<g clip-path="url(#${clip})">${checks}</g>` +
+    p(cx, cy, size, shape, `fill="none" stroke="#a61e1e" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-30 -60 Q10 -20 60 -40 Q30 -10 -10 -30 Z', `fill="#ffe3e3" stroke="#a61e1e" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    `</g>` +
+    emojiAt('sparkles', cx + 70 * u, cy + 50 * u, size * 0.22) +
+    emojiAt('sparkles', cx - 76 * u, cy - 40 * u, size * 0.16)
+  );
+};
+
+/** A lake: calm water held by green shores all round, mountains behind, pines on the banks. */
+const lakeTile: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-100 20 L-50 -66 L-20 -30 L20 -80 L100 20 Z', 'fill="#748ffc"') +
+  p(cx, cy, size, 'M20 -80 L5 -60 L14 -62 L20 -56 L28 -62 L36 -58 Z M-50 -66 L-60 -52 L-52 -54 L-44 -50 Z', 'fill="#fff"') +
+  p(cx, cy, size, 'M-100 0 Q0 -20 100 0 L100 100 L-100 100 Z', 'fill="#69db7c"') +
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.4)}" ry="${r(size * 0.15)}" fill="${water}" stroke="#2f9e44" stroke-width="${r(size * 0.02)}"/>` +
+  p(cx, cy, size, 'M-50 36 q10 -5 20 0 M10 50 q10 -5 20 0 M30 28 q10 -5 20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`) +
+  emojiAt('evergreen-tree', cx - size * 0.4, cy - size * 0.02, size * 0.22) +
+  emojiAt('evergreen-tree', cx + size * 0.4, cy - size * 0.02, size * 0.24) +
+  emojiAt('evergreen-tree', cx - size * 0.28, cy, size * 0.16);
+
+/** Fun: a party face with its hat and blower, confetti flying from a popper. */
+const funTile: Drawing = (cx, cy, size) =>
+  emojiAt('partying-face', cx - size * 0.06, cy + size * 0.04, size * 0.72) + emojiAt('party-popper', cx + size * 0.32, cy + size * 0.28, size * 0.3, { flip: true });
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
  * mud there needs no boot).
  */
 export const game3OptionDrawings: Record<string, Drawing> = {
-  // A ball rolled into the corner, and an arrow into it: the spider's scenes draw her there.
-  rincon: (cx, cy, size) =>
-    corner(cx, cy, size) +
-    emojiAt('soccer-ball', cx, cy + size * 0.3, size * 0.22) +
-    p(cx, cy, size, 'M-70 -30 Q-40 -60 -10 -44', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-4 -40 L-20 -54 L-16 -36 Z', `fill="#e03131" stroke="#e03131" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`),
+  // A ball sitting in the corner, ringed: the spider's scenes draw her room their own way.
+  rincon: cornerTile,
   barro: mudPuddle(true),
   // The school as a place: its building with children arriving, backpacks on.
   escuela: (cx, cy, size) =>
@@ -697,6 +942,21 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('boy', cx + size * 0.3, cy + size * 0.3, size * 0.3) +
     emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
     emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16),
+  cabeza: headTile,
+  espalda: backTile,
+  timido: shyTile,
+  astuto: cleverTile,
+  peluda: tailTile('fluffy'),
+  pelada: tailTile('bare'),
+  cola: tailTile('hanging'),
+  chico: smallTile('dog'),
+  pequeña: smallTile('teddy-bear'),
+  cocina: cookingTile,
+  lechuga: lettuce,
+  tela: clothTile,
+  paño: dishclothTile,
+  lago: lakeTile,
+  divertida: funTile,
 };
 
 

@@ -3,9 +3,9 @@
  * blocks, vegetables, an emu, a puma, a xylophone... Each is a picture body of size × size on
  * the soft disc of the other option pictures.
  */
-import { circle, emoji, emojiAt, pick, palette, rect, shade, text } from '../art';
-import { game3Drawings } from '../art/game3-drawings';
-import { p, r, silhouette, type Drawing } from '../art/parts';
+import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
+import { game3Drawings, lettuce } from '../art/game3-drawings';
+import { p, r, type Drawing } from '../art/parts';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -86,17 +86,6 @@ const drawings: Record<string, (u: number) => string> = {
     }
     return out + rect(84 * u, 168 * u, 232 * u, 112 * u, 12 * u, palette.red) + rect(84 * u, 250 * u, 232 * u, 30 * u, 10 * u, shade(palette.red, -0.2)) + rect(100 * u, 184 * u, 200 * u, 16 * u, 8 * u, '#fff', 'opacity="0.3"');
   },
-  // Celery: pale ribbed stalks with leaves at the top.
-  apio: (u) => {
-    let out = '';
-    for (let i = 0; i < 4; i++) out += emoji('leafy-green', (104 + i * 44) * u, (52 + (i % 2) * 14) * u, 84 * u, { rotate: -20 + i * 14 });
-    for (let i = 0; i < 4; i++) {
-      const x = (132 + i * 34) * u;
-      out += rect(x, 120 * u, 36 * u, 220 * u, 16 * u, i % 2 ? '#b6e388' : '#9bd770', `stroke="#6fb04a" stroke-width="${r2(3 * u)}"`);
-      out += rect(x + 14 * u, 130 * u, 6 * u, 200 * u, 3 * u, '#e8f8d8', 'opacity="0.8"');
-    }
-    return out;
-  },
   // Asparagus: a bunch of spears tied with a band, each with its scaly pointed tip and pale cut end.
   esparrago: (u) => {
     let out = '';
@@ -123,11 +112,11 @@ const drawings: Record<string, (u: number) => string> = {
     let blades = '';
     for (const a of leaves) {
       const rad = (a * Math.PI) / 180;
-      const len = 104;
+      const len = 128;
       const tx = base.x + Math.sin(rad) * len;
       const ty = base.y - Math.cos(rad) * len;
-      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#dfe6d8" stroke-width="${r2(26 * u)}" stroke-linecap="round"/>`;
-      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#f8f9f4" stroke-width="${r2(18 * u)}" stroke-linecap="round"/>`;
+      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#b5c99a" stroke-width="${r2(40 * u)}" stroke-linecap="round"/>`;
+      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#f8f9f0" stroke-width="${r2(32 * u)}" stroke-linecap="round"/>`;
       // The blade: a broad leaf with a wavy edge, its white midrib and veins.
       const pts: string[] = [];
       const n = 60;
@@ -145,7 +134,7 @@ const drawings: Record<string, (u: number) => string> = {
       }
       blades +=
         `<g transform="translate(${r2(tx * u)} ${r2(ty * u)}) rotate(${a})">` +
-        `<path d="M${pts.join(' L')} Z" fill="#2b7a3b" stroke="#1b5e2a" stroke-width="${r2(5 * u)}" stroke-linejoin="round"/>` +
+        `<path d="M${pts.join(' L')} Z" fill="#2f9e44" stroke="#1b5e2a" stroke-width="${r2(5 * u)}" stroke-linejoin="round"/>` +
         veins +
         `<path d="M0 ${r2(10 * u)} L0 ${r2(-150 * u)}" stroke="#f1f3ea" stroke-width="${r2(9 * u)}" stroke-linecap="round"/>` +
         `</g>`;
@@ -423,38 +412,43 @@ const bottle: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-42 30 L42 30 M-42 50 L42 50', `stroke="#1c7ed6" stroke-width="${r(size * 0.008)}" opacity="0.5"`) +
   rect(cx - size * 0.14, cy - size * 0.06, size * 0.05, size * 0.4, size * 0.025, '#fff', 'opacity="0.5"');
 
-/** An iguana: a green lizard with a spiky crest and the pouch under its chin. */
+/** An iguana on a branch: a long banded tail, spines down its back, the big pouch under its chin and the round scale on its cheek. */
 const iguana: Drawing = (cx, cy, size) => {
-  const green = '#51a05b';
-  const line = `stroke="#2b6b35" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  const green = '#6ab04c';
+  const dark = '#2b6b35';
+  const line = `stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  const u = size / 200;
   let crest = '';
-  for (let i = 0; i < 8; i++) {
-    const x = -50 + i * 12;
-    crest += p(cx, cy, size, `M${x} ${-6 + i * 0.5} L${x + 5} ${-32 + i * 1.5} L${x + 10} ${-4 + i * 0.5} Z`, `fill="#8ce99a" ${line}`);
+  for (let i = 0; i < 11; i++) {
+    const x = -70 + i * 11;
+    const y = -22 + Math.abs(x + 40) * 0.12 - (x < -40 ? (x + 70) * 0.1 : 3);
+    const h = i < 3 ? 14 : 20 - i;
+    crest += p(cx, cy, size, `M${r(x - 5)} ${r(y + 6)} L${r(x + 1)} ${r(y - h)} L${r(x + 6)} ${r(y + 6)} Z`, `fill="#c0eb75" ${line}`);
   }
+  let bands = '';
+  for (const t of [0.25, 0.45, 0.65, 0.82]) bands += circle(cx + (50 + t * 50) * u, cy + (22 + t * t * 60) * u, (8 - t * 5) * u, '#3d7a2e');
   return (
-    p(cx, cy, size, 'M40 10 Q80 20 90 50 Q96 76 70 80 Q84 60 70 44 Q58 30 36 30 Z', `fill="${green}" ${line}`) +
-    p(cx, cy, size, 'M-30 20 L-40 50 L-28 52 M20 22 L26 52 L38 52', `fill="none" stroke="${green}" stroke-width="${r(size * 0.04)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    // The branch it lies on.
+    p(cx, cy, size, 'M-100 60 Q0 50 100 56', `fill="none" stroke="#8d6e63" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+    // The long tail, down past the branch.
+    p(cx, cy, size, 'M40 10 Q80 14 92 50 Q98 72 86 92 Q84 66 70 48 Q56 32 36 34 Z', `fill="${green}" ${line}`) +
+    bands +
+    // Far legs, the body, the spines, near legs.
+    p(cx, cy, size, 'M-30 30 L-40 56 M30 30 L40 56', `fill="none" stroke="${shade(green, -0.2)}" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 6 * u)}" cy="${r(cy + 18 * u)}" rx="${r(54 * u)}" ry="${r(20 * u)}" fill="${green}" ${line}/>` +
     crest +
-    `<ellipse cx="${r(cx - size * 0.02)}" cy="${r(cy + size * 0.04)}" rx="${r(size * 0.3)}" ry="${r(size * 0.12)}" fill="${green}" ${line}/>` +
-    p(cx, cy, size, 'M-40 6 l8 4 l8 -4 l8 4 l8 -4 l8 4 l8 -4 M-36 22 l8 -4 l8 4 l8 -4 l8 4 l8 -4', `fill="none" stroke="#2b6b35" stroke-width="${r(size * 0.008)}"`) +
-    p(cx, cy, size, 'M-56 -8 Q-80 -18 -96 -2 Q-92 12 -60 16 Z', `fill="${green}" ${line}`) +
-    p(cx, cy, size, 'M-80 10 Q-80 46 -56 40 Q-52 18 -58 12 Z', `fill="#ffd43b" ${line}`) +
-    circle(cx - size * 0.36, cy - size * 0.03, size * 0.022, '#fff3bf', line) +
-    circle(cx - size * 0.36, cy - size * 0.03, size * 0.01, '#111') +
-    p(cx, cy, size, 'M-80 90 Q0 76 80 90', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`)
+    p(cx, cy, size, 'M-40 22 l6 -6 l6 6 l6 -6 l6 6 l6 -6 l6 6 l6 -6 l6 6 l6 -6 l6 6', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.008)}" opacity="0.6"`) +
+    p(cx, cy, size, 'M-20 30 L-26 58 L-36 60 M16 32 L22 58 L32 60', `fill="none" stroke="${green}" stroke-width="${r(size * 0.05)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    // The head: a long snout, the pouch hanging under the chin, the round cheek scale.
+    p(cx, cy, size, 'M-100 -10 Q-100 -26 -80 -32 Q-60 -36 -48 -16 L-40 10 Q-60 14 -82 8 Q-100 4 -100 -10 Z', `fill="${green}" ${line}`) +
+    p(cx, cy, size, 'M-84 8 Q-82 44 -60 48 Q-44 40 -44 12 Z', `fill="#d8f5a2" ${line}`) +
+    p(cx, cy, size, 'M-78 16 Q-72 34 -60 40 M-66 14 Q-60 28 -52 34', `fill="none" stroke="#94d82d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    circle(cx - 58 * u, cy - 4 * u, 9 * u, '#e9ecef', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+    circle(cx - 78 * u, cy - 20 * u, 6 * u, '#ffa94d', line) +
+    circle(cx - 78 * u, cy - 20 * u, 2.6 * u, '#111') +
+    circle(cx - 96 * u, cy - 16 * u, 1.8 * u, dark)
   );
 };
-
-/** A gardener: a person with flowers and a watering can. */
-const gardener: Drawing = (cx, cy, size) =>
-  emojiAt('man-farmer', cx - size * 0.12, cy - size * 0.04, size * 0.78) +
-  emojiAt('tulip', cx + size * 0.36, cy + size * 0.3, size * 0.22) +
-  emojiAt('sunflower', cx + size * 0.2, cy + size * 0.34, size * 0.2) +
-  p(cx, cy, size, 'M40 -10 L80 -10 L76 30 L44 30 Z', `fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
-  p(cx, cy, size, 'M76 -4 L98 -24', `stroke="#40c057" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`) +
-  p(cx, cy, size, 'M44 -8 Q30 6 44 22', `fill="none" stroke="#2b8a3e" stroke-width="${r(size * 0.015)}"`) +
-  p(cx, cy, size, 'M98 -22 l2 10 M94 -18 l-2 10 M102 -26 l6 6', `stroke="#74c0fc" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
 
 /** A wooden rowing boat with its two oars: a "bote", not a canoe. */
 const rowboat: Drawing = (cx, cy, size) =>
@@ -484,13 +478,6 @@ function arrowTo(x: number, y: number, size: number, from: number, colour = '#e0
     `</g>`
   );
 }
-
-/** Long straight hair down past the shoulders, a comb running through it. */
-const hair: Drawing = (cx, cy, size) =>
-  emojiAt('noto:woman-red-hair', cx - size * 0.04, cy, size * 0.92) +
-  `<g transform="rotate(-62 ${r(cx + size * 0.3)} ${r(cy + size * 0.06)})">` +
-  silhouette('comb', cx + size * 0.3, cy + size * 0.06, size * 0.42, '#7048e8') +
-  `</g>`;
 
 /** A Chilean taxi: black, with the yellow roof. */
 const taxi: Drawing = (cx, cy, size) =>
@@ -755,6 +742,267 @@ const pumaSide: Drawing = (cx, cy, size) => {
 };
 
 
+/** A child's crayon drawing of a snail on a sheet of paper, the crayon lying by it. */
+const snailDrawing: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  // Crayon: each line drawn three times a little apart, waxy and uneven.
+  const crayon = (d: string, colour: string, w: number) =>
+    [[0, 0, 0.9], [2, 1.5, 0.6], [-1.5, 2, 0.5]]
+      .map(([dx, dy, o]) => `<g transform="translate(${r(dx! * u)} ${r(dy! * u)})">${p(cx, cy, size, d, `fill="none" stroke="${colour}" stroke-width="${r(w * u)}" stroke-linecap="round" stroke-linejoin="round" opacity="${o}"`)}</g>`)
+      .join('');
+  return (
+    `<g transform="rotate(-6 ${r(cx)} ${r(cy)})">` +
+    rect(cx - 78 * u, cy - 66 * u, 164 * u, 140 * u, 3 * u, '#000', 'opacity="0.12"') +
+    rect(cx - 84 * u, cy - 72 * u, 164 * u, 140 * u, 3 * u, '#ffffff', `stroke="#ced4da" stroke-width="${r(size * 0.008)}"`) +
+    p(cx, cy, size, 'M-84 -48 L80 -48', `stroke="#ffc9c9" stroke-width="${r(size * 0.008)}"`) +
+    // The shell's spiral, the body and its two feelers.
+    crayon('M4 12 C4 4 16 4 16 12 C16 24 -4 26 -6 12 C-8 -6 22 -10 28 10 C34 34 2 44 -16 32 C-30 22 -30 -4 -14 -18 C4 -32 36 -28 44 0', '#f76707', 6) +
+    crayon('M-40 46 L60 46 Q76 46 72 30 Q66 10 54 14', '#37b24d', 6) +
+    crayon('M-40 46 Q-60 46 -58 26 Q-56 10 -44 12 Q-34 14 -34 30', '#37b24d', 6) +
+    crayon('M-52 12 L-62 -14 M-42 12 L-40 -16', '#37b24d', 4) +
+    circle(cx - 62 * u, cy - 16 * u, 4 * u, '#37b24d') + circle(cx - 40 * u, cy - 18 * u, 4 * u, '#37b24d') +
+    circle(cx - 48 * u, cy + 26 * u, 3 * u, '#212529') +
+    crayon('M-70 -56 l10 8 M-56 -62 l0 12', '#fab005', 4) +
+    `</g>` +
+    // The crayon: a paper wrapper, its worn point.
+    `<g transform="rotate(-30 ${r(cx + 60 * u)} ${r(cy + 76 * u)})">` +
+    rect(cx + 20 * u, cy + 68 * u, 70 * u, 16 * u, 4 * u, '#f76707', `stroke="#c2410c" stroke-width="${r(size * 0.008)}"`) +
+    rect(cx + 34 * u, cy + 68 * u, 42 * u, 16 * u, 0, '#ffe8cc', 'opacity="0.85"') +
+    p(cx, cy, size, 'M20 68 L6 76 L20 84 Z', `fill="#f76707" stroke="#c2410c" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    `</g>`
+  );
+};
+
+/** A girl in a kimono: black hair up in a bun, the crossed collar, wide hanging sleeves and the broad sash. */
+const kimonoGirl: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const robe = '#e64980';
+  const edge = '#a61e4d';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const flowers = [[-30, 60], [20, 70], [-10, 30], [30, 36], [-64, 8], [64, 12], [-20, 84]]
+    .map(([x, y]) => [0, 72, 144, 216, 288].map((a) => circle(cx + (x! + Math.cos((a * Math.PI) / 180) * 4) * u, cy + (y! + Math.sin((a * Math.PI) / 180) * 4) * u, 3.2 * u, '#fff')).join('') + circle(cx + x! * u, cy + y! * u, 2 * u, '#fcc419'))
+    .join('');
+  return (
+    // Sleeves hanging wide from the arms, then the long robe.
+    p(cx, cy, size, 'M-30 -30 L-86 -6 L-86 40 Q-76 50 -48 46 L-36 10 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M30 -30 L86 -6 L86 40 Q76 50 48 46 L36 10 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M-34 -32 Q0 -40 34 -32 L44 96 L-44 96 Z', `fill="${robe}" ${line}`) +
+    flowers +
+    // The crossed collar, left over right.
+    p(cx, cy, size, 'M-16 -36 L10 6 L20 0 L0 -36 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M16 -36 L-10 6 L-22 -2 L0 -36 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-36 -2 Q0 4 36 -2 L38 26 Q0 32 -38 26 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-36 12 Q0 18 36 12', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.02)}"`) +
+    // Hands out of the sleeves, held in front.
+    circle(cx - 40 * u, cy + 40 * u, 8 * u, '#ffd8b0', `stroke="#d9a066" stroke-width="${r(size * 0.008)}"`) +
+    circle(cx + 40 * u, cy + 40 * u, 8 * u, '#ffd8b0', `stroke="#d9a066" stroke-width="${r(size * 0.008)}"`) +
+    // The head: face, bangs, the bun and its pin.
+    circle(cx, cy - 68 * u, 30 * u, '#ffe0c0', `stroke="#d9a066" stroke-width="${r(size * 0.01)}"`) +
+    circle(cx, cy - 108 * u, 16 * u, '#212529') +
+    p(cx, cy, size, 'M-30 -66 Q-34 -102 0 -100 Q34 -102 30 -66 Q24 -84 0 -84 Q-24 -84 -30 -66 Z', 'fill="#212529"') +
+    p(cx, cy, size, 'M-24 -112 L24 -100', `stroke="#fcc419" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    circle(cx + 24 * u, cy - 100 * u, 4 * u, '#e03131') +
+    circle(cx - 10 * u, cy - 66 * u, 3 * u, '#212529') + circle(cx + 10 * u, cy - 66 * u, 3 * u, '#212529') +
+    circle(cx - 18 * u, cy - 56 * u, 5 * u, '#ffa8a8', 'opacity="0.7"') + circle(cx + 18 * u, cy - 56 * u, 5 * u, '#ffa8a8', 'opacity="0.7"') +
+    p(cx, cy, size, 'M-6 -52 Q0 -48 6 -52', `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`)
+  );
+};
+
+/** A watering can: body, spout with its rose, the handle over the top. */
+function wateringCan(cx: number, cy: number, size: number): string {
+  const line = `stroke="#1864ab" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  return (
+    p(cx, cy, size, 'M-30 -40 Q0 -80 30 -40', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M24 0 L84 -40 L90 -30 L34 20 Z', `fill="#339af0" ${line}`) +
+    p(cx, cy, size, 'M80 -52 L100 -26 L84 -18 L70 -42 Z', `fill="#1c7ed6" ${line}`) +
+    p(cx, cy, size, 'M-44 -40 L44 -40 L40 50 Q0 58 -40 50 Z', `fill="#4dabf7" ${line}`) +
+    rect(cx - size * 0.16, cy - size * 0.14, size * 0.06, size * 0.3, size * 0.03, '#fff', 'opacity="0.4"')
+  );
+}
+
+/** A gardener: a man in a straw hat watering his flower bed. */
+const gardenerTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  let drops = '';
+  for (const [x, y] of [[30, 6], [40, 18], [22, 22], [34, 32], [46, 4], [14, 10]]) drops += `<ellipse cx="${r(cx + x! * u)}" cy="${r(cy + y! * u)}" rx="${r(2.5 * u)}" ry="${r(5 * u)}" fill="#74c0fc"/>`;
+  return (
+    emojiAt('man', cx - 50 * u, cy - 22 * u, size * 0.6) +
+    // The straw hat on her head.
+    `<ellipse cx="${r(cx - 50 * u)}" cy="${r(cy - 66 * u)}" rx="${r(46 * u)}" ry="${r(10 * u)}" fill="#f2c66d" stroke="#b7862c" stroke-width="${r(size * 0.012)}"/>` +
+    p(cx, cy, size, 'M-74 -68 Q-74 -98 -50 -98 Q-26 -98 -26 -68 Z', `fill="#f2c66d" stroke="#b7862c" stroke-width="${r(size * 0.012)}"`) +
+    rect(cx - 74 * u, cy - 76 * u, 48 * u, 7 * u, 2 * u, '#e03131') +
+    wateringCan(cx + 6 * u, cy - 26 * u, size * 0.38) +
+    drops +
+    // The bed: brown earth and its flowers.
+    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy + 84 * u)}" rx="${r(70 * u)}" ry="${r(14 * u)}" fill="#8b5e34"/>` +
+    emojiAt('tulip', cx + 4 * u, cy + 60 * u, size * 0.26) +
+    emojiAt('sunflower', cx + 40 * u, cy + 52 * u, size * 0.3) +
+    emojiAt('tulip', cx + 76 * u, cy + 62 * u, size * 0.24, { recolour: { '#f70a8d': '#fcc419', '#ff6dc6': '#ffe066', '#ca0b4a': '#f59f00' } })
+  );
+};
+
+/** A fingertip close up, coming in at a slant: its nail painted and ringed. */
+const fingerNail: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const skinFill = '#f0b27a';
+  const skinEdge = '#b86e34';
+  const line = `stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  // The finger runs in from the edge: clipped to the disc inside its ring.
+  return (
+    `<clipPath id="finger-nail"><circle cx="${r(cx)}" cy="${r(cy + size * 0.034)}" r="${r(size * 0.6)}"/></clipPath>` +
+    `<g clip-path="url(#finger-nail)"><g transform="rotate(35 ${r(cx)} ${r(cy)})">` +
+    p(cx, cy, size, 'M-34 120 L-34 -40 Q-34 -86 0 -86 Q34 -86 34 -40 L34 120 Z', `fill="${skinFill}" ${line}`) +
+    p(cx, cy, size, 'M-16 30 Q0 38 16 30 M-14 40 Q0 46 14 40 M-12 84 Q0 90 12 84', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // The nail, painted pink with its shine and the pale moon at its root.
+    p(cx, cy, size, 'M-22 -24 L-22 -56 Q-22 -76 0 -76 Q22 -76 22 -56 L22 -24 Q0 -16 -22 -24 Z', `fill="#f06595" stroke="#c2255c" stroke-width="${r(size * 0.014)}"`) +
+    p(cx, cy, size, 'M-14 -24 Q0 -34 14 -24', `fill="none" stroke="#ffdeeb" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy - 54 * u)}" rx="${r(4 * u)}" ry="${r(12 * u)}" fill="#fff" opacity="0.7"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 48 * u)}" rx="${r(38 * u)}" ry="${r(44 * u)}" fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}"/>` +
+    `</g></g>` +
+    arrowTo(cx + 50 * u, cy - 10 * u, size * 0.9, 20)
+  );
+};
+
+/** Celery: a bunch of pale ribbed stalks from one cut base, a few leaves at the top. */
+const celery: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  let out = '';
+  const stalks = [-24, 24, -12, 12, 0];
+  for (const a of stalks) {
+    const rad = (a * Math.PI) / 180;
+    const tx = Math.sin(rad) * 150;
+    const ty = 84 - Math.cos(rad) * 150;
+    // Leaflets at the top of each stalk.
+    for (const [dx, dy, rot] of [[-12, -6, -40], [12, -6, 40], [0, -16, 0]] as const) {
+      out += `<g transform="translate(${r(cx + (tx + dx) * u)} ${r(cy + (ty + dy) * u)}) rotate(${rot + a})">` +
+        `<path d="M0 ${r(6 * u)} L${r(-10 * u)} ${r(-4 * u)} L${r(-6 * u)} ${r(-8 * u)} L${r(-8 * u)} ${r(-16 * u)} L${r(-2 * u)} ${r(-14 * u)} L0 ${r(-22 * u)} L${r(2 * u)} ${r(-14 * u)} L${r(8 * u)} ${r(-16 * u)} L${r(6 * u)} ${r(-8 * u)} L${r(10 * u)} ${r(-4 * u)} Z" fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"/></g>`;
+    }
+  }
+  for (const a of stalks) {
+    const rad = (a * Math.PI) / 180;
+    const tx = Math.sin(rad) * 150;
+    const ty = 84 - Math.cos(rad) * 150;
+    const d = `M0 84 L${r(tx)} ${r(ty)}`;
+    out += p(cx, cy, size, d, `stroke="#7fb356" stroke-width="${r(30 * u)}" stroke-linecap="round"`);
+    out += p(cx, cy, size, d, `stroke="#c5e8a0" stroke-width="${r(24 * u)}" stroke-linecap="round"`);
+    for (const off of [-6, 0, 6]) {
+      const ox = Math.cos(rad) * off;
+      const oy = Math.sin(rad) * off;
+      out += p(cx, cy, size, `M${r(ox)} ${r(80 + oy)} L${r(tx * 0.9 + ox)} ${r(84 + (ty - 84) * 0.9 + oy)}`, `stroke="#98cc6a" stroke-width="${r(2.5 * u)}" stroke-linecap="round"`);
+    }
+  }
+  // The cut base: pale, its ends showing.
+  return out + `<ellipse cx="${r(cx)}" cy="${r(cy + 86 * u)}" rx="${r(30 * u)}" ry="${r(10 * u)}" fill="#eaf7d9" stroke="#7fb356" stroke-width="${r(size * 0.012)}"/>` + rect(cx - 14 * u, cy + 58 * u, 28 * u, 8 * u, 3 * u, '#e64980');
+};
+
+/** Blueberries in a little basket, each with the star-shaped crown a grape does not have. */
+const blueberries: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const berry = (x: number, y: number, rad: number) => {
+    const pts: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      const a = (i * Math.PI) / 5 - Math.PI / 2;
+      const k = i % 2 ? 0.14 : 0.34;
+      pts.push(`${r(cx + (x + Math.cos(a) * rad * k) * u)},${r(cy + (y - rad * 0.38 + Math.sin(a) * rad * k) * u)}`);
+    }
+    return (
+      circle(cx + x * u, cy + y * u, rad * u, '#3b5bdb', `stroke="#1e3a8a" stroke-width="${r(size * 0.01)}"`) +
+      circle(cx + (x + rad * 0.3) * u, cy + (y + rad * 0.25) * u, rad * 0.5 * u, '#4c6ef5', 'opacity="0.6"') +
+      `<ellipse cx="${r(cx + (x - rad * 0.4) * u)}" cy="${r(cy + (y + rad * 0.1) * u)}" rx="${r(rad * 0.18 * u)}" ry="${r(rad * 0.3 * u)}" fill="#bac8ff" opacity="0.7"/>` +
+      `<polygon points="${pts.join(' ')}" fill="#1e2a5a" stroke="#1e2a5a" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"/>`
+    );
+  };
+  let basket = '';
+  for (let i = 0; i < 7; i++) basket += p(cx, cy, size, `M${-70 + i * 23} 22 L${-58 + i * 20} 80`, `stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`);
+  return (
+    berry(-44, -16, 24) + berry(0, -34, 26) + berry(44, -14, 24) + berry(-20, 6, 26) + berry(24, 8, 26) +
+    p(cx, cy, size, 'M-86 14 L86 14 L70 80 Q0 92 -70 80 Z', `fill="#d9a066" stroke="#8b5e34" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    basket +
+    p(cx, cy, size, 'M-78 44 Q0 54 78 44', `fill="none" stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`) +
+    rect(cx - 90 * u, cy + 8 * u, 180 * u, 12 * u, 6 * u, '#b07a47', `stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`) +
+    berry(-56, 2, 18) + berry(56, 4, 18)
+  );
+};
+
+/** A beetle seen from above: a dark shiny shell split down the middle, a curved horn, six legs. */
+const beetle: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const shell = '#5c3a21';
+  const edge = '#2b1a0e';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const legs = 'M-30 -16 L-66 -34 L-80 -56 M30 -16 L66 -34 L80 -56 M-36 10 L-74 8 L-92 18 M36 10 L74 8 L92 18 M-32 40 L-64 60 L-70 86 M32 40 L64 60 L70 86';
+  return (
+    p(cx, cy, size, legs, `fill="none" stroke="${edge}" stroke-width="${r(size * 0.025)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-12 -66 Q-30 -90 -40 -96 M12 -66 Q30 -90 40 -96', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    // Head and its horn.
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 58 * u)}" rx="${r(18 * u)}" ry="${r(14 * u)}" fill="#3b2415" ${line}/>` +
+    p(cx, cy, size, 'M-6 -66 Q-8 -96 6 -104 Q2 -88 6 -66 Z', `fill="#3b2415" ${line}`) +
+    // The shield behind the head, then the two wing cases.
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 32 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#4a2e1a" ${line}/>` +
+    p(cx, cy, size, 'M0 -14 Q-48 -16 -46 30 Q-42 76 0 84 Z', `fill="${shell}" ${line}`) +
+    p(cx, cy, size, 'M0 -14 Q48 -16 46 30 Q42 76 0 84 Z', `fill="${shell}" ${line}`) +
+    p(cx, cy, size, 'M0 -14 L0 84', `stroke="${edge}" stroke-width="${r(size * 0.02)}"`) +
+    // Shine.
+    `<ellipse cx="${r(cx - 22 * u)}" cy="${r(cy + 14 * u)}" rx="${r(7 * u)}" ry="${r(22 * u)}" fill="#fff" opacity="0.35" transform="rotate(10 ${r(cx - 22 * u)} ${r(cy + 14 * u)})"/>` +
+    `<ellipse cx="${r(cx + 22 * u)}" cy="${r(cy + 14 * u)}" rx="${r(5 * u)}" ry="${r(16 * u)}" fill="#fff" opacity="0.25" transform="rotate(-10 ${r(cx + 22 * u)} ${r(cy + 14 * u)})"/>` +
+    `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy - 36 * u)}" rx="${r(10 * u)}" ry="${r(4 * u)}" fill="#fff" opacity="0.3"/>`
+  );
+};
+
+/** Long hair from behind: a girl's head all hair, flowing down over her shoulders. */
+const longHair: Drawing = (cx, cy, size) => {
+  const hair = '#8b4513';
+  const edge = '#5a2d0c';
+  return (
+    // Shoulders and shirt.
+    p(cx, cy, size, 'M-80 96 Q-80 40 -40 30 L40 30 Q80 40 80 96 Z', `fill="#74c0fc" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}"`) +
+    rect(cx - size * 0.06, cy + size * 0.02, size * 0.12, size * 0.1, 0, '#f0b27a') +
+    // The hair: round over the head, falling long, ends in waves.
+    p(cx, cy, size, 'M-44 -40 Q-46 -96 0 -96 Q46 -96 44 -40 Q48 10 58 50 Q62 74 44 84 Q36 72 26 86 Q14 74 0 88 Q-14 74 -26 86 Q-36 72 -44 84 Q-62 74 -58 50 Q-48 10 -44 -40 Z', `fill="${hair}" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-20 -88 Q-30 -20 -36 70 M0 -92 Q-4 -10 -10 76 M20 -88 Q22 -10 14 76 M34 -70 Q40 0 38 70 M-34 -70 Q-44 0 -48 60', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-14 -84 Q-20 -50 -22 -20', `fill="none" stroke="#c8773f" stroke-width="${r(size * 0.03)}" stroke-linecap="round" opacity="0.8"`)
+  );
+};
+
+/** A cup from the side: its big round handle, the saucer under it, a little steam. */
+const cupSide: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const body = '#e03131';
+  const edge = '#a61e1e';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 62 * u)}" rx="${r(92 * u)}" ry="${r(18 * u)}" fill="#f1f3f5" stroke="#adb5bd" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 58 * u)}" rx="${r(50 * u)}" ry="${r(8 * u)}" fill="#dee2e6"/>` +
+    // The handle: a thick ring on the right side.
+    p(cx, cy, size, 'M50 -24 Q96 -26 92 10 Q88 40 46 36', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.1)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M50 -24 Q96 -26 92 10 Q88 40 46 36', `fill="none" stroke="${body}" stroke-width="${r(size * 0.07)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-62 -40 L62 -40 Q60 30 30 54 L-30 54 Q-60 30 -62 -40 Z', `fill="${body}" ${line}`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 40 * u)}" rx="${r(62 * u)}" ry="${r(12 * u)}" fill="#fff5f5" ${line}/>` +
+    [[-30, -6], [0, 10], [30, -6], [-16, 30], [16, 30]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 6 * u, '#fff')).join('') +
+    rect(cx - 48 * u, cy - 26 * u, 8 * u, 50 * u, 4 * u, '#fff', 'opacity="0.35"') +
+    p(cx, cy, size, 'M-20 -60 q-8 -10 0 -20 q8 -10 0 -20 M10 -60 q-8 -10 0 -20 q8 -10 0 -20', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`)
+  );
+};
+
+/** A yacht: long and white with two decks of windows, a mast and a flag, on the sea. */
+const yacht: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const line = `stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  let windows = '';
+  for (let i = 0; i < 5; i++) windows += rect(cx + (-52 + i * 18) * u, cy + 2 * u, 12 * u, 8 * u, 2 * u, '#1864ab');
+  for (let i = 0; i < 3; i++) windows += rect(cx + (-30 + i * 18) * u, cy - 22 * u, 12 * u, 8 * u, 2 * u, '#1864ab');
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 44 * u)}" rx="${r(98 * u)}" ry="${r(18 * u)}" fill="#4dabf7"/>` +
+    p(cx, cy, size, 'M-8 -34 L-8 -84 M-8 -84 L20 -76 L-8 -68', `fill="#e03131" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-42 -12 L-34 -34 L34 -34 L50 -12 Z', `fill="#f8f9fa" ${line}`) +
+    p(cx, cy, size, 'M-66 16 L-58 -12 L62 -12 L80 16 Z', `fill="#ffffff" ${line}`) +
+    p(cx, cy, size, 'M-92 16 L100 16 Q86 44 60 46 L-80 46 Q-90 34 -92 16 Z', `fill="#ffffff" ${line}`) +
+    p(cx, cy, size, 'M-88 28 L94 28', `stroke="#1c7ed6" stroke-width="${r(size * 0.03)}"`) +
+    windows +
+    p(cx, cy, size, 'M-90 56 q10 -6 20 0 t20 0 M30 58 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
+  );
+};
+
 
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
@@ -768,7 +1016,21 @@ const centred: Record<string, Drawing> = {
   rueda: wheel,
   botella: bottle,
   iguana,
-  jardinero: gardener,
+  jardinero: gardenerTile,
+  caracol_dibujo: snailDrawing,
+  // On a yoga mat, hands on the knees, a leaf and a calm sun: the class, not just sitting.
+  yoga: (cx, cy, size) =>
+    p(cx, cy, size, 'M-92 70 L92 70 L80 92 L-80 92 Z', `fill="#9775fa" stroke="#6741d9" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-92 70 L92 70', `stroke="#b197fc" stroke-width="${r(size * 0.02)}"`) +
+    emojiAt('person-in-lotus-position', cx, cy - size * 0.06, size * 0.76),
+  // Drawn a little small and low, so the bun keeps off the ring.
+  kimono: (cx, cy, size) => kimonoGirl(cx, cy + size * 0.08, size * 0.86),
+  uña: fingerNail,
+  apio: celery,
+  arandano: blueberries,
+  escarabajo: beetle,
+  taza: cupSide,
+  lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
   codo: (cx, cy, size) => elbowSide(cx + size * 0.03, cy, size * 0.9),
   chimpance: chimp,
@@ -776,18 +1038,12 @@ const centred: Record<string, Drawing> = {
   brocoli: broccoli,
   tomate: tomato,
   limon: lemon,
-  // The yacht on the water it sails.
-  yate: (cx, cy, size) =>
-    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.46)}" ry="${r(size * 0.1)}" fill="#4dabf7"/>` +
-    p(cx, cy, size, 'M-80 40 q10 -6 20 0 t20 0 M20 46 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`) +
-    emojiAt('noto:motor-boat', cx, cy - size * 0.04, size * 0.9),
+  yate: yacht,
   // A white egg standing on its shadow, its shine on.
   huevo: (cx, cy, size) =>
     `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.38)}" rx="${r(size * 0.24)}" ry="${r(size * 0.05)}" fill="#000" opacity="0.14"/>` +
     emojiAt('twemoji:egg', cx, cy, size * 0.8) +
     `<ellipse cx="${r(cx - size * 0.1)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.05)}" ry="${r(size * 0.1)}" fill="#fff" opacity="0.7" transform="rotate(20 ${r(cx - size * 0.1)} ${r(cy - size * 0.14)})"/>`,
-  // Blueberries blue as they grow, not the purple of the grapes they are asked beside.
-  arandano: (cx, cy, size) => emojiAt('blueberries', cx, cy, size * 0.9, { recolour: { '#6b438b': '#3b5bdb', '#8d65c5': '#5c7cfa', '#aa7de5': '#91a7ff', '#533566': '#2b3f99', '#bca4eb': '#d0dbff' } }),
   taxi,
   galletas: cookies,
   puma: pumaSide,
@@ -801,7 +1057,7 @@ const centred: Record<string, Drawing> = {
     `<clipPath id="mar-view"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.5)}"/></clipPath>` +
     `<g clip-path="url(#mar-view)">${game3Drawings.mar!(cx, cy, size * 1.25)}</g>` +
     circle(cx, cy, size * 0.5, 'none', `stroke="#fff" stroke-width="${r(size * 0.025)}"`),
-  pelo: hair,
+  pelo: longHair,
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 
