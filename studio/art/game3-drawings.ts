@@ -746,10 +746,11 @@ const shyTile: Drawing = (cx, cy, size) => {
   return (
     `<g transform="rotate(-14 ${r(cx)} ${r(cy)})">` +
     circle(cx, cy - 4 * u, 66 * u, '#ffc83d', `stroke="#e0a020" stroke-width="${r(size * 0.012)}"`) +
-    p(cx, cy, size, 'M-36 -18 Q-24 -10 -12 -18 M12 -18 Q24 -10 36 -18', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 9 * u)}" rx="${r(6 * u)}" ry="${r(4 * u)}" fill="#5a3a10"/>` +
-    `<ellipse cx="${r(cx + 22 * u)}" cy="${r(cy - 9 * u)}" rx="${r(6 * u)}" ry="${r(4 * u)}" fill="#5a3a10"/>` +
-    p(cx, cy, size, 'M-38 -34 Q-26 -40 -14 -36 M14 -36 Q26 -40 38 -34', `fill="none" stroke="#a0701a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // Eyes turned down and away, the brows lifted in the middle.
+    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 8 * u)}" rx="${r(6 * u)}" ry="${r(8 * u)}" fill="#5a3a10"/>` +
+    `<ellipse cx="${r(cx + 22 * u)}" cy="${r(cy - 8 * u)}" rx="${r(6 * u)}" ry="${r(8 * u)}" fill="#5a3a10"/>` +
+    circle(cx - 28 * u, cy - 11 * u, 2 * u, '#fff') + circle(cx + 20 * u, cy - 11 * u, 2 * u, '#fff') +
+    p(cx, cy, size, 'M-40 -26 L-16 -34 M16 -34 L40 -26', `fill="none" stroke="#a0701a" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
     `<ellipse cx="${r(cx - 40 * u)}" cy="${r(cy + 4 * u)}" rx="${r(16 * u)}" ry="${r(10 * u)}" fill="#ff6b6b" opacity="0.75"/>` +
     `<ellipse cx="${r(cx + 40 * u)}" cy="${r(cy + 4 * u)}" rx="${r(16 * u)}" ry="${r(10 * u)}" fill="#ff6b6b" opacity="0.75"/>` +
     p(cx, cy, size, 'M-10 22 Q0 28 10 22', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
@@ -774,10 +775,19 @@ function tailTile(kind: 'fluffy' | 'bare' | 'hanging'): Drawing {
     let tail = '';
     if (kind === 'fluffy') {
       const pts: [number, number, number][] = [[-30, 42, 16], [-10, 44, 20], [12, 42, 24], [34, 32, 27], [52, 14, 29], [58, -10, 29], [50, -34, 27], [34, -52, 24], [14, -58, 20]];
-      for (const [x, y, rad] of pts) tail += circle(cx + x * u, cy + y * u, rad * u, '#a86b3c', `stroke="#6b4423" stroke-width="${r(size * 0.012)}"`);
+      // Tufts of fur all round the edge, then the fill over them.
+      for (const [x, y, rad] of pts)
+        for (let k = 0; k < 12; k++) {
+          const a = (k * Math.PI) / 6 + x * 0.05;
+          const tx = x + Math.cos(a) * (rad + 6);
+          const ty = y + Math.sin(a) * (rad + 6);
+          const bx = Math.cos(a + Math.PI / 2) * 7;
+          const by = Math.sin(a + Math.PI / 2) * 7;
+          tail += p(cx, cy, size, `M${r(x + Math.cos(a) * rad - bx)} ${r(y + Math.sin(a) * rad - by)} L${r(tx)} ${r(ty)} L${r(x + Math.cos(a) * rad + bx)} ${r(y + Math.sin(a) * rad + by)} Z`, 'fill="#8a5530" stroke="#8a5530" stroke-width="3" stroke-linejoin="round"');
+        }
+      for (const [x, y, rad] of pts) tail += circle(cx + x * u, cy + y * u, rad * u, '#a86b3c');
       for (const [x, y, rad] of pts) tail += circle(cx + x * u, cy + y * u, rad * 0.8 * u, '#c98a54');
       for (const [x, y] of pts) tail += p(cx, cy, size, `M${x - 8} ${y - 4} q4 6 0 12 M${x + 4} ${y - 10} q4 6 0 12 M${x + 10} ${y} q4 6 0 12`, `fill="none" stroke="#7d4e2a" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`);
-      tail += circle(cx + 10 * u, cy - 60 * u, 16 * u, '#f1e3d0', `stroke="#6b4423" stroke-width="${r(size * 0.012)}"`);
     } else if (kind === 'bare') {
       tail += p(cx, cy, size, d, `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.1)}" stroke-linecap="round"`);
       tail += p(cx, cy, size, d, `fill="none" stroke="#ffa8c5" stroke-width="${r(size * 0.08)}" stroke-linecap="round"`);
@@ -957,6 +967,21 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   paño: dishclothTile,
   lago: lakeTile,
   divertida: funTile,
+  // Plural words, plural pictures.
+  dulces: group([['candy', -40, 20, 100], ['lollipop', 44, -10, 110], ['candy', 20, 54, 80]]),
+  // A hand of bananas: three unpeeled, fanned out from one stem.
+  platanos: (cx, cy, size) =>
+    [-30, 0, 30]
+      .map(
+        (a) =>
+          `<g transform="rotate(${a} ${r(cx)} ${r(cy + size * 0.34)})">` +
+          p(cx, cy, size, 'M-8 64 Q-58 8 -20 -62 Q-6 -72 2 -60 Q-12 0 22 58 Z', `fill="#ffd43b" stroke="#c99a06" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+          p(cx, cy, size, 'M-4 54 Q-34 0 -10 -56', `fill="none" stroke="#f59f00" stroke-width="${r(size * 0.012)}" opacity="0.7"`) +
+          p(cx, cy, size, 'M-20 -62 Q-10 -76 2 -60', `fill="#5c3a21" stroke="#5c3a21" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+          `</g>`,
+      )
+      .join('') +
+    rect(cx - size * 0.05, cy + size * 0.3, size * 0.1, size * 0.1, size * 0.03, '#8d6e63'),
 };
 
 

@@ -5,7 +5,7 @@
  */
 import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings, lettuce } from '../art/game3-drawings';
-import { p, r, type Drawing } from '../art/parts';
+import { p, path, r, type Drawing } from '../art/parts';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -140,7 +140,7 @@ const drawings: Record<string, (u: number) => string> = {
         `</g>`;
     }
     const band = rect(176 * u, 290 * u, 48 * u, 20 * u, 8 * u, '#e64980', `stroke="#a61e4d" stroke-width="${r2(3 * u)}"`);
-    return `<g transform="translate(${r2(200 * u)} ${r2(208 * u)}) scale(0.86) translate(${r2(-200 * u)} ${r2(-208 * u)})">` + stalks + blades + band + '</g>';
+    return `<g transform="translate(${r2(200 * u)} ${r2(214 * u)}) scale(0.76) translate(${r2(-200 * u)} ${r2(-214 * u)})">` + stalks + blades + band + '</g>';
   },
   // A xylophone: coloured bars of falling length and two mallets.
   xilofono: (u) => {
@@ -870,8 +870,8 @@ const celery: Drawing = (cx, cy, size) => {
   const stalks = [-24, 24, -12, 12, 0];
   for (const a of stalks) {
     const rad = (a * Math.PI) / 180;
-    const tx = Math.sin(rad) * 150;
-    const ty = 84 - Math.cos(rad) * 150;
+    const tx = Math.sin(rad) * 132;
+    const ty = 84 - Math.cos(rad) * 132;
     // Leaflets at the top of each stalk.
     for (const [dx, dy, rot] of [[-12, -6, -40], [12, -6, 40], [0, -16, 0]] as const) {
       out += `<g transform="translate(${r(cx + (tx + dx) * u)} ${r(cy + (ty + dy) * u)}) rotate(${rot + a})">` +
@@ -880,8 +880,8 @@ const celery: Drawing = (cx, cy, size) => {
   }
   for (const a of stalks) {
     const rad = (a * Math.PI) / 180;
-    const tx = Math.sin(rad) * 150;
-    const ty = 84 - Math.cos(rad) * 150;
+    const tx = Math.sin(rad) * 132;
+    const ty = 84 - Math.cos(rad) * 132;
     const d = `M0 84 L${r(tx)} ${r(ty)}`;
     out += p(cx, cy, size, d, `stroke="#7fb356" stroke-width="${r(30 * u)}" stroke-linecap="round"`);
     out += p(cx, cy, size, d, `stroke="#c5e8a0" stroke-width="${r(24 * u)}" stroke-linecap="round"`);
@@ -1004,6 +1004,24 @@ const yacht: Drawing = (cx, cy, size) => {
 };
 
 
+/** One sock, striped, its heel and toe in a second colour: the singular a pair would not be. */
+const oneSock: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const shape = 'M-30 -90 L30 -90 L30 20 Q30 40 50 50 L70 60 Q92 72 82 90 Q72 104 44 96 L-6 78 Q-40 64 -34 30 Z';
+  const line = `stroke="#1864ab" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  let stripes = '';
+  for (const y of [-70, -46, -22]) stripes += rect(cx - 34 * u, cy + y * u, 68 * u, 10 * u, 0, '#fcc419');
+  return (
+    `<clipPath id="one-sock"><path d="${path(cx, cy, size, shape)}"/></clipPath>` +
+    p(cx, cy, size, shape, `fill="#4dabf7" ${line}`) +
+    `<g clip-path="url(#one-sock)">${stripes}` +
+    `<ellipse cx="${r(cx + 76 * u)}" cy="${r(cy + 80 * u)}" rx="${r(30 * u)}" ry="${r(24 * u)}" fill="#fcc419"/>` +
+    `<ellipse cx="${r(cx - 34 * u)}" cy="${r(cy + 50 * u)}" rx="${r(24 * u)}" ry="${r(30 * u)}" fill="#fcc419"/></g>` +
+    p(cx, cy, size, shape, `fill="none" ${line}`) +
+    rect(cx - 34 * u, cy - 96 * u, 68 * u, 16 * u, 6 * u, '#e7f5ff', line)
+  );
+};
+
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
   loica,
@@ -1018,10 +1036,11 @@ const centred: Record<string, Drawing> = {
   iguana,
   jardinero: gardenerTile,
   caracol_dibujo: snailDrawing,
+  calcetin: oneSock,
   // On a yoga mat, hands on the knees, a leaf and a calm sun: the class, not just sitting.
   yoga: (cx, cy, size) =>
-    p(cx, cy, size, 'M-92 70 L92 70 L80 92 L-80 92 Z', `fill="#9775fa" stroke="#6741d9" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-92 70 L92 70', `stroke="#b197fc" stroke-width="${r(size * 0.02)}"`) +
+    p(cx, cy, size, 'M-74 70 L74 70 L64 90 L-64 90 Z', `fill="#9775fa" stroke="#6741d9" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-74 70 L74 70', `stroke="#b197fc" stroke-width="${r(size * 0.02)}"`) +
     emojiAt('person-in-lotus-position', cx, cy - size * 0.06, size * 0.76),
   // Drawn a little small and low, so the bun keeps off the ring.
   kimono: (cx, cy, size) => kimonoGirl(cx, cy + size * 0.08, size * 0.86),
@@ -1057,7 +1076,7 @@ const centred: Record<string, Drawing> = {
     `<clipPath id="mar-view"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.5)}"/></clipPath>` +
     `<g clip-path="url(#mar-view)">${game3Drawings.mar!(cx, cy, size * 1.25)}</g>` +
     circle(cx, cy, size * 0.5, 'none', `stroke="#fff" stroke-width="${r(size * 0.025)}"`),
-  pelo: longHair,
+  pelo: (cx, cy, size) => longHair(cx, cy + size * 0.04, size * 0.9),
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 
