@@ -721,11 +721,18 @@ const cornerTile: Drawing = (cx, cy, size) => {
 };
 
 /** A child's figure, the head ringed and pointed at. */
-const headTile: Drawing = (cx, cy, size) =>
-  emojiAt('person-standing', cx - size * 0.08, cy + size * 0.04, size * 0.92, { opacity: 0.55 }) +
-  `<clipPath id="head-tile"><circle cx="${r(cx - size * 0.08)}" cy="${r(cy - size * 0.3)}" r="${r(size * 0.13)}"/></clipPath>` +
-  `<g clip-path="url(#head-tile)">${emojiAt('person-standing', cx - size * 0.08, cy + size * 0.04, size * 0.92)}</g>` +
-  ringAt(cx - size * 0.08, cy - size * 0.3, size * 0.14, size * 0.14, size, 0);
+const headTile: Drawing = (cx, cy, size) => {
+  const fx = cx - size * 0.1;
+  const fy = cy + size * 0.06;
+  const fs = size * 1.12;
+  const hy = fy - fs * 0.37;
+  return (
+    emojiAt('person-standing', fx, fy, fs, { opacity: 0.55 }) +
+    `<clipPath id="head-tile"><circle cx="${r(fx)}" cy="${r(hy)}" r="${r(size * 0.15)}"/></clipPath>` +
+    `<g clip-path="url(#head-tile)">${emojiAt('person-standing', fx, fy, fs)}</g>` +
+    ringAt(fx, hy, size * 0.16, size * 0.16, size, 0)
+  );
+};
 
 /** A child from behind, no backpack: hair over the head, the shirt's back ringed. */
 const backTile: Drawing = (cx, cy, size) =>
@@ -795,12 +802,14 @@ function tailTile(kind: 'fluffy' | 'bare' | 'hanging'): Drawing {
       for (const [x, y, a] of [[-20, 44, 80], [0, 46, 90], [20, 42, 110], [40, 30, 130], [54, 10, 160], [58, -14, 180], [50, -36, 210], [34, -54, 230]] as const)
         tail += `<path d="M${r(cx + x * u)} ${r(cy + (y - 8) * u)} l0 ${r(16 * u)}" stroke="#e64980" stroke-width="${r(size * 0.01)}" transform="rotate(${a - 90} ${r(cx + x * u)} ${r(cy + y * u)})"/>`;
     } else {
-      // Curled round a branch, hanging down: the branch across the top.
-      tail += p(cx, cy, size, 'M-96 -60 Q0 -70 96 -56', `fill="none" stroke="#7a4f2a" stroke-width="${r(size * 0.07)}" stroke-linecap="round"`);
-      tail += emojiAt('leaf-fluttering-in-wind', cx + 70 * u, cy - 76 * u, size * 0.2);
-      const hang = 'M-60 90 C-50 40 -10 30 0 0 C8 -24 6 -44 -4 -56 C-14 -70 14 -82 22 -64 C28 -52 18 -44 10 -50';
-      tail += p(cx, cy, size, hang, `fill="none" stroke="#6b4423" stroke-width="${r(size * 0.09)}" stroke-linecap="round"`);
-      tail += p(cx, cy, size, hang, `fill="none" stroke="#b07a47" stroke-width="${r(size * 0.065)}" stroke-linecap="round"`);
+      // Hanging from a branch, its tip curled: the animal sits faded on the branch above.
+      const hang = 'M6 -62 C-6 -30 -16 0 -18 30 C-20 58 -38 76 -54 66 C-68 56 -58 36 -42 44';
+      tail += p(cx, cy, size, hang, `fill="none" stroke="#6b4423" stroke-width="${r(size * 0.085)}" stroke-linecap="round"`);
+      tail += p(cx, cy, size, hang, `fill="none" stroke="#b07a47" stroke-width="${r(size * 0.06)}" stroke-linecap="round"`);
+      tail += p(cx, cy, size, 'M0 -40 C-8 -14 -14 8 -16 28', `fill="none" stroke="#d9a773" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`);
+      tail += p(cx, cy, size, 'M-96 -56 Q0 -66 96 -52', `fill="none" stroke="#7a4f2a" stroke-width="${r(size * 0.06)}" stroke-linecap="round"`);
+      tail += emojiAt('leaf-fluttering-in-wind', cx - 76 * u, cy - 74 * u, size * 0.18);
+      tail += `<g opacity="0.45"><ellipse cx="${r(cx + 30 * u)}" cy="${r(cy - 82 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#a86b3c"/>` + circle(cx + 66 * u, cy - 92 * u, 16 * u, '#a86b3c') + `</g>`;
     }
     // The animal's back half, head turned away: a mouse grey for the bare tail, brown for the fluffy one.
     const fur = kind === 'bare' ? '#adb5bd' : '#a86b3c';
@@ -812,7 +821,7 @@ function tailTile(kind: 'fluffy' | 'bare' | 'hanging'): Drawing {
           `<ellipse cx="${r(cx - 62 * u)}" cy="${r(cy + 40 * u)}" rx="${r(42 * u)}" ry="${r(30 * u)}" fill="${fur}"/>` +
           circle(cx - 96 * u, cy + 22 * u, 20 * u, fur) + circle(cx - 94 * u, cy + 2 * u, 10 * u, kind === 'bare' ? '#ffa8c5' : shade(fur, -0.2)) +
           `</g>`;
-    const ring = kind === 'hanging' ? ringAt(cx - 6 * u, cy + 10 * u, 40 * u, 78 * u, size, 0) : ringAt(cx + 16 * u, cy - 6 * u, 60 * u, 68 * u, size, -30);
+    const ring = kind === 'hanging' ? ringAt(cx - 26 * u, cy + 14 * u, 48 * u, 74 * u, size, 0) : ringAt(cx + 16 * u, cy - 6 * u, 60 * u, 68 * u, size, -30);
     return body + tail + ring;
   };
 }
