@@ -925,6 +925,9 @@ const dishclothTile: Drawing = (cx, cy, size) => {
     p(cx, cy, size, shape, `fill="none" stroke="#a61e1e" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
     p(cx, cy, size, 'M-30 -60 Q10 -20 60 -40 Q30 -10 -10 -30 Z', `fill="#ffe3e3" stroke="#a61e1e" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
     `</g>` +
+    // The hand on the cloth, rubbing: motion marks either side.
+    emojiAt('raised-back-of-hand', cx + 4 * u, cy - 30 * u, size * 0.42, { rotate: -70 }) +
+    p(cx, cy, size, 'M-84 -10 q-8 14 0 28 M-94 -16 q-10 20 0 40 M76 -30 q8 14 0 28', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
     emojiAt('sparkles', cx + 70 * u, cy + 50 * u, size * 0.22) +
     emojiAt('sparkles', cx - 76 * u, cy - 40 * u, size * 0.16)
   );
@@ -1095,7 +1098,8 @@ export const game3Drawings: Record<string, Drawing> = {
   rosado: splash('#f783ac', { turn: 270 }),
   amarillo: splash('#fcc419', { turn: 20 }),
   morado: splash('#7048e8', { turn: 315 }),
-  gris: splash('#868e96', { turn: 160 }),
+  // Grey paint, with its brush, so it is no rain cloud.
+  gris: (cx, cy, size) => splash('#868e96', { turn: 160 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#ffb02e': '#868e96' } }),
   cafe: splash('#8b5e34', { turn: 65 }),
   plateado: silver,
   blancas_y_negras: stripes('#ffffff', '#212529', 'bn'),
