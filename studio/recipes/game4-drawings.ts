@@ -183,23 +183,32 @@ const drawings: Record<string, (u: number) => string> = {
       circle(281 * u, 64 * u, 4.5 * u, '#222')
     );
   },
-  // A loaf cake on its board: golden crust, white glaze running down, one slice cut and
-  // laid in front to show the yellow marbled crumb.
+  // A queque as a Chilean home bakes it: a fluted ring from its mould, icing sugar dusted on
+  // top, and a slice cut to show the marbled crumb.
   queque: (u) => {
     const crust = '#c9833f';
-    const line = `stroke="#8f5422" stroke-width="${r2(4 * u)}" stroke-linejoin="round"`;
+    const edge = '#8f5422';
+    const line = `stroke="${edge}" stroke-width="${r2(4 * u)}" stroke-linejoin="round"`;
+    let flutes = '';
+    for (const x of [108, 136, 166, 200, 234, 264, 292]) {
+      const bend = (x - 200) * 0.12;
+      flutes += `<path d="M${r2(x * u)} ${r2(186 * u)} Q${r2((x + bend) * u)} ${r2(230 * u)} ${r2((x + bend * 1.6) * u)} ${r2(276 * u)}" fill="none" stroke="#a8652b" stroke-width="${r2(5 * u)}" stroke-linecap="round"/>`;
+    }
+    const sugar = [[130, 160], [160, 150], [196, 146], [236, 150], [270, 160], [146, 178], [250, 180], [290, 172], [112, 172], [210, 190], [180, 188]]
+      .map(([x, y]) => circle(x! * u, y! * u, 3.5 * u, '#fff'))
+      .join('');
     return (
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(300 * u)}" rx="${r2(150 * u)}" ry="${r2(22 * u)}" fill="#d2a679"/>` +
-      // The loaf: a box with a domed top.
-      `<path d="M${r2(70 * u)} ${r2(290 * u)} L${r2(70 * u)} ${r2(176 * u)} Q${r2(72 * u)} ${r2(120 * u)} ${r2(150 * u)} ${r2(116 * u)} L${r2(250 * u)} ${r2(116 * u)} Q${r2(328 * u)} ${r2(120 * u)} ${r2(330 * u)} ${r2(176 * u)} L${r2(330 * u)} ${r2(290 * u)} Z" fill="${crust}" ${line}/>` +
-      `<path d="M${r2(120 * u)} ${r2(134 * u)} q${r2(40 * u)} ${r2(18 * u)} ${r2(80 * u)} 0 q${r2(40 * u)} ${r2(-18 * u)} ${r2(80 * u)} 0" fill="none" stroke="#a8652b" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>` +
-      // Glaze over the top, with drips.
-      `<path d="M${r2(76 * u)} ${r2(160 * u)} Q${r2(80 * u)} ${r2(118 * u)} ${r2(150 * u)} ${r2(114 * u)} L${r2(250 * u)} ${r2(114 * u)} Q${r2(322 * u)} ${r2(118 * u)} ${r2(326 * u)} ${r2(160 * u)} L${r2(326 * u)} ${r2(176 * u)} Q${r2(318 * u)} ${r2(190 * u)} ${r2(310 * u)} ${r2(176 * u)} L${r2(296 * u)} ${r2(160 * u)} Q${r2(284 * u)} ${r2(206 * u)} ${r2(270 * u)} ${r2(160 * u)} L${r2(226 * u)} ${r2(158 * u)} Q${r2(212 * u)} ${r2(196 * u)} ${r2(200 * u)} ${r2(158 * u)} L${r2(150 * u)} ${r2(160 * u)} Q${r2(136 * u)} ${r2(214 * u)} ${r2(122 * u)} ${r2(160 * u)} L${r2(100 * u)} ${r2(162 * u)} Q${r2(88 * u)} ${r2(192 * u)} ${r2(76 * u)} ${r2(172 * u)} Z" fill="#fffaf0" stroke="#e9dcc7" stroke-width="${r2(3 * u)}"/>` +
-      // The slice in front: crust round its edge, crumb with a chocolate swirl.
-      `<path d="M${r2(150 * u)} ${r2(350 * u)} L${r2(150 * u)} ${r2(244 * u)} Q${r2(152 * u)} ${r2(214 * u)} ${r2(200 * u)} ${r2(212 * u)} Q${r2(248 * u)} ${r2(214 * u)} ${r2(250 * u)} ${r2(244 * u)} L${r2(250 * u)} ${r2(350 * u)} Z" fill="#f6d365" stroke="${crust}" stroke-width="${r2(9 * u)}" stroke-linejoin="round"/>` +
-      `<path d="M${r2(170 * u)} ${r2(320 * u)} q${r2(10 * u)} ${r2(-40 * u)} ${r2(34 * u)} ${r2(-30 * u)} q${r2(24 * u)} ${r2(10 * u)} ${r2(8 * u)} ${r2(-44 * u)} q${r2(-14 * u)} ${r2(-18 * u)} ${r2(22 * u)} ${r2(-24 * u)}" fill="none" stroke="#8b5a2b" stroke-width="${r2(9 * u)}" stroke-linecap="round"/>` +
-      `<path d="M${r2(150 * u)} ${r2(240 * u)} Q${r2(152 * u)} ${r2(210 * u)} ${r2(200 * u)} ${r2(208 * u)} Q${r2(248 * u)} ${r2(210 * u)} ${r2(250 * u)} ${r2(240 * u)}" fill="none" stroke="#fffaf0" stroke-width="${r2(8 * u)}" stroke-linecap="round"/>` +
-      [[176, 270], [224, 262], [214, 330], [186, 300]].map(([x, y]) => circle(x! * u, y! * u, 4 * u, '#e0b24a')).join('')
+      `<ellipse cx="${r2(200 * u)}" cy="${r2(290 * u)}" rx="${r2(150 * u)}" ry="${r2(24 * u)}" fill="#e9ecef" stroke="#adb5bd" stroke-width="${r2(3 * u)}"/>` +
+      // The ring: fluted sides, the rounded top and the hole in the middle.
+      `<path d="M${r2(74 * u)} ${r2(280 * u)} Q${r2(80 * u)} ${r2(220 * u)} ${r2(96 * u)} ${r2(172 * u)} L${r2(304 * u)} ${r2(172 * u)} Q${r2(320 * u)} ${r2(220 * u)} ${r2(326 * u)} ${r2(280 * u)} Q${r2(200 * u)} ${r2(306 * u)} ${r2(74 * u)} ${r2(280 * u)} Z" fill="${crust}" ${line}/>` +
+      flutes +
+      `<ellipse cx="${r2(200 * u)}" cy="${r2(170 * u)}" rx="${r2(108 * u)}" ry="${r2(34 * u)}" fill="#dfa15c" ${line}/>` +
+      `<ellipse cx="${r2(200 * u)}" cy="${r2(166 * u)}" rx="${r2(100 * u)}" ry="${r2(28 * u)}" fill="#fff8ee" opacity="0.75"/>` +
+      sugar +
+      `<ellipse cx="${r2(200 * u)}" cy="${r2(168 * u)}" rx="${r2(30 * u)}" ry="${r2(10 * u)}" fill="#6b3f1c" ${line}/>` +
+      // The slice in front, lying on its side: golden crumb marbled with chocolate.
+      `<path d="M${r2(226 * u)} ${r2(346 * u)} L${r2(228 * u)} ${r2(262 * u)} Q${r2(280 * u)} ${r2(256 * u)} ${r2(318 * u)} ${r2(276 * u)} L${r2(330 * u)} ${r2(340 * u)} Z" fill="#f6d365" stroke="${crust}" stroke-width="${r2(8 * u)}" stroke-linejoin="round"/>` +
+      `<path d="M${r2(240 * u)} ${r2(330 * u)} q${r2(16 * u)} ${r2(-30 * u)} ${r2(36 * u)} ${r2(-18 * u)} q${r2(20 * u)} ${r2(12 * u)} ${r2(10 * u)} ${r2(-34 * u)} q${r2(14 * u)} ${r2(-6 * u)} ${r2(24 * u)} ${r2(4 * u)}" fill="none" stroke="#8b5a2b" stroke-width="${r2(8 * u)}" stroke-linecap="round"/>`
     );
   },
   // A wobbly red jelly on a plate, shaking, a cherry on top.
