@@ -944,6 +944,40 @@ const lakeTile: Drawing = (cx, cy, size) =>
   emojiAt('evergreen-tree', cx + size * 0.4, cy - size * 0.02, size * 0.24) +
   emojiAt('evergreen-tree', cx - size * 0.28, cy, size * 0.16);
 
+/** A serious face: level brows drawn down a little, steady eyes, the mouth one straight line. */
+const seriousTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    circle(cx, cy, 70 * u, '#ffc83d', `stroke="#e0a020" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-42 -30 L-12 -28 M12 -28 L42 -30', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 6 * u)}" rx="${r(8 * u)}" ry="${r(10 * u)}" fill="#402a0a"/>` +
+    `<ellipse cx="${r(cx + 26 * u)}" cy="${r(cy - 6 * u)}" rx="${r(8 * u)}" ry="${r(10 * u)}" fill="#402a0a"/>` +
+    circle(cx - 28 * u, cy - 9 * u, 2.5 * u, '#fff') + circle(cx + 24 * u, cy - 9 * u, 2.5 * u, '#fff') +
+    p(cx, cy, size, 'M-22 34 L22 34', `stroke="#5a3a10" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`)
+  );
+};
+
+/** Milk: a cow-spotted carton and a glass filled white to the brim. */
+const milkTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const line = `stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  return (
+    // The carton, its gable top and black spots.
+    p(cx, cy, size, 'M-86 -30 L-26 -30 L-26 80 L-86 80 Z', `fill="#fff" ${line}`) +
+    p(cx, cy, size, 'M-86 -30 L-72 -64 L-40 -64 L-26 -30 Z', `fill="#e9ecef" ${line}`) +
+    rect(cx - 64 * u, cy - 76 * u, 16 * u, 12 * u, 2 * u, '#1c7ed6', line) +
+    `<ellipse cx="${r(cx - 66 * u)}" cy="${r(cy + 6 * u)}" rx="${r(12 * u)}" ry="${r(9 * u)}" fill="#212529"/>` +
+    `<ellipse cx="${r(cx - 44 * u)}" cy="${r(cy + 40 * u)}" rx="${r(10 * u)}" ry="${r(12 * u)}" fill="#212529"/>` +
+    `<ellipse cx="${r(cx - 74 * u)}" cy="${r(cy + 60 * u)}" rx="${r(7 * u)}" ry="${r(6 * u)}" fill="#212529"/>` +
+    rect(cx - 80 * u, cy - 22 * u, 48 * u, 12 * u, 3 * u, '#4dabf7') +
+    // The glass of milk.
+    p(cx, cy, size, 'M-4 -40 L76 -40 L68 84 Q36 92 4 84 Z', `fill="#e7f5ff" stroke="#74c0fc" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-1 -26 L73 -26 L67 80 Q36 88 5 80 Z', 'fill="#ffffff"') +
+    `<ellipse cx="${r(cx + 36 * u)}" cy="${r(cy - 26 * u)}" rx="${r(37 * u)}" ry="${r(6 * u)}" fill="#f1f3f5" stroke="#dee2e6" stroke-width="${r(size * 0.01)}"/>` +
+    rect(cx + 8 * u, cy - 16 * u, 6 * u, 84 * u, 3 * u, '#d0ebff', 'opacity="0.9"')
+  );
+};
+
 /** Fun: a party face with its hat and blower, confetti flying from a popper. */
 const funTile: Drawing = (cx, cy, size) =>
   emojiAt('partying-face', cx - size * 0.06, cy + size * 0.04, size * 0.72) + emojiAt('party-popper', cx + size * 0.32, cy + size * 0.28, size * 0.3, { flip: true });
@@ -979,6 +1013,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   paño: dishclothTile,
   lago: lakeTile,
   divertida: funTile,
+  serio: seriousTile,
+  leche: milkTile,
   // Plural words, plural pictures.
   dulces: group([['candy', -40, 20, 100], ['lollipop', 44, -10, 110], ['candy', 20, 54, 80]]),
   // A hand of bananas: three unpeeled, fanned out from one stem.
