@@ -910,7 +910,7 @@ const celery: Drawing = (cx, cy, size) => {
     }
   }
   // The cut base: pale, its ends showing.
-  return out + `<ellipse cx="${r(cx)}" cy="${r(cy + 86 * u)}" rx="${r(30 * u)}" ry="${r(10 * u)}" fill="#eaf7d9" stroke="#7fb356" stroke-width="${r(size * 0.012)}"/>` + rect(cx - 14 * u, cy + 58 * u, 28 * u, 8 * u, 3 * u, '#e64980');
+  return out + `<ellipse cx="${r(cx)}" cy="${r(cy + 86 * u)}" rx="${r(30 * u)}" ry="${r(10 * u)}" fill="#eaf7d9" stroke="#7fb356" stroke-width="${r(size * 0.012)}"/>`;
 };
 
 /** Blueberries in a little basket, each with the star-shaped crown a grape does not have. */
