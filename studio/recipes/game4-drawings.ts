@@ -73,6 +73,33 @@ function block(x: number, y: number, s: number, colour: string, letter: string):
   );
 }
 
+/** The emu itself, drawn on the picture's 400 square. */
+function emuBody(u: number): string {
+  const brown = '#7b5a3a';
+  const dark = '#5c4029';
+  const leg = '#868e96';
+  const toes = (x: number) => `<path d="M${r2(x * u)} ${r2(372 * u)} l${r2(-20 * u)} ${r2(6 * u)} M${r2(x * u)} ${r2(372 * u)} l${r2(22 * u)} ${r2(4 * u)} M${r2(x * u)} ${r2(372 * u)} l${r2(2 * u)} ${r2(10 * u)}" stroke="${leg}" stroke-width="${r2(7 * u)}" stroke-linecap="round"/>`;
+  return (
+    `<path d="M${r2(190 * u)} ${r2(300 * u)} l${r2(-16 * u)} ${r2(72 * u)} M${r2(240 * u)} ${r2(300 * u)} l${r2(12 * u)} ${r2(72 * u)}" stroke="${leg}" stroke-width="${r2(16 * u)}" stroke-linecap="round"/>` +
+    toes(174) + toes(252) +
+    `<ellipse cx="${r2(210 * u)}" cy="${r2(250 * u)}" rx="${r2(100 * u)}" ry="${r2(70 * u)}" fill="${brown}"/>` +
+    `<path d="M${r2(120 * u)} ${r2(262 * u)} q${r2(30 * u)} ${r2(40 * u)} ${r2(70 * u)} ${r2(30 * u)} q${r2(30 * u)} ${r2(20 * u)} ${r2(60 * u)} 0 q${r2(30 * u)} ${r2(16 * u)} ${r2(56 * u)} ${r2(-20 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(5 * u)}"/>` +
+    // Shaggy feathers hanging all over the body, as an emu's do.
+    [[150, 214], [186, 200], [224, 200], [262, 212], [132, 246], [170, 236], [208, 232], [246, 240], [284, 246], [150, 280], [190, 272], [230, 274], [270, 280]]
+      .map(([x, y]) => `<path d="M${r2(x! * u)} ${r2(y! * u)} q${r2(4 * u)} ${r2(14 * u)} ${r2(-2 * u)} ${r2(26 * u)} M${r2((x! + 10) * u)} ${r2((y! + 2) * u)} q${r2(4 * u)} ${r2(12 * u)} ${r2(-1 * u)} ${r2(22 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(3 * u)}" stroke-linecap="round"/>`)
+      .join('') +
+    // The neck: feathered brown up to the blue-grey throat and face, a dark cap on the crown.
+    `<path d="M${r2(270 * u)} ${r2(210 * u)} C${r2(286 * u)} ${r2(150 * u)} ${r2(270 * u)} ${r2(110 * u)} ${r2(262 * u)} ${r2(80 * u)}" fill="none" stroke="#6f8fb3" stroke-width="${r2(30 * u)}" stroke-linecap="round"/>` +
+    `<path d="M${r2(270 * u)} ${r2(214 * u)} C${r2(284 * u)} ${r2(170 * u)} ${r2(278 * u)} ${r2(140 * u)} ${r2(272 * u)} ${r2(124 * u)}" fill="none" stroke="${brown}" stroke-width="${r2(34 * u)}" stroke-linecap="round"/>` +
+    [[262, 140], [280, 150], [266, 170], [284, 180], [270, 196]].map(([x, y]) => `<path d="M${r2(x! * u)} ${r2(y! * u)} q${r2(3 * u)} ${r2(8 * u)} ${r2(-1 * u)} ${r2(16 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(3 * u)}" stroke-linecap="round"/>`).join('') +
+    `<ellipse cx="${r2(270 * u)}" cy="${r2(70 * u)}" rx="${r2(30 * u)}" ry="${r2(24 * u)}" fill="#5d7ea3"/>` +
+    `<path d="M${r2(244 * u)} ${r2(62 * u)} Q${r2(256 * u)} ${r2(40 * u)} ${r2(282 * u)} ${r2(48 * u)} Q${r2(266 * u)} ${r2(54 * u)} ${r2(252 * u)} ${r2(70 * u)} Z" fill="${dark}"/>` +
+    `<path d="M${r2(296 * u)} ${r2(66 * u)} l${r2(30 * u)} ${r2(8 * u)} l${r2(-28 * u)} ${r2(10 * u)} Z" fill="#3a3a3a"/>` +
+    circle(280 * u, 64 * u, 8 * u, '#ffb84d') +
+    circle(281 * u, 64 * u, 4.5 * u, '#222')
+  );
+}
+
 const drawings: Record<string, (u: number) => string> = {
   // Toy blocks: three stacked letter cubes.
   bloques: (u) => block(88 * u, 196 * u, 100 * u, palette.red, 'A') + block(200 * u, 196 * u, 100 * u, palette.blue, 'B') + block(144 * u, 92 * u, 100 * u, palette.green, 'C'),
@@ -158,31 +185,7 @@ const drawings: Record<string, (u: number) => string> = {
   // An emu: a tall shaggy brown bird with a long blue neck.
   // An emu: shaggy brown all over, down the neck too, a blue-grey face and thick grey
   // three-toed legs (no ostrich's bare pink neck, white plumes or pink legs).
-  emu: (u) => {
-    const brown = '#7b5a3a';
-    const dark = '#5c4029';
-    const leg = '#868e96';
-    const toes = (x: number) => `<path d="M${r2(x * u)} ${r2(372 * u)} l${r2(-20 * u)} ${r2(6 * u)} M${r2(x * u)} ${r2(372 * u)} l${r2(22 * u)} ${r2(4 * u)} M${r2(x * u)} ${r2(372 * u)} l${r2(2 * u)} ${r2(10 * u)}" stroke="${leg}" stroke-width="${r2(7 * u)}" stroke-linecap="round"/>`;
-    return (
-      `<path d="M${r2(190 * u)} ${r2(300 * u)} l${r2(-16 * u)} ${r2(72 * u)} M${r2(240 * u)} ${r2(300 * u)} l${r2(12 * u)} ${r2(72 * u)}" stroke="${leg}" stroke-width="${r2(16 * u)}" stroke-linecap="round"/>` +
-      toes(174) + toes(252) +
-      `<ellipse cx="${r2(210 * u)}" cy="${r2(250 * u)}" rx="${r2(100 * u)}" ry="${r2(70 * u)}" fill="${brown}"/>` +
-      `<path d="M${r2(120 * u)} ${r2(262 * u)} q${r2(30 * u)} ${r2(40 * u)} ${r2(70 * u)} ${r2(30 * u)} q${r2(30 * u)} ${r2(20 * u)} ${r2(60 * u)} 0 q${r2(30 * u)} ${r2(16 * u)} ${r2(56 * u)} ${r2(-20 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(5 * u)}"/>` +
-      // Shaggy feathers hanging all over the body, as an emu's do.
-      [[150, 214], [186, 200], [224, 200], [262, 212], [132, 246], [170, 236], [208, 232], [246, 240], [284, 246], [150, 280], [190, 272], [230, 274], [270, 280]]
-        .map(([x, y]) => `<path d="M${r2(x! * u)} ${r2(y! * u)} q${r2(4 * u)} ${r2(14 * u)} ${r2(-2 * u)} ${r2(26 * u)} M${r2((x! + 10) * u)} ${r2((y! + 2) * u)} q${r2(4 * u)} ${r2(12 * u)} ${r2(-1 * u)} ${r2(22 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(3 * u)}" stroke-linecap="round"/>`)
-        .join('') +
-      // The neck: feathered brown up to the blue-grey throat and face, a dark cap on the crown.
-      `<path d="M${r2(270 * u)} ${r2(210 * u)} C${r2(286 * u)} ${r2(150 * u)} ${r2(270 * u)} ${r2(110 * u)} ${r2(262 * u)} ${r2(80 * u)}" fill="none" stroke="#6f8fb3" stroke-width="${r2(30 * u)}" stroke-linecap="round"/>` +
-      `<path d="M${r2(270 * u)} ${r2(214 * u)} C${r2(284 * u)} ${r2(170 * u)} ${r2(278 * u)} ${r2(140 * u)} ${r2(272 * u)} ${r2(124 * u)}" fill="none" stroke="${brown}" stroke-width="${r2(34 * u)}" stroke-linecap="round"/>` +
-      [[262, 140], [280, 150], [266, 170], [284, 180], [270, 196]].map(([x, y]) => `<path d="M${r2(x! * u)} ${r2(y! * u)} q${r2(3 * u)} ${r2(8 * u)} ${r2(-1 * u)} ${r2(16 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(3 * u)}" stroke-linecap="round"/>`).join('') +
-      `<ellipse cx="${r2(270 * u)}" cy="${r2(70 * u)}" rx="${r2(30 * u)}" ry="${r2(24 * u)}" fill="#5d7ea3"/>` +
-      `<path d="M${r2(244 * u)} ${r2(62 * u)} Q${r2(256 * u)} ${r2(40 * u)} ${r2(282 * u)} ${r2(48 * u)} Q${r2(266 * u)} ${r2(54 * u)} ${r2(252 * u)} ${r2(70 * u)} Z" fill="${dark}"/>` +
-      `<path d="M${r2(296 * u)} ${r2(66 * u)} l${r2(30 * u)} ${r2(8 * u)} l${r2(-28 * u)} ${r2(10 * u)} Z" fill="#3a3a3a"/>` +
-      circle(280 * u, 64 * u, 8 * u, '#ffb84d') +
-      circle(281 * u, 64 * u, 4.5 * u, '#222')
-    );
-  },
+  emu: (u) => `<g transform="translate(${r2(200 * u)} ${r2(196 * u)}) scale(0.9) translate(${r2(-200 * u)} ${r2(-200 * u)})">${emuBody(u)}</g>`,
   // A queque as a Chilean home bakes it: a fluted ring from its mould, icing sugar dusted on
   // top, and a slice cut to show the marbled crumb.
   queque: (u) => {
@@ -1069,7 +1072,7 @@ const centred: Record<string, Drawing> = {
   taza: cupSide,
   lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => elbowSide(cx + size * 0.03, cy, size * 0.9),
+  codo: (cx, cy, size) => elbowSide(cx - size * 0.01, cy - size * 0.04, size * 0.84),
   chimpance: chimp,
   sapo: toad,
   brocoli: broccoli,
