@@ -723,8 +723,8 @@ const cornerTile: Drawing = (cx, cy, size) => {
 /** A child's figure, the head ringed and pointed at. */
 const headTile: Drawing = (cx, cy, size) => {
   const fx = cx - size * 0.1;
-  const fy = cy + size * 0.06;
-  const fs = size * 1.12;
+  const fy = cy + size * 0.1;
+  const fs = size * 1.04;
   const hy = fy - fs * 0.37;
   return (
     emojiAt('person-standing', fx, fy, fs, { opacity: 0.55 }) +
@@ -822,7 +822,8 @@ function tailTile(kind: 'fluffy' | 'bare' | 'hanging'): Drawing {
           circle(cx - 96 * u, cy + 22 * u, 20 * u, fur) + circle(cx - 94 * u, cy + 2 * u, 10 * u, kind === 'bare' ? '#ffa8c5' : shade(fur, -0.2)) +
           `</g>`;
     const ring = kind === 'hanging' ? ringAt(cx - 26 * u, cy + 14 * u, 48 * u, 74 * u, size, 0) : ringAt(cx + 16 * u, cy - 6 * u, 60 * u, 68 * u, size, -30);
-    return body + tail + ring;
+    // The fluffy and the bare tail sit a little low, so their curl stays inside the light.
+    return kind === 'hanging' ? tail + ring : `<g transform="translate(0 ${r(12 * u)})">${body + tail + ring}</g>`;
   };
 }
 
@@ -831,7 +832,7 @@ function smallTile(emoji: string): Drawing {
   return (cx, cy, size) => {
     const u = size / 200;
     const ground = cy + 60 * u;
-    const s = size * 0.3;
+    const s = size * 0.36;
     return (
       p(cx, cy, size, 'M-90 60 L90 60', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
       `<ellipse cx="${r(cx - 10 * u)}" cy="${r(ground)}" rx="${r(s * 0.4)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
