@@ -809,7 +809,9 @@ function tailTile(kind: 'fluffy' | 'bare' | 'hanging'): Drawing {
       tail += p(cx, cy, size, 'M0 -40 C-8 -14 -14 8 -16 28', `fill="none" stroke="#d9a773" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`);
       tail += p(cx, cy, size, 'M-96 -56 Q0 -66 96 -52', `fill="none" stroke="#7a4f2a" stroke-width="${r(size * 0.06)}" stroke-linecap="round"`);
       tail += emojiAt('leaf-fluttering-in-wind', cx - 76 * u, cy - 74 * u, size * 0.18);
-      tail += `<g opacity="0.45"><ellipse cx="${r(cx + 30 * u)}" cy="${r(cy - 82 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#a86b3c"/>` + circle(cx + 66 * u, cy - 92 * u, 16 * u, '#a86b3c') + `</g>`;
+      tail += `<g opacity="0.55"><ellipse cx="${r(cx + 30 * u)}" cy="${r(cy - 80 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#a86b3c"/>` +
+        circle(cx + 66 * u, cy - 90 * u, 16 * u, '#a86b3c') + circle(cx + 62 * u, cy - 106 * u, 6 * u, '#a86b3c') +
+        rect(cx + 14 * u, cy - 66 * u, 10 * u, 14 * u, 4 * u, '#a86b3c') + rect(cx + 40 * u, cy - 66 * u, 10 * u, 14 * u, 4 * u, '#a86b3c') + `</g>`;
     }
     // The animal's back half, head turned away: a mouse grey for the bare tail, brown for the fluffy one.
     const fur = kind === 'bare' ? '#adb5bd' : '#a86b3c';
