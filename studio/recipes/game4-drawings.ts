@@ -1062,7 +1062,7 @@ const centred: Record<string, Drawing> = {
   yoga: (cx, cy, size) =>
     p(cx, cy, size, 'M-74 70 L74 70 L64 90 L-64 90 Z', `fill="#9775fa" stroke="#6741d9" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
     p(cx, cy, size, 'M-74 70 L74 70', `stroke="#b197fc" stroke-width="${r(size * 0.02)}"`) +
-    emojiAt('person-in-lotus-position', cx, cy - size * 0.06, size * 0.76),
+    emojiAt('person-in-lotus-position', cx, cy + size * 0.03, size * 0.76),
   // Drawn a little small and low, so the bun keeps off the ring.
   kimono: (cx, cy, size) => kimonoGirl(cx, cy + size * 0.08, size * 0.86),
   uña: fingerNail,
