@@ -1086,7 +1086,11 @@ const centred: Record<string, Drawing> = {
     `<ellipse cx="${r(cx - size * 0.1)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.05)}" ry="${r(size * 0.1)}" fill="#fff" opacity="0.7" transform="rotate(20 ${r(cx - size * 0.1)} ${r(cy - size * 0.14)})"/>`,
   taxi,
   galletas: cookies,
-  puma: pumaSide,
+  // Standing on a rock of the hills, where a puma lives: a wild cat, not a house cat.
+  puma: (cx, cy, size) =>
+    p(cx, cy, size, 'M-96 88 Q-90 60 -60 56 L60 54 Q92 56 96 88 Z', `fill="#adb5bd" stroke="#6c757d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-40 66 L-20 62 M30 70 L56 66', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    pumaSide(cx, cy - size * 0.02, size * 0.94),
   karate: karateChild,
   bote: rowboat,
   guiso: stewPot,
