@@ -557,30 +557,6 @@ const chimp: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A child's arm bent at the elbow, seen from the side, the elbow's point ringed and pointed at. */
-const elbowSide: Drawing = (cx, cy, size) => {
-  const skinFill = '#f0b27a';
-  const skinEdge = '#b86e34';
-  const line = `stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
-  const u = size / 200;
-  const ex = cx + 46 * u;
-  const ey = cy + 40 * u;
-  return (
-    // The forearm up, the upper arm across; the outer corner of the bend comes to a point.
-    p(cx, cy, size, 'M-86 0 L18 0 L16 -62 L52 -62 L56 20 Q56 36 50 48 L-86 40 Z', `fill="${skinFill}" ${line}`) +
-    p(cx, cy, size, 'M26 -8 Q28 2 20 4', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    // A fist at the top.
-    `<ellipse cx="${r(cx + 34 * u)}" cy="${r(cy - 74 * u)}" rx="${r(26 * u)}" ry="${r(22 * u)}" fill="${skinFill}" ${line}/>` +
-    p(cx, cy, size, 'M14 -80 L40 -80 M14 -70 L40 -70', `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    // The T-shirt sleeve at the shoulder.
-    p(cx, cy, size, 'M-100 -10 L-62 -8 L-58 50 L-100 52 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
-    // The elbow, ringed.
-    circle(ex, ey, size * 0.13, 'none', `stroke="#e03131" stroke-width="${r(size * 0.03)}"`) +
-    circle(ex, ey, size * 0.025, '#e03131') +
-    arrowTo(ex + size * 0.1, ey + size * 0.1, size * 0.9, 45)
-  );
-};
-
 /** A toad: squat, brown and warty, its whole body, gold eyes on top. */
 const toad: Drawing = (cx, cy, size) => {
   const body = '#8a6d3b';
@@ -1043,6 +1019,33 @@ const oneSock: Drawing = (cx, cy, size) => {
   );
 };
 
+/** A child at a table, chin in hand: the elbow down on the table, ringed and pointed at. */
+const elbowOnTable: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const skinFill = '#f0b27a';
+  const skinEdge = '#b86e34';
+  const shirt = '#4dabf7';
+  const shirtEdge = '#1c7ed6';
+  return (
+    // Body behind the table, the head resting on the hand.
+    p(cx, cy, size, 'M-64 44 Q-70 -14 -30 -24 L40 -24 Q84 -14 80 44 Z', `fill="${shirt}" stroke="${shirtEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    circle(cx + 14 * u, cy - 58 * u, 34 * u, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.014)}"`) +
+    p(cx, cy, size, 'M-20 -64 Q-18 -100 14 -98 Q48 -98 48 -62 Q36 -80 14 -80 Q-4 -80 -20 -64 Z', 'fill="#5a3a22"') +
+    circle(cx + 4 * u, cy - 58 * u, 3.5 * u, '#222') + circle(cx + 28 * u, cy - 58 * u, 3.5 * u, '#222') +
+    p(cx, cy, size, 'M6 -44 Q16 -38 26 -44', `fill="none" stroke="#a0522d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    // The arm: upper arm from the shoulder down to the elbow on the table, forearm up to the chin.
+    limb(cx, cy, size, 'M-40 -16 L-34 40', shirt, shirtEdge, 24) +
+    limb(cx, cy, size, 'M-34 40 L-6 -18', skinFill, skinEdge, 20) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 26 * u)}" rx="${r(15 * u)}" ry="${r(12 * u)}" fill="${skinFill}" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}"/>` +
+    // The table top.
+    rect(cx - 96 * u, cy + 46 * u, 192 * u, 16 * u, 5 * u, '#b07a47', `stroke="#7a4f2a" stroke-width="${r(size * 0.012)}"`) +
+    rect(cx - 80 * u, cy + 62 * u, 12 * u, 32 * u, 3 * u, '#8d5a2b') + rect(cx + 68 * u, cy + 62 * u, 12 * u, 32 * u, 3 * u, '#8d5a2b') +
+    // The elbow, ringed.
+    circle(cx - 34 * u, cy + 38 * u, 20 * u, 'none', `stroke="#e03131" stroke-width="${r(size * 0.03)}"`) +
+    arrowTo(cx - 54 * u, cy + 30 * u, size * 0.8, 200)
+  );
+};
+
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
   loica,
@@ -1072,7 +1075,7 @@ const centred: Record<string, Drawing> = {
   taza: cupSide,
   lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => elbowSide(cx - size * 0.01, cy - size * 0.04, size * 0.84),
+  codo: (cx, cy, size) => elbowOnTable(cx, cy, size * 0.92),
   chimpance: chimp,
   sapo: toad,
   brocoli: broccoli,
