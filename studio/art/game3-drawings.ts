@@ -493,14 +493,12 @@ function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
       );
     }
     if (kind === 'small') {
-      // The same broad snout, and in it a little round mouth, pursed: ringed, so it is seen.
+      // The same broad snout, and in it only a little closed smile.
       return (
         ears + headTop + eyes +
         `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * 0.44)}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
         nostrils(0, 0.16) +
-        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.27)}" rx="${r(size * 0.06)}" ry="${r(size * 0.05)}" fill="#f06595" stroke="${edge}" stroke-width="${r(size * 0.014)}"/>` +
-        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.27)}" rx="${r(size * 0.025)}" ry="${r(size * 0.02)}" fill="#a61e4d"/>` +
-        ringAt(cx, cy + size * 0.27, size * 0.12, size * 0.1, size, 0)
+        p(cx, cy, size, 'M-14 50 Q0 62 14 50', `fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-linejoin="round"`)
       );
     }
     // A broad snout, the lips pressed together in one long line.
@@ -530,10 +528,6 @@ function ringed(emoji: string, spot: { x: number; y: number; rx: number; ry?: nu
   };
 }
 
-/** A hand pointing at (x, y) from the right. */
-function pointing(x: number, y: number, size: number): string {
-  return emojiAt('backhand-index-pointing-left', x + size * 0.5, y, size);
-}
 
 // ---------------------------------------------------------------------------------------------
 
@@ -594,12 +588,6 @@ const hop: Drawing = (cx, cy, size) =>
   circle(cx - size * 0.5, cy + size * 0.36, size * 0.02, '#ced4da') +
   emojiAt('noto:kangaroo', cx, cy - size * 0.1, size * 0.66, { flip: true });
 
-/** A face with a finger pointing at its forehead, the forehead ringed. */
-const forehead: Drawing = (cx, cy, size) =>
-  emojiAt('boy', cx - size * 0.08, cy + size * 0.06, size * 0.8) +
-  `<ellipse cx="${r(cx - size * 0.08)}" cy="${r(cy - size * 0.13)}" rx="${r(size * 0.22)}" ry="${r(size * 0.08)}" fill="#fff7b0" fill-opacity="0.45" stroke="#ffb300" stroke-width="${r(size * 0.03)}" stroke-dasharray="${r(size * 0.06)} ${r(size * 0.035)}"/>` +
-  pointing(cx + size * 0.2, cy - size * 0.14, size * 0.3);
-
 /** The back of a child carrying a backpack: what one carries on one's back. */
 const backWithPack: Drawing = (cx, cy, size) => back(cx, cy, size) + emojiAt('backpack', cx, cy + size * 0.04, size * 0.42);
 
@@ -620,13 +608,13 @@ const mudPuddle = (boot: boolean): Drawing => (cx, cy, size) =>
   (boot ? `<ellipse cx="${r(cx - size * 0.12)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.18)}" ry="${r(size * 0.05)}" fill="#7b4a26"/>` +
   [[-62, -4, 0.035], [-76, 16, 0.025], [60, -10, 0.035], [74, 10, 0.025], [50, -34, 0.02], [-50, -30, 0.02]].map(([x, y, k]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * k!, '#7b4a26')).join('') : '');
 
-/** Silver: a shining silver splash and a silver coin beside it. */
+/** Silver: things of shining silver, a spoon and a coin, glinting. */
 const silver: Drawing = (cx, cy, size) =>
-  splash('#ced4da', { metal: true, line: '#6c757d' })(cx - size * 0.08, cy, size * 0.86) +
+  emojiAt('spoon', cx + size * 0.08, cy - size * 0.08, size * 0.72, { rotate: -10 }) +
   `<defs>${linearGradient('coin', ['#ffffff', '#adb5bd', '#f1f3f5', '#868e96'], 30)}</defs>` +
-  circle(cx + size * 0.3, cy + size * 0.26, size * 0.16, 'url(#coin)', `stroke="#6c757d" stroke-width="${r(size * 0.018)}"`) +
-  circle(cx + size * 0.3, cy + size * 0.26, size * 0.11, 'none', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
-  emojiAt('sparkles', cx + size * 0.34, cy - size * 0.34, size * 0.2, { recolour: { '#ffb02e': '#ced4da', '#fcd53f': '#f1f3f5', '#ffc83d': '#dee2e6' } });
+  circle(cx - size * 0.26, cy + size * 0.24, size * 0.17, 'url(#coin)', `stroke="#6c757d" stroke-width="${r(size * 0.018)}"`) +
+  circle(cx - size * 0.26, cy + size * 0.24, size * 0.12, 'none', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+  emojiAt('sparkles', cx + size * 0.3, cy - size * 0.3, size * 0.24, { recolour: { '#ffb02e': '#ced4da', '#fcd53f': '#f1f3f5', '#ffc83d': '#dee2e6' } });
 
 /** Autumn: a tree gone orange and red, its leaves falling and piled under it. */
 const autumn: Drawing = (cx, cy, size) =>
@@ -714,9 +702,9 @@ const cornerTile: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-110 74 L0 18 L110 74', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
     p(cx, cy, size, 'M0 -110 L0 30', `stroke="#d9925a" stroke-width="${r(size * 0.014)}"`) +
     `</g>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(26 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.18"/>` +
-    emojiAt('soccer-ball', cx, cy + 14 * u, size * 0.22) +
-    ringAt(cx, cy + 14 * u, 34 * u, 34 * u, size, -40)
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 32 * u)}" rx="${r(16 * u)}" ry="${r(4 * u)}" fill="#000" opacity="0.18"/>` +
+    emojiAt('soccer-ball', cx, cy + 20 * u, size * 0.13) +
+    ringAt(cx, cy + 22 * u, 30 * u, 26 * u, size, -40)
   );
 };
 
@@ -774,58 +762,13 @@ const cleverTile: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-44 -60 l-10 -10 M-10 -74 l0 -14 M24 -60 l10 -10', `stroke="#fab005" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
   emojiAt('light-bulb', cx - size * 0.1, cy - size * 0.32, size * 0.3);
 
-/** A tail alone, big, out of the faded back of a little animal: fluffy, or bare and pink. */
-function tailTile(kind: 'fluffy' | 'bare' | 'hanging'): Drawing {
+/** A whole animal in full colour, its tail ringed in red and pointed at. */
+function tailOf(emoji: string, spot: { x: number; y: number; rx: number; ry?: number }, from: number, opts: { scale?: number; flip?: boolean } = {}): Drawing {
   return (cx, cy, size) => {
-    const u = size / 200;
-    const d = 'M-40 40 C10 50 50 40 60 0 C70 -40 40 -70 10 -60';
-    let tail = '';
-    if (kind === 'fluffy') {
-      const pts: [number, number, number][] = [[-30, 42, 16], [-10, 44, 20], [12, 42, 24], [34, 32, 27], [52, 14, 29], [58, -10, 29], [50, -34, 27], [34, -52, 24], [14, -58, 20]];
-      // Tufts of fur all round the edge, then the fill over them.
-      for (const [x, y, rad] of pts)
-        for (let k = 0; k < 12; k++) {
-          const a = (k * Math.PI) / 6 + x * 0.05;
-          const tx = x + Math.cos(a) * (rad + 6);
-          const ty = y + Math.sin(a) * (rad + 6);
-          const bx = Math.cos(a + Math.PI / 2) * 7;
-          const by = Math.sin(a + Math.PI / 2) * 7;
-          tail += p(cx, cy, size, `M${r(x + Math.cos(a) * rad - bx)} ${r(y + Math.sin(a) * rad - by)} L${r(tx)} ${r(ty)} L${r(x + Math.cos(a) * rad + bx)} ${r(y + Math.sin(a) * rad + by)} Z`, 'fill="#8a5530" stroke="#8a5530" stroke-width="3" stroke-linejoin="round"');
-        }
-      for (const [x, y, rad] of pts) tail += circle(cx + x * u, cy + y * u, rad * u, '#a86b3c');
-      for (const [x, y, rad] of pts) tail += circle(cx + x * u, cy + y * u, rad * 0.8 * u, '#c98a54');
-      for (const [x, y] of pts) tail += p(cx, cy, size, `M${x - 8} ${y - 4} q4 6 0 12 M${x + 4} ${y - 10} q4 6 0 12 M${x + 10} ${y} q4 6 0 12`, `fill="none" stroke="#7d4e2a" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`);
-    } else if (kind === 'bare') {
-      tail += p(cx, cy, size, d, `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.1)}" stroke-linecap="round"`);
-      tail += p(cx, cy, size, d, `fill="none" stroke="#ffa8c5" stroke-width="${r(size * 0.08)}" stroke-linecap="round"`);
-      tail += p(cx, cy, size, 'M-20 36 C20 40 44 30 50 4', `fill="none" stroke="#fff" stroke-width="${r(size * 0.015)}" stroke-linecap="round" opacity="0.7"`);
-      for (const [x, y, a] of [[-20, 44, 80], [0, 46, 90], [20, 42, 110], [40, 30, 130], [54, 10, 160], [58, -14, 180], [50, -36, 210], [34, -54, 230]] as const)
-        tail += `<path d="M${r(cx + x * u)} ${r(cy + (y - 8) * u)} l0 ${r(16 * u)}" stroke="#e64980" stroke-width="${r(size * 0.01)}" transform="rotate(${a - 90} ${r(cx + x * u)} ${r(cy + y * u)})"/>`;
-    } else {
-      // Hanging from a branch, its tip curled: the animal sits faded on the branch above.
-      const hang = 'M6 -62 C-6 -30 -16 0 -18 30 C-20 58 -38 76 -54 66 C-68 56 -58 36 -42 44';
-      tail += p(cx, cy, size, hang, `fill="none" stroke="#6b4423" stroke-width="${r(size * 0.085)}" stroke-linecap="round"`);
-      tail += p(cx, cy, size, hang, `fill="none" stroke="#b07a47" stroke-width="${r(size * 0.06)}" stroke-linecap="round"`);
-      tail += p(cx, cy, size, 'M0 -40 C-8 -14 -14 8 -16 28', `fill="none" stroke="#d9a773" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`);
-      tail += p(cx, cy, size, 'M-96 -56 Q0 -66 96 -52', `fill="none" stroke="#7a4f2a" stroke-width="${r(size * 0.06)}" stroke-linecap="round"`);
-      tail += emojiAt('leaf-fluttering-in-wind', cx - 76 * u, cy - 74 * u, size * 0.18);
-      tail += `<g opacity="0.55"><ellipse cx="${r(cx + 30 * u)}" cy="${r(cy - 80 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#a86b3c"/>` +
-        circle(cx + 66 * u, cy - 90 * u, 16 * u, '#a86b3c') + circle(cx + 62 * u, cy - 106 * u, 6 * u, '#a86b3c') +
-        rect(cx + 14 * u, cy - 66 * u, 10 * u, 14 * u, 4 * u, '#a86b3c') + rect(cx + 40 * u, cy - 66 * u, 10 * u, 14 * u, 4 * u, '#a86b3c') + `</g>`;
-    }
-    // The animal's back half, head turned away: a mouse grey for the bare tail, brown for the fluffy one.
-    const fur = kind === 'bare' ? '#adb5bd' : '#a86b3c';
-    const body =
-      kind === 'hanging'
-        ? ''
-        : `<g opacity="0.7">` +
-          rect(cx - 92 * u, cy + 56 * u, 14 * u, 26 * u, 6 * u, shade(fur, -0.2)) + rect(cx - 52 * u, cy + 56 * u, 14 * u, 26 * u, 6 * u, shade(fur, -0.2)) +
-          `<ellipse cx="${r(cx - 62 * u)}" cy="${r(cy + 40 * u)}" rx="${r(42 * u)}" ry="${r(30 * u)}" fill="${fur}"/>` +
-          circle(cx - 96 * u, cy + 22 * u, 20 * u, fur) + circle(cx - 94 * u, cy + 2 * u, 10 * u, kind === 'bare' ? '#ffa8c5' : shade(fur, -0.2)) +
-          `</g>`;
-    const ring = kind === 'hanging' ? ringAt(cx - 26 * u, cy + 14 * u, 48 * u, 74 * u, size, 0) : ringAt(cx + 16 * u, cy - 6 * u, 60 * u, 68 * u, size, -30);
-    // The fluffy and the bare tail sit a little low, so their curl stays inside the light.
-    return kind === 'hanging' ? tail + ring : `<g transform="translate(0 ${r(12 * u)})">${body + tail + ring}</g>`;
+    const s = size * (opts.scale ?? 0.86);
+    const x = cx - s / 2 + spot.x * s;
+    const y = cy - s / 2 + spot.y * s;
+    return emojiAt(emoji, cx, cy, s, { flip: opts.flip }) + ringAt(x, y, spot.rx * s, (spot.ry ?? spot.rx) * s, size, from);
   };
 }
 
@@ -910,13 +853,13 @@ const clothTile: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A dishcloth in use: a checked cloth, folded over, wiping a plate till it shines. */
+/** A dishcloth in use: a plain blue cloth, folded over, wiping a plate till it shines. */
 const dishclothTile: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const clip = 'dishcloth-tile';
   let checks = '';
-  for (let i = -4; i < 5; i += 2) checks += rect(cx + (i * 16 - 8) * u, cy - 90 * u, 16 * u, 200 * u, 0, '#e03131', 'opacity="0.55"');
-  for (let j = -5; j < 6; j += 2) checks += rect(cx - 100 * u, cy + (j * 16 - 8) * u, 200 * u, 16 * u, 0, '#e03131', 'opacity="0.55"');
+  checks += rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#74c0fc');
+  for (const y of [26, 36]) checks += rect(cx - 100 * u, cy + y * u, 200 * u, 5 * u, 0, '#fff');
   const shape = 'M-30 -60 L60 -40 Q70 10 50 50 L-50 60 Q-66 0 -30 -60 Z';
   return (
     `<ellipse cx="${r(cx)}" cy="${r(cy + 30 * u)}" rx="${r(92 * u)}" ry="${r(46 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.014)}"/>` +
@@ -925,8 +868,8 @@ const dishclothTile: Drawing = (cx, cy, size) => {
     `<clipPath id="${clip}"><path d="${path(cx, cy, size, shape)}"/></clipPath>` +
     p(cx, cy, size, shape, 'fill="#fff"') +
     `<g clip-path="url(#${clip})">${checks}</g>` +
-    p(cx, cy, size, shape, `fill="none" stroke="#a61e1e" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-30 -60 Q10 -20 60 -40 Q30 -10 -10 -30 Z', `fill="#ffe3e3" stroke="#a61e1e" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, shape, `fill="none" stroke="#1864ab" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-30 -60 Q10 -20 60 -40 Q30 -10 -10 -30 Z', `fill="#a5d8ff" stroke="#1864ab" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
     `</g>` +
     // The hand on the cloth, rubbing: motion marks either side.
     emojiAt('raised-back-of-hand', cx + 4 * u, cy - 30 * u, size * 0.42, { rotate: -70 }) +
@@ -1005,9 +948,10 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   espalda: backTile,
   timido: shyTile,
   astuto: cleverTile,
-  peluda: tailTile('fluffy'),
-  pelada: tailTile('bare'),
-  cola: tailTile('hanging'),
+  // Whole animals, the tail ringed: the squirrel's fluffy one, the rat's bare pink one, the cat's long one.
+  peluda: tailOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.4 }, 0),
+  pelada: tailOf('rat', { x: 0.66, y: 0.84, rx: 0.28, ry: 0.13 }, 0),
+  cola: tailOf('cat', { x: 0.82, y: 0.26, rx: 0.17, ry: 0.25 }, 0),
   chico: smallTile('dog'),
   pequeña: smallTile('teddy-bear'),
   cocina: cookingTile,
@@ -1122,7 +1066,7 @@ export const game3Drawings: Record<string, Drawing> = {
   cerrada: hippo('shut'),
   cola: pointedPart('cat', { x: 0.8, y: 0.22, rx: 0.2 }, 'cola', 'right'),
   cabeza: head,
-  frente: forehead,
+  frente: (cx, cy, size) => emojiAt('boy', cx - size * 0.06, cy + size * 0.06, size * 0.8) + ringAt(cx - size * 0.06, cy - size * 0.14, size * 0.22, size * 0.09, size, 0),
   rodilla: pointedPart('leg', { x: 0.52, y: 0.46, rx: 0.15 }, 'rodilla', 'right'),
   patas: pointedPart('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas', 'right'),
   techo: (cx, cy, size) => partOf('house', { x: 0.5, y: 0.28, rx: 0.44, ry: 0.2 }, 'techo')(cx, cy + size * 0.06, size * 0.84),
@@ -1139,7 +1083,8 @@ export const game3Drawings: Record<string, Drawing> = {
   morado: splash('#7048e8', { turn: 315 }),
   // Grey paint, with its brush, so it is no rain cloud.
   gris: (cx, cy, size) => splash('#868e96', { turn: 160 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#ffb02e': '#868e96' } }),
-  cafe: splash('#8b5e34', { turn: 65 }),
+  // Brown paint, with its brush, so it is no mud.
+  cafe: (cx, cy, size) => splash('#8b5e34', { turn: 65 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#ffb02e': '#8b5e34' } }),
   plateado: silver,
   blancas_y_negras: stripes('#ffffff', '#212529', 'bn'),
   rojas_y_azules: stripes('#e03131', '#1c7ed6', 'ra'),

@@ -921,21 +921,21 @@ const blueberries: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A beetle seen from above: a dark shiny shell split down the middle, a curved horn, six legs. */
+/** A beetle seen from above: a shiny green shell split down the middle, a curved horn, six legs. */
 const beetle: Drawing = (cx, cy, size) => {
   const u = size / 200;
-  const shell = '#5c3a21';
-  const edge = '#2b1a0e';
+  const shell = '#2f9e44';
+  const edge = '#1b4d2a';
   const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
   const legs = 'M-30 -16 L-66 -34 L-80 -56 M30 -16 L66 -34 L80 -56 M-36 10 L-74 8 L-92 18 M36 10 L74 8 L92 18 M-32 40 L-64 60 L-70 86 M32 40 L64 60 L70 86';
   return (
     p(cx, cy, size, legs, `fill="none" stroke="${edge}" stroke-width="${r(size * 0.025)}" stroke-linecap="round" stroke-linejoin="round"`) +
     p(cx, cy, size, 'M-12 -66 Q-30 -90 -40 -96 M12 -66 Q30 -90 40 -96', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
     // Head and its horn.
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 58 * u)}" rx="${r(18 * u)}" ry="${r(14 * u)}" fill="#3b2415" ${line}/>` +
-    p(cx, cy, size, 'M-6 -66 Q-8 -96 6 -104 Q2 -88 6 -66 Z', `fill="#3b2415" ${line}`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 58 * u)}" rx="${r(18 * u)}" ry="${r(14 * u)}" fill="#1e6b34" ${line}/>` +
+    p(cx, cy, size, 'M-6 -66 Q-8 -96 6 -104 Q2 -88 6 -66 Z', `fill="#1e6b34" ${line}`) +
     // The shield behind the head, then the two wing cases.
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 32 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#4a2e1a" ${line}/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 32 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#237a3b" ${line}/>` +
     p(cx, cy, size, 'M0 -14 Q-48 -16 -46 30 Q-42 76 0 84 Z', `fill="${shell}" ${line}`) +
     p(cx, cy, size, 'M0 -14 Q48 -16 46 30 Q42 76 0 84 Z', `fill="${shell}" ${line}`) +
     p(cx, cy, size, 'M0 -14 L0 84', `stroke="${edge}" stroke-width="${r(size * 0.02)}"`) +
