@@ -642,33 +642,6 @@ const karateChild: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A pot of stew on the boil: potato, carrot and meat, a ladle in it and steam rising. */
-const stewPot: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const pot = '#d9480f';
-  const potEdge = '#8f2d07';
-  const line = `stroke="${potEdge}" stroke-width="${r(size * 0.016)}"`;
-  const bits: [number, number, string, number][] = [
-    [-40, -6, '#ffe066', 16], [-14, -12, '#ff922b', 12], [18, -8, '#ffe066', 15], [42, -4, '#8b5e34', 13],
-    [-24, 4, '#8b5e34', 13], [6, 4, '#ff922b', 12], [-56, 2, '#ff922b', 10],
-  ];
-  return (
-    // Steam.
-    p(cx, cy, size, 'M-40 -40 q-12 -16 0 -32 q12 -16 0 -32 M0 -46 q-12 -16 0 -32 q12 -16 0 -32 M40 -40 q-12 -16 0 -32 q12 -16 0 -32', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
-    // Handles, body, rim.
-    rect(cx - 96 * u, cy - 6 * u, 26 * u, 16 * u, 8 * u, '#343a40') + rect(cx + 70 * u, cy - 6 * u, 26 * u, 16 * u, 8 * u, '#343a40') +
-    p(cx, cy, size, 'M-76 -4 L-70 70 Q0 92 70 70 L76 -4 Z', `fill="${pot}" ${line} stroke-linejoin="round"`) +
-    rect(cx - 58 * u, cy + 10 * u, 12 * u, 50 * u, 6 * u, '#fff', 'opacity="0.3"') +
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 4 * u)}" rx="${r(78 * u)}" ry="${r(20 * u)}" fill="${shade(pot, -0.15)}" ${line}/>` +
-    // The stew inside.
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 2 * u)}" rx="${r(68 * u)}" ry="${r(14 * u)}" fill="#b5651d"/>` +
-    bits.map(([x, y, c, s]) => rect(cx + (x - s / 2) * u, cy + (y - s / 2) * u, s * u, s * 0.8 * u, 3 * u, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.007)}"`)).join('') +
-    // The ladle: its bowl in the stew, its handle out over the rim.
-    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy + 4 * u)}" rx="${r(14 * u)}" ry="${r(6 * u)}" fill="#adb5bd" stroke="#495057" stroke-width="${r(size * 0.01)}"/>` +
-    limb(cx, cy, size, 'M30 0 L60 -66', '#ced4da', '#495057', 8) +
-    circle(cx + 62 * u, cy - 70 * u, 7 * u, '#ced4da', `stroke="#495057" stroke-width="${r(size * 0.01)}"`)
-  );
-};
 
 /** A tomato: glossy round red, a little flattened, the green star of its calyx on top. */
 const tomato: Drawing = (cx, cy, size) => {
@@ -770,40 +743,6 @@ const snailDrawing: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A girl in a kimono: black hair up in a bun, the crossed collar, wide hanging sleeves and the broad sash. */
-const kimonoGirl: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const robe = '#e64980';
-  const edge = '#a61e4d';
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
-  const flowers = [[-30, 60], [20, 70], [-10, 30], [30, 36], [-64, 8], [64, 12], [-20, 84]]
-    .map(([x, y]) => [0, 72, 144, 216, 288].map((a) => circle(cx + (x! + Math.cos((a * Math.PI) / 180) * 4) * u, cy + (y! + Math.sin((a * Math.PI) / 180) * 4) * u, 3.2 * u, '#fff')).join('') + circle(cx + x! * u, cy + y! * u, 2 * u, '#fcc419'))
-    .join('');
-  return (
-    // Sleeves hanging wide from the arms, then the long robe.
-    p(cx, cy, size, 'M-30 -30 L-86 -6 L-86 40 Q-76 50 -48 46 L-36 10 Z', `fill="${robe}" ${line}`) +
-    p(cx, cy, size, 'M30 -30 L86 -6 L86 40 Q76 50 48 46 L36 10 Z', `fill="${robe}" ${line}`) +
-    p(cx, cy, size, 'M-34 -32 Q0 -40 34 -32 L44 96 L-44 96 Z', `fill="${robe}" ${line}`) +
-    flowers +
-    // The crossed collar, left over right.
-    p(cx, cy, size, 'M-16 -36 L10 6 L20 0 L0 -36 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M16 -36 L-10 6 L-22 -2 L0 -36 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-36 -2 Q0 4 36 -2 L38 26 Q0 32 -38 26 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-36 12 Q0 18 36 12', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.02)}"`) +
-    // Hands out of the sleeves, held in front.
-    circle(cx - 40 * u, cy + 40 * u, 8 * u, '#ffd8b0', `stroke="#d9a066" stroke-width="${r(size * 0.008)}"`) +
-    circle(cx + 40 * u, cy + 40 * u, 8 * u, '#ffd8b0', `stroke="#d9a066" stroke-width="${r(size * 0.008)}"`) +
-    // The head: face, bangs, the bun and its pin.
-    circle(cx, cy - 68 * u, 30 * u, '#ffe0c0', `stroke="#d9a066" stroke-width="${r(size * 0.01)}"`) +
-    circle(cx, cy - 108 * u, 16 * u, '#212529') +
-    p(cx, cy, size, 'M-30 -66 Q-34 -102 0 -100 Q34 -102 30 -66 Q24 -84 0 -84 Q-24 -84 -30 -66 Z', 'fill="#212529"') +
-    p(cx, cy, size, 'M-24 -112 L24 -100', `stroke="#fcc419" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    circle(cx + 24 * u, cy - 100 * u, 4 * u, '#e03131') +
-    circle(cx - 10 * u, cy - 66 * u, 3 * u, '#212529') + circle(cx + 10 * u, cy - 66 * u, 3 * u, '#212529') +
-    circle(cx - 18 * u, cy - 56 * u, 5 * u, '#ffa8a8', 'opacity="0.7"') + circle(cx + 18 * u, cy - 56 * u, 5 * u, '#ffa8a8', 'opacity="0.7"') +
-    p(cx, cy, size, 'M-6 -52 Q0 -48 6 -52', `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`)
-  );
-};
 
 /** A watering can: body, spout with its rose, the handle over the top. */
 function wateringCan(cx: number, cy: number, size: number): string {
@@ -981,22 +920,21 @@ const cupSide: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A yacht: long and white with two decks of windows, a mast and a flag, on the sea. */
+/** A yacht: a sleek white motor yacht, its bow pointed and raised, a long tinted window and a sun deck. */
 const yacht: Drawing = (cx, cy, size) => {
-  const u = size / 200;
   const line = `stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
-  let windows = '';
-  for (let i = 0; i < 5; i++) windows += rect(cx + (-52 + i * 18) * u, cy + 2 * u, 12 * u, 8 * u, 2 * u, '#1864ab');
-  for (let i = 0; i < 3; i++) windows += rect(cx + (-30 + i * 18) * u, cy - 22 * u, 12 * u, 8 * u, 2 * u, '#1864ab');
   return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 44 * u)}" rx="${r(98 * u)}" ry="${r(18 * u)}" fill="#4dabf7"/>` +
-    p(cx, cy, size, 'M-8 -34 L-8 -84 M-8 -84 L20 -76 L-8 -68', `fill="#e03131" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-42 -12 L-34 -34 L34 -34 L50 -12 Z', `fill="#f8f9fa" ${line}`) +
-    p(cx, cy, size, 'M-66 16 L-58 -12 L62 -12 L80 16 Z', `fill="#ffffff" ${line}`) +
-    p(cx, cy, size, 'M-92 16 L100 16 Q86 44 60 46 L-80 46 Q-90 34 -92 16 Z', `fill="#ffffff" ${line}`) +
-    p(cx, cy, size, 'M-88 28 L94 28', `stroke="#1c7ed6" stroke-width="${r(size * 0.03)}"`) +
-    windows +
-    p(cx, cy, size, 'M-90 56 q10 -6 20 0 t20 0 M30 58 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
+    p(cx, cy, size, 'M-96 40 Q0 30 96 40 L96 56 Q0 46 -96 56 Z', 'fill="#4dabf7"') +
+    // Sun deck rail and the mast with its flag.
+    p(cx, cy, size, 'M-40 -34 L-40 -64 M-40 -64 L-16 -58 L-40 -52', `fill="#e03131" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-64 -14 L-54 -34 L16 -34 L44 -14 Z', `fill="#f8f9fa" ${line}`) +
+    p(cx, cy, size, 'M-44 -18 L-38 -28 L10 -28 L28 -18 Z', 'fill="#364fc7" opacity="0.85"') +
+    // The hull: long, low, the bow sweeping up to a point.
+    p(cx, cy, size, 'M-92 -14 L70 -14 L100 -26 Q90 14 60 40 L-80 40 Q-92 20 -92 -14 Z', `fill="#ffffff" ${line}`) +
+    p(cx, cy, size, 'M-90 10 L88 6', `stroke="#1c7ed6" stroke-width="${r(size * 0.03)}"`) +
+    [-64, -44, -24].map((x) => circle(cx + x * (size / 200), cy - 2 * (size / 200), size * 0.018, '#1864ab')).join('') +
+    p(cx, cy, size, 'M-70 -14 L-70 -22 L60 -22 L60 -14', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.008)}"`) +
+    p(cx, cy, size, 'M-90 62 q10 -6 20 0 t20 0 M30 64 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
   );
 };
 
@@ -1046,6 +984,51 @@ const elbowOnTable: Drawing = (cx, cy, size) => {
   );
 };
 
+/** A plate of stew, served: potato, carrot and meat in their sauce, a spoon by it, steam rising. */
+const stewPlate: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const bits: [number, number, string, number][] = [
+    [-40, 10, '#ffe066', 20], [-10, 2, '#8b5e34', 18], [22, 12, '#ffe066', 19], [46, 4, '#ff922b', 14],
+    [-24, 28, '#ff922b', 14], [8, 30, '#8b5e34', 16], [34, 30, '#ffe066', 15], [-52, 30, '#8b5e34', 13],
+  ];
+  return (
+    p(cx, cy, size, 'M-30 -30 q-12 -16 0 -32 q12 -16 0 -32 M8 -34 q-12 -16 0 -32 q12 -16 0 -32 M44 -28 q-12 -16 0 -32 q12 -16 0 -32', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 26 * u)}" rx="${r(92 * u)}" ry="${r(48 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 20 * u)}" rx="${r(70 * u)}" ry="${r(34 * u)}" fill="#b5651d" stroke="#8f4a12" stroke-width="${r(size * 0.01)}"/>` +
+    bits.map(([x, y, c, w]) => rect(cx + (x - w / 2) * u, cy + (y - w / 2) * u, w * u, w * 0.8 * u, 4 * u, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.007)}"`)).join('') +
+    `<ellipse cx="${r(cx + 4 * u)}" cy="${r(cy + 16 * u)}" rx="${r(8 * u)}" ry="${r(4 * u)}" fill="#51cf66"/>` +
+    // The spoon, lying to the right of the plate.
+    `<g transform="rotate(-30 ${r(cx + 84 * u)} ${r(cy + 40 * u)})">` +
+    rect(cx + 78 * u, cy - 6 * u, 10 * u, 70 * u, 5 * u, '#ced4da', `stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
+    `<ellipse cx="${r(cx + 83 * u)}" cy="${r(cy - 14 * u)}" rx="${r(13 * u)}" ry="${r(18 * u)}" fill="#dee2e6" stroke="#868e96" stroke-width="${r(size * 0.01)}"/>` +
+    `</g>`
+  );
+};
+
+/** A kimono alone on its hanger: the wide sleeves, the crossed collar and the broad sash. */
+const kimonoOnHanger: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const robe = '#e64980';
+  const edge = '#a61e4d';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const flowers = [[-30, 50], [24, 60], [-10, 20], [34, 24], [-66, -6], [66, -4], [-22, 78], [10, 84]]
+    .map(([x, y]) => [0, 72, 144, 216, 288].map((a) => circle(cx + (x! + Math.cos((a * Math.PI) / 180) * 5) * u, cy + (y! + Math.sin((a * Math.PI) / 180) * 5) * u, 4 * u, '#fff')).join('') + circle(cx + x! * u, cy + y! * u, 2.5 * u, '#fcc419'))
+    .join('');
+  return (
+    // The hanger: its hook and the bar through the sleeves.
+    p(cx, cy, size, 'M0 -70 L0 -82 Q0 -96 12 -96 Q22 -94 20 -84', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-90 -40 L0 -70 L90 -40', `fill="none" stroke="#8d6e63" stroke-width="${r(size * 0.03)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-34 -58 L-94 -36 L-94 30 Q-84 40 -50 36 L-40 0 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M34 -58 L94 -36 L94 30 Q84 40 50 36 L40 0 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M-38 -60 Q0 -66 38 -60 L46 96 L-46 96 Z', `fill="${robe}" ${line}`) +
+    flowers +
+    p(cx, cy, size, 'M-18 -62 L12 -14 L24 -20 L0 -62 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M18 -62 L-12 -14 L-26 -22 L0 -62 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-42 -16 Q0 -10 42 -16 L44 20 Q0 26 -44 20 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-42 2 Q0 8 42 2', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.022)}"`)
+  );
+};
+
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
   loica,
@@ -1066,8 +1049,7 @@ const centred: Record<string, Drawing> = {
     p(cx, cy, size, 'M-74 70 L74 70 L64 90 L-64 90 Z', `fill="#9775fa" stroke="#6741d9" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
     p(cx, cy, size, 'M-74 70 L74 70', `stroke="#b197fc" stroke-width="${r(size * 0.02)}"`) +
     emojiAt('person-in-lotus-position', cx, cy + size * 0.03, size * 0.76),
-  // Drawn a little small and low, so the bun keeps off the ring.
-  kimono: (cx, cy, size) => kimonoGirl(cx, cy + size * 0.08, size * 0.86),
+  kimono: (cx, cy, size) => kimonoOnHanger(cx, cy + size * 0.04, size * 0.9),
   uña: fingerNail,
   apio: celery,
   arandano: blueberries,
@@ -1096,7 +1078,7 @@ const centred: Record<string, Drawing> = {
     pumaSide(cx, cy - size * 0.02, size * 0.94),
   karate: karateChild,
   bote: rowboat,
-  guiso: stewPot,
+  guiso: stewPlate,
   mago: magician,
   guantes: (cx, cy, size) => emojiAt('gloves', cx - size * 0.22, cy, size * 0.5, { flip: true }) + emojiAt('gloves', cx + size * 0.22, cy, size * 0.5),
   // The open sea, as Game Three draws it: waves to the horizon, not one wave.
