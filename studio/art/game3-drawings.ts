@@ -924,6 +924,35 @@ const milkTile: Drawing = (cx, cy, size) => {
   );
 };
 
+/** Bread as a Chilean child knows it: a marraqueta, four golden lobes joined, floured, its creases deep. */
+const marraqueta: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const crust = '#dd9a4a';
+  const edge = '#a5652a';
+  const lobe = (x: number, y: number) =>
+    `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + y * u)}" rx="${r(40 * u)}" ry="${r(34 * u)}" fill="${crust}" stroke="${edge}" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx + (x - 10) * u)}" cy="${r(cy + (y - 12) * u)}" rx="${r(16 * u)}" ry="${r(9 * u)}" fill="#f3c27d" opacity="0.8"/>`;
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 62 * u)}" rx="${r(82 * u)}" ry="${r(10 * u)}" fill="#000" opacity="0.12"/>` +
+    lobe(-36, -18) + lobe(36, -18) + lobe(-36, 22) + lobe(36, 22) +
+    p(cx, cy, size, 'M0 -48 Q-6 0 0 52', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-70 2 Q-36 8 -6 2 M6 2 Q36 8 70 2', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    [[-50, -30], [-20, -34], [30, -30], [54, -20], [-44, 30], [24, 34], [50, 26], [-16, 20]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 2.5 * u, '#fff8ee', 'opacity="0.9"')).join('')
+  );
+};
+
+/** The jungle: thick with big leaves, palms and hanging vines, a toucan-bright parrot among them. */
+const jungleTile: Drawing = (cx, cy, size) =>
+  emojiAt('palm-tree', cx - size * 0.26, cy - size * 0.06, size * 0.56) +
+  emojiAt('palm-tree', cx + size * 0.26, cy - size * 0.08, size * 0.52, { flip: true }) +
+  emojiAt('deciduous-tree', cx, cy - size * 0.12, size * 0.5) +
+  p(cx, cy, size, 'M-60 -80 q8 30 -4 70 M-20 -86 q-8 30 4 56 M44 -84 q-8 30 4 66 M70 -70 q8 24 -2 50', `fill="none" stroke="#2b8a3e" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+  emojiAt('herb', cx - size * 0.3, cy + size * 0.3, size * 0.3) +
+  emojiAt('herb', cx + size * 0.02, cy + size * 0.32, size * 0.34) +
+  emojiAt('leafy-green', cx + size * 0.32, cy + size * 0.3, size * 0.28) +
+  emojiAt('parrot', cx + size * 0.12, cy - size * 0.02, size * 0.26) +
+  emojiAt('hibiscus', cx - size * 0.12, cy + size * 0.18, size * 0.14);
+
 /** Fun: a party face with its hat and blower, confetti flying from a popper. */
 const funTile: Drawing = (cx, cy, size) =>
   emojiAt('partying-face', cx - size * 0.06, cy + size * 0.04, size * 0.72) + emojiAt('party-popper', cx + size * 0.32, cy + size * 0.28, size * 0.3, { flip: true });
@@ -961,6 +990,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   lago: lakeTile,
   divertida: funTile,
   serio: seriousTile,
+  pan: marraqueta,
+  selva: jungleTile,
   leche: milkTile,
   // Plural words, plural pictures.
   dulces: group([['candy', -40, 20, 100], ['lollipop', 44, -10, 110], ['candy', 20, 54, 80]]),
