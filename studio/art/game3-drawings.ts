@@ -445,7 +445,9 @@ function pencils(long: boolean, count: 1 | 2): Drawing {
     const thick = size * (long ? 0.13 : 0.2);
     const colours = long ? ['#7048e8', '#1c7ed6'] : ['#f76707', '#e03131'];
     const ys = count === 1 ? [cy - size * 0.06] : [cy - size * 0.22, cy + size * 0.04];
-    let out = '';
+    // A short pencil is measured against a faded long one lying under it.
+    const below = ys[ys.length - 1]! + size * 0.34;
+    let out = long ? '' : `<g opacity="0.3">${pencil(cx - size * 0.46, below, size * 0.92, size * 0.1, '#868e96')}</g>`;
     ys.forEach((y, i) => (out += pencil(cx - len / 2, y, len, thick, colours[i]!)));
     return out + span(cx - len / 2, cx + len / 2, ys[ys.length - 1]! + size * 0.2, size);
   };
