@@ -181,7 +181,7 @@ const drawings: Record<string, (u: number) => string> = {
         veins += `<path d="M0 ${r2(y * u)} q${r2(-20 * u)} ${r2(-6 * u)} ${r2(-40 * u)} ${r2(-26 * u)} M0 ${r2(y * u)} q${r2(20 * u)} ${r2(-6 * u)} ${r2(40 * u)} ${r2(-26 * u)}" fill="none" stroke="#5aa469" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`;
       }
       blades +=
-        `<g transform="translate(${r2(tx * u)} ${r2(ty * u)}) rotate(${a})">` +
+        `<g transform="translate(${r2(tx * u)} ${r2(ty * u)}) rotate(${a}) scale(0.8)">` +
         `<path d="M${pts.join(' L')} Z" fill="#2f9e44" stroke="#1b5e2a" stroke-width="${r2(5 * u)}" stroke-linejoin="round"/>` +
         veins +
         `<path d="M0 ${r2(10 * u)} L0 ${r2(-150 * u)}" stroke="#f1f3ea" stroke-width="${r2(9 * u)}" stroke-linecap="round"/>` +
@@ -862,7 +862,11 @@ const blueberries: Drawing = (cx, cy, size) => {
     basket +
     p(cx, cy, size, 'M-78 44 Q0 54 78 44', `fill="none" stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`) +
     rect(cx - 90 * u, cy + 8 * u, 180 * u, 12 * u, 6 * u, '#b07a47', `stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`) +
-    berry(-56, 2, 18) + berry(56, 4, 18)
+    berry(-56, 2, 18) + berry(56, 4, 18) +
+    // One cut in half on the basket's rim: pale green flesh inside the blue skin.
+    circle(cx + 62 * u, cy + 52 * u, 22 * u, '#3b5bdb', `stroke="#1e3a8a" stroke-width="${r(size * 0.01)}"`) +
+    circle(cx + 62 * u, cy + 52 * u, 17 * u, '#d8f5a2') +
+    [0, 72, 144, 216, 288].map((a) => circle(cx + (62 + Math.cos((a * Math.PI) / 180) * 8) * u, cy + (52 + Math.sin((a * Math.PI) / 180) * 8) * u, 2 * u, '#a9e34b')).join('')
   );
 };
 
