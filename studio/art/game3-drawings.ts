@@ -1067,7 +1067,12 @@ export const game3Drawings: Record<string, Drawing> = {
   mesa: table,
   jaula: cage,
   yogur: yogurt,
-  cojin: cushion,
+  // A sofa cushion, its tassels at the corners: no bed pillow.
+  cojin: (cx, cy, size) =>
+    cushion(cx, cy, size) +
+    [[-78, -60], [78, -60], [-78, 60], [78, 60]]
+      .map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.035, '#ffd166', `stroke="#e0a800" stroke-width="${r(size * 0.01)}"`) + p(cx, cy, size, `M${x} ${y} l${x! > 0 ? 8 : -8} ${y! > 0 ? 10 : -10}`, `stroke="#e0a800" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`))
+      .join(''),
   paño: towel,
   paisaje: landscape,
   rincon: corner,
