@@ -174,6 +174,7 @@ export const sameThings: readonly (readonly [string, string, string])[] = [
   ['lento', 'lenta', 'one word, masculine and feminine'],
   ['rapido', 'rapida', 'one word, masculine and feminine'],
   ['rojo', 'rojas', 'one colour word, masculine and feminine plural'],
+  ['colegio', 'escuela', 'a Chilean child calls the school either way'],
 ];
 
 /** Below both, two pictures are one drawing. */

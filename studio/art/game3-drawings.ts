@@ -4,7 +4,7 @@
  * drawing serves the option tile and the story's scenes.
  */
 import { circle, cloud, emojiAt, linearGradient, rect, shade, text } from '../art';
-import { p, partOf, r, silhouette, type Drawing } from './parts';
+import { p, partOf, path, r, silhouette, type Drawing } from './parts';
 
 export type { Drawing } from './parts';
 
@@ -445,7 +445,9 @@ function pencils(long: boolean, count: 1 | 2): Drawing {
     const thick = size * (long ? 0.13 : 0.2);
     const colours = long ? ['#7048e8', '#1c7ed6'] : ['#f76707', '#e03131'];
     const ys = count === 1 ? [cy - size * 0.06] : [cy - size * 0.22, cy + size * 0.04];
-    let out = '';
+    // A short pencil is measured against a faded long one lying under it.
+    const below = ys[ys.length - 1]! + size * 0.34;
+    let out = long ? '' : `<g opacity="0.3">${pencil(cx - size * 0.46, below, size * 0.92, size * 0.1, '#868e96')}</g>`;
     ys.forEach((y, i) => (out += pencil(cx - len / 2, y, len, thick, colours[i]!)));
     return out + span(cx - len / 2, cx + len / 2, ys[ys.length - 1]! + size * 0.2, size);
   };
@@ -467,8 +469,8 @@ const thin: Drawing = (cx, cy, size) => {
 
 function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
   return (cx, cy, size) => {
-    // Three hippos of three hides, so the three mouths are told apart at a glance.
-    const hide = { huge: ['#a59cc6', '#bdb5dc', '#6c6396'], small: ['#b5a08c', '#d6c6b4', '#7d6a58'], shut: ['#8fa3c2', '#b3c3db', '#566a8c'] }[kind];
+    // One hippo, so the three mouths are what differs.
+    const hide = ['#a59cc6', '#c9c1e4', '#6c6396'];
     const [skin, snout, edge] = hide as [string, string, string];
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const dy = kind === 'huge' ? -14 : 0;
@@ -493,13 +495,12 @@ function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
       );
     }
     if (kind === 'small') {
-      // A round little snout and, in it, a mouth no bigger than a button.
+      // The same broad snout, and in it only a little closed smile.
       return (
         ears + headTop + eyes +
-        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.12)}" rx="${r(size * 0.3)}" ry="${r(size * 0.24)}" fill="${snout}" ${line}/>` +
-        nostrils(4, 0.1) +
-        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.25)}" rx="${r(size * 0.04)}" ry="${r(size * 0.03)}" fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.012)}"/>` +
-        circle(cx, cy + size * 0.25, size * 0.1, 'none', `stroke="#ffb300" stroke-width="${r(size * 0.02)}" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.025)}"`)
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * 0.44)}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
+        nostrils(0, 0.16) +
+        p(cx, cy, size, 'M-14 50 Q0 62 14 50', `fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-linejoin="round"`)
       );
     }
     // A broad snout, the lips pressed together in one long line.
@@ -529,10 +530,6 @@ function ringed(emoji: string, spot: { x: number; y: number; rx: number; ry?: nu
   };
 }
 
-/** A hand pointing at (x, y) from the right. */
-function pointing(x: number, y: number, size: number): string {
-  return emojiAt('backhand-index-pointing-left', x + size * 0.5, y, size);
-}
 
 // ---------------------------------------------------------------------------------------------
 
@@ -593,12 +590,6 @@ const hop: Drawing = (cx, cy, size) =>
   circle(cx - size * 0.5, cy + size * 0.36, size * 0.02, '#ced4da') +
   emojiAt('noto:kangaroo', cx, cy - size * 0.1, size * 0.66, { flip: true });
 
-/** A face with a finger pointing at its forehead, the forehead ringed. */
-const forehead: Drawing = (cx, cy, size) =>
-  emojiAt('boy', cx - size * 0.08, cy + size * 0.06, size * 0.8) +
-  `<ellipse cx="${r(cx - size * 0.08)}" cy="${r(cy - size * 0.13)}" rx="${r(size * 0.22)}" ry="${r(size * 0.08)}" fill="#fff7b0" fill-opacity="0.45" stroke="#ffb300" stroke-width="${r(size * 0.03)}" stroke-dasharray="${r(size * 0.06)} ${r(size * 0.035)}"/>` +
-  pointing(cx + size * 0.2, cy - size * 0.14, size * 0.3);
-
 /** The back of a child carrying a backpack: what one carries on one's back. */
 const backWithPack: Drawing = (cx, cy, size) => back(cx, cy, size) + emojiAt('backpack', cx, cy + size * 0.04, size * 0.42);
 
@@ -619,13 +610,13 @@ const mudPuddle = (boot: boolean): Drawing => (cx, cy, size) =>
   (boot ? `<ellipse cx="${r(cx - size * 0.12)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.18)}" ry="${r(size * 0.05)}" fill="#7b4a26"/>` +
   [[-62, -4, 0.035], [-76, 16, 0.025], [60, -10, 0.035], [74, 10, 0.025], [50, -34, 0.02], [-50, -30, 0.02]].map(([x, y, k]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * k!, '#7b4a26')).join('') : '');
 
-/** Silver: a shining silver splash and a silver coin beside it. */
+/** Silver: things of shining silver, a spoon and a coin, glinting. */
 const silver: Drawing = (cx, cy, size) =>
-  splash('#ced4da', { metal: true, line: '#6c757d' })(cx - size * 0.08, cy, size * 0.86) +
+  emojiAt('spoon', cx + size * 0.08, cy - size * 0.08, size * 0.72, { rotate: -10 }) +
   `<defs>${linearGradient('coin', ['#ffffff', '#adb5bd', '#f1f3f5', '#868e96'], 30)}</defs>` +
-  circle(cx + size * 0.3, cy + size * 0.26, size * 0.16, 'url(#coin)', `stroke="#6c757d" stroke-width="${r(size * 0.018)}"`) +
-  circle(cx + size * 0.3, cy + size * 0.26, size * 0.11, 'none', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
-  emojiAt('sparkles', cx + size * 0.34, cy - size * 0.34, size * 0.2, { recolour: { '#ffb02e': '#ced4da', '#fcd53f': '#f1f3f5', '#ffc83d': '#dee2e6' } });
+  circle(cx - size * 0.26, cy + size * 0.24, size * 0.17, 'url(#coin)', `stroke="#6c757d" stroke-width="${r(size * 0.018)}"`) +
+  circle(cx - size * 0.26, cy + size * 0.24, size * 0.12, 'none', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+  emojiAt('sparkles', cx + size * 0.3, cy - size * 0.3, size * 0.24, { recolour: { '#ffb02e': '#ced4da', '#fcd53f': '#f1f3f5', '#ffc83d': '#dee2e6' } });
 
 /** Autumn: a tree gone orange and red, its leaves falling and piled under it. */
 const autumn: Drawing = (cx, cy, size) =>
@@ -677,18 +668,305 @@ const landscape: Drawing = (cx, cy, size) =>
   emojiAt('deciduous-tree', cx - size * 0.26, cy + size * 0.06, size * 0.26) +
   emojiAt('house', cx + size * 0.24, cy + size * 0.04, size * 0.2);
 
+// ---------------------------------------------------------------------------------------------
+// Option tiles drawn for the tile alone.
+
+/** A bold red arrow whose point touches (x, y), coming in from `from` degrees (0 = from the right). */
+function redArrow(x: number, y: number, size: number, from: number): string {
+  const len = size * 0.2;
+  return (
+    `<g transform="translate(${r(x)} ${r(y)}) rotate(${from})">` +
+    `<path d="M${r(size * 0.01)} 0 L${r(size * 0.09)} ${r(-size * 0.055)} L${r(size * 0.09)} ${r(-size * 0.02)} L${r(len)} ${r(-size * 0.02)} L${r(len)} ${r(size * 0.02)} L${r(size * 0.09)} ${r(size * 0.02)} L${r(size * 0.09)} ${r(size * 0.055)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+    `</g>`
+  );
+}
+
+/** A red dashed ring round (x, y), and the arrow into it from `from` degrees. */
+function ringAt(x: number, y: number, rx: number, ry: number, size: number, from: number): string {
+  const a = (from * Math.PI) / 180;
+  return (
+    `<ellipse cx="${r(x)}" cy="${r(y)}" rx="${r(rx)}" ry="${r(ry)}" fill="none" stroke="#e03131" stroke-width="${r(size * 0.028)}" stroke-dasharray="${r(size * 0.06)} ${r(size * 0.03)}" stroke-linecap="round"/>` +
+    redArrow(x + Math.cos(a) * rx, y + Math.sin(a) * ry, size, from)
+  );
+}
+
+/** A room's corner, clipped round: two walls meeting, the floor, a ball sitting right in the corner. */
+const cornerTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'corner-tile';
+  return (
+    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
+    `<g clip-path="url(#${clip})">` +
+    p(cx, cy, size, 'M-110 -110 L0 -110 L0 30 L-110 86 Z', 'fill="#ffe3bf"') +
+    p(cx, cy, size, 'M0 -110 L110 -110 L110 86 L0 30 Z', 'fill="#ffc98b"') +
+    p(cx, cy, size, 'M-110 86 L0 30 L110 86 L110 110 L-110 110 Z', 'fill="#b9794a"') +
+    p(cx, cy, size, 'M-70 106 L0 30 M70 106 L0 30 M-110 96 L0 30', `fill="none" stroke="#95582e" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-110 74 L0 18 L110 74', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M0 -110 L0 30', `stroke="#d9925a" stroke-width="${r(size * 0.014)}"`) +
+    `</g>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 32 * u)}" rx="${r(16 * u)}" ry="${r(4 * u)}" fill="#000" opacity="0.18"/>` +
+    emojiAt('soccer-ball', cx, cy + 20 * u, size * 0.13) +
+    ringAt(cx, cy + 22 * u, 30 * u, 26 * u, size, -40)
+  );
+};
+
+/** A child's figure, the head ringed and pointed at. */
+const headTile: Drawing = (cx, cy, size) => {
+  const fx = cx - size * 0.1;
+  const fy = cy + size * 0.1;
+  const fs = size * 1.04;
+  const hy = fy - fs * 0.37;
+  return (
+    emojiAt('person-standing', fx, fy, fs, { opacity: 0.55 }) +
+    `<clipPath id="head-tile"><circle cx="${r(fx)}" cy="${r(hy)}" r="${r(size * 0.15)}"/></clipPath>` +
+    `<g clip-path="url(#head-tile)">${emojiAt('person-standing', fx, fy, fs)}</g>` +
+    ringAt(fx, hy, size * 0.16, size * 0.16, size, 0)
+  );
+};
+
+/** A child from behind, no backpack: hair over the head, the shirt's back ringed. */
+const backTile: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-40 -20 Q-44 -40 -20 -44 L20 -44 Q44 -40 40 -20 L40 60 L-40 60 Z', 'fill="#4dabf7" stroke="#1c7ed6" stroke-width="2"') +
+  p(cx, cy, size, 'M-40 -18 L-56 40 M40 -18 L56 40', `stroke="#ffc83d" stroke-width="${r(size * 0.07)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-40 -20 L-54 30 M40 -20 L54 30', `stroke="#4dabf7" stroke-width="${r(size * 0.08)}" stroke-linecap="round"`) +
+  rect(cx - size * 0.18, cy + size * 0.3, size * 0.16, size * 0.16, size * 0.03, '#495057') +
+  rect(cx + size * 0.02, cy + size * 0.3, size * 0.16, size * 0.16, size * 0.03, '#495057') +
+  rect(cx - size * 0.05, cy - size * 0.3, size * 0.1, size * 0.1, 0, '#ffc83d') +
+  circle(cx, cy - size * 0.38, size * 0.15, '#8b5e34') +
+  p(cx, cy, size, 'M-22 -86 Q0 -70 22 -86 M-26 -72 Q0 -60 26 -72', `fill="none" stroke="#6b4423" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-12 -30 Q0 -20 12 -30 M0 -26 L0 50', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.01)}" opacity="0.6"`) +
+  ringAt(cx, cy + size * 0.06, size * 0.25, size * 0.26, size, 0);
+
+/** A shy face: tipped to one side, eyes down, cheeks red, both hands up at the chin. */
+const shyTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    `<g transform="rotate(-14 ${r(cx)} ${r(cy)})">` +
+    circle(cx, cy - 4 * u, 66 * u, '#ffc83d', `stroke="#e0a020" stroke-width="${r(size * 0.012)}"`) +
+    // Eyes turned down and away, the brows lifted in the middle.
+    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 8 * u)}" rx="${r(6 * u)}" ry="${r(8 * u)}" fill="#5a3a10"/>` +
+    `<ellipse cx="${r(cx + 22 * u)}" cy="${r(cy - 8 * u)}" rx="${r(6 * u)}" ry="${r(8 * u)}" fill="#5a3a10"/>` +
+    circle(cx - 28 * u, cy - 11 * u, 2 * u, '#fff') + circle(cx + 20 * u, cy - 11 * u, 2 * u, '#fff') +
+    p(cx, cy, size, 'M-40 -26 L-16 -34 M16 -34 L40 -26', `fill="none" stroke="#a0701a" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 40 * u)}" cy="${r(cy + 4 * u)}" rx="${r(16 * u)}" ry="${r(10 * u)}" fill="#ff6b6b" opacity="0.75"/>` +
+    `<ellipse cx="${r(cx + 40 * u)}" cy="${r(cy + 4 * u)}" rx="${r(16 * u)}" ry="${r(10 * u)}" fill="#ff6b6b" opacity="0.75"/>` +
+    p(cx, cy, size, 'M-10 22 Q0 28 10 22', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    `</g>` +
+    emojiAt('raised-back-of-hand', cx - 30 * u, cy + 64 * u, size * 0.34, { rotate: 20 }) +
+    emojiAt('raised-back-of-hand', cx + 30 * u, cy + 64 * u, size * 0.34, { rotate: -20, flip: true })
+  );
+};
+
+/** A clever plan: a sly smirk, a finger at the temple and the bulb of an idea lit above. */
+const cleverTile: Drawing = (cx, cy, size) =>
+  emojiAt('smirking-face', cx - size * 0.1, cy + size * 0.12, size * 0.64) +
+  emojiAt('index-pointing-up', cx + size * 0.26, cy + size * 0.02, size * 0.3, { rotate: -60 }) +
+  p(cx, cy, size, 'M-44 -60 l-10 -10 M-10 -74 l0 -14 M24 -60 l10 -10', `stroke="#fab005" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+  emojiAt('light-bulb', cx - size * 0.1, cy - size * 0.32, size * 0.3);
+
+/** A whole animal in full colour, its tail ringed in red and pointed at. */
+function tailOf(emoji: string, spot: { x: number; y: number; rx: number; ry?: number }, from: number, opts: { scale?: number; flip?: boolean } = {}): Drawing {
+  return (cx, cy, size) => {
+    const s = size * (opts.scale ?? 0.86);
+    const x = cx - s / 2 + spot.x * s;
+    const y = cy - s / 2 + spot.y * s;
+    return emojiAt(emoji, cx, cy, s, { flip: opts.flip }) + ringAt(x, y, spot.rx * s, (spot.ry ?? spot.rx) * s, size, from);
+  };
+}
+
+/** A small thing alone on a wide empty ground, the short arrow beside it saying how tall it is. */
+function smallTile(emoji: string): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const ground = cy + 60 * u;
+    const s = size * 0.36;
+    return (
+      p(cx, cy, size, 'M-90 60 L90 60', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+      `<ellipse cx="${r(cx - 10 * u)}" cy="${r(ground)}" rx="${r(s * 0.4)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
+      emojiAt(emoji, cx - 10 * u, ground - s / 2, s) +
+      p(cx, cy, size, 'M36 58 L36 0', `stroke="#2b2d42" stroke-width="${r(size * 0.02)}"`) +
+      p(cx, cy, size, 'M36 -4 l-8 12 l16 0 Z M36 62 l-8 -12 l16 0 Z', 'fill="#2b2d42"') +
+      p(cx, cy, size, 'M36 -90 L36 -14', `stroke="#ced4da" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.03)} ${r(size * 0.03)}"`)
+    );
+  };
+}
+
+/** Cooking: the cook at the stove, stirring a steaming pot over its flames. */
+const cookingTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    emojiAt('cook', cx - 46 * u, cy - 30 * u, size * 0.56) +
+    rect(cx - 90 * u, cy + 50 * u, 180 * u, 40 * u, 6 * u, '#495057', `stroke="#212529" stroke-width="${r(size * 0.01)}"`) +
+    circle(cx - 60 * u, cy + 70 * u, 6 * u, '#ced4da') + circle(cx - 40 * u, cy + 70 * u, 6 * u, '#ced4da') +
+    p(cx, cy, size, 'M14 50 q4 -12 8 0 q4 -14 8 0 q4 -12 8 0 q4 -14 8 0 q4 -12 8 0 q4 -14 8 0', 'fill="#ff922b" stroke="#e8590c" stroke-width="1"') +
+    p(cx, cy, size, 'M6 -2 L6 40 Q40 52 76 40 L76 -2 Z', `fill="#868e96" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx + 41 * u)}" cy="${r(cy - 2 * u)}" rx="${r(36 * u)}" ry="${r(8 * u)}" fill="#e8590c" stroke="#495057" stroke-width="${r(size * 0.012)}"/>` +
+    rect(cx - 4 * u, cy + 6 * u, 10 * u, 8 * u, 3 * u, '#495057') + rect(cx + 76 * u, cy + 6 * u, 10 * u, 8 * u, 3 * u, '#495057') +
+    p(cx, cy, size, 'M-10 -24 L44 -2', `stroke="#a0522d" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M30 -16 q-8 -10 0 -20 q8 -10 0 -20 M50 -14 q-8 -10 0 -20 q8 -10 0 -20 M68 -16 q-8 -10 0 -20 q8 -10 0 -20', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`)
+  );
+};
+
+/** A lettuce: an open head of ruffled light-green leaves, paler at the heart. */
+export const lettuce: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const leaf = (a: number, len: number, w: number, fill: string, edge: string) => {
+    const pts: string[] = [];
+    const n = 48;
+    for (let i = 0; i <= n; i++) {
+      const t = (i / n) * Math.PI * 2;
+      const ruffle = 1 + 0.09 * Math.sin(t * 14);
+      const x = Math.sin(t) * w * ruffle * (0.4 + 0.6 * Math.max(0, -Math.cos(t) * 0.5 + 0.5));
+      const y = -len / 2 - (Math.cos(t) * len) / 2 * ruffle;
+      pts.push(`${r(x * u)} ${r(y * u)}`);
+    }
+    return `<g transform="translate(${r(cx)} ${r(cy + 40 * u)}) rotate(${a})"><path d="M${pts.join(' L')} Z" fill="${fill}" stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"/>` +
+      `<path d="M0 0 L0 ${r(-len * 0.85 * u)}" stroke="#e9fac8" stroke-width="${r(size * 0.016)}" stroke-linecap="round"/></g>`;
+  };
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 76 * u)}" rx="${r(70 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.12"/>` +
+    leaf(-62, 110, 50, '#8ce99a', '#37b24d') + leaf(62, 110, 50, '#8ce99a', '#37b24d') +
+    leaf(-32, 130, 54, '#a9e34b', '#5c940d') + leaf(32, 130, 54, '#a9e34b', '#5c940d') +
+    leaf(-12, 120, 46, '#c0eb75', '#66a80f') + leaf(12, 120, 46, '#c0eb75', '#66a80f') +
+    leaf(0, 84, 36, '#e9fac8', '#82c91e')
+  );
+};
+
+/** Cloth: a bolt of flowered fabric, a length unrolled and folded in front, a spool of thread by it. */
+const clothTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'cloth-tile';
+  const flowers = (x0: number, y0: number) =>
+    [[0, 0], [28, 14], [56, 0], [14, 30], [42, 34], [70, 22], [-14, 22]].map(([x, y]) => circle(cx + (x0 + x!) * u, cy + (y0 + y!) * u, 5 * u, '#fff', 'opacity="0.9"') + circle(cx + (x0 + x!) * u, cy + (y0 + y!) * u, 2 * u, '#ffd43b')).join('');
+  return (
+    `<clipPath id="${clip}"><path d="${path(cx, cy, size, 'M-80 -10 L60 -10 L60 70 L-80 70 Z M-70 -70 L70 -70 L70 -10 L-70 -10 Z')}"/></clipPath>` +
+    // The roll behind, the folded length in front.
+    rect(cx - 70 * u, cy - 70 * u, 140 * u, 60 * u, 28 * u, '#f06595', `stroke="#a61e4d" stroke-width="${r(size * 0.014)}"`) +
+    `<ellipse cx="${r(cx + 66 * u)}" cy="${r(cy - 40 * u)}" rx="${r(12 * u)}" ry="${r(30 * u)}" fill="#d6336c" stroke="#a61e4d" stroke-width="${r(size * 0.012)}"/>` +
+    `<ellipse cx="${r(cx + 66 * u)}" cy="${r(cy - 40 * u)}" rx="${r(4 * u)}" ry="${r(10 * u)}" fill="#862e4a"/>` +
+    rect(cx - 84 * u, cy - 14 * u, 150 * u, 88 * u, 8 * u, '#4dabf7', `stroke="#1864ab" stroke-width="${r(size * 0.014)}"`) +
+    `<g clip-path="url(#${clip})">${flowers(-60, -60)}${flowers(-66, 0)}${flowers(-10, 30)}</g>` +
+    p(cx, cy, size, 'M-84 16 L66 16 M-84 46 L66 46', `stroke="#1864ab" stroke-width="${r(size * 0.012)}" opacity="0.6"`) +
+    p(cx, cy, size, 'M-84 -14 Q-96 30 -84 74', `fill="none" stroke="#1864ab" stroke-width="${r(size * 0.014)}"`) +
+    // The spool.
+    rect(cx + 62 * u, cy + 28 * u, 34 * u, 8 * u, 3 * u, '#c08552') + rect(cx + 62 * u, cy + 76 * u, 34 * u, 8 * u, 3 * u, '#c08552') +
+    rect(cx + 66 * u, cy + 36 * u, 26 * u, 40 * u, 2 * u, '#f03e3e') +
+    p(cx, cy, size, 'M68 44 L90 40 M68 54 L90 50 M68 64 L90 60', `stroke="#c92a2a" stroke-width="${r(size * 0.008)}"`)
+  );
+};
+
+/** A dishcloth in use: a plain blue cloth, folded over, wiping a plate till it shines. */
+const dishclothTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'dishcloth-tile';
+  let checks = '';
+  checks += rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#74c0fc');
+  for (const y of [26, 36]) checks += rect(cx - 100 * u, cy + y * u, 200 * u, 5 * u, 0, '#fff');
+  const shape = 'M-30 -60 L60 -40 Q70 10 50 50 L-50 60 Q-66 0 -30 -60 Z';
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 30 * u)}" rx="${r(92 * u)}" ry="${r(46 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 30 * u)}" rx="${r(64 * u)}" ry="${r(30 * u)}" fill="none" stroke="#dee2e6" stroke-width="${r(size * 0.014)}"/>` +
+    `<g transform="rotate(-10 ${r(cx)} ${r(cy)}) translate(${r(-8 * u)} ${r(-18 * u)})">` +
+    `<clipPath id="${clip}"><path d="${path(cx, cy, size, shape)}"/></clipPath>` +
+    p(cx, cy, size, shape, 'fill="#fff"') +
+    `<g clip-path="url(#${clip})">${checks}</g>` +
+    p(cx, cy, size, shape, `fill="none" stroke="#1864ab" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-30 -60 Q10 -20 60 -40 Q30 -10 -10 -30 Z', `fill="#a5d8ff" stroke="#1864ab" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    `</g>` +
+    // The hand on the cloth, rubbing: motion marks either side.
+    emojiAt('raised-back-of-hand', cx + 4 * u, cy - 30 * u, size * 0.42, { rotate: -70 }) +
+    p(cx, cy, size, 'M-84 -10 q-8 14 0 28 M-94 -16 q-10 20 0 40 M76 -30 q8 14 0 28', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    emojiAt('sparkles', cx + 70 * u, cy + 50 * u, size * 0.22) +
+    emojiAt('sparkles', cx - 76 * u, cy - 40 * u, size * 0.16)
+  );
+};
+
+/** A lake: calm water held by green shores all round, mountains behind, pines on the banks. */
+const lakeTile: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-100 20 L-50 -66 L-20 -30 L20 -80 L100 20 Z', 'fill="#748ffc"') +
+  p(cx, cy, size, 'M20 -80 L5 -60 L14 -62 L20 -56 L28 -62 L36 -58 Z M-50 -66 L-60 -52 L-52 -54 L-44 -50 Z', 'fill="#fff"') +
+  p(cx, cy, size, 'M-100 0 Q0 -20 100 0 L100 100 L-100 100 Z', 'fill="#69db7c"') +
+  `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.4)}" ry="${r(size * 0.15)}" fill="${water}" stroke="#2f9e44" stroke-width="${r(size * 0.02)}"/>` +
+  p(cx, cy, size, 'M-50 36 q10 -5 20 0 M10 50 q10 -5 20 0 M30 28 q10 -5 20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`) +
+  emojiAt('evergreen-tree', cx - size * 0.4, cy - size * 0.02, size * 0.22) +
+  emojiAt('evergreen-tree', cx + size * 0.4, cy - size * 0.02, size * 0.24) +
+  emojiAt('evergreen-tree', cx - size * 0.28, cy, size * 0.16);
+
+/** A serious face: level brows drawn down a little, steady eyes, the mouth one straight line. */
+const seriousTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    circle(cx, cy, 70 * u, '#ffc83d', `stroke="#e0a020" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-42 -30 L-12 -28 M12 -28 L42 -30', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 6 * u)}" rx="${r(8 * u)}" ry="${r(10 * u)}" fill="#402a0a"/>` +
+    `<ellipse cx="${r(cx + 26 * u)}" cy="${r(cy - 6 * u)}" rx="${r(8 * u)}" ry="${r(10 * u)}" fill="#402a0a"/>` +
+    circle(cx - 28 * u, cy - 9 * u, 2.5 * u, '#fff') + circle(cx + 24 * u, cy - 9 * u, 2.5 * u, '#fff') +
+    p(cx, cy, size, 'M-22 34 L22 34', `stroke="#5a3a10" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`)
+  );
+};
+
+/** Milk: a cow-spotted carton and a glass filled white to the brim. */
+const milkTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const line = `stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  return (
+    // The carton, its gable top and black spots.
+    p(cx, cy, size, 'M-86 -30 L-26 -30 L-26 80 L-86 80 Z', `fill="#fff" ${line}`) +
+    p(cx, cy, size, 'M-86 -30 L-72 -64 L-40 -64 L-26 -30 Z', `fill="#e9ecef" ${line}`) +
+    rect(cx - 64 * u, cy - 76 * u, 16 * u, 12 * u, 2 * u, '#1c7ed6', line) +
+    `<ellipse cx="${r(cx - 66 * u)}" cy="${r(cy + 6 * u)}" rx="${r(12 * u)}" ry="${r(9 * u)}" fill="#212529"/>` +
+    `<ellipse cx="${r(cx - 44 * u)}" cy="${r(cy + 40 * u)}" rx="${r(10 * u)}" ry="${r(12 * u)}" fill="#212529"/>` +
+    `<ellipse cx="${r(cx - 74 * u)}" cy="${r(cy + 60 * u)}" rx="${r(7 * u)}" ry="${r(6 * u)}" fill="#212529"/>` +
+    rect(cx - 80 * u, cy - 22 * u, 48 * u, 12 * u, 3 * u, '#4dabf7') +
+    // The glass of milk.
+    p(cx, cy, size, 'M-4 -40 L76 -40 L68 84 Q36 92 4 84 Z', `fill="#e7f5ff" stroke="#74c0fc" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-1 -26 L73 -26 L67 80 Q36 88 5 80 Z', 'fill="#ffffff"') +
+    `<ellipse cx="${r(cx + 36 * u)}" cy="${r(cy - 26 * u)}" rx="${r(37 * u)}" ry="${r(6 * u)}" fill="#f1f3f5" stroke="#dee2e6" stroke-width="${r(size * 0.01)}"/>` +
+    rect(cx + 8 * u, cy - 16 * u, 6 * u, 84 * u, 3 * u, '#d0ebff', 'opacity="0.9"')
+  );
+};
+
+/** Bread as a Chilean child knows it: a marraqueta, four golden lobes joined, floured, its creases deep. */
+const marraqueta: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const crust = '#dd9a4a';
+  const edge = '#a5652a';
+  const lobe = (x: number, y: number) =>
+    `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + y * u)}" rx="${r(40 * u)}" ry="${r(34 * u)}" fill="${crust}" stroke="${edge}" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx + (x - 10) * u)}" cy="${r(cy + (y - 12) * u)}" rx="${r(16 * u)}" ry="${r(9 * u)}" fill="#f3c27d" opacity="0.8"/>`;
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 62 * u)}" rx="${r(82 * u)}" ry="${r(10 * u)}" fill="#000" opacity="0.12"/>` +
+    lobe(-36, -18) + lobe(36, -18) + lobe(-36, 22) + lobe(36, 22) +
+    p(cx, cy, size, 'M0 -48 Q-6 0 0 52', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-70 2 Q-36 8 -6 2 M6 2 Q36 8 70 2', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    [[-50, -30], [-20, -34], [30, -30], [54, -20], [-44, 30], [24, 34], [50, 26], [-16, 20]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 2.5 * u, '#fff8ee', 'opacity="0.9"')).join('')
+  );
+};
+
+/** The jungle: thick with big leaves, palms and hanging vines, a toucan-bright parrot among them. */
+const jungleTile: Drawing = (cx, cy, size) =>
+  emojiAt('palm-tree', cx - size * 0.26, cy - size * 0.06, size * 0.56) +
+  emojiAt('palm-tree', cx + size * 0.26, cy - size * 0.08, size * 0.52, { flip: true }) +
+  emojiAt('deciduous-tree', cx, cy - size * 0.12, size * 0.5) +
+  p(cx, cy, size, 'M-60 -80 q8 30 -4 70 M-20 -86 q-8 30 4 56 M44 -84 q-8 30 4 66 M70 -70 q8 24 -2 50', `fill="none" stroke="#2b8a3e" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+  emojiAt('herb', cx - size * 0.3, cy + size * 0.3, size * 0.3) +
+  emojiAt('herb', cx + size * 0.02, cy + size * 0.32, size * 0.34) +
+  emojiAt('leafy-green', cx + size * 0.32, cy + size * 0.3, size * 0.28) +
+  emojiAt('parrot', cx + size * 0.12, cy - size * 0.02, size * 0.26) +
+  emojiAt('hibiscus', cx - size * 0.12, cy + size * 0.18, size * 0.14);
+
+/** Fun: a party face with its hat and blower, confetti flying from a popper. */
+const funTile: Drawing = (cx, cy, size) =>
+  emojiAt('partying-face', cx - size * 0.06, cy + size * 0.04, size * 0.72) + emojiAt('party-popper', cx + size * 0.32, cy + size * 0.28, size * 0.3, { flip: true });
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
  * mud there needs no boot).
  */
 export const game3OptionDrawings: Record<string, Drawing> = {
-  // A ball rolled into the corner, and an arrow into it: the spider's scenes draw her there.
-  rincon: (cx, cy, size) =>
-    corner(cx, cy, size) +
-    emojiAt('soccer-ball', cx, cy + size * 0.3, size * 0.22) +
-    p(cx, cy, size, 'M-70 -30 Q-40 -60 -10 -44', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-4 -40 L-20 -54 L-16 -36 Z', `fill="#e03131" stroke="#e03131" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`),
+  // A ball sitting in the corner, ringed: the spider's scenes draw her room their own way.
+  rincon: cornerTile,
   barro: mudPuddle(true),
   // The school as a place: its building with children arriving, backpacks on.
   escuela: (cx, cy, size) =>
@@ -697,6 +975,41 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('boy', cx + size * 0.3, cy + size * 0.3, size * 0.3) +
     emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
     emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16),
+  cabeza: headTile,
+  espalda: backTile,
+  timido: shyTile,
+  astuto: cleverTile,
+  // Whole animals, the tail ringed: the squirrel's fluffy one, the rat's bare pink one, the cat's long one.
+  peluda: tailOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.4 }, 0),
+  pelada: tailOf('rat', { x: 0.66, y: 0.84, rx: 0.28, ry: 0.13 }, 0),
+  cola: tailOf('cat', { x: 0.82, y: 0.26, rx: 0.17, ry: 0.25 }, 0),
+  chico: smallTile('dog'),
+  pequeña: smallTile('teddy-bear'),
+  cocina: cookingTile,
+  lechuga: lettuce,
+  tela: clothTile,
+  paño: dishclothTile,
+  lago: lakeTile,
+  divertida: funTile,
+  serio: seriousTile,
+  pan: marraqueta,
+  selva: jungleTile,
+  leche: milkTile,
+  // Plural words, plural pictures.
+  dulces: group([['candy', -40, 20, 100], ['lollipop', 44, -10, 110], ['candy', 20, 54, 80]]),
+  // A hand of bananas: three unpeeled, fanned out from one stem.
+  platanos: (cx, cy, size) =>
+    [-30, 0, 30]
+      .map(
+        (a) =>
+          `<g transform="rotate(${a} ${r(cx)} ${r(cy + size * 0.34)})">` +
+          p(cx, cy, size, 'M-8 64 Q-58 8 -20 -62 Q-6 -72 2 -60 Q-12 0 22 58 Z', `fill="#ffd43b" stroke="#c99a06" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+          p(cx, cy, size, 'M-4 54 Q-34 0 -10 -56', `fill="none" stroke="#f59f00" stroke-width="${r(size * 0.012)}" opacity="0.7"`) +
+          p(cx, cy, size, 'M-20 -62 Q-10 -76 2 -60', `fill="#5c3a21" stroke="#5c3a21" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+          `</g>`,
+      )
+      .join('') +
+    rect(cx - size * 0.05, cy + size * 0.3, size * 0.1, size * 0.1, size * 0.03, '#8d6e63'),
 };
 
 
@@ -754,7 +1067,12 @@ export const game3Drawings: Record<string, Drawing> = {
   mesa: table,
   jaula: cage,
   yogur: yogurt,
-  cojin: cushion,
+  // A sofa cushion, its tassels at the corners: no bed pillow.
+  cojin: (cx, cy, size) =>
+    cushion(cx, cy, size) +
+    [[-78, -60], [78, -60], [-78, 60], [78, 60]]
+      .map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.035, '#ffd166', `stroke="#e0a800" stroke-width="${r(size * 0.01)}"`) + p(cx, cy, size, `M${x} ${y} l${x! > 0 ? 8 : -8} ${y! > 0 ? 10 : -10}`, `stroke="#e0a800" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`))
+      .join(''),
   paño: towel,
   paisaje: landscape,
   rincon: corner,
@@ -786,7 +1104,7 @@ export const game3Drawings: Record<string, Drawing> = {
   cerrada: hippo('shut'),
   cola: pointedPart('cat', { x: 0.8, y: 0.22, rx: 0.2 }, 'cola', 'right'),
   cabeza: head,
-  frente: forehead,
+  frente: (cx, cy, size) => emojiAt('boy', cx - size * 0.06, cy + size * 0.06, size * 0.8) + ringAt(cx - size * 0.06, cy - size * 0.14, size * 0.22, size * 0.09, size, 0),
   rodilla: pointedPart('leg', { x: 0.52, y: 0.46, rx: 0.15 }, 'rodilla', 'right'),
   patas: pointedPart('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas', 'right'),
   techo: (cx, cy, size) => partOf('house', { x: 0.5, y: 0.28, rx: 0.44, ry: 0.2 }, 'techo')(cx, cy + size * 0.06, size * 0.84),
@@ -801,8 +1119,10 @@ export const game3Drawings: Record<string, Drawing> = {
   rosado: splash('#f783ac', { turn: 270 }),
   amarillo: splash('#fcc419', { turn: 20 }),
   morado: splash('#7048e8', { turn: 315 }),
-  gris: splash('#868e96', { turn: 160 }),
-  cafe: splash('#8b5e34', { turn: 65 }),
+  // Grey paint, with its brush, so it is no rain cloud.
+  gris: (cx, cy, size) => splash('#868e96', { turn: 160 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#ffb02e': '#868e96' } }),
+  // Brown paint, with its brush, so it is no mud.
+  cafe: (cx, cy, size) => splash('#8b5e34', { turn: 65 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#ffb02e': '#8b5e34' } }),
   plateado: silver,
   blancas_y_negras: stripes('#ffffff', '#212529', 'bn'),
   rojas_y_azules: stripes('#e03131', '#1c7ed6', 'ra'),
@@ -833,7 +1153,11 @@ export const game3Drawings: Record<string, Drawing> = {
   salta2: hop,
   dormir: group([['person-in-bed', 0, 0, 180]]),
   dormilon: group([['yawning-face', -10, 10, 130], ['zzz', 60, -56, 70]]),
-  trotar: group([['woman-running', -16, 0, 150], ['stopwatch', 60, -56, 60]]),
+  // Jogging in the park, at an easy pace along its path: no speed lines, unlike "correr".
+  trotar: (cx, cy, size) =>
+    p(cx, cy, size, 'M-96 70 Q0 56 96 70 L96 84 Q0 70 -96 84 Z', 'fill="#e9c46a"') +
+    emojiAt('deciduous-tree', cx - size * 0.34, cy + size * 0.02, size * 0.4) +
+    group([['woman-running', 8, -6, 144], ['stopwatch', 70, -62, 50]])(cx, cy, size),
   correr: motionLines(group([['person-running', -20, 0, 150]]), 'right'),
   rapida: motionLines(group([['racing-car', -16, 0, 150]]), 'right'),
   rapido: motionLines(group([['racing-car', -16, 0, 150]]), 'right'),

@@ -68,7 +68,7 @@ export const optionArt: Record<string, OptionArt> = {
   mar: o('water-wave'),
   bosque: o(['evergreen-tree', 'deciduous-tree']),
   cuerda: o('knot'),
-  pelota: o('volleyball'),
+  pelota: o('soccer-ball'),
   helado: o('soft-ice-cream'),
   arroz: o('cooked-rice'),
   verde: o('green-circle'),

@@ -3,9 +3,9 @@
  * blocks, vegetables, an emu, a puma, a xylophone... Each is a picture body of size × size on
  * the soft disc of the other option pictures.
  */
-import { circle, emoji, emojiAt, pick, palette, rect, shade, text } from '../art';
-import { game3Drawings } from '../art/game3-drawings';
-import { p, r, silhouette, type Drawing } from '../art/parts';
+import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
+import { game3Drawings, lettuce } from '../art/game3-drawings';
+import { p, path, r, type Drawing } from '../art/parts';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -73,6 +73,54 @@ function block(x: number, y: number, s: number, colour: string, letter: string):
   );
 }
 
+/** The armadillo itself, on the picture's 400 square: banded shell, small head, pointed tail. */
+function armadillo(u: number): string {
+  let out =
+    `<path d="M${r2(96 * u)} ${r2(270 * u)} q${r2(-40 * u)} ${r2(10 * u)} ${r2(-50 * u)} ${r2(40 * u)}" stroke="#9c8262" stroke-width="${r2(14 * u)}" fill="none" stroke-linecap="round"/>` +
+    rect(130 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') + rect(240 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') +
+    `<path d="M${r2(90 * u)} ${r2(290 * u)} Q${r2(100 * u)} ${r2(140 * u)} ${r2(210 * u)} ${r2(140 * u)} Q${r2(310 * u)} ${r2(140 * u)} ${r2(320 * u)} ${r2(290 * u)} Z" fill="#b39b7a" stroke="#7d6446" stroke-width="${r2(5 * u)}"/>`;
+  for (let i = 1; i < 6; i++) {
+    const x = (90 + i * 38.5) * u;
+    out += `<path d="M${r2(x)} ${r2(150 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#7d6446" stroke-width="${r2(5 * u)}" fill="none"/>`;
+  }
+  return (
+    out +
+    // A long pointed snout and small upright ears: no rat's face.
+    `<path d="M${r2(306 * u)} ${r2(228 * u)} Q${r2(340 * u)} ${r2(226 * u)} ${r2(386 * u)} ${r2(280 * u)} Q${r2(388 * u)} ${r2(290 * u)} ${r2(376 * u)} ${r2(290 * u)} Q${r2(340 * u)} ${r2(296 * u)} ${r2(306 * u)} ${r2(288 * u)} Z" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}" stroke-linejoin="round"/>` +
+    circle(384 * u, 284 * u, 5 * u, '#5c4a35') +
+    `<ellipse cx="${r2(318 * u)}" cy="${r2(218 * u)}" rx="${r2(8 * u)}" ry="${r2(14 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
+    `<ellipse cx="${r2(334 * u)}" cy="${r2(220 * u)}" rx="${r2(7 * u)}" ry="${r2(12 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
+    circle(332 * u, 248 * u, 6 * u, '#222')
+  );
+}
+
+/** The emu itself, drawn on the picture's 400 square. */
+function emuBody(u: number): string {
+  const brown = '#7b5a3a';
+  const dark = '#5c4029';
+  const leg = '#868e96';
+  const toes = (x: number) => `<path d="M${r2(x * u)} ${r2(372 * u)} l${r2(-20 * u)} ${r2(6 * u)} M${r2(x * u)} ${r2(372 * u)} l${r2(22 * u)} ${r2(4 * u)} M${r2(x * u)} ${r2(372 * u)} l${r2(2 * u)} ${r2(10 * u)}" stroke="${leg}" stroke-width="${r2(7 * u)}" stroke-linecap="round"/>`;
+  return (
+    `<path d="M${r2(190 * u)} ${r2(300 * u)} l${r2(-16 * u)} ${r2(72 * u)} M${r2(240 * u)} ${r2(300 * u)} l${r2(12 * u)} ${r2(72 * u)}" stroke="${leg}" stroke-width="${r2(16 * u)}" stroke-linecap="round"/>` +
+    toes(174) + toes(252) +
+    `<ellipse cx="${r2(210 * u)}" cy="${r2(250 * u)}" rx="${r2(100 * u)}" ry="${r2(70 * u)}" fill="${brown}"/>` +
+    `<path d="M${r2(120 * u)} ${r2(262 * u)} q${r2(30 * u)} ${r2(40 * u)} ${r2(70 * u)} ${r2(30 * u)} q${r2(30 * u)} ${r2(20 * u)} ${r2(60 * u)} 0 q${r2(30 * u)} ${r2(16 * u)} ${r2(56 * u)} ${r2(-20 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(5 * u)}"/>` +
+    // Shaggy feathers hanging all over the body, as an emu's do.
+    [[150, 214], [186, 200], [224, 200], [262, 212], [132, 246], [170, 236], [208, 232], [246, 240], [284, 246], [150, 280], [190, 272], [230, 274], [270, 280]]
+      .map(([x, y]) => `<path d="M${r2(x! * u)} ${r2(y! * u)} q${r2(4 * u)} ${r2(14 * u)} ${r2(-2 * u)} ${r2(26 * u)} M${r2((x! + 10) * u)} ${r2((y! + 2) * u)} q${r2(4 * u)} ${r2(12 * u)} ${r2(-1 * u)} ${r2(22 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(3 * u)}" stroke-linecap="round"/>`)
+      .join('') +
+    // The neck: feathered brown up to the blue-grey throat and face, a dark cap on the crown.
+    `<path d="M${r2(270 * u)} ${r2(210 * u)} C${r2(286 * u)} ${r2(150 * u)} ${r2(270 * u)} ${r2(110 * u)} ${r2(262 * u)} ${r2(80 * u)}" fill="none" stroke="#6f8fb3" stroke-width="${r2(30 * u)}" stroke-linecap="round"/>` +
+    `<path d="M${r2(270 * u)} ${r2(214 * u)} C${r2(284 * u)} ${r2(170 * u)} ${r2(278 * u)} ${r2(140 * u)} ${r2(272 * u)} ${r2(124 * u)}" fill="none" stroke="${brown}" stroke-width="${r2(34 * u)}" stroke-linecap="round"/>` +
+    [[262, 140], [280, 150], [266, 170], [284, 180], [270, 196]].map(([x, y]) => `<path d="M${r2(x! * u)} ${r2(y! * u)} q${r2(3 * u)} ${r2(8 * u)} ${r2(-1 * u)} ${r2(16 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(3 * u)}" stroke-linecap="round"/>`).join('') +
+    `<ellipse cx="${r2(270 * u)}" cy="${r2(70 * u)}" rx="${r2(30 * u)}" ry="${r2(24 * u)}" fill="#5d7ea3"/>` +
+    `<path d="M${r2(244 * u)} ${r2(62 * u)} Q${r2(256 * u)} ${r2(40 * u)} ${r2(282 * u)} ${r2(48 * u)} Q${r2(266 * u)} ${r2(54 * u)} ${r2(252 * u)} ${r2(70 * u)} Z" fill="${dark}"/>` +
+    `<path d="M${r2(296 * u)} ${r2(66 * u)} l${r2(30 * u)} ${r2(8 * u)} l${r2(-28 * u)} ${r2(10 * u)} Z" fill="#3a3a3a"/>` +
+    circle(280 * u, 64 * u, 8 * u, '#ffb84d') +
+    circle(281 * u, 64 * u, 4.5 * u, '#222')
+  );
+}
+
 const drawings: Record<string, (u: number) => string> = {
   // Toy blocks: three stacked letter cubes.
   bloques: (u) => block(88 * u, 196 * u, 100 * u, palette.red, 'A') + block(200 * u, 196 * u, 100 * u, palette.blue, 'B') + block(144 * u, 92 * u, 100 * u, palette.green, 'C'),
@@ -85,17 +133,6 @@ const drawings: Record<string, (u: number) => string> = {
       out += rect(x, 138 * u, 40 * u, 36 * u, 8 * u, shade(palette.red, -0.15)) + `<ellipse cx="${r2(x + 20 * u)}" cy="${r2(138 * u)}" rx="${r2(20 * u)}" ry="${r2(9 * u)}" fill="${shade(palette.red, 0.2)}"/>`;
     }
     return out + rect(84 * u, 168 * u, 232 * u, 112 * u, 12 * u, palette.red) + rect(84 * u, 250 * u, 232 * u, 30 * u, 10 * u, shade(palette.red, -0.2)) + rect(100 * u, 184 * u, 200 * u, 16 * u, 8 * u, '#fff', 'opacity="0.3"');
-  },
-  // Celery: pale ribbed stalks with leaves at the top.
-  apio: (u) => {
-    let out = '';
-    for (let i = 0; i < 4; i++) out += emoji('leafy-green', (104 + i * 44) * u, (52 + (i % 2) * 14) * u, 84 * u, { rotate: -20 + i * 14 });
-    for (let i = 0; i < 4; i++) {
-      const x = (132 + i * 34) * u;
-      out += rect(x, 120 * u, 36 * u, 220 * u, 16 * u, i % 2 ? '#b6e388' : '#9bd770', `stroke="#6fb04a" stroke-width="${r2(3 * u)}"`);
-      out += rect(x + 14 * u, 130 * u, 6 * u, 200 * u, 3 * u, '#e8f8d8', 'opacity="0.8"');
-    }
-    return out;
   },
   // Asparagus: a bunch of spears tied with a band, each with its scaly pointed tip and pale cut end.
   esparrago: (u) => {
@@ -123,11 +160,11 @@ const drawings: Record<string, (u: number) => string> = {
     let blades = '';
     for (const a of leaves) {
       const rad = (a * Math.PI) / 180;
-      const len = 104;
+      const len = 128;
       const tx = base.x + Math.sin(rad) * len;
       const ty = base.y - Math.cos(rad) * len;
-      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#dfe6d8" stroke-width="${r2(26 * u)}" stroke-linecap="round"/>`;
-      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#f8f9f4" stroke-width="${r2(18 * u)}" stroke-linecap="round"/>`;
+      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#b5c99a" stroke-width="${r2(40 * u)}" stroke-linecap="round"/>`;
+      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#f8f9f0" stroke-width="${r2(32 * u)}" stroke-linecap="round"/>`;
       // The blade: a broad leaf with a wavy edge, its white midrib and veins.
       const pts: string[] = [];
       const n = 60;
@@ -144,14 +181,14 @@ const drawings: Record<string, (u: number) => string> = {
         veins += `<path d="M0 ${r2(y * u)} q${r2(-20 * u)} ${r2(-6 * u)} ${r2(-40 * u)} ${r2(-26 * u)} M0 ${r2(y * u)} q${r2(20 * u)} ${r2(-6 * u)} ${r2(40 * u)} ${r2(-26 * u)}" fill="none" stroke="#5aa469" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`;
       }
       blades +=
-        `<g transform="translate(${r2(tx * u)} ${r2(ty * u)}) rotate(${a})">` +
-        `<path d="M${pts.join(' L')} Z" fill="#2b7a3b" stroke="#1b5e2a" stroke-width="${r2(5 * u)}" stroke-linejoin="round"/>` +
+        `<g transform="translate(${r2(tx * u)} ${r2(ty * u)}) rotate(${a}) scale(0.8)">` +
+        `<path d="M${pts.join(' L')} Z" fill="#2f9e44" stroke="#1b5e2a" stroke-width="${r2(5 * u)}" stroke-linejoin="round"/>` +
         veins +
         `<path d="M0 ${r2(10 * u)} L0 ${r2(-150 * u)}" stroke="#f1f3ea" stroke-width="${r2(9 * u)}" stroke-linecap="round"/>` +
         `</g>`;
     }
     const band = rect(176 * u, 290 * u, 48 * u, 20 * u, 8 * u, '#e64980', `stroke="#a61e4d" stroke-width="${r2(3 * u)}"`);
-    return `<g transform="translate(${r2(200 * u)} ${r2(208 * u)}) scale(0.86) translate(${r2(-200 * u)} ${r2(-208 * u)})">` + stalks + blades + band + '</g>';
+    return `<g transform="translate(${r2(200 * u)} ${r2(214 * u)}) scale(0.76) translate(${r2(-200 * u)} ${r2(-214 * u)})">` + stalks + blades + band + '</g>';
   },
   // A xylophone: coloured bars of falling length and two mallets.
   xilofono: (u) => {
@@ -167,41 +204,35 @@ const drawings: Record<string, (u: number) => string> = {
     return out + mallet(150, -30) + mallet(260, 30);
   },
   // An emu: a tall shaggy brown bird with a long blue neck.
-  emu: (u) => {
-    const brown = '#7b5a3a';
-    return (
-      `<path d="M${r2(190 * u)} ${r2(300 * u)} l${r2(-20 * u)} ${r2(70 * u)} M${r2(240 * u)} ${r2(300 * u)} l${r2(14 * u)} ${r2(70 * u)}" stroke="#8a6d4b" stroke-width="${r2(12 * u)}" stroke-linecap="round"/>` +
-      `<path d="M${r2(150 * u)} ${r2(372 * u)} l${r2(40 * u)} 0 M${r2(234 * u)} ${r2(372 * u)} l${r2(40 * u)} 0" stroke="#8a6d4b" stroke-width="${r2(9 * u)}" stroke-linecap="round"/>` +
-      `<ellipse cx="${r2(210 * u)}" cy="${r2(250 * u)}" rx="${r2(100 * u)}" ry="${r2(70 * u)}" fill="${brown}"/>` +
-      `<path d="M${r2(120 * u)} ${r2(262 * u)} q${r2(30 * u)} ${r2(40 * u)} ${r2(70 * u)} ${r2(30 * u)} q${r2(30 * u)} ${r2(20 * u)} ${r2(60 * u)} 0 q${r2(30 * u)} ${r2(16 * u)} ${r2(56 * u)} ${r2(-20 * u)}" fill="none" stroke="#5c4029" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>` +
-      // Shaggy feathers hanging all over the body, as an emu's do.
-      [[150, 214], [186, 200], [224, 200], [262, 212], [132, 246], [170, 236], [208, 232], [246, 240], [284, 246], [150, 280], [190, 272], [230, 274], [270, 280]]
-        .map(([x, y]) => `<path d="M${r2(x! * u)} ${r2(y! * u)} q${r2(4 * u)} ${r2(14 * u)} ${r2(-2 * u)} ${r2(26 * u)} M${r2((x! + 10) * u)} ${r2((y! + 2) * u)} q${r2(4 * u)} ${r2(12 * u)} ${r2(-1 * u)} ${r2(22 * u)}" fill="none" stroke="#5c4029" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`)
-        .join('') +
-      `<path d="M${r2(270 * u)} ${r2(210 * u)} C${r2(286 * u)} ${r2(150 * u)} ${r2(270 * u)} ${r2(110 * u)} ${r2(262 * u)} ${r2(80 * u)}" fill="none" stroke="#6f8fb3" stroke-width="${r2(30 * u)}" stroke-linecap="round"/>` +
-      `<ellipse cx="${r2(270 * u)}" cy="${r2(70 * u)}" rx="${r2(30 * u)}" ry="${r2(24 * u)}" fill="#5d7ea3"/>` +
-      `<path d="M${r2(296 * u)} ${r2(66 * u)} l${r2(34 * u)} ${r2(8 * u)} l${r2(-32 * u)} ${r2(10 * u)} Z" fill="#3a3a3a"/>` +
-      circle(278 * u, 64 * u, 8 * u, '#fff') +
-      circle(280 * u, 64 * u, 4.5 * u, '#222')
-    );
-  },
-  // A loaf cake on its board: golden crust, white glaze running down, one slice cut and
-  // laid in front to show the yellow marbled crumb.
+  // An emu: shaggy brown all over, down the neck too, a blue-grey face and thick grey
+  // three-toed legs (no ostrich's bare pink neck, white plumes or pink legs).
+  emu: (u) => `<g transform="translate(${r2(200 * u)} ${r2(196 * u)}) scale(0.9) translate(${r2(-200 * u)} ${r2(-200 * u)})">${emuBody(u)}</g>`,
+  // A queque as a Chilean home bakes it: a fluted ring from its mould, icing sugar dusted on
+  // top, and a slice cut to show the marbled crumb.
   queque: (u) => {
     const crust = '#c9833f';
-    const line = `stroke="#8f5422" stroke-width="${r2(4 * u)}" stroke-linejoin="round"`;
+    const edge = '#8f5422';
+    const line = `stroke="${edge}" stroke-width="${r2(4 * u)}" stroke-linejoin="round"`;
+    let flutes = '';
+    for (const x of [108, 136, 166, 200, 234, 264, 292]) {
+      const bend = (x - 200) * 0.12;
+      flutes += `<path d="M${r2(x * u)} ${r2(186 * u)} Q${r2((x + bend) * u)} ${r2(230 * u)} ${r2((x + bend * 1.6) * u)} ${r2(276 * u)}" fill="none" stroke="#a8652b" stroke-width="${r2(5 * u)}" stroke-linecap="round"/>`;
+    }
+    const sugar = [[130, 160], [160, 150], [196, 146], [236, 150], [270, 160], [146, 178], [250, 180], [290, 172], [112, 172], [210, 190], [180, 188]]
+      .map(([x, y]) => circle(x! * u, y! * u, 3.5 * u, '#fff'))
+      .join('');
     return (
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(300 * u)}" rx="${r2(150 * u)}" ry="${r2(22 * u)}" fill="#d2a679"/>` +
-      // The loaf: a box with a domed top.
-      `<path d="M${r2(70 * u)} ${r2(290 * u)} L${r2(70 * u)} ${r2(176 * u)} Q${r2(72 * u)} ${r2(120 * u)} ${r2(150 * u)} ${r2(116 * u)} L${r2(250 * u)} ${r2(116 * u)} Q${r2(328 * u)} ${r2(120 * u)} ${r2(330 * u)} ${r2(176 * u)} L${r2(330 * u)} ${r2(290 * u)} Z" fill="${crust}" ${line}/>` +
-      `<path d="M${r2(120 * u)} ${r2(134 * u)} q${r2(40 * u)} ${r2(18 * u)} ${r2(80 * u)} 0 q${r2(40 * u)} ${r2(-18 * u)} ${r2(80 * u)} 0" fill="none" stroke="#a8652b" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>` +
-      // Glaze over the top, with drips.
-      `<path d="M${r2(76 * u)} ${r2(160 * u)} Q${r2(80 * u)} ${r2(118 * u)} ${r2(150 * u)} ${r2(114 * u)} L${r2(250 * u)} ${r2(114 * u)} Q${r2(322 * u)} ${r2(118 * u)} ${r2(326 * u)} ${r2(160 * u)} L${r2(326 * u)} ${r2(176 * u)} Q${r2(318 * u)} ${r2(190 * u)} ${r2(310 * u)} ${r2(176 * u)} L${r2(296 * u)} ${r2(160 * u)} Q${r2(284 * u)} ${r2(206 * u)} ${r2(270 * u)} ${r2(160 * u)} L${r2(226 * u)} ${r2(158 * u)} Q${r2(212 * u)} ${r2(196 * u)} ${r2(200 * u)} ${r2(158 * u)} L${r2(150 * u)} ${r2(160 * u)} Q${r2(136 * u)} ${r2(214 * u)} ${r2(122 * u)} ${r2(160 * u)} L${r2(100 * u)} ${r2(162 * u)} Q${r2(88 * u)} ${r2(192 * u)} ${r2(76 * u)} ${r2(172 * u)} Z" fill="#fffaf0" stroke="#e9dcc7" stroke-width="${r2(3 * u)}"/>` +
-      // The slice in front: crust round its edge, crumb with a chocolate swirl.
-      `<path d="M${r2(150 * u)} ${r2(350 * u)} L${r2(150 * u)} ${r2(244 * u)} Q${r2(152 * u)} ${r2(214 * u)} ${r2(200 * u)} ${r2(212 * u)} Q${r2(248 * u)} ${r2(214 * u)} ${r2(250 * u)} ${r2(244 * u)} L${r2(250 * u)} ${r2(350 * u)} Z" fill="#f6d365" stroke="${crust}" stroke-width="${r2(9 * u)}" stroke-linejoin="round"/>` +
-      `<path d="M${r2(170 * u)} ${r2(320 * u)} q${r2(10 * u)} ${r2(-40 * u)} ${r2(34 * u)} ${r2(-30 * u)} q${r2(24 * u)} ${r2(10 * u)} ${r2(8 * u)} ${r2(-44 * u)} q${r2(-14 * u)} ${r2(-18 * u)} ${r2(22 * u)} ${r2(-24 * u)}" fill="none" stroke="#8b5a2b" stroke-width="${r2(9 * u)}" stroke-linecap="round"/>` +
-      `<path d="M${r2(150 * u)} ${r2(240 * u)} Q${r2(152 * u)} ${r2(210 * u)} ${r2(200 * u)} ${r2(208 * u)} Q${r2(248 * u)} ${r2(210 * u)} ${r2(250 * u)} ${r2(240 * u)}" fill="none" stroke="#fffaf0" stroke-width="${r2(8 * u)}" stroke-linecap="round"/>` +
-      [[176, 270], [224, 262], [214, 330], [186, 300]].map(([x, y]) => circle(x! * u, y! * u, 4 * u, '#e0b24a')).join('')
+      `<ellipse cx="${r2(200 * u)}" cy="${r2(290 * u)}" rx="${r2(150 * u)}" ry="${r2(24 * u)}" fill="#e9ecef" stroke="#adb5bd" stroke-width="${r2(3 * u)}"/>` +
+      // The ring: fluted sides, the rounded top and the hole in the middle.
+      `<path d="M${r2(74 * u)} ${r2(280 * u)} Q${r2(80 * u)} ${r2(220 * u)} ${r2(96 * u)} ${r2(172 * u)} L${r2(304 * u)} ${r2(172 * u)} Q${r2(320 * u)} ${r2(220 * u)} ${r2(326 * u)} ${r2(280 * u)} Q${r2(200 * u)} ${r2(306 * u)} ${r2(74 * u)} ${r2(280 * u)} Z" fill="${crust}" ${line}/>` +
+      flutes +
+      `<ellipse cx="${r2(200 * u)}" cy="${r2(170 * u)}" rx="${r2(108 * u)}" ry="${r2(34 * u)}" fill="#dfa15c" ${line}/>` +
+      `<ellipse cx="${r2(200 * u)}" cy="${r2(166 * u)}" rx="${r2(100 * u)}" ry="${r2(28 * u)}" fill="#fff8ee" opacity="0.75"/>` +
+      sugar +
+      `<ellipse cx="${r2(200 * u)}" cy="${r2(168 * u)}" rx="${r2(30 * u)}" ry="${r2(10 * u)}" fill="#6b3f1c" ${line}/>` +
+      // The slice in front, lying on its side: golden crumb marbled with chocolate.
+      `<path d="M${r2(226 * u)} ${r2(346 * u)} L${r2(228 * u)} ${r2(262 * u)} Q${r2(280 * u)} ${r2(256 * u)} ${r2(318 * u)} ${r2(276 * u)} L${r2(330 * u)} ${r2(340 * u)} Z" fill="#f6d365" stroke="${crust}" stroke-width="${r2(8 * u)}" stroke-linejoin="round"/>` +
+      `<path d="M${r2(240 * u)} ${r2(330 * u)} q${r2(16 * u)} ${r2(-30 * u)} ${r2(36 * u)} ${r2(-18 * u)} q${r2(20 * u)} ${r2(12 * u)} ${r2(10 * u)} ${r2(-34 * u)} q${r2(14 * u)} ${r2(-6 * u)} ${r2(24 * u)} ${r2(4 * u)}" fill="none" stroke="#8b5a2b" stroke-width="${r2(8 * u)}" stroke-linecap="round"/>`
     );
   },
   // A wobbly red jelly on a plate, shaking, a cherry on top.
@@ -269,22 +300,7 @@ const drawings: Record<string, (u: number) => string> = {
     );
   },
   // An armadillo: a banded shell, a small head and a pointed tail.
-  quirquincho: (u) => {
-    let out =
-      `<path d="M${r2(96 * u)} ${r2(270 * u)} q${r2(-40 * u)} ${r2(10 * u)} ${r2(-50 * u)} ${r2(40 * u)}" stroke="#9c8262" stroke-width="${r2(14 * u)}" fill="none" stroke-linecap="round"/>` +
-      rect(130 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') + rect(240 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') +
-      `<path d="M${r2(90 * u)} ${r2(290 * u)} Q${r2(100 * u)} ${r2(140 * u)} ${r2(210 * u)} ${r2(140 * u)} Q${r2(310 * u)} ${r2(140 * u)} ${r2(320 * u)} ${r2(290 * u)} Z" fill="#b39b7a" stroke="#7d6446" stroke-width="${r2(5 * u)}"/>`;
-    for (let i = 1; i < 6; i++) {
-      const x = (90 + i * 38.5) * u;
-      out += `<path d="M${r2(x)} ${r2(150 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#7d6446" stroke-width="${r2(5 * u)}" fill="none"/>`;
-    }
-    return (
-      out +
-      `<path d="M${r2(312 * u)} ${r2(230 * u)} Q${r2(370 * u)} ${r2(236 * u)} ${r2(372 * u)} ${r2(286 * u)} Q${r2(340 * u)} ${r2(296 * u)} ${r2(312 * u)} ${r2(286 * u)} Z" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
-      `<ellipse cx="${r2(322 * u)}" cy="${r2(220 * u)}" rx="${r2(12 * u)}" ry="${r2(20 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
-      circle(336 * u, 250 * u, 6 * u, '#222')
-    );
-  },
+  quirquincho: (u) => `<g transform="translate(${r2(196 * u)} ${r2(240 * u)}) scale(0.88) translate(${r2(-200 * u)} ${r2(-240 * u)})">${armadillo(u)}</g>`,
   // A cooking pot with its lid.
   olla: (u) =>
     rect(60 * u, 206 * u, 50 * u, 22 * u, 11 * u, '#555b66') + rect(290 * u, 206 * u, 50 * u, 22 * u, 11 * u, '#555b66') +
@@ -423,38 +439,43 @@ const bottle: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-42 30 L42 30 M-42 50 L42 50', `stroke="#1c7ed6" stroke-width="${r(size * 0.008)}" opacity="0.5"`) +
   rect(cx - size * 0.14, cy - size * 0.06, size * 0.05, size * 0.4, size * 0.025, '#fff', 'opacity="0.5"');
 
-/** An iguana: a green lizard with a spiky crest and the pouch under its chin. */
+/** An iguana on a branch: a long banded tail, spines down its back, the big pouch under its chin and the round scale on its cheek. */
 const iguana: Drawing = (cx, cy, size) => {
-  const green = '#51a05b';
-  const line = `stroke="#2b6b35" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  const green = '#6ab04c';
+  const dark = '#2b6b35';
+  const line = `stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  const u = size / 200;
   let crest = '';
-  for (let i = 0; i < 8; i++) {
-    const x = -50 + i * 12;
-    crest += p(cx, cy, size, `M${x} ${-6 + i * 0.5} L${x + 5} ${-32 + i * 1.5} L${x + 10} ${-4 + i * 0.5} Z`, `fill="#8ce99a" ${line}`);
+  for (let i = 0; i < 11; i++) {
+    const x = -70 + i * 11;
+    const y = -22 + Math.abs(x + 40) * 0.12 - (x < -40 ? (x + 70) * 0.1 : 3);
+    const h = i < 3 ? 14 : 20 - i;
+    crest += p(cx, cy, size, `M${r(x - 5)} ${r(y + 6)} L${r(x + 1)} ${r(y - h)} L${r(x + 6)} ${r(y + 6)} Z`, `fill="#c0eb75" ${line}`);
   }
+  let bands = '';
+  for (const t of [0.25, 0.45, 0.65, 0.82]) bands += circle(cx + (50 + t * 50) * u, cy + (22 + t * t * 60) * u, (8 - t * 5) * u, '#3d7a2e');
   return (
-    p(cx, cy, size, 'M40 10 Q80 20 90 50 Q96 76 70 80 Q84 60 70 44 Q58 30 36 30 Z', `fill="${green}" ${line}`) +
-    p(cx, cy, size, 'M-30 20 L-40 50 L-28 52 M20 22 L26 52 L38 52', `fill="none" stroke="${green}" stroke-width="${r(size * 0.04)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    // The branch it lies on.
+    p(cx, cy, size, 'M-100 60 Q0 50 100 56', `fill="none" stroke="#8d6e63" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+    // The long tail, down past the branch.
+    p(cx, cy, size, 'M40 10 Q80 14 92 50 Q98 72 86 92 Q84 66 70 48 Q56 32 36 34 Z', `fill="${green}" ${line}`) +
+    bands +
+    // Far legs, the body, the spines, near legs.
+    p(cx, cy, size, 'M-30 30 L-40 56 M30 30 L40 56', `fill="none" stroke="${shade(green, -0.2)}" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 6 * u)}" cy="${r(cy + 18 * u)}" rx="${r(54 * u)}" ry="${r(20 * u)}" fill="${green}" ${line}/>` +
     crest +
-    `<ellipse cx="${r(cx - size * 0.02)}" cy="${r(cy + size * 0.04)}" rx="${r(size * 0.3)}" ry="${r(size * 0.12)}" fill="${green}" ${line}/>` +
-    p(cx, cy, size, 'M-40 6 l8 4 l8 -4 l8 4 l8 -4 l8 4 l8 -4 M-36 22 l8 -4 l8 4 l8 -4 l8 4 l8 -4', `fill="none" stroke="#2b6b35" stroke-width="${r(size * 0.008)}"`) +
-    p(cx, cy, size, 'M-56 -8 Q-80 -18 -96 -2 Q-92 12 -60 16 Z', `fill="${green}" ${line}`) +
-    p(cx, cy, size, 'M-80 10 Q-80 46 -56 40 Q-52 18 -58 12 Z', `fill="#ffd43b" ${line}`) +
-    circle(cx - size * 0.36, cy - size * 0.03, size * 0.022, '#fff3bf', line) +
-    circle(cx - size * 0.36, cy - size * 0.03, size * 0.01, '#111') +
-    p(cx, cy, size, 'M-80 90 Q0 76 80 90', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`)
+    p(cx, cy, size, 'M-40 22 l6 -6 l6 6 l6 -6 l6 6 l6 -6 l6 6 l6 -6 l6 6 l6 -6 l6 6', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.008)}" opacity="0.6"`) +
+    p(cx, cy, size, 'M-20 30 L-26 58 L-36 60 M16 32 L22 58 L32 60', `fill="none" stroke="${green}" stroke-width="${r(size * 0.05)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    // The head: a long snout, the pouch hanging under the chin, the round cheek scale.
+    p(cx, cy, size, 'M-100 -10 Q-100 -26 -80 -32 Q-60 -36 -48 -16 L-40 10 Q-60 14 -82 8 Q-100 4 -100 -10 Z', `fill="${green}" ${line}`) +
+    p(cx, cy, size, 'M-84 8 Q-82 44 -60 48 Q-44 40 -44 12 Z', `fill="#d8f5a2" ${line}`) +
+    p(cx, cy, size, 'M-78 16 Q-72 34 -60 40 M-66 14 Q-60 28 -52 34', `fill="none" stroke="#94d82d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    circle(cx - 58 * u, cy - 4 * u, 9 * u, '#e9ecef', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+    circle(cx - 78 * u, cy - 20 * u, 6 * u, '#ffa94d', line) +
+    circle(cx - 78 * u, cy - 20 * u, 2.6 * u, '#111') +
+    circle(cx - 96 * u, cy - 16 * u, 1.8 * u, dark)
   );
 };
-
-/** A gardener: a person with flowers and a watering can. */
-const gardener: Drawing = (cx, cy, size) =>
-  emojiAt('man-farmer', cx - size * 0.12, cy - size * 0.04, size * 0.78) +
-  emojiAt('tulip', cx + size * 0.36, cy + size * 0.3, size * 0.22) +
-  emojiAt('sunflower', cx + size * 0.2, cy + size * 0.34, size * 0.2) +
-  p(cx, cy, size, 'M40 -10 L80 -10 L76 30 L44 30 Z', `fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
-  p(cx, cy, size, 'M76 -4 L98 -24', `stroke="#40c057" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`) +
-  p(cx, cy, size, 'M44 -8 Q30 6 44 22', `fill="none" stroke="#2b8a3e" stroke-width="${r(size * 0.015)}"`) +
-  p(cx, cy, size, 'M98 -22 l2 10 M94 -18 l-2 10 M102 -26 l6 6', `stroke="#74c0fc" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
 
 /** A wooden rowing boat with its two oars: a "bote", not a canoe. */
 const rowboat: Drawing = (cx, cy, size) =>
@@ -484,13 +505,6 @@ function arrowTo(x: number, y: number, size: number, from: number, colour = '#e0
     `</g>`
   );
 }
-
-/** Long straight hair down past the shoulders, a comb running through it. */
-const hair: Drawing = (cx, cy, size) =>
-  emojiAt('noto:woman-red-hair', cx - size * 0.04, cy, size * 0.92) +
-  `<g transform="rotate(-62 ${r(cx + size * 0.3)} ${r(cy + size * 0.06)})">` +
-  silhouette('comb', cx + size * 0.3, cy + size * 0.06, size * 0.42, '#7048e8') +
-  `</g>`;
 
 /** A Chilean taxi: black, with the yellow roof. */
 const taxi: Drawing = (cx, cy, size) =>
@@ -546,30 +560,6 @@ const chimp: Drawing = (cx, cy, size) => {
     k(-11, -58, 5.5, '#fff') + k(11, -58, 5.5, '#fff') + k(-10, -58, 3.5, '#211') + k(12, -58, 3.5, '#211') +
     k(-4, -44, 2.2, '#7a5538') + k(4, -44, 2.2, '#7a5538') +
     p(cx, cy, size, 'M-14 -30 Q0 -22 14 -30', `fill="none" stroke="#7a5538" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`)
-  );
-};
-
-/** A child's arm bent at the elbow, seen from the side, the elbow's point ringed and pointed at. */
-const elbowSide: Drawing = (cx, cy, size) => {
-  const skinFill = '#f0b27a';
-  const skinEdge = '#b86e34';
-  const line = `stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
-  const u = size / 200;
-  const ex = cx + 46 * u;
-  const ey = cy + 40 * u;
-  return (
-    // The forearm up, the upper arm across; the outer corner of the bend comes to a point.
-    p(cx, cy, size, 'M-86 0 L18 0 L16 -62 L52 -62 L56 20 Q56 36 50 48 L-86 40 Z', `fill="${skinFill}" ${line}`) +
-    p(cx, cy, size, 'M26 -8 Q28 2 20 4', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    // A fist at the top.
-    `<ellipse cx="${r(cx + 34 * u)}" cy="${r(cy - 74 * u)}" rx="${r(26 * u)}" ry="${r(22 * u)}" fill="${skinFill}" ${line}/>` +
-    p(cx, cy, size, 'M14 -80 L40 -80 M14 -70 L40 -70', `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    // The T-shirt sleeve at the shoulder.
-    p(cx, cy, size, 'M-100 -10 L-62 -8 L-58 50 L-100 52 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
-    // The elbow, ringed.
-    circle(ex, ey, size * 0.13, 'none', `stroke="#e03131" stroke-width="${r(size * 0.03)}"`) +
-    circle(ex, ey, size * 0.025, '#e03131') +
-    arrowTo(ex + size * 0.1, ey + size * 0.1, size * 0.9, 45)
   );
 };
 
@@ -658,33 +648,6 @@ const karateChild: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A pot of stew on the boil: potato, carrot and meat, a ladle in it and steam rising. */
-const stewPot: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const pot = '#d9480f';
-  const potEdge = '#8f2d07';
-  const line = `stroke="${potEdge}" stroke-width="${r(size * 0.016)}"`;
-  const bits: [number, number, string, number][] = [
-    [-40, -6, '#ffe066', 16], [-14, -12, '#ff922b', 12], [18, -8, '#ffe066', 15], [42, -4, '#8b5e34', 13],
-    [-24, 4, '#8b5e34', 13], [6, 4, '#ff922b', 12], [-56, 2, '#ff922b', 10],
-  ];
-  return (
-    // Steam.
-    p(cx, cy, size, 'M-40 -40 q-12 -16 0 -32 q12 -16 0 -32 M0 -46 q-12 -16 0 -32 q12 -16 0 -32 M40 -40 q-12 -16 0 -32 q12 -16 0 -32', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
-    // Handles, body, rim.
-    rect(cx - 96 * u, cy - 6 * u, 26 * u, 16 * u, 8 * u, '#343a40') + rect(cx + 70 * u, cy - 6 * u, 26 * u, 16 * u, 8 * u, '#343a40') +
-    p(cx, cy, size, 'M-76 -4 L-70 70 Q0 92 70 70 L76 -4 Z', `fill="${pot}" ${line} stroke-linejoin="round"`) +
-    rect(cx - 58 * u, cy + 10 * u, 12 * u, 50 * u, 6 * u, '#fff', 'opacity="0.3"') +
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 4 * u)}" rx="${r(78 * u)}" ry="${r(20 * u)}" fill="${shade(pot, -0.15)}" ${line}/>` +
-    // The stew inside.
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 2 * u)}" rx="${r(68 * u)}" ry="${r(14 * u)}" fill="#b5651d"/>` +
-    bits.map(([x, y, c, s]) => rect(cx + (x - s / 2) * u, cy + (y - s / 2) * u, s * u, s * 0.8 * u, 3 * u, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.007)}"`)).join('') +
-    // The ladle: its bowl in the stew, its handle out over the rim.
-    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy + 4 * u)}" rx="${r(14 * u)}" ry="${r(6 * u)}" fill="#adb5bd" stroke="#495057" stroke-width="${r(size * 0.01)}"/>` +
-    limb(cx, cy, size, 'M30 0 L60 -66', '#ced4da', '#495057', 8) +
-    circle(cx + 62 * u, cy - 70 * u, 7 * u, '#ced4da', `stroke="#495057" stroke-width="${r(size * 0.01)}"`)
-  );
-};
 
 /** A tomato: glossy round red, a little flattened, the green star of its calyx on top. */
 const tomato: Drawing = (cx, cy, size) => {
@@ -755,6 +718,326 @@ const pumaSide: Drawing = (cx, cy, size) => {
 };
 
 
+/** A child's crayon drawing of a snail on a sheet of paper, the crayon lying by it. */
+const snailDrawing: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  // Crayon: each line drawn three times a little apart, waxy and uneven.
+  const crayon = (d: string, colour: string, w: number) =>
+    [[0, 0, 0.9], [2, 1.5, 0.6], [-1.5, 2, 0.5]]
+      .map(([dx, dy, o]) => `<g transform="translate(${r(dx! * u)} ${r(dy! * u)})">${p(cx, cy, size, d, `fill="none" stroke="${colour}" stroke-width="${r(w * u)}" stroke-linecap="round" stroke-linejoin="round" opacity="${o}"`)}</g>`)
+      .join('');
+  return (
+    `<g transform="rotate(-6 ${r(cx)} ${r(cy)})">` +
+    rect(cx - 78 * u, cy - 66 * u, 164 * u, 140 * u, 3 * u, '#000', 'opacity="0.12"') +
+    rect(cx - 84 * u, cy - 72 * u, 164 * u, 140 * u, 3 * u, '#ffffff', `stroke="#ced4da" stroke-width="${r(size * 0.008)}"`) +
+    p(cx, cy, size, 'M-84 -48 L80 -48', `stroke="#ffc9c9" stroke-width="${r(size * 0.008)}"`) +
+    // The shell's spiral, the body and its two feelers.
+    crayon('M4 12 C4 4 16 4 16 12 C16 24 -4 26 -6 12 C-8 -6 22 -10 28 10 C34 34 2 44 -16 32 C-30 22 -30 -4 -14 -18 C4 -32 36 -28 44 0', '#f76707', 6) +
+    crayon('M-40 46 L60 46 Q76 46 72 30 Q66 10 54 14', '#37b24d', 6) +
+    crayon('M-40 46 Q-60 46 -58 26 Q-56 10 -44 12 Q-34 14 -34 30', '#37b24d', 6) +
+    crayon('M-52 12 L-62 -14 M-42 12 L-40 -16', '#37b24d', 4) +
+    circle(cx - 62 * u, cy - 16 * u, 4 * u, '#37b24d') + circle(cx - 40 * u, cy - 18 * u, 4 * u, '#37b24d') +
+    circle(cx - 48 * u, cy + 26 * u, 3 * u, '#212529') +
+    crayon('M-70 -56 l10 8 M-56 -62 l0 12', '#fab005', 4) +
+    `</g>` +
+    // The crayon: a paper wrapper, its worn point.
+    `<g transform="rotate(-30 ${r(cx + 60 * u)} ${r(cy + 76 * u)})">` +
+    rect(cx + 20 * u, cy + 68 * u, 70 * u, 16 * u, 4 * u, '#f76707', `stroke="#c2410c" stroke-width="${r(size * 0.008)}"`) +
+    rect(cx + 34 * u, cy + 68 * u, 42 * u, 16 * u, 0, '#ffe8cc', 'opacity="0.85"') +
+    p(cx, cy, size, 'M20 68 L6 76 L20 84 Z', `fill="#f76707" stroke="#c2410c" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    `</g>`
+  );
+};
+
+
+/** A watering can: body, spout with its rose, the handle over the top. */
+function wateringCan(cx: number, cy: number, size: number): string {
+  const line = `stroke="#1864ab" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  return (
+    p(cx, cy, size, 'M-30 -40 Q0 -80 30 -40', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M24 0 L84 -40 L90 -30 L34 20 Z', `fill="#339af0" ${line}`) +
+    p(cx, cy, size, 'M80 -52 L100 -26 L84 -18 L70 -42 Z', `fill="#1c7ed6" ${line}`) +
+    p(cx, cy, size, 'M-44 -40 L44 -40 L40 50 Q0 58 -40 50 Z', `fill="#4dabf7" ${line}`) +
+    rect(cx - size * 0.16, cy - size * 0.14, size * 0.06, size * 0.3, size * 0.03, '#fff', 'opacity="0.4"')
+  );
+}
+
+/** A gardener: a man in a straw hat watering his flower bed. */
+const gardenerTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  let drops = '';
+  for (const [x, y] of [[30, 6], [40, 18], [22, 22], [34, 32], [46, 4], [14, 10]]) drops += `<ellipse cx="${r(cx + x! * u)}" cy="${r(cy + y! * u)}" rx="${r(2.5 * u)}" ry="${r(5 * u)}" fill="#74c0fc"/>`;
+  return (
+    emojiAt('man', cx - 50 * u, cy - 22 * u, size * 0.6) +
+    // The straw hat on her head.
+    `<ellipse cx="${r(cx - 50 * u)}" cy="${r(cy - 66 * u)}" rx="${r(46 * u)}" ry="${r(10 * u)}" fill="#f2c66d" stroke="#b7862c" stroke-width="${r(size * 0.012)}"/>` +
+    p(cx, cy, size, 'M-74 -68 Q-74 -98 -50 -98 Q-26 -98 -26 -68 Z', `fill="#f2c66d" stroke="#b7862c" stroke-width="${r(size * 0.012)}"`) +
+    rect(cx - 74 * u, cy - 76 * u, 48 * u, 7 * u, 2 * u, '#e03131') +
+    wateringCan(cx + 6 * u, cy - 26 * u, size * 0.38) +
+    drops +
+    // The bed: brown earth and its flowers.
+    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy + 84 * u)}" rx="${r(70 * u)}" ry="${r(14 * u)}" fill="#8b5e34"/>` +
+    emojiAt('tulip', cx + 4 * u, cy + 60 * u, size * 0.26) +
+    emojiAt('sunflower', cx + 40 * u, cy + 52 * u, size * 0.3) +
+    emojiAt('tulip', cx + 76 * u, cy + 62 * u, size * 0.24, { recolour: { '#f70a8d': '#fcc419', '#ff6dc6': '#ffe066', '#ca0b4a': '#f59f00' } })
+  );
+};
+
+/** A fingertip close up, coming in at a slant: its nail painted and ringed. */
+const fingerNail: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const skinFill = '#f0b27a';
+  const skinEdge = '#b86e34';
+  const line = `stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  // The finger runs in from the edge: clipped to the disc inside its ring.
+  return (
+    `<clipPath id="finger-nail"><circle cx="${r(cx)}" cy="${r(cy + size * 0.034)}" r="${r(size * 0.6)}"/></clipPath>` +
+    `<g clip-path="url(#finger-nail)"><g transform="rotate(35 ${r(cx)} ${r(cy)})">` +
+    p(cx, cy, size, 'M-34 120 L-34 -40 Q-34 -86 0 -86 Q34 -86 34 -40 L34 120 Z', `fill="${skinFill}" ${line}`) +
+    p(cx, cy, size, 'M-16 30 Q0 38 16 30 M-14 40 Q0 46 14 40 M-12 84 Q0 90 12 84', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // The nail, painted pink with its shine and the pale moon at its root.
+    p(cx, cy, size, 'M-22 -24 L-22 -56 Q-22 -76 0 -76 Q22 -76 22 -56 L22 -24 Q0 -16 -22 -24 Z', `fill="#f06595" stroke="#c2255c" stroke-width="${r(size * 0.014)}"`) +
+    p(cx, cy, size, 'M-14 -24 Q0 -34 14 -24', `fill="none" stroke="#ffdeeb" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy - 54 * u)}" rx="${r(4 * u)}" ry="${r(12 * u)}" fill="#fff" opacity="0.7"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 48 * u)}" rx="${r(38 * u)}" ry="${r(44 * u)}" fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}"/>` +
+    `</g></g>` +
+    arrowTo(cx + 50 * u, cy - 10 * u, size * 0.9, 20)
+  );
+};
+
+/** Celery: a bunch of pale ribbed stalks from one cut base, a few leaves at the top. */
+const celery: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  let out = '';
+  const stalks = [-24, 24, -12, 12, 0];
+  for (const a of stalks) {
+    const rad = (a * Math.PI) / 180;
+    const tx = Math.sin(rad) * 132;
+    const ty = 84 - Math.cos(rad) * 132;
+    // Leaflets at the top of each stalk.
+    for (const [dx, dy, rot] of [[-12, -6, -40], [12, -6, 40], [0, -16, 0]] as const) {
+      out += `<g transform="translate(${r(cx + (tx + dx) * u)} ${r(cy + (ty + dy) * u)}) rotate(${rot + a})">` +
+        `<path d="M0 ${r(6 * u)} L${r(-10 * u)} ${r(-4 * u)} L${r(-6 * u)} ${r(-8 * u)} L${r(-8 * u)} ${r(-16 * u)} L${r(-2 * u)} ${r(-14 * u)} L0 ${r(-22 * u)} L${r(2 * u)} ${r(-14 * u)} L${r(8 * u)} ${r(-16 * u)} L${r(6 * u)} ${r(-8 * u)} L${r(10 * u)} ${r(-4 * u)} Z" fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"/></g>`;
+    }
+  }
+  for (const a of stalks) {
+    const rad = (a * Math.PI) / 180;
+    const tx = Math.sin(rad) * 132;
+    const ty = 84 - Math.cos(rad) * 132;
+    const d = `M0 84 L${r(tx)} ${r(ty)}`;
+    out += p(cx, cy, size, d, `stroke="#7fb356" stroke-width="${r(30 * u)}" stroke-linecap="round"`);
+    out += p(cx, cy, size, d, `stroke="#c5e8a0" stroke-width="${r(24 * u)}" stroke-linecap="round"`);
+    for (const off of [-6, 0, 6]) {
+      const ox = Math.cos(rad) * off;
+      const oy = Math.sin(rad) * off;
+      out += p(cx, cy, size, `M${r(ox)} ${r(80 + oy)} L${r(tx * 0.9 + ox)} ${r(84 + (ty - 84) * 0.9 + oy)}`, `stroke="#98cc6a" stroke-width="${r(2.5 * u)}" stroke-linecap="round"`);
+    }
+  }
+  // The cut base: pale, its ends showing.
+  return out + `<ellipse cx="${r(cx)}" cy="${r(cy + 86 * u)}" rx="${r(30 * u)}" ry="${r(10 * u)}" fill="#eaf7d9" stroke="#7fb356" stroke-width="${r(size * 0.012)}"/>`;
+};
+
+/** Blueberries in a little basket, each with the star-shaped crown a grape does not have. */
+const blueberries: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const berry = (x: number, y: number, rad: number) => {
+    const pts: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      const a = (i * Math.PI) / 5 - Math.PI / 2;
+      const k = i % 2 ? 0.14 : 0.34;
+      pts.push(`${r(cx + (x + Math.cos(a) * rad * k) * u)},${r(cy + (y - rad * 0.38 + Math.sin(a) * rad * k) * u)}`);
+    }
+    return (
+      circle(cx + x * u, cy + y * u, rad * u, '#3b5bdb', `stroke="#1e3a8a" stroke-width="${r(size * 0.01)}"`) +
+      circle(cx + (x + rad * 0.3) * u, cy + (y + rad * 0.25) * u, rad * 0.5 * u, '#4c6ef5', 'opacity="0.6"') +
+      `<ellipse cx="${r(cx + (x - rad * 0.4) * u)}" cy="${r(cy + (y + rad * 0.1) * u)}" rx="${r(rad * 0.18 * u)}" ry="${r(rad * 0.3 * u)}" fill="#bac8ff" opacity="0.7"/>` +
+      `<polygon points="${pts.join(' ')}" fill="#1e2a5a" stroke="#1e2a5a" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"/>`
+    );
+  };
+  let basket = '';
+  for (let i = 0; i < 7; i++) basket += p(cx, cy, size, `M${-70 + i * 23} 22 L${-58 + i * 20} 80`, `stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`);
+  return (
+    berry(-44, -16, 24) + berry(0, -34, 26) + berry(44, -14, 24) + berry(-20, 6, 26) + berry(24, 8, 26) +
+    p(cx, cy, size, 'M-86 14 L86 14 L70 80 Q0 92 -70 80 Z', `fill="#d9a066" stroke="#8b5e34" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    basket +
+    p(cx, cy, size, 'M-78 44 Q0 54 78 44', `fill="none" stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`) +
+    rect(cx - 90 * u, cy + 8 * u, 180 * u, 12 * u, 6 * u, '#b07a47', `stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`) +
+    berry(-56, 2, 18) + berry(56, 4, 18) +
+    // One cut in half on the basket's rim: pale green flesh inside the blue skin.
+    circle(cx + 62 * u, cy + 52 * u, 22 * u, '#3b5bdb', `stroke="#1e3a8a" stroke-width="${r(size * 0.01)}"`) +
+    circle(cx + 62 * u, cy + 52 * u, 17 * u, '#d8f5a2') +
+    [0, 72, 144, 216, 288].map((a) => circle(cx + (62 + Math.cos((a * Math.PI) / 180) * 8) * u, cy + (52 + Math.sin((a * Math.PI) / 180) * 8) * u, 2 * u, '#a9e34b')).join('')
+  );
+};
+
+/** A beetle seen from above: a shiny green shell split down the middle, a curved horn, six legs. */
+const beetle: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const shell = '#2f9e44';
+  const edge = '#1b4d2a';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const legs = 'M-30 -16 L-66 -34 L-80 -56 M30 -16 L66 -34 L80 -56 M-36 10 L-74 8 L-92 18 M36 10 L74 8 L92 18 M-32 40 L-64 60 L-70 86 M32 40 L64 60 L70 86';
+  return (
+    p(cx, cy, size, legs, `fill="none" stroke="${edge}" stroke-width="${r(size * 0.025)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-12 -66 Q-30 -90 -40 -96 M12 -66 Q30 -90 40 -96', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    // Head and its horn.
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 58 * u)}" rx="${r(18 * u)}" ry="${r(14 * u)}" fill="#1e6b34" ${line}/>` +
+    p(cx, cy, size, 'M-6 -66 Q-8 -96 6 -104 Q2 -88 6 -66 Z', `fill="#1e6b34" ${line}`) +
+    // The shield behind the head, then the two wing cases.
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 32 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#237a3b" ${line}/>` +
+    p(cx, cy, size, 'M0 -14 Q-48 -16 -46 30 Q-42 76 0 84 Z', `fill="${shell}" ${line}`) +
+    p(cx, cy, size, 'M0 -14 Q48 -16 46 30 Q42 76 0 84 Z', `fill="${shell}" ${line}`) +
+    p(cx, cy, size, 'M0 -14 L0 84', `stroke="${edge}" stroke-width="${r(size * 0.02)}"`) +
+    // Shine.
+    `<ellipse cx="${r(cx - 22 * u)}" cy="${r(cy + 14 * u)}" rx="${r(7 * u)}" ry="${r(22 * u)}" fill="#fff" opacity="0.35" transform="rotate(10 ${r(cx - 22 * u)} ${r(cy + 14 * u)})"/>` +
+    `<ellipse cx="${r(cx + 22 * u)}" cy="${r(cy + 14 * u)}" rx="${r(5 * u)}" ry="${r(16 * u)}" fill="#fff" opacity="0.25" transform="rotate(-10 ${r(cx + 22 * u)} ${r(cy + 14 * u)})"/>` +
+    `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy - 36 * u)}" rx="${r(10 * u)}" ry="${r(4 * u)}" fill="#fff" opacity="0.3"/>`
+  );
+};
+
+/** Long hair from behind: a girl's head all hair, flowing down over her shoulders. */
+const longHair: Drawing = (cx, cy, size) => {
+  const hair = '#8b4513';
+  const edge = '#5a2d0c';
+  return (
+    // Shoulders and shirt.
+    p(cx, cy, size, 'M-80 96 Q-80 40 -40 30 L40 30 Q80 40 80 96 Z', `fill="#74c0fc" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}"`) +
+    rect(cx - size * 0.06, cy + size * 0.02, size * 0.12, size * 0.1, 0, '#f0b27a') +
+    // The hair: round over the head, falling long, ends in waves.
+    p(cx, cy, size, 'M-44 -40 Q-46 -96 0 -96 Q46 -96 44 -40 Q48 10 58 50 Q62 74 44 84 Q36 72 26 86 Q14 74 0 88 Q-14 74 -26 86 Q-36 72 -44 84 Q-62 74 -58 50 Q-48 10 -44 -40 Z', `fill="${hair}" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-20 -88 Q-30 -20 -36 70 M0 -92 Q-4 -10 -10 76 M20 -88 Q22 -10 14 76 M34 -70 Q40 0 38 70 M-34 -70 Q-44 0 -48 60', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-14 -84 Q-20 -50 -22 -20', `fill="none" stroke="#c8773f" stroke-width="${r(size * 0.03)}" stroke-linecap="round" opacity="0.8"`)
+  );
+};
+
+/** A cup from the side: its big round handle, the saucer under it, a little steam. */
+const cupSide: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const body = '#e03131';
+  const edge = '#a61e1e';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 62 * u)}" rx="${r(92 * u)}" ry="${r(18 * u)}" fill="#f1f3f5" stroke="#adb5bd" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 58 * u)}" rx="${r(50 * u)}" ry="${r(8 * u)}" fill="#dee2e6"/>` +
+    // The handle: a thick ring on the right side.
+    p(cx, cy, size, 'M50 -24 Q96 -26 92 10 Q88 40 46 36', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.1)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M50 -24 Q96 -26 92 10 Q88 40 46 36', `fill="none" stroke="${body}" stroke-width="${r(size * 0.07)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-62 -40 L62 -40 Q60 30 30 54 L-30 54 Q-60 30 -62 -40 Z', `fill="${body}" ${line}`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 40 * u)}" rx="${r(62 * u)}" ry="${r(12 * u)}" fill="#fff5f5" ${line}/>` +
+    [[-30, -6], [0, 10], [30, -6], [-16, 30], [16, 30]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 6 * u, '#fff')).join('') +
+    rect(cx - 48 * u, cy - 26 * u, 8 * u, 50 * u, 4 * u, '#fff', 'opacity="0.35"') +
+    p(cx, cy, size, 'M-20 -60 q-8 -10 0 -20 q8 -10 0 -20 M10 -60 q-8 -10 0 -20 q8 -10 0 -20', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`)
+  );
+};
+
+/** A yacht: a sleek white motor yacht, its bow pointed and raised, a long tinted window and a sun deck. */
+const yacht: Drawing = (cx, cy, size) => {
+  const line = `stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  return (
+    p(cx, cy, size, 'M-96 40 Q0 30 96 40 L96 56 Q0 46 -96 56 Z', 'fill="#4dabf7"') +
+    // Sun deck rail and the mast with its flag.
+    p(cx, cy, size, 'M-40 -34 L-40 -64 M-40 -64 L-16 -58 L-40 -52', `fill="#e03131" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-64 -14 L-54 -34 L16 -34 L44 -14 Z', `fill="#f8f9fa" ${line}`) +
+    p(cx, cy, size, 'M-44 -18 L-38 -28 L10 -28 L28 -18 Z', 'fill="#364fc7" opacity="0.85"') +
+    // The hull: long, low, the bow sweeping up to a point.
+    p(cx, cy, size, 'M-92 -14 L70 -14 L100 -26 Q90 14 60 40 L-80 40 Q-92 20 -92 -14 Z', `fill="#ffffff" ${line}`) +
+    p(cx, cy, size, 'M-90 10 L88 6', `stroke="#1c7ed6" stroke-width="${r(size * 0.03)}"`) +
+    [-64, -44, -24].map((x) => circle(cx + x * (size / 200), cy - 2 * (size / 200), size * 0.018, '#1864ab')).join('') +
+    p(cx, cy, size, 'M-70 -14 L-70 -22 L60 -22 L60 -14', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.008)}"`) +
+    p(cx, cy, size, 'M-90 62 q10 -6 20 0 t20 0 M30 64 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
+  );
+};
+
+
+/** One sock, striped, its heel and toe in a second colour: the singular a pair would not be. */
+const oneSock: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const shape = 'M-30 -90 L30 -90 L30 20 Q30 40 50 50 L70 60 Q92 72 82 90 Q72 104 44 96 L-6 78 Q-40 64 -34 30 Z';
+  const line = `stroke="#1864ab" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  let stripes = '';
+  for (const y of [-70, -46, -22]) stripes += rect(cx - 34 * u, cy + y * u, 68 * u, 10 * u, 0, '#fcc419');
+  return (
+    `<clipPath id="one-sock"><path d="${path(cx, cy, size, shape)}"/></clipPath>` +
+    p(cx, cy, size, shape, `fill="#4dabf7" ${line}`) +
+    `<g clip-path="url(#one-sock)">${stripes}` +
+    `<ellipse cx="${r(cx + 76 * u)}" cy="${r(cy + 80 * u)}" rx="${r(30 * u)}" ry="${r(24 * u)}" fill="#fcc419"/>` +
+    `<ellipse cx="${r(cx - 34 * u)}" cy="${r(cy + 50 * u)}" rx="${r(24 * u)}" ry="${r(30 * u)}" fill="#fcc419"/></g>` +
+    p(cx, cy, size, shape, `fill="none" ${line}`) +
+    rect(cx - 34 * u, cy - 96 * u, 68 * u, 16 * u, 6 * u, '#e7f5ff', line)
+  );
+};
+
+/** A child at a table, chin in hand: the elbow down on the table, ringed and pointed at. */
+const elbowOnTable: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const skinFill = '#f0b27a';
+  const skinEdge = '#b86e34';
+  const shirt = '#4dabf7';
+  const shirtEdge = '#1c7ed6';
+  return (
+    // Body behind the table, the head resting on the hand.
+    p(cx, cy, size, 'M-64 44 Q-70 -14 -30 -24 L40 -24 Q84 -14 80 44 Z', `fill="${shirt}" stroke="${shirtEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    circle(cx + 14 * u, cy - 58 * u, 34 * u, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.014)}"`) +
+    p(cx, cy, size, 'M-20 -64 Q-18 -100 14 -98 Q48 -98 48 -62 Q36 -80 14 -80 Q-4 -80 -20 -64 Z', 'fill="#5a3a22"') +
+    circle(cx + 4 * u, cy - 58 * u, 3.5 * u, '#222') + circle(cx + 28 * u, cy - 58 * u, 3.5 * u, '#222') +
+    p(cx, cy, size, 'M6 -44 Q16 -38 26 -44', `fill="none" stroke="#a0522d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    // The arm: upper arm from the shoulder down to the elbow on the table, forearm up to the chin.
+    limb(cx, cy, size, 'M-40 -16 L-34 40', shirt, shirtEdge, 24) +
+    limb(cx, cy, size, 'M-34 40 L-6 -18', skinFill, skinEdge, 20) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 26 * u)}" rx="${r(15 * u)}" ry="${r(12 * u)}" fill="${skinFill}" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}"/>` +
+    // The table top.
+    rect(cx - 96 * u, cy + 46 * u, 192 * u, 16 * u, 5 * u, '#b07a47', `stroke="#7a4f2a" stroke-width="${r(size * 0.012)}"`) +
+    rect(cx - 80 * u, cy + 62 * u, 12 * u, 32 * u, 3 * u, '#8d5a2b') + rect(cx + 68 * u, cy + 62 * u, 12 * u, 32 * u, 3 * u, '#8d5a2b') +
+    // The elbow, ringed.
+    circle(cx - 34 * u, cy + 38 * u, 20 * u, 'none', `stroke="#e03131" stroke-width="${r(size * 0.03)}"`) +
+    arrowTo(cx - 54 * u, cy + 30 * u, size * 0.8, 200)
+  );
+};
+
+/** A plate of stew, served: potato, carrot and meat in their sauce, a spoon by it, steam rising. */
+const stewPlate: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const bits: [number, number, string, number][] = [
+    [-40, 10, '#ffe066', 20], [-10, 2, '#8b5e34', 18], [22, 12, '#ffe066', 19], [46, 4, '#ff922b', 14],
+    [-24, 28, '#ff922b', 14], [8, 30, '#8b5e34', 16], [34, 30, '#ffe066', 15], [-52, 30, '#8b5e34', 13],
+  ];
+  return (
+    p(cx, cy, size, 'M-30 -30 q-12 -16 0 -32 q12 -16 0 -32 M8 -34 q-12 -16 0 -32 q12 -16 0 -32 M44 -28 q-12 -16 0 -32 q12 -16 0 -32', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 26 * u)}" rx="${r(92 * u)}" ry="${r(48 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 20 * u)}" rx="${r(70 * u)}" ry="${r(34 * u)}" fill="#b5651d" stroke="#8f4a12" stroke-width="${r(size * 0.01)}"/>` +
+    bits.map(([x, y, c, w]) => rect(cx + (x - w / 2) * u, cy + (y - w / 2) * u, w * u, w * 0.8 * u, 4 * u, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.007)}"`)).join('') +
+    `<ellipse cx="${r(cx + 4 * u)}" cy="${r(cy + 16 * u)}" rx="${r(8 * u)}" ry="${r(4 * u)}" fill="#51cf66"/>` +
+    // The spoon, lying to the right of the plate.
+    `<g transform="rotate(-30 ${r(cx + 84 * u)} ${r(cy + 40 * u)})">` +
+    rect(cx + 78 * u, cy - 6 * u, 10 * u, 70 * u, 5 * u, '#ced4da', `stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
+    `<ellipse cx="${r(cx + 83 * u)}" cy="${r(cy - 14 * u)}" rx="${r(13 * u)}" ry="${r(18 * u)}" fill="#dee2e6" stroke="#868e96" stroke-width="${r(size * 0.01)}"/>` +
+    `</g>`
+  );
+};
+
+/** A kimono alone on its hanger: the wide sleeves, the crossed collar and the broad sash. */
+const kimonoOnHanger: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const robe = '#e64980';
+  const edge = '#a61e4d';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const flowers = [[-30, 50], [24, 60], [-10, 20], [34, 24], [-66, -6], [66, -4], [-22, 78], [10, 84]]
+    .map(([x, y]) => [0, 72, 144, 216, 288].map((a) => circle(cx + (x! + Math.cos((a * Math.PI) / 180) * 5) * u, cy + (y! + Math.sin((a * Math.PI) / 180) * 5) * u, 4 * u, '#fff')).join('') + circle(cx + x! * u, cy + y! * u, 2.5 * u, '#fcc419'))
+    .join('');
+  return (
+    // The hanger: its hook and the bar through the sleeves.
+    p(cx, cy, size, 'M0 -70 L0 -82 Q0 -96 12 -96 Q22 -94 20 -84', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-90 -40 L0 -70 L90 -40', `fill="none" stroke="#8d6e63" stroke-width="${r(size * 0.03)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-34 -58 L-94 -36 L-94 30 Q-84 40 -50 36 L-40 0 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M34 -58 L94 -36 L94 30 Q84 40 50 36 L40 0 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M-38 -60 Q0 -66 38 -60 L46 96 L-46 96 Z', `fill="${robe}" ${line}`) +
+    flowers +
+    p(cx, cy, size, 'M-18 -62 L12 -14 L24 -20 L0 -62 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M18 -62 L-12 -14 L-26 -22 L0 -62 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-42 -16 Q0 -10 42 -16 L44 20 Q0 26 -44 20 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-42 2 Q0 8 42 2', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.022)}"`)
+  );
+};
 
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
@@ -768,32 +1051,44 @@ const centred: Record<string, Drawing> = {
   rueda: wheel,
   botella: bottle,
   iguana,
-  jardinero: gardener,
+  jardinero: gardenerTile,
+  caracol_dibujo: snailDrawing,
+  calcetin: oneSock,
+  // On a yoga mat, hands on the knees, a leaf and a calm sun: the class, not just sitting.
+  yoga: (cx, cy, size) =>
+    p(cx, cy, size, 'M-74 70 L74 70 L64 90 L-64 90 Z', `fill="#9775fa" stroke="#6741d9" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-74 70 L74 70', `stroke="#b197fc" stroke-width="${r(size * 0.02)}"`) +
+    emojiAt('person-in-lotus-position', cx, cy + size * 0.03, size * 0.76),
+  kimono: (cx, cy, size) => kimonoOnHanger(cx, cy + size * 0.04, size * 0.9),
+  uña: fingerNail,
+  apio: celery,
+  arandano: blueberries,
+  escarabajo: beetle,
+  taza: cupSide,
+  lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => elbowSide(cx + size * 0.03, cy, size * 0.9),
+  codo: (cx, cy, size) => elbowOnTable(cx, cy, size * 0.92),
   chimpance: chimp,
   sapo: toad,
   brocoli: broccoli,
   tomate: tomato,
   limon: lemon,
-  // The yacht on the water it sails.
-  yate: (cx, cy, size) =>
-    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.2)}" rx="${r(size * 0.46)}" ry="${r(size * 0.1)}" fill="#4dabf7"/>` +
-    p(cx, cy, size, 'M-80 40 q10 -6 20 0 t20 0 M20 46 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`) +
-    emojiAt('noto:motor-boat', cx, cy - size * 0.04, size * 0.9),
+  yate: yacht,
   // A white egg standing on its shadow, its shine on.
   huevo: (cx, cy, size) =>
     `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.38)}" rx="${r(size * 0.24)}" ry="${r(size * 0.05)}" fill="#000" opacity="0.14"/>` +
     emojiAt('twemoji:egg', cx, cy, size * 0.8) +
     `<ellipse cx="${r(cx - size * 0.1)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.05)}" ry="${r(size * 0.1)}" fill="#fff" opacity="0.7" transform="rotate(20 ${r(cx - size * 0.1)} ${r(cy - size * 0.14)})"/>`,
-  // Blueberries blue as they grow, not the purple of the grapes they are asked beside.
-  arandano: (cx, cy, size) => emojiAt('blueberries', cx, cy, size * 0.9, { recolour: { '#6b438b': '#3b5bdb', '#8d65c5': '#5c7cfa', '#aa7de5': '#91a7ff', '#533566': '#2b3f99', '#bca4eb': '#d0dbff' } }),
   taxi,
   galletas: cookies,
-  puma: pumaSide,
+  // Standing on a rock of the hills, where a puma lives: a wild cat, not a house cat.
+  puma: (cx, cy, size) =>
+    p(cx, cy, size, 'M-96 88 Q-90 60 -60 56 L60 54 Q92 56 96 88 Z', `fill="#adb5bd" stroke="#6c757d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-40 66 L-20 62 M30 70 L56 66', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    pumaSide(cx, cy - size * 0.02, size * 0.94),
   karate: karateChild,
   bote: rowboat,
-  guiso: stewPot,
+  guiso: stewPlate,
   mago: magician,
   guantes: (cx, cy, size) => emojiAt('gloves', cx - size * 0.22, cy, size * 0.5, { flip: true }) + emojiAt('gloves', cx + size * 0.22, cy, size * 0.5),
   // The open sea, as Game Three draws it: waves to the horizon, not one wave.
@@ -801,7 +1096,7 @@ const centred: Record<string, Drawing> = {
     `<clipPath id="mar-view"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.5)}"/></clipPath>` +
     `<g clip-path="url(#mar-view)">${game3Drawings.mar!(cx, cy, size * 1.25)}</g>` +
     circle(cx, cy, size * 0.5, 'none', `stroke="#fff" stroke-width="${r(size * 0.025)}"`),
-  pelo: hair,
+  pelo: (cx, cy, size) => longHair(cx, cy + size * 0.04, size * 0.9),
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 
