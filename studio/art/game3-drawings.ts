@@ -832,29 +832,6 @@ export const lettuce: Drawing = (cx, cy, size) => {
   );
 };
 
-/** Cloth: a bolt of flowered fabric, a length unrolled and folded in front, a spool of thread by it. */
-const clothTile: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const clip = 'cloth-tile';
-  const flowers = (x0: number, y0: number) =>
-    [[0, 0], [28, 14], [56, 0], [14, 30], [42, 34], [70, 22], [-14, 22]].map(([x, y]) => circle(cx + (x0 + x!) * u, cy + (y0 + y!) * u, 5 * u, '#fff', 'opacity="0.9"') + circle(cx + (x0 + x!) * u, cy + (y0 + y!) * u, 2 * u, '#ffd43b')).join('');
-  return (
-    `<clipPath id="${clip}"><path d="${path(cx, cy, size, 'M-80 -10 L60 -10 L60 70 L-80 70 Z M-70 -70 L70 -70 L70 -10 L-70 -10 Z')}"/></clipPath>` +
-    // The roll behind, the folded length in front.
-    rect(cx - 70 * u, cy - 70 * u, 140 * u, 60 * u, 28 * u, '#f06595', `stroke="#a61e4d" stroke-width="${r(size * 0.014)}"`) +
-    `<ellipse cx="${r(cx + 66 * u)}" cy="${r(cy - 40 * u)}" rx="${r(12 * u)}" ry="${r(30 * u)}" fill="#d6336c" stroke="#a61e4d" stroke-width="${r(size * 0.012)}"/>` +
-    `<ellipse cx="${r(cx + 66 * u)}" cy="${r(cy - 40 * u)}" rx="${r(4 * u)}" ry="${r(10 * u)}" fill="#862e4a"/>` +
-    rect(cx - 84 * u, cy - 14 * u, 150 * u, 88 * u, 8 * u, '#4dabf7', `stroke="#1864ab" stroke-width="${r(size * 0.014)}"`) +
-    `<g clip-path="url(#${clip})">${flowers(-60, -60)}${flowers(-66, 0)}${flowers(-10, 30)}</g>` +
-    p(cx, cy, size, 'M-84 16 L66 16 M-84 46 L66 46', `stroke="#1864ab" stroke-width="${r(size * 0.012)}" opacity="0.6"`) +
-    p(cx, cy, size, 'M-84 -14 Q-96 30 -84 74', `fill="none" stroke="#1864ab" stroke-width="${r(size * 0.014)}"`) +
-    // The spool.
-    rect(cx + 62 * u, cy + 28 * u, 34 * u, 8 * u, 3 * u, '#c08552') + rect(cx + 62 * u, cy + 76 * u, 34 * u, 8 * u, 3 * u, '#c08552') +
-    rect(cx + 66 * u, cy + 36 * u, 26 * u, 40 * u, 2 * u, '#f03e3e') +
-    p(cx, cy, size, 'M68 44 L90 40 M68 54 L90 50 M68 64 L90 60', `stroke="#c92a2a" stroke-width="${r(size * 0.008)}"`)
-  );
-};
-
 /** A dishcloth in use: a plain blue cloth, folded over, wiping a plate till it shines. */
 const dishclothTile: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -987,7 +964,6 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   pequeña: smallTile('teddy-bear'),
   cocina: cookingTile,
   lechuga: lettuce,
-  tela: clothTile,
   paño: dishclothTile,
   lago: lakeTile,
   divertida: funTile,
