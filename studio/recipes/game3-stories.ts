@@ -835,5 +835,19 @@ export function storyVideo(key: AnimalKey): VideoRecipe {
   };
 }
 
+/** The animal of a story as its videos show it, for its other pictures. */
+export function storyAnimal(key: AnimalKey): Drawing {
+  const d = figureOf(heroes[key].emoji);
+  const f = framing[key];
+  return f ? (cx, cy, size) => d(cx + (f.dx ?? 0) * size, cy + (f.dy ?? 0) * size, size * f.scale) : d;
+}
+
+/** Figures that stand low in their square, or reach out of it, drawn to fill a card like the rest. */
+const framing: Partial<Record<AnimalKey, { scale: number; dx?: number; dy?: number }>> = {
+  Nutria: { scale: 1.2, dx: 0.03, dy: -0.14 },
+  Iguana: { scale: 1.12, dy: -0.1 },
+  Zorro: { scale: 0.86, dx: -0.06 },
+};
+
 /** For tests: the places, friends and night of each scene. */
 export const storyScenes = scenes;
