@@ -604,10 +604,11 @@ export const rabbitEarsUp: Drawing = (cx, cy, size) => {
     `<ellipse cx="${g.x(x)}" cy="${g.y(3)}" rx="${r(1 * g.u)}" ry="${r(4.3 * g.u)}" fill="#ff8a8a"/></g>`;
   return (
     ear(10.4, 14) +
-    `<clipPath id="rabbit-flat-ear"><path d="M${g.pt([-4, -8])} L${g.pt([10.6, -8])} L${g.pt([10.6, 10.3])} L${g.pt([40, 10.3])} L${g.pt([40, 40])} L${g.pt([-4, 40])} Z"/></clipPath>` +
+    `<clipPath id="rabbit-flat-ear"><path d="M${g.pt([-4, -8])} L${g.pt([10.6, -8])} L${g.pt([10.6, 13.2])} L${g.pt([23.6, 13.2])} L${g.pt([23.6, -8])} L${g.pt([40, -8])} L${g.pt([40, 40])} L${g.pt([-4, 40])} Z"/></clipPath>` +
     `<g clip-path="url(#rabbit-flat-ear)">${emojiAt('rabbit', cx, cy, size)}</g>` +
-    // The back's outline where the flat ear lay over it.
-    `<path d="M${g.pt([10.2, 10.8])} L${g.pt([21.5, 10.8])}" stroke="#9b9b9b" stroke-width="${r(1.1 * g.u)}" stroke-linecap="round"/>` +
+    // The back where the flat ear lay over it.
+    `<path d="M${g.pt([9.6, 9.4])} Q${g.pt([17, 10.4])} ${g.pt([24, 13.4])} L${g.pt([9.6, 14])} Z" fill="#ffffff"/>` +
+    `<path d="M${g.pt([9.6, 9.4])} Q${g.pt([17, 10.4])} ${g.pt([24, 13.4])}" fill="none" stroke="#9b9b9b" stroke-width="${r(1.1 * g.u)}" stroke-linecap="round"/>` +
     ear(7, -8)
   );
 };

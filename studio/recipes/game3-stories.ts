@@ -139,8 +139,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Nutria: [
     { place: 'river', wades: 'water' },
     { place: 'river', props: ['red-heart'], wades: 'water' },
-    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'run' },
-    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'run' },
+    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'run', scale: 0.74 },
+    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'run', scale: 0.74 },
   ],
   Foca: [
     { place: 'sea' },
@@ -199,7 +199,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'savanna' },
     { place: 'savanna', props: ['mouse'] },
     { place: 'savanna', poses: [{ figure: 'elephant-trunk-up', when: { word: 'trompa', toEnd: true } }] },
-    { place: 'river', wades: 'water', poses: [{ figure: 'elephant-spraying', when: { word: 'toma', toEnd: true } }] },
+    { place: 'river', wades: 'water', facing: -1, poses: [{ figure: 'elephant-spraying', when: { word: 'toma', toEnd: true } }] },
   ],
   Hipopotamo: [
     { place: 'river', wades: 'water' },
@@ -212,7 +212,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Iguana: [
     { place: 'rocks', on: 'rock', motion: 'rest' },
-    { place: 'rocks', on: 'rock', motion: 'rest', props: ['sun'] },
+    { place: 'rocks', on: 'rock', motion: 'rest' },
     { place: 'rocks' },
     { place: 'rocks', props: ['deciduous-tree'], holds: 'leaf-fluttering-in-wind', arrives: 0.6 },
   ],
@@ -613,7 +613,7 @@ const faceOf = (emoji: string): Face | undefined => faces[emoji] ?? bodyFaces[em
 
 /** What it holds up goes above its head; what it eats, at its mouth. */
 const heldSize = 0.34;
-const heldSizes: Record<string, number> = { 'eucalyptus-sprig': 0.5, sparkles: 0.26, lettuce: 0.4 };
+const heldSizes: Record<string, number> = { 'eucalyptus-sprig': 0.72, sparkles: 0.26, lettuce: 0.5 };
 
 /** Whether the figure is the animal's own picture, whose eyes the table knows. */
 function blinks(key: AnimalKey, plan: ScenePlan, name = plan.figure ?? heroes[key].emoji): boolean {
@@ -706,7 +706,7 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 }
 
 /** How big each friend is beside the animal, as a fraction of the width. */
-const friendSizes: Record<string, number> = { 'mother-sauropod': 0.58, elephant: 0.42, bear: 0.32, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
+const friendSizes: Record<string, number> = { 'mother-sauropod': 0.58, elephant: 0.36, bear: 0.3, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
 const propSizes: Record<string, number> = { 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
