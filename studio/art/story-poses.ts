@@ -664,3 +664,20 @@ export const elephantSpraying: Drawing = (cx, cy, size) => {
     circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3')
   );
 };
+
+/** A spider's web of fine silk threads: spokes from the middle and rings round them. */
+export const fineWeb: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const spokes = 12;
+  const at = (k: number, rr: number): P => [16 + rr * Math.cos((k / spokes) * 2 * Math.PI), 16 + rr * Math.sin((k / spokes) * 2 * Math.PI)];
+  const thread = `fill="none" stroke="#f8f9fa" stroke-width="${r(0.22 * g.u)}" stroke-linejoin="round" opacity="0.95"`;
+  let out = '';
+  for (let k = 0; k < spokes; k++) out += `<path d="M${g.pt([16, 16])} L${g.pt(at(k, 15))}" ${thread}/>`;
+  for (const rr of [3, 5.6, 8.2, 10.8, 13.4]) {
+    const pts = Array.from({ length: spokes }, (_, k) => at(k, rr));
+    // Each ring sags a little between its spokes.
+    out += `<path d="M${g.pt(pts[0]!)} ${pts.map((_, k) => { const n = pts[(k + 1) % spokes]!; const mid = at(k + 0.5, rr * 0.93); return `Q${g.pt(mid)} ${g.pt(n)}`; }).join(' ')}" ${thread}/>`;
+  }
+  // A grey line under the white one, so the silk shows on a light wall.
+  return out.replace(/stroke="#f8f9fa"/g, 'stroke="#868e96"').replace(/stroke-width="[^"]+"/g, `stroke-width="${r(0.4 * g.u)}"`) + out;
+};

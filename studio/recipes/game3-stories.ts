@@ -8,7 +8,7 @@ import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
 import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import {
-  blackCat, bowlOfMilk, catCurled, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantSpraying, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
+  blackCat, bowlOfMilk, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantSpraying, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
   snakeFlat, sunk, turtleAtHome, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
@@ -192,7 +192,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Cerdo: [
     { place: 'farm' },
     { place: 'farm', props: ['tractor'] },
-    { place: 'mud', props: ['barro'], wades: 'mud' },
+    { place: 'mud', wades: 'mud' },
     { place: 'farm', props: ['pink-heart'] },
   ],
   Elefante: [
@@ -342,9 +342,9 @@ function placeBody(place: Place, seed: string): string {
         emojiAt('ear-of-corn', w * 0.1, ground - 30, 110) + emojiAt('ear-of-corn', w * 0.9, ground - 26, 96, { flip: true })
       );
     case 'farm':
-      return sky('meadow') + floor('#8ee06f') + game3Drawings.granja!(w * 0.66, ground - 150, 320) + fence(ground - 30);
+      return sky('meadow') + floor('#8ee06f') + game3Drawings.granja!(w * 0.66, ground - 150, 320) + fence(ground - 70);
     case 'mud':
-      return sky('meadow') + floor('#8ee06f') + fence(ground - 30) + `<ellipse cx="${w / 2}" cy="${ground + 20}" rx="${w * 0.44}" ry="50" fill="#7b4a26"/>`;
+      return sky('meadow') + floor('#8ee06f') + fence(ground - 70) + `<ellipse cx="${w / 2}" cy="${ground + 20}" rx="${w * 0.44}" ry="50" fill="#7b4a26"/>`;
     case 'savanna':
       return sky('sunset') + floor('#f4c542') + acacia(w * 0.76, ground - 10, 300) + acacia(w * 0.12, ground - 30, 170) + tufts(`${seed}-grass`);
     case 'rocks':
@@ -556,6 +556,8 @@ const storyFigures: Record<string, Drawing> = {
   'mother-sauropod': (cx, cy, size) =>
     emojiAt('sauropod', cx, cy, size, { recolour: { '#00d26a': '#74c69d', '#008463': '#40916c' } }) + emojiAt('ribbon', cx - size * 0.3, cy - size * 0.43, size * 0.2),
   'bowl-of-milk': bowlOfMilk,
+  // The web it spins, fine as silk.
+  tela: fineWeb,
   'cat-curled': catCurled,
   'cat-drinking': catDrinking,
   iguana,
@@ -706,7 +708,7 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 }
 
 /** How big each friend is beside the animal, as a fraction of the width. */
-const friendSizes: Record<string, number> = { 'mother-sauropod': 0.58, elephant: 0.36, bear: 0.3, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
+const friendSizes: Record<string, number> = { 'mother-sauropod': 0.5, elephant: 0.36, bear: 0.3, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
 const propSizes: Record<string, number> = { 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
