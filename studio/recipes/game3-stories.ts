@@ -530,7 +530,12 @@ function withBody(name: string, cx: number, cy: number, size: number, wag = 0): 
   const x = (v: number) => r(cx + (v - 50) * u);
   const y = (v: number) => r(cy + (v - 50) * u);
   const line = `stroke="${shade(b.fur, -0.3)}" stroke-width="${r(1.6 * u)}"`;
-  const leg = (lx: number) => rect(cx + (lx - 50) * u, cy + 18 * u, 9 * u, 28 * u, 4 * u, shade(b.fur, -0.12), line);
+  // A horse's legs are long and slim, with hooves.
+  const horse = b.tail === 'horse';
+  const leg = (lx: number) =>
+    horse
+      ? rect(cx + (lx - 49) * u, cy + 14 * u, 7 * u, 32 * u, 3 * u, shade(b.fur, -0.08), line) + rect(cx + (lx - 49.5) * u, cy + 41 * u, 8 * u, 5 * u, 2 * u, '#b197fc')
+      : rect(cx + (lx - 50) * u, cy + 18 * u, 9 * u, 28 * u, 4 * u, shade(b.fur, -0.12), line);
   const tail =
     b.tail === 'bushy'
       ? bushyTail(x, y, u, b.fur, line, wag)
@@ -540,7 +545,7 @@ function withBody(name: string, cx: number, cy: number, size: number, wag = 0): 
   return (
     tail +
     leg(34) + leg(72) +
-    `<ellipse cx="${x(58)}" cy="${y(58)}" rx="${r(30 * u)}" ry="${r(18 * u)}" fill="${b.fur}" ${line}/>` +
+    `<ellipse cx="${x(58)}" cy="${y(58)}" rx="${r((horse ? 32 : 30) * u)}" ry="${r((horse ? 15 : 18) * u)}" fill="${b.fur}" ${line}/>` +
     `<ellipse cx="${x(56)}" cy="${y(64)}" rx="${r(18 * u)}" ry="${r(9 * u)}" fill="${b.belly}"/>` +
     leg(42) + leg(64) +
     emojiAt(name, cx - 16 * u, cy - 14 * u, size * 0.58)
