@@ -681,3 +681,22 @@ export const fineWeb: Drawing = (cx, cy, size) => {
   // A grey line under the white one, so the silk shows on a light wall.
   return out.replace(/stroke="#f8f9fa"/g, 'stroke="#868e96"').replace(/stroke-width="[^"]+"/g, `stroke-width="${r(0.4 * g.u)}"`) + out;
 };
+
+/** A wooden cart full of corn, its shafts reaching forward (to the left) to whoever pulls it. */
+export const cartOfCorn: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const wood = '#a0522d';
+  const line = `stroke="#6b3a1e" stroke-width="${r(0.5 * g.u)}"`;
+  const wheel = (x: number) =>
+    circle(g.x(x), g.y(26), 4.4 * g.u, '#8d5524', line) + circle(g.x(x), g.y(26), 1.2 * g.u, '#6b3a1e') +
+    `<path d="M${g.pt([x - 4, 26])} H${g.x(x + 4)} M${g.pt([x, 22])} V${g.y(30)}" ${line}/>`;
+  const cob = (x: number, y: number, turn: number) =>
+    `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(1.6 * g.u)}" ry="${r(3.6 * g.u)}" fill="#ffd43b" stroke="#f08c00" stroke-width="${r(0.35 * g.u)}" transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"/>`;
+  return (
+    `<path d="M${g.pt([8, 19.6])} L${g.pt([-6, 16.4])}" stroke="${wood}" stroke-width="${r(1 * g.u)}" stroke-linecap="round"/>` +
+    cob(11, 15, -30) + cob(15, 14, 10) + cob(19, 14.4, -15) + cob(23, 15, 25) + cob(17, 12.6, 60) +
+    rect(g.x(8), g.y(16), 20 * g.u, 6.4 * g.u, 0.8 * g.u, wood, line) +
+    `<path d="M${g.pt([8, 19.2])} H${g.x(28)}" ${line}/>` +
+    wheel(13) + wheel(23)
+  );
+};

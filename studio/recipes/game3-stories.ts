@@ -8,7 +8,7 @@ import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
 import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import {
-  blackCat, bowlOfMilk, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantSpraying, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
+  blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantSpraying, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
   snakeFlat, sunk, turtleAtHome, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
@@ -35,6 +35,8 @@ interface ScenePlan {
   friends?: readonly string[];
   /** Things the animal carries on its back. */
   riders?: readonly string[];
+  /** What it pulls behind it (a cart). */
+  pulls?: string;
   motion?: Motion;
   /** The animal drawn another way for the whole scene (reading, in a plane): a figure's name. */
   figure?: string;
@@ -179,7 +181,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Burro: [
     { place: 'field' },
-    { place: 'field', props: ['ear-of-corn'] },
+    { place: 'field', pulls: 'cart-of-corn' },
     { place: 'field', riders: ['sack-of-potatoes'] },
     { place: 'field' },
   ],
@@ -561,6 +563,7 @@ const storyFigures: Record<string, Drawing> = {
   'mother-sauropod': (cx, cy, size) =>
     emojiAt('sauropod', cx, cy, size, { recolour: { '#00d26a': '#74c69d', '#008463': '#40916c' } }) + emojiAt('ribbon', cx - size * 0.3, cy - size * 0.43, size * 0.2),
   'bowl-of-milk': bowlOfMilk,
+  'cart-of-corn': cartOfCorn,
   // The web it spins, fine as silk.
   tela: fineWeb,
   'cat-curled': catCurled,
@@ -745,8 +748,9 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const flip = (dir === 1) !== Boolean(hero.facesRight);
   // The hero leads and its friends follow in a row; the whole row stays in the frame, so a
   // crowded scene moves less.
-  const friends = plan.friends ?? [];
-  const sizes = [figureSize, ...friends.map((f) => (friendSizes[f] ?? 0.28) * vw)];
+  // What it pulls comes first behind it.
+  const friends = [...(plan.pulls ? [plan.pulls] : []), ...(plan.friends ?? [])];
+  const sizes = [figureSize, ...friends.map((f) => (f === plan.pulls ? 0.9 * size : (friendSizes[f] ?? 0.28) * vw))];
   const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * 0.8);
   const span = gaps.reduce((a, b) => a + b, 0);
   // A little room at the sides for what sticks out of a figure (a balloon, a tail).
@@ -791,7 +795,13 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   friends.forEach((f, j) => {
     behind += gaps[j]!;
     // Beside a sleeper, the others stay where they are, awake and busy.
-    const friendWay: Way = motion === 'sleep' ? { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 1.4 }, sway: { degrees: 4, perSecond: 0.7 } } : go;
+    const friendWay: Way =
+      f === plan.pulls
+        ? // A cart rolls along, rocking a little.
+          { ...go, bob: { kind: 'wave', height: 3, perSecond: 2 }, sway: { degrees: 1.5, perSecond: 2 } }
+        : motion === 'sleep'
+          ? { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 1.4 }, sway: { degrees: 4, perSecond: 0.7 } }
+          : go;
     actors.push(mover(figureOf(f), sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
   });
   if (motion === 'sail') {
