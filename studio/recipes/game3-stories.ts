@@ -201,7 +201,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'savanna' },
     { place: 'savanna', props: ['mouse'] },
     { place: 'savanna', poses: [{ figure: 'elephant-trunk-up', when: { word: 'trompa', toEnd: true } }] },
-    { place: 'river', wades: 'water', facing: -1, poses: [{ figure: 'elephant-spraying', when: { word: 'toma', toEnd: true } }] },
+    { place: 'river', wades: 'water', motion: 'crawl', poses: [{ figure: 'elephant-spraying', when: { word: 'toma', toEnd: true } }] },
   ],
   Hipopotamo: [
     { place: 'river', wades: 'water' },
