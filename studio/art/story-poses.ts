@@ -558,13 +558,25 @@ export function snakeFlat(phase: number, hissing = false): Drawing {
 }
 
 /** The zebra at a gallop: front legs reaching forward, hind legs kicked back, dust behind. */
-const zebraLegsForward = bent(zebra, [[0, 23], [11, 23], [11, 33], [0, 33]], [5.6, 22.4], 30, 'zebra-front');
 export const zebraGalloping: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
   const dust = (x: number, y: number, k: number) => circle(g.x(x), g.y(y), k * g.u, '#e9c46a', 'opacity="0.8"');
+  const limb = (pts: readonly P[]) => {
+    const d = `M${pts.map(g.pt).join(' L')}`;
+    const end = pts.at(-1)!;
+    return (
+      `<path d="${d}" fill="none" stroke="#1f1f1f" stroke-width="${r(2.6 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="${r(1.8 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${d}" fill="none" stroke="#1f1f1f" stroke-width="${r(1.8 * g.u)}" stroke-dasharray="${r(0.8 * g.u)} ${r(1.1 * g.u)}" stroke-linejoin="round"/>` +
+      circle(g.x(end[0]), g.y(end[1]), 1.2 * g.u, '#1f1f1f')
+    );
+  };
   return (
     dust(31, 29, 1.8) + dust(34, 27.6, 1.3) + dust(33, 30.4, 1.1) +
-    bent(zebraLegsForward, [[15, 23], [32, 23], [32, 33], [15, 33]], [23, 22.4], -28, 'zebra-hind')(cx, cy, size)
+    limb([[8, 19.8], [5, 24.6], [6.4, 28.4]]) + limb([[23, 19.6], [26, 24.4], [24.6, 28.4]]) +
+    `<clipPath id="zebra-no-legs"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(48 * g.u)}" height="${r(28.6 * g.u)}"/></clipPath>` +
+    `<g clip-path="url(#zebra-no-legs)">${zebra(cx, cy, size)}</g>` +
+    limb([[6, 19.8], [2.4, 23.8], [-0.6, 24.8]]) + limb([[25, 19.4], [29, 23.2], [32.6, 24.6]])
   );
 };
 
