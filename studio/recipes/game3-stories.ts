@@ -685,7 +685,7 @@ const ways: Record<Motion, Way> = {
   swim: { travel: 0.24, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.6 }, sway: { degrees: 4, perSecond: 0.6 } },
   slither: { travel: 0.34, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 1.6 }, sway: { degrees: 6, perSecond: 1.6 } },
   crawl: { travel: 0.14, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 1 }, sway: { degrees: 3, perSecond: 1 } },
-  sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 4, perSecond: 0.35 } },
+  sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 0.35 } },
   // Basking: still, breathing slowly.
   rest: { travel: 0, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 0.4 }, sway: { degrees: 2, perSecond: 0.3 } },
   // Asleep up in a tree, breathing.
