@@ -484,7 +484,7 @@ export const catDrinking: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
   const fur = '#34343f';
   return (
-    `<clipPath id="cat-no-head"><path d="M${g.pt([12.6, -2])} L${g.pt([40, -2])} L${g.pt([40, 40])} L${g.pt([-4, 40])} L${g.pt([-4, 19.6])} L${g.pt([12.6, 19.6])} Z"/></clipPath>` +
+    `<clipPath id="cat-no-head"><path d="M${g.pt([14.2, -2])} L${g.pt([40, -2])} L${g.pt([40, 40])} L${g.pt([-4, 40])} L${g.pt([-4, 19.6])} L${g.pt([12.6, 19.6])} L${g.pt([12.6, 13.4])} L${g.pt([14.2, 13.4])} Z"/></clipPath>` +
     `<g clip-path="url(#cat-no-head)">${blackCat(cx, cy, size)}</g>` +
     `<path d="M${g.pt([14.6, 14.6])} Q${g.pt([10, 15])} ${g.pt([8, 21.4])}" fill="none" stroke="${fur}" stroke-width="${r(6.4 * g.u)}" stroke-linecap="round"/>` +
     `<path d="M${g.pt([4.4, 19.6])} L${g.pt([4, 14.8])} L${g.pt([7.6, 17.6])} Z M${g.pt([9.4, 18])} L${g.pt([11.8, 14.8])} L${g.pt([12, 19.8])} Z" fill="${fur}"/>` +
@@ -541,7 +541,7 @@ export function snakeFlat(phase: number, hissing = false): Drawing {
     const body = `M${g.pt([2.6, 24])} Q${g.pt([4, 27.4])} ${g.pt(pts[0]!)} L${pts.map(g.pt).join(' L')}`;
     const spots = pts.filter((_, k) => k % 3 === 1 && k < 22).map((q) => circle(g.x(q[0]), g.y(q[1] - 0.5), 0.55 * g.u, '#ffd43b')).join('');
     const rings = hissing
-      ? [0, 1].map((k) => `<path d="M${g.pt([-0.6 - k * 1.6, 20.4 - k * 1.4])} Q${g.pt([-2.2 - k * 1.8, 23])} ${g.pt([-0.6 - k * 1.6, 25.6 + k * 1.4])}" fill="none" stroke="#f08c00" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`).join('')
+      ? [0, 1].map((k) => `<path d="M${g.pt([0 - k * 1.2, 20.4 - k * 1.4])} Q${g.pt([-1.4 - k * 1.3, 23])} ${g.pt([0 - k * 1.2, 25.6 + k * 1.4])}" fill="none" stroke="#f08c00" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`).join('')
       : '';
     return (
       // The trail it leaves in the dust.
@@ -647,7 +647,7 @@ export const eucalyptusSprig: Drawing = (cx, cy, size) => {
 const noTrunk = (cx: number, cy: number, size: number) => {
   const g = grid(cx, cy, size);
   return (
-    `<clipPath id="elephant-no-trunk"><path d="M${g.pt([-4, -4])} L${g.pt([40, -4])} L${g.pt([40, 40])} L${g.pt([4.6, 40])} L${g.pt([4.6, 21])} L${g.pt([3.8, 17.2])} L${g.pt([-4, 17.2])} Z"/></clipPath>` +
+    `<clipPath id="elephant-no-trunk"><path d="M${g.pt([-4, -4])} L${g.pt([40, -4])} L${g.pt([40, 40])} L${g.pt([5.6, 40])} L${g.pt([5.6, 28])} L${g.pt([7.3, 26.6])} L${g.pt([7.3, 20.6])} L${g.pt([4.6, 20.6])} L${g.pt([3.8, 17.2])} L${g.pt([-4, 17.2])} Z"/></clipPath>` +
     `<g clip-path="url(#elephant-no-trunk)">${emojiAt('elephant', cx, cy, size)}</g>`
   );
 };
@@ -671,8 +671,8 @@ export const elephantSpraying: Drawing = (cx, cy, size) => {
   return (
     noTrunk(cx, cy, size) +
     trunk(g, `M${g.pt([3.6, 15])} C${g.pt([-0.4, 14])} ${g.pt([-1.6, 8])} ${g.pt([-0.2, 4.4])}`) +
-    `<path d="M${g.pt([-0.6, 3.4])} Q${g.pt([-1, -2.6])} ${g.pt([-3.4, 3])}" fill="none" stroke="#4dabf7" stroke-width="${r(1.4 * g.u)}" stroke-linecap="round" opacity="0.9"/>` +
-    drop(-0.8, -1, 1.8) + drop(-3, 1, 1.6) + drop(-3.8, 4.6, 1.5) + drop(-3.4, 8.2, 1.3) + drop(-2.6, 11.4, 1.1) +
+    `<path d="M${g.pt([-0.2, 3.4])} Q${g.pt([-0.4, -2.2])} ${g.pt([-2.4, 3])}" fill="none" stroke="#4dabf7" stroke-width="${r(1.4 * g.u)}" stroke-linecap="round" opacity="0.9"/>` +
+    drop(0, -1.2, 1.7) + drop(-1.8, 1, 1.5) + drop(-2.4, 4.6, 1.4) + drop(-2, 8.2, 1.2) + drop(-1.2, 11.4, 1) +
     circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3')
   );
 };

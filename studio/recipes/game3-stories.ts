@@ -216,7 +216,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'rocks', on: 'rock', motion: 'rest' },
     { place: 'rocks', on: 'rock', motion: 'rest' },
     { place: 'rocks' },
-    { place: 'rocks', props: ['deciduous-tree'], holds: 'leaf-fluttering-in-wind', arrives: 0.6 },
+    { place: 'rocks', holds: 'leaf-fluttering-in-wind', arrives: 0.6 },
   ],
   Jirafa: [
     { place: 'savanna' },
@@ -497,15 +497,15 @@ const bodies: Record<string, { fur: string; belly: string; tail: 'bushy' | 'stub
  * by `wag` degrees about where it leaves the body.
  */
 function bushyTail(x: (v: number) => number, y: (v: number) => number, u: number, fur: string, line: string, wag: number): string {
-  const base = [80, 62];
-  const tip = [106, 4];
+  const base = [78, 62];
+  const tip = [94, 4];
   const side = (k: number) => {
     const pts: string[] = [];
     for (let i = 0; i <= 12; i++) {
       const t = i / 12;
       // Widest a little past the middle, a tuft out at every other point.
-      const half = (4 + 16 * Math.sin(Math.PI * Math.min(1, t * 1.15))) * (i % 2 ? 1.18 : 0.92);
-      const cxT = base[0]! + (tip[0]! - base[0]!) * t + 14 * Math.sin(Math.PI * t);
+      const half = (3 + 12 * Math.sin(Math.PI * Math.min(1, t * 1.15))) * (i % 2 ? 1.18 : 0.92);
+      const cxT = base[0]! + (tip[0]! - base[0]!) * t + 10 * Math.sin(Math.PI * t);
       const cyT = base[1]! + (tip[1]! - base[1]!) * t;
       pts.push(`${x(cxT + k * half * 0.9)} ${y(cyT + k * half * 0.4)}`);
     }
@@ -623,7 +623,9 @@ const faceOf = (emoji: string): Face | undefined => faces[emoji] ?? bodyFaces[em
 
 /** What it holds up goes above its head; what it eats, at its mouth. */
 const heldSize = 0.34;
-const heldSizes: Record<string, number> = { 'eucalyptus-sprig': 0.72, sparkles: 0.26, lettuce: 0.5 };
+const heldSizes: Record<string, number> = { 'eucalyptus-sprig': 0.5, sparkles: 0.26, lettuce: 0.36, 'leaf-fluttering-in-wind': 0.24 };
+/** Where a thing eaten is held off the mouth (grid units), so that it does not cover the face. */
+const heldOff: Record<string, readonly [number, number]> = { lettuce: [-4.4, 3.2], 'leaf-fluttering-in-wind': [-3.2, 1.4], 'eucalyptus-sprig': [-1, 4] };
 
 /** Whether the figure is the animal's own picture, whose eyes the table knows. */
 function blinks(key: AnimalKey, plan: ScenePlan, name = plan.figure ?? heroes[key].emoji): boolean {
@@ -647,7 +649,11 @@ function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking =
   const face = faceOf(hero.emoji);
   const motion = plan.motion ?? hero.motion;
   if ((blinking || motion === 'sleep' || motion === 'nap') && blinks(key, plan, name)) d = eyesShut(d, face!);
-  if (plan.holds && face) d = holding(d, figureOf(plan.holds), plan.holdsUp ? face.top : plan.inPaw && face.paw ? face.paw : face.mouth, heldSizes[plan.holds] ?? heldSize);
+  if (plan.holds && face) {
+    const at = plan.holdsUp ? face.top : plan.inPaw && face.paw ? face.paw : face.mouth;
+    const off = plan.holdsUp ? [0, 0] : (heldOff[plan.holds] ?? [0, 0]);
+    d = holding(d, figureOf(plan.holds), [at[0] + off[0]!, at[1] + off[1]!], heldSizes[plan.holds] ?? heldSize);
+  }
   if (plan.wades) d = wading(d, face?.waterline ?? 24, plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
   // A figure of its own (curled up, say) lies on its bed as it is drawn.
   const sinks = plan.on ? (plan.figure ? undefined : beds[plan.on]?.sinks) : lying(key, plan);
