@@ -136,7 +136,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'meadow', props: ['snail'] },
     { place: 'meadow' },
     { place: 'meadow', poses: [{ figure: 'turtle-with-house', when: { word: 'casa', toEnd: true } }] },
-    { place: 'meadow', holds: 'lettuce' },
+    { place: 'meadow', dish: 'lettuce', arrives: 0.5 },
   ],
   Nutria: [
     { place: 'river', wades: 'water' },
@@ -623,9 +623,9 @@ const faceOf = (emoji: string): Face | undefined => faces[emoji] ?? bodyFaces[em
 
 /** What it holds up goes above its head; what it eats, at its mouth. */
 const heldSize = 0.34;
-const heldSizes: Record<string, number> = { 'eucalyptus-sprig': 0.5, sparkles: 0.26, lettuce: 0.36, 'leaf-fluttering-in-wind': 0.24 };
+const heldSizes: Record<string, number> = { 'eucalyptus-sprig': 0.5, sparkles: 0.26, 'leaf-fluttering-in-wind': 0.24 };
 /** Where a thing eaten is held off the mouth (grid units), so that it does not cover the face. */
-const heldOff: Record<string, readonly [number, number]> = { lettuce: [-4.4, 3.2], 'leaf-fluttering-in-wind': [-3.2, 1.4], 'eucalyptus-sprig': [-1, 4] };
+const heldOff: Record<string, readonly [number, number]> = { 'leaf-fluttering-in-wind': [-3.2, 1.4], 'eucalyptus-sprig': [-1, 4] };
 
 /** Whether the figure is the animal's own picture, whose eyes the table knows. */
 function blinks(key: AnimalKey, plan: ScenePlan, name = plan.figure ?? heroes[key].emoji): boolean {
@@ -830,7 +830,9 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
       const mouth = (faceOf(hero.emoji)?.mouth[0] ?? 4) / 32 - 0.5;
       const at = x0 + dir * travel + (flip ? -1 : 1) * mouth * figureSize;
       const ds = figureSize * 0.55;
-      body += drawn(plan.dish, at + (flip ? 1 : -1) * ds * 0.05, ground - ds * 0.2, ds);
+      // A lettuce lies just before the mouth, a bowl under it.
+      const ahead = plan.dish === 'lettuce' ? -0.3 : 0.05;
+      body += drawn(plan.dish, at + (flip ? 1 : -1) * ds * ahead, ground - ds * 0.2, ds);
     }
     actors.push(poses.length ? { ...actor, poses } : actor);
   }
