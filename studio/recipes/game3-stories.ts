@@ -199,7 +199,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Elefante: [
     { place: 'savanna' },
-    { place: 'savanna', props: ['mouse'] },
+    // Big beside a little mouse at her feet.
+    { place: 'savanna', props: ['mouse'], scale: 1.3 },
     { place: 'savanna', poses: [{ figure: 'elephant-trunk-up', when: { word: 'trompa', toEnd: true } }] },
     { place: 'river', wades: 'water', motion: 'crawl', poses: [{ figure: 'elephant-spraying', when: { word: 'toma', toEnd: true } }] },
   ],
@@ -210,7 +211,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
       place: 'river', wades: 'water', scale: 1.25,
       poses: [{ figure: 'hippo-mouth-half', when: { word: 'boca' } }, { figure: 'hippo-mouth-wide', when: { word: 'enorme', toEnd: true } }],
     },
-    { place: 'meadow', night: true, holds: 'herb', motion: 'walk' },
+    { place: 'meadow', night: true, dish: 'pasto', arrives: 0.5, motion: 'walk' },
   ],
   Iguana: [
     { place: 'rocks', on: 'rock', motion: 'rest' },
@@ -220,7 +221,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Jirafa: [
     { place: 'savanna' },
-    { place: 'savanna' },
+    { place: 'savanna', scale: 1.35 },
     { place: 'savanna', props: ['deciduous-tree'], holds: 'leaf-fluttering-in-wind' },
     { place: 'savanna' },
   ],
@@ -725,7 +726,7 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 const friendSizes: Record<string, number> = { 'mother-sauropod': 0.5, elephant: 0.36, bear: 0.3, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
-const propSizes: Record<string, number> = { 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
+const propSizes: Record<string, number> = { mouse: 0.1, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
 
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['butterfly', 'sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
@@ -779,7 +780,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const k = high ? 0 : onGround++;
     const ps = (propSizes[p] ?? (high ? 0.2 : 0.24)) * vw;
     const edge = ps / 2 + vw * 0.03;
-    const px = Math.min(vw - edge, Math.max(edge, endX + dir * vw * (0.26 + k * 0.2)));
+    // Clear of a big figure's front.
+    const px = Math.min(vw - edge, Math.max(edge, endX + dir * (Math.max(vw * 0.26, figureSize * 0.55) + vw * k * 0.2)));
     const py = high ? vh * 0.2 : ground - ps / 2;
     body += drawn(p, px, py, ps);
   });
