@@ -143,15 +143,6 @@ export const blackCat: Drawing = (cx, cy, size) => {
 const zebraColours = { '#d3d3d3': '#ffffff', '#636363': '#1f1f1f', '#9b9b9b': '#3a3a3a' };
 export const zebra: Drawing = (cx, cy, size) => emojiAt('zebra', cx, cy, size, { recolour: zebraColours });
 
-/** The donkey with the long ears its story gives it. */
-export const donkey: Drawing = (cx, cy, size) => {
-  const g = grid(cx, cy, size);
-  const ear = (x: number, y: number, turn: number, fur: string) =>
-    `<g transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"><ellipse cx="${g.x(x)}" cy="${g.y(y - 5.4)}" rx="${r(1.5 * g.u)}" ry="${r(6 * g.u)}" fill="${fur}"/>` +
-    `<ellipse cx="${g.x(x)}" cy="${g.y(y - 5)}" rx="${r(0.7 * g.u)}" ry="${r(4.4 * g.u)}" fill="#8b8279"/></g>`;
-  return ear(5.4, 10.6, 28, '#a0978d') + emojiAt('donkey', cx, cy, size) + ear(4.4, 10.8, 18, '#c8beb4');
-};
-
 const parrotBeakOpen = openMouth(
   (cx, cy, size) => emojiAt('parrot', cx, cy, size),
   { hinge: [8.7, 7.7], upper: [[8.7, 7.7], [5, 10.4], [3, 10.4], [3, 4.6], [9.2, 4.6]], tip: [5.4, 9.6], tongue: '#ff8fa3' },
@@ -210,12 +201,22 @@ export function reading(name: string): Drawing {
   };
 }
 
+/** A brown potato with its eyes, lying at `turn` degrees. */
+function potato(g: ReturnType<typeof grid>, x: number, y: number, turn: number): string {
+  return (
+    `<g transform="rotate(${turn} ${g.x(x)} ${g.y(y)})">` +
+    `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(4.2 * g.u)}" ry="${r(3 * g.u)}" fill="#b07a45" stroke="#7a4f26" stroke-width="${r(0.5 * g.u)}"/>` +
+    circle(g.x(x - 1.6), g.y(y - 0.6), 0.45 * g.u, '#7a4f26') + circle(g.x(x + 1.2), g.y(y + 0.8), 0.4 * g.u, '#7a4f26') + circle(g.x(x + 2), g.y(y - 1), 0.35 * g.u, '#7a4f26') +
+    `</g>`
+  );
+}
+
 /** A sack of potatoes, to carry on a back: tied at the top, potatoes showing at its mouth. */
 export const sackOfPotatoes: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
   const line = `stroke="#8a6a3b" stroke-width="${r(0.8 * g.u)}" stroke-linejoin="round"`;
   return (
-    emojiAt('potato', g.x(11), g.y(9), 9 * g.u) + emojiAt('potato', g.x(19), g.y(8), 9 * g.u, { flip: true }) +
+    potato(g, 10.5, 10.4, -20) + potato(g, 21.5, 10.2, 25) + potato(g, 16, 8.4, 5) +
     `<path d="M${g.pt([6, 12])} Q${g.pt([3, 27])} ${g.pt([9, 29])} L${g.pt([23, 29])} Q${g.pt([29, 27])} ${g.pt([26, 12])} Q${g.pt([16, 14])} ${g.pt([6, 12])} Z" fill="#d9b77e" ${line}/>` +
     `<path d="M${g.pt([9, 17])} Q${g.pt([16, 18.5])} ${g.pt([23, 17])} M${g.pt([8.5, 23])} Q${g.pt([16, 24.5])} ${g.pt([23.5, 23])}" fill="none" stroke="#b8935a" stroke-width="${r(0.6 * g.u)}" stroke-dasharray="${r(1.2 * g.u)} ${r(0.9 * g.u)}"/>` +
     `<path d="M${g.pt([6, 12])} Q${g.pt([16, 14])} ${g.pt([26, 12])}" fill="none" stroke="#8a6a3b" stroke-width="${r(1.4 * g.u)}" stroke-linecap="round"/>`
@@ -248,17 +249,6 @@ export const elephant: Drawing = (cx, cy, size) => {
   );
 };
 
-/** The elephant drinking: its trunk curled up to its mouth, water running from the tip. */
-export const elephantDrinking: Drawing = (cx, cy, size) => {
-  const g = grid(cx, cy, size);
-  const drop = (x: number, y: number, k: number) => `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(0.6 * k * g.u)}" ry="${r(0.9 * k * g.u)}" fill="#4dabf7"/>`;
-  return (
-    emojiAt('elephant', cx, cy, size) +
-    `<path d="M${g.pt([4.2, 14])} C${g.pt([1, 20])} ${g.pt([-1, 26])} ${g.pt([2.4, 27])} C${g.pt([6, 27.6])} ${g.pt([8.4, 23])} ${g.pt([7.2, 20.6])}" fill="none" stroke="#9b9b9b" stroke-width="${r(2.6 * g.u)}" stroke-linecap="round"/>` +
-    drop(7.4, 19.2, 1) + drop(8.6, 17.8, 0.8) + drop(6.4, 17.4, 0.7)
-  );
-};
-
 /** The zebra with its neck bent down to drink, its muzzle at the water. */
 export const zebraDrinking: Drawing = bent(zebra, [[13.4, 13], [16, 9], [16, 0], [0, 0], [0, 13], [8, 14.5]], [13, 13.4], -84, 'zebra-drink');
 
@@ -267,6 +257,8 @@ export interface Face {
   mouth: P;
   /** Over its head, for a thing it thinks of or that sparkles on it. */
   top: P;
+  /** Where its front paw holds a thing up before it. */
+  paw?: P;
   /** Eye centres and radii, and the colour around them, to close them. */
   eyes?: readonly (readonly [number, number, number])[];
   skin?: string;
@@ -283,13 +275,14 @@ export const faces: Record<string, Face> = {
   sauropod: { mouth: [2.5, 4], top: [6, -1], eyes: [[6.5, 3.5, 0.5]], skin: '#00d26a', legs: 23.6 },
   'black-cat': { mouth: [2.5, 12], top: [8, 3], eyes: [[6.5, 11.9, 1]], skin: '#34343f', lid: '#ced4da' },
   turtle: { mouth: [0.8, 20.5], top: [14, 8], eyes: [[4.5, 22.4, 0.5]], skin: '#c3ef3c' },
-  otter: { mouth: [6.5, 15], top: [7, 7], eyes: [[4.3, 14.5, 0.55], [9.6, 14.5, 0.55]], skin: '#a56953' },
+  otter: { mouth: [2.2, 23], top: [5, 14], waterline: 24.4, eyes: [[4.6, 19.9, 0.7]], skin: '#7b4a2a', lid: '#f6e3c3' },
+  iguana: { mouth: [1.4, 20.4], top: [6, 13], eyes: [[4.2, 18.2, 0.8]], skin: '#4cb648' },
   seal: { mouth: [5.5, 17.5], top: [8.5, 7], eyes: [[6, 13.2, 0.75], [11, 13.2, 0.75]], skin: '#9b9b9b' },
   mouse: { mouth: [2, 13], top: [10, 4], eyes: [[6.8, 11.8, 0.8]], skin: '#cdc4d6' },
   donkey: { mouth: [2.5, 14], top: [8, 6], eyes: [[6.5, 13.4, 0.5]], skin: '#c8beb4' },
   zebra: { mouth: [1, 7], top: [6, -1], waterline: 25.5, eyes: [[5.5, 6.2, 0.75]], skin: '#ffffff' },
   pig: { mouth: [2, 12], top: [10, 5], waterline: 23.5, eyes: [[7.5, 16.9, 1]], skin: '#ff8687' },
-  elephant: { mouth: [4.5, 24], top: [14, 3], waterline: 26, eyes: [[5.5, 13.4, 1]], skin: '#9b9b9b' },
+  elephant: { mouth: [4.5, 24], top: [14, 3], waterline: 22.6, eyes: [[5.5, 13.4, 1]], skin: '#9b9b9b' },
   lizard: { mouth: [10.5, 2.5], top: [10.5, -1], eyes: [[9.4, 6.5, 0.5], [13.4, 6.5, 0.5]], skin: '#00d26a' },
   giraffe: { mouth: [1.5, 5], top: [4, -1], eyes: [[6.4, 6.2, 0.65]], skin: '#ffb02e' },
   monkey: { mouth: [6.5, 14], top: [10, 2], eyes: [[8.5, 9.9, 0.9], [11.5, 9.9, 0.9]], skin: '#e39d89' },
@@ -371,3 +364,351 @@ export function wading(draw: Drawing, line: number, colour: string, id: string):
     );
   };
 }
+
+// ---------------------------------------------------------------------------------------------
+// Animals drawn by hand, side on and facing left, standing on the bottom of their square.
+
+/** A tail of overlapping beads along a curve, thick at `from` and thin at `to`, in bands. */
+function beadTail(g: ReturnType<typeof grid>, from: P, via: P, to: P, thick: number, colours: readonly string[], band = 3, beads = 18): string {
+  let out = '';
+  for (let k = beads; k >= 0; k--) {
+    const t = k / beads;
+    const x = (1 - t) ** 2 * from[0] + 2 * (1 - t) * t * via[0] + t * t * to[0];
+    const y = (1 - t) ** 2 * from[1] + 2 * (1 - t) * t * via[1] + t * t * to[1];
+    out += circle(g.x(x), g.y(y), (thick * (1 - t * 0.82)) * g.u, colours[Math.floor(k / band) % colours.length]!);
+  }
+  return out;
+}
+
+/** A leg from the hip or shoulder down to a foot, bent at the knee, with toes. */
+function leg(g: ReturnType<typeof grid>, top: P, knee: P, foot: P, w: number, fill: string, toes = ''): string {
+  return (
+    `<path d="M${g.pt(top)} L${g.pt(knee)} L${g.pt(foot)}" fill="none" stroke="${fill}" stroke-width="${r(w * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    (toes ? `<path d="M${g.pt([foot[0] + 0.6, foot[1]])} L${g.pt([foot[0] - 1.6, foot[1] + 0.3])} M${g.pt(foot)} L${g.pt([foot[0] - 1.3, foot[1] - 0.8])}" stroke="${toes}" stroke-width="${r(0.5 * g.u)}" stroke-linecap="round"/>` : '')
+  );
+}
+
+/**
+ * The iguana on all fours: a heavy green body, spikes down its back, the dewlap hanging under
+ * its chin, the big pale scale on its cheek and a long tail in dark bands.
+ */
+export const iguana: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const skin = '#4cb648';
+  const dark = '#2b7a2f';
+  const pale = '#a9e34b';
+  const spikes = [[8.5, 16.6], [10.5, 16.2], [12.6, 16.4], [14.8, 16.7], [17, 17.1], [19.2, 17.7], [21.3, 18.6]]
+    .map(([x, y], k) => `<path d="M${g.pt([x! - 0.9, y! + 0.6])} L${g.pt([x! + 0.2, y! - 1.7 + k * 0.12])} L${g.pt([x! + 1, y! + 0.7])} Z" fill="${dark}"/>`)
+    .join('');
+  return (
+    beadTail(g, [21, 21.5], [29, 22], [31.5, 29.5], 2.6, [skin, dark], 3, 20) +
+    // The far legs, darker, behind the body.
+    leg(g, [9.5, 22.5], [7.6, 25.5], [8.4, 29], 1.7, dark, dark) +
+    leg(g, [19.5, 22.5], [22.6, 25.5], [21.2, 29], 1.9, dark, dark) +
+    spikes +
+    `<path d="M${g.pt([6, 19.8])} Q${g.pt([13, 15.6])} ${g.pt([21, 18.4])} Q${g.pt([24.4, 20.4])} ${g.pt([22, 23.6])} Q${g.pt([15, 26.2])} ${g.pt([8, 23.6])} Z" fill="${skin}"/>` +
+    // Bands over the back and the pale belly.
+    `<path d="M${g.pt([12, 17.2])} Q${g.pt([12.8, 20])} ${g.pt([12.2, 24.6])} M${g.pt([16.5, 17.4])} Q${g.pt([17.2, 20.5])} ${g.pt([16.8, 25])}" fill="none" stroke="${dark}" stroke-width="${r(0.9 * g.u)}" stroke-linecap="round" opacity="0.8"/>` +
+    `<path d="M${g.pt([9, 23.4])} Q${g.pt([15, 25.6])} ${g.pt([21.5, 23.2])}" fill="none" stroke="${pale}" stroke-width="${r(1 * g.u)}" stroke-linecap="round"/>` +
+    // Dewlap, head and the scale on its cheek.
+    `<path d="M${g.pt([4.2, 20.6])} Q${g.pt([5.2, 26.4])} ${g.pt([8.8, 23.8])} L${g.pt([8.6, 21])} Z" fill="${pale}" stroke="${dark}" stroke-width="${r(0.3 * g.u)}"/>` +
+    `<path d="M${g.pt([0.8, 19.6])} Q${g.pt([0.8, 17.6])} ${g.pt([3, 17])} Q${g.pt([6.4, 16])} ${g.pt([9, 17.6])} L${g.pt([9.4, 21.4])} Q${g.pt([5, 22])} ${g.pt([1.6, 20.8])} Q${g.pt([0.6, 20.4])} ${g.pt([0.8, 19.6])} Z" fill="${skin}"/>` +
+    `<path d="M${g.pt([1.2, 20.2])} L${g.pt([5.6, 20.4])}" stroke="${dark}" stroke-width="${r(0.35 * g.u)}" stroke-linecap="round"/>` +
+    circle(g.x(6.9), g.y(19.6), 1.1 * g.u, '#e9f5db', `stroke="${dark}" stroke-width="${r(0.25 * g.u)}"`) +
+    circle(g.x(4.3), g.y(18.2), 0.75 * g.u, '#fff') + circle(g.x(4.1), g.y(18.2), 0.45 * g.u, '#1c1c1c') +
+    circle(g.x(1.5), g.y(18.6), 0.22 * g.u, '#1c1c1c') +
+    // The near legs, in front.
+    leg(g, [10.5, 22.6], [8.6, 26], [9.6, 29.6], 1.9, skin, dark) +
+    leg(g, [19, 22.6], [21.4, 26.2], [20, 29.6], 2.1, skin, dark)
+  );
+};
+
+/**
+ * The otter: long and sleek, a flat head with small round ears, a cream muzzle and chest with
+ * whiskers, short legs and a long tail that tapers to a point.
+ */
+export const otter: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const fur = '#7b4a2a';
+  const darkFur = '#5c3317';
+  const cream = '#f6e3c3';
+  const legAt = (x: number, c: string) => rect(g.x(x - 1.2), g.y(25.5), 2.6 * g.u, 4.3 * g.u, 1.2 * g.u, c);
+  return (
+    `<path d="M${g.pt([22, 22.4])} Q${g.pt([28, 23])} ${g.pt([31.6, 27.6])} Q${g.pt([27, 26.2])} ${g.pt([21.6, 26.4])} Z" fill="${fur}"/>` +
+    legAt(11.4, darkFur) + legAt(21.5, darkFur) +
+    `<path d="M${g.pt([6.5, 21.6])} Q${g.pt([8, 19.2])} ${g.pt([13, 19.6])} L${g.pt([20, 20.2])} Q${g.pt([24.4, 20.6])} ${g.pt([24.4, 24])} Q${g.pt([24, 27.4])} ${g.pt([19.5, 27.4])} L${g.pt([11, 27.4])} Q${g.pt([6.4, 27.2])} ${g.pt([6.5, 21.6])} Z" fill="${fur}"/>` +
+    `<path d="M${g.pt([6.8, 23])} Q${g.pt([8.6, 27.8])} ${g.pt([14, 27])} Q${g.pt([10, 25.4])} ${g.pt([9.4, 21.6])} Z" fill="${cream}"/>` +
+    // Flat head with small ears, the muzzle out in front.
+    circle(g.x(7.6), g.y(18.2), 1.1 * g.u, darkFur) +
+    `<path d="M${g.pt([0.8, 21.6])} Q${g.pt([0.6, 18.6])} ${g.pt([4, 18.2])} Q${g.pt([8.2, 17.6])} ${g.pt([9.6, 20])} Q${g.pt([10.4, 22.8])} ${g.pt([7.6, 23.6])} L${g.pt([3, 23.8])} Q${g.pt([0.9, 23.6])} ${g.pt([0.8, 21.6])} Z" fill="${fur}"/>` +
+    `<ellipse cx="${g.x(2.9)}" cy="${g.y(22.3)}" rx="${r(2.5 * g.u)}" ry="${r(1.5 * g.u)}" fill="${cream}"/>` +
+    `<ellipse cx="${g.x(1.3)}" cy="${g.y(21.2)}" rx="${r(0.8 * g.u)}" ry="${r(0.55 * g.u)}" fill="#2b1a10"/>` +
+    `<path d="M${g.pt([2.6, 22.4])} L${g.pt([-0.6, 21.6])} M${g.pt([2.6, 22.8])} L${g.pt([-0.5, 23.2])} M${g.pt([3.6, 22.6])} L${g.pt([0.6, 24.6])}" stroke="#3b2414" stroke-width="${r(0.18 * g.u)}" stroke-linecap="round"/>` +
+    circle(g.x(4.6), g.y(19.9), 0.6 * g.u, '#1c1c1c') + circle(g.x(4.4), g.y(19.7), 0.2 * g.u, '#fff') +
+    legAt(9.4, fur) + legAt(19.4, fur)
+  );
+};
+
+/** The black cat curled up asleep: lying round, its head on its paws, its tail wrapped round. */
+export const catCurled: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const fur = '#34343f';
+  const dark = '#202028';
+  return (
+    `<ellipse cx="${g.x(17.5)}" cy="${g.y(24.5)}" rx="${r(11.5 * g.u)}" ry="${r(6 * g.u)}" fill="${fur}"/>` +
+    `<path d="M${g.pt([13, 26])} Q${g.pt([22, 22])} ${g.pt([27, 24])}" fill="none" stroke="${dark}" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round" opacity="0.7"/>` +
+    // The tail round the front, its tip by the nose.
+    `<path d="M${g.pt([28.6, 25])} Q${g.pt([29, 30.6])} ${g.pt([18, 30.4])} Q${g.pt([9, 30.4])} ${g.pt([5.2, 29.2])}" fill="none" stroke="${dark}" stroke-width="${r(2.6 * g.u)}" stroke-linecap="round"/>` +
+    // The head down on the front paws, ears up.
+    `<ellipse cx="${g.x(5.6)}" cy="${g.y(28.6)}" rx="${r(3.2 * g.u)}" ry="${r(1.5 * g.u)}" fill="${fur}"/>` +
+    `<path d="M${g.pt([4.2, 20.4])} L${g.pt([5, 15.6])} L${g.pt([8, 19])} Z M${g.pt([9.6, 19.4])} L${g.pt([12.4, 16])} L${g.pt([13, 21])} Z" fill="${fur}"/>` +
+    `<ellipse cx="${g.x(8.6)}" cy="${g.y(23.6)}" rx="${r(5.2 * g.u)}" ry="${r(4.4 * g.u)}" fill="${fur}"/>` +
+    `<path d="M${g.pt([5.2, 23.4])} Q${g.pt([6.4, 24.8])} ${g.pt([7.6, 23.4])} M${g.pt([9.6, 23.4])} Q${g.pt([10.8, 24.8])} ${g.pt([12, 23.4])}" fill="none" stroke="#ced4da" stroke-width="${r(0.5 * g.u)}" stroke-linecap="round"/>` +
+    `<path d="M${g.pt([7.9, 25.4])} L${g.pt([9.3, 25.4])} L${g.pt([8.6, 26.3])} Z" fill="#e64980"/>`
+  );
+};
+
+/** A bowl full of milk, seen a little from above, filling its square's width. */
+export const bowlOfMilk: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  return (
+    `<path d="M${g.pt([1, 14])} Q${g.pt([2, 24])} ${g.pt([9, 24])} L${g.pt([23, 24])} Q${g.pt([30, 24])} ${g.pt([31, 14])} Z" fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(0.6 * g.u)}" stroke-linejoin="round"/>` +
+    `<ellipse cx="${g.x(16)}" cy="${g.y(14)}" rx="${r(15 * g.u)}" ry="${r(3 * g.u)}" fill="#1c7ed6"/>` +
+    `<ellipse cx="${g.x(16)}" cy="${g.y(14.2)}" rx="${r(13.6 * g.u)}" ry="${r(2.3 * g.u)}" fill="#ffffff"/>` +
+    `<path d="M${g.pt([6, 18.5])} Q${g.pt([16, 20.5])} ${g.pt([26, 18.5])}" fill="none" stroke="#ffffff" stroke-width="${r(0.8 * g.u)}" stroke-linecap="round" opacity="0.7"/>`
+  );
+};
+
+/** The black cat with its head down, lapping: its tongue out to the bowl before its feet. */
+export const catDrinking: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const fur = '#34343f';
+  return (
+    `<clipPath id="cat-no-head"><path d="M${g.pt([14.2, -2])} L${g.pt([40, -2])} L${g.pt([40, 40])} L${g.pt([-4, 40])} L${g.pt([-4, 19.6])} L${g.pt([12.6, 19.6])} L${g.pt([12.6, 13.4])} L${g.pt([14.2, 13.4])} Z"/></clipPath>` +
+    `<g clip-path="url(#cat-no-head)">${blackCat(cx, cy, size)}</g>` +
+    `<path d="M${g.pt([14.6, 14.6])} Q${g.pt([10, 15])} ${g.pt([8, 21.4])}" fill="none" stroke="${fur}" stroke-width="${r(6.4 * g.u)}" stroke-linecap="round"/>` +
+    `<path d="M${g.pt([4.4, 19.6])} L${g.pt([4, 14.8])} L${g.pt([7.6, 17.6])} Z M${g.pt([9.4, 18])} L${g.pt([11.8, 14.8])} L${g.pt([12, 19.8])} Z" fill="${fur}"/>` +
+    `<ellipse cx="${g.x(7)}" cy="${g.y(22)}" rx="${r(5 * g.u)}" ry="${r(4.2 * g.u)}" fill="${fur}"/>` +
+    `<path d="M${g.pt([4, 21.6])} Q${g.pt([5, 22.6])} ${g.pt([6, 21.6])}" fill="none" stroke="#ffd43b" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>` +
+    `<path d="M${g.pt([2.6, 24.4])} L${g.pt([3.8, 24.4])} L${g.pt([3.2, 25.2])} Z" fill="#e64980"/>` +
+    `<path d="M${g.pt([2.6, 25.6])} q-0.5 1.8 0.7 1.9 q1.1 0 0.7 -1.9 Z" fill="#ff8fa3"/>`
+  );
+};
+
+/** The turtle's shell is its house: a door and a lit window on it, and a glow round it. */
+export const turtleAtHome: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  return (
+    emojiAt('turtle', cx, cy, size) +
+    `<path d="M${g.pt([3, 26.8])} A${r(12.6 * g.u)} ${r(14.6 * g.u)} 0 0 1 ${g.pt([28.2, 26.8])}" fill="none" stroke="#ffd43b" stroke-width="${r(1 * g.u)}" stroke-linecap="round"/>` +
+    `<path d="M${g.pt([13.6, 27])} L${g.pt([13.6, 20.4])} Q${g.pt([13.6, 17.6])} ${g.pt([16.2, 17.6])} Q${g.pt([18.8, 17.6])} ${g.pt([18.8, 20.4])} L${g.pt([18.8, 27])} Z" fill="#a0522d" stroke="#6b3a1e" stroke-width="${r(0.4 * g.u)}"/>` +
+    circle(g.x(17.6), g.y(22.8), 0.45 * g.u, '#ffd43b') +
+    rect(g.x(20), g.y(17), 4 * g.u, 3.6 * g.u, 0.5 * g.u, '#ffe066', `stroke="#6b3a1e" stroke-width="${r(0.4 * g.u)}"`) +
+    `<path d="M${g.pt([22, 17])} V${g.y(20.6)} M${g.pt([20, 18.8])} H${g.x(24)}" stroke="#6b3a1e" stroke-width="${r(0.35 * g.u)}"/>` +
+    rect(g.x(7.4), g.y(17), 4 * g.u, 3.6 * g.u, 0.5 * g.u, '#ffe066', `stroke="#6b3a1e" stroke-width="${r(0.4 * g.u)}"`) +
+    `<path d="M${g.pt([9.4, 17])} V${g.y(20.6)} M${g.pt([7.4, 18.8])} H${g.x(11.4)}" stroke="#6b3a1e" stroke-width="${r(0.35 * g.u)}"/>`
+  );
+};
+
+/** A big head of lettuce, light green leaves opening out, a bite out of its side. */
+export const lettuce: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const leafAt = (x: number, y: number, rx: number, ry: number, turn: number, fill: string) =>
+    `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(rx * g.u)}" ry="${r(ry * g.u)}" fill="${fill}" stroke="#5c940d" stroke-width="${r(0.5 * g.u)}" transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"/>`;
+  return (
+    `<mask id="lettuce-bite"><rect x="${g.x(-4)}" y="${g.y(-4)}" width="${r(40 * g.u)}" height="${r(40 * g.u)}" fill="#fff"/>` +
+    circle(g.x(3.5), g.y(12), 3.2 * g.u, '#000') + circle(g.x(2.6), g.y(16.4), 2.6 * g.u, '#000') + `</mask>` +
+    `<g mask="url(#lettuce-bite)">` +
+    leafAt(8, 18, 8, 11, -30, '#51cf66') + leafAt(24, 18, 8, 11, 30, '#51cf66') +
+    leafAt(16, 17, 10, 12, 0, '#8ce99a') + leafAt(11, 20, 6, 9, -15, '#b2f2bb') + leafAt(21, 20, 6, 9, 15, '#b2f2bb') +
+    `<path d="M${g.pt([16, 28])} L${g.pt([16, 9])} M${g.pt([16, 20])} L${g.pt([11, 14])} M${g.pt([16, 20])} L${g.pt([21, 14])}" stroke="#69db7c" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round" fill="none"/>` +
+    `</g>`
+  );
+};
+
+/**
+ * The snake lying along the ground, its body in waves behind its raised head; `phase` (0 or 1)
+ * moves the waves along, so two of them in turn make it slide.
+ */
+export function snakeFlat(phase: number, hissing = false): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const pts: P[] = [];
+    for (let k = 0; k <= 24; k++) {
+      const x = 5 + k * 1.1;
+      pts.push([x, 27.4 - Math.sin((k / 24) * Math.PI * 3 + phase * Math.PI) * 1.6 * (0.4 + (k / 24) * 0.6)]);
+    }
+    const body = `M${g.pt([2.6, 24])} Q${g.pt([4, 27.4])} ${g.pt(pts[0]!)} L${pts.map(g.pt).join(' L')}`;
+    const spots = pts.filter((_, k) => k % 3 === 1 && k < 22).map((q) => circle(g.x(q[0]), g.y(q[1] - 0.5), 0.55 * g.u, '#ffd43b')).join('');
+    const rings = hissing
+      ? [0, 1].map((k) => `<path d="M${g.pt([0 - k * 1.2, 20.4 - k * 1.4])} Q${g.pt([-1.4 - k * 1.3, 23])} ${g.pt([0 - k * 1.2, 25.6 + k * 1.4])}" fill="none" stroke="#f08c00" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`).join('')
+      : '';
+    return (
+      // The trail it leaves in the dust.
+      `<path d="M${g.pt([30, 30.6])} L${g.pt([36, 30.6])}" stroke="#c9a26b" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round" stroke-dasharray="${r(1.2 * g.u)} ${r(1 * g.u)}"/>` +
+      `<path d="${body}" fill="none" stroke="#00a854" stroke-width="${r(3.4 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${body}" fill="none" stroke="#00d26a" stroke-width="${r(2.6 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      spots +
+      `<ellipse cx="${g.x(2.6)}" cy="${g.y(23)}" rx="${r(2.6 * g.u)}" ry="${r(1.8 * g.u)}" fill="#00d26a" stroke="#00a854" stroke-width="${r(0.4 * g.u)}"/>` +
+      circle(g.x(2), g.y(22.4), 0.5 * g.u, '#1c1c1c') +
+      `<path d="M${g.pt([0.2, 23.6])} L${g.pt([-1.4, 23.8])} M${g.pt([-1.4, 23.8])} L${g.pt([-2.1, 23.2])} M${g.pt([-1.4, 23.8])} L${g.pt([-2.1, 24.5])}" stroke="#f03e3e" stroke-width="${r(0.35 * g.u)}" stroke-linecap="round"/>` +
+      rings
+    );
+  };
+}
+
+/** The zebra at a gallop: front legs reaching forward, hind legs kicked back, dust behind. */
+export const zebraGalloping: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const dust = (x: number, y: number, k: number) => circle(g.x(x), g.y(y), k * g.u, '#e9c46a', 'opacity="0.8"');
+  const limb = (pts: readonly P[]) => {
+    const d = `M${pts.map(g.pt).join(' L')}`;
+    const end = pts.at(-1)!;
+    return (
+      `<path d="${d}" fill="none" stroke="#1f1f1f" stroke-width="${r(2.6 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="${r(1.8 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${d}" fill="none" stroke="#1f1f1f" stroke-width="${r(1.8 * g.u)}" stroke-dasharray="${r(0.8 * g.u)} ${r(1.1 * g.u)}" stroke-linejoin="round"/>` +
+      circle(g.x(end[0]), g.y(end[1]), 1.2 * g.u, '#1f1f1f')
+    );
+  };
+  return (
+    dust(31, 29, 1.8) + dust(34, 27.6, 1.3) + dust(33, 30.4, 1.1) +
+    limb([[8, 19.8], [5, 24.6], [6.4, 28.4]]) + limb([[23, 19.6], [26, 24.4], [24.6, 28.4]]) +
+    `<clipPath id="zebra-no-legs"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(48 * g.u)}" height="${r(28.6 * g.u)}"/></clipPath>` +
+    `<g clip-path="url(#zebra-no-legs)">${zebra(cx, cy, size)}</g>` +
+    limb([[6, 19.8], [2.4, 23.8], [-0.6, 24.8]]) + limb([[25, 19.4], [29, 23.2], [32.6, 24.6]])
+  );
+};
+
+/**
+ * The donkey standing square on its four legs: the head of its emoji on a body drawn level,
+ * with the long ears its story gives it.
+ */
+export const donkeyStanding: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const coat = '#c8beb4';
+  const shadow = '#a0978d';
+  const legAt = (x: number, c: string, back = 0) =>
+    `<path d="M${g.pt([x, 19])} L${g.pt([x + back, 29.6])}" stroke="${c}" stroke-width="${r(2.2 * g.u)}" stroke-linecap="round"/>` +
+    rect(g.x(x + back - 1.2), g.y(29.2), 2.4 * g.u, 1.6 * g.u, 0.4 * g.u, '#5f5750');
+  const ear = (x: number, y: number, turn: number, fur: string) =>
+    `<g transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"><ellipse cx="${g.x(x)}" cy="${g.y(y - 5.4)}" rx="${r(1.5 * g.u)}" ry="${r(6 * g.u)}" fill="${fur}"/>` +
+    `<ellipse cx="${g.x(x)}" cy="${g.y(y - 5)}" rx="${r(0.7 * g.u)}" ry="${r(4.4 * g.u)}" fill="#8b8279"/></g>`;
+  return (
+    ear(5.4, 10.6, 28, shadow) +
+    `<path d="M${g.pt([26.4, 15.4])} Q${g.pt([28.6, 19])} ${g.pt([28, 24.5])}" fill="none" stroke="${shadow}" stroke-width="${r(0.9 * g.u)}" stroke-linecap="round"/>` +
+    `<ellipse cx="${g.x(28)}" cy="${g.y(25)}" rx="${r(0.9 * g.u)}" ry="${r(1.6 * g.u)}" fill="#3d3731"/>` +
+    legAt(13.4, shadow, -0.4) + legAt(23.6, shadow, 0.6) +
+    `<ellipse cx="${g.x(18.8)}" cy="${g.y(16.8)}" rx="${r(8.6 * g.u)}" ry="${r(4.8 * g.u)}" fill="${coat}"/>` +
+    `<ellipse cx="${g.x(18.6)}" cy="${g.y(19.6)}" rx="${r(6 * g.u)}" ry="${r(1.8 * g.u)}" fill="#e2dbd4"/>` +
+    `<clipPath id="donkey-head"><path d="M${g.pt([-2, -2])} L${g.pt([14.6, -2])} L${g.pt([14.6, 13])} L${g.pt([10.6, 18.6])} L${g.pt([-2, 19.6])} Z"/></clipPath>` +
+    `<g clip-path="url(#donkey-head)">${emojiAt('donkey', cx, cy, size)}</g>` +
+    legAt(11, coat) + legAt(21.4, coat, 0.4) +
+    ear(4.4, 10.8, 18, coat)
+  );
+};
+
+/** The rabbit with its two long ears standing straight up (the emoji's lie flat on its back). */
+export const rabbitEarsUp: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const ear = (x: number, turn: number) =>
+    `<g transform="rotate(${turn} ${g.x(x)} ${g.y(8)})"><ellipse cx="${g.x(x)}" cy="${g.y(2.6)}" rx="${r(2.2 * g.u)}" ry="${r(6.2 * g.u)}" fill="#ffffff" stroke="#9b9b9b" stroke-width="${r(1.1 * g.u)}"/>` +
+    `<ellipse cx="${g.x(x)}" cy="${g.y(3)}" rx="${r(1 * g.u)}" ry="${r(4.3 * g.u)}" fill="#ff8a8a"/></g>`;
+  return (
+    ear(10.4, 14) +
+    `<clipPath id="rabbit-flat-ear"><path d="M${g.pt([-4, -8])} L${g.pt([10.6, -8])} L${g.pt([10.6, 13.2])} L${g.pt([23.6, 13.2])} L${g.pt([23.6, -8])} L${g.pt([40, -8])} L${g.pt([40, 40])} L${g.pt([-4, 40])} Z"/></clipPath>` +
+    `<g clip-path="url(#rabbit-flat-ear)">${emojiAt('rabbit', cx, cy, size)}</g>` +
+    // The back where the flat ear lay over it.
+    `<path d="M${g.pt([9.6, 9.4])} Q${g.pt([17, 10.4])} ${g.pt([24, 13.4])} L${g.pt([9.6, 14])} Z" fill="#ffffff"/>` +
+    `<path d="M${g.pt([9.6, 9.4])} Q${g.pt([17, 10.4])} ${g.pt([24, 13.4])}" fill="none" stroke="#9b9b9b" stroke-width="${r(1.1 * g.u)}" stroke-linecap="round"/>` +
+    ear(7, -8)
+  );
+};
+
+/** The rabbit in the air, mid-hop: stretched out, with lines of the jump behind it. */
+export const rabbitLeaping: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const line = (y: number, len: number) => `<path d="M${g.pt([27, y])} L${g.pt([27 + len, y + 1.2])}" stroke="#adb5bd" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`;
+  return line(20, 5) + line(24, 6) + line(28, 4) + rabbitEarsUp(cx, cy, size);
+};
+
+/** A sprig of eucalyptus in bright blue-green, held by its stem. */
+export const eucalyptusSprig: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  let out = `<path d="M${g.pt([16, 31])} Q${g.pt([15, 16])} ${g.pt([17, 2])}" fill="none" stroke="#8d5524" stroke-width="${r(1 * g.u)}" stroke-linecap="round"/>`;
+  const leaves: [number, number, number][] = [[15.6, 25, -40], [16, 21, 40], [15.4, 16.6, -45], [15.8, 12.4, 45], [16.4, 8.4, -40], [16.8, 4.6, 40], [17, 2, 0]];
+  for (const [x, y, a] of leaves) {
+    out += `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(5 * g.u)}" ry="${r(2.4 * g.u)}" fill="#38d9a9" stroke="#087f5b" stroke-width="${r(0.5 * g.u)}" transform="rotate(${a - 90} ${g.x(x)} ${g.y(y)}) translate(${r(4 * g.u)} 0)"/>`;
+  }
+  return out;
+};
+
+/** The elephant with its long trunk raised high over its head, calling. */
+const noTrunk = (cx: number, cy: number, size: number) => {
+  const g = grid(cx, cy, size);
+  return (
+    `<clipPath id="elephant-no-trunk"><path d="M${g.pt([-4, -4])} L${g.pt([40, -4])} L${g.pt([40, 40])} L${g.pt([5.6, 40])} L${g.pt([5.6, 28])} L${g.pt([7.3, 26.6])} L${g.pt([7.3, 20.6])} L${g.pt([4.6, 20.6])} L${g.pt([3.8, 17.2])} L${g.pt([-4, 17.2])} Z"/></clipPath>` +
+    `<g clip-path="url(#elephant-no-trunk)">${emojiAt('elephant', cx, cy, size)}</g>`
+  );
+};
+const trunk = (g: ReturnType<typeof grid>, d: string) =>
+  `<path d="${d}" fill="none" stroke="#9b9b9b" stroke-width="${r(2.8 * g.u)}" stroke-linecap="round"/>` +
+  `<path d="${d}" fill="none" stroke="#868686" stroke-width="${r(0.3 * g.u)}" stroke-dasharray="${r(0.3 * g.u)} ${r(1.4 * g.u)}" stroke-linecap="round" opacity="0.8" transform="translate(${r(0.6 * g.u)} 0)"/>`;
+
+export const elephantTrunkUp: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  return (
+    noTrunk(cx, cy, size) +
+    trunk(g, `M${g.pt([3.6, 15])} C${g.pt([0.4, 13])} ${g.pt([-1.4, 6])} ${g.pt([0, 0.6])} C${g.pt([0.8, -2.2])} ${g.pt([3.4, -2])} ${g.pt([3, 0.4])}`) +
+    circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3')
+  );
+};
+
+/** The elephant drinking: its trunk up, water arcing from its tip down into its mouth. */
+export const elephantSpraying: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const drop = (x: number, y: number, k: number) => `<path d="M${g.pt([x, y - 1.4 * k])} Q${g.pt([x + 1 * k, y])} ${g.pt([x, y + 0.8 * k])} Q${g.pt([x - 1 * k, y])} ${g.pt([x, y - 1.4 * k])} Z" fill="#339af0" stroke="#1864ab" stroke-width="${r(0.2 * g.u)}"/>`;
+  return (
+    noTrunk(cx, cy, size) +
+    trunk(g, `M${g.pt([3.6, 15])} C${g.pt([-0.4, 14])} ${g.pt([-1.6, 8])} ${g.pt([-0.2, 4.4])}`) +
+    `<path d="M${g.pt([-0.2, 3.4])} Q${g.pt([-0.4, -2.2])} ${g.pt([-2.4, 3])}" fill="none" stroke="#4dabf7" stroke-width="${r(1.4 * g.u)}" stroke-linecap="round" opacity="0.9"/>` +
+    drop(0, -1.2, 1.7) + drop(-1.8, 1, 1.5) + drop(-2.4, 4.6, 1.4) + drop(-2, 8.2, 1.2) + drop(-1.2, 11.4, 1) +
+    circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3')
+  );
+};
+
+/** A spider's web of fine silk threads: spokes from the middle and rings round them. */
+export const fineWeb: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const spokes = 12;
+  const at = (k: number, rr: number): P => [16 + rr * Math.cos((k / spokes) * 2 * Math.PI), 16 + rr * Math.sin((k / spokes) * 2 * Math.PI)];
+  const thread = `fill="none" stroke="#f8f9fa" stroke-width="${r(0.22 * g.u)}" stroke-linejoin="round" opacity="0.95"`;
+  let out = '';
+  for (let k = 0; k < spokes; k++) out += `<path d="M${g.pt([16, 16])} L${g.pt(at(k, 15))}" ${thread}/>`;
+  for (const rr of [3, 5.6, 8.2, 10.8, 13.4]) {
+    const pts = Array.from({ length: spokes }, (_, k) => at(k, rr));
+    // Each ring sags a little between its spokes.
+    out += `<path d="M${g.pt(pts[0]!)} ${pts.map((_, k) => { const n = pts[(k + 1) % spokes]!; const mid = at(k + 0.5, rr * 0.93); return `Q${g.pt(mid)} ${g.pt(n)}`; }).join(' ')}" ${thread}/>`;
+  }
+  // A grey line under the white one, so the silk shows on a light wall.
+  return out.replace(/stroke="#f8f9fa"/g, 'stroke="#868e96"').replace(/stroke-width="[^"]+"/g, `stroke-width="${r(0.4 * g.u)}"`) + out;
+};
+
+/** A wooden cart full of corn, its shafts reaching forward (to the left) to whoever pulls it. */
+export const cartOfCorn: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const wood = '#a0522d';
+  const line = `stroke="#6b3a1e" stroke-width="${r(0.5 * g.u)}"`;
+  const wheel = (x: number) =>
+    circle(g.x(x), g.y(26), 4.4 * g.u, '#8d5524', line) + circle(g.x(x), g.y(26), 1.2 * g.u, '#6b3a1e') +
+    `<path d="M${g.pt([x - 4, 26])} H${g.x(x + 4)} M${g.pt([x, 22])} V${g.y(30)}" ${line}/>`;
+  const cob = (x: number, y: number, turn: number) =>
+    `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(1.6 * g.u)}" ry="${r(3.6 * g.u)}" fill="#ffd43b" stroke="#f08c00" stroke-width="${r(0.35 * g.u)}" transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"/>`;
+  return (
+    `<path d="M${g.pt([8, 19.6])} L${g.pt([-6, 16.4])}" stroke="${wood}" stroke-width="${r(1 * g.u)}" stroke-linecap="round"/>` +
+    cob(11, 15, -30) + cob(15, 14, 10) + cob(19, 14.4, -15) + cob(23, 15, 25) + cob(17, 12.6, 60) +
+    rect(g.x(8), g.y(16), 20 * g.u, 6.4 * g.u, 0.8 * g.u, wood, line) +
+    `<path d="M${g.pt([8, 19.2])} H${g.x(28)}" ${line}/>` +
+    wheel(13) + wheel(23)
+  );
+};

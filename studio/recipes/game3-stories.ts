@@ -8,8 +8,9 @@ import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
 import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import {
-  blackCat, cowInPlane, donkey, duckCalling, floorCushion, sunk, elephant, elephantDrinking, eyesShut, faces, hippoMouth, holding, monkeyHanging, parrotReading, parrotTalking,
-  reading, sackOfPotatoes, shouting, wading, zebra, zebraDrinking, type Face,
+  blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantSpraying, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
+  floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
+  snakeFlat, sunk, turtleAtHome, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -20,7 +21,7 @@ const r = (n: number) => Math.round(n * 10) / 10;
 
 type Place =
   | 'meadow' | 'forest' | 'school' | 'cave' | 'home' | 'sea' | 'lake' | 'river' | 'mountain' | 'jungle'
-  | 'field' | 'farm' | 'mud' | 'savanna' | 'desert' | 'tree' | 'snow' | 'clouds' | 'candy' | 'corner' | 'coast';
+  | 'field' | 'farm' | 'mud' | 'savanna' | 'desert' | 'rocks' | 'tree' | 'snow' | 'clouds' | 'candy' | 'corner' | 'coast';
 
 type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing' | 'hang' | 'rest' | 'bounce' | 'dangle';
 
@@ -34,21 +35,30 @@ interface ScenePlan {
   friends?: readonly string[];
   /** Things the animal carries on its back. */
   riders?: readonly string[];
+  /** What it pulls behind it (a cart). */
+  pulls?: string;
   motion?: Motion;
   /** The animal drawn another way for the whole scene (reading, in a plane): a figure's name. */
   figure?: string;
   /** The figure's size against the animal's usual size. */
   scale?: number;
-  /** What it holds at its mouth, or above its head. */
+  /** What it holds at its mouth, above its head, or in its paw. */
   holds?: string;
   holdsUp?: boolean;
+  inPaw?: boolean;
+  /** Set down where its mouth comes to rest (a bowl it drinks from). */
+  dish?: string;
+  /** When its walk ends, as a fraction of the scene (else near the end). */
+  arrives?: number;
+  /** The way it faces, where it must match the scene before. */
+  facing?: 1 | -1;
   /** It stands in water or mud up to its belly. */
   wades?: 'water' | 'mud';
   /** What it lies on, or in, where it stays. */
   on?: string;
   within?: string;
   /** The figure drawn another way for a while: when a word is said, or part of the scene. */
-  poses?: readonly { figure: string; when: VideoPose['when'] }[];
+  poses?: readonly { figure: string; when: VideoPose['when']; /** Up in the air by this much of its size (a leap). */ rise?: number }[];
 }
 
 interface Hero {
@@ -65,7 +75,7 @@ const heroes: Record<AnimalKey, Hero> = {
   Dinosaurio: { emoji: 'sauropod', motion: 'walk', size: 0.5 },
   Gato: { emoji: 'black-cat', motion: 'walk' },
   Tortuga: { emoji: 'turtle', motion: 'crawl' },
-  Nutria: { emoji: 'otter', motion: 'swim', size: 0.32 },
+  Nutria: { emoji: 'otter', motion: 'swim', size: 0.56 },
   Foca: { emoji: 'seal', motion: 'swim' },
   Serpiente: { emoji: 'snake', motion: 'slither' },
   Raton: { emoji: 'mouse', motion: 'run', size: 0.3 },
@@ -76,7 +86,7 @@ const heroes: Record<AnimalKey, Hero> = {
   Cerdo: { emoji: 'pig', motion: 'walk' },
   Elefante: { emoji: 'elephant', motion: 'walk', size: 0.5 },
   Hipopotamo: { emoji: 'hippopotamus', motion: 'swim', size: 0.46 },
-  Iguana: { emoji: 'lizard', motion: 'crawl' },
+  Iguana: { emoji: 'iguana', motion: 'crawl', size: 0.52 },
   Jirafa: { emoji: 'giraffe', motion: 'walk', size: 0.5 },
   Koala: { emoji: 'koala', motion: 'swing' },
   Mono: { emoji: 'monkey', motion: 'hop' },
@@ -89,7 +99,7 @@ const heroes: Record<AnimalKey, Hero> = {
 /** One entry per sentence of the story, in order. */
 const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Loro: [
-    { place: 'forest', figure: 'parrot-reading' },
+    { place: 'forest', figure: 'parrot-reading', motion: 'walk' },
     { place: 'school', figure: 'parrot-reading', motion: 'walk' },
     { place: 'school', figure: 'parrot-reading', friends: ['bird-reading', 'chick-reading'], motion: 'walk' },
     {
@@ -105,7 +115,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'meadow' },
     { place: 'cave', within: 'cueva', motion: 'rest' },
     { place: 'meadow', holds: 'carrot' },
-    { place: 'meadow' },
+    { place: 'meadow', poses: [{ figure: 'rabbit-leaping', when: { word: 'salta' }, rise: 0.5 }] },
     { place: 'meadow', motion: 'bounce' },
   ],
   Dinosaurio: [
@@ -113,26 +123,26 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle', motion: 'sleep' },
     { place: 'jungle', motion: 'sleep' },
     { place: 'jungle', props: ['soccer-ball'], friends: ['mother-sauropod'], motion: 'sleep' },
-    { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep' },
+    { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep', facing: 1 },
   ],
   Gato: [
     { place: 'home' },
     { place: 'home' },
-    { place: 'home', props: ['sunrise', 'saucer-of-milk'] },
-    { place: 'home', on: 'floor-cushion', motion: 'sleep' },
+    { place: 'home', props: ['sunrise'], dish: 'bowl-of-milk', arrives: 0.4, poses: [{ figure: 'cat-drinking', when: { word: 'toma', toEnd: true } }] },
+    { place: 'home', on: 'floor-cushion', figure: 'cat-curled', motion: 'sleep' },
   ],
   Tortuga: [
     { place: 'meadow' },
     { place: 'meadow', props: ['snail'] },
     { place: 'meadow' },
     { place: 'meadow', poses: [{ figure: 'turtle-with-house', when: { word: 'casa', toEnd: true } }] },
-    { place: 'meadow', holds: 'leafy-green' },
+    { place: 'meadow', dish: 'lettuce', arrives: 0.5 },
   ],
   Nutria: [
-    { place: 'river' },
-    { place: 'river', props: ['red-heart'] },
-    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'hop' },
-    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'hop' },
+    { place: 'river', wades: 'water' },
+    { place: 'river', props: ['red-heart'], wades: 'water' },
+    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'run', scale: 0.74 },
+    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'run', scale: 0.74 },
   ],
   Foca: [
     { place: 'sea' },
@@ -144,14 +154,17 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle' },
     { place: 'jungle' },
     { place: 'jungle' },
-    { place: 'jungle', poses: [{ figure: 'snake-hissing', when: { word: 'sss' } }] },
+    {
+      place: 'jungle', figure: 'snake-flat', scale: 1.5,
+      poses: [{ figure: 'snake-flat-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }, { figure: 'snake-flat-hissing', when: { word: 'sss' } }],
+    },
     { place: 'jungle', props: ['parrot'] },
   ],
   Raton: [
     { place: 'home' },
     { place: 'home', props: ['chair'], scale: 0.55 },
     { place: 'home', holds: 'cheese-wedge' },
-    { place: 'home', props: ['wall-hole'], scale: 0.7 },
+    { place: 'home', props: ['wall-hole'], scale: 0.7, arrives: 0.95 },
   ],
   Pata: [
     { place: 'lake' },
@@ -168,27 +181,28 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Burro: [
     { place: 'field' },
-    { place: 'field', props: ['ear-of-corn'] },
+    { place: 'field', pulls: 'cart-of-corn' },
     { place: 'field', riders: ['sack-of-potatoes'] },
     { place: 'field' },
   ],
   Cebra: [
     { place: 'savanna' },
     { place: 'savanna' },
-    { place: 'savanna', motion: 'run' },
+    { place: 'savanna', figure: 'zebra-galloping', motion: 'run' },
     { place: 'river', wades: 'water', poses: [{ figure: 'zebra-drinking', when: { word: 'toma', toEnd: true } }] },
   ],
   Cerdo: [
     { place: 'farm' },
     { place: 'farm', props: ['tractor'] },
-    { place: 'mud', props: ['barro'], wades: 'mud' },
+    { place: 'mud', wades: 'mud' },
     { place: 'farm', props: ['pink-heart'] },
   ],
   Elefante: [
     { place: 'savanna' },
-    { place: 'savanna', props: ['mouse'] },
-    { place: 'savanna' },
-    { place: 'river', wades: 'water', poses: [{ figure: 'elephant-drinking', when: { word: 'toma', toEnd: true } }] },
+    // Big beside a little mouse at her feet.
+    { place: 'savanna', props: ['mouse'], scale: 1.3 },
+    { place: 'savanna', poses: [{ figure: 'elephant-trunk-up', when: { word: 'trompa', toEnd: true } }] },
+    { place: 'river', wades: 'water', motion: 'crawl', poses: [{ figure: 'elephant-spraying', when: { word: 'toma', toEnd: true } }] },
   ],
   Hipopotamo: [
     { place: 'river', wades: 'water' },
@@ -197,24 +211,24 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
       place: 'river', wades: 'water', scale: 1.25,
       poses: [{ figure: 'hippo-mouth-half', when: { word: 'boca' } }, { figure: 'hippo-mouth-wide', when: { word: 'enorme', toEnd: true } }],
     },
-    { place: 'meadow', night: true, holds: 'herb', motion: 'walk' },
+    { place: 'meadow', night: true, dish: 'pasto', arrives: 0.5, motion: 'walk' },
   ],
   Iguana: [
-    { place: 'desert' },
-    { place: 'desert', on: 'rock', motion: 'rest' },
-    { place: 'desert' },
-    { place: 'desert', holds: 'leaf-fluttering-in-wind' },
+    { place: 'rocks', on: 'rock', motion: 'rest' },
+    { place: 'rocks', on: 'rock', motion: 'rest' },
+    { place: 'rocks' },
+    { place: 'rocks', holds: 'leaf-fluttering-in-wind', arrives: 0.6 },
   ],
   Jirafa: [
     { place: 'savanna' },
-    { place: 'savanna' },
+    { place: 'savanna', scale: 1.35 },
     { place: 'savanna', props: ['deciduous-tree'], holds: 'leaf-fluttering-in-wind' },
     { place: 'savanna' },
   ],
   Koala: [
     { place: 'tree' },
     { place: 'tree' },
-    { place: 'tree', holds: 'eucalipto' },
+    { place: 'tree', holds: 'eucalyptus-sprig', inPaw: true },
     { place: 'tree', motion: 'nap' },
     { place: 'tree', motion: 'nap' },
   ],
@@ -233,9 +247,9 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'snow', within: 'cueva', motion: 'sleep' },
   ],
   Unicornio: [
-    { place: 'candy' },
-    { place: 'candy', holds: 'sparkles', holdsUp: true },
-    { place: 'candy', props: ['rainbow'] },
+    { place: 'candy', motion: 'walk' },
+    { place: 'candy', holds: 'sparkles', holdsUp: true, motion: 'walk' },
+    { place: 'candy', props: ['rainbow'], motion: 'walk' },
     { place: 'clouds' },
   ],
   Vaca: [
@@ -246,7 +260,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Zorro: [
     { place: 'forest' },
-    { place: 'forest' },
+    { place: 'forest', poses: [{ figure: 'fox-wagging', when: { word: 'peluda', toEnd: true } }] },
     { place: 'forest', night: true },
     { place: 'forest', night: true, holds: 'light-bulb', holdsUp: true },
   ],
@@ -296,8 +310,8 @@ function placeBody(place: Place, seed: string): string {
       return sky('sea') + rect(0, ground - 60, w, h, 0, '#1e9bd7') + rect(0, ground - 60, w, 14, 0, '#4fc3f7') + emojiAt('sailboat', w * 0.85, ground - 90, 70);
     case 'coast':
       return (
-        sky('sea') + emojiAt('snow-capped-mountain', w * 0.22, ground - 150, 300) + emojiAt('mountain', w * 0.7, ground - 120, 260) +
-        emojiAt('evergreen-tree', w * 0.46, ground - 80, 90) + rect(0, ground - 60, w, h, 0, '#1e9bd7') + rect(0, ground - 60, w, 14, 0, '#4fc3f7')
+        sky('sea') + mountains(ground - 50) +
+        emojiAt('evergreen-tree', w * 0.46, ground - 90, 90) + rect(0, ground - 60, w, h, 0, '#1e9bd7') + rect(0, ground - 60, w, 14, 0, '#4fc3f7')
       );
     case 'lake':
       return (
@@ -313,7 +327,7 @@ function placeBody(place: Place, seed: string): string {
         emojiAt('deciduous-tree', w * 0.12, ground - 100, 150)
       );
     case 'mountain':
-      return sky('sky') + emojiAt('snow-capped-mountain', w * 0.3, ground - 170, 380) + emojiAt('mountain', w * 0.78, ground - 130, 300) + floor('#a9e34b');
+      return sky('sky') + mountains(ground) + floor('#c0eb75') + emojiAt('blossom', w * 0.1, ground + 40, 44) + emojiAt('blossom', w * 0.9, ground + 70, 40);
     case 'jungle':
       return (
         sky('forest') + floor('#3a9651') +
@@ -331,11 +345,18 @@ function placeBody(place: Place, seed: string): string {
         emojiAt('ear-of-corn', w * 0.1, ground - 30, 110) + emojiAt('ear-of-corn', w * 0.9, ground - 26, 96, { flip: true })
       );
     case 'farm':
-      return sky('meadow') + floor('#8ee06f') + game3Drawings.granja!(w * 0.66, ground - 150, 320) + fence(ground - 30);
+      return sky('meadow') + floor('#8ee06f') + game3Drawings.granja!(w * 0.66, ground - 150, 320) + fence(ground - 70);
     case 'mud':
-      return sky('meadow') + floor('#8ee06f') + fence(ground - 30) + `<ellipse cx="${w / 2}" cy="${ground + 20}" rx="${w * 0.44}" ry="50" fill="#7b4a26"/>`;
+      return sky('meadow') + floor('#8ee06f') + fence(ground - 70) + `<ellipse cx="${w / 2}" cy="${ground + 20}" rx="${w * 0.44}" ry="50" fill="#7b4a26"/>`;
     case 'savanna':
       return sky('sunset') + floor('#f4c542') + acacia(w * 0.76, ground - 10, 300) + acacia(w * 0.12, ground - 30, 170) + tufts(`${seed}-grass`);
+    case 'rocks':
+      // Warm rocks by the trees where an iguana basks, the sea beyond.
+      return (
+        sky('sea') + rect(0, ground - 120, w, 120, 0, '#4dabf7') + rect(0, ground - 120, w, 10, 0, '#a5d8ff') +
+        emojiAt('palm-tree', w * 0.1, ground - 140, 260) + emojiAt('palm-tree', w * 0.92, ground - 120, 220, { flip: true }) +
+        floor('#e9c28a') + `<ellipse cx="${r(w * 0.82)}" cy="${ground + 60}" rx="60" ry="22" fill="#ced4da"/><ellipse cx="${r(w * 0.14)}" cy="${ground + 90}" rx="44" ry="16" fill="#adb5bd"/>`
+      );
     case 'desert':
       return sky('sunset') + floor('#f2c48d') + emojiAt('cactus', w * 0.85, ground - 80, 160) + emojiAt('cactus', w * 0.12, ground - 50, 100) + tufts(`${seed}-grass`);
     case 'tree':
@@ -352,7 +373,7 @@ function placeBody(place: Place, seed: string): string {
         rect(0, 0, w, h, 0, 'url(#winter)') + cloud(w * 0.25, h * 0.1, w * 0.5, 0.8) + cloud(w * 0.75, h * 0.16, w * 0.45, 0.8) +
         emojiAt('evergreen-tree', w * 0.1, ground - 90, 180) + emojiAt('evergreen-tree', w * 0.9, ground - 70, 140) +
         `<ellipse cx="${r(w * 0.1)}" cy="${r(ground - 150)}" rx="44" ry="14" fill="#fff"/><ellipse cx="${r(w * 0.9)}" cy="${r(ground - 116)}" rx="34" ry="11" fill="#fff"/>` +
-        floor('#ffffff') + `<ellipse cx="${r(w * 0.2)}" cy="${ground + 40}" rx="${r(w * 0.3)}" ry="26" fill="#e7f5ff"/><ellipse cx="${r(w * 0.8)}" cy="${ground + 70}" rx="${r(w * 0.3)}" ry="22" fill="#e7f5ff"/>` +
+        floor('#d0e4f5') + `<ellipse cx="${r(w * 0.2)}" cy="${ground + 30}" rx="${r(w * 0.3)}" ry="26" fill="#ffffff"/><ellipse cx="${r(w * 0.8)}" cy="${ground + 60}" rx="${r(w * 0.3)}" ry="22" fill="#ffffff"/>` +
         snowflakes(seed)
       );
     case 'clouds':
@@ -404,6 +425,18 @@ const branch = { x0: 0.2, y0: 0.3, x1: 0.67, y1: 0.36 };
 function branchY(x: number): number {
   const f = Math.min(1, Math.max(0, (x / vw - branch.x0) / (branch.x1 - branch.x0)));
   return (branch.y0 + f * (branch.y1 - branch.y0)) * vh;
+}
+
+/** A range of mountains wider than the frame, snow on the tallest, its foot on `y`. */
+function mountains(y: number): string {
+  const peak = (x: number, top: number, half: number, fill: string, snow: boolean) => {
+    const cap = snow ? `<path d="M${r(x - half * 0.28)} ${r(top + (y - top) * 0.28)} L${r(x)} ${r(top)} L${r(x + half * 0.28)} ${r(top + (y - top) * 0.28)} L${r(x + half * 0.1)} ${r(top + (y - top) * 0.22)} L${r(x - half * 0.08)} ${r(top + (y - top) * 0.3)} Z" fill="#ffffff"/>` : '';
+    return `<path d="M${r(x - half)} ${r(y + 4)} L${r(x)} ${r(top)} L${r(x + half)} ${r(y + 4)} Z" fill="${fill}"/>` + cap;
+  };
+  return (
+    peak(vw * 0.85, y - 330, vw * 0.5, '#7489b8', true) + peak(vw * 0.2, y - 380, vw * 0.55, '#6a7fae', true) +
+    peak(vw * 0.55, y - 250, vw * 0.42, '#94a6cf', false) + peak(vw * -0.05, y - 200, vw * 0.3, '#94a6cf', false) + peak(vw * 1.08, y - 210, vw * 0.3, '#94a6cf', false)
+  );
 }
 
 function fence(y: number): string {
@@ -460,26 +493,62 @@ const bodies: Record<string, { fur: string; belly: string; tail: 'bushy' | 'stub
   unicorn: { fur: '#f3e8ff', belly: '#ffffff', tail: 'horse' },
 };
 
+/**
+ * A big bushy tail as long as the body, its fur in tufts all round and a white tip, turned up
+ * by `wag` degrees about where it leaves the body.
+ */
+function bushyTail(x: (v: number) => number, y: (v: number) => number, u: number, fur: string, line: string, wag: number): string {
+  const base = [78, 62];
+  const tip = [94, 4];
+  const side = (k: number) => {
+    const pts: string[] = [];
+    for (let i = 0; i <= 12; i++) {
+      const t = i / 12;
+      // Widest a little past the middle, a tuft out at every other point.
+      const half = (3 + 12 * Math.sin(Math.PI * Math.min(1, t * 1.15))) * (i % 2 ? 1.18 : 0.92);
+      const cxT = base[0]! + (tip[0]! - base[0]!) * t + 10 * Math.sin(Math.PI * t);
+      const cyT = base[1]! + (tip[1]! - base[1]!) * t;
+      pts.push(`${x(cxT + k * half * 0.9)} ${y(cyT + k * half * 0.4)}`);
+    }
+    return pts;
+  };
+  const outline = [...side(1), ...side(-1).reverse()];
+  const d = `M${outline.join(' L')} Z`;
+  const pivot = `${x(base[0]!)} ${y(base[1]!)}`;
+  const id = `bushy-tail-${Math.round(wag)}`;
+  return (
+    `<g transform="rotate(${-wag} ${pivot})">` +
+    `<clipPath id="${id}"><path d="${d}"/></clipPath>` +
+    `<path d="${d}" fill="${fur}"/>` +
+    `<g clip-path="url(#${id})">${circle(x(tip[0]! + 4), y(tip[1]! + 2), 15 * u, '#fff')}</g>` +
+    `<path d="${d}" fill="none" ${line} stroke-linejoin="round"/>` +
+    `</g>`
+  );
+}
+
 /** A face emoji on a four-legged body, facing left, filling the square (cx, cy, size). */
-function withBody(name: string, cx: number, cy: number, size: number): string {
+function withBody(name: string, cx: number, cy: number, size: number, wag = 0): string {
   const b = bodies[name]!;
   const u = size / 100;
   const x = (v: number) => r(cx + (v - 50) * u);
   const y = (v: number) => r(cy + (v - 50) * u);
   const line = `stroke="${shade(b.fur, -0.3)}" stroke-width="${r(1.6 * u)}"`;
-  const leg = (lx: number) => rect(cx + (lx - 50) * u, cy + 18 * u, 9 * u, 28 * u, 4 * u, shade(b.fur, -0.12), line);
+  // A horse's legs are long and slim, with hooves.
+  const horse = b.tail === 'horse';
+  const leg = (lx: number) =>
+    horse
+      ? rect(cx + (lx - 49) * u, cy + 14 * u, 7 * u, 32 * u, 3 * u, shade(b.fur, -0.08), line) + rect(cx + (lx - 49.5) * u, cy + 41 * u, 8 * u, 5 * u, 2 * u, '#b197fc')
+      : rect(cx + (lx - 50) * u, cy + 18 * u, 9 * u, 28 * u, 4 * u, shade(b.fur, -0.12), line);
   const tail =
     b.tail === 'bushy'
-      ? // A big bushy tail, as long as the body, with a white tip.
-        `<path d="M${x(82)} ${y(66)} C${x(112)} ${y(64)} ${x(116)} ${y(30)} ${x(100)} ${y(10)} C${x(90)} ${y(22)} ${x(76)} ${y(36)} ${x(74)} ${y(56)} Z" fill="${b.fur}" ${line}/>` +
-        `<path d="M${x(100)} ${y(10)} C${x(108)} ${y(20)} ${x(108)} ${y(28)} ${x(104)} ${y(34)} C${x(98)} ${y(30)} ${x(92)} ${y(24)} ${x(90)} ${y(20)} C${x(94)} ${y(16)} ${x(97)} ${y(13)} ${x(100)} ${y(10)} Z" fill="#fff" ${line}/>`
+      ? bushyTail(x, y, u, b.fur, line, wag)
       : b.tail === 'horse'
         ? `<path d="M${x(84)} ${y(56)} Q${x(100)} ${y(62)} ${x(96)} ${y(86)}" fill="none" stroke="#b197fc" stroke-width="${r(6 * u)}" stroke-linecap="round"/>`
         : circle(cx + 36 * u, cy + 6 * u, 6 * u, b.fur, line);
   return (
     tail +
     leg(34) + leg(72) +
-    `<ellipse cx="${x(58)}" cy="${y(58)}" rx="${r(30 * u)}" ry="${r(18 * u)}" fill="${b.fur}" ${line}/>` +
+    `<ellipse cx="${x(58)}" cy="${y(58)}" rx="${r((horse ? 32 : 30) * u)}" ry="${r((horse ? 15 : 18) * u)}" fill="${b.fur}" ${line}/>` +
     `<ellipse cx="${x(56)}" cy="${y(64)}" rx="${r(18 * u)}" ry="${r(9 * u)}" fill="${b.belly}"/>` +
     leg(42) + leg(64) +
     emojiAt(name, cx - 16 * u, cy - 14 * u, size * 0.58)
@@ -494,15 +563,31 @@ const storyFigures: Record<string, Drawing> = {
   // Daniel's mother: another green, and a bow.
   'mother-sauropod': (cx, cy, size) =>
     emojiAt('sauropod', cx, cy, size, { recolour: { '#00d26a': '#74c69d', '#008463': '#40916c' } }) + emojiAt('ribbon', cx - size * 0.3, cy - size * 0.43, size * 0.2),
-  'saucer-of-milk': (cx, cy, size) =>
-    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.3)}" rx="${r(size * 0.46)}" ry="${r(size * 0.12)}" fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.02)}"/>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.27)}" rx="${r(size * 0.36)}" ry="${r(size * 0.07)}" fill="#ffffff"/>`,
+  'bowl-of-milk': bowlOfMilk,
+  'cart-of-corn': cartOfCorn,
+  // The web it spins, fine as silk.
+  tela: fineWeb,
+  'cat-curled': catCurled,
+  'cat-drinking': catDrinking,
+  iguana,
+  otter,
+  rabbit: rabbitEarsUp,
+  'rabbit-leaping': rabbitLeaping,
+  lettuce,
+  'snake-flat': snakeFlat(0),
+  'snake-flat-2': snakeFlat(1),
+  'snake-flat-hissing': snakeFlat(0, true),
+  'zebra-galloping': zebraGalloping,
+  'elephant-trunk-up': elephantTrunkUp,
+  'elephant-spraying': elephantSpraying,
+  'eucalyptus-sprig': eucalyptusSprig,
+  // The fox's tail up and wagging, a shine on its fur.
+  'fox-wagging': (cx, cy, size) => withBody('fox', cx, cy, size, 24) + emojiAt('sparkles', cx + size * 0.5, cy - size * 0.42, size * 0.22),
   'wall-hole': (cx, cy, size) =>
     `<path d="M${r(cx - size * 0.4)} ${r(cy + size * 0.5)} L${r(cx - size * 0.4)} ${r(cy + size * 0.1)} Q${r(cx - size * 0.4)} ${r(cy - size * 0.3)} ${r(cx)} ${r(cy - size * 0.3)} Q${r(cx + size * 0.4)} ${r(cy - size * 0.3)} ${r(cx + size * 0.4)} ${r(cy + size * 0.1)} L${r(cx + size * 0.4)} ${r(cy + size * 0.5)} Z" fill="#2b2118"/>`,
-  // Its shell is its house: a little house rides on it while the story says so.
-  'turtle-with-house': holding((cx, cy, size) => emojiAt('turtle', cx, cy, size), (cx, cy, size) => emojiAt('house', cx, cy, size), [16, 8.8], 0.34),
+  'turtle-with-house': turtleAtHome,
   zebra,
-  donkey,
+  donkey: donkeyStanding,
   'duck-calling': duckCalling,
   'hippo-mouth-half': hippoMouth(0.5),
   'hippo-mouth-wide': hippoMouth(1),
@@ -513,7 +598,6 @@ const storyFigures: Record<string, Drawing> = {
   'cow-in-plane': cowInPlane,
   'monkey-hanging': monkeyHanging,
   elephant,
-  'elephant-drinking': elephantDrinking,
   'zebra-drinking': zebraDrinking,
   'sack-of-potatoes': sackOfPotatoes,
   'snake-hissing': shouting((cx, cy, size) => emojiAt('snake', cx, cy, size), faces.snake!),
@@ -532,7 +616,7 @@ function figureOf(name: string): Drawing {
 const onBody = (p: readonly [number, number]): [number, number] => [r((5 + (p[0] * 58) / 32) * 0.32), r((7 + (p[1] * 58) / 32) * 0.32)];
 const bodyFaces: Record<string, Face> = {
   bear: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([11.9, 16.4]), 0.85], [...onBody([19.9, 16.4]), 0.85]], skin: '#a56953', legs: 24.2 },
-  koala: { mouth: onBody([8, 29]), top: onBody([16, 2]), eyes: [[...onBody([9.9, 17.4]), 0.85], [...onBody([21.9, 17.4]), 0.85]], skin: '#9b9b9b' },
+  koala: { mouth: onBody([8, 29]), top: onBody([16, 2]), paw: [10, 21], eyes: [[...onBody([9.9, 17.4]), 0.85], [...onBody([21.9, 17.4]), 0.85]], skin: '#9b9b9b' },
   fox: { mouth: onBody([16, 27]), top: onBody([16, -2]), eyes: [[...onBody([11.9, 18.4]), 0.85], [...onBody([18.9, 18.4]), 0.85]], skin: '#ff822d' },
   unicorn: { mouth: onBody([4, 21]), top: onBody([-4, 7]), eyes: [[...onBody([11.9, 13.4]), 0.85]], skin: '#efd5ff' },
 };
@@ -540,7 +624,9 @@ const faceOf = (emoji: string): Face | undefined => faces[emoji] ?? bodyFaces[em
 
 /** What it holds up goes above its head; what it eats, at its mouth. */
 const heldSize = 0.34;
-const heldSizes: Record<string, number> = { eucalipto: 0.5, sparkles: 0.26, 'leafy-green': 0.24 };
+const heldSizes: Record<string, number> = { 'eucalyptus-sprig': 0.5, sparkles: 0.26, 'leaf-fluttering-in-wind': 0.24 };
+/** Where a thing eaten is held off the mouth (grid units), so that it does not cover the face. */
+const heldOff: Record<string, readonly [number, number]> = { 'leaf-fluttering-in-wind': [-3.2, 1.4], 'eucalyptus-sprig': [-1, 4] };
 
 /** Whether the figure is the animal's own picture, whose eyes the table knows. */
 function blinks(key: AnimalKey, plan: ScenePlan, name = plan.figure ?? heroes[key].emoji): boolean {
@@ -564,20 +650,29 @@ function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking =
   const face = faceOf(hero.emoji);
   const motion = plan.motion ?? hero.motion;
   if ((blinking || motion === 'sleep' || motion === 'nap') && blinks(key, plan, name)) d = eyesShut(d, face!);
-  if (plan.holds && face) d = holding(d, figureOf(plan.holds), plan.holdsUp ? face.top : face.mouth, heldSizes[plan.holds] ?? heldSize);
+  if (plan.holds && face) {
+    const at = plan.holdsUp ? face.top : plan.inPaw && face.paw ? face.paw : face.mouth;
+    const off = plan.holdsUp ? [0, 0] : (heldOff[plan.holds] ?? [0, 0]);
+    d = holding(d, figureOf(plan.holds), [at[0] + off[0]!, at[1] + off[1]!], heldSizes[plan.holds] ?? heldSize);
+  }
   if (plan.wades) d = wading(d, face?.waterline ?? 24, plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
-  const sinks = plan.on ? beds[plan.on]?.sinks : lying(key, plan);
+  // A figure of its own (curled up, say) lies on its bed as it is drawn.
+  const sinks = plan.on ? (plan.figure ? undefined : beds[plan.on]?.sinks) : lying(key, plan);
   if (sinks) d = sunk(d, sinks, `sunk-${name}`);
   return d;
 }
 
-function sprite(draw: Drawing, size: number, flip: boolean): { svg: string; width: number; height: number } {
-  // Room around the figure so that a tilt never cuts it.
+/** The figure on its own picture, with room around it so that a tilt never cuts it, and `top` more above for a leap. */
+function sprite(draw: Drawing, size: number, flip: boolean, top = 0): { svg: string; width: number; height: number; top: number } {
   const pad = Math.round(size * 0.12);
   const s = Math.round(size + 2 * pad);
-  const body = draw(s / 2, s / 2, size);
-  return { svg: svgDoc(s, s, flip ? `<g transform="translate(${s} 0) scale(-1 1)">${body}</g>` : body), width: s, height: s };
+  const t = Math.round(top);
+  const body = draw(s / 2, t + s / 2, size);
+  return { svg: svgDoc(s, s + t, flip ? `<g transform="translate(${s} 0) scale(-1 1)">${body}</g>` : body), width: s, height: s + t, top: t };
 }
+
+/** `draw` up off the ground by `by` px. */
+const raised = (draw: Drawing, by: number): Drawing => (cx, cy, size) => draw(cx, cy - by, size);
 
 interface Way {
   /** Distance along the ground, as a fraction of the width. */
@@ -597,7 +692,7 @@ const ways: Record<Motion, Way> = {
   swim: { travel: 0.24, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.6 }, sway: { degrees: 4, perSecond: 0.6 } },
   slither: { travel: 0.34, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 1.6 }, sway: { degrees: 6, perSecond: 1.6 } },
   crawl: { travel: 0.14, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 1 }, sway: { degrees: 3, perSecond: 1 } },
-  sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 4, perSecond: 0.35 } },
+  sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 0.35 } },
   // Basking: still, breathing slowly.
   rest: { travel: 0, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 0.4 }, sway: { degrees: 2, perSecond: 0.3 } },
   // Asleep up in a tree, breathing.
@@ -611,15 +706,15 @@ const ways: Record<Motion, Way> = {
 };
 
 /** The actor of a figure that moves `way` from `x0` (its centre, px) toward its facing. */
-function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, flip: boolean, lift = 0): VideoActor {
-  const sp = sprite(draw, size, flip);
-  const y = ground - size / 2 - way.lift * vh - lift - sp.height / 2;
+function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, flip: boolean, lift = 0, arrives = 0.85, top = 0): VideoActor {
+  const { top: room, ...sp } = sprite(draw, size, flip, top);
+  const y = ground - size / 2 - way.lift * vh - lift - (sp.height - room) / 2 - room;
   const x1 = x0 + dir * way.travel * vw;
   return {
     ...sp,
     path: [
       { at: 0, x: r(x0 - sp.width / 2), y: r(y) },
-      { at: 0.85, x: r(x1 - sp.width / 2), y: r(y) },
+      { at: arrives, x: r(x1 - sp.width / 2), y: r(y) },
       { at: 1, x: r(x1 - sp.width / 2), y: r(y) },
     ],
     bob: way.bob,
@@ -628,18 +723,18 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 }
 
 /** How big each friend is beside the animal, as a fraction of the width. */
-const friendSizes: Record<string, number> = { 'mother-sauropod': 0.58, elephant: 0.42, bear: 0.32, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
+const friendSizes: Record<string, number> = { 'mother-sauropod': 0.5, elephant: 0.36, bear: 0.3, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
-const propSizes: Record<string, number> = { 'wall-hole': 0.46, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
+const propSizes: Record<string, number> = { mouse: 0.1, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
 
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['butterfly', 'sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
 
 /** What an animal lies on or in: its size (of the width), and how far up it holds the animal (of its own size). */
-const beds: Record<string, { size: number; raise: number; sinks?: number; bottom?: number }> = {
-  // Curled up in it: the legs sink out of sight. Its drawing ends at 0.8 of its square.
-  'floor-cushion': { size: 0.5, raise: 0.1, sinks: 25, bottom: 0.8 },
+const beds: Record<string, { size: number; raise: number; sinks?: number; bottom?: number; curled?: number }> = {
+  // Lying in it: the legs sink out of sight, or a figure curled up lies on top (`curled`). Its drawing ends at 0.8 of its square.
+  'floor-cushion': { size: 0.5, raise: 0.1, sinks: 25, bottom: 0.8, curled: 0.26 },
   rock: { size: 0.36, raise: 0.42 },
   cueva: { size: 0.72, raise: 0 },
   // The web it spins, behind it on its thread.
@@ -656,12 +751,13 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const size = (hero.size ?? 0.42) * vw;
   const figureSize = size * (plan.scale ?? 1);
   // Walks toward the way it faces, from the far side, so it ends near what the sentence names.
-  const dir: 1 | -1 = i % 2 === 0 ? -1 : 1;
+  const dir: 1 | -1 = plan.facing ?? (i % 2 === 0 ? -1 : 1);
   const flip = (dir === 1) !== Boolean(hero.facesRight);
   // The hero leads and its friends follow in a row; the whole row stays in the frame, so a
   // crowded scene moves less.
-  const friends = plan.friends ?? [];
-  const sizes = [figureSize, ...friends.map((f) => (friendSizes[f] ?? 0.28) * vw)];
+  // What it pulls comes first behind it.
+  const friends = [...(plan.pulls ? [plan.pulls] : []), ...(plan.friends ?? [])];
+  const sizes = [figureSize, ...friends.map((f) => (f === plan.pulls ? 0.9 * size : (friendSizes[f] ?? 0.28) * vw))];
   const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * 0.8);
   const span = gaps.reduce((a, b) => a + b, 0);
   // A little room at the sides for what sticks out of a figure (a balloon, a tail).
@@ -683,7 +779,9 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const high = inTheSky.has(p);
     const k = high ? 0 : onGround++;
     const ps = (propSizes[p] ?? (high ? 0.2 : 0.24)) * vw;
-    const px = Math.min(vw - ps / 2, Math.max(ps / 2, endX + dir * vw * (0.26 + k * 0.2)));
+    const edge = ps / 2 + vw * 0.03;
+    // Clear of a big figure's front.
+    const px = Math.min(vw - edge, Math.max(edge, endX + dir * (Math.max(vw * 0.26, figureSize * 0.55) + vw * k * 0.2)));
     const py = high ? vh * 0.2 : ground - ps / 2;
     body += drawn(p, px, py, ps);
   });
@@ -694,7 +792,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const b: (typeof beds)[string] = beds[bed] ?? { size: 0.4, raise: 0 };
     const bs = b.size * vw;
     body += drawn(bed, x0, ground - ((b.bottom ?? 1) - 0.5) * bs + (plan.within ? bs * 0.08 : 0), bs);
-    raise = b.raise * bs;
+    raise = (plan.figure && b.curled !== undefined ? b.curled : b.raise) * bs;
   }
   if (plan.wades) raise -= wadeLine[plan.place]! - ground + ((32 - (faceOf(hero.emoji)?.waterline ?? 24)) / 32) * figureSize;
   const lies = lying(key, plan);
@@ -705,7 +803,13 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   friends.forEach((f, j) => {
     behind += gaps[j]!;
     // Beside a sleeper, the others stay where they are, awake and busy.
-    const friendWay: Way = motion === 'sleep' ? { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 1.4 }, sway: { degrees: 4, perSecond: 0.7 } } : go;
+    const friendWay: Way =
+      f === plan.pulls
+        ? // A cart rolls along, rocking a little.
+          { ...go, bob: { kind: 'wave', height: 3, perSecond: 2 }, sway: { degrees: 1.5, perSecond: 2 } }
+        : motion === 'sleep'
+          ? { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 1.4 }, sway: { degrees: 4, perSecond: 0.7 } }
+          : go;
     actors.push(mover(figureOf(f), sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
   });
   if (motion === 'sail') {
@@ -714,17 +818,28 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     actors.push(mover(heroFigure(key, plan), size * 0.62, x0 + dir * size * 0.12, dir, go, flip, -size * 0.12));
   } else {
     if (motion === 'hang') raise = ground - figureSize / 2 - branchY(x0);
-    const actor = mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, raise);
+    const arrives = plan.arrives ?? 0.85;
+    const top = Math.max(0, ...(plan.poses ?? []).map((p) => (p.rise ?? 0) * figureSize));
+    const actor = mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, raise, arrives, top);
     const awake = motion !== 'sleep' && motion !== 'nap';
     // Poses for words come after the blink, so they win over it.
     const poses: VideoPose[] = [
-      ...(awake && blinks(key, plan) ? [{ svg: sprite(heroFigure(key, plan, undefined, true), figureSize, flip).svg, when: blinking }] : []),
-      ...(plan.poses ?? []).map((p) => ({ svg: sprite(heroFigure(key, plan, p.figure), figureSize, flip).svg, when: p.when })),
+      ...(awake && blinks(key, plan) ? [{ svg: sprite(heroFigure(key, plan, undefined, true), figureSize, flip, top).svg, when: blinking }] : []),
+      ...(plan.poses ?? []).map((p) => ({ svg: sprite(raised(heroFigure(key, plan, p.figure), (p.rise ?? 0) * figureSize), figureSize, flip, top).svg, when: p.when })),
     ];
+    if (plan.dish) {
+      // Where its mouth is when it stops, on the ground before it.
+      const mouth = (faceOf(hero.emoji)?.mouth[0] ?? 4) / 32 - 0.5;
+      const at = x0 + dir * travel + (flip ? -1 : 1) * mouth * figureSize;
+      const ds = figureSize * 0.55;
+      // A lettuce lies just before the mouth, a bowl under it.
+      const ahead = plan.dish === 'lettuce' ? -0.3 : 0.05;
+      body += drawn(plan.dish, at + (flip ? 1 : -1) * ds * ahead, ground - ds * 0.2, ds);
+    }
     actors.push(poses.length ? { ...actor, poses } : actor);
   }
   (plan.riders ?? []).forEach((thing, j) => {
-    const rs = size * 0.5;
+    const rs = size * 0.56;
     actors.push(mover(figureOf(thing), rs, x0 - dir * size * (0.04 + j * 0.2), dir, go, flip, size * 0.62 - rs * 0.3 + j * rs * 0.1));
   });
   if (motion === 'sleep' || motion === 'nap') body += emojiAt('zzz', x0 + (flip ? 1 : -1) * size * 0.3, ground - size * 1.05 - way.lift * vh - raise, size * 0.36);
@@ -746,6 +861,20 @@ export function storyVideo(key: AnimalKey): VideoRecipe {
     })),
   };
 }
+
+/** The animal of a story as its videos show it, for its other pictures. */
+export function storyAnimal(key: AnimalKey): Drawing {
+  const d = figureOf(heroes[key].emoji);
+  const f = framing[key];
+  return f ? (cx, cy, size) => d(cx + (f.dx ?? 0) * size, cy + (f.dy ?? 0) * size, size * f.scale) : d;
+}
+
+/** Figures that stand low in their square, or reach out of it, drawn to fill a card like the rest. */
+const framing: Partial<Record<AnimalKey, { scale: number; dx?: number; dy?: number }>> = {
+  Nutria: { scale: 1.2, dx: 0.03, dy: -0.14 },
+  Iguana: { scale: 1.12, dy: -0.1 },
+  Zorro: { scale: 0.86, dx: -0.06 },
+};
 
 /** For tests: the places, friends and night of each scene. */
 export const storyScenes = scenes;

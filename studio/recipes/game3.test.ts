@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { animalKeys, Letter, optionAsset } from '../../src/game3/letter';
+import { animalKeys, backgroundAsset, Letter, optionAsset } from '../../src/game3/letter';
+import { animalPicture } from '../../src/game3/names';
 import { stories } from '../../src/game3/speech';
 import { emoji, hasEmoji } from '../art';
 import { game3OptionDrawings } from '../art/game3-drawings';
 import { animals, game3, placeViews, storyVideo } from './game3';
-import { storyScenes } from './game3-stories';
+import { storyAnimal, storyScenes } from './game3-stories';
 import { optionArt } from './game3-options';
 
 describe('Game Three recipes', () => {
@@ -107,6 +108,21 @@ describe('Game Three story videos', () => {
           }
         }
       });
+    }
+  });
+
+  it.each(animalKeys)('%s: the picker, the play screen and the video show one and the same animal', (key) => {
+    const colours = (svg: string) => new Set([...svg.matchAll(/fill="(#[0-9a-f]{6})"/gi)].map((m) => m[1]!.toLowerCase()));
+    const own = colours(storyAnimal(key)(50, 50, 100));
+    expect(own.size, key).toBeGreaterThan(0);
+    const first = storyVideo(key).scenes[0]!.actors!.at(-1)!.svg;
+    const drawing = (name: string) => {
+      const r = game3(name);
+      return r?.kind === 'picture' ? r.svg : r?.kind === 'animation' ? r.frames[0]! : '';
+    };
+    for (const svg of [drawing(animalPicture(key)), drawing(backgroundAsset(new Letter(key).backgroundGame)), first]) {
+      const drawn = colours(svg);
+      expect([...own].filter((c) => !drawn.has(c)), key).toEqual([]);
     }
   });
 

@@ -31,8 +31,8 @@ import {
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
 import { optionArt } from './game3-options';
-import { storyVideo } from './game3-stories';
-import { game3Drawings, game3OptionDrawings, henDuck, type Drawing } from '../art/game3-drawings';
+import { storyAnimal, storyVideo } from './game3-stories';
+import { game3Drawings, game3OptionDrawings, type Drawing } from '../art/game3-drawings';
 
 export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
   Loro: { emoji: 'parrot', scenery: 'forest', label: 'Loro' },
@@ -64,10 +64,11 @@ export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label
 const W = frame.W;
 const H = frame.H;
 
-/** The animal's own picture; the duck of the story is a mother, so she wears the hen's browns. */
-function animalArt(a: (typeof animals)[AnimalKey], cx: number, cy: number, size: number): string {
-  const opts = { flip: a.flip, shadow: true };
-  return a.emoji === 'duck' ? henDuck(cx, cy, size, opts) : emojiAt(a.emoji, cx, cy, size, opts);
+/** The animal as its video shows it (the same colours and looks), on a soft shadow. */
+function animalArt(key: AnimalKey, cx: number, cy: number, size: number): string {
+  const body = storyAnimal(key)(cx, cy, size);
+  const shadow = `<ellipse cx="${cx}" cy="${cy + size * 0.47}" rx="${size * 0.36}" ry="${size * 0.06}" fill="#000" opacity="0.12"/>`;
+  return shadow + (animals[key].flip ? `<g transform="translate(${2 * cx} 0) scale(-1 1)">${body}</g>` : body);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -79,7 +80,7 @@ function backgroundBody(key: AnimalKey, w: number, h: number, bob = 0): string {
   return (
     background(w, h, a.scenery, key) +
     rect(w * 0.03, h * 0.125, w * 0.94, h * 0.1, w * 0.05, '#fff', 'opacity="0.72"') +
-    animalArt(a, w * 0.2, h * (0.86 - bob), w * 0.3)
+    animalArt(key, w * 0.2, h * (0.86 - bob), w * 0.3)
   );
 }
 
@@ -161,7 +162,7 @@ function animalCard(key: AnimalKey): Recipe {
     w,
     h,
     cardShape(10, 12, w - 20, h - 28, { colour, fill: pick(palette.soft, key) }) +
-      animalArt(a, w / 2, h * 0.4, w * 0.66) +
+      animalArt(key, w / 2, h * 0.4, w * 0.66) +
       text(a.label, { x: w / 2, y: h * 0.8, size: 52, maxWidth: w - 44, anchor: 'middle', baseline: 'middle', weight: 800, fill: colour }),
   );
 }
