@@ -24,7 +24,7 @@ import {
   type TextOptions,
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
-import { sharedWordArt, wordDisc, wordEmoji, wordPictureBody } from '../art/words';
+import { sharedWordArt, wordArtScale, wordDisc, wordEmoji, wordPictureBody } from '../art/words';
 import { clouds, fence, land, tallTree, mountains, props, room, sky, speckles, sun, tufts, water, window, type Frame } from '../art/places';
 import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment } from '../../src/game2/instructions-layout';
 import { gameTwoLevelOneAssets } from '../../src/game2/assets';
@@ -162,12 +162,13 @@ function thingPicture(word: string, label?: string): Recipe | undefined {
   const art = thingArt(word);
   if (art === undefined) return undefined;
   // Under a label the thing is smaller and higher, clear of the label.
-  let out = label ? wordDisc(word) + `<g transform="translate(${c - 0.7 * c} ${c * 0.8 - 0.7 * c}) scale(0.7)">${art}</g>` : wordPictureBody(word, art);
+  const k = 0.7 * wordArtScale(word);
+  let out = label ? wordDisc(word) + `<g transform="translate(${c - k * c} ${c * 0.8 - k * c}) scale(${k})">${art}</g>` : wordPictureBody(word, art);
   if (label) {
     const ring = pick(palette.deep, word);
     out +=
       rect(s * 0.17, s * 0.68, s * 0.66, s * 0.18, s * 0.06, '#fff', `stroke="${ring}" stroke-width="6"`) +
-      text(label, { x: c, y: s * 0.77, size: s * 0.13, maxWidth: s * 0.6, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 800, letterSpacing: 0.03 });
+      text(label, { x: c, y: s * 0.77, size: s * 0.13, maxWidth: s * 0.56, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 800, letterSpacing: 0.03 });
   }
   return picture(s, s, out);
 }
