@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { menuPreloads, stylesLast } from './first-paint.ts';
+import { firstMenu, menuPreloads, stylesLast } from './first-paint.ts';
 import { donationUrlSetting } from './src/donation-setting.ts';
 import { contentSecurityPolicy } from './csp-plugin.ts';
 import { compileHints } from './compile-hints-plugin.ts';
@@ -22,7 +22,7 @@ function studioOnly(): Plugin {
 // Relative base, so dist/ works from any static host and any sub-path.
 export default defineConfig({
   base: './',
-  plugins: [contentSecurityPolicy(), menuPreloads(), stylesLast(), studioOnly(), compileHints(), ...offlinePlugin()],
+  plugins: [contentSecurityPolicy(), menuPreloads(), firstMenu(), stylesLast(), studioOnly(), compileHints(), ...offlinePlugin()],
   define: {
     __DONATION_URL__: JSON.stringify(donationUrlSetting(process.env.TAVILO_DONATION_URL)),
   },

@@ -36,6 +36,8 @@ const top = '.page:not(.covered)';
 interface Probe {
   friendly: number;
   usable: number;
+  /** When the app's own menu, run by its script, has its buttons usable. */
+  menuReady: number;
   /** Releases: when the finger came up (the event's time) and when the page began to handle it. */
   taps: { up: number; handled: number }[];
   cues: { file: string; action: string; t: number }[];
@@ -44,7 +46,7 @@ interface Probe {
 }
 
 function probe(): void {
-  const p: Probe = { friendly: NaN, usable: NaN, taps: [], cues: [], sounds: [] };
+  const p: Probe = { friendly: NaN, usable: NaN, menuReady: NaN, taps: [], cues: [], sounds: [] };
   (window as unknown as { __probe: Probe }).__probe = p;
   // A tap acts on release, so the release is where a tap's delay starts. Noted before the
   // page's own listeners, which come after this one.
@@ -91,11 +93,14 @@ function probe(): void {
       const sketch = document.querySelector('.first-paint svg')?.getBoundingClientRect();
       if (bg.some(skyLike) || (sketch && sketch.height > 0) || loaded(document.querySelector('[data-name="background"]'))) p.friendly = t;
     }
-    if (Number.isNaN(p.usable)) {
-      const buttons = [...document.querySelectorAll('.page:not(.covered):not(.arriving) [data-name^="game-"]')];
-      if (buttons.length === 4 && buttons.every((b) => loaded(b) && tappable(b))) p.usable = t;
-    }
-    if (Number.isNaN(p.friendly) || Number.isNaN(p.usable)) requestAnimationFrame(frame);
+    // The page's own buttons count as soon as they are there: a tap on them opens the game once the script runs.
+    const usable = (scope: string) => {
+      const buttons = [...document.querySelectorAll(`${scope} [data-name^="game-"]`)];
+      return buttons.length === 4 && buttons.every((b) => loaded(b) && tappable(b));
+    };
+    if (Number.isNaN(p.usable) && usable('.page:not(.covered):not(.arriving)')) p.usable = t;
+    if (Number.isNaN(p.menuReady) && usable('.page[data-screen="Menu"]:not(.covered):not(.arriving)')) p.menuReady = t;
+    if (Number.isNaN(p.friendly) || Number.isNaN(p.usable) || Number.isNaN(p.menuReady)) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -200,17 +205,19 @@ interface Row {
 }
 
 async function firstPaint(browser: Browser, base: string): Promise<Row[]> {
-  const app = { fcp: [] as number[], friendly: [] as number[], usable: [] as number[], bytes: [] as number[], js: [] as number[] };
+  const app = { fcp: [] as number[], friendly: [] as number[], usable: [] as number[], menuReady: [] as number[], bytes: [] as number[], js: [] as number[] };
   const hello = { fcp: [] as number[], usable: [] as number[] };
   for (let i = 0; i < runs; i++) {
     {
       const o = await open(browser, base, { cpu: true, network: true });
       await waitUsable(o.page);
+      await o.page.waitForFunction(() => !Number.isNaN((window as unknown as { __probe: Probe }).__probe.menuReady), null, { timeout: 60_000, polling: 50 });
       const p = await readProbe(o.page);
       const { fp, fcp } = await paints(o.page);
       app.fcp.push(fcp);
       app.friendly.push(Math.max(p.friendly, fp));
       app.usable.push(Math.max(p.usable, fcp));
+      app.menuReady.push(Math.max(p.menuReady, fcp));
       await o.idle(1500);
       app.bytes.push(o.bytes().all);
       app.js.push(o.bytes().js);
@@ -234,6 +241,7 @@ async function firstPaint(browser: Browser, base: string): Promise<Row[]> {
     { figure: 'first paint', unit: 'ms', app: median(app.fcp), anchor: median(hello.fcp), budget: 1.15, budgetOf: 'ratio' },
     { figure: 'something friendly painted', unit: 'ms', app: median(app.friendly), anchor: median(hello.fcp), budget: 1.1, budgetOf: 'ratio' },
     { figure: 'game buttons usable', unit: 'ms', app: median(app.usable), anchor: median(hello.usable), budget: 1.5, budgetOf: 'ratio' },
+    { figure: "the app's own menu usable", unit: 'ms', app: median(app.menuReady), anchor: median(hello.usable) },
   ];
 }
 

@@ -29,6 +29,15 @@ describe('the built app', () => {
     expect(html).toMatch(/<div class="first-paint" aria-hidden="true">\s*<svg /);
     // Stylesheets come after the sketch, so it paints before they have arrived.
     expect(html.indexOf('<link rel="stylesheet"')).toBeGreaterThan(html.indexOf('class="first-paint"'));
+    // The page's own game buttons come after the stylesheets, so they first paint in place, and
+    // before the app's root, so its pages lie over them; each shows the file the menu's shows.
+    const own = html.indexOf('class="page first-menu"');
+    expect(own).toBeGreaterThan(html.lastIndexOf('<link rel="stylesheet"'));
+    expect(own).toBeLessThan(html.indexOf('<div id="app">'));
+    const pictures = [...html.matchAll(/<label for="first-game-(\d)"[^>]* data-name="game-(\d)"><img src="([^"]+)" srcset="([^"]+)" sizes="([^"]+)"/g)];
+    expect(pictures.map((m) => [m[1], m[2], m[3], m[4], m[5]])).toEqual(
+      menuPictures.buttons.map((src, i) => [`${i}`, `${i}`, './' + src, choiceSet({ files: buttonChoices(src), shown: buttonShownWidth }, (f) => './' + f), buttonShownWidth]),
+    );
     // Nothing inline that a strict content policy would refuse.
     expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
     expect(html).not.toMatch(/<style|\sstyle="/);

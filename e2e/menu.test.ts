@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import { passGate } from './gate';
 import { menuPictures } from '../src/menu-assets';
 import { browser, openApp, topScreen, type AppPage } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
 
 let app: AppPage | undefined;
 afterEach(async () => {
@@ -106,5 +107,104 @@ describe('main menu', () => {
     await app.page.keyboard.press('Escape');
     await app.page.keyboard.press('Escape');
     await expect.poll(screens).toEqual(['Menu']);
+  });
+});
+
+/** A page whose app script is held back until `release()`: what shows is the page's own drawing. */
+async function beforeTheApp(opts: { width: number; height: number; touch?: boolean }) {
+  const context = await (await browser()).newContext({ viewport: { width: opts.width, height: opts.height }, hasTouch: opts.touch ?? false, serviceWorkers: 'block' });
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  // The page names one script; the app's other code comes through it.
+  const base = inject('baseUrl');
+  const html = await (await context.request.get(base)).text();
+  const entry = new URL(/<script type="module"[^>]* src="([^"]+)"/.exec(html)![1]!, base).href;
+  await context.route(entry, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(base, { waitUntil: 'commit' });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.first-menu [data-name^="game-"] img')].filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0).length === 4,
+  );
+  return { context, page, errors, release };
+}
+
+const pageScreens = (page: Page) => page.evaluate(() => [...document.querySelectorAll('.page')].map((p) => p.getAttribute('data-screen')));
+const centreOf = async (page: Page, selector: string) => {
+  const b = (await page.locator(selector).boundingBox())!;
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+};
+
+describe('the menu before the app has run', () => {
+  let context: BrowserContext | undefined;
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  it.each([
+    { button: 0, game: 'Game One', by: 'a mouse', touch: false, screen: 'GameOneInstructions', address: '#/juego1' },
+    { button: 3, game: 'Game Two', by: 'a finger', touch: true, screen: 'GameTwoInstructions', address: '#/juego2' },
+    { button: 2, game: 'Game Three', by: 'a finger', touch: true, screen: 'GameThreeInstructions', address: '#/juego3' },
+  ])('opens $game, its button tapped by $by before the script came, once the app runs; back returns to the menu', async ({ button, touch, screen, address }) => {
+    const early = await beforeTheApp({ width: 400, height: 800, touch });
+    context = early.context;
+    const { page } = early;
+    const at = await centreOf(page, `.first-menu [data-name="game-${button}"]`);
+    // What lies under the finger is the page's own button: nothing of the app has run yet.
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-name]')?.getAttribute('data-name'), at)).toBe(`game-${button}`);
+    expect(await pageScreens(page)).toEqual([null]);
+    const historyBefore = await page.evaluate(() => history.length);
+    if (touch) await page.touchscreen.tap(at.x, at.y);
+    else await page.mouse.click(at.x, at.y);
+    early.release();
+    await page.waitForSelector(`.page:not(.covered)[data-screen="${screen}"]:not(.arriving)`);
+    expect(await pageScreens(page)).toEqual(['Menu', screen]);
+    expect(new URL(page.url()).hash).toBe(address);
+    // One page on top of the menu, and one history entry for it.
+    expect(await page.evaluate(() => history.length)).toBe(historyBefore + 1);
+    await page.goBack();
+    await expect.poll(() => pageScreens(page)).toEqual(['Menu']);
+    expect(new URL(page.url()).hash).toBe('');
+    // The menu beneath is the app's, and its buttons are the only ones left.
+    expect(await page.locator('[data-name^="game-"]').count()).toBe(4);
+    await expect.poll(() => page.locator('.first-menu').count()).toBe(0);
+    expect(early.errors).toEqual([]);
+  });
+
+  it('opens nothing when no button was tapped, and hands over to the app without a second set of buttons', async () => {
+    const early = await beforeTheApp({ width: 400, height: 800 });
+    context = early.context;
+    early.release();
+    await early.page.waitForSelector('.page[data-screen="Menu"]');
+    expect(await pageScreens(early.page)).toEqual(['Menu']);
+    // From its first frame the app's buttons are the only ones a tap or a test finds.
+    expect(await early.page.locator('[data-name^="game-"]').count()).toBe(4);
+    expect(await early.page.locator('.page[data-screen="Menu"] [data-name^="game-"]').count()).toBe(4);
+    await expect.poll(() => early.page.locator('.first-menu').count()).toBe(0);
+    expect(new URL(early.page.url()).hash).toBe('');
+  });
+
+  it.each([
+    { size: 'phone', width: 400, height: 800 },
+    { size: 'small tablet', width: 600, height: 1024 },
+    { size: 'desktop', width: 1280, height: 800 },
+  ])('draws its buttons where the menu draws its own, at a $size size', async ({ width, height }) => {
+    const early = await beforeTheApp({ width, height });
+    context = early.context;
+    const boxes = (scope: string) =>
+      early.page.evaluate((scope) => {
+        const round = (r: DOMRect) => [r.x, r.y, r.width, r.height].map((n) => Math.round(n * 10) / 10);
+        return [...document.querySelectorAll(`${scope} [data-name^="game-"]`)].map((b) => ({ button: round(b.getBoundingClientRect()), picture: round(b.querySelector('img')!.getBoundingClientRect()) }));
+      }, scope);
+    const own = await boxes('.first-menu');
+    early.release();
+    await early.page.waitForSelector('.page[data-screen="Menu"]');
+    expect(own).toHaveLength(4);
+    expect(await boxes('.page[data-screen="Menu"]')).toEqual(own);
   });
 });

@@ -1,9 +1,10 @@
+import { firstChoice, retireFirstMenu } from './first-menu';
 import { setAssetBase } from './kit/names';
 import { reportError } from './kit/report';
 import { startApp } from './kit/stack';
 import { browserWakeLockHost, keepScreenOn } from './kit/wake-lock';
 import { titleOf } from './labels';
-import { Menu } from './menu';
+import { Menu, nextView } from './menu';
 import { progressBook } from './progress/load';
 
 /** The root application object: app-wide settings and the home screen. */
@@ -22,7 +23,15 @@ function main(): void {
   progressBook().catch(reportError);
   // What an address opens is loaded only for an address: the plain start is the menu alone.
   const opener = (hash: string) => import('./open-address').then((m) => m.screensAt(hash));
-  const stack = startApp(document.getElementById('app')!, MyApp.home, opener, (s) => titleOf(s.address, MyApp.title));
+  // A game the child chose on the page's own buttons, before this script had come.
+  const chosen = firstChoice();
+  const root = document.getElementById('app')!;
+  const stack = startApp(root, MyApp.home, opener, (s) => titleOf(s.address, MyApp.title));
+  retireFirstMenu(root).catch(reportError);
+  if (chosen !== undefined) {
+    const screen = nextView(chosen);
+    if (screen) stack.push(screen);
+  }
   const atMenu = () => stack.entries.length <= 1;
   const onTopChange = (listener: () => void) => void stack.subscribe(listener);
   // The screen stays on while a child plays, not on the menu.
