@@ -56,6 +56,20 @@ describe('main menu', () => {
     expect(donate).toMatchObject({ x: expect.closeTo(0.42 * W, 0), y: expect.closeTo(0.8 * height, 0) });
     expect(donate.width).toBeCloseTo(0.17 * W, 0);
     expect(await app.page.title()).toBe('Tavilo');
+    // A held button shrinks its picture in place.
+    const picture = app.page.locator('[data-name="game-0"] img');
+    const still = (await picture.boundingBox())!;
+    await app.page.mouse.move(still.x + still.width / 2, still.y + still.height / 2);
+    await app.page.mouse.down();
+    await app.page.waitForFunction(() => {
+      const b = document.querySelector('[data-name="game-0"]')!;
+      return b.matches(':active') && b.getAnimations({ subtree: true }).length === 0;
+    });
+    const held = (await picture.boundingBox())!;
+    expect(held.width).toBeLessThan(still.width);
+    expect(held.x + held.width / 2).toBeCloseTo(still.x + still.width / 2, -1);
+    await app.page.mouse.move(0, 0);
+    await app.page.mouse.up();
   });
 
   it('opens the donation page outside the app through the launcher', async () => {
