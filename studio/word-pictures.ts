@@ -163,7 +163,6 @@ export const sameThings: readonly (readonly [string, string, string])[] = [
   ['guante', 'guantes', 'singular and plural of one thing'],
   ['copa', 'trofeo', 'a Chilean child calls the trophy a copa'],
   ['rana', 'sapo', 'a Chilean child names the green frog either way'],
-  ['calabaza', 'zapallo', 'one vegetable; a Chilean child calls it zapallo'],
   ['mono', 'chimpance', "Game Four's kimono question shows its mono by the picture named chimpance"],
   ['corto', 'corta', 'one word, masculine and feminine'],
   ['corto', 'cortas', 'one word, singular and plural'],

@@ -26,18 +26,20 @@ export function wordDisc(word: string): string {
  * ring; measured on the made files and written by `studio/fit-sizes.ts`.
  */
 const artScale: Record<string, number> = {
-  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, botella: 0.97, boxeo: 0.74, bruja: 0.73,
-  burro: 0.77, 'cabaña': 0.86, cafe: 0.84, calabaza: 0.93, camisa: 0.96, 'caña': 0.76, cara: 0.86, carreta: 0.89, casco: 0.86, chaleco: 0.87,
-  'champiñon': 1.21, chaqueta: 0.79, chef: 0.91, 'cigueña': 0.85, cine: 0.84, come_torta: 0.76, cuaderno: 0.88, cuello: 1, cuento: 0.75, diente: 0.79,
-  emu: 0.78, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.91, fuente: 0.76, futbol: 0.85, gelatina: 0.84,
-  gemelos: 0.91, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.93, gorro: 0.92, guepardo: 0.85, guiso: 0.84, hamaca: 0.89, hamster: 0.89,
-  hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9, interiores: 0.92, jaguar: 0.83, jinete: 0.87, joya: 0.8, karate: 0.87, kayak: 0.84,
-  kimono: 0.92, lapices: 0.81, lazo: 0.91, leche: 0.79, lechuga: 0.91, lee: 0.82, lego: 1.32, 'leña': 0.79, lima: 0.84, loica: 0.81, manguera: 0.93,
-  mantequilla: 0.72, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.77,
-  'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.91, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88,
-  'pañal': 0.85, 'pañuelo': 0.91, 'pañuelos': 0.92, pescado: 0.85, pino: 0.87, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.83,
-  queque: 0.77, quiosko: 0.83, rama: 0.79, remo: 0.84, rugby: 0.94, sapo: 0.76, sopa: 0.85, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94,
-  'uña': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.95, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, 'bañera': 0.91, bikini: 0.85, bota: 0.77,
+  botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, 'cabaña': 0.86, cafe: 0.84, calabaza: 0.93, camisa: 0.96, canguro: 0.85, 'caña': 0.76,
+  cara: 0.74, carreta: 0.89, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 1.21, chancho: 0.91, chaqueta: 0.79, chef: 0.91, chimpance: 0.84,
+  'cigueña': 0.85, cine: 0.84, come_torta: 0.76, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.75, cuervo: 0.77, diente: 0.79, emu: 0.78,
+  espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.91,
+  genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.72, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.83, guiso: 0.76,
+  hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9, interiores: 0.79, jaguar: 0.83, jinete: 0.87, joya: 0.8,
+  karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 1.32, 'leña': 0.79, lila: 0.87,
+  lima: 0.84, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95,
+  melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.77, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
+  nota: 0.91, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83,
+  'pañuelos': 0.92, patinar: 0.91, peluche: 0.72, pescado: 0.85, pino: 0.8, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77,
+  quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86,
+  'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -127,7 +129,6 @@ export const sharedDrawings: Record<string, () => string> = {
   camila: () => girl('', '#f59f00', '#4dabf7', 'long'),
   paula: () => girl('-medium', '#212121', '#ffd43b', 'bob'),
   ximena: () => girl('-medium-dark', '#3e2723', '#69db7c', 'curly'),
-  lola: () => girl('-light', '#e8590c', '#cc5de8', 'ponytail'),
 
   chaleco: () => {
     // A knitted sweater: ribbed hem, cuffs and neck, two cables down the front.
@@ -149,8 +150,10 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   gol: () =>
-    // The ball flying into the net: the goal, the ball inside it, the net bulging behind.
-    wordEmoji('goal-net', 0.72) + emojiAt('soccer-ball', C + 20, C + 25, 110) + `<path d="M${C - 160} ${C + 95} q30 -20 60 -10 M${C - 170} ${C + 60} q40 -15 70 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.9"/>`,
+    // A goal: the ball flying into the net, the net bulging behind it, the player jumping for joy, confetti.
+    emojiAt('goal-net', C + 40, C - 10, 250) + emojiAt('soccer-ball', C + 55, C + 10, 100) +
+    `<path d="M${C - 60} ${C + 120} Q${C - 10} ${C + 40} ${C + 20} ${C + 20}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-dasharray="14 10"/>` +
+    emojiAt('person-raising-hand', C - 105, C + 80, 150, { flip: true }) + emojiAt('confetti-ball', C - 120, C - 90, 70) + emojiAt('party-popper', C + 140, C + 110, 60),
   futbol: () =>
     // Football: a boy running to kick the ball.
     inDisc('futbol', rect(0, C + 120, S, S, 0, '#69db7c')) + emojiAt('person-running', C - 35, C - 15, 290, { flip: true }) + emojiAt('soccer-ball', C + 100, C + 105, 115),
@@ -191,18 +194,15 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(195, 120, 90, 34, 10, '#2f9e44', outline('#1b5e20', 5)) +
     rect(180, 150, 46, 80, 12, '#e8a35a', outline('#6e3f17', 5)) + rect(250, 150, 46, 80, 12, '#c0793a', outline('#6e3f17', 5)) +
     `<path d="M186 175 L220 175 M256 175 L290 175 M200 137 L280 137" stroke="#6e3f17" stroke-width="5"/>`,
-  // A chimpanzee's face: dark fur, a pale face, big ears (the monkey, "mono", has its whole body and tail).
-  chimpance: () => emojiAt('monkey-face', C, C, 270, { recolour: { '#7d4533': '#3b2a22', '#e39d89': '#e9c9a4' } }),
-  guinda: () => {
-    // Sour cherries: small, dark, each on its own long stem, in a little bowl.
-    let out = '';
-    for (const [x, a] of [[C - 60, -25], [C, 0], [C + 60, 25]] as const) {
-      out += `<path d="M${x} ${C + 10} Q${x + a * 0.4} ${C - 80} ${C + a * 0.8} ${C - 140}" fill="none" stroke="#5c940d" stroke-width="7" stroke-linecap="round"/>`;
-      out += circle(x, C + 30, 40, '#a61e4d', outline('#5c0f2b', 5)) + circle(x - 12, C + 18, 9, '#fff', 'opacity="0.7"');
-    }
-    out += `<path d="M${C + 5} ${C - 140} q40 -25 70 0 q-35 25 -70 0 Z" fill="#82c91e" ${outline('#5c940d', 4)}/>`;
-    return out + `<path d="M${C - 140} ${C + 60} L${C + 140} ${C + 60} Q${C + 120} ${C + 150} ${C} ${C + 150} Q${C - 120} ${C + 150} ${C - 140} ${C + 60} Z" fill="#fff" ${outline('#adb5bd', 6)}/>`;
-  },
+  // A chimpanzee, whole: black fur, a pale bare face with big ears, no tail, walking on its knuckles (the monkey, "mono", is brown with a long tail).
+  chimpance: () =>
+    emojiAt('noto:gorilla', C + 10, C + 20, 290, {
+      recolour: {
+        '#aeaeaf': '#eac7a0', '#a9a9a9': '#2b1f19', '#a2a3a3': '#2b1f19', '#929394': '#2b1f19', '#8f9192': '#2b1f19', '#959ea1': '#3b2a22',
+        '#7b7e7f': '#3b2a22', '#6a6e71': '#33241d', '#606568': '#2e211a', '#5d6265': '#2b1f19', '#707476': '#3b2a22', '#757b80': '#3b2a22',
+        '#484d51': '#241912', '#424548': '#20160f', '#343434': '#1a120c', '#44494e': '#241912',
+      },
+    }) + emojiAt('monkey-face', C - 55, C - 70, 150, { recolour: { '#7d4533': '#2b1f19', '#e39d89': '#eac7a0' } }),
   bote: () => emojiAt('person-rowing-boat', C, C, 280),
   kayak: () =>
     // A kayak: a closed deck, the paddler in the cockpit, a paddle with a blade at each end.
@@ -213,19 +213,11 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 34} ${C - 70} Q${C} ${C - 110} ${C + 34} ${C - 70} Z" fill="#fab005"/>` +
     `<g transform="rotate(-25 ${C} ${C - 10})"><rect x="${C - 150}" y="${C - 16}" width="300" height="12" rx="6" fill="#495057"/>` +
     `<ellipse cx="${C - 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/><ellipse cx="${C + 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/></g>`,
-  quena: () => {
-    // An Andean quena: a long cane flute held upright, its notch at the top, a woven band.
-    let out = rect(C - 30, C - 165, 60, 330, 26, '#e0b36c', outline('#8a5a1c', 7));
-    out += `<path d="M${C - 14} ${C - 165} Q${C} ${C - 140} ${C + 14} ${C - 165}" fill="#8a5a1c"/>`;
-    for (let i = 0; i < 6; i++) out += circle(C, C - 90 + i * 38, 10, '#5c3a0e');
-    out += rect(C - 31, C + 120, 62, 30, 6, '#e03131') + rect(C - 31, C + 128, 62, 8, 0, '#ffd43b') + rect(C - 31, C + 140, 62, 6, 0, '#1c7ed6');
-    return out + `<path d="M${C + 30} ${C + 140} q40 10 30 50 M${C + 30} ${C + 145} q25 25 0 45" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round"/>`;
-  },
   yegua: () => emojiAt('horse', C - 30, C - 10, 230) + emojiAt('horse', C + 100, C + 80, 120),
-  // A Chilean child calls it zapallo: a plain pumpkin, not a Halloween lantern.
-  calabaza: () => sharedDrawings.zapallo!(),
+  // A Chilean child says calabaza for the Halloween pumpkin with its carved, glowing face; the plain one is zapallo.
+  calabaza: () => emojiAt('noto:jack-o-lantern', C, C + 5, 270),
   zapallo: () => {
-    // A plain Chilean zapallo: ribbed, green-orange, one slice cut out with its seeds.
+    // A plain Chilean zapallo: round, orange and ribbed, its stem and a leaf on top.
     let out = '';
     for (const [dx, rx, fill] of [[-75, 75, '#f08c00'], [75, 75, '#f08c00'], [-35, 80, '#fd7e14'], [35, 80, '#fd7e14'], [0, 70, '#ff922b']] as const) {
       out += `<ellipse cx="${C + dx}" cy="${C + 30}" rx="${rx}" ry="115" fill="${fill}" ${outline('#a34e00', 6)}/>`;
@@ -241,12 +233,6 @@ export const sharedDrawings: Record<string, () => string> = {
     for (const [i, x] of [-125, -85, -5, 35].entries()) out += rect(C + x, C - 26 + (i % 3 ? 0 : 3), 34, 44, 9, '#fff', outline('#ced4da', 3));
     return out + emojiAt('noto:tooth', C + 110, C - 60, 120, { rotate: 15 }) + emojiAt('sparkles', C + 120, C - 140, 60);
   },
-  foco: () =>
-    // A stage spotlight on its stand, its beam lighting the floor.
-    `<path d="M${C + 10} ${C - 40} L${C - 160} ${C + 150} L${C + 60} ${C + 150} Z" fill="#fff3bf" opacity="0.9"/>` +
-    `<ellipse cx="${C - 50}" cy="${C + 150}" rx="110" ry="20" fill="#ffe066"/>` +
-    `<g transform="rotate(35 ${C + 50} ${C - 70})">${rect(C - 20, C - 130, 140, 110, 22, '#343a40', outline('#212529', 6))}<ellipse cx="${C - 20}" cy="${C - 75}" rx="22" ry="52" fill="#ffe066" ${outline('#212529', 6)}/></g>` +
-    `<path d="M${C + 60} ${C - 20} L${C + 60} ${C + 120} M${C + 20} ${C + 150} L${C + 60} ${C + 120} L${C + 100} ${C + 150}" stroke="#495057" stroke-width="12" fill="none" stroke-linecap="round"/>`,
   olla: () =>
     // An empty cooking pot with its lid and two handles.
     rect(C - 130, C - 40, 260, 170, 30, '#adb5bd', outline('#495057', 8)) +
@@ -275,19 +261,6 @@ export const sharedDrawings: Record<string, () => string> = {
     // A cup of coffee on its saucer, steam rising, beans beside it.
     wordEmoji('hot-beverage', 0.58) +
     [[C - 130, C + 110, -30], [C - 95, C + 140, 20], [C + 130, C + 115, 40]].map(([x, y, a]) => `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="22" ry="15" fill="#6f3b1b"/><path d="M${x! - 18} ${y} Q${x} ${y! - 6} ${x! + 18} ${y}" stroke="#3d1f0c" stroke-width="4" fill="none"/></g>`).join(''),
-  taza: () =>
-    '<path d="M110 150 L125 320 Q200 345 275 320 L290 150 Z" fill="#42a5f5"/>' +
-    '<path d="M285 185 Q350 185 345 240 Q340 290 280 285" stroke="#1e88e5" stroke-width="22" fill="none"/>' +
-    '<ellipse cx="200" cy="150" rx="90" ry="22" fill="#90caf9"/>' +
-    '<path d="M150 230 L250 230" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.6"/>',
-  emu: () =>
-    // An emu: tall, shaggy and dark brown, a long blue-grey neck, strong legs.
-    `<path d="M${C - 20} ${C + 60} L${C - 40} ${C + 170} M${C + 40} ${C + 60} L${C + 50} ${C + 170}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/>` +
-    `<path d="M${C - 75} ${C + 170} L${C - 40} ${C + 170} M${C + 30} ${C + 170} L${C + 75} ${C + 170}" stroke="#868e96" stroke-width="10" stroke-linecap="round"/>` +
-    `<path d="M${C - 120} ${C + 40} Q${C - 120} ${C - 60} ${C} ${C - 55} Q${C + 120} ${C - 50} ${C + 125} ${C + 50} Q${C + 80} ${C + 90} ${C} ${C + 85} Q${C - 80} ${C + 90} ${C - 120} ${C + 40} Z" fill="#5c3d2e" ${outline('#2d1d14', 6)}/>` +
-    Array.from({ length: 8 }, (_, i) => `<path d="M${C - 100 + i * 28} ${C - 20} q-6 50 4 90" stroke="#8a5a44" stroke-width="6" fill="none" stroke-linecap="round"/>`).join('') +
-    `<path d="M${C - 90} ${C - 30} Q${C - 120} ${C - 110} ${C - 95} ${C - 150}" stroke="#7d8fa8" stroke-width="30" fill="none" stroke-linecap="round"/>` +
-    circle(C - 92, C - 155, 26, '#7d8fa8') + circle(C - 100, C - 160, 6, '#212529') + `<path d="M${C - 115} ${C - 150} L${C - 150} ${C - 142} L${C - 115} ${C - 140} Z" fill="#343a40"/>`,
   pirata: () =>
     // A pirate: a patch over one eye, a hat with a skull, a striped shirt.
     `<path d="M${C - 120} ${C + 182} Q${C - 120} ${C + 80} ${C} ${C + 80} Q${C + 120} ${C + 80} ${C + 120} ${C + 182} Z" fill="#fff"/>` +
@@ -387,21 +360,6 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     return inDisc('cine', out) + emojiAt('popcorn', C + 110, C + 100, 110);
   },
-  queque: () => {
-    // A loaf cake on its plate, dusted with icing sugar, one slice cut and lying in front to show its marbled crumb.
-    let out = `<ellipse cx="${C}" cy="${C + 110}" rx="175" ry="34" fill="#fff" ${outline('#adb5bd', 6)}/>`;
-    out += `<path d="M${C - 150} ${C - 20} L${C + 60} ${C - 20} L${C + 60} ${C + 100} L${C - 135} ${C + 100} Z" fill="#d7a35a" ${outline('#8d5a2b', 7)}/>`;
-    out += `<path d="M${C - 150} ${C - 20} Q${C - 110} ${C - 115} ${C - 40} ${C - 105} Q${C + 40} ${C - 110} ${C + 60} ${C - 20} Z" fill="#b9773a" ${outline('#8d5a2b', 7)}/>`;
-    // The cut face: pale crumb with a chocolate swirl.
-    out += `<path d="M${C + 60} ${C - 20} Q${C + 45} ${C - 95} ${C + 60} ${C - 60} L${C + 60} ${C + 100}" fill="none"/>` + rect(C + 40, C - 60, 24, 160, 4, '#ffe8a3', outline('#8d5a2b', 5));
-    // The slice lying in front.
-    out += `<path d="M${C + 80} ${C + 110} L${C + 80} ${C - 10} Q${C + 120} ${C - 70} ${C + 165} ${C - 10} L${C + 165} ${C + 110} Z" fill="#ffe8a3" ${outline('#8d5a2b', 7)}/>`;
-    out += `<ellipse cx="${C + 110}" cy="${C + 30}" rx="16" ry="10" fill="#b9773a" transform="rotate(-20 ${C + 110} ${C + 30})"/><ellipse cx="${C + 140}" cy="${C + 75}" rx="14" ry="9" fill="#b9773a" transform="rotate(25 ${C + 140} ${C + 75})"/>` + [[C + 140, C + 20], [C + 100, C + 70], [C + 125, C + 50], [C + 110, C + 95]].map(([x, y]) => circle(x!, y!, 3, '#e0b36c')).join('');
-    out += `<path d="M${C + 80} ${C - 10} Q${C + 120} ${C - 70} ${C + 165} ${C - 10}" fill="none" stroke="#b9773a" stroke-width="12"/>`;
-    const rnd = seeded('queque');
-    for (let i = 0; i < 22; i++) out += circle(C - 135 + rnd() * 180, C - 95 + rnd() * 70, 4 + rnd() * 3, '#fff');
-    return out;
-  },
   yogur: () =>
     `<path d="M${C - 95} ${C - 80} L${C + 95} ${C - 80} L${C + 75} ${C + 150} L${C - 75} ${C + 150} Z" fill="#fafafa" stroke="#90a4ae" stroke-width="7"/>` +
     rect(C - 110, C - 105, 220, 32, 12, '#f48fb1', 'stroke="#c2185b" stroke-width="6"') +
@@ -451,29 +409,15 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 3 }, (_, i) => `<line x1="${C - 165}" y1="${C + 45 + i * 22}" x2="${C + 165}" y2="${C + 45 + i * 22}" stroke="#868e96" stroke-width="3"/>`).join('') +
     rect(C - 170, C + 12, 340, 14, 4, '#fff', outline('#495057', 3)) +
     emojiAt('tennis', C, C - 20, 250, { rotate: -10 }),
-  // A crow is black: the Fluent blackbird without its purple.
-  cuervo: () => emojiAt('blackbird', C, C, S * 0.64, { recolour: { '#503581': '#212529', '#7969b0': '#343a40', '#9787cd': '#495057' } }),
-  pino: () => {
-    // A pine: the tall evergreen, its cones on the ground.
-    let out = emojiAt('evergreen-tree', C, C - 10, 300);
-    for (const [x, a] of [[C - 95, -20], [C + 100, 25]] as const) {
-      out += `<g transform="rotate(${a} ${x} ${C + 130})"><ellipse cx="${x}" cy="${C + 130}" rx="20" ry="30" fill="#a0522d" stroke="#5c2e0e" stroke-width="4"/>`;
-      for (let k = 0; k < 3; k++) out += `<path d="M${x - 16} ${C + 112 + k * 14} q16 10 32 0" fill="none" stroke="#5c2e0e" stroke-width="3"/>`;
-      out += `</g>`;
-    }
-    return out;
-  },
+  // A crow, big and black all over with its strong beak, perched on a fence post.
+  cuervo: () =>
+    rect(C - 30, C + 70, 60, 110, 8, '#8d5524', outline('#5c2e0e', 6)) + rect(C - 175, C + 95, 350, 20, 6, '#a0522d', outline('#5c2e0e', 5)) +
+    emojiAt('blackbird', C + 5, C - 35, 270, { recolour: { '#503581': '#212529', '#7969b0': '#343a40', '#9787cd': '#495057' } }),
+
   // A crocodile lies flat, as it does in the river.
   cocodrilo: () => wordEmoji('noto:crocodile', 0.72),
   // A Chilean carabinero, in olive green.
   policia: () => emojiAt('police-officer', C, C, S * 0.64, { recolour: { '#00a6ed': '#4f7942', '#0074ba': '#2f4f2f', '#0084ce': '#3d6b35', '#50e2ff': '#8fbc8f' } }),
-  // Underwear on the clothes line: a cotton pair with its waistband and a small print.
-  interiores: () =>
-    `<path d="M${C - 140} ${C - 110} Q${C} ${C - 70} ${C + 140} ${C - 110}" fill="none" stroke="#868e96" stroke-width="6"/>` +
-    `<path d="M${C - 120} ${C - 85} L${C + 120} ${C - 85} L${C + 110} ${C + 20} Q${C + 40} ${C + 40} ${C + 20} ${C + 110} L${C - 20} ${C + 110} Q${C - 40} ${C + 40} ${C - 110} ${C + 20} Z" fill="#fff" ${outline('#4dabf7', 7)}/>` +
-    rect(C - 122, C - 92, 244, 30, 10, '#74c0fc', outline('#1c7ed6', 5)) +
-    `<path d="M${C - 100} ${C + 22} Q${C - 50} ${C + 20} ${C - 32} ${C + 80} M${C + 100} ${C + 22} Q${C + 50} ${C + 20} ${C + 32} ${C + 80}" fill="none" stroke="#4dabf7" stroke-width="6"/>` +
-    rect(C - 90, C - 118, 16, 40, 4, '#f59f00') + rect(C + 74, C - 118, 16, 40, 4, '#f59f00'),
   niña: () =>
     // A little girl standing in her dotted dress, arms out, shoes on.
     `<path d="M${C - 35} ${C + 10} L${C - 90} ${C + 70} M${C + 35} ${C + 10} L${C + 90} ${C + 70}" stroke="#ffc83d" stroke-width="22" stroke-linecap="round"/>` +
@@ -520,25 +464,6 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C + 50} ${C + 18} L${C + 150} ${C - 110}" stroke="#adb5bd" stroke-width="16" stroke-linecap="round"/><ellipse cx="${C + 45}" cy="${C + 22}" rx="30" ry="14" fill="#ced4da"/>`;
     return out + `<path d="M${C - 150} ${C + 50} Q${C - 130} ${C + 120} ${C - 70} ${C + 135}" fill="none" stroke="#e7f5ff" stroke-width="12" stroke-linecap="round"/>`;
   },
-  lechuga: () => {
-    // A whole head of lettuce: frilly leaves wrapped round a pale heart.
-    let out = '';
-    const leaf = (x: number, y: number, r: number, fill: string) => circle(x, y, r, fill, outline('#2b8a3e', 5));
-    for (let i = 0; i < 9; i++) {
-      const a = (i / 9) * Math.PI * 2 + 0.3;
-      out += leaf(C + Math.cos(a) * 100, C + 15 + Math.sin(a) * 85, 62, '#69db7c');
-    }
-    for (let i = 0; i < 6; i++) {
-      const a = (i / 6) * Math.PI * 2;
-      out += leaf(C + Math.cos(a) * 55, C + 10 + Math.sin(a) * 48, 55, '#8ce99a');
-    }
-    out += leaf(C, C + 5, 55, '#d3f9d8');
-    for (let i = 0; i < 9; i++) {
-      const a = (i / 9) * Math.PI * 2 + 0.3;
-      out += `<path d="M${r2(C + Math.cos(a) * 40)} ${r2(C + 10 + Math.sin(a) * 34)} Q${r2(C + Math.cos(a + 0.2) * 100)} ${r2(C + 10 + Math.sin(a + 0.2) * 80)} ${r2(C + Math.cos(a) * 150)} ${r2(C + 15 + Math.sin(a) * 128)}" fill="none" stroke="#ebfbee" stroke-width="6" stroke-linecap="round" opacity="0.9"/>`;
-    }
-    return out + `<path d="M${C - 20} ${C - 10} q20 -20 40 0 q-20 10 -40 0" fill="none" stroke="#2b8a3e" stroke-width="5"/>`;
-  },
   muela: () =>
     // A molar: a wide crown with its cusps, two spreading roots, the pink gum at its neck.
     `<path d="M${C - 115} ${C - 30} Q${C - 120} ${C - 130} ${C - 60} ${C - 128} Q${C - 30} ${C - 142} ${C} ${C - 112} Q${C + 30} ${C - 142} ${C + 60} ${C - 128} Q${C + 120} ${C - 130} ${C + 115} ${C - 30} Q${C + 112} ${C + 20} ${C + 85} ${C + 40} L${C + 75} ${C + 140} Q${C + 62} ${C + 168} ${C + 40} ${C + 150} L${C + 15} ${C + 75} Q${C} ${C + 62} ${C - 15} ${C + 75} L${C - 40} ${C + 150} Q${C - 62} ${C + 168} ${C - 75} ${C + 140} L${C - 85} ${C + 40} Q${C - 112} ${C + 20} ${C - 115} ${C - 30} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
@@ -561,42 +486,6 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<ellipse cx="80" cy="195" rx="30" ry="22" fill="#f5f5f5" ${outline('#616161', 4)}/>` + circle(68, 192, 4, '#424242');
     return out + circle(110, 135, 7, '#212121') + circle(108, 133, 2.5, '#fff');
   },
-  cuello: () =>
-    // A girl's head and shoulders: her neck lit up inside a ring, a hand pointing to it.
-    inDisc('cuello', `<path d="M${C - 170} ${C + 190} Q${C - 165} ${C + 70} ${C} ${C + 70} Q${C + 165} ${C + 70} ${C + 170} ${C + 190} Z" fill="#f06595" ${outline('#c2255c', 6)}/>` +
-    `<path d="M${C - 42} ${C + 72} Q${C} ${C + 112} ${C + 42} ${C + 72}" fill="#ffc83d" ${outline('#ed9200', 4)}/>`) +
-    `<ellipse cx="${C}" cy="${C + 48}" rx="66" ry="38" fill="#fff7b0"/>` +
-    rect(C - 30, C - 10, 60, 90, 18, '#ffc83d', outline('#ed9200', 5)) +
-    `<ellipse cx="${C}" cy="${C + 48}" rx="66" ry="38" fill="none" stroke="#ffb300" stroke-width="8" stroke-dasharray="16 9"/>` +
-    emojiAt('girl', C, C - 75, 215) +
-    emojiAt('backhand-index-pointing-left', C + 112, C + 48, 76),
-  pañuelo: () => {
-    // A cloth handkerchief, opened out and a little waved: white with a wide blue border, dots and a flower in the corner.
-    const cloth = `M${C} ${C - 150} Q${C + 80} ${C - 80} ${C + 160} ${C - 5} Q${C + 85} ${C + 70} ${C + 5} ${C + 160} Q${C - 80} ${C + 80} ${C - 160} ${C + 5} Q${C - 80} ${C - 70} ${C} ${C - 150} Z`;
-    let out = `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
-    out += `<path d="${cloth}" fill="none" stroke="#1c7ed6" stroke-width="44"/><path d="${cloth}" fill="none" stroke="#fff" stroke-width="10" transform="translate(${C} ${C}) scale(0.82) translate(${-C} ${-C})"/>`;
-    for (let i = -3; i <= 3; i++) for (let k = -3; k <= 3; k++) if ((i + k) % 2 === 0) out += circle(C + i * 30, C + k * 30, 6, '#74c0fc');
-    out += `</g><path d="${cloth}" fill="none" ${outline('#1864ab', 6)}/>`;
-    out += `<path d="M${C - 60} ${C - 60} Q${C - 10} ${C} ${C - 20} ${C + 80} M${C + 40} ${C - 70} Q${C + 30} ${C} ${C + 60} ${C + 60}" fill="none" stroke="#dee2e6" stroke-width="7" stroke-linecap="round"/>`;
-    return out + emojiAt('blossom', C, C + 105, 60) + emojiAt('blossom', C - 105, C + 5, 40) + emojiAt('blossom', C + 105, C, 40);
-  },
-  quiosko: () => {
-    // A street kiosk: a green booth under a striped awning, sweets in its window, papers and magazines hung in front.
-    let out = rect(C - 125, C - 80, 250, 235, 10, '#2b8a3e', outline('#1b5e20', 7));
-    out += rect(C - 100, C - 55, 200, 100, 8, '#fff9db', outline('#1b5e20', 5));
-    const rnd = seeded('quiosko');
-    for (let row = 0; row < 2; row++) for (let i = 0; i < 6; i++) out += circle(C - 80 + i * 32, C - 30 + row * 40, 11, ['#e03131', '#f59f00', '#7048e8', '#1c7ed6', '#e64980', '#2f9e44'][Math.floor(rnd() * 6)]!);
-    out += rect(C - 110, C + 42, 220, 16, 5, '#8d5524');
-    for (const [x, fill] of [[C - 95, '#fff'], [C - 45, '#ffd43b'], [C + 5, '#fff'], [C + 55, '#74c0fc']] as const) {
-      out += rect(x, C + 68, 42, 62, 3, fill, outline('#495057', 3));
-      for (let k = 0; k < 4; k++) out += rect(x + 6, C + 80 + k * 11, 30, 4, 2, '#868e96');
-      out += circle(x + 21, C + 68, 4, '#e03131');
-    }
-    out += `<path d="M${C - 155} ${C - 80} L${C - 125} ${C - 140} L${C + 125} ${C - 140} L${C + 155} ${C - 80} Z" fill="#e03131" ${outline('#a61e4d', 6)}/>`;
-    for (let i = 0; i < 5; i++) out += `<path d="M${C - 105 + i * 50} ${C - 140} L${C - 125 + i * 58} ${C - 80} L${C - 97 + i * 58} ${C - 80} L${C - 80 + i * 50} ${C - 140} Z" fill="#fff"/>`;
-    for (let i = 0; i < 8; i++) out += `<path d="M${C - 155 + i * 38.75} ${C - 80} q19 26 38.75 0" fill="${i % 2 ? '#fff' : '#e03131'}" ${outline('#a61e4d', 4)}/>`;
-    return out;
-  },
   loica: () => {
     // A loica on a fence post: brown streaked back, bright red throat and breast, a white stripe over the eye.
     let out = rect(C - 45, C + 95, 90, 100, 8, '#a0522d', outline('#5c2e0e', 6));
@@ -613,8 +502,9 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 10} ${C + 85} L${C - 15} ${C + 100} M${C + 25} ${C + 85} L${C + 25} ${C + 100}" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
   },
   'ñandu': () => {
-    // A rhea: a pale grey-brown shaggy body, a long neck with a dark band at its base, long strong legs.
-    let out = '';
+    // A rhea on the open Patagonian pampa: a pale grey-brown shaggy body, a long neck with a dark band at its base, long strong legs.
+    let out = inDisc('nandu', rect(0, C + 110, S, S, 0, '#d8c16f') + `<path d="M0 ${C + 115} Q${C} ${C + 95} ${S} ${C + 112}" fill="none" stroke="#b59a3c" stroke-width="8"/>`);
+    for (const [x, h] of [[C - 150, 40], [C - 120, 30], [C + 120, 38], [C + 150, 28], [C - 40, 26]] as const) out += `<path d="M${x} ${C + 150} l-8 -${h} M${x} ${C + 150} l0 -${h + 6} M${x} ${C + 150} l8 -${h}" stroke="#b59a3c" stroke-width="5" stroke-linecap="round"/>`;
     for (const [x0, x1] of [[C + 5, C - 25], [C + 55, C + 70]] as const) {
       out += `<path d="M${x0} ${C + 50} L${x1} ${C + 160}" stroke="#8d7b68" stroke-width="16" stroke-linecap="round"/>`;
       out += `<path d="M${x1} ${C + 160} l-32 8 M${x1} ${C + 160} l-6 14 M${x1} ${C + 160} l24 8" stroke="#8d7b68" stroke-width="9" stroke-linecap="round"/>`;
@@ -651,19 +541,6 @@ export const sharedDrawings: Record<string, () => string> = {
     const rnd = seeded('ñoquis');
     for (let i = 0; i < 16; i++) out += rect(C - 90 + rnd() * 180, C - 30 + rnd() * 90, 7, 3, 1, '#fff9db');
     return out + `<path d="M${C + 150} ${C + 150} L${C + 185} ${C - 40}" stroke="#adb5bd" stroke-width="12" stroke-linecap="round"/>`;
-  },
-  guiso: () => {
-    // A pot of stew: potatoes, carrots, peas and meat in a thick sauce, steam rising, a ladle in it.
-    let out = '';
-    for (const x of [C - 60, C + 10]) out += `<path d="M${x} ${C - 80} q-16 -22 0 -44 q16 -22 0 -44" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.9"/>`;
-    out += `<path d="M${C + 40} ${C - 20} L${C + 120} ${C - 150}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/>`;
-    out += rect(C - 178, C - 10, 52, 28, 14, '#a61e4d') + rect(C + 126, C - 10, 52, 28, 14, '#a61e4d');
-    out += `<path d="M${C - 140} ${C - 25} L${C + 140} ${C - 25} L${C + 130} ${C + 120} Q${C + 120} ${C + 150} ${C + 90} ${C + 150} L${C - 90} ${C + 150} Q${C - 120} ${C + 150} ${C - 130} ${C + 120} Z" fill="#e8590c" ${outline('#a61e4d', 7)}/>`;
-    out += `<ellipse cx="${C}" cy="${C - 25}" rx="140" ry="36" fill="#e8590c" ${outline('#a61e4d', 7)}/><ellipse cx="${C}" cy="${C - 22}" rx="122" ry="26" fill="#a0522d"/>`;
-    for (const [x, y, w, h, c] of [[C - 95, C - 30, 28, 20, '#ffe066'], [C - 50, C - 20, 24, 18, '#8d3b12'], [C - 5, C - 35, 26, 18, '#ffe066'], [C + 40, C - 22, 26, 18, '#f76707'], [C + 80, C - 34, 22, 16, '#ffe066'], [C - 30, C - 8, 22, 14, '#f76707']] as const) out += rect(x - w / 2, y - h / 2, w, h, 6, c, outline('#5c2e0e', 2));
-    for (const [x, y] of [[C - 70, C - 8], [C + 10, C - 10], [C + 60, C - 8], [C + 100, C - 22], [C - 110, C - 18]] as const) out += circle(x, y, 7, '#51cf66', outline('#2b8a3e', 2));
-    out += `<ellipse cx="${C + 35}" cy="${C - 18}" rx="26" ry="10" fill="#adb5bd"/>`;
-    return out + rect(C - 110, C + 20, 30, 100, 15, '#fff', 'opacity="0.3"');
   },
   puente: () =>
     // A stone bridge arching over a river on a sunny day.
@@ -739,13 +616,6 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C + 95, C - 45, 14, '#7a4b1e');
     return out;
   },
-  joya: () =>
-    // A jewel up close: a gold necklace of pearls with a big red gem hanging from it, shining.
-    `<path d="M${C - 130} ${C - 120} Q${C - 120} ${C + 40} ${C} ${C + 50} Q${C + 120} ${C + 40} ${C + 130} ${C - 120}" fill="none" stroke="#f59f00" stroke-width="8"/>` +
-    Array.from({ length: 13 }, (_, i) => { const t = i / 12; const x = (1 - t) * (1 - t) * (C - 130) + 2 * (1 - t) * t * C + t * t * (C + 130); const y = (1 - t) * (1 - t) * (C - 120) + 2 * (1 - t) * t * (C + 180) + t * t * (C - 120); return circle(r2(x), r2(y), 14, '#fff', outline('#ced4da', 3)); }).join('') +
-    `<path d="M${C} ${C + 40} L${C - 55} ${C + 90} L${C} ${C + 160} L${C + 55} ${C + 90} Z" fill="#e03131" ${outline('#a61e1e', 6)}/><path d="M${C - 55} ${C + 90} L${C + 55} ${C + 90} M${C} ${C + 40} L${C - 20} ${C + 90} L${C} ${C + 160} M${C} ${C + 40} L${C + 20} ${C + 90} L${C} ${C + 160}" fill="none" stroke="#ff8787" stroke-width="4"/>` +
-    rect(C - 14, C + 30, 28, 20, 5, '#fcc419', outline('#e67700', 4)) +
-    emojiAt('sparkles', C + 100, C + 90, 70) + emojiAt('sparkles', C - 110, C + 40, 50),
   mantequilla: () =>
     // A yellow block of butter on a little dish, a knife spreading some on a slice of bread.
     `<ellipse cx="${C - 20}" cy="${C + 55}" rx="165" ry="62" fill="#e7f5ff" ${outline('#1c7ed6', 6)}/><ellipse cx="${C - 20}" cy="${C + 48}" rx="125" ry="40" fill="#fff"/>` +
@@ -755,13 +625,6 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 40} ${C + 110} Q${C + 35} ${C + 75} ${C + 75} ${C + 70} Q${C + 100} ${C + 45} ${C + 130} ${C + 65} Q${C + 170} ${C + 70} ${C + 160} ${C + 110} L${C + 155} ${C + 165} L${C + 45} ${C + 165} Z" fill="#e8a35a" ${outline('#8d5a2b', 6)}/>` +
     `<path d="M${C + 60} ${C + 100} Q${C + 100} ${C + 85} ${C + 140} ${C + 100} L${C + 138} ${C + 150} L${C + 62} ${C + 150} Z" fill="#fff3bf"/><path d="M${C + 70} ${C + 110} Q${C + 100} ${C + 100} ${C + 130} ${C + 112}" fill="none" stroke="#ffe066" stroke-width="12" stroke-linecap="round"/>` +
     `<g transform="rotate(-35 ${C + 60} ${C + 60})">${rect(C + 55, C - 80, 26, 80, 10, '#5c3a0e')}<path d="M${C + 58} ${C} L${C + 78} ${C} L${C + 78} ${C + 95} Q${C + 68} ${C + 110} ${C + 58} ${C + 95} Z" fill="#dee2e6" ${outline('#868e96', 4)}/><path d="M${C + 60} ${C + 80} Q${C + 68} ${C + 100} ${C + 76} ${C + 80}" fill="#ffe066"/></g>`,
-  'uña': () =>
-    // A fingertip, big, with its shiny painted nail; the polish bottle beside it.
-    rect(C - 70, C - 130, 120, 330, 60, '#ffc83d', outline('#d67d00', 7)) +
-    `<path d="M${C - 45} ${C - 40} Q${C - 45} ${C - 112} ${C - 10} ${C - 112} Q${C + 25} ${C - 112} ${C + 25} ${C - 40} Q${C - 10} ${C - 25} ${C - 45} ${C - 40} Z" fill="#f06595" ${outline('#a61e4d', 5)}/>` +
-    `<path d="M${C - 28} ${C - 55} Q${C - 30} ${C - 90} ${C - 12} ${C - 98}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.85"/>` +
-    `<path d="M${C - 45} ${C + 40} q35 12 70 0 M${C - 40} ${C + 58} q30 10 60 0" fill="none" stroke="#d67d00" stroke-width="5" stroke-linecap="round"/>` +
-    rect(C + 70, C + 10, 70, 90, 16, '#f06595', outline('#a61e4d', 5)) + rect(C + 88, C - 50, 34, 62, 8, '#343a40') + rect(C + 80, C + 25, 14, 55, 6, '#fff', 'opacity="0.5"'),
   'melon': () =>
     // A whole melon behind, and a slice cut from it: pale rind, orange flesh, seeds.
     emojiAt('melon', C - 50, C - 40, 230) +
@@ -801,13 +664,6 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 70} ${C - 70} Q${C - 85} ${C - 10} ${C - 75} ${C + 40}" fill="none" stroke="#ffc9c9" stroke-width="14" stroke-linecap="round" opacity="0.85"/>` +
     circle(C + 30, C - 95, 11, '#ffc9c9', 'opacity="0.9"') +
     `<path d="M${C - 165} ${C - 40} q-14 20 0 40 M${C - 150} ${C - 60} q-14 30 0 70 M${C + 165} ${C - 40} q14 20 0 40 M${C + 150} ${C - 60} q14 30 0 70" fill="none" stroke="#ff8787" stroke-width="7" stroke-linecap="round"/>`,
-  waterpolo: () =>
-    // Water polo: a player with the ball up in the pool, the floating goal and its net behind.
-    inDisc('waterpolo', rect(0, C + 40, S, S, 0, '#4dabf7')) +
-    rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#fff', 10)) +
-    Array.from({ length: 6 }, (_, i) => `<line x1="${C + 15 + i * 25}" y1="${C - 115}" x2="${C + 15 + i * 25}" y2="${C + 10}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
-    Array.from({ length: 4 }, (_, i) => `<line x1="${C - 5}" y1="${C - 95 + i * 25}" x2="${C + 160}" y2="${C - 95 + i * 25}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
-    emojiAt('person-playing-water-polo', C - 35, C + 30, 260),
   gimnasia: () =>
     // Rhythmic gymnastics: a gymnast on her mat, turning, her long ribbon swirling round her.
     `<path d="M${C - 160} ${C + 115} L${C + 160} ${C + 115} L${C + 140} ${C + 150} L${C - 140} ${C + 150} Z" fill="#42a5f5" ${outline('#1565c0', 6)}/>` +
@@ -818,13 +674,13 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
     emojiAt('woman-cartwheeling', C, C - 25, 280, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
   frasco: () =>
-    // A glass jar of jam: clear glass, the jam inside, a screw-top metal lid.
-    `<path d="M${C - 95} ${C - 70} L${C + 95} ${C - 70} Q${C + 115} ${C - 50} ${C + 115} ${C} L${C + 115} ${C + 120} Q${C + 115} ${C + 150} ${C + 85} ${C + 150} L${C - 85} ${C + 150} Q${C - 115} ${C + 150} ${C - 115} ${C + 120} L${C - 115} ${C} Q${C - 115} ${C - 50} ${C - 95} ${C - 70} Z" fill="#e7f5ff" fill-opacity="0.6" ${outline('#74c0fc', 7)}/>` +
-    `<path d="M${C - 105} ${C - 5} L${C + 105} ${C - 5} L${C + 105} ${C + 118} Q${C + 105} ${C + 140} ${C + 80} ${C + 140} L${C - 80} ${C + 140} Q${C - 105} ${C + 140} ${C - 105} ${C + 118} Z" fill="#c2255c"/>` +
-    rect(C - 60, C + 25, 120, 70, 10, '#fff', outline('#c2255c', 4)) + emojiAt('strawberry', C, C + 60, 56) +
-    rect(C - 105, C - 125, 210, 58, 12, '#ced4da', outline('#868e96', 6)) +
-    Array.from({ length: 9 }, (_, i) => `<line x1="${C - 84 + i * 21}" y1="${C - 118}" x2="${C - 84 + i * 21}" y2="${C - 74}" stroke="#adb5bd" stroke-width="5"/>`).join('') +
-    `<path d="M${C - 85} ${C + 10} L${C - 85} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.7"/>`,
+    // An empty glass jar, clear and shining, its metal screw-top lid on.
+    `<path d="M${C - 75} ${C - 80} L${C + 55} ${C - 80} Q${C + 95} ${C - 60} ${C + 95} ${C - 10} L${C + 95} ${C + 115} Q${C + 95} ${C + 150} ${C + 60} ${C + 150} L${C - 80} ${C + 150} Q${C - 115} ${C + 150} ${C - 115} ${C + 115} L${C - 115} ${C - 10} Q${C - 115} ${C - 60} ${C - 75} ${C - 80} Z" fill="#d0ebff" fill-opacity="0.7" ${outline('#339af0', 8)}/>` +
+    rect(C - 82, C - 120, 144, 44, 10, '#e7f5ff', outline('#339af0', 7)) +
+    Array.from({ length: 3 }, (_, i) => `<path d="M${C - 80} ${C - 108 + i * 11} L${C + 60} ${C - 108 + i * 11}" stroke="#74c0fc" stroke-width="4"/>`).join('') +
+    `<path d="M${C - 85} ${C - 30} L${C - 85} ${C + 115}" stroke="#fff" stroke-width="16" stroke-linecap="round" opacity="0.9"/><path d="M${C - 55} ${C - 40} L${C - 55} ${C}" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.8"/>` +
+    rect(C - 92, C - 150, 164, 42, 10, '#ced4da', outline('#495057', 6)) +
+    Array.from({ length: 8 }, (_, i) => `<line x1="${C - 78 + i * 20}" y1="${C - 143}" x2="${C - 78 + i * 20}" y2="${C - 115}" stroke="#868e96" stroke-width="4"/>`).join('') + emojiAt('sparkles', C + 120, C - 60, 60),
   'leña': () => {
     // Firewood: a stack of logs seen end-on, their rings showing, by the wood stove with its fire lit.
     let out = rect(C + 30, C - 120, 120, 160, 14, '#343a40', outline('#212529', 6)) + rect(C + 70, C - 175, 40, 60, 4, '#495057') + rect(C + 50, C - 85, 80, 60, 10, '#f76707', outline('#212529', 5)) + emojiAt('fire', C + 90, C - 57, 60);
@@ -833,7 +689,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cara: () => {
-    // A child's face: hair, ears, eyes, nose, a smile and rosy cheeks, framed in a ring.
+    // A child's face, big: hair, ears, eyes, nose, a smile and rosy cheeks.
     let out = circle(C - 125, C + 10, 30, '#f1c27d', outline('#c68642', 5)) + circle(C + 125, C + 10, 30, '#f1c27d', outline('#c68642', 5));
     out += `<ellipse cx="${C}" cy="${C + 10}" rx="125" ry="140" fill="#f1c27d" ${outline('#c68642', 6)}/>`;
     out += `<path d="M${C - 128} ${C - 10} Q${C - 140} ${C - 150} ${C} ${C - 145} Q${C + 140} ${C - 150} ${C + 128} ${C - 10} Q${C + 110} ${C - 80} ${C + 40} ${C - 85} Q${C - 30} ${C - 60} ${C - 60} ${C - 95} Q${C - 110} ${C - 70} ${C - 128} ${C - 10} Z" fill="#6d4c41"/>`;
@@ -844,14 +700,15 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     out += `<path d="M${C} ${C + 5} Q${C + 16} ${C + 40} ${C - 4} ${C + 42}" fill="none" stroke="#c68642" stroke-width="7" stroke-linecap="round"/>`;
     out += `<path d="M${C - 50} ${C + 70} Q${C} ${C + 115} ${C + 50} ${C + 70} Z" fill="#c92a2a" ${outline('#862e2e', 4)}/>`;
-    // The face lit up in its ring, as the other parts of the body are.
-    return `<ellipse cx="${C}" cy="${C + 15}" rx="112" ry="120" fill="#fff7b0"/>` + out.replace(/fill="#f1c27d" stroke/, 'fill="#f1c27d" stroke') + `<ellipse cx="${C}" cy="${C + 20}" rx="150" ry="165" fill="none" stroke="#ffb300" stroke-width="9" stroke-dasharray="20 12"/>`;
+    // Both hands held to the cheeks, framing the face.
+    return out + emojiAt('raised-hand', C - 135, C + 95, 120, { rotate: 25 }) + emojiAt('raised-hand', C + 135, C + 95, 120, { rotate: -25, flip: true });
   },
   gigante: () =>
     // A giant striding over a village, his head above the clouds, the houses no higher than his shoe.
     inDisc('gigante', rect(0, C + 130, S, S, 0, '#8ce99a') + emojiAt('man-walking', C, C - 20, 360) +
     emojiAt('cloud', C - 110, C - 50, 120) + emojiAt('cloud', C + 110, C - 30, 110) +
-    emojiAt('house', C - 120, C + 112, 56) + emojiAt('house', C + 125, C + 115, 50) + emojiAt('deciduous-tree', C - 78, C + 118, 40) + emojiAt('deciduous-tree', C + 86, C + 120, 36) + emojiAt('house', C + 2, C + 150, 40)),
+    emojiAt('house', C - 125, C + 135, 34) + emojiAt('house', C + 130, C + 138, 30) + emojiAt('deciduous-tree', C - 95, C + 140, 26) + emojiAt('deciduous-tree', C + 102, C + 142, 24) + emojiAt('house', C + 2, C + 160, 28) +
+    emojiAt('church', C - 155, C + 140, 30) + emojiAt('house-with-garden', C + 160, C + 140, 28)),
   guepardo: () =>
     // A cheetah running flat out: lean and long, small black dots, black tear lines, dust and speed lines behind.
     [0, 1, 2].map((i) => `<path d="M${C - 175 + i * 8} ${C - 20 + i * 40} l60 0" stroke="#868e96" stroke-width="8" stroke-linecap="round"/>`).join('') +
@@ -861,12 +718,10 @@ export const sharedDrawings: Record<string, () => string> = {
     [[C + 5, C + 10], [C + 40, C + 40], [C + 95, C + 8], [C + 115, C + 45], [C + 20, C + 62], [C + 72, C + 62], [C + 60, C - 8], [C - 18, C + 40]].map(([x, y]) => circle(x!, y!, 6, '#212121')).join('') +
     `</g><path d="M${C - 66} ${C - 32} q0 22 -14 38" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`,
   rugby: () =>
-    // A rugby ball with its white stripes and laces, in front of the H-shaped posts.
-    `<path d="M${C - 90} ${C + 140} L${C - 90} ${C - 140} M${C + 90} ${C + 140} L${C + 90} ${C - 140} M${C - 90} ${C - 20} L${C + 90} ${C - 20}" stroke="#495057" stroke-width="22" stroke-linecap="round"/>` +
-    `<path d="M${C - 90} ${C + 140} L${C - 90} ${C - 140} M${C + 90} ${C + 140} L${C + 90} ${C - 140} M${C - 90} ${C - 20} L${C + 90} ${C - 20}" stroke="#fff" stroke-width="13" stroke-linecap="round"/>` +
-    `<g transform="rotate(-30 ${C} ${C + 40})"><ellipse cx="${C}" cy="${C + 40}" rx="120" ry="72" fill="#a0522d" ${outline('#5c2e0e', 7)}/>` +
-    `<path d="M${C - 80} ${C - 10} Q${C - 95} ${C + 40} ${C - 80} ${C + 90} M${C + 80} ${C - 10} Q${C + 95} ${C + 40} ${C + 80} ${C + 90}" fill="none" stroke="#fff" stroke-width="12"/>` +
-    `<path d="M${C - 45} ${C + 40} L${C + 45} ${C + 40}" stroke="#fff" stroke-width="7"/>` + [-30, -10, 10, 30].map((d) => `<path d="M${C + d} ${C + 28} L${C + d} ${C + 52}" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`).join('') + `</g>`,
+    // Rugby: a player running with the oval ball held tight, the tall H-shaped posts behind.
+    `<path d="M${C - 20} ${C + 140} L${C - 20} ${C - 140} M${C + 120} ${C + 140} L${C + 120} ${C - 140} M${C - 20} ${C - 20} L${C + 120} ${C - 20}" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
+    `<path d="M${C - 20} ${C + 140} L${C - 20} ${C - 140} M${C + 120} ${C + 140} L${C + 120} ${C - 140} M${C - 20} ${C - 20} L${C + 120} ${C - 20}" stroke="#fff" stroke-width="11" stroke-linecap="round"/>` +
+    inDisc('rugby', rect(0, C + 130, S, S, 0, '#69db7c')) + emojiAt('person-running', C - 40, C + 20, 250) + emojiAt('noto:rugby-football', C - 10, C + 25, 85, { rotate: -25 }),
   remo: () =>
     // Two wooden oars crossed over the water, their wide flat blades down.
     inDisc('remo', water(C + 90)) +
@@ -917,8 +772,10 @@ export const sharedDrawings: Record<string, () => string> = {
 
   boxeo: () => {
     // Boxing: a boxer in the ring throwing a punch, two big red gloves, three ropes and the corner posts.
-    let out = [0, 1, 2].map((i) => `<line x1="${C - 165}" y1="${C - 40 + i * 45}" x2="${C + 165}" y2="${C - 40 + i * 45}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="10" stroke-linecap="round"/>`).join('');
-    out += rect(C - 172, C - 70, 20, 210, 6, '#495057') + rect(C + 152, C - 70, 20, 210, 6, '#495057');
+    let out = `<path d="M${C - 150} ${C + 120} L${C + 150} ${C + 120} L${C + 175} ${C + 165} L${C - 175} ${C + 165} Z" fill="#4dabf7" ${outline('#1864ab', 5)}/>`;
+    out += [0, 1, 2].map((i) => `<path d="M${C - 160} ${C - 55 + i * 42} L${C - 100} ${C - 75 + i * 38} L${C + 100} ${C - 75 + i * 38} L${C + 160} ${C - 55 + i * 42}" fill="none" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`).join('');
+    out += rect(C - 168, C - 80, 18, 205, 6, '#495057') + rect(C + 150, C - 80, 18, 205, 6, '#495057') + rect(C - 108, C - 95, 14, 130, 5, '#868e96') + rect(C + 94, C - 95, 14, 130, 5, '#868e96');
+    out += rect(C - 174, C - 92, 30, 40, 8, '#e03131') + rect(C + 144, C - 92, 30, 40, 8, '#1c7ed6');
     out += `<path d="M${C - 50} ${C + 20} L${C + 50} ${C + 20} L${C + 44} ${C + 95} L${C - 44} ${C + 95} Z" fill="#ffc83d" ${outline('#d67d00', 5)}/>`;
     out += rect(C - 54, C + 80, 108, 55, 10, '#e03131', outline('#a61e1e', 5)) + rect(C - 54, C + 80, 108, 13, 5, '#fff');
     out += rect(C - 42, C + 130, 32, 45, 10, '#ffc83d', outline('#d67d00', 5)) + rect(C + 10, C + 130, 32, 45, 10, '#ffc83d', outline('#d67d00', 5));
@@ -953,23 +810,7 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C + 30}" rx="170" ry="28" fill="#e7f5ff" opacity="0.8"/>` +
     emojiAt('ice-hockey', C + 35, C + 45, 220),
 
-  canoa: () => {
-    // A canoe: a long open boat, two paddlers kneeling in it, each with a one-bladed paddle.
-    let out = inDisc('canoa', water(C + 75));
-    for (const x of [C - 70, C + 60]) out += `<path d="M${x - 32} ${C + 45} Q${x - 32} ${C - 30} ${x} ${C - 30} Q${x + 32} ${C - 30} ${x + 32} ${C + 45} Z" fill="${x < C ? '#e03131' : '#1c7ed6'}"/>` + emojiAt('child', x, C - 62, 80);
-    out += `<path d="M${C - 180} ${C + 20} Q${C} ${C + 40} ${C + 180} ${C + 20} Q${C + 150} ${C + 95} ${C} ${C + 95} Q${C - 150} ${C + 95} ${C - 180} ${C + 20} Z" fill="#d9480f" ${outline('#7f2704', 7)}/>`;
-    out += `<path d="M${C - 165} ${C + 33} Q${C} ${C + 55} ${C + 165} ${C + 33}" fill="none" stroke="#ffa94d" stroke-width="8"/>`;
-    for (const x of [C - 70, C + 60]) out += `<path d="M${x + 25} ${C - 15} L${x - 30} ${C + 110}" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/><ellipse cx="${x - 34}" cy="${C + 120}" rx="14" ry="28" fill="#8d5524" transform="rotate(24 ${x - 34} ${C + 120})"/>` + circle(x + 20, C - 5, 12, '#ffc83d');
-    return out;
-  },
 
-  jinete: () =>
-    // A rider up on a galloping horse, as big as it: helmet, red jacket, reins in hand, a boot in the stirrup.
-    emojiAt('horse', C + 10, C + 45, 290) +
-    `<path d="M${C - 5} ${C - 40} Q${C + 30} ${C - 110} ${C + 60} ${C - 60} L${C + 50} ${C - 10} L${C + 5} ${C - 10} Z" fill="#e03131" ${outline('#a61e1e', 5)}/>` +
-    `<path d="M${C + 40} ${C - 20} L${C + 20} ${C + 40} L${C + 40} ${C + 48}" fill="none" stroke="#343a40" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="M${C + 15} ${C - 70} L${C - 60} ${C - 40}" stroke="#ffc83d" stroke-width="14" stroke-linecap="round"/><path d="M${C - 60} ${C - 40} L${C - 85} ${C - 15}" stroke="#6d4c41" stroke-width="4"/>` +
-    emojiAt('child', C + 35, C - 125, 100) + `<path d="M${C - 8} ${C - 140} Q${C + 35} ${C - 200} ${C + 78} ${C - 140} Z" fill="#1c7ed6" ${outline('#0b4f8a', 4)}/>`,
 
   // A wing on its own: one big brown feathered wing, no bird, its long flight feathers fanned out.
   ala: () => ala(),
@@ -998,11 +839,11 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('herb', C - 125, C + 110, 70) + emojiAt('herb', C + 130, C + 115, 60) + emojiAt('palm-tree', C - 120, C - 70, 90, { opacity: 0.9 }) +
     emojiAt('twemoji:leopard', C + 5, C + 10, 280, { recolour: { '#f4900c': '#1c1c1c', '#ffcc4d': '#f59f00', '#ffac33': '#d9480f' } }),
   almohada: () =>
-    // A plump white pillow with its four corners, lying at the head of a bed: a wooden headboard, the sheet and a blanket.
-    rect(C - 170, C - 150, 340, 170, 40, '#b07a50', outline('#6e3f17', 7)) + rect(C - 140, C - 125, 280, 18, 8, '#d4a373') +
-    rect(C - 175, C + 10, 350, 150, 18, '#fff', outline('#adb5bd', 5)) + `<path d="M${C - 175} ${C + 95} L${C + 175} ${C + 95} L${C + 175} ${C + 142} Q${C + 175} ${C + 160} ${C + 157} ${C + 160} L${C - 157} ${C + 160} Q${C - 175} ${C + 160} ${C - 175} ${C + 142} Z" fill="#f783ac" ${outline('#c2255c', 5)}/>` +
-    `<path d="M${C - 150} ${C - 95} Q${C} ${C - 70} ${C + 150} ${C - 95} Q${C + 125} ${C - 10} ${C + 150} ${C + 75} Q${C} ${C + 50} ${C - 150} ${C + 75} Q${C - 125} ${C - 10} ${C - 150} ${C - 95} Z" fill="#fff" ${outline('#868e96', 7)}/>` +
-    `<path d="M${C - 70} ${C - 5} Q${C} ${C + 25} ${C + 70} ${C - 5}" fill="none" stroke="#dee2e6" stroke-width="12" stroke-linecap="round"/>` + emojiAt('zzz', C + 130, C - 150, 60),
+    // A plump white pillow on its own, its four corners puffed out, a dent where the head goes.
+    `<path d="M${C - 160} ${C - 95} Q${C} ${C - 60} ${C + 160} ${C - 95} Q${C + 125} ${C} ${C + 160} ${C + 95} Q${C} ${C + 60} ${C - 160} ${C + 95} Q${C - 125} ${C} ${C - 160} ${C - 95} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
+    `<path d="M${C - 150} ${C - 88} Q${C} ${C - 52} ${C + 150} ${C - 88} Q${C + 118} ${C} ${C + 150} ${C + 88} Q${C} ${C + 52} ${C - 150} ${C + 88} Q${C - 118} ${C} ${C - 150} ${C - 88} Z" fill="none" stroke="#74c0fc" stroke-width="6" stroke-dasharray="10 8"/>` +
+    `<ellipse cx="${C}" cy="${C + 5}" rx="70" ry="32" fill="#e9ecef"/>` +
+    `<path d="M${C - 120} ${C - 55} Q${C - 60} ${C - 40} ${C - 20} ${C - 50}" fill="none" stroke="#dee2e6" stroke-width="10" stroke-linecap="round"/>` + emojiAt('zzz', C + 130, C - 130, 60),
   huevo: () =>
     // An egg standing in its egg cup.
     emojiAt('egg', C, C - 40, 210) +
@@ -1058,21 +899,17 @@ export const sharedDrawings: Record<string, () => string> = {
   'piña': () => wordEmoji('noto:pineapple', 0.74),
   // A pot of honey with its dipper, a bee flying by.
   miel: () => emojiAt('noto:honey-pot', C - 10, C + 15, 250) + emojiAt('honeybee', C + 115, C - 105, 90),
-  // A yacht is a white sailing boat with a tall sail (the ship is "barco").
-  yate: () => wordEmoji('sailboat', 0.7),
-  // A pair of gloves.
   peluche: () =>
-    // A teddy bear sitting up, a red ribbon tied at its neck, stitched seams and a patch on its tummy.
-    emojiAt('teddy-bear', C, C + 10, 280) +
-    `<path d="M${C - 30} ${C + 70} l0 50 M${C + 30} ${C + 70} l0 50" stroke="none"/>` +
-    rect(C - 25, C + 55, 50, 44, 10, '#74c0fc', outline('#1864ab', 4)) + `<path d="M${C - 25} ${C + 55} l50 44 M${C + 25} ${C + 55} l-50 44" stroke="#1864ab" stroke-width="3" stroke-dasharray="6 5"/>` +
-    `<path d="M${C} ${C - 40} L${C} ${C + 45}" stroke="#6d4534" stroke-width="4" stroke-dasharray="8 6"/>` +
-    `<path d="M${C} ${C + 10} L${C - 55} ${C - 15} L${C - 55} ${C + 35} Z M${C} ${C + 10} L${C + 55} ${C - 15} L${C + 55} ${C + 35} Z" fill="#e03131" ${outline('#a61e1e', 5)}/>` + circle(C, C + 10, 14, '#e03131', outline('#a61e1e', 5)) +
-    `<path d="M${C - 8} ${C + 20} l-18 45 M${C + 8} ${C + 20} l18 45" stroke="#e03131" stroke-width="12" stroke-linecap="round"/>`,
+    // Soft toys sitting together on the bed: a teddy bear and a pink plush bunny, both with stitched seams and patches.
+    rect(C - 175, C + 60, 350, 100, 20, '#74c0fc', outline('#1864ab', 6)) + rect(C - 175, C + 60, 350, 26, 12, '#a5d8ff') +
+    circle(C + 75, C + 20, 62, '#fcc2d7', outline('#d6336c', 5)) + `<ellipse cx="${C + 55}" cy="${C - 115}" rx="20" ry="55" fill="#fcc2d7" ${outline('#d6336c', 5)}/><ellipse cx="${C + 100}" cy="${C - 110}" rx="20" ry="55" fill="#fcc2d7" ${outline('#d6336c', 5)} transform="rotate(15 ${C + 100} ${C - 110})"/>` +
+    circle(C + 78, C - 45, 48, '#fcc2d7', outline('#d6336c', 5)) + circle(C + 62, C - 52, 6, '#343a40') + circle(C + 94, C - 52, 6, '#343a40') + circle(C + 78, C - 36, 7, '#e64980') +
+    `<path d="M${C + 78} ${C - 5} L${C + 78} ${C + 70}" stroke="#d6336c" stroke-width="4" stroke-dasharray="8 6"/>` + rect(C + 95, C + 20, 34, 30, 6, '#ffd43b', outline('#e67700', 3)) +
+    emojiAt('teddy-bear', C - 60, C - 5, 230) + rect(C - 80, C + 35, 40, 34, 8, '#74c0fc', outline('#1864ab', 4)) + `<path d="M${C - 60} ${C - 60} L${C - 60} ${C + 30}" stroke="#6d4534" stroke-width="4" stroke-dasharray="8 6"/>`,
   come_torta: () => {
     // A child sitting at the table eating cake: a slice on the plate, a forkful at the mouth.
     let out = `<path d="M${C - 70} ${C + 10} Q${C - 75} ${C - 40} ${C} ${C - 45} Q${C + 75} ${C - 40} ${C + 70} ${C + 10} L${C + 70} ${C + 60} L${C - 70} ${C + 60} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
-    out += emojiAt('face-savoring-food', C, C - 90, 175);
+    out += emojiAt('child', C, C - 95, 165);
     out += rect(C - 140, C + 50, 280, 110, 6, '#b07a50', outline('#6e3f17', 6)) + rect(C - 140, C + 50, 280, 26, 6, '#d4a373', outline('#6e3f17', 5));
     out += `<ellipse cx="${C - 10}" cy="${C + 95}" rx="95" ry="26" fill="#fff" ${outline('#adb5bd', 5)}/>`;
     out += `<path d="M${C - 70} ${C + 90} L${C + 40} ${C + 90} L${C + 40} ${C + 45} L${C - 70} ${C + 70} Z" fill="#ffe0b2" ${outline('#a1887f', 5)}/><path d="M${C - 70} ${C + 70} L${C + 40} ${C + 45} L${C + 40} ${C + 58} L${C - 70} ${C + 80} Z" fill="#f783ac"/>` + circle(C + 20, C + 40, 10, '#e03131');
@@ -1080,7 +917,364 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C + 45} ${C - 70} L${C + 25} ${C - 120}" stroke="#868e96" stroke-width="7" stroke-linecap="round"/><path d="M${C + 16} ${C - 118} l-6 -22 M${C + 26} ${C - 122} l-6 -22 M${C + 36} ${C - 126} l-6 -22" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>`;
     return out + `<path d="M${C + 4} ${C - 142} l30 -10 l-6 -22 Z" fill="#ffe0b2" ${outline('#a1887f', 3)}/>`;
   },
+  // The sun with its straight rays.
+  sol: () => wordEmoji('noto:sun', 0.72),
+  // A potato with its eyes and rough brown skin.
+  papa: () => wordEmoji('noto:potato', 0.68),
+  // A coconut broken open: the hairy brown shell, the white flesh inside.
+  coco: () => emojiAt('coconut', C, C, 260, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } }),
+  // A green leaf, as it falls from a tree (a red maple leaf reads as a flag).
+  hoja: () => wordEmoji('leaf-fluttering-in-wind', 0.68),
+  // A grown man, waving hello.
+  hombre: () => emojiAt('man-raising-hand', C, C, 270),
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
+  lola: () => {
+    // Lola, the whole girl: red hair in two long braids, green dungarees over a yellow top, one hand waving.
+    const skin = '#ffd8b8';
+    const hair = '#d9480f';
+    let out = '';
+    for (const s of [-1, 1]) out += rect(C + s * 30 - 14, C + 85, 28, 70, 10, skin, outline('#d9a07a', 4)) + `<ellipse cx="${C + s * 36}" cy="${C + 158}" rx="30" ry="15" fill="#e03131" ${outline('#a61e1e', 4)}/>`;
+    out += `<path d="M${C - 52} ${C - 20} L${C - 100} ${C + 50}" stroke="#ffd43b" stroke-width="30" stroke-linecap="round"/>` + circle(C - 104, C + 58, 17, skin, outline('#d9a07a', 4));
+    out += `<path d="M${C + 52} ${C - 20} L${C + 112} ${C - 80}" stroke="#ffd43b" stroke-width="30" stroke-linecap="round"/>` + circle(C + 120, C - 92, 20, skin, outline('#d9a07a', 4));
+    out += `<path d="M${C + 105} ${C - 130} q12 -10 24 0 M${C + 140} ${C - 118} q12 -4 18 8" fill="none" stroke="#ffa94d" stroke-width="5" stroke-linecap="round"/>`;
+    out += rect(C - 62, C - 45, 124, 80, 30, '#ffd43b', outline('#e67700', 5));
+    out += `<path d="M${C - 62} ${C + 5} L${C + 62} ${C + 5} L${C + 74} ${C + 100} L${C - 74} ${C + 100} Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/>`;
+    out += rect(C - 38, C - 30, 76, 45, 8, '#2f9e44', outline('#1b5e20', 5)) + `<path d="M${C - 34} ${C - 28} L${C - 50} ${C - 42} M${C + 34} ${C - 28} L${C + 50} ${C - 42}" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`;
+    out += circle(C - 26, C - 20, 6, '#ffd43b') + circle(C + 26, C - 20, 6, '#ffd43b') + rect(C - 16, C - 10, 32, 18, 5, '#51cf66');
+    // Head: braids behind, then her face.
+    for (const s of [-1, 1]) {
+      out += `<path d="M${C + s * 52} ${C - 110} Q${C + s * 82} ${C - 60} ${C + s * 76} ${C - 5}" fill="none" stroke="${hair}" stroke-width="24" stroke-linecap="round"/>`;
+      for (let k = 0; k < 3; k++) out += `<path d="M${C + s * 64} ${C - 92 + k * 26} q${s * 12} 6 ${s * 22} -2" fill="none" stroke="#a33b06" stroke-width="4"/>`;
+      out += `<path d="M${C + s * 76} ${C - 5} l-12 14 l24 0 Z" fill="#4dabf7"/>`;
+    }
+    out += rect(C - 14, C - 62, 28, 24, 6, skin);
+    return out + emojiAt('girl-light', C, C - 108, 150, { recolour: { '#212121': hair } });
+  },
+  guinda: () => {
+    // A Chilean guinda: one pair of small sour cherries, so dark they are nearly black, hanging on long thin stems from a twig.
+    let out = `<path d="M${C - 120} ${C - 150} Q${C - 20} ${C - 120} ${C + 110} ${C - 140}" fill="none" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 5} ${C - 130} q60 -45 115 -10 q-60 40 -115 10 Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${C} ${C - 130} q55 -20 105 -10" fill="none" stroke="#1b5e20" stroke-width="4"/>`;
+    for (const [x, y, a] of [[C - 60, C + 70, -1], [C + 55, C + 90, 1]] as const) {
+      out += `<path d="M${C - 8} ${C - 128} Q${x + a * -10} ${C - 40} ${x} ${y - 45}" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
+      out += circle(x, y, 50, '#6b0f1f', outline('#3b0610', 5)) + `<path d="M${x - 10} ${y - 48} q10 8 20 0" fill="none" stroke="#3b0610" stroke-width="5"/>`;
+      out += `<ellipse cx="${x - 18}" cy="${y - 16}" rx="12" ry="18" fill="#fff" opacity="0.45" transform="rotate(30 ${x - 18} ${y - 16})"/>`;
+    }
+    return out;
+  },
+  taza: () => {
+    // A mug: thick and opaque, purple with white spots and a round handle, hot chocolate steaming in it, on its saucer.
+    let out = `<ellipse cx="${C - 10}" cy="${C + 128}" rx="160" ry="32" fill="#fff" ${outline('#adb5bd', 6)}/>`;
+    out += `<path d="M${C + 80} ${C - 35} Q${C + 170} ${C - 40} ${C + 160} ${C + 30} Q${C + 150} ${C + 95} ${C + 72} ${C + 85}" fill="none" stroke="#4c2a9e" stroke-width="36" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 80} ${C - 35} Q${C + 170} ${C - 40} ${C + 160} ${C + 30} Q${C + 150} ${C + 95} ${C + 72} ${C + 85}" fill="none" stroke="#7048e8" stroke-width="22" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 115} ${C - 60} L${C + 95} ${C - 60} L${C + 82} ${C + 110} Q${C - 10} ${C + 140} ${C - 102} ${C + 110} Z" fill="#7048e8" ${outline('#4c2a9e', 7)}/>`;
+    for (const [x, y] of [[-70, -15], [-20, 30], [40, -20], [-55, 75], [15, 90], [60, 50]] as const) out += circle(C + x, C + y, 14, '#fff');
+    out += `<ellipse cx="${C - 10}" cy="${C - 60}" rx="105" ry="24" fill="#7048e8" ${outline('#4c2a9e', 7)}/><ellipse cx="${C - 10}" cy="${C - 57}" rx="88" ry="16" fill="#7c4a1e"/>`;
+    for (const x of [C - 55, C - 10, C + 35]) out += `<path d="M${x} ${C - 90} q-16 -20 0 -40 q16 -20 0 -40" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round" opacity="0.8"/>`;
+    return out;
+  },
+  queque: () => {
+    // A Chilean queque: a ring-shaped marble cake dusted with icing sugar, on its plate, one slice cut and lying in front.
+    let out = `<ellipse cx="${C}" cy="${C + 95}" rx="175" ry="45" fill="#fff" ${outline('#adb5bd', 6)}/>`;
+    out += `<path d="M${C - 140} ${C - 20} L${C - 140} ${C + 60} Q${C} ${C + 120} ${C + 140} ${C + 60} L${C + 140} ${C - 20} Z" fill="#d9902f" ${outline('#8a4f14', 6)}/>`;
+    for (let i = -5; i <= 5; i++) out += `<path d="M${C + i * 25} ${C + 10 + Math.abs(i) * -1} Q${C + i * 27} ${C + 50} ${C + i * 25} ${r2(C + 88 - (i * i) * 1.2)}" fill="none" stroke="#b56d1e" stroke-width="5"/>`;
+    out += `<ellipse cx="${C}" cy="${C - 20}" rx="140" ry="50" fill="#e8a94a" ${outline('#8a4f14', 6)}/>`;
+    const rnd = seeded('queque');
+    for (let i = 0; i < 34; i++) {
+      const a = rnd() * Math.PI * 2;
+      const d = 0.45 + rnd() * 0.5;
+      out += circle(r2(C + Math.cos(a) * 140 * d), r2(C - 20 + Math.sin(a) * 50 * d), 5 + rnd() * 6, '#fff', 'opacity="0.9"');
+    }
+    out += `<ellipse cx="${C}" cy="${C - 20}" rx="38" ry="14" fill="#6e3a0e"/>`;
+    // The slice: golden crumb with a chocolate swirl.
+    out += `<path d="M${C + 40} ${C + 130} L${C + 150} ${C + 85} L${C + 150} ${C + 35} L${C + 40} ${C + 80} Z" fill="#ffe08a" ${outline('#8a4f14', 5)}/>`;
+    out += `<path d="M${C + 40} ${C + 80} L${C + 150} ${C + 35} L${C + 140} ${C + 25} L${C + 30} ${C + 70} Z" fill="#d9902f" ${outline('#8a4f14', 4)}/>`;
+    return out + `<path d="M${C + 60} ${C + 100} q20 -30 40 -10 q20 20 35 -25" fill="none" stroke="#7c4a1e" stroke-width="10" stroke-linecap="round"/>`;
+  },
+  emu: () =>
+    // An emu in the red Australian outback: tall, shaggy dark-brown feathers hanging down, a long neck with a blue face, strong grey legs.
+    inDisc('emu', rect(0, C + 100, S, S, 0, '#e8590c') + `<path d="M${C + 40} ${C + 100} Q${C + 60} ${C + 45} ${C + 120} ${C + 50} Q${C + 175} ${C + 55} ${C + 190} ${C + 100} Z" fill="#c2410c"/>`) +
+    `<path d="M${C - 10} ${C + 60} L${C - 30} ${C + 160} M${C + 45} ${C + 60} L${C + 55} ${C + 160}" stroke="#868e96" stroke-width="16" stroke-linecap="round"/>` +
+    `<path d="M${C - 62} ${C + 160} L${C - 28} ${C + 160} M${C + 35} ${C + 160} L${C + 80} ${C + 160}" stroke="#868e96" stroke-width="10" stroke-linecap="round"/>` +
+    `<path d="M${C - 110} ${C + 30} Q${C - 110} ${C - 60} ${C} ${C - 55} Q${C + 115} ${C - 50} ${C + 120} ${C + 40} Q${C + 100} ${C + 95} ${C + 10} ${C + 95} Q${C - 90} ${C + 95} ${C - 110} ${C + 30} Z" fill="#4a3224" ${outline('#241710', 6)}/>` +
+    Array.from({ length: 9 }, (_, i) => `<path d="M${C - 92 + i * 24} ${C - 30} q-8 55 4 105" stroke="#7a5440" stroke-width="6" fill="none" stroke-linecap="round"/>`).join('') +
+    `<path d="M${C - 80} ${C - 25} Q${C - 115} ${C - 100} ${C - 88} ${C - 140}" stroke="#6b4a36" stroke-width="34" fill="none" stroke-linecap="round"/>` +
+    `<path d="M${C - 92} ${C - 70} Q${C - 108} ${C - 110} ${C - 90} ${C - 138}" stroke="#4c8ed9" stroke-width="20" fill="none" stroke-linecap="round"/>` +
+    circle(C - 86, C - 150, 28, '#4c8ed9') + `<path d="M${C - 110} ${C - 172} q24 -18 46 0" fill="none" stroke="#4a3224" stroke-width="12" stroke-linecap="round"/>` +
+    circle(C - 94, C - 156, 8, '#e8590c') + circle(C - 94, C - 156, 4, '#212529') + `<path d="M${C - 112} ${C - 150} L${C - 146} ${C - 140} L${C - 110} ${C - 136} Z" fill="#343a40"/>`,
+  canoa: () => {
+    // A canoe on a lake: long, slim and open, both ends turned up; one paddler kneeling in it with a one-bladed paddle.
+    let out = inDisc('canoa', rect(0, C + 10, S, 60, 0, '#8ce99a') + water(C + 55)) + emojiAt('evergreen-tree', C - 140, C - 10, 70) + emojiAt('evergreen-tree', C + 135, C - 5, 60);
+    out += `<path d="M${C - 10} ${C - 45} L${C + 30} ${C - 45} L${C + 45} ${C + 30} L${C - 25} ${C + 30} Z" fill="#f76707" ${outline('#a33b06', 5)}/>`;
+    out += emojiAt('child', C + 10, C - 80, 90);
+    out += `<path d="M${C - 180} ${C - 5} Q${C - 165} ${C + 30} ${C - 120} ${C + 50} Q${C} ${C + 75} ${C + 120} ${C + 50} Q${C + 165} ${C + 30} ${C + 180} ${C - 5} Q${C + 120} ${C + 25} ${C} ${C + 25} Q${C - 120} ${C + 25} ${C - 180} ${C - 5} Z" fill="#d9480f" ${outline('#7f2704', 7)}/>`;
+    out += `<path d="M${C - 165} ${C + 8} Q${C} ${C + 45} ${C + 165} ${C + 8}" fill="none" stroke="#ffa94d" stroke-width="7"/>`;
+    out += `<path d="M${C + 75} ${C - 110} L${C - 25} ${C + 95}" stroke="#8d5524" stroke-width="11" stroke-linecap="round"/><path d="M${C + 60} ${C - 112} L${C + 92} ${C - 100}" stroke="#8d5524" stroke-width="12" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 35}" cy="${C + 115}" rx="18" ry="40" fill="#b07a50" ${outline('#6e3f17', 5)} transform="rotate(26 ${C - 35} ${C + 115})"/>`;
+    return out + circle(C + 48, C - 30, 13, '#ffc83d') + circle(C + 10, C + 40, 13, '#ffc83d');
+  },
+  yate: () =>
+    // A yacht: a big white motor boat, long and sleek, two decks of dark windows, a blue stripe, a flag at the back.
+    inDisc('yate', water(C + 95)) +
+    `<path d="M${C - 180} ${C + 15} L${C + 165} ${C + 25} L${C + 150} ${C + 105} L${C - 95} ${C + 105} Q${C - 150} ${C + 70} ${C - 180} ${C + 15} Z" fill="#fff" ${outline('#343a40', 7)}/>` +
+    `<path d="M${C - 150} ${C + 50} L${C + 158} ${C + 58}" stroke="#1864ab" stroke-width="14" stroke-linecap="round"/>` +
+    `<path d="M${C - 95} ${C + 18} L${C - 40} ${C - 40} L${C + 135} ${C - 40} L${C + 135} ${C + 23} Z" fill="#f8f9fa" ${outline('#343a40', 6)}/>` +
+    `<path d="M${C - 62} ${C + 8} L${C - 30} ${C - 25} L${C + 120} ${C - 25} L${C + 120} ${C + 8} Z" fill="#1c3d7a"/>` +
+    `<path d="M${C - 20} ${C - 40} L${C + 10} ${C - 85} L${C + 110} ${C - 85} L${C + 110} ${C - 40} Z" fill="#f8f9fa" ${outline('#343a40', 6)}/>` +
+    `<path d="M${C + 2} ${C - 48} L${C + 20} ${C - 72} L${C + 98} ${C - 72} L${C + 98} ${C - 48} Z" fill="#1c3d7a"/>` +
+    `<path d="M${C + 60} ${C - 85} L${C + 60} ${C - 110}" stroke="#495057" stroke-width="7" stroke-linecap="round"/><ellipse cx="${C + 60}" cy="${C - 114}" rx="22" ry="9" fill="#f8f9fa" ${outline('#495057', 4)}/>` +
+    `<path d="M${C + 150} ${C + 25} L${C + 150} ${C - 30}" stroke="#495057" stroke-width="5"/><path d="M${C + 150} ${C - 30} l32 10 l-32 10 Z" fill="#e03131"/>` +
+    `<path d="M${C - 120} ${C + 110} q20 -10 40 0 M${C + 40} ${C + 115} q20 -10 40 0" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
+  interiores: () => {
+    // Underwear on the washing line: a boy's striped briefs and a girl's pink vest with a heart, held by pegs.
+    let out = `<path d="M${C - 165} ${C - 105} Q${C} ${C - 80} ${C + 165} ${C - 105}" fill="none" stroke="#868e96" stroke-width="5"/>` + circle(C - 165, C - 105, 8, '#868e96') + circle(C + 165, C - 105, 8, '#868e96');
+    const bx = C - 78;
+    const by = C - 88;
+    const briefs = `M${bx - 72} ${by} L${bx + 72} ${by} L${bx + 66} ${by + 70} Q${bx + 28} ${by + 80} ${bx + 14} ${by + 130} L${bx - 14} ${by + 130} Q${bx - 28} ${by + 80} ${bx - 66} ${by + 70} Z`;
+    out += `<clipPath id="calzon"><path d="${briefs}"/></clipPath><path d="${briefs}" fill="#4dabf7"/><g clip-path="url(#calzon)">`;
+    for (let i = 0; i < 6; i++) out += rect(bx - 80, by + 22 + i * 22, 160, 10, 0, '#fff');
+    out += `</g><path d="${briefs}" fill="none" ${outline('#1864ab', 6)}/>` + rect(bx - 72, by, 144, 20, 6, '#1864ab');
+    const vx = C + 80;
+    const vy = C - 88;
+    out += `<path d="M${vx - 40} ${vy} L${vx - 22} ${vy} Q${vx} ${vy + 30} ${vx + 22} ${vy} L${vx + 40} ${vy} L${vx + 52} ${vy + 45} L${vx + 60} ${vy + 200} L${vx - 60} ${vy + 200} L${vx - 52} ${vy + 45} Z" fill="#f783ac" ${outline('#c2255c', 6)}/>`;
+    out += `<path d="M${vx} ${vy + 130} q-30 -20 -25 -40 q5 -18 25 -5 q20 -13 25 5 q5 20 -25 40 Z" fill="#e03131"/>` + `<path d="M${vx - 58} ${vy + 185} L${vx + 58} ${vy + 185}" stroke="#c2255c" stroke-width="5" stroke-dasharray="8 6"/>`;
+    for (const x of [bx - 45, bx + 45, vx - 32, vx + 32]) out += rect(x - 7, C - 112, 14, 34, 4, '#b07a50', outline('#6e3f17', 3));
+    return out;
+  },
+  lechuga: () => {
+    // A lettuce: a loose, open head of big ruffled leaves, bright and pale green, their white ribs showing.
+    const leaf = (a: number, len: number, w: number, fill: string) => {
+      const g = `transform="rotate(${a} ${C} ${C + 120})"`;
+      const x = C;
+      const y = C + 120;
+      let s = `<g ${g}><path d="M${x} ${y} C${x - w} ${y - len * 0.3} ${x - w * 1.1} ${y - len * 0.9} ${x} ${y - len} C${x + w * 1.1} ${y - len * 0.9} ${x + w} ${y - len * 0.3} ${x} ${y} Z" fill="${fill}" ${outline(shade(fill, -0.35), 5)}/>`;
+      for (let k = 0; k < 7; k++) {
+        const t = 0.35 + k * 0.1;
+        for (const sd of [-1, 1]) s += circle(r2(x + sd * w * 0.82 * Math.sin(Math.PI * t) ), r2(y - len * t), w * 0.22, fill);
+      }
+      s += `<path d="M${x} ${y} L${x} ${y - len * 0.85}" stroke="#f4fce3" stroke-width="9" stroke-linecap="round"/>`;
+      for (let k = 1; k < 4; k++) s += `<path d="M${x} ${y - len * (0.2 + k * 0.17)} l${-w * 0.5} ${-len * 0.1} M${x} ${y - len * (0.2 + k * 0.17)} l${w * 0.5} ${-len * 0.1}" stroke="#f4fce3" stroke-width="4" stroke-linecap="round"/>`;
+      return s + '</g>';
+    };
+    let out = '';
+    for (const a of [-62, 62, -38, 38]) out += leaf(a, 190, 62, '#40c057');
+    for (const a of [-18, 18]) out += leaf(a, 230, 70, '#8ce99a');
+    out += leaf(0, 200, 66, '#c0eb75');
+    return out + `<ellipse cx="${C}" cy="${C + 125}" rx="50" ry="18" fill="#e9fac8" ${outline('#5c940d', 4)}/>`;
+  },
+  'uña': () => {
+    // A fingertip close up, its big nail painted red and shining, the little brush of the polish still on it.
+    let out = `<path d="M${C - 95} ${C + 160} L${C - 95} ${C - 40} Q${C - 95} ${C - 150} ${C} ${C - 150} Q${C + 95} ${C - 150} ${C + 95} ${C - 40} L${C + 95} ${C + 160} Z" fill="#ffc9a0" ${outline('#c47a4a', 7)}/>`;
+    out += `<path d="M${C - 95} ${C + 110} Q${C} ${C + 140} ${C + 95} ${C + 110} L${C + 95} ${C + 160} L${C - 95} ${C + 160} Z" fill="#1c7ed6" ${outline('#0b4f8a', 6)}/>`;
+    out += `<path d="M${C - 40} ${C + 60} q40 14 80 0 M${C - 32} ${C + 80} q32 10 64 0" fill="none" stroke="#c47a4a" stroke-width="5" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 62} ${C - 10} L${C - 62} ${C - 75} Q${C - 62} ${C - 128} ${C} ${C - 128} Q${C + 62} ${C - 128} ${C + 62} ${C - 75} L${C + 62} ${C - 10} Q${C} ${C + 15} ${C - 62} ${C - 10} Z" fill="#e03131" ${outline('#a61e1e', 6)}/>`;
+    out += `<path d="M${C - 38} ${C - 30} L${C - 38} ${C - 80} Q${C - 36} ${C - 105} ${C - 14} ${C - 108}" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.8"/>`;
+    out += `<g transform="rotate(35 ${C + 110} ${C - 110})">${rect(C + 100, C - 190, 22, 80, 6, '#343a40')}<path d="M${C + 102} ${C - 112} L${C + 120} ${C - 112} L${C + 116} ${C - 86} Q${C + 111} ${C - 78} ${C + 106} ${C - 86} Z" fill="#e03131"/></g>`;
+    return out + emojiAt('sparkles', C - 110, C - 120, 60);
+  },
+  quiosko: () => {
+    // A Chilean street kiosk: a small green booth with its roof, the seller at the window, newspapers and magazines pegged all round, sweets on the counter.
+    let out = `<path d="M${C - 160} ${C - 95} L${C - 130} ${C - 150} L${C + 130} ${C - 150} L${C + 160} ${C - 95} Z" fill="#2b8a3e" ${outline('#1b5e20', 7)}/>`;
+    out += rect(C - 135, C - 95, 270, 250, 8, '#40c057', outline('#1b5e20', 7));
+    out += `<clipPath id="quiosko-ventana"><rect x="${C - 95}" y="${C - 80}" width="190" height="105" rx="6"/></clipPath>` + rect(C - 95, C - 80, 190, 105, 6, '#fff9db', outline('#1b5e20', 5));
+    out += `<g clip-path="url(#quiosko-ventana)">${emojiAt('man', C, C - 15, 115)}</g>`;
+    out += rect(C - 112, C + 22, 224, 16, 5, '#8d5524', outline('#5c2e0e', 3));
+    out += emojiAt('lollipop', C - 80, C + 2, 40) + emojiAt('chocolate-bar', C + 55, C + 5, 42) + emojiAt('candy', C + 90, C + 8, 36) + emojiAt('cup-with-straw', C - 45, C, 40);
+    const papers = [[C - 125, '#fff', '#e03131'], [C - 70, '#fff', '#1c7ed6'], [C - 15, '#ffd43b', '#e64980'], [C + 40, '#fff', '#e03131'], [C + 95, '#74c0fc', '#7048e8']] as const;
+    for (const [x, page, head] of papers) {
+      out += rect(x, C + 50, 48, 70, 3, page, outline('#495057', 3)) + rect(x + 4, C + 54, 40, 12, 2, head);
+      for (let k = 0; k < 4; k++) out += rect(x + 6, C + 72 + k * 11, 36, 4, 2, '#868e96');
+      out += rect(x + 18, C + 44, 12, 14, 3, '#b07a50');
+    }
+    out += `<path d="M${C - 135} ${C + 46} L${C + 135} ${C + 46}" stroke="#1b5e20" stroke-width="4"/>`;
+    return out + rect(C - 100, C - 142, 200, 34, 8, '#ffd43b', outline('#e67700', 4)) + emojiAt('newspaper', C - 65, C - 125, 36) + emojiAt('candy', C, C - 125, 30) + emojiAt('cup-with-straw', C + 62, C - 125, 30);
+  },
+  // A whole pig, round and pink, standing in its mud.
+  chancho: () => inDisc('chancho', `<ellipse cx="${C}" cy="${C + 120}" rx="165" ry="40" fill="#8d6e3f"/>`) + emojiAt('noto:pig', C, C + 10, 290) + circle(C - 120, C + 125, 12, '#6b5128') + circle(C + 110, C + 130, 9, '#6b5128'),
+  bikini: () => {
+    // A two-piece swimsuit laid out on a striped beach towel on the sand, the sea behind, a shell beside it.
+    let out = inDisc('bikini', rect(0, 0, S, S, 0, '#ffe08a') + `<path d="M0 ${C - 95} Q${C / 2} ${C - 115} ${C} ${C - 95} T${S} ${C - 95} L${S} 0 L0 0 Z" fill="#4dabf7"/>`);
+    out += `<g transform="rotate(-10 ${C} ${C + 20})">${rect(C - 110, C - 90, 220, 230, 14, '#fff', outline('#c2255c', 5))}`;
+    for (let i = 0; i < 5; i++) out += rect(C - 110, C - 70 + i * 44, 220, 20, 0, '#f783ac');
+    out += '</g>';
+    const suit = '#12b886';
+    out += `<path d="M${C - 70} ${C - 75} Q${C - 15} ${C - 75} ${C - 12} ${C - 25} Q${C - 60} ${C - 15} ${C - 70} ${C - 75} Z M${C + 70} ${C - 75} Q${C + 15} ${C - 75} ${C + 12} ${C - 25} Q${C + 60} ${C - 15} ${C + 70} ${C - 75} Z" fill="${suit}" ${outline('#087f5b', 5)}/>`;
+    out += `<path d="M${C - 12} ${C - 28} L${C + 12} ${C - 28} M${C - 70} ${C - 75} Q${C - 100} ${C - 40} ${C - 95} ${C - 10} M${C + 70} ${C - 75} Q${C + 100} ${C - 40} ${C + 95} ${C - 10} M${C - 70} ${C - 75} L${C - 30} ${C - 120} M${C + 70} ${C - 75} L${C + 30} ${C - 120}" fill="none" stroke="#087f5b" stroke-width="6" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 80} ${C + 30} L${C + 80} ${C + 30} Q${C + 60} ${C + 60} ${C + 18} ${C + 110} L${C - 18} ${C + 110} Q${C - 60} ${C + 60} ${C - 80} ${C + 30} Z" fill="${suit}" ${outline('#087f5b', 5)}/>`;
+    for (const [x, y] of [[-45, -55], [45, -55], [-40, 50], [0, 70], [40, 50], [0, 40]] as const) out += circle(C + x, C + y, 6, '#fff');
+    return out + emojiAt('spiral-shell', C + 130, C + 110, 60) + emojiAt('sunglasses', C - 125, C + 115, 70);
+  },
+  lila: () => {
+    // A sprig of lilac: a cone of tiny four-petalled pale purple flowers on a woody twig, heart-shaped leaves beside it.
+    let out = `<path d="M${C + 40} ${C + 165} Q${C + 20} ${C + 90} ${C} ${C + 30}" fill="none" stroke="#795548" stroke-width="14" stroke-linecap="round"/>`;
+    for (const [x, y, a] of [[C - 70, C + 95, -35], [C + 95, C + 80, 40]] as const) {
+      out += `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y + 55} Q${x - 60} ${y} ${x - 30} ${y - 40} Q${x} ${y - 55} ${x} ${y - 25} Q${x} ${y - 55} ${x + 30} ${y - 40} Q${x + 60} ${y} ${x} ${y + 55} Z" fill="#51a33b" ${outline('#2b6b1f', 5)}/><path d="M${x} ${y - 25} L${x} ${y + 45}" stroke="#2b6b1f" stroke-width="4"/></g>`;
+    }
+    const rnd = seeded('lila');
+    const tones = ['#b197fc', '#cc99e8', '#9775fa', '#d0bfff', '#be4bdb'];
+    for (let i = 0; i < 95; i++) {
+      const t = rnd();
+      const y = C - 160 + t * 200;
+      const half = 25 + Math.sin(t * Math.PI * 0.85) * 85;
+      const x = C + (rnd() * 2 - 1) * half;
+      const fill = tones[Math.floor(rnd() * tones.length)]!;
+      const rr = 7;
+      out += circle(x - rr, y, rr, fill) + circle(x + rr, y, rr, fill) + circle(x, y - rr, rr, fill) + circle(x, y + rr, rr, fill) + circle(x, y, 3.5, '#fff3bf');
+    }
+    return out;
+  },
+  quena: () => {
+    // An Andean quena: a long cane flute with its notch cut at the top and a woven band, before the snowy Andes.
+    let out = inDisc('quena', `<path d="M0 ${C + 40} L${C - 110} ${C - 80} L${C - 40} ${C + 10} L${C + 40} ${C - 110} L${C + 190} ${C + 60} L${S} ${S} L0 ${S} Z" fill="#9fb6d9"/>` +
+      `<path d="M${C - 145} ${C - 40} L${C - 110} ${C - 80} L${C - 80} ${C - 45} L${C - 100} ${C - 55} Z M${C + 5} ${C - 70} L${C + 40} ${C - 110} L${C + 80} ${C - 65} L${C + 50} ${C - 78} Z" fill="#fff"/>` + rect(0, C + 90, S, S, 0, '#c0a36e'));
+    out += `<g transform="rotate(18 ${C} ${C})">${rect(C - 30, C - 170, 60, 340, 26, '#e0b36c', outline('#8a5a1c', 7))}`;
+    out += `<path d="M${C - 18} ${C - 170} L${C - 10} ${C - 140} L${C + 10} ${C - 140} L${C + 18} ${C - 170} Z" fill="#5c3a0e"/>`;
+    for (const y of [C - 60, C + 40]) out += `<path d="M${C - 30} ${y} L${C + 30} ${y}" stroke="#a8782f" stroke-width="5"/>`;
+    for (let i = 0; i < 6; i++) out += circle(C, C - 100 + i * 34, 9, '#5c3a0e');
+    out += rect(C - 31, C + 110, 62, 34, 6, '#e03131') + rect(C - 31, C + 118, 62, 8, 0, '#ffd43b') + rect(C - 31, C + 132, 62, 6, 0, '#1c7ed6') + '</g>';
+    return out + `<path d="M${C + 75} ${C + 140} q30 15 20 45 M${C + 68} ${C + 146} q15 25 -5 40" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round"/>`;
+  },
+  foco: () =>
+    // A theatre spotlight on its stand, shining its strong beam down onto a bright round pool of light on the dark stage.
+    inDisc('foco', rect(0, 0, S, S, 0, '#364fc7') + rect(0, C + 100, S, S, 0, '#8d5524') + rect(0, C + 100, S, 8, 0, '#5c2e0e')) +
+    `<path d="M${C - 5} ${C - 70} L${C - 150} ${C + 130} L${C + 120} ${C + 130} L${C + 50} ${C - 40} Z" fill="#fff3bf" opacity="0.8"/>` +
+    `<ellipse cx="${C - 15}" cy="${C + 130}" rx="135" ry="26" fill="#ffe066"/>` +
+    `<path d="M${C + 110} ${C - 40} L${C + 110} ${C + 160} M${C + 70} ${C + 165} L${C + 110} ${C + 120} L${C + 150} ${C + 165}" stroke="#212529" stroke-width="12" fill="none" stroke-linecap="round"/>` +
+    `<g transform="rotate(35 ${C + 60} ${C - 80})">${rect(C - 10, C - 140, 150, 110, 22, '#495057', outline('#212529', 6))}<ellipse cx="${C - 10}" cy="${C - 85}" rx="24" ry="55" fill="#fff9db" ${outline('#212529', 6)}/></g>` +
+    `<path d="M${C + 60} ${C - 80} L${C + 110} ${C - 40}" stroke="#212529" stroke-width="12" stroke-linecap="round"/>` + emojiAt('sparkles', C - 20, C + 95, 60),
+  // A jockey, big, riding his galloping horse.
+  jinete: () => emojiAt('noto:horse-racing', C, C + 5, 300),
+  // An onion whole, with its papery skin and root tuft, and a half cut open to show its rings.
+  cebolla: () => {
+    let out = emojiAt('noto:onion', C - 50, C - 20, 230);
+    out += `<ellipse cx="${C + 85}" cy="${C + 85}" rx="80" ry="70" fill="#f8f0fc" ${outline('#9c6b3e', 6)}/>`;
+    for (const k of [0.75, 0.52, 0.3]) out += `<ellipse cx="${C + 85}" cy="${C + 85 + (1 - k) * 8}" rx="${r2(80 * k)}" ry="${r2(70 * k)}" fill="none" stroke="#e5dbff" stroke-width="7"/>`;
+    return out + circle(C + 85, C + 95, 8, '#fff3bf');
+  },
+  corbata: () =>
+    // A necktie on its own: the knot, a long red blade with diagonal stripes, and its thin tail behind.
+    `<clipPath id="corbata"><path d="M${C - 22} ${C - 110} L${C + 22} ${C - 110} L${C + 60} ${C + 120} L${C} ${C + 175} L${C - 60} ${C + 120} Z"/></clipPath>` +
+    `<path d="M${C - 22} ${C - 110} L${C + 22} ${C - 110} L${C + 60} ${C + 120} L${C} ${C + 175} L${C - 60} ${C + 120} Z" fill="#e03131"/>` +
+    `<g clip-path="url(#corbata)">${Array.from({ length: 9 }, (_, i) => `<path d="M${C - 80} ${C - 110 + i * 38} l160 -70" stroke="#1c3d7a" stroke-width="14"/>`).join('')}</g>` +
+    `<path d="M${C - 22} ${C - 110} L${C + 22} ${C - 110} L${C + 60} ${C + 120} L${C} ${C + 175} L${C - 60} ${C + 120} Z" fill="none" ${outline('#a61e1e', 7)}/>` +
+    `<path d="M${C - 45} ${C - 170} L${C + 45} ${C - 170} L${C + 28} ${C - 105} L${C - 28} ${C - 105} Z" fill="#c92a2a" ${outline('#a61e1e', 7)}/>`,
+
+  // A bathtub with a child in the bubbles, a rubber duck on the rim.
+  'bañera': () => emojiAt('noto:person-taking-bath', C, C + 5, 290) + emojiAt('duck', C - 100, C - 5, 60),
+  canguro: () =>
+    // A kangaroo standing up on its big feet and tail, its joey peeking out of the pouch.
+    emojiAt('twemoji:kangaroo', C + 10, C, 300) +
+    circle(C - 8, C + 30, 24, '#c1694f') + `<path d="M${C - 24} ${C + 10} l-8 -30 l18 20 Z M${C + 6} ${C + 8} l6 -30 l6 28 Z" fill="#c1694f"/>` + circle(C - 16, C + 26, 4, '#292f33') + circle(C - 30, C + 36, 5, '#292f33') +
+    `<path d="M${C - 40} ${C + 48} Q${C} ${C + 62} ${C + 38} ${C + 44}" fill="none" stroke="#a0523d" stroke-width="8" stroke-linecap="round"/>`,
+  // A golfer swinging his club beside the flag on the green, the ball on its tee.
+  golf: () =>
+    `<ellipse cx="${C + 30}" cy="${C + 120}" rx="160" ry="45" fill="#69db7c"/>` + emojiAt('flag-in-hole', C + 95, C + 40, 170) + emojiAt('noto:person-golfing', C - 55, C + 10, 250) + circle(C + 20, C + 128, 10, '#fff', outline('#adb5bd', 3)),
+  waterpolo: () =>
+    // Water polo: a player in the cap with ear guards, the yellow ball held high, the floating goal with its net behind.
+    inDisc('waterpolo', rect(0, C + 40, S, S, 0, '#4dabf7') + rect(0, C + 70, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +
+    rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#fff', 10)) +
+    Array.from({ length: 6 }, (_, i) => `<line x1="${C + 15 + i * 25}" y1="${C - 115}" x2="${C + 15 + i * 25}" y2="${C + 10}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
+    Array.from({ length: 4 }, (_, i) => `<line x1="${C - 5}" y1="${C - 95 + i * 25}" x2="${C + 160}" y2="${C - 95 + i * 25}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
+    emojiAt('noto:person-playing-water-polo', C - 40, C + 20, 250),
+  bota: () => {
+    // A tall rubber rain boot, yellow with its heel and tread, standing in a puddle under the rain.
+    let out = `<ellipse cx="${C}" cy="${C + 140}" rx="160" ry="30" fill="#74c0fc"/>`;
+    out += `<path d="M${C - 75} ${C - 150} L${C + 25} ${C - 150} L${C + 25} ${C + 40} Q${C + 60} ${C + 45} ${C + 120} ${C + 70} Q${C + 150} ${C + 85} ${C + 145} ${C + 130} L${C - 80} ${C + 130} Z" fill="#fcc419" ${outline('#e67700', 7)}/>`;
+    out += rect(C - 84, C - 160, 118, 30, 10, '#fab005', outline('#e67700', 6)) + `<path d="M${C - 82} ${C + 110} L${C + 148} ${C + 110}" stroke="#5c3a0e" stroke-width="10"/>`;
+    out += rect(C - 86, C + 112, 236, 24, 8, '#5c3a0e') + `<path d="M${C - 55} ${C - 120} L${C - 55} ${C + 60}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.6"/>`;
+    for (const [x, y] of [[C + 90, C - 120], [C + 130, C - 60], [C - 140, C - 90], [C + 70, C - 20], [C - 130, C + 10]] as const) out += `<path d="M${x} ${y} q-10 18 0 24 q10 -6 0 -24 Z" fill="#4dabf7"/>`;
+    return out;
+  },
+  cuello: () =>
+    // The neck: a boy's head and shoulders, his long neck lit up bright and an arrow pointing right at it.
+    inDisc('cuello', `<path d="M${C - 170} ${C + 190} Q${C - 165} ${C + 80} ${C - 40} ${C + 75} L${C + 40} ${C + 75} Q${C + 165} ${C + 80} ${C + 170} ${C + 190} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>`) +
+    `<ellipse cx="${C}" cy="${C + 35}" rx="70" ry="62" fill="#fff3bf"/>` +
+    `<path d="M${C - 28} ${C - 20} L${C - 32} ${C + 80} Q${C} ${C + 100} ${C + 32} ${C + 80} L${C + 28} ${C - 20} Z" fill="#ffc83d" ${outline('#d67d00', 6)}/>` +
+    `<path d="M${C - 40} ${C + 78} Q${C} ${C + 100} ${C + 40} ${C + 78} L${C + 30} ${C + 100} Q${C} ${C + 112} ${C - 30} ${C + 100} Z" fill="#1864ab"/>` +
+    emojiAt('boy', C, C - 85, 170) +
+    `<path d="M${C + 175} ${C + 30} L${C + 85} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 70} ${C + 30} l34 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`,
+  'pañuelo': () => {
+    // A child blowing his nose into a big cloth handkerchief, blue-checked, held in both hands.
+    let out = emojiAt('boy', C, C - 20, 270);
+    const cloth = `M${C - 85} ${C + 45} Q${C - 40} ${C + 15} ${C} ${C + 22} Q${C + 40} ${C + 15} ${C + 85} ${C + 45} L${C + 105} ${C + 150} Q${C + 50} ${C + 135} ${C} ${C + 168} Q${C - 50} ${C + 135} ${C - 105} ${C + 150} Z`;
+    out += `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
+    for (let i = 0; i < 8; i++) out += rect(C - 120 + i * 34, C - 40, 14, 210, 0, '#74c0fc', 'opacity="0.7"') + rect(C - 120, C - 40 + i * 34, 240, 14, 0, '#74c0fc', 'opacity="0.7"');
+    out += `</g><path d="${cloth}" fill="none" ${outline('#1864ab', 6)}/>`;
+    out += circle(C - 90, C + 75, 30, '#ffc83d', outline('#d67d00', 5)) + circle(C + 90, C + 75, 30, '#ffc83d', outline('#d67d00', 5));
+    return out + `<path d="M${C - 150} ${C - 40} l-25 -10 M${C - 150} ${C - 10} l-28 0 M${C + 150} ${C - 40} l25 -10 M${C + 150} ${C - 10} l28 0" stroke="#495057" stroke-width="6" stroke-linecap="round"/>`;
+  },
+
+  margarita: () => {
+    // A daisy: a ring of long white petals round a big yellow centre, on its green stem with two leaves.
+    let out = `<path d="M${C} ${C + 20} Q${C + 10} ${C + 100} ${C} ${C + 170}" fill="none" stroke="#2f9e44" stroke-width="12" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 4} ${C + 120} q50 -40 95 -20 q-45 35 -95 20 Z M${C - 2} ${C + 140} q-50 -35 -90 -10 q45 30 90 10 Z" fill="#51cf66" ${outline('#2b8a3e', 4)}/>`;
+    for (let i = 0; i < 18; i++) out += `<ellipse cx="${C}" cy="${C - 135}" rx="17" ry="62" fill="#fff" ${outline('#ced4da', 4)} transform="rotate(${i * 20} ${C} ${C - 70})"/>`;
+    out += circle(C, C - 70, 46, '#fcc419', outline('#e67700', 5));
+    const rnd = seeded('margarita');
+    for (let i = 0; i < 16; i++) out += circle(C - 28 + rnd() * 56, C - 98 + rnd() * 56, 4, '#e67700', 'opacity="0.7"');
+    return out;
+  },
+  joya: () => {
+    // Jewels in their open box: a gold ring with a big diamond, a string of pearls and coloured gems, all shining.
+    let out = rect(C - 150, C + 10, 300, 130, 16, '#c2255c', outline('#862e2e', 7)) + rect(C - 130, C + 22, 260, 40, 10, '#862e2e');
+    out += `<path d="M${C - 150} ${C + 10} L${C - 130} ${C - 120} L${C + 130} ${C - 120} L${C + 150} ${C + 10} Z" fill="#e64980" ${outline('#862e2e', 7)}/><path d="M${C - 120} ${C - 5} L${C - 108} ${C - 100} L${C + 108} ${C - 100} L${C + 120} ${C - 5} Z" fill="#fcc2d7"/>`;
+    out += Array.from({ length: 11 }, (_, i) => circle(C - 120 + i * 24, C + 42 + Math.sin((i / 10) * Math.PI) * 26, 12, '#fff', outline('#ced4da', 3))).join('');
+    out += emojiAt('noto:ring', C - 40, C - 30, 130) + emojiAt('gem-stone', C + 70, C - 5, 90);
+    out += circle(C + 115, C + 65, 16, '#e03131', outline('#a61e1e', 4)) + circle(C - 110, C + 80, 14, '#40c057', outline('#2b8a3e', 4)) + circle(C + 20, C + 95, 14, '#1c7ed6', outline('#1864ab', 4));
+    return out + emojiAt('sparkles', C + 120, C - 110, 60) + emojiAt('sparkles', C - 125, C - 80, 46);
+  },
+  guiso: () => {
+    // A deep plate of stew ready to eat: potatoes, carrots, peas and meat in thick sauce, steam rising, a spoon beside.
+    let out = `<ellipse cx="${C}" cy="${C + 40}" rx="175" ry="110" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 35}" rx="132" ry="78" fill="#e9ecef"/>`;
+    out += `<ellipse cx="${C}" cy="${C + 38}" rx="122" ry="68" fill="#c0561a"/>`;
+    const bits = [[C - 75, C + 15, 36, 26, '#ffe066'], [C - 25, C + 0, 30, 22, '#8d3b12'], [C + 30, C + 10, 34, 24, '#ffe066'], [C + 80, C + 30, 28, 20, '#f76707'], [C - 60, C + 60, 28, 20, '#f76707'], [C + 5, C + 58, 34, 24, '#8d3b12'], [C + 60, C + 70, 30, 22, '#ffe066'], [C - 100, C + 40, 24, 18, '#f76707']] as const;
+    for (const [x, y, w, h, c] of bits) out += rect(x - w / 2, y - h / 2, w, h, 8, c, outline('#5c2e0e', 3));
+    for (const [x, y] of [[C - 40, C + 35], [C + 40, C + 45], [C - 10, C + 80], [C + 95, C + 55], [C - 90, C + 10], [C + 10, C + 20]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 2));
+    for (const x of [C - 50, C + 10, C + 70]) out += `<path d="M${x} ${C - 30} q-16 -22 0 -44 q16 -22 0 -44" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round" opacity="0.9"/>`;
+    return out + `<path d="M${C + 150} ${C + 160} L${C + 185} ${C - 30}" stroke="#868e96" stroke-width="12" stroke-linecap="round"/><ellipse cx="${C + 187}" cy="${C - 45}" rx="14" ry="24" fill="#adb5bd"/>`;
+  },
+  grillo: () =>
+    // A cricket at night: dark brown, long feelers, singing its notes under the moon.
+    emojiAt('crescent-moon', C + 110, C - 110, 80) + emojiAt('musical-note', C - 110, C - 110, 60) + emojiAt('musical-notes', C - 40, C - 140, 50) +
+    emojiAt('noto:cricket', C, C + 30, 280, { recolour: { '#a1887f': '#6d4c41', '#8d6e63': '#5d4037', '#bcaaa4': '#8d6e63' } }) + `<path d="M${C - 160} ${C + 140} q40 -30 80 0 q40 -30 80 0 q40 -30 80 0 q40 -30 80 0" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`,
+  // A mother hugging her little girl close, a heart above them.
+  mama: () => emojiAt('woman', C - 45, C - 5, 240) + emojiAt('girl', C + 75, C + 60, 160) + `<path d="M${C - 80} ${C + 90} Q${C} ${C + 140} ${C + 80} ${C + 95}" fill="none" stroke="#ffc83d" stroke-width="28" stroke-linecap="round"/>` + emojiAt('red-heart', C + 90, C - 110, 60),
+  patinar: () =>
+    // A girl skating along on her roller skates, arms out, the wind rushing past.
+    `<path d="M${C - 170} ${C - 20} l60 0 M${C - 175} ${C + 20} l70 0 M${C - 165} ${C + 60} l55 0" stroke="#74c0fc" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="M${C - 10} ${C + 20} L${C - 50} ${C + 100} M${C + 20} ${C + 20} L${C + 70} ${C + 95}" stroke="#ffc83d" stroke-width="22" stroke-linecap="round"/>` +
+    `<path d="M${C - 30} ${C - 40} L${C - 110} ${C - 60} M${C + 40} ${C - 40} L${C + 120} ${C - 80}" stroke="#ffc83d" stroke-width="20" stroke-linecap="round"/>` +
+    `<path d="M${C - 45} ${C - 60} L${C + 55} ${C - 60} L${C + 70} ${C + 40} L${C - 60} ${C + 40} Z" fill="#f06595" ${outline('#c2255c', 5)}/>` +
+    emojiAt('girl', C + 5, C - 110, 120) + emojiAt('roller-skate', C - 60, C + 120, 80) + emojiAt('roller-skate', C + 80, C + 112, 80, { rotate: -10 }),
+  // A tall pine tree, and a big pine cone fallen at its foot.
+  pino: () => {
+    let out = emojiAt('evergreen-tree', C - 35, C - 15, 380);
+    const x = C + 100;
+    const y = C + 90;
+    out += `<g transform="rotate(-25 ${x} ${y})"><path d="M${x} ${y + 75} Q${x - 55} ${y + 10} ${x - 42} ${y - 45} Q${x} ${y - 85} ${x + 42} ${y - 45} Q${x + 55} ${y + 10} ${x} ${y + 75} Z" fill="#a0522d" ${outline('#4a2a10', 5)}/>`;
+    for (let k = 0; k < 5; k++) for (let i = -1; i <= 1; i++) {
+      const sy = y - 50 + k * 25;
+      const half = 38 - Math.abs(k - 1.5) * 6;
+      if (Math.abs(i) * 22 < half) out += `<path d="M${x + i * 22 - 12} ${sy} l12 12 l12 -12" fill="#c97a3f" ${outline('#4a2a10', 3)}/>`;
+    }
+    return out + `<path d="M${x} ${y - 70} l0 -18" stroke="#4a2a10" stroke-width="6" stroke-linecap="round"/></g>`;
+  },
+
+  tarro: () => {
+    // A tin can, opened: shiny ridged metal, its round lid peeled back, a plain striped label.
+    let out = rect(C - 95, C - 100, 190, 240, 16, '#ced4da', outline('#495057', 7));
+    for (const y of [C - 70, C + 110]) out += `<path d="M${C - 95} ${y} Q${C} ${y + 20} ${C + 95} ${y}" fill="none" stroke="#868e96" stroke-width="5"/>`;
+    out += rect(C - 95, C - 40, 190, 120, 0, '#1c7ed6') + rect(C - 95, C - 15, 190, 20, 0, '#ffd43b') + rect(C - 95, C + 35, 190, 14, 0, '#ffd43b');
+    out += `<ellipse cx="${C}" cy="${C - 100}" rx="95" ry="26" fill="#e9ecef" ${outline('#495057', 7)}/><ellipse cx="${C}" cy="${C - 100}" rx="78" ry="18" fill="#868e96"/>`;
+    out += `<path d="M${C + 70} ${C - 110} Q${C + 120} ${C - 190} ${C + 30} ${C - 175} Q${C - 50} ${C - 165} ${C - 60} ${C - 112}" fill="#dee2e6" ${outline('#495057', 6)}/>`;
+    return out + `<path d="M${C - 70} ${C - 55} L${C - 70} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.6"/>`;
+  },
+  // A big clay flowerpot, its rim and pattern plain to see, a small plant just growing in it.
+  maceta: () =>
+    emojiAt('seedling', C, C - 80, 140) +
+    `<path d="M${C - 130} ${C - 40} L${C + 130} ${C - 40} L${C + 100} ${C + 150} L${C - 100} ${C + 150} Z" fill="#e8590c" ${outline('#a33b06', 7)}/>` +
+    rect(C - 150, C - 60, 300, 50, 10, '#f76707', outline('#a33b06', 7)) +
+    `<path d="M${C - 110} ${C + 50} L${C + 110} ${C + 50}" stroke="#ffc078" stroke-width="10" stroke-dasharray="22 14"/>` +
+    `<path d="M${C - 95} ${C} L${C - 80} ${C + 130}" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.35"/>`,
 };
 
 /** One big wing on its own: a bird's brown feathered wing, outlined like the rest of the art. */

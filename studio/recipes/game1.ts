@@ -187,15 +187,13 @@ const wordDrawing: Record<string, () => string> = {
     return out + emojiAt('skull', C, C - 105, 110);
   },
   'esquí': () =>
-    // Skis and poles on a snowy slope under white peaks.
+    // Skiing: a skier speeding down the snowy slope, white peaks and pines behind.
     inDisc('esqui', `<path d="M${C - 190} ${C + 40} L${C - 70} ${C - 110} L${C + 10} ${C - 20} L${C + 80} ${C - 90} L${C + 200} ${C + 40} Z" fill="#90caf9" stroke="#5c8fc7" stroke-width="6" stroke-linejoin="round"/>` +
     `<path d="M${C - 70} ${C - 110} L${C - 105} ${C - 68} L${C - 80} ${C - 75} L${C - 60} ${C - 60} L${C - 38} ${C - 72} Z M${C + 80} ${C - 90} L${C + 48} ${C - 56} L${C + 72} ${C - 62} L${C + 92} ${C - 48} L${C + 110} ${C - 58} Z" fill="#fff"/>` +
     emojiAt('evergreen-tree', C - 140, C + 10, 70) + emojiAt('evergreen-tree', C + 145, C + 15, 60) +
-    `<path d="M${C - 180} ${C + 60} Q${C} ${C + 20} ${C + 180} ${C + 60} L${C + 180} ${C + 190} L${C - 180} ${C + 190} Z" fill="#fff"/>`) +
-    `<line x1="${C - 120}" y1="${C - 80}" x2="${C - 60}" y2="${C + 130}" stroke="#546e7a" stroke-width="9" stroke-linecap="round"/>` +
-    `<line x1="${C + 130}" y1="${C - 70}" x2="${C + 80}" y2="${C + 135}" stroke="#546e7a" stroke-width="9" stroke-linecap="round"/>` +
-    circle(C - 64, C + 112, 14, 'none', 'stroke="#546e7a" stroke-width="6"') + circle(C + 84, C + 118, 14, 'none', 'stroke="#546e7a" stroke-width="6"') +
-    emojiAt('skis', C, C + 40, 230),
+    `<path d="M${C - 180} ${C + 20} Q${C} ${C + 40} ${C + 180} ${C + 140} L${C + 180} ${C + 190} L${C - 180} ${C + 190} Z" fill="#fff"/>`) +
+    `<path d="M${C - 150} ${C + 40} Q${C - 60} ${C + 60} ${C + 40} ${C + 100}" fill="none" stroke="#d0ebff" stroke-width="8" stroke-linecap="round"/>` +
+    emojiAt('noto:skier', C + 10, C + 10, 250),
   hamaca: () =>
     emojiAt('palm-tree', C - 110, C - 10, 170) + emojiAt('palm-tree', C + 110, C - 10, 170, { flip: true }) +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 130} ${C + 100} ${C + 10}" fill="none" stroke="#ff7043" stroke-width="26" stroke-linecap="round"/>` +
@@ -272,15 +270,14 @@ const wordDrawing: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C + 40}" rx="130" ry="55" fill="#fff"/>` +
     emojiAt('fish', C - 10, C + 5, 210) + emojiAt('lemon', C + 110, C + 70, 60) + emojiAt('herb', C - 115, C + 70, 55),
   'piñones': () => {
-    // Araucaria seeds heaped in a bowl: long, brown, each with its pale tip; the araucaria's round cone behind.
-    let out = circle(C + 60, C - 80, 80, '#6b8e23', 'stroke="#3b5213" stroke-width="6"');
-    for (let i = 0; i < 7; i++) for (let k = 0; k < 7; k++) {
-      const x = C + 60 + (i - 3) * 22 + (k % 2) * 11;
-      const y = C - 80 + (k - 3) * 20;
-      if (Math.hypot(x - C - 60, y - C + 80) < 70) out += `<path d="M${x} ${y - 8} l7 8 l-7 8 l-7 -8 Z" fill="#8fbc3a"/>`;
+    // Araucaria seeds heaped in a bowl: long, brown, each with its pale tip; the araucaria tree behind, its branches held up like an umbrella.
+    let out = rect(C - 10, C - 150, 20, 120, 8, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
+    for (const [dy, w] of [[-170, 45], [-148, 75], [-122, 100]] as const) {
+      out += `<path d="M${C - w} ${C + dy + 22} Q${C - w * 0.6} ${C + dy - 12} ${C} ${C + dy} Q${C + w * 0.6} ${C + dy - 12} ${C + w} ${C + dy + 22}" fill="none" stroke="#2b8a3e" stroke-width="15" stroke-linecap="round"/>`;
+      for (const s of [-1, 1]) out += circle(C + s * w, C + dy + 22, 10, '#2b8a3e');
     }
     const seeds = [
-      [C - 40, C - 70, -20], [C + 30, C - 75, 25], [C - 95, C - 5, -40], [C - 5, C - 20, 5], [C + 85, C - 10, 45], [C - 130, C + 55, -70], [C - 55, C + 40, -15], [C + 35, C + 45, 25], [C + 115, C + 55, 65],
+      [C - 95, C - 5, -40], [C - 5, C - 20, 5], [C + 85, C - 10, 45], [C - 130, C + 55, -70], [C - 55, C + 40, -15], [C + 35, C + 45, 25], [C + 115, C + 55, 65],
     ] as const;
     for (const [x, y, a] of seeds) {
       out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="24" ry="60" fill="#a0522d" stroke="#5d2f14" stroke-width="5"/><ellipse cx="${x}" cy="${y - 46}" rx="13" ry="14" fill="#f5deb3" stroke="#5d2f14" stroke-width="3"/><ellipse cx="${x - 6}" cy="${y - 8}" rx="5" ry="24" fill="#c9793f"/></g>`;
