@@ -9,13 +9,9 @@ import type { VideoPlayer } from './platform';
 const spare: HTMLVideoElement[] = [];
 const spareMax = 4;
 
-/** For tests: how many video elements the page has made. */
-export let videoElementsMade = 0;
-
 function videoElement(): HTMLVideoElement {
   const reused = spare.pop();
   if (reused) return reused;
-  videoElementsMade++;
   const v = document.createElement('video');
   v.playsInline = true;
   v.setAttribute('playsinline', '');

@@ -123,8 +123,3 @@ export function decodeStill(url: string): Promise<ImageBitmap> {
   }
   return p;
 }
-
-/** For tests: the kept decodes and their bytes. */
-export function keptStills(): { urls: string[]; bytes: number } {
-  return { urls: keeper().urls, bytes: keeper().bytes };
-}
