@@ -2,7 +2,8 @@
  * `npm run bench`: builds the app, serves it with a plain-DOM hello page beside it, and measures
  * both in headless Chromium as a cheap tablet on a slow network would see them (4x CPU slowdown,
  * 150 ms round trip, 1.6 Mbit/s), interleaved, taking medians. Prints one table and the budgets
- * it misses. Options: --runs N (5), --rounds N (30), --dist DIR (build skipped), --only a,b.
+ * it misses. Options: --runs N (5), --rounds N (30), --dist DIR (build skipped), --only a,b,
+ * --game "Game One" (the memory walks of that game only).
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -17,6 +18,7 @@ const { values: opts } = parseArgs({
     rounds: { type: 'string', default: '30' },
     dist: { type: 'string' },
     only: { type: 'string' },
+    game: { type: 'string' },
   },
 });
 const runs = Number(opts.runs);
@@ -560,6 +562,7 @@ async function memory(browser: Browser, base: string): Promise<Row[]> {
   const browserCdp = await browser.newBrowserCDPSession();
   const mb = (n: number) => n / 2 ** 20;
   for (const game of games) {
+    if (opts.game && game.name !== opts.game) continue;
     try {
       // Two walks, so that purging in one never hides what the browser keeps in the other.
       const cached = await memoryWalk(browser, base, browserCdp, game, false);

@@ -2,6 +2,26 @@ import { announceVideo } from './events';
 import { assetUrl } from './names';
 import type { VideoPlayer } from './platform';
 
+/**
+ * Elements of released videos, emptied, for the next videos to use: the browser keeps a little
+ * for every media element ever made, so a game that makes two videos a round reuses them.
+ */
+const spare: HTMLVideoElement[] = [];
+const spareMax = 4;
+
+function videoElement(): HTMLVideoElement {
+  const reused = spare.pop();
+  if (reused) return reused;
+  const v = document.createElement('video');
+  v.playsInline = true;
+  v.setAttribute('playsinline', '');
+  v.setAttribute('webkit-playsinline', '');
+  v.disablePictureInPicture = true;
+  v.controls = false;
+  v.className = 'video';
+  return v;
+}
+
 /** The videos playing or asked to, so that hiding the page can pause them. */
 const live = new Set<HtmlVideoPlayer>();
 let hidden = false;
@@ -21,6 +41,8 @@ export class HtmlVideoPlayer implements VideoPlayer {
   #initialized = false;
   #init: Promise<void> | null = null;
   readonly #listeners = new Set<() => void>();
+  /** Unhooks this player from its element, which may serve another video later. */
+  readonly #hooks = new AbortController();
 
   constructor(
     readonly name: string,
@@ -42,14 +64,11 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   initialize(): Promise<void> {
     this.#init ??= new Promise<void>((resolve, reject) => {
-      const v = document.createElement('video');
-      v.playsInline = true;
-      v.setAttribute('playsinline', '');
-      v.setAttribute('webkit-playsinline', '');
+      const v = videoElement();
+      const signal = this.#hooks.signal;
       v.preload = 'auto';
-      v.disablePictureInPicture = true;
-      v.controls = false;
-      v.className = 'video';
+      v.muted = false;
+      v.volume = 1;
       v.addEventListener(
         'loadeddata',
         () => {
@@ -58,7 +77,7 @@ export class HtmlVideoPlayer implements VideoPlayer {
           for (const l of this.#listeners) l();
           resolve();
         },
-        { once: true },
+        { once: true, signal },
       );
       v.addEventListener(
         'error',
@@ -66,11 +85,11 @@ export class HtmlVideoPlayer implements VideoPlayer {
           announceVideo(this.name, 'fail');
           reject(new Error(`Video "${this.name}" could not be loaded`));
         },
-        { once: true },
+        { once: true, signal },
       );
       v.src = assetUrl(this.name);
       this.#element = v;
-      v.addEventListener('ended', () => live.delete(this));
+      v.addEventListener('ended', () => live.delete(this), { signal });
     });
     return this.#init;
   }
@@ -128,11 +147,13 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   /**
    * Lets the video go for good (its screen has closed): it stops, leaves the playing list and
-   * empties its element, so the browser drops the decoder and its frames.
+   * empties its element, so the browser drops the decoder and its frames; the empty element is
+   * kept for a later video.
    */
   release(): void {
     const v = this.#element;
     live.delete(this);
+    this.#hooks.abort();
     this.#resumeOnShow = false;
     this.#listeners.clear();
     this.#initialized = false;
@@ -141,6 +162,8 @@ export class HtmlVideoPlayer implements VideoPlayer {
     v.pause();
     v.removeAttribute('src');
     v.load();
+    v.remove();
+    if (spare.length < spareMax && !spare.includes(v)) spare.push(v);
   }
 
   seekTo(ms: number): void {

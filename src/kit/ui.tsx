@@ -1,11 +1,11 @@
 import './fonts.css';
 import type { ComponentChildren, CSSProperties, JSX } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { AnimationController } from './animation';
 import type { Box } from './frame';
 import { blank, type QuestionPart } from './question-text';
 import { assetUrl, choiceSet, type Choices } from './names';
-import { keepPicture } from './picture-keeper';
+import { canvasScale, decodeStill, drawnAsStill, keptStill, mayBeStill } from './picture-keeper';
 import type { VideoPlayer } from './platform';
 import { reportError } from './report';
 import { useTap } from './tap';
@@ -52,32 +52,123 @@ export interface PictureProps {
   choices?: Choices;
 }
 
-/** The image inside a box, scaled one of six ways; a missing file leaves the area empty. */
+/** How a picture shows: a plain image, drawn from the page's own decode, or not yet known. */
+type Shown = 'img' | 'still' | 'pending';
+
+/** Pictures that proved small: plain images from their next showing on. */
+const plain = new Set<string>();
+
+function firstShown(url: string, choices: Choices | undefined): Shown {
+  // A picture with lighter files shows the one the browser picks.
+  if (choices || plain.has(url) || !mayBeStill(url)) return 'img';
+  return keptStill(url) ? 'still' : 'pending';
+}
+
+/**
+ * The image inside a box, scaled one of six ways; a missing file leaves the area empty. A large
+ * still is drawn into a canvas from a decode the page keeps, so that its pixels go when it is no
+ * longer shown; its `<img>` stays beside it, unseen, as the picture's record.
+ */
 export function Img({ src, fit = 'own', circle, choices }: { src: string; fit?: Fit; circle?: boolean; choices?: Choices }) {
   const [broken, setBroken] = useState<string | null>(null);
+  const url = assetUrl(src);
+  const [state, setState] = useState<{ url: string; shown: Shown }>(() => ({ url, shown: firstShown(url, choices) }));
+  const shown = state.url === url ? state.shown : firstShown(url, choices);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const bitmap = useRef<{ url: string; bmp: ImageBitmap } | null>(null);
+  // What a decode finishing later may still act on.
+  const current = useRef<string | null>(url);
+  current.current = url;
+  useEffect(() => () => void (current.current = null), []);
   const cls = `img fit-${fit}${circle ? ' circle' : ''}`;
   const style: CSSProperties = {};
   if (objectFit[fit]) style.objectFit = objectFit[fit] as CSSProperties['objectFit'];
   if (broken === src) style.visibility = 'hidden';
-  const url = assetUrl(src);
-  // A picture with lighter files shows the one the browser picks; keeping `src` would load another.
-  if (!choices) keepPicture(url);
+
+  const showStill = (bmp: ImageBitmap) => {
+    bitmap.current = { url, bmp };
+    setState({ url, shown: 'still' });
+  };
+  const decode = () =>
+    decodeStill(url).then(
+      (bmp) => {
+        if (current.current === url) showStill(bmp);
+      },
+      // The picture still shows, as the browser draws it.
+      () => {
+        if (current.current === url) setState({ url, shown: 'img' });
+      },
+    );
+
+  useLayoutEffect(() => {
+    const c = canvas.current;
+    if (shown !== 'still' || !c) return;
+    let bmp = bitmap.current?.url === url ? bitmap.current.bmp : null;
+    if (!bmp || bmp.width === 0) bmp = keptStill(url) ?? null;
+    // Let go by the keeper meanwhile: decoded once more.
+    if (!bmp) {
+      void decode();
+      return;
+    }
+    const shownBitmap = bmp;
+    let drawn = 0;
+    const draw = () => {
+      // A decode the keeper has let go meanwhile stays as drawn.
+      if (shownBitmap.width === 0) return;
+      const scale = canvasScale(shownBitmap, { width: c.clientWidth, height: c.clientHeight }, fit, window.devicePixelRatio || 1);
+      // Drawn again only larger, never for a box that shrank.
+      if (scale <= drawn) return;
+      drawn = scale;
+      c.width = Math.max(1, Math.ceil(shownBitmap.width * scale));
+      c.height = Math.max(1, Math.ceil(shownBitmap.height * scale));
+      const g = c.getContext('2d');
+      if (!g) return;
+      g.imageSmoothingQuality = 'high';
+      g.drawImage(shownBitmap, 0, 0, c.width, c.height);
+    };
+    draw();
+    // Drawn for the box it fills: a box grown later (a turned tablet) is drawn again.
+    const grown = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(draw);
+    grown?.observe(c);
+    return () => {
+      grown?.disconnect();
+      // Its pixels go now, not when the element is collected.
+      c.width = 0;
+      c.height = 0;
+    };
+  }, [shown, url, fit]);
+
+  const onLoad = (e: Event) => {
+    if (shown !== 'pending') return;
+    const img = e.currentTarget as HTMLImageElement;
+    if (drawnAsStill(url, img.naturalWidth, img.naturalHeight)) {
+      void decode();
+    } else {
+      plain.add(url);
+      setState({ url, shown: 'img' });
+    }
+  };
+
   return (
-    <img
-      class={cls}
-      style={style}
-      sizes={choices?.shown}
-      srcset={choices && choiceSet(choices)}
-      src={url}
-      alt=""
-      draggable={false}
-      decoding="async"
-      data-src={src}
-      onError={() => {
-        setBroken(src);
-        reportError(new Error(`Picture "${src}" could not be loaded`));
-      }}
-    />
+    <>
+      {shown === 'still' && <canvas ref={canvas} class={cls} style={style} data-src={src} data-still="" aria-hidden="true" />}
+      <img
+        class={cls}
+        style={shown === 'img' ? style : { ...style, display: 'none' }}
+        sizes={choices?.shown}
+        srcset={choices && choiceSet(choices)}
+        src={url}
+        alt=""
+        draggable={false}
+        decoding="async"
+        data-src={src}
+        onLoad={onLoad}
+        onError={() => {
+          setBroken(src);
+          reportError(new Error(`Picture "${src}" could not be loaded`));
+        }}
+      />
+    </>
   );
 }
 
