@@ -65,6 +65,7 @@ describe('after one visit and the background download, without network', () => {
   let host: StaticHost;
   let sentOnce: string[] = [];
   let sentAfterReload: string[] = [];
+  // Waits for the whole background download, which the other files' tests slow down.
   beforeAll(async () => {
     host = await serveDirs(() => ['e2e/out/dist']);
     context = await (await browser()).newContext({ viewport, serviceWorkers: 'allow' });
@@ -87,7 +88,7 @@ describe('after one visit and the background download, without network', () => {
     // No network for the pages nor for the worker.
     host.down = true;
     await context.setOffline(true);
-  });
+  }, 240_000);
   afterAll(async () => {
     await context?.close();
     await host?.close();
