@@ -495,12 +495,13 @@ function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
       );
     }
     if (kind === 'small') {
-      // The same broad snout, and in it only a little closed smile.
+      // The same broad snout, and in it a little round mouth, open.
       return (
         ears + headTop + eyes +
         `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * 0.44)}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
         nostrils(0, 0.16) +
-        p(cx, cy, size, 'M-14 50 Q0 62 14 50', `fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-linejoin="round"`)
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.27)}" rx="${r(size * 0.075)}" ry="${r(size * 0.06)}" fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.02)}"/>` +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.295)}" rx="${r(size * 0.04)}" ry="${r(size * 0.025)}" fill="#f06595"/>`
       );
     }
     // A broad snout, the lips pressed together in one long line.
@@ -508,8 +509,8 @@ function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
       ears + headTop + eyes +
       `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.18)}" rx="${r(size * 0.48)}" ry="${r(size * 0.28)}" fill="${snout}" ${line}/>` +
       nostrils(6, 0.16) +
-      p(cx, cy, size, 'M-80 48 Q0 72 80 48', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
-      p(cx, cy, size, 'M-80 48 l-6 -8 M80 48 l6 -8', `stroke="${edge}" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`)
+      p(cx, cy, size, 'M-80 56 L80 56', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+      p(cx, cy, size, 'M-84 48 l0 16 M84 48 l0 16', `stroke="${edge}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`)
     );
   };
 }

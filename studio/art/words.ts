@@ -737,7 +737,7 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 150} ${C + 150} Q${C - 20} ${C - 140} ${C + 130} ${C - 120}" fill="none" stroke="#5c3a0e" stroke-width="12" stroke-linecap="round"/>` +
     circle(C - 110, C + 85, 22, '#495057', outline('#212529', 4)) +
     `<path d="M${C + 130} ${C - 120} L${C + 75} ${C + 25}" stroke="#495057" stroke-width="3"/>` +
-    emojiAt('fish', C + 70, C + 65, 130, { rotate: -70 }) +
+    emojiAt('tropical-fish', C + 72, C + 60, 130, { rotate: -25 }) +
     `<path d="M${C + 20} ${C + 115} q20 -12 40 0 q20 12 40 0" fill="none" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>`,
   gemelos: () => {
     // Twins: two children exactly alike, the same hair and the same striped shirt, side by side.

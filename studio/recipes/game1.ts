@@ -268,7 +268,10 @@ const wordDrawing: Record<string, () => string> = {
   pescado: () =>
     `<ellipse cx="${C}" cy="${C + 40}" rx="170" ry="80" fill="#eceff1" stroke="#90a4ae" stroke-width="7"/>` +
     `<ellipse cx="${C}" cy="${C + 40}" rx="130" ry="55" fill="#fff"/>` +
-    emojiAt('fish', C - 10, C + 5, 210) + emojiAt('lemon', C + 110, C + 70, 60) + emojiAt('herb', C - 115, C + 70, 55),
+    // Fried golden, with grill marks: a fish to eat, not the live one of "pez".
+    emojiAt('fish', C - 10, C + 5, 210, { recolour: { '#00a6ed': '#e8a040', '#0074ba': '#b8692a' } }) +
+    [-45, -22, 1, 24].map((dx) => `<path d="M${C + dx - 10} ${C - 8} l12 17" stroke="#8a4b1a" stroke-width="4" stroke-linecap="round"/>`).join('') +
+    emojiAt('lemon', C + 110, C + 70, 60) + emojiAt('herb', C - 115, C + 70, 55),
   'piñones': () => {
     // Araucaria seeds heaped in a bowl: long, brown, each with its pale tip; the araucaria tree behind, its branches held up like an umbrella.
     let out = rect(C - 10, C - 150, 20, 120, 8, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
