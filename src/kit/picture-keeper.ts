@@ -108,7 +108,8 @@ export function decodeStill(url: string): Promise<ImageBitmap> {
   if (kept) return Promise.resolve(kept);
   let p = decoding.get(url);
   if (!p) {
-    p = fetch(url)
+    // The image beside it has just loaded the file: taken from the cache, not the network again.
+    p = fetch(url, { cache: 'force-cache' })
       .then((r) => {
         if (!r.ok) throw new Error(`Picture "${url}" could not be loaded (${r.status})`);
         return r.blob();
