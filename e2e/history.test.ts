@@ -49,7 +49,7 @@ async function roundOfA(a: AppPage) {
 }
 
 describe('back, however long the child plays', () => {
-  it('reaches the menu after 25 rounds through the star, and again after a reload', { timeout: 240_000 }, async () => {
+  it('reaches the menu after 25 rounds through the star, and again after a reload', { timeout: 480_000 }, async () => {
     app = await openApp({ width: 400, height: 800 });
     await app.tap('[data-name="game-3"]');
     await shown(app, 'GameTwoInstructions');

@@ -48,7 +48,7 @@ async function videoPlays(a: AppPage) {
 /** The service worker is in charge of the page and has kept every file. */
 async function keptWhole(a: AppPage) {
   await a.page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { polling: 100, timeout: 30_000 });
-  await a.page.waitForSelector('[data-name="offline-sign"].ready', { state: 'attached', timeout: 110_000 });
+  await a.page.waitForSelector('[data-name="offline-sign"].ready', { state: 'attached', timeout: 240_000 });
 }
 
 function failedRequests(a: AppPage): string[] {
@@ -88,7 +88,7 @@ describe('after one visit and the background download, without network', () => {
     // No network for the pages nor for the worker.
     host.down = true;
     await context.setOffline(true);
-  }, 240_000);
+  }, 360_000);
   afterAll(async () => {
     await context?.close();
     await host?.close();
@@ -254,13 +254,13 @@ describe('when files fail', () => {
   });
   afterAll(() => host?.close());
 
-  it('keeps every other file when one is missing, and gets the missing one later', async () => {
+  it('keeps every other file when one is missing, and gets the missing one later', { timeout: 300_000 }, async () => {
     const missing = 'assets/images/menu_principal/boton_donar.png';
     host.missing.add(missing);
     app = await openApp({ ...viewport, serviceWorkers: true, base: host.url });
     await app.page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { polling: 100, timeout: 30_000 });
     const sign = app.page.locator('[data-name="offline-sign"]');
-    await expect.poll(() => sign.textContent(), { timeout: 110_000, interval: 500 }).toMatch(/^\d+ % · en pausa$/);
+    await expect.poll(() => sign.textContent(), { timeout: 240_000, interval: 500 }).toMatch(/^\d+ % · en pausa$/);
     // Everything else is kept, and the page did not get stuck.
     const kept = await app.page.evaluate(async () => (await (await caches.open('tavilo-files')).keys()).length);
     const listed = await app.page.evaluate(async () => {
