@@ -28,7 +28,7 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, 'bañera': 0.91, bikini: 0.85, bota: 0.77,
   botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, 'cabaña': 0.86, cafe: 0.84, calabaza: 0.93, camisa: 0.96, canguro: 0.85, 'caña': 0.76,
-  cara: 0.74, carreta: 0.89, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 1.21, chancho: 0.91, chaqueta: 0.79, chef: 0.91, chimpance: 0.84,
+  cara: 0.74, carreta: 0.89, casco: 0.86, cebolla: 0.85, chaleco: 0.87, chancho: 0.91, chaqueta: 0.79, chef: 0.91, chimpance: 0.84,
   'cigueña': 0.85, cine: 0.84, come_torta: 0.76, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.75, cuervo: 0.77, diente: 0.79, emu: 0.78,
   espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.91,
   genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.72, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.83, guiso: 0.76,
@@ -173,7 +173,10 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 75, C + 10, 40, 50, 4, '#e03131') + rect(C - 90, C + 25, 70, 20, 4, '#e03131') +
     `<path d="M${C - 40} ${C + 150} L${C + 90} ${C + 40}" stroke="#adb5bd" stroke-width="18" stroke-linecap="round"/>` +
     `<ellipse cx="${C + 115}" cy="${C + 20}" rx="55" ry="36" fill="#ced4da" ${outline('#868e96', 6)} transform="rotate(-40 ${C + 115} ${C + 20})"/>` +
-    `<ellipse cx="${C + 117}" cy="${C + 18}" rx="40" ry="24" fill="#c92a2a" transform="rotate(-40 ${C + 117} ${C + 18})"/>`,
+    `<ellipse cx="${C + 117}" cy="${C + 18}" rx="40" ry="24" fill="#c92a2a" transform="rotate(-40 ${C + 117} ${C + 18})"/>` +
+    // Pills beside the bottle, so it reads as medicine and not a drink.
+    emojiAt('pill', C + 95, C - 95, 80, { rotate: 20 }) + emojiAt('pill', C + 40, C - 135, 60, { rotate: -30 }) +
+    circle(C + 150, C - 45, 18, '#fff', outline('#adb5bd', 4)) + `<path d="M${C + 138} ${C - 45} L${C + 162} ${C - 45}" stroke="#adb5bd" stroke-width="4"/>`,
   cuaderno: () => {
     // A spiral notebook with ruled lines, and a pencil on it.
     let out = rect(C - 115, C - 140, 240, 280, 16, '#fff', outline('#1c7ed6', 8));
@@ -193,12 +196,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + emojiAt('noto:hamster', C, C + 40, 200) + `<ellipse cx="${C + 8}" cy="${C + 125}" rx="16" ry="10" fill="#212529"/>`;
   },
   vaso: () => glass('#74c0fc'),
-  mula: () =>
-    // A mule standing: dark brown, long ears, a horse's size, saddle bags and a load roped on its back.
-    sharedDrawings.burro!().replace(/#9e9e9e/g, '#6d4c41').replace(/#8d8d8d/g, '#5d4037').replace(/#616161/g, '#3e2723').replace(/#eeeeee/g, '#a1887f').replace(/#424242/g, '#212121') +
-    rect(195, 120, 90, 34, 10, '#2f9e44', outline('#1b5e20', 5)) +
-    rect(180, 150, 46, 80, 12, '#e8a35a', outline('#6e3f17', 5)) + rect(250, 150, 46, 80, 12, '#c0793a', outline('#6e3f17', 5)) +
-    `<path d="M186 175 L220 175 M256 175 L290 175 M200 137 L280 137" stroke="#6e3f17" stroke-width="5"/>`,
+  mula: () => mula(),
   // A chimpanzee, whole: black fur, a pale bare face with big ears, no tail, walking on its knuckles (the monkey, "mono", is brown with a long tail).
   chimpance: () =>
     emojiAt('noto:gorilla', C + 10, C + 20, 290, {
@@ -414,10 +412,22 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 3 }, (_, i) => `<line x1="${C - 165}" y1="${C + 45 + i * 22}" x2="${C + 165}" y2="${C + 45 + i * 22}" stroke="#868e96" stroke-width="3"/>`).join('') +
     rect(C - 170, C + 12, 340, 14, 4, '#fff', outline('#495057', 3)) +
     emojiAt('tennis', C, C - 20, 250, { rotate: -10 }),
-  // A crow, big and black all over with its strong beak, perched on a fence post.
-  cuervo: () =>
-    rect(C - 30, C + 70, 60, 110, 8, '#8d5524', outline('#5c2e0e', 6)) + rect(C - 175, C + 95, 350, 20, 6, '#a0522d', outline('#5c2e0e', 5)) +
-    emojiAt('blackbird', C + 5, C - 35, 270, { recolour: { '#503581': '#212529', '#7969b0': '#343a40', '#9787cd': '#495057' } }),
+  cuervo: () => {
+    // A crow, big and glossy black, on a fence post, its heavy beak wide open: "cra, cra".
+    let out = rect(C + 10, C + 90, 60, 95, 8, '#8d5524', outline('#5c2e0e', 6)) + rect(C - 160, C + 110, 330, 18, 6, '#a0522d', outline('#5c2e0e', 5));
+    out += `<path d="M${C + 90} ${C + 10} L${C + 185} ${C + 70} L${C + 175} ${C + 100} L${C + 80} ${C + 60} Z" fill="#212529"/>`;
+    out += `<path d="M${C + 30} ${C + 70} l-6 44 M${C + 55} ${C + 70} l4 44" stroke="#343a40" stroke-width="9" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C + 40}" cy="${C + 20}" rx="105" ry="70" fill="#212529"/>`;
+    out += `<path d="M${C + 10} ${C - 10} Q${C + 90} ${C - 30} ${C + 140} ${C + 40} Q${C + 70} ${C + 40} ${C + 10} ${C - 10} Z" fill="#343a40"/>`;
+    out += `<path d="M${C + 20} ${C - 20} Q${C + 80} ${C - 30} ${C + 115} ${C + 10}" fill="none" stroke="#5c7cfa" stroke-width="8" stroke-linecap="round" opacity="0.7"/>`;
+    out += circle(C - 45, C - 55, 62, '#212529');
+    // The big beak, open.
+    out += `<path d="M${C - 90} ${C - 75} L${C - 175} ${C - 80} L${C - 95} ${C - 55} Z" fill="#495057" ${outline('#212529', 4)}/><path d="M${C - 92} ${C - 48} L${C - 165} ${C - 30} L${C - 85} ${C - 30} Z" fill="#495057" ${outline('#212529', 4)}/>`;
+    out += circle(C - 50, C - 75, 13, '#fff') + circle(C - 53, C - 75, 7, '#212529');
+    out += `<path d="M${C - 40} ${C - 5} Q${C - 10} ${C - 15} ${C + 20} ${C}" fill="none" stroke="#4c6ef5" stroke-width="7" stroke-linecap="round" opacity="0.55"/>`;
+    out += `<path d="M${C - 150} ${C - 120} q-20 20 -5 45 M${C - 120} ${C - 140} q-28 30 -8 70" fill="none" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
+    return out + text('¡cra!', { x: C - 60, y: C - 150, size: 52, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#212529', stroke: '#fff', strokeWidth: 6 });
+  },
 
   // A crocodile lies flat, as it does in the river.
   cocodrilo: () => wordEmoji('noto:crocodile', 0.72),
@@ -558,8 +568,10 @@ export const sharedDrawings: Record<string, () => string> = {
 
   'cabaña': () => {
     // A log cabin in the woods: walls of round logs, a steep roof, a chimney smoking, a lit window.
-    let out = emojiAt('evergreen-tree', C - 140, C + 30, 110) + emojiAt('evergreen-tree', C + 140, C + 30, 110);
-    out += rect(C - 22 + 60, C - 130, 36, 70, 4, '#868e96', outline('#495057', 5)) + emojiAt('cloud', C + 75, C - 150, 60);
+    // In the snowy woods: pines round it, snow on the ground and the roof, smoke from the chimney.
+    let out = inDisc('cabaña', rect(0, 0, S, S, 0, '#d0ebff') + `<path d="M0 ${C + 120} Q${C} ${C + 90} ${S} ${C + 120} L${S} ${S} L0 ${S} Z" fill="#fff"/>`);
+    out += emojiAt('evergreen-tree', C - 150, C - 10, 130) + emojiAt('evergreen-tree', C + 150, C - 5, 120) + emojiAt('evergreen-tree', C - 100, C - 70, 100) + emojiAt('evergreen-tree', C + 110, C - 80, 90);
+    out += rect(C - 22 + 60, C - 130, 36, 70, 4, '#868e96', outline('#495057', 5)) + circle(C + 60, C - 150, 18, '#dee2e6') + circle(C + 80, C - 168, 22, '#e9ecef') + circle(C + 40, C - 172, 14, '#e9ecef');
     for (let i = 0; i < 6; i++) {
       const y = C - 20 + i * 26;
       out += rect(C - 120, y, 240, 24, 12, i % 2 ? '#a0522d' : '#b5651d', outline('#5c2e0e', 4));
@@ -567,6 +579,7 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     out += `<path d="M${C - 150} ${C - 10} L${C} ${C - 125} L${C + 150} ${C - 10} Z" fill="#7f2704" ${outline('#4a1602', 7)}/>`;
     out += `<path d="M${C - 95} ${C - 40} L${C} ${C - 112} L${C + 95} ${C - 40} Z" fill="#a0522d"/>` + circle(C, C - 60, 18, '#ffd43b', outline('#5c2e0e', 4));
+    out += `<path d="M${C - 160} ${C - 4} L${C} ${C - 134} L${C + 160} ${C - 4} L${C + 130} ${C - 12} L${C + 100} ${C - 2} L${C + 60} ${C - 50} L${C} ${C - 100} L${C - 60} ${C - 50} L${C - 100} ${C - 2} L${C - 130} ${C - 12} Z" fill="#fff" ${outline('#a5d8ff', 4)}/>`;
     out += rect(C - 30, C + 50, 60, 90, 6, '#5c2e0e') + circle(C + 18, C + 100, 5, '#ffd43b');
     out += rect(C - 100, C + 20, 50, 44, 4, '#ffe066', outline('#5c2e0e', 5)) + rect(C + 50, C + 20, 50, 44, 4, '#ffe066', outline('#5c2e0e', 5));
     return out + `<path d="M${C - 75} ${C + 20} L${C - 75} ${C + 64} M${C - 100} ${C + 42} L${C - 50} ${C + 42} M${C + 75} ${C + 20} L${C + 75} ${C + 64} M${C + 50} ${C + 42} L${C + 100} ${C + 42}" stroke="#5c2e0e" stroke-width="4"/>`;
@@ -612,13 +625,17 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   lazo: () => {
-    // A huaso's lasso: a coil of rope in hand and its big open loop flying out.
-    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#7a4b1e" stroke-width="16" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#d4a373" stroke-width="9" stroke-linecap="round" stroke-dasharray="10 6"/>`;
-    let out = '';
-    out += rope(`M${C - 20} ${C - 90} m-120 0 a120 55 0 1 0 240 0 a120 55 0 1 0 -240 0`);
-    for (let i = 0; i < 3; i++) out += rope(`M${C - 60 + i * 8} ${C + 70} m-60 0 a60 70 0 1 0 120 0 a60 70 0 1 0 -120 0`);
-    out += rope(`M${C + 10} ${C + 10} Q${C + 110} ${C - 20} ${C + 95} ${C - 45}`);
-    out += circle(C + 95, C - 45, 14, '#7a4b1e');
+    // A huaso swinging his lasso: the big open loop whirling over his head, the rest coiled in his other hand.
+    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#7a4b1e" stroke-width="15" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#d4a373" stroke-width="8" stroke-linecap="round" stroke-dasharray="10 6"/>`;
+    let out = `<path d="M${C + 10} ${C - 150} q30 -10 50 4 M${C - 150} ${C - 100} q-10 -25 10 -40 M${C + 165} ${C - 70} q14 -20 0 -40" fill="none" stroke="#adb5bd" stroke-width="6" stroke-linecap="round"/>`;
+    out += rope(`M${C + 20} ${C - 105} m-135 0 a135 45 0 1 0 270 0 a135 45 0 1 0 -270 0`);
+    out += rect(C - 75, C + 95, 30, 85, 10, '#343a40') + rect(C - 30, C + 95, 30, 85, 10, '#343a40');
+    out += huasoTop(C - 38, C + 5, 1.05);
+    // The raised arm holding the rope up to the loop, the other hand with the coil.
+    out += `<path d="M${C + 15} ${C + 20} Q${C + 60} ${C - 10} ${C + 55} ${C - 60}" fill="none" stroke="#c92a2a" stroke-width="24" stroke-linecap="round"/>` + circle(C + 55, C - 66, 14, '#ffc83d');
+    out += rope(`M${C + 55} ${C - 70} Q${C + 60} ${C - 110} ${C + 40} ${C - 140}`);
+    for (let i = 0; i < 3; i++) out += rope(`M${C + 95 + i * 6} ${C + 95} m-40 0 a40 52 0 1 0 80 0 a40 52 0 1 0 -80 0`);
+    out += `<path d="M${C + 20} ${C + 60} Q${C + 50} ${C + 70} ${C + 62} ${C + 60}" fill="none" stroke="#c92a2a" stroke-width="22" stroke-linecap="round"/>` + circle(C + 66, C + 58, 13, '#ffc83d');
     return out;
   },
   mantequilla: () =>
@@ -637,10 +654,11 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 95} ${C + 45} Q${C + 20} ${C + 175} ${C + 145} ${C + 45} Q${C + 20} ${C + 112} ${C - 95} ${C + 45} Z" fill="#ffa94d"/>` +
     Array.from({ length: 7 }, (_, i) => `<ellipse cx="${C - 55 + i * 30}" cy="${C + 72 + Math.abs(i - 3) * -6}" rx="6" ry="10" fill="#fff3bf" ${outline('#e8590c', 2)}/>`).join(''),
   lima: () =>
-    // Limes: one whole and round, one cut in half, both green (the lemon is yellow).
-    circle(C - 50, C - 20, 105, '#82c91e', outline('#2b8a3e', 7)) + `<path d="M${C - 50} ${C - 125} l10 -18" stroke="#2b8a3e" stroke-width="8" stroke-linecap="round"/>` +
-    `<path d="M${C - 110} ${C - 60} Q${C - 90} ${C - 95} ${C - 55} ${C - 100}" fill="none" stroke="#d8f5a2" stroke-width="12" stroke-linecap="round"/>` +
-    circle(C + 75, C + 75, 85, '#5c940d', outline('#2b8a3e', 6)) + circle(C + 75, C + 75, 72, '#f4fce3') + circle(C + 75, C + 75, 64, '#c0eb75') +
+    // Limes: one whole, dark green and round with its leaf, one cut in half, both green (the lemon is yellow).
+    `<path d="M${C - 60} ${C - 115} Q${C + 20} ${C - 190} ${C + 110} ${C - 140} Q${C + 30} ${C - 80} ${C - 60} ${C - 115} Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${C - 50} ${C - 118} Q${C + 20} ${C - 140} ${C + 95} ${C - 140}" fill="none" stroke="#8ce99a" stroke-width="5"/>` +
+    circle(C - 50, C - 20, 105, '#5c940d', outline('#2b6b1f', 7)) + `<path d="M${C - 50} ${C - 125} l10 -18" stroke="#2b8a3e" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M${C - 110} ${C - 60} Q${C - 90} ${C - 95} ${C - 55} ${C - 100}" fill="none" stroke="#a9e34b" stroke-width="12" stroke-linecap="round"/>` +
+    circle(C + 75, C + 75, 85, '#5c940d', outline('#2b6b1f', 6)) + circle(C + 75, C + 75, 72, '#f4fce3') + circle(C + 75, C + 75, 64, '#c0eb75') +
     Array.from({ length: 8 }, (_, i) => { const a = (i / 8) * Math.PI * 2; return `<line x1="${C + 75}" y1="${C + 75}" x2="${r2(C + 75 + Math.cos(a) * 64)}" y2="${r2(C + 75 + Math.sin(a) * 64)}" stroke="#f4fce3" stroke-width="6"/>`; }).join('') + circle(C + 75, C + 75, 10, '#f4fce3'),
   hielo: () => {
     // Ice cubes heaped up: clear pale-blue blocks with shine and frost.
@@ -651,12 +669,11 @@ export const sharedDrawings: Record<string, () => string> = {
       `<path d="M${x - s * 0.45} ${y - s * 0.05} L${x - s * 0.45} ${y + s * 0.3}" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
     return `<ellipse cx="${C}" cy="${C + 135}" rx="150" ry="22" fill="#74c0fc" opacity="0.5"/>` + cube(C - 80, C + 40, 130) + cube(C + 80, C + 40, 130) + cube(C, C - 70, 130) + emojiAt('sparkles', C + 120, C - 110, 60) + emojiAt('sparkles', C - 130, C - 60, 44);
   },
-  nota: () => {
-    // A musical note on the five lines of a stave.
-    let out = '';
-    for (let i = 0; i < 5; i++) out += `<line x1="${C - 165}" y1="${C - 60 + i * 34}" x2="${C + 165}" y2="${C - 60 + i * 34}" stroke="#495057" stroke-width="5" stroke-linecap="round"/>`;
-    return out + emojiAt('musical-note', C + 10, C - 10, 230) + emojiAt('musical-note', C - 115, C + 30, 90);
-  },
+  nota: () =>
+    // One big musical note, on its own.
+    `<path d="M${C - 10} ${C + 110} L${C - 10} ${C - 150} Q${C + 60} ${C - 120} ${C + 80} ${C - 60} Q${C + 100} ${C - 10} ${C + 70} ${C + 20} Q${C + 80} ${C - 40} ${C + 20} ${C - 70} L${C + 20} ${C + 110} Z" fill="#5f3dc4" ${outline('#36207a', 8)}/>` +
+    `<ellipse cx="${C - 55}" cy="${C + 115}" rx="72" ry="52" fill="#5f3dc4" ${outline('#36207a', 8)} transform="rotate(-22 ${C - 55} ${C + 115})"/>` +
+    `<path d="M${C - 95} ${C + 100} Q${C - 80} ${C + 80} ${C - 55} ${C + 78}" fill="none" stroke="#b197fc" stroke-width="10" stroke-linecap="round"/>` + emojiAt('sparkles', C + 110, C + 90, 60),
 
   karate: () =>
     // A karate kick: a figure in a white gi with a black belt, one leg high.
@@ -705,8 +722,7 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     out += `<path d="M${C} ${C + 5} Q${C + 16} ${C + 40} ${C - 4} ${C + 42}" fill="none" stroke="#c68642" stroke-width="7" stroke-linecap="round"/>`;
     out += `<path d="M${C - 50} ${C + 70} Q${C} ${C + 115} ${C + 50} ${C + 70} Z" fill="#c92a2a" ${outline('#862e2e', 4)}/>`;
-    // Both hands held to the cheeks, framing the face.
-    return out + emojiAt('raised-hand', C - 135, C + 95, 120, { rotate: 25 }) + emojiAt('raised-hand', C + 135, C + 95, 120, { rotate: -25, flip: true });
+    return out;
   },
   gigante: () =>
     // A giant striding over a village, his head above the clouds, the houses no higher than his shoe.
@@ -803,9 +819,9 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125" fill="#c5f6fa"/><g clip-path="url(#espejo)">${emojiAt('child', C, C + 10, 190)}<path d="M${C - 90} ${C - 60} L${C - 30} ${C - 130} M${C - 90} ${C - 20} L${C} ${C - 120}" stroke="#fff" stroke-width="12" opacity="0.6"/></g>`,
 
   cuento: () =>
-    // A storybook open, its tale rising out of the pages: a castle, a dragon, stars.
-    emojiAt('castle', C - 55, C - 55, 140) + emojiAt('dragon', C + 70, C - 65, 120) + emojiAt('sparkles', C + 5, C - 140, 60) + emojiAt('star', C - 140, C - 10, 44) +
-    emojiAt('open-book', C, C + 85, 250),
+    // A storybook open, its tale rising big out of the pages: a castle, a dragon flying round it, stars.
+    emojiAt('open-book', C, C + 110, 230) + `<path d="M${C - 70} ${C + 90} L${C - 110} ${C - 20} M${C + 70} ${C + 90} L${C + 120} ${C - 20}" stroke="#ffe066" stroke-width="10" stroke-linecap="round" opacity="0.8"/>` +
+    emojiAt('castle', C - 30, C - 35, 190) + emojiAt('dragon', C + 95, C - 75, 140, { flip: true }) + emojiAt('sparkles', C - 120, C - 110, 60) + emojiAt('star', C - 140, C + 20, 44) + emojiAt('star', C + 140, C + 30, 36),
 
   hockey: () =>
     // Hockey: the stick driving the puck into the goal's net.
@@ -825,7 +841,10 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('noto:eagle', C, C - 25, 290),
 
   // A chef in his tall white hat, holding up the dish he cooked.
-  chef: () => emojiAt('cook', C - 25, C + 10, 280) + emojiAt('shallow-pan-of-food', C + 95, C + 70, 130),
+  chef: () =>
+    // A cook in his tall white toque and white double-breasted jacket, holding up a frying pan.
+    emojiAt('noto:man-cook', C - 20, C + 20, 290) +
+    emojiAt('cooking', C + 115, C - 10, 120),
   // A kimono, with a folding fan and cherry blossom, as in Japan.
   kimono: () => emojiAt('kimono', C - 10, C + 5, 250) + emojiAt('folding-hand-fan', C + 105, C + 85, 100) + emojiAt('cherry-blossom', C - 110, C - 100, 60),
 
@@ -912,15 +931,19 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 78} ${C - 5} L${C + 78} ${C + 70}" stroke="#d6336c" stroke-width="4" stroke-dasharray="8 6"/>` + rect(C + 95, C + 20, 34, 30, 6, '#ffd43b', outline('#e67700', 3)) +
     emojiAt('teddy-bear', C - 60, C - 5, 230) + rect(C - 80, C + 35, 40, 34, 8, '#74c0fc', outline('#1864ab', 4)) + `<path d="M${C - 60} ${C - 60} L${C - 60} ${C + 30}" stroke="#6d4534" stroke-width="4" stroke-dasharray="8 6"/>`,
   come_torta: () => {
-    // A child sitting at the table eating cake: a slice on the plate, a forkful at the mouth.
-    let out = `<path d="M${C - 70} ${C + 10} Q${C - 75} ${C - 40} ${C} ${C - 45} Q${C + 75} ${C - 40} ${C + 70} ${C + 10} L${C + 70} ${C + 60} L${C - 70} ${C + 60} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
-    out += emojiAt('child', C, C - 95, 165);
-    out += rect(C - 140, C + 50, 280, 110, 6, '#b07a50', outline('#6e3f17', 6)) + rect(C - 140, C + 50, 280, 26, 6, '#d4a373', outline('#6e3f17', 5));
-    out += `<ellipse cx="${C - 10}" cy="${C + 95}" rx="95" ry="26" fill="#fff" ${outline('#adb5bd', 5)}/>`;
-    out += `<path d="M${C - 70} ${C + 90} L${C + 40} ${C + 90} L${C + 40} ${C + 45} L${C - 70} ${C + 70} Z" fill="#ffe0b2" ${outline('#a1887f', 5)}/><path d="M${C - 70} ${C + 70} L${C + 40} ${C + 45} L${C + 40} ${C + 58} L${C - 70} ${C + 80} Z" fill="#f783ac"/>` + circle(C + 20, C + 40, 10, '#e03131');
-    out += `<path d="M${C + 62} ${C - 5} Q${C + 85} ${C - 40} ${C + 50} ${C - 68}" fill="none" stroke="#ffc83d" stroke-width="22" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 45} ${C - 70} L${C + 25} ${C - 120}" stroke="#868e96" stroke-width="7" stroke-linecap="round"/><path d="M${C + 16} ${C - 118} l-6 -22 M${C + 26} ${C - 122} l-6 -22 M${C + 36} ${C - 126} l-6 -22" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>`;
-    return out + `<path d="M${C + 4} ${C - 142} l30 -10 l-6 -22 Z" fill="#ffe0b2" ${outline('#a1887f', 3)}/>`;
+    // A child eating cake: mouth wide open, a forkful of cake going in, crumbs falling, the slice on its plate below.
+    let out = `<path d="M${C - 95} ${C + 185} Q${C - 95} ${C + 60} ${C - 10} ${C + 60} Q${C + 75} ${C + 60} ${C + 75} ${C + 185} Z" fill="#1c7ed6"/>`;
+    out += emojiAt('boy', C - 10, C - 45, 240);
+    out += `<ellipse cx="${C - 10}" cy="${C + 7}" rx="36" ry="27" fill="#7d1f2b" ${outline('#5c0f1b', 4)}/><ellipse cx="${C - 10}" cy="${C + 20}" rx="20" ry="10" fill="#f06595"/>`;
+    // The fork, tines to the mouth, a bite of cake on them.
+    out += `<path d="M${C + 40} ${C + 5} L${C + 170} ${C - 40}" stroke="#868e96" stroke-width="12" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 42} ${C + 5} L${C + 10} ${C + 8} M${C + 40} ${C - 5} L${C + 10} ${C - 4} M${C + 44} ${C + 15} L${C + 12} ${C + 20}" stroke="#868e96" stroke-width="6" stroke-linecap="round"/>`;
+    out += rect(C - 2, C - 22, 44, 34, 6, '#ffe0b2', outline('#a1887f', 4)) + rect(C - 2, C - 22, 44, 10, 4, '#f783ac');
+    out += `<ellipse cx="${C + 85}" cy="${C + 150}" rx="85" ry="22" fill="#fff" ${outline('#adb5bd', 5)}/>`;
+    out += `<path d="M${C + 25} ${C + 145} L${C + 145} ${C + 145} L${C + 145} ${C + 95} L${C + 25} ${C + 125} Z" fill="#ffe0b2" ${outline('#a1887f', 5)}/><path d="M${C + 25} ${C + 125} L${C + 145} ${C + 95} L${C + 145} ${C + 108} L${C + 25} ${C + 136} Z" fill="#f783ac"/>` + circle(C + 125, C + 88, 11, '#e03131');
+    const rnd = seeded('come_torta');
+    for (let i = 0; i < 7; i++) out += circle(C - 5 + rnd() * 70, C + 40 + rnd() * 60, 4 + rnd() * 3, '#d7a35a');
+    return inDisc('come-torta', out);
   },
   // The sun with its straight rays.
   sol: () => wordEmoji('noto:sun', 0.72),
@@ -930,8 +953,8 @@ export const sharedDrawings: Record<string, () => string> = {
   coco: () => emojiAt('coconut', C, C, 260, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } }),
   // A green leaf, as it falls from a tree (a red maple leaf reads as a flag).
   hoja: () => wordEmoji('leaf-fluttering-in-wind', 0.68),
-  // A grown man, waving hello.
-  hombre: () => emojiAt('man-raising-hand', C, C, 270),
+  // A grown man, young and bearded, standing whole in his shirt and jeans (the "señor" is older, in hat and suit).
+  hombre: () => emojiAt('man-standing', C, C + 5, 330) + emojiAt('man-beard', C, C - 118, 96),
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
     // Lola, the whole girl: red hair in two long braids, green dungarees over a yellow top, one hand waving.
@@ -1017,6 +1040,35 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<ellipse cx="${C - 35}" cy="${C + 115}" rx="18" ry="40" fill="#b07a50" ${outline('#6e3f17', 5)} transform="rotate(26 ${C - 35} ${C + 115})"/>`;
     return out + circle(C + 48, C - 30, 13, '#ffc83d') + circle(C + 10, C + 40, 13, '#ffc83d');
   },
+  barco: () => {
+    // A big cargo ship at sea: a long red and black hull, coloured containers stacked on deck, the white bridge and its funnel smoking.
+    let out = inDisc('barco', water(C + 95));
+    out += circle(C + 120, C - 150, 20, '#dee2e6') + circle(C + 145, C - 170, 26, '#e9ecef');
+    out += rect(C + 85, C - 130, 40, 70, 4, '#e03131', outline('#212529', 5)) + rect(C + 85, C - 120, 40, 12, 0, '#212529');
+    out += rect(C + 50, C - 70, 110, 90, 6, '#f8f9fa', outline('#343a40', 6));
+    for (let i = 0; i < 4; i++) out += rect(C + 60 + i * 25, C - 55, 18, 16, 3, '#1c3d7a');
+    for (let i = 0; i < 4; i++) out += rect(C + 60 + i * 25, C - 25, 18, 16, 3, '#1c3d7a');
+    const boxes = ['#1c7ed6', '#f76707', '#2f9e44', '#fab005', '#e03131', '#7048e8', '#0ca678', '#e64980'];
+    for (let row = 0; row < 3; row++) {
+      for (let i = 0; i < 4 - (row === 2 ? 1 : 0); i++) {
+        const c = boxes[(row * 3 + i) % boxes.length]!;
+        out += rect(C - 160 + i * 52 + (row === 2 ? 26 : 0), C - 10 - row * 34, 50, 32, 3, c, outline(shade(c, -0.4), 4));
+      }
+    }
+    out += `<path d="M${C - 185} ${C + 20} L${C + 180} ${C + 20} L${C + 150} ${C + 115} L${C - 150} ${C + 115} Z" fill="#c92a2a" ${outline('#212529', 7)}/>`;
+    out += `<path d="M${C - 175} ${C + 70} L${C + 165} ${C + 70} L${C + 150} ${C + 115} L${C - 150} ${C + 115} Z" fill="#212529"/>`;
+    out += Array.from({ length: 6 }, (_, i) => circle(C - 130 + i * 50, C + 45, 8, '#ffe066', outline('#212529', 3))).join('');
+    return out + `<path d="M${C - 190} ${C + 118} q40 -20 80 0 M${C + 110} ${C + 118} q40 -20 80 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
+  },
+  wifi: () => {
+    // The wifi sign on its own: a dot and three arcs fanning up from it.
+    let out = circle(C, C + 95, 30, '#1c7ed6');
+    for (const [i, r] of [70, 130, 190].entries()) {
+      const a = Math.PI / 4;
+      out += `<path d="M${r2(C - Math.sin(a) * r)} ${r2(C + 95 - Math.cos(a) * r)} A${r} ${r} 0 0 1 ${r2(C + Math.sin(a) * r)} ${r2(C + 95 - Math.cos(a) * r)}" fill="none" stroke="${['#1c7ed6', '#228be6', '#339af0'][i]}" stroke-width="36" stroke-linecap="round"/>`;
+    }
+    return out;
+  },
   yate: () =>
     // A yacht: a big white motor boat, long and sleek, two decks of dark windows, a blue stripe, a flag at the back.
     inDisc('yate', water(C + 95)) +
@@ -1028,7 +1080,10 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 2} ${C - 48} L${C + 20} ${C - 72} L${C + 98} ${C - 72} L${C + 98} ${C - 48} Z" fill="#1c3d7a"/>` +
     `<path d="M${C + 60} ${C - 85} L${C + 60} ${C - 110}" stroke="#495057" stroke-width="7" stroke-linecap="round"/><ellipse cx="${C + 60}" cy="${C - 114}" rx="22" ry="9" fill="#f8f9fa" ${outline('#495057', 4)}/>` +
     `<path d="M${C + 150} ${C + 25} L${C + 150} ${C - 30}" stroke="#495057" stroke-width="5"/><path d="M${C + 150} ${C - 30} l32 10 l-32 10 Z" fill="#e03131"/>` +
-    `<path d="M${C - 120} ${C + 110} q20 -10 40 0 M${C + 40} ${C + 115} q20 -10 40 0" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
+    `<path d="M${C - 120} ${C + 110} q20 -10 40 0 M${C + 40} ${C + 115} q20 -10 40 0" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>` +
+    // Speeding: spray thrown up at the bow.
+    `<path d="M${C - 150} ${C + 95} Q${C - 190} ${C + 60} ${C - 170} ${C + 20} M${C - 120} ${C + 100} Q${C - 150} ${C + 70} ${C - 140} ${C + 45}" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
+    circle(C - 178, C + 5, 8, '#fff') + circle(C - 160, C - 8, 6, '#fff') + circle(C - 135, C + 30, 6, '#fff'),
   interiores: () => {
     // Underwear on the washing line: a boy's striped briefs and a girl's pink vest with a heart, held by pegs.
     let out = `<path d="M${C - 165} ${C - 105} Q${C} ${C - 80} ${C + 165} ${C - 105}" fill="none" stroke="#868e96" stroke-width="5"/>` + circle(C - 165, C - 105, 8, '#868e96') + circle(C + 165, C - 105, 8, '#868e96');
@@ -1114,8 +1169,10 @@ export const sharedDrawings: Record<string, () => string> = {
     for (const [x, y, a] of [[C - 70, C + 95, -35], [C + 95, C + 80, 40]] as const) {
       out += `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y + 55} Q${x - 60} ${y} ${x - 30} ${y - 40} Q${x} ${y - 55} ${x} ${y - 25} Q${x} ${y - 55} ${x + 30} ${y - 40} Q${x + 60} ${y} ${x} ${y + 55} Z" fill="#51a33b" ${outline('#2b6b1f', 5)}/><path d="M${x} ${y - 25} L${x} ${y + 45}" stroke="#2b6b1f" stroke-width="4"/></g>`;
     }
+    // A solid lilac cone behind the florets, so the cluster reads as one strong colour.
+    out += `<path d="M${C} ${C - 175} Q${C + 70} ${C - 130} ${C + 105} ${C - 20} Q${C + 95} ${C + 45} ${C} ${C + 50} Q${C - 95} ${C + 45} ${C - 105} ${C - 20} Q${C - 70} ${C - 130} ${C} ${C - 175} Z" fill="#9775fa"/>`;
     const rnd = seeded('lila');
-    const tones = ['#b197fc', '#cc99e8', '#9775fa', '#d0bfff', '#be4bdb'];
+    const tones = ['#b197fc', '#c8a2f0', '#9775fa', '#845ef7', '#cc5de8'];
     for (let i = 0; i < 95; i++) {
       const t = rnd();
       const y = C - 160 + t * 200;
@@ -1146,8 +1203,11 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 110} ${C - 40} L${C + 110} ${C + 160} M${C + 70} ${C + 165} L${C + 110} ${C + 120} L${C + 150} ${C + 165}" stroke="#212529" stroke-width="12" fill="none" stroke-linecap="round"/>` +
     `<g transform="rotate(35 ${C + 60} ${C - 80})">${rect(C - 10, C - 140, 150, 110, 22, '#495057', outline('#212529', 6))}<ellipse cx="${C - 10}" cy="${C - 85}" rx="24" ry="55" fill="#fff9db" ${outline('#212529', 6)}/></g>` +
     `<path d="M${C + 60} ${C - 80} L${C + 110} ${C - 40}" stroke="#212529" stroke-width="12" stroke-linecap="round"/>` + emojiAt('sparkles', C - 20, C + 95, 60),
-  // A jockey, big, riding his galloping horse.
-  jinete: () => emojiAt('noto:horse-racing', C, C + 5, 300),
+  jinete: () =>
+    // A huaso riding his horse: the rider big, in his flat black hat and striped chamanto, his boot in the stirrup.
+    emojiAt('horse', C, C + 65, 300) +
+    `<path d="M${C + 30} ${C + 40} L${C + 14} ${C + 110}" stroke="#343a40" stroke-width="24" stroke-linecap="round"/>` + rect(C - 8, C + 100, 46, 20, 8, '#212529') +
+    huasoTop(C + 30, C - 55, 0.85),
   // An onion whole, with its papery skin and root tuft, and a half cut open to show its rings.
   cebolla: () => {
     let out = emojiAt('noto:onion', C - 50, C - 20, 230);
@@ -1164,7 +1224,19 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 45} ${C - 170} L${C + 45} ${C - 170} L${C + 28} ${C - 105} L${C - 28} ${C - 105} Z" fill="#c92a2a" ${outline('#a61e1e', 7)}/>`,
 
   // A bathtub with a child in the bubbles, a rubber duck on the rim.
-  'bañera': () => emojiAt('noto:person-taking-bath', C, C + 5, 290) + emojiAt('duck', C - 100, C - 5, 60),
+  'bañera': () => {
+    // A clawfoot tub brimming with bubbles, the tap at one end and a yellow duck afloat.
+    let out = `<path d="M${C + 120} ${C - 10} L${C + 120} ${C - 110} Q${C + 120} ${C - 140} ${C + 90} ${C - 140} L${C + 60} ${C - 140}" fill="none" stroke="#adb5bd" stroke-width="16" stroke-linecap="round"/>` + rect(C + 40, C - 150, 30, 40, 8, '#868e96');
+    for (const x of [C - 120, C + 105]) out += `<path d="M${x} ${C + 95} q-8 40 -22 58 l34 0 q0 -30 10 -58 Z" fill="#fab005" ${outline('#a36b00', 4)}/>`;
+    const rnd = seeded('bañera');
+    for (let i = 0; i < 16; i++) out += circle(C - 140 + rnd() * 270, C - 10 - rnd() * 55, 22 + rnd() * 18, '#fff', outline('#a5d8ff', 4));
+    // A rubber duck on the bubbles.
+    out += `<ellipse cx="${C - 70}" cy="${C - 62}" rx="48" ry="30" fill="#fcc419" ${outline('#e67700', 5)}/>` + circle(C - 95, C - 100, 26, '#fcc419', outline('#e67700', 5));
+    out += `<path d="M${C - 118} ${C - 100} l-26 6 l24 8 Z" fill="#f76707"/>` + circle(C - 100, C - 106, 5, '#212529') + `<path d="M${C - 70} ${C - 70} q22 -2 34 -18" fill="none" stroke="#e67700" stroke-width="5" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 170} ${C - 5} L${C + 170} ${C - 5} Q${C + 160} ${C + 110} ${C + 60} ${C + 115} L${C - 60} ${C + 115} Q${C - 160} ${C + 110} ${C - 170} ${C - 5} Z" fill="#f8f9fa" ${outline('#868e96', 7)}/>`;
+    out += rect(C - 178, C - 18, 356, 24, 12, '#fff', outline('#868e96', 6));
+    return out + `<path d="M${C - 140} ${C + 25} Q${C - 120} ${C + 85} ${C - 60} ${C + 95}" fill="none" stroke="#e9ecef" stroke-width="12" stroke-linecap="round"/>`;
+  },
   canguro: () =>
     // A kangaroo standing up on its big feet and tail, its joey peeking out of the pouch.
     emojiAt('twemoji:kangaroo', C + 10, C, 300) +
@@ -1219,13 +1291,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   joya: () => {
-    // Jewels in their open box: a gold ring with a big diamond, a string of pearls and coloured gems, all shining.
-    let out = rect(C - 150, C + 10, 300, 130, 16, '#c2255c', outline('#862e2e', 7)) + rect(C - 130, C + 22, 260, 40, 10, '#862e2e');
-    out += `<path d="M${C - 150} ${C + 10} L${C - 130} ${C - 120} L${C + 130} ${C - 120} L${C + 150} ${C + 10} Z" fill="#e64980" ${outline('#862e2e', 7)}/><path d="M${C - 120} ${C - 5} L${C - 108} ${C - 100} L${C + 108} ${C - 100} L${C + 120} ${C - 5} Z" fill="#fcc2d7"/>`;
-    out += Array.from({ length: 11 }, (_, i) => circle(C - 120 + i * 24, C + 42 + Math.sin((i / 10) * Math.PI) * 26, 12, '#fff', outline('#ced4da', 3))).join('');
-    out += emojiAt('noto:ring', C - 40, C - 30, 130) + emojiAt('gem-stone', C + 70, C - 5, 90);
-    out += circle(C + 115, C + 65, 16, '#e03131', outline('#a61e1e', 4)) + circle(C - 110, C + 80, 14, '#40c057', outline('#2b8a3e', 4)) + circle(C + 20, C + 95, 14, '#1c7ed6', outline('#1864ab', 4));
-    return out + emojiAt('sparkles', C + 120, C - 110, 60) + emojiAt('sparkles', C - 125, C - 80, 46);
+    // A jewel: one big sparkling gem on a string of pearls, shining.
+    let out = '';
+    for (let i = 0; i < 17; i++) {
+      const a = Math.PI * (0.05 + (i / 16) * 0.9);
+      out += circle(r2(C - Math.cos(a) * 150), r2(C - 40 + Math.sin(a) * 120), 14, '#fff0f6', outline('#cc5de8', 4));
+    }
+    out += `<path d="M${C - 40} ${C + 80} L${C} ${C + 40} L${C + 40} ${C + 80}" fill="none" stroke="#fab005" stroke-width="9" stroke-linecap="round"/>`;
+    out += emojiAt('gem-stone', C, C - 25, 230);
+    return out + emojiAt('sparkles', C + 115, C - 125, 70) + emojiAt('sparkles', C - 120, C - 110, 50) + emojiAt('sparkles', C + 130, C + 60, 40);
   },
   guiso: () => {
     // A deep plate of stew ready to eat: potatoes, carrots, peas and meat in thick sauce, steam rising, a spoon beside.
@@ -1281,6 +1355,47 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 110} ${C + 50} L${C + 110} ${C + 50}" stroke="#ffc078" stroke-width="10" stroke-dasharray="22 14"/>` +
     `<path d="M${C - 95} ${C} L${C - 80} ${C + 130}" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.35"/>`,
 };
+
+/**
+ * A mule side-on: a horse's tall body and long legs, a horse's long head with donkey's ears, a
+ * flowing tail, and the pack saddle loaded with sacks and a box (the donkey of "burro" is small and grey).
+ */
+function mula(): string {
+  const coat = '#6d4c41';
+  const dark = '#3e2723';
+  let out = `<path d="M318 170 Q360 200 350 300 Q340 260 326 230 Q318 290 300 300 Q318 230 310 185 Z" fill="${dark}"/>`;
+  for (const [x, d] of [[150, -6], [178, 4], [282, -4], [308, 6]] as const) {
+    out += `<path d="M${x} 220 L${x + d} 338" stroke="${dark}" stroke-width="24" stroke-linecap="round"/><path d="M${x} 220 L${x + d} 334" stroke="${coat}" stroke-width="15" stroke-linecap="round"/>` + rect(x + d - 11, 330, 22, 14, 4, '#212121');
+  }
+  out += `<path d="M130 175 C150 140 240 138 300 150 C335 158 338 210 320 238 C300 252 270 250 240 248 L160 248 C130 244 118 205 130 175 Z" fill="${coat}" ${outline(dark, 6)}/>`;
+  // Neck rising to a long horse's head, the mane along it.
+  out += `<path d="M160 170 Q130 130 112 100 L72 120 Q96 180 140 222 Z" fill="${coat}" ${outline(dark, 6)}/>`;
+  out += `<path d="M108 96 Q140 120 168 166 L156 172 Q130 130 100 104 Z" fill="${dark}"/>`;
+  out += `<path d="M104 84 Q124 90 116 116 L76 196 Q66 214 46 206 Q30 196 40 178 L82 98 Q90 82 104 84 Z" fill="${coat}" ${outline(dark, 6)}/>`;
+  out += `<ellipse cx="50" cy="192" rx="20" ry="16" fill="#a1887f" ${outline(dark, 4)}/>` + circle(44, 188, 3.5, dark);
+  out += `<ellipse cx="98" cy="48" rx="11" ry="36" fill="${coat}" ${outline(dark, 5)} transform="rotate(-14 98 48)"/><ellipse cx="98" cy="50" rx="4.5" ry="24" fill="#d7a89a" transform="rotate(-14 98 50)"/>`;
+  out += `<ellipse cx="118" cy="52" rx="11" ry="34" fill="#5d4037" ${outline(dark, 5)} transform="rotate(12 118 52)"/>`;
+  out += circle(94, 116, 7, '#212121') + circle(92, 114, 2.5, '#fff');
+  // The pack saddle: a red blanket, a wooden frame, two sacks hanging and a box roped on top.
+  out += `<path d="M170 150 L290 150 L296 205 L164 205 Z" fill="#c92a2a" ${outline('#7d1616', 5)}/>` + rect(164, 196, 132, 10, 3, '#ffd43b');
+  out += `<path d="M185 150 L200 110 M275 150 L260 110 M195 118 L265 118" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/>`;
+  out += `<path d="M172 150 Q150 200 176 236 Q205 248 220 226 Q226 186 206 150 Z" fill="#e0c48f" ${outline('#8d6e3f', 5)}/><path d="M186 150 l14 -8 l8 10" fill="none" stroke="#8d6e3f" stroke-width="5"/>`;
+  out += `<path d="M252 150 Q240 196 256 232 Q285 246 300 224 Q306 186 290 150 Z" fill="#d2b48c" ${outline('#8d6e3f', 5)}/>`;
+  out += rect(196, 66, 78, 52, 6, '#b07a50', outline('#6e3f17', 5)) + `<path d="M196 92 L274 92 M235 66 L235 118" stroke="#6e3f17" stroke-width="5"/>`;
+  return out + `<path d="M200 118 L180 160 M270 118 L290 160" stroke="#6e3f17" stroke-width="5"/>`;
+}
+
+/** A huaso from the waist up: flat-brimmed black hat, his face, a striped red chamanto over the shoulders. */
+function huasoTop(cx: number, cy: number, k: number): string {
+  const t = (x: number, y: number) => `${r2(cx + x * k)} ${r2(cy + y * k)}`;
+  let out = `<path d="M${t(-58, 0)} L${t(58, 0)} L${t(88, 110)} L${t(-88, 110)} Z" fill="#c92a2a" ${outline('#7d1616', 5)}/>`;
+  for (const [y, c] of [[72, '#ffd43b'], [86, '#2f9e44'], [98, '#1c7ed6']] as const) out += `<path d="M${t(-80 - (y - 72) * 0.1, y)} L${t(80 + (y - 72) * 0.1, y)}" stroke="${c}" stroke-width="${r2(8 * k)}"/>`;
+  out += `<path d="M${t(-20, 0)} L${t(0, 30)} L${t(20, 0)} Z" fill="#fff"/>`;
+  out += emojiAt('man', cx, cy - 48 * k, 100 * k);
+  out += `<ellipse cx="${r2(cx)}" cy="${r2(cy - 86 * k)}" rx="${r2(82 * k)}" ry="${r2(13 * k)}" fill="#212529"/>`;
+  out += `<path d="M${t(-42, -88)} L${t(-38, -128)} L${t(38, -128)} L${t(42, -88)} Z" fill="#212529"/>` + rect(cx - 41 * k, cy - 102 * k, 82 * k, 10 * k, 2, '#c92a2a');
+  return out;
+}
 
 /** One big wing on its own: a bird's brown feathered wing, outlined like the rest of the art. */
 function ala(): string {

@@ -62,11 +62,11 @@ const wordEmoji: Record<string, string> = {
   balde: 'bucket', ballena: 'spouting-whale', bandera: 'triangular-flag', 'bañera': 'bathtub', barco: 'ship',
   'bebé': 'baby', bicicleta: 'bicycle', billete: 'dollar-banknote', boca: 'mouth', bombero: 'firefighter',
   bota: 'hiking-boot', boxeo: 'boxing-glove', bufanda: 'scarf', 'búho': 'owl',
-  burbuja: 'bubbles', bus: 'bus', 'buzón': 'closed-mailbox-with-raised-flag', caballo: 'horse',   caja: 'package', 'calcetín': 'socks', cama: 'bed', camello: 'two-hump-camel',
+  burbuja: 'bubbles', bus: 'bus', caballo: 'horse',   caja: 'package', 'calcetín': 'socks', cama: 'bed', camello: 'two-hump-camel',
   'camión': 'delivery-truck', candado: 'locked', cangrejo: 'crab', canguro: 'kangaroo',
   caracol: 'snail', casa: 'house', castillo: 'castle',
   cebolla: 'onion', celular: 'mobile-phone', cepillo: 'toothbrush', cerebro: 'brain', cereza: 'cherries',
-  chalas: 'thong-sandal', 'champiñón': 'brown-mushroom', chancho: 'pig',   chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',   circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit', copa: 'trophy',
+  chalas: 'thong-sandal', chancho: 'pig',   chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',   circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit',
   'corazón': 'red-heart', corbata: 'necktie', corona: 'crown', cuchara: 'spoon', cuchillo: 'kitchen-knife',
    cuervo: 'blackbird', cuncuna: 'bug', dado: 'game-die',
   dedo: 'index-pointing-up', 'delfín': 'dolphin', dinosaurio: 'sauropod',
@@ -89,7 +89,7 @@ const wordEmoji: Record<string, string> = {
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
   paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'turkey', 'pavo real': 'peacock',
   payaso: 'clown-face', pelota: 'soccer-ball', pepino: 'cucumber', pera: 'pear', perro: 'dog', pez: 'tropical-fish',
-  piano: 'musical-keyboard', pie: 'noto:foot', pila: 'battery', pimiento: 'bell-pepper', 'pingüino': 'penguin',
+  piano: 'musical-keyboard', pie: 'noto:foot', pila: 'battery', 'pingüino': 'penguin',
   pino: 'evergreen-tree', 'piñata': 'piata', pizza: 'pizza', 'plátano': 'banana',
   pollito: 'baby-chick', princesa: 'princess', puerta: 'door',   queso: 'cheese-wedge', quitasol: 'umbrella-on-ground', radio: 'radio', rana: 'frog', raqueta: 'badminton',
   'ratón': 'mouse', rayo: 'high-voltage', regalo: 'wrapped-gift', reloj: 'alarm-clock', 'resbalín': 'playground-slide',
@@ -147,8 +147,59 @@ const wordDrawing: Record<string, () => string> = {
       `<g clip-path="url(#alcachofa)">${leaves}</g><path d="${egg}" fill="none" stroke="#33691e" stroke-width="7" stroke-linejoin="round"/>`
     );
   },
-  bosque: () =>
-    emojiAt('evergreen-tree', C - 90, C + 10, 150) + emojiAt('deciduous-tree', C + 90, C + 10, 150) + emojiAt('evergreen-tree', C, C - 30, 190),
+  bosque: () => {
+    // A wood: trees crowding the whole disc, row behind row, a path winding in, a deer at its edge.
+    let out = rect(0, 0, S, S, 0, '#b2f2bb') + rect(0, C + 40, S, S, 0, '#69db7c');
+    const rows = [
+      { y: C - 70, size: 120, n: 6, dx: 0 },
+      { y: C - 20, size: 140, n: 5, dx: 35 },
+      { y: C + 40, size: 150, n: 5, dx: -10 },
+    ];
+    for (const [k, row] of rows.entries()) {
+      for (let i = 0; i < row.n; i++) {
+        const x = C - 190 + row.dx + (i * 380) / (row.n - 1);
+        out += emojiAt((i + k) % 3 ? 'evergreen-tree' : 'deciduous-tree', x, row.y, row.size);
+      }
+    }
+    out += `<path d="M${C - 30} ${C + 190} Q${C - 10} ${C + 120} ${C + 40} ${C + 95} Q${C + 70} ${C + 80} ${C + 20} ${C + 70} L${C + 38} ${C + 70} Q${C + 100} ${C + 85} ${C + 70} ${C + 110} Q${C + 40} ${C + 135} ${C + 60} ${C + 190} Z" fill="#e9c48f" stroke="#c08552" stroke-width="4"/>`;
+    out += emojiAt('evergreen-tree', C - 150, C + 110, 150) + emojiAt('evergreen-tree', C + 160, C + 115, 140);
+    return inDisc('bosque', out + emojiAt('deer', C - 55, C + 120, 100) + emojiAt('mushroom', C + 110, C + 160, 40));
+  },
+  'buzón': () => {
+    // A red pillar mailbox on its post, a letter going into the slot.
+    let out = rect(C - 22, C + 60, 44, 115, 6, '#868e96', 'stroke="#495057" stroke-width="6"') + rect(C - 60, C + 160, 120, 20, 6, '#495057');
+    out += `<path d="M${C - 95} ${C + 70} L${C - 95} ${C - 60} Q${C - 95} ${C - 150} ${C} ${C - 150} Q${C + 95} ${C - 150} ${C + 95} ${C - 60} L${C + 95} ${C + 70} Z" fill="#e03131" stroke="#8f1d1d" stroke-width="8" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 70} ${C - 60} Q${C - 70} ${C - 120} ${C - 20} ${C - 130}" fill="none" stroke="#ff8787" stroke-width="12" stroke-linecap="round"/>`;
+    out += rect(C - 100, C - 62, 200, 16, 6, '#c92a2a', 'stroke="#8f1d1d" stroke-width="5"');
+    out += rect(C - 60, C - 25, 120, 22, 11, '#212529');
+    out += rect(C - 45, C + 20, 90, 36, 6, '#fff3bf', 'stroke="#8f1d1d" stroke-width="4"');
+    out += `<path d="M${C - 30} ${C + 38} q10 -12 20 0 q10 12 20 0 q10 -12 20 0" fill="none" stroke="#1c7ed6" stroke-width="5" stroke-linecap="round"/>`;
+    // The letter half in the slot, tilted.
+    out += `<g transform="rotate(-12 ${C + 20} ${C - 40})"><rect x="${C - 35}" y="${C - 95}" width="110" height="80" rx="6" fill="#fff" stroke="#495057" stroke-width="5"/><path d="M${C - 35} ${C - 95} L${C + 20} ${C - 52} L${C + 75} ${C - 95}" fill="none" stroke="#495057" stroke-width="5" stroke-linejoin="round"/>${rect(C + 45, C - 88, 22, 22, 3, '#4dabf7')}</g>`;
+    return out + rect(C - 60, C - 25, 120, 10, 5, '#212529');
+  },
+  'champiñón': () => {
+    // White button mushrooms heaped in a tray, one cut in half to show its gills and stem.
+    const whole = (x: number, y: number, k: number) =>
+      rect(x - 24 * k, y, 48 * k, 46 * k, 14 * k, '#f1e7da', `stroke="#a08a72" stroke-width="${r2(5 * k)}"`) +
+      `<path d="M${r2(x - 62 * k)} ${r2(y + 10 * k)} Q${r2(x - 66 * k)} ${r2(y - 62 * k)} ${x} ${r2(y - 64 * k)} Q${r2(x + 66 * k)} ${r2(y - 62 * k)} ${r2(x + 62 * k)} ${r2(y + 10 * k)} Q${x} ${r2(y + 24 * k)} ${r2(x - 62 * k)} ${r2(y + 10 * k)} Z" fill="#fbf6ef" stroke="#a08a72" stroke-width="${r2(6 * k)}" stroke-linejoin="round"/>` +
+      `<path d="M${r2(x - 40 * k)} ${r2(y - 20 * k)} Q${r2(x - 36 * k)} ${r2(y - 48 * k)} ${r2(x - 8 * k)} ${r2(y - 52 * k)}" fill="none" stroke="#fff" stroke-width="${r2(10 * k)}" stroke-linecap="round"/>`;
+    // The tray's back, the mushrooms in it, its front lip over their feet, the cut one in front.
+    let out = `<path d="M${C - 165} ${C + 30} L${C + 165} ${C + 30} L${C + 175} ${C + 80} L${C - 175} ${C + 80} Z" fill="#212529"/>`;
+    out += whole(C - 100, C - 10, 1) + whole(C + 100, C - 10, 1) + whole(C, C - 55, 1.15) + whole(C + 40, C + 25, 0.95);
+    out += `<path d="M${C - 175} ${C + 70} L${C + 175} ${C + 70} L${C + 150} ${C + 150} L${C - 150} ${C + 150} Z" fill="#343a40" stroke="#212529" stroke-width="7" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 165} ${C + 84} L${C + 165} ${C + 84}" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
+    const x = C - 80;
+    const y = C + 95;
+    out += `<path d="M${x - 75} ${y} Q${x - 78} ${y - 72} ${x} ${y - 76} Q${x + 78} ${y - 72} ${x + 75} ${y} Q${x + 40} ${y - 4} ${x + 22} ${y + 4} L${x + 26} ${y + 62} Q${x} ${y + 72} ${x - 26} ${y + 62} L${x - 22} ${y + 4} Q${x - 40} ${y - 4} ${x - 75} ${y} Z" fill="#fff8ec" stroke="#a08a72" stroke-width="6" stroke-linejoin="round"/>`;
+    return out + `<path d="M${x - 66} ${y - 4} Q${x - 40} ${y - 14} ${x - 22} ${y - 2} M${x + 66} ${y - 4} Q${x + 40} ${y - 14} ${x + 22} ${y - 2}" fill="none" stroke="#8d6e63" stroke-width="9" stroke-linecap="round"/>`;
+  },
+  copa: () =>
+    // A stemmed glass of red juice, shining: the copa, not the tumbler of "vaso".
+    emojiAt('wine-glass', C, C, 320, { recolour: { '#bb1d80': '#e8273c', '#ff6dc6': '#ff8a8a' } }) + emojiAt('sparkles', C + 115, C - 120, 60),
+  pimiento: () =>
+    // A red bell pepper, glossy, with its green stem.
+    emojiAt('noto:bell-pepper', C, C + 5, 300, { recolour: { '#7cb342': '#e03131', '#558b2f': '#b02525', '#33691e': '#7d1616', '#bbe68b': '#ffa8a8', '#e0e080': '#69db7c', '#c4c451': '#2f9e44' } }),
   campanas: () => emojiAt('bell', C - 68, C + 20, 150) + emojiAt('bell', C + 68, C + 20, 150) + emojiAt('ribbon', C, C - 80, 100),
   carreta: () =>
     `<line x1="${C + 80}" y1="${C + 10}" x2="${C + 175}" y2="${C - 40}" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>` +
