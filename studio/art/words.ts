@@ -4,7 +4,7 @@
  * square; the disc has radius 182 around (200, 200) and the art keeps inside it.
  */
 import { circle, emoji, emojiAt, palette, pick, rect, seeded, shade, text } from '../art';
-import { silhouette } from './parts';
+import { partOf, silhouette } from './parts';
 
 export const wordSize = 400;
 const S = wordSize;
@@ -154,11 +154,23 @@ export const sharedDrawings: Record<string, () => string> = {
     for (let i = 0; i < 11; i++) out += `<line x1="${C - 125 + i * 25}" y1="${C + 40}" x2="${C - 125 + i * 25}" y2="${C + 90}" stroke="#862e2e" stroke-width="5" opacity="0.6"/>`;
     return out;
   },
-  gol: () =>
-    // A goal: the ball flying into the net, the net bulging behind it, the player jumping for joy, confetti.
-    emojiAt('goal-net', C + 40, C - 10, 250) + emojiAt('soccer-ball', C + 55, C + 10, 100) +
-    `<path d="M${C - 60} ${C + 120} Q${C - 10} ${C + 40} ${C + 20} ${C + 20}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-dasharray="14 10"/>` +
-    emojiAt('person-raising-hand', C - 105, C + 80, 150, { flip: true }) + emojiAt('confetti-ball', C - 120, C - 90, 70) + emojiAt('party-popper', C + 140, C + 110, 60),
+  gol: () => {
+    // A goal: the ball deep in the net, the net bulging round it, the goalkeeper diving too late.
+    let out = `<path d="M${C - 170} ${C + 120} L${C - 150} ${C - 100} L${C + 150} ${C - 100} L${C + 170} ${C + 120}" fill="#e7f5ff" fill-opacity="0.6"/>`;
+    let net = '';
+    for (let i = 0; i <= 12; i++) net += `<line x1="${C - 150 + i * 25}" y1="${C - 100}" x2="${C - 165 + i * 27.5}" y2="${C + 120}" stroke="#adb5bd" stroke-width="3"/>`;
+    for (let j = 0; j <= 8; j++) net += `<line x1="${C - 152 - j * 2}" y1="${C - 100 + j * 27.5}" x2="${C + 152 + j * 2}" y2="${C - 100 + j * 27.5}" stroke="#adb5bd" stroke-width="3"/>`;
+    out += net;
+    // The bulge: the net pushed out round the ball.
+    out += circle(C + 80, C - 20, 68, 'none', 'stroke="#868e96" stroke-width="5" stroke-dasharray="8 6"') + circle(C + 80, C - 20, 90, 'none', 'stroke="#ced4da" stroke-width="4" stroke-dasharray="6 8"');
+    out += emojiAt('soccer-ball', C + 80, C - 20, 100);
+    out += `<path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round"/><path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#495057" stroke-width="3" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 10} ${C + 60} L${C + 30} ${C + 20} M${C + 5} ${C + 80} L${C + 45} ${C + 35}" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`;
+    out += rect(C - 190, C + 125, 380, 60, 0, '#69db7c');
+    // The keeper, stretched out in his dive below the ball.
+    out += emojiAt('person-cartwheeling', C - 40, C + 75, 175, { rotate: -90 });
+    return inDisc('gol', out) + emojiAt('party-popper', C - 125, C - 120, 60);
+  },
   futbol: () =>
     // Football: a boy running to kick the ball.
     inDisc('futbol', rect(0, C + 120, S, S, 0, '#69db7c')) + emojiAt('person-running', C - 35, C - 15, 290, { flip: true }) + emojiAt('soccer-ball', C + 100, C + 105, 115),
@@ -442,30 +454,12 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('girl', C, C - 80, 170),
 
   'ñu': () => {
-    // A wildebeest side-on: high shoulders, a long dark face, thin curved horns, a beard down the throat, stripes.
-    const body = `M150 175 C175 140 240 150 290 168 C330 180 338 215 326 245 C316 262 292 265 272 262 L178 262 C150 258 134 230 150 175 Z`;
-    let out = `<path d="M322 190 Q345 215 344 262" fill="none" stroke="#455a64" stroke-width="7" stroke-linecap="round"/><ellipse cx="344" cy="270" rx="9" ry="18" fill="#212121"/>`;
-    for (const [x, d] of [[172, -4], [198, 4], [276, -4], [302, 4]] as const) {
-      out += `<path d="M${x} 240 L${x + d} 338" stroke="#37474f" stroke-width="20" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="#78909c" stroke-width="12" stroke-linecap="round"/>` + rect(x + d - 9, 334, 18, 12, 4, '#212121');
-    }
-    out += `<clipPath id="nu-body"><path d="${body}"/></clipPath><path d="${body}" fill="#78909c" ${outline('#37474f', 6)}/>`;
-    out += `<g clip-path="url(#nu-body)">`;
-    for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="8" opacity="0.8"/>`;
-    out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#b0bec5" opacity="0.6"/></g>`;
-    // Neck, mane and beard.
-    out += `<path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="#607d8b" ${outline('#37474f', 6)}/>`;
-    out += `<path d="M112 122 L124 112 L130 128 L142 118 L146 134 L158 126 L160 142 L174 136 L172 154 L186 150 L180 166 Q150 150 118 140 Z" fill="#263238"/>`;
-    out += `<path d="M82 196 L96 252 L106 234 L114 266 L126 244 L136 272 L146 250 L158 262 L156 232 Q120 220 92 188 Z" fill="#263238"/>`;
-    // The long face, down to a broad dark muzzle.
-    out += `<path d="M92 114 Q122 108 128 134 L96 222 Q80 240 60 228 Q48 216 58 198 Z" fill="#546e7a" ${outline('#37474f', 6)}/>`;
-    out += `<ellipse cx="70" cy="216" rx="22" ry="17" fill="#263238"/>` + circle(62, 212, 4, '#90a4ae');
-    out += `<path d="M124 128 L150 118 L136 140 Z" fill="#546e7a" ${outline('#37474f', 4)}/>`;
-    out += circle(102, 148, 7, '#212121') + circle(100, 146, 2.5, '#fff');
-    // Horns: out to the side, then curving up and in.
-    for (const d of ['M98 118 Q62 118 58 96 Q56 80 70 70', 'M118 114 Q148 108 150 88 Q151 74 140 66']) {
-      out += `<path d="${d}" fill="none" stroke="#37474f" stroke-width="14" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#eceff1" stroke-width="8" stroke-linecap="round"/>`;
-    }
-    return out;
+    // On the dry savanna: an acacia, the herd far off, and the wildebeest itself big in front.
+
+    let out = inDisc('nu', rect(0, 0, S, S, 0, '#ffec99') + `<path d="M0 ${C + 40} Q${C} ${C + 20} ${S} ${C + 40} L${S} ${S} L0 ${S} Z" fill="#e9c46a"/>`);
+    out += rect(C + 118, C - 60, 10, 100, 3, '#6d4c41') + `<ellipse cx="${C + 123}" cy="${C - 70}" rx="70" ry="20" fill="#5c940d"/>`;
+    for (const [x, y] of [[C + 40, C - 10], [C + 95, C - 2], [C + 140, C + 5]] as const) out += `<g transform="translate(${x - 60} ${y - 60}) scale(0.3)" opacity="0.75">${nu(`nu-${x}`)}</g>`;
+    return out + `<g transform="translate(14 18) scale(0.93)">${nu('nu')}</g>`;
   },
 
   sopa: () => {
@@ -755,16 +749,8 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 130} ${C - 120} L${C + 75} ${C + 25}" stroke="#495057" stroke-width="3"/>` +
     emojiAt('tropical-fish', C + 72, C + 60, 130, { rotate: -25 }) +
     `<path d="M${C + 20} ${C + 115} q20 -12 40 0 q20 12 40 0" fill="none" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>`,
-  gemelos: () => {
-    // Twins: two children exactly alike, the same hair and the same striped shirt, side by side.
-    let out = '';
-    for (const s of [-1, 1]) {
-      out += `<path d="M${C + s * 75 - 70} ${C + 175} Q${C + s * 75 - 70} ${C + 50} ${C + s * 75} ${C + 50} Q${C + s * 75 + 70} ${C + 50} ${C + s * 75 + 70} ${C + 175} Z" fill="#e03131"/>`;
-      for (let k = 0; k < 3; k++) out += rect(C + s * 75 - 68, C + 85 + k * 30, 136, 12, 0, '#fff');
-      out += emojiAt('boy', C + s * 75, C - 35, 170, { flip: s > 0 });
-    }
-    return inDisc('gemelos', out);
-  },
+  // Twins: two children exactly alike, the same hair and the same red shirt, holding hands.
+  gemelos: () => emojiAt('noto:people-holding-hands', C, C + 5, 320, { recolour: { '#4fc3f7': '#f03e3e', '#42bff6': '#e03131', '#20b3f5': '#c92a2a', '#03a9f4': '#c92a2a', '#f78c1f': '#f03e3e', '#f47f12': '#e03131', '#ef6c00': '#c92a2a' } }),
 
   toro: () =>
     // A bull: black and strong, long white horns, a ring in its nose, snorting.
@@ -846,7 +832,20 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('noto:man-cook', C - 20, C + 20, 290) +
     emojiAt('cooking', C + 115, C - 10, 120),
   // A kimono, with a folding fan and cherry blossom, as in Japan.
-  kimono: () => emojiAt('kimono', C - 10, C + 5, 250) + emojiAt('folding-hand-fan', C + 105, C + 85, 100) + emojiAt('cherry-blossom', C - 110, C - 100, 60),
+  kimono: () => {
+    // A girl wearing a kimono: long wide sleeves hanging from her arms, the wide gold obi round her waist, blossoms on the cloth, her hair in a bun.
+    const cloth = '#e64980';
+    let out = '';
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 50} ${C - 30} L${C + s * 165} ${C + 10} L${C + s * 160} ${C + 120} Q${C + s * 130} ${C + 130} ${C + s * 100} ${C + 110} L${C + s * 70} ${C + 40} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
+    out += `<path d="M${C - 70} ${C - 40} L${C + 70} ${C - 40} L${C + 80} ${C + 182} L${C - 80} ${C + 182} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
+    out += `<path d="M${C - 35} ${C - 40} L${C + 25} ${C + 60} M${C + 35} ${C - 40} L${C - 10} ${C + 20}" stroke="#fff" stroke-width="12" stroke-linecap="round"/>`;
+    const rnd = seeded('kimono');
+    for (let i = 0; i < 10; i++) out += emojiAt('cherry-blossom', C - 150 + rnd() * 300, C - 10 + rnd() * 170, 30);
+    out += rect(C - 78, C + 40, 156, 56, 6, '#fcc419', outline('#e67700', 5)) + rect(C - 78, C + 60, 156, 12, 0, '#e67700') + rect(C - 20, C + 34, 40, 68, 8, '#f59f00', outline('#e67700', 4));
+    out += circle(C, C - 165, 34, '#212529');
+    out += emojiAt('woman', C, C - 95, 140, { recolour: { '#7d4533': '#212529' } });
+    return inDisc('kimono', out) + emojiAt('folding-hand-fan', C + 130, C + 95, 70);
+  },
 
   // Light-green florets on a thick pale stalk (the dark Fluent one reads as a tree).
   'brocoli': () => wordEmoji('noto:broccoli', 0.68),
@@ -894,9 +893,15 @@ export const sharedDrawings: Record<string, () => string> = {
   // A fairy with her big wings and her wand.
   hada: () => wordEmoji('noto:woman-fairy', 0.76),
   dinero: () =>
-    // Money: banknotes fanned out, coins heaped in front.
-    emojiAt('dollar-banknote', C - 40, C - 50, 190, { rotate: -15 }) + emojiAt('dollar-banknote', C + 40, C - 40, 190, { rotate: 12 }) +
-    emojiAt('coin', C - 80, C + 85, 110) + emojiAt('coin', C + 20, C + 95, 110) + emojiAt('coin', C + 105, C + 70, 100) + emojiAt('coin', C - 20, C + 40, 100),
+    // Money: banknotes fanned out behind, a piggy bank with a coin dropping into its slot, coins heaped in front.
+    emojiAt('dollar-banknote', C - 60, C - 70, 180, { rotate: -15 }) + emojiAt('dollar-banknote', C + 20, C - 80, 180, { rotate: 10 }) +
+    `<ellipse cx="${C + 40}" cy="${C + 45}" rx="120" ry="88" fill="#f783ac" ${outline('#c2255c', 7)}/>` +
+    `<path d="M${C + 100} ${C - 25} l18 -40 l20 46 Z" fill="#f783ac" ${outline('#c2255c', 5)}/>` +
+    `<ellipse cx="${C + 160}" cy="${C + 50}" rx="26" ry="32" fill="#faa2c1" ${outline('#c2255c', 5)}/>` + circle(C + 152, C + 42, 5, '#c2255c') + circle(C + 166, C + 58, 5, '#c2255c') +
+    circle(C + 110, C + 15, 8, '#212529') + rect(C + 5, C - 42, 60, 12, 6, '#862e2e') +
+    rect(C - 40, C + 115, 24, 34, 8, '#f783ac', outline('#c2255c', 5)) + rect(C + 80, C + 115, 24, 34, 8, '#f783ac', outline('#c2255c', 5)) +
+    emojiAt('coin', C + 35, C - 80, 70) +
+    emojiAt('coin', C - 120, C + 95, 100) + emojiAt('coin', C - 65, C + 130, 90) + emojiAt('coin', C - 135, C + 30, 80),
 
   'cigueña': () =>
     // A white stork: black wing tips, long red legs and beak, the baby's bundle hanging from its beak.
@@ -1356,6 +1361,33 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 95} ${C} L${C - 80} ${C + 130}" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.35"/>`,
 };
 
+/** A wildebeest side-on: high shoulders, a long dark face, thin curved horns, a beard down the throat, stripes. */
+function nu(id: string): string {
+  const body = `M150 175 C175 140 240 150 290 168 C330 180 338 215 326 245 C316 262 292 265 272 262 L178 262 C150 258 134 230 150 175 Z`;
+  let out = `<path d="M322 190 Q345 215 344 262" fill="none" stroke="#455a64" stroke-width="7" stroke-linecap="round"/><ellipse cx="344" cy="270" rx="9" ry="18" fill="#212121"/>`;
+  for (const [x, d] of [[172, -4], [198, 4], [276, -4], [302, 4]] as const) {
+    out += `<path d="M${x} 240 L${x + d} 338" stroke="#37474f" stroke-width="20" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="#78909c" stroke-width="12" stroke-linecap="round"/>` + rect(x + d - 9, 334, 18, 12, 4, '#212121');
+  }
+  out += `<clipPath id="${id}"><path d="${body}"/></clipPath><path d="${body}" fill="#78909c" ${outline('#37474f', 6)}/>`;
+  out += `<g clip-path="url(#${id})">`;
+  for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="8" opacity="0.8"/>`;
+  out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#b0bec5" opacity="0.6"/></g>`;
+  // Neck, mane and beard.
+  out += `<path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="#607d8b" ${outline('#37474f', 6)}/>`;
+  out += `<path d="M112 122 L124 112 L130 128 L142 118 L146 134 L158 126 L160 142 L174 136 L172 154 L186 150 L180 166 Q150 150 118 140 Z" fill="#263238"/>`;
+  out += `<path d="M82 196 L96 252 L106 234 L114 266 L126 244 L136 272 L146 250 L158 262 L156 232 Q120 220 92 188 Z" fill="#263238"/>`;
+  // The long face, down to a broad dark muzzle.
+  out += `<path d="M92 114 Q122 108 128 134 L96 222 Q80 240 60 228 Q48 216 58 198 Z" fill="#546e7a" ${outline('#37474f', 6)}/>`;
+  out += `<ellipse cx="70" cy="216" rx="22" ry="17" fill="#263238"/>` + circle(62, 212, 4, '#90a4ae');
+  out += `<path d="M124 128 L150 118 L136 140 Z" fill="#546e7a" ${outline('#37474f', 4)}/>`;
+  out += circle(102, 148, 7, '#212121') + circle(100, 146, 2.5, '#fff');
+  // Horns: out to the side, then curving up and in.
+  for (const d of ['M98 118 Q62 118 58 96 Q56 80 70 70', 'M118 114 Q148 108 150 88 Q151 74 140 66']) {
+    out += `<path d="${d}" fill="none" stroke="#37474f" stroke-width="14" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#eceff1" stroke-width="8" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
 /**
  * A mule side-on: a horse's tall body and long legs, a horse's long head with donkey's ears, a
  * flowing tail, and the pack saddle loaded with sacks and a box (the donkey of "burro" is small and grey).
@@ -1397,9 +1429,9 @@ function huasoTop(cx: number, cy: number, k: number): string {
   return out;
 }
 
-/** One big wing on its own: a bird's brown feathered wing, outlined like the rest of the art. */
+/** A bird's wing: the whole bird, its wing shown in the glowing ring (a wing alone reads as a feather). */
 function ala(): string {
-  return silhouette('feathered-wing', C - 5, C, 330, '#a0693f', `${outline('#4e2f16', 16)} paint-order="stroke"`);
+  return partOf('noto:bird', { x: 0.71, y: 0.46, rx: 0.27, ry: 0.21 }, 'ala')(C, C, 330);
 }
 
 /** The shared drawing of a word, by any of its spellings. */

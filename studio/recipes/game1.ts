@@ -276,7 +276,9 @@ const wordDrawing: Record<string, () => string> = {
       { ch: 'm', x: C - 135, y: C + 20, fill: palette.purple },
     ];
     for (const l of letters) out += text(l.ch, { x: l.x, y: l.y, size: 64, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: l.fill, stroke: '#fff', strokeWidth: 6 });
-    return out;
+    // Lines of print on both pages, and her hands holding the book open.
+    for (let i = 0; i < 5; i++) for (const x of [C - 78, C + 12]) out += rect(x, C + 40 + i * 16, 64 - (i === 4 ? 24 : 0), 6, 3, '#868e96');
+    return out + circle(C - 100, C + 80, 20, '#ffc83d', 'stroke="#ed9200" stroke-width="4"') + circle(C + 100, C + 80, 20, '#ffc83d', 'stroke="#ed9200" stroke-width="4"');
   },
   loma: () =>
     // A low, round, grassy hill (not a mountain): a path up it, a sheep grazing, a tree on top.
@@ -316,28 +318,39 @@ const wordDrawing: Record<string, () => string> = {
     rect(C - 70, C + 10, 140, 22, 11, '#01579b') +
     emojiAt('blossom', C - 80, C + 85, 50) + emojiAt('blossom', C + 80, C + 85, 50) +
     `<path d="M${C - 50} ${C + 20} Q${C - 90} ${C - 120} ${C} ${C - 150} Q${C + 60} ${C - 110} ${C + 50} ${C + 20} Z" fill="#fff" stroke="#b0bec5" stroke-width="5"/>`,
-  pescado: () =>
-    `<ellipse cx="${C}" cy="${C + 40}" rx="170" ry="80" fill="#eceff1" stroke="#90a4ae" stroke-width="7"/>` +
-    `<ellipse cx="${C}" cy="${C + 40}" rx="130" ry="55" fill="#fff"/>` +
-    // Fried golden, with grill marks: a fish to eat, not the live one of "pez".
-    emojiAt('fish', C - 10, C + 5, 210, { recolour: { '#00a6ed': '#e8a040', '#0074ba': '#b8692a' } }) +
-    [-45, -22, 1, 24].map((dx) => `<path d="M${C + dx - 10} ${C - 8} l12 17" stroke="#8a4b1a" stroke-width="4" stroke-linecap="round"/>`).join('') +
-    emojiAt('lemon', C + 110, C + 70, 60) + emojiAt('herb', C - 115, C + 70, 55),
+  pescado: () => {
+    // Fried fish on a plate: a whole fish in golden crumbed batter, its tail and eye, lemon and chips beside it (the live one is "pez").
+    let out = `<ellipse cx="${C}" cy="${C + 40}" rx="178" ry="100" fill="#f1f3f5" stroke="#adb5bd" stroke-width="7"/><ellipse cx="${C}" cy="${C + 40}" rx="140" ry="72" fill="#fff"/>`;
+    for (const [x, y, a] of [[C - 60, C + 85, 75], [C - 20, C + 92, 100], [C + 25, C + 88, 80], [C + 65, C + 84, 110], [C + 5, C + 100, 95]] as const) out += `<g transform="rotate(${a} ${x} ${y})">${rect(x - 9, y - 32, 18, 64, 5, '#ffd43b', 'stroke="#e67700" stroke-width="4"')}</g>`;
+    const fish = `M${C - 120} ${C + 10} Q${C - 60} ${C - 55} ${C + 40} ${C - 40} Q${C + 85} ${C - 30} ${C + 105} ${C + 5} L${C + 165} ${C - 40} L${C + 150} ${C + 20} L${C + 165} ${C + 80} L${C + 105} ${C + 35} Q${C + 85} ${C + 70} ${C + 30} ${C + 75} Q${C - 60} ${C + 80} ${C - 120} ${C + 10} Z`;
+    out += `<path d="${fish}" fill="#e8a040" stroke="#9a5a1a" stroke-width="7" stroke-linejoin="round"/>`;
+    const rnd = seeded('pescado');
+    for (let i = 0; i < 26; i++) out += circle(C - 90 + rnd() * 180, C - 25 + rnd() * 80, 4 + rnd() * 4, rnd() > 0.5 ? '#c47a22' : '#f5c26b');
+    out += `<path d="M${C - 40} ${C - 30} Q${C - 55} ${C + 10} ${C - 40} ${C + 55}" fill="none" stroke="#9a5a1a" stroke-width="6" stroke-linecap="round"/>`;
+    out += circle(C - 80, C, 10, '#fff', 'stroke="#5c3a0e" stroke-width="3"') + circle(C - 80, C, 5, '#3e2723');
+    return out + emojiAt('lemon', C + 115, C + 85, 60, { rotate: -20 }) + emojiAt('herb', C - 130, C + 70, 50);
+  },
   'piñones': () => {
-    // Araucaria seeds heaped in a bowl: long, brown, each with its pale tip; the araucaria tree behind, its branches held up like an umbrella.
-    let out = rect(C - 10, C - 150, 20, 120, 8, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
-    for (const [dy, w] of [[-170, 45], [-148, 75], [-122, 100]] as const) {
-      out += `<path d="M${C - w} ${C + dy + 22} Q${C - w * 0.6} ${C + dy - 12} ${C} ${C + dy} Q${C + w * 0.6} ${C + dy - 12} ${C + w} ${C + dy + 22}" fill="none" stroke="#2b8a3e" stroke-width="15" stroke-linecap="round"/>`;
-      for (const s of [-1, 1]) out += circle(C + s * w, C + dy + 22, 10, '#2b8a3e');
+    // Piñones: big tan seeds with their darker tips heaped in front, an open cone beside them, and the araucaria behind, its branches held up like a candelabra under a flat top.
+    const tx = C - 85;
+    let out = rect(tx - 11, C - 110, 22, 190, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
+    // The crown: tiers of thick dark branches reaching out level and turning up at their tips, flat on top like an umbrella.
+    for (const [y, w] of [[C - 85, 100], [C - 108, 88], [C - 128, 70], [C - 145, 45]] as const) {
+      for (const s of [-1, 1]) {
+        const d = `M${tx} ${y} Q${tx + s * w * 0.6} ${y + 12} ${tx + s * w} ${y - 2} L${tx + s * (w + 6)} ${y - 20}`;
+        out += `<path d="${d}" fill="none" stroke="#1b5e20" stroke-width="24" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#2f9e44" stroke-width="14" stroke-linecap="round" stroke-dasharray="6 5" stroke-linejoin="round"/>`;
+      }
     }
-    const seeds = [
-      [C - 95, C - 5, -40], [C - 5, C - 20, 5], [C + 85, C - 10, 45], [C - 130, C + 55, -70], [C - 55, C + 40, -15], [C + 35, C + 45, 25], [C + 115, C + 55, 65],
-    ] as const;
-    for (const [x, y, a] of seeds) {
-      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="24" ry="60" fill="#a0522d" stroke="#5d2f14" stroke-width="5"/><ellipse cx="${x}" cy="${y - 46}" rx="13" ry="14" fill="#f5deb3" stroke="#5d2f14" stroke-width="3"/><ellipse cx="${x - 6}" cy="${y - 8}" rx="5" ry="24" fill="#c9793f"/></g>`;
-    }
-    out += `<path d="M${C - 165} ${C + 70} L${C + 165} ${C + 70} Q${C + 150} ${C + 165} ${C} ${C + 165} Q${C - 150} ${C + 165} ${C - 165} ${C + 70} Z" fill="#4fc3f7" stroke="#0277bd" stroke-width="7" stroke-linejoin="round"/>`;
-    return out + `<path d="M${C - 130} ${C + 100} Q${C} ${C + 118} ${C + 130} ${C + 100}" fill="none" stroke="#b3e5fc" stroke-width="8" stroke-linecap="round"/>`;
+    // The open cone, its scales gaping.
+    let scales = '';
+    for (let row = 0; row < 5; row++) for (let i = 0; i < 5; i++) scales += `<path d="M${C + 25 + i * 32 - (row % 2) * 16} ${C - 100 + row * 28} l16 22 l16 -22" fill="#c08552" stroke="#5d2f14" stroke-width="4" stroke-linejoin="round"/>`;
+    out += `<clipPath id="pinon-cone"><circle cx="${C + 95}" cy="${C - 40}" r="67"/></clipPath>` + circle(C + 95, C - 40, 70, '#8d5524', 'stroke="#5d2f14" stroke-width="6"');
+    out += `<g clip-path="url(#pinon-cone)">${scales}</g>` + circle(C + 95, C - 40, 70, 'none', 'stroke="#5d2f14" stroke-width="6"');
+    const seed = (x: number, y: number, a: number) =>
+      `<g transform="rotate(${a} ${x} ${y})"><path d="M${x - 28} ${y + 55} Q${x - 32} ${y - 20} ${x} ${y - 75} Q${x + 32} ${y - 20} ${x + 28} ${y + 55} Q${x} ${y + 70} ${x - 28} ${y + 55} Z" fill="#d9a066" stroke="#6e3f17" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M${x - 13} ${y - 44} Q${x} ${y - 58} ${x + 13} ${y - 44} L${x} ${y - 75} Z" fill="#7a4b1e"/><path d="M${x - 12} ${y + 40} Q${x - 16} ${y - 10} ${x - 4} ${y - 40}" fill="none" stroke="#f3d3a5" stroke-width="7" stroke-linecap="round"/></g>`;
+    for (const [x, y, a] of [[C - 120, C + 100, -60], [C - 50, C + 90, -20], [C + 20, C + 100, 15], [C + 95, C + 100, 55], [C - 10, C + 140, 85]] as const) out += seed(x, y, a);
+    return out;
   },
   rama: () =>
     `<path d="M${C - 170} ${C + 90} Q${C - 20} ${C + 30} ${C + 160} ${C - 100}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
