@@ -32,15 +32,15 @@ const artScale: Record<string, number> = {
   chef: 0.84, chimpance: 0.84, 'cigueña': 0.85, cine: 0.84, come_torta: 0.76, copa: 0.87, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
   cuervo: 0.77, diente: 0.79, dinero: 0.85, emu: 0.78, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.71,
   fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.86, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.72, gorro: 0.92,
-  grillo: 0.77, guepardo: 0.85, guinda: 0.83, guiso: 0.76, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9,
-  interiores: 0.79, jaguar: 0.83, jinete: 0.79, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.81, lapices: 0.81, lazo: 0.83, leche: 0.79,
-  lechuga: 0.84, lee: 0.82, lego: 1.32, 'leña': 0.79, lila: 0.87, lima: 0.84, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93,
-  mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95,
-  muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.79,
-  olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72, pescado: 0.85, pino: 0.8, 'piñones': 0.71,
-  pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85,
-  taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83,
-  zapallo: 0.93,
+  grillo: 0.77, guepardo: 0.85, guinda: 0.83, guiso: 0.76, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hombre: 0.91, hospital: 0.73,
+  iguana: 0.9, interiores: 0.79, jaguar: 0.83, jinete: 0.79, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.81, lapices: 0.81, lazo: 0.83,
+  leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 1.32, 'leña': 0.79, lila: 0.87, lima: 0.84, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91,
+  manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93,
+  moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77,
+  'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72, pescado: 0.85, pino: 0.8,
+  'piñones': 0.8, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76,
+  sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87,
+  yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -959,8 +959,10 @@ export const sharedDrawings: Record<string, () => string> = {
   coco: () => emojiAt('coconut', C, C, 260, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } }),
   // A green leaf, as it falls from a tree (a red maple leaf reads as a flag).
   hoja: () => wordEmoji('leaf-fluttering-in-wind', 0.68),
-  // A grown man, young and bearded, standing whole in his shirt and jeans (the "señor" is older, in hat and suit).
-  hombre: () => emojiAt('man-standing', C, C + 5, 330) + emojiAt('man-beard', C, C - 118, 96),
+  // A grown man, young and bearded, bare-headed in his T-shirt (the "señor" is older, in hat, suit and tie).
+  hombre: () =>
+    inDisc('hombre', `<path d="M${C - 150} ${C + 190} Q${C - 150} ${C + 70} ${C - 60} ${C + 60} L${C + 60} ${C + 60} Q${C + 150} ${C + 70} ${C + 150} ${C + 190} Z" fill="#1c7ed6"/>` +
+    `<path d="M${C - 40} ${C + 60} Q${C} ${C + 100} ${C + 40} ${C + 60}" fill="#ffc83d"/>` + emojiAt('man-beard', C, C - 35, 240)),
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
     // Lola, the whole girl: red hair in two long braids, green dungarees over a yellow top, one hand waving.

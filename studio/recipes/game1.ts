@@ -282,10 +282,10 @@ const wordDrawing: Record<string, () => string> = {
   },
   loma: () =>
     // A low, round, grassy hill (not a mountain): a path up it, a sheep grazing, a tree on top.
-    inDisc('loma', `<path d="M${C - 182} ${C + 110} C${C - 120} ${C - 60} ${C + 120} ${C - 60} ${C + 182} ${C + 110} Z" fill="#7cb342" stroke="#558b2f" stroke-width="8" stroke-linejoin="round"/>` +
-    rect(C - 182, C + 106, 364, 80, 0, '#8bc34a') +
-    `<path d="M${C - 135} ${C + 55} Q${C - 90} ${C + 5} ${C - 35} ${C - 8}" fill="none" stroke="#aed581" stroke-width="14" stroke-linecap="round"/>` +
-    emojiAt('deciduous-tree', C + 10, C - 60, 100) + emojiAt('ewe', C + 95, C + 35, 70) +
+    inDisc('loma', `<path d="M${C - 190} ${C + 90} C${C - 120} ${C - 50} ${C + 120} ${C - 50} ${C + 190} ${C + 90} Z" fill="#7cb342" stroke="#558b2f" stroke-width="8" stroke-linejoin="round"/>` +
+    rect(C - 190, C + 86, 380, 110, 0, '#8bc34a') +
+    `<path d="M${C - 150} ${C + 130} Q${C - 90} ${C + 60} ${C - 40} ${C + 40} Q${C - 10} ${C + 10} ${C - 5} ${C - 2}" fill="none" stroke="#e9c48f" stroke-width="16" stroke-linecap="round"/>` +
+    emojiAt('deciduous-tree', C + 10, C - 45, 90) + emojiAt('ewe', C + 95, C + 35, 70) +
     emojiAt('blossom', C - 100, C + 70, 40) + emojiAt('blossom', C + 120, C + 95, 34) + emojiAt('blossom', C - 40, C + 110, 30)),
   mesa: () =>
     rect(C - 150, C - 50, 300, 36, 10, '#a1887f', 'stroke="#5d4037" stroke-width="7"') +
@@ -332,20 +332,20 @@ const wordDrawing: Record<string, () => string> = {
   },
   'piñones': () => {
     // Piñones: big tan seeds with their darker tips heaped in front, an open cone beside them, and the araucaria behind, its branches held up like a candelabra under a flat top.
-    const tx = C - 85;
-    let out = rect(tx - 11, C - 110, 22, 190, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
+    const tx = C - 70;
+    let out = rect(tx - 11, C - 90, 22, 170, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
     // The crown: tiers of thick dark branches reaching out level and turning up at their tips, flat on top like an umbrella.
-    for (const [y, w] of [[C - 85, 100], [C - 108, 88], [C - 128, 70], [C - 145, 45]] as const) {
+    for (const [y, w] of [[C - 65, 88], [C - 88, 78], [C - 108, 62], [C - 125, 40]] as const) {
       for (const s of [-1, 1]) {
-        const d = `M${tx} ${y} Q${tx + s * w * 0.6} ${y + 12} ${tx + s * w} ${y - 2} L${tx + s * (w + 6)} ${y - 20}`;
+        const d = `M${tx} ${y} Q${tx + s * w * 0.6} ${y + 12} ${tx + s * w} ${y - 2} L${tx + s * (w + 6)} ${y - 18}`;
         out += `<path d="${d}" fill="none" stroke="#1b5e20" stroke-width="24" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#2f9e44" stroke-width="14" stroke-linecap="round" stroke-dasharray="6 5" stroke-linejoin="round"/>`;
       }
     }
     // The open cone, its scales gaping.
     let scales = '';
-    for (let row = 0; row < 5; row++) for (let i = 0; i < 5; i++) scales += `<path d="M${C + 25 + i * 32 - (row % 2) * 16} ${C - 100 + row * 28} l16 22 l16 -22" fill="#c08552" stroke="#5d2f14" stroke-width="4" stroke-linejoin="round"/>`;
-    out += `<clipPath id="pinon-cone"><circle cx="${C + 95}" cy="${C - 40}" r="67"/></clipPath>` + circle(C + 95, C - 40, 70, '#8d5524', 'stroke="#5d2f14" stroke-width="6"');
-    out += `<g clip-path="url(#pinon-cone)">${scales}</g>` + circle(C + 95, C - 40, 70, 'none', 'stroke="#5d2f14" stroke-width="6"');
+    for (let row = 0; row < 5; row++) for (let i = 0; i < 5; i++) scales += `<path d="M${C + 20 + i * 32 - (row % 2) * 16} ${C - 85 + row * 28} l16 22 l16 -22" fill="#c08552" stroke="#5d2f14" stroke-width="4" stroke-linejoin="round"/>`;
+    out += `<clipPath id="pinon-cone"><circle cx="${C + 90}" cy="${C - 25}" r="67"/></clipPath>` + circle(C + 90, C - 25, 70, '#8d5524', 'stroke="#5d2f14" stroke-width="6"');
+    out += `<g clip-path="url(#pinon-cone)">${scales}</g>` + circle(C + 90, C - 25, 70, 'none', 'stroke="#5d2f14" stroke-width="6"');
     const seed = (x: number, y: number, a: number) =>
       `<g transform="rotate(${a} ${x} ${y})"><path d="M${x - 28} ${y + 55} Q${x - 32} ${y - 20} ${x} ${y - 75} Q${x + 32} ${y - 20} ${x + 28} ${y + 55} Q${x} ${y + 70} ${x - 28} ${y + 55} Z" fill="#d9a066" stroke="#6e3f17" stroke-width="5" stroke-linejoin="round"/>` +
       `<path d="M${x - 13} ${y - 44} Q${x} ${y - 58} ${x + 13} ${y - 44} L${x} ${y - 75} Z" fill="#7a4b1e"/><path d="M${x - 12} ${y + 40} Q${x - 16} ${y - 10} ${x - 4} ${y - 40}" fill="none" stroke="#f3d3a5" stroke-width="7" stroke-linecap="round"/></g>`;
