@@ -807,7 +807,7 @@ export const sharedDrawings: Record<string, () => string> = {
 
   cuento: () =>
     // A storybook open, its tale rising big out of the pages: a castle, a dragon flying round it, stars.
-    emojiAt('open-book', C, C + 110, 230) + `<path d="M${C - 70} ${C + 90} L${C - 110} ${C - 20} M${C + 70} ${C + 90} L${C + 120} ${C - 20}" stroke="#ffe066" stroke-width="10" stroke-linecap="round" opacity="0.8"/>` +
+    emojiAt('open-book', C, C + 110, 230) + `<path d="M${C - 60} ${C + 80} Q${C - 150} ${C - 10} ${C - 90} ${C - 120} M${C + 60} ${C + 80} Q${C + 160} ${C} ${C + 130} ${C - 90}" fill="none" stroke="#cc5de8" stroke-width="8" stroke-linecap="round" stroke-dasharray="2 16"/>` +
     emojiAt('castle', C - 30, C - 35, 190) + emojiAt('dragon', C + 95, C - 75, 140, { flip: true }) + emojiAt('sparkles', C - 120, C - 110, 60) + emojiAt('star', C - 140, C + 20, 44) + emojiAt('star', C + 140, C + 30, 36),
 
   hockey: () =>
