@@ -1213,9 +1213,9 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 60} ${C - 80} L${C + 110} ${C - 40}" stroke="#212529" stroke-width="12" stroke-linecap="round"/>` + emojiAt('sparkles', C - 20, C + 95, 60),
   jinete: () =>
     // A huaso riding his horse: the rider big, in his flat black hat and striped chamanto, his boot in the stirrup.
-    emojiAt('horse', C, C + 65, 300) +
-    `<path d="M${C + 30} ${C + 40} L${C + 14} ${C + 110}" stroke="#343a40" stroke-width="24" stroke-linecap="round"/>` + rect(C - 8, C + 100, 46, 20, 8, '#212529') +
-    huasoTop(C + 30, C - 55, 0.85),
+    emojiAt('horse', C - 5, C + 55, 320) +
+    `<path d="M${C + 30} ${C + 20} L${C + 14} ${C + 95}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + rect(C - 8, C + 86, 44, 18, 8, '#212529') +
+    huasoTop(C + 35, C - 62, 0.8),
   // An onion whole, with its papery skin and root tuft, and a half cut open to show its rings.
   cebolla: () => {
     let out = emojiAt('noto:onion', C - 50, C - 20, 230);
