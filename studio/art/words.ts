@@ -1256,10 +1256,13 @@ export const sharedDrawings: Record<string, () => string> = {
   waterpolo: () =>
     // Water polo: a player in the cap with ear guards, the yellow ball held high, the floating goal with its net behind.
     inDisc('waterpolo', rect(0, C + 40, S, S, 0, '#4dabf7') + rect(0, C + 70, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +
-    rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#fff', 10)) +
+    rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#495057', 16)) + rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#fff', 9)) +
     Array.from({ length: 6 }, (_, i) => `<line x1="${C + 15 + i * 25}" y1="${C - 115}" x2="${C + 15 + i * 25}" y2="${C + 10}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
     Array.from({ length: 4 }, (_, i) => `<line x1="${C - 5}" y1="${C - 95 + i * 25}" x2="${C + 160}" y2="${C - 95 + i * 25}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
-    emojiAt('noto:person-playing-water-polo', C - 40, C + 20, 250),
+    emojiAt('noto:person-playing-water-polo', C - 40, C + 20, 250) +
+    // The ball, big and yellow, held high over the water.
+    circle(C - 112, C - 72, 44, '#fcc419', outline('#e67700', 5)) +
+    `<path d="M${C - 150} ${C - 90} Q${C - 112} ${C - 60} ${C - 74} ${C - 90} M${C - 140} ${C - 42} Q${C - 112} ${C - 80} ${C - 84} ${C - 42}" fill="none" stroke="#1c7ed6" stroke-width="6"/>`,
   bota: () => {
     // A tall rubber rain boot, yellow with its heel and tread, standing in a puddle under the rain.
     let out = `<ellipse cx="${C}" cy="${C + 140}" rx="160" ry="30" fill="#74c0fc"/>`;
