@@ -4,7 +4,7 @@
  * square; the disc has radius 182 around (200, 200) and the art keeps inside it.
  */
 import { circle, emoji, emojiAt, palette, pick, rect, seeded, shade, text } from '../art';
-import { partOf, silhouette } from './parts';
+import { silhouette } from './parts';
 
 export const wordSize = 400;
 const S = wordSize;
@@ -29,18 +29,18 @@ const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, 'bañera': 0.77, barco: 0.72, bikini: 0.85,
   bota: 0.77, botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, buzon: 0.87, 'cabaña': 0.8, cafe: 0.84, calabaza: 0.93, camisa: 0.96,
   canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.89, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79,
-  chef: 0.84, chimpance: 0.84, 'cigueña': 0.85, cine: 0.84, come_torta: 0.76, copa: 0.87, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
-  cuervo: 0.77, diente: 0.79, dinero: 0.85, emu: 0.78, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.71,
+  chef: 0.84, chimpance: 0.84, 'cigueña': 0.85, cine: 0.84, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
+  cuervo: 0.77, diente: 0.79, dinero: 0.81, emu: 0.78, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.71,
   fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.86, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.72, gorro: 0.92,
   grillo: 0.77, guepardo: 0.85, guinda: 0.83, guiso: 0.76, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hombre: 0.91, hospital: 0.73,
-  iguana: 0.9, interiores: 0.79, jaguar: 0.83, jinete: 0.79, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.81, lapices: 0.81, lazo: 0.83,
+  iguana: 0.9, interiores: 0.79, jaguar: 0.83, jinete: 0.79, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.81, lapices: 0.81, lazo: 0.72,
   leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 1.32, 'leña': 0.79, lila: 0.87, lima: 0.84, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91,
   manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93,
   moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77,
   'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72, pescado: 0.85, pino: 0.8,
-  'piñones': 0.8, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76,
-  sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87,
-  yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76,
+  'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86, 'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8,
+  xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -156,7 +156,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   gol: () => {
-    // A goal: the ball deep in the net, the net bulging round it, the goalkeeper diving too late.
+    // A goal: the ball deep in the net, the net bulging round it.
     let out = `<path d="M${C - 170} ${C + 120} L${C - 150} ${C - 100} L${C + 150} ${C - 100} L${C + 170} ${C + 120}" fill="#e7f5ff" fill-opacity="0.6"/>`;
     let net = '';
     for (let i = 0; i <= 12; i++) net += `<line x1="${C - 150 + i * 25}" y1="${C - 100}" x2="${C - 165 + i * 27.5}" y2="${C + 120}" stroke="#adb5bd" stroke-width="3"/>`;
@@ -168,8 +168,6 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round"/><path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#495057" stroke-width="3" stroke-linejoin="round"/>`;
     out += `<path d="M${C - 10} ${C + 60} L${C + 30} ${C + 20} M${C + 5} ${C + 80} L${C + 45} ${C + 35}" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`;
     out += rect(C - 190, C + 125, 380, 60, 0, '#69db7c');
-    // The keeper, stretched out in his dive below the ball.
-    out += emojiAt('person-cartwheeling', C - 40, C + 75, 175, { rotate: -90 });
     return inDisc('gol', out) + emojiAt('party-popper', C - 125, C - 120, 60);
   },
   futbol: () =>
@@ -426,7 +424,7 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 170, C + 12, 340, 14, 4, '#fff', outline('#495057', 3)) +
     emojiAt('tennis', C, C - 20, 250, { rotate: -10 }),
   cuervo: () => {
-    // A crow, big and glossy black, on a fence post, its heavy beak wide open: "cra, cra".
+    // A crow, big and glossy black, on a fence post, its heavy beak wide open, cawing.
     let out = rect(C + 10, C + 90, 60, 95, 8, '#8d5524', outline('#5c2e0e', 6)) + rect(C - 160, C + 110, 330, 18, 6, '#a0522d', outline('#5c2e0e', 5));
     out += `<path d="M${C + 90} ${C + 10} L${C + 185} ${C + 70} L${C + 175} ${C + 100} L${C + 80} ${C + 60} Z" fill="#212529"/>`;
     out += `<path d="M${C + 30} ${C + 70} l-6 44 M${C + 55} ${C + 70} l4 44" stroke="#343a40" stroke-width="9" stroke-linecap="round"/>`;
@@ -439,7 +437,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 50, C - 75, 13, '#fff') + circle(C - 53, C - 75, 7, '#212529');
     out += `<path d="M${C - 40} ${C - 5} Q${C - 10} ${C - 15} ${C + 20} ${C}" fill="none" stroke="#4c6ef5" stroke-width="7" stroke-linecap="round" opacity="0.55"/>`;
     out += `<path d="M${C - 150} ${C - 120} q-20 20 -5 45 M${C - 120} ${C - 140} q-28 30 -8 70" fill="none" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
-    return out + text('¡cra!', { x: C - 60, y: C - 150, size: 52, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#212529', stroke: '#fff', strokeWidth: 6 });
+    return out;
   },
 
   // A crocodile lies flat, as it does in the river.
@@ -454,14 +452,9 @@ export const sharedDrawings: Record<string, () => string> = {
     [[-30, 40], [20, 30], [0, 80], [-45, 100], [45, 95]].map(([dx, dy]) => circle(C + dx!, C + dy!, 8, '#fff')).join('') +
     emojiAt('girl', C, C - 80, 170),
 
-  'ñu': () => {
-    // On the dry savanna: an acacia, the herd far off, and the wildebeest itself big in front.
-
-    let out = inDisc('nu', rect(0, 0, S, S, 0, '#ffec99') + `<path d="M0 ${C + 40} Q${C} ${C + 20} ${S} ${C + 40} L${S} ${S} L0 ${S} Z" fill="#e9c46a"/>`);
-    out += rect(C + 118, C - 60, 10, 100, 3, '#6d4c41') + `<ellipse cx="${C + 123}" cy="${C - 70}" rx="70" ry="20" fill="#5c940d"/>`;
-    for (const [x, y] of [[C + 40, C - 10], [C + 95, C - 2], [C + 140, C + 5]] as const) out += `<g transform="translate(${x - 60} ${y - 60}) scale(0.3)" opacity="0.75">${nu(`nu-${x}`)}</g>`;
-    return out + `<g transform="translate(14 18) scale(0.93)">${nu('nu')}</g>`;
-  },
+  'ñu': () =>
+    // A wildebeest on its own: the big beard, the mane, horns curving up; its stripes faint, so it is not a zebra.
+    `<g transform="translate(-2 -12) scale(1.02)">${nu('nu')}</g>`,
 
   sopa: () => {
     // A deep plate full of orange soup, pieces of vegetable in it, steam rising and a spoon dipping in.
@@ -620,18 +613,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   lazo: () => {
-    // A huaso swinging his lasso: the big open loop whirling over his head, the rest coiled in his other hand.
-    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#7a4b1e" stroke-width="15" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#d4a373" stroke-width="8" stroke-linecap="round" stroke-dasharray="10 6"/>`;
-    let out = `<path d="M${C + 10} ${C - 150} q30 -10 50 4 M${C - 150} ${C - 100} q-10 -25 10 -40 M${C + 165} ${C - 70} q14 -20 0 -40" fill="none" stroke="#adb5bd" stroke-width="6" stroke-linecap="round"/>`;
-    out += rope(`M${C + 20} ${C - 105} m-135 0 a135 45 0 1 0 270 0 a135 45 0 1 0 -270 0`);
-    out += rect(C - 75, C + 95, 30, 85, 10, '#343a40') + rect(C - 30, C + 95, 30, 85, 10, '#343a40');
-    out += huasoTop(C - 38, C + 5, 1.05);
-    // The raised arm holding the rope up to the loop, the other hand with the coil.
-    out += `<path d="M${C + 15} ${C + 20} Q${C + 60} ${C - 10} ${C + 55} ${C - 60}" fill="none" stroke="#c92a2a" stroke-width="24" stroke-linecap="round"/>` + circle(C + 55, C - 66, 14, '#ffc83d');
-    out += rope(`M${C + 55} ${C - 70} Q${C + 60} ${C - 110} ${C + 40} ${C - 140}`);
-    for (let i = 0; i < 3; i++) out += rope(`M${C + 95 + i * 6} ${C + 95} m-40 0 a40 52 0 1 0 80 0 a40 52 0 1 0 -80 0`);
-    out += `<path d="M${C + 20} ${C + 60} Q${C + 50} ${C + 70} ${C + 62} ${C + 60}" fill="none" stroke="#c92a2a" stroke-width="22" stroke-linecap="round"/>` + circle(C + 66, C + 58, 13, '#ffc83d');
-    return out;
+    // A lasso on its own: a coil of rope, and its big open loop thrown out, the small eye knot where the rope runs through.
+    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#7a4b1e" stroke-width="17" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#d4a373" stroke-width="9" stroke-linecap="round" stroke-dasharray="10 6"/>`;
+    let out = `<path d="M${C - 160} ${C - 150} q-20 30 -10 60 M${C + 150} ${C - 150} q25 30 10 65" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<g transform="rotate(-12 ${C} ${C - 70})">${rope(`M${C} ${C - 70} m-130 0 a130 68 0 1 0 260 0 a130 68 0 1 0 -260 0`)}</g>`;
+    out += `<ellipse cx="${C + 30}" cy="${C + 8}" rx="18" ry="13" fill="none" stroke="#7a4b1e" stroke-width="9"/>`;
+    out += rope(`M${C + 30} ${C + 15} Q${C + 40} ${C + 60} ${C + 10} ${C + 85}`);
+    for (let i = 0; i < 4; i++) out += rope(`M${C - 10 + i * 7} ${C + 110} m-70 0 a70 50 0 1 0 140 0 a70 50 0 1 0 -140 0`);
+    return out + rope(`M${C + 80} ${C + 130} Q${C + 130} ${C + 150} ${C + 150} ${C + 120}`);
   },
   mantequilla: () =>
     // A yellow block of butter on a little dish, a knife spreading some on a slice of bread.
@@ -706,18 +695,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cara: () => {
-    // A child's face, big: hair, ears, eyes, nose, a smile and rosy cheeks.
-    let out = circle(C - 125, C + 10, 30, '#f1c27d', outline('#c68642', 5)) + circle(C + 125, C + 10, 30, '#f1c27d', outline('#c68642', 5));
-    out += `<ellipse cx="${C}" cy="${C + 10}" rx="125" ry="140" fill="#f1c27d" ${outline('#c68642', 6)}/>`;
-    out += `<path d="M${C - 128} ${C - 10} Q${C - 140} ${C - 150} ${C} ${C - 145} Q${C + 140} ${C - 150} ${C + 128} ${C - 10} Q${C + 110} ${C - 80} ${C + 40} ${C - 85} Q${C - 30} ${C - 60} ${C - 60} ${C - 95} Q${C - 110} ${C - 70} ${C - 128} ${C - 10} Z" fill="#6d4c41"/>`;
+    // A face and nothing else, filling the disc: no hair, ears or neck, so it is not a child's picture.
+    let out = circle(C, C, 160, '#ffd8a8', outline('#d9480f', 8));
     for (const s of [-1, 1]) {
-      out += `<ellipse cx="${C + s * 48}" cy="${C - 5}" rx="14" ry="20" fill="#343a40"/>` + circle(C + s * 48 - 4, C - 12, 5, '#fff');
-      out += `<path d="M${C + s * 70} ${C - 45} Q${C + s * 48} ${C - 60} ${C + s * 26} ${C - 45}" fill="none" stroke="#6d4c41" stroke-width="7" stroke-linecap="round"/>`;
-      out += circle(C + s * 80, C + 50, 20, '#ff8787', 'opacity="0.55"');
+      out += `<ellipse cx="${C + s * 58}" cy="${C - 30}" rx="30" ry="36" fill="#fff" ${outline('#495057', 5)}/>` + circle(C + s * 58 + 4, C - 24, 17, '#5c3a0e') + circle(C + s * 58 + 8, C - 30, 6, '#fff');
+      out += `<path d="M${C + s * 90} ${C - 90} Q${C + s * 58} ${C - 110} ${C + s * 26} ${C - 88}" fill="none" stroke="#8d5524" stroke-width="11" stroke-linecap="round"/>`;
+      out += circle(C + s * 100, C + 45, 26, '#ff8787', 'opacity="0.5"');
     }
-    out += `<path d="M${C} ${C + 5} Q${C + 16} ${C + 40} ${C - 4} ${C + 42}" fill="none" stroke="#c68642" stroke-width="7" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 50} ${C + 70} Q${C} ${C + 115} ${C + 50} ${C + 70} Z" fill="#c92a2a" ${outline('#862e2e', 4)}/>`;
-    return out;
+    out += `<path d="M${C} ${C - 10} Q${C + 24} ${C + 40} ${C - 6} ${C + 44}" fill="none" stroke="#d9480f" stroke-width="8" stroke-linecap="round"/>`;
+    return out + `<path d="M${C - 62} ${C + 72} Q${C} ${C + 130} ${C + 62} ${C + 72} Z" fill="#c92a2a" ${outline('#862e2e', 5)}/><path d="M${C - 30} ${C + 100} Q${C} ${C + 120} ${C + 30} ${C + 100}" fill="#f783ac"/>`;
   },
   gigante: () =>
     // A giant striding over a village, his head above the clouds, the houses no higher than his shoe.
@@ -807,8 +793,8 @@ export const sharedDrawings: Record<string, () => string> = {
 
   cuento: () =>
     // A storybook open, its tale rising big out of the pages: a castle, a dragon flying round it, stars.
-    emojiAt('open-book', C, C + 110, 230) + `<path d="M${C - 60} ${C + 80} Q${C - 150} ${C - 10} ${C - 90} ${C - 120} M${C + 60} ${C + 80} Q${C + 160} ${C} ${C + 130} ${C - 90}" fill="none" stroke="#cc5de8" stroke-width="8" stroke-linecap="round" stroke-dasharray="2 16"/>` +
-    emojiAt('castle', C - 30, C - 35, 190) + emojiAt('dragon', C + 95, C - 75, 140, { flip: true }) + emojiAt('sparkles', C - 120, C - 110, 60) + emojiAt('star', C - 140, C + 20, 44) + emojiAt('star', C + 140, C + 30, 36),
+    emojiAt('open-book', C, C + 125, 180) + `<path d="M${C - 60} ${C + 80} Q${C - 150} ${C - 10} ${C - 90} ${C - 120} M${C + 60} ${C + 80} Q${C + 160} ${C} ${C + 130} ${C - 90}" fill="none" stroke="#cc5de8" stroke-width="8" stroke-linecap="round" stroke-dasharray="2 16"/>` +
+    emojiAt('castle', C - 25, C - 30, 220) + emojiAt('dragon', C + 105, C - 85, 150, { flip: true }) + emojiAt('sparkles', C - 120, C - 110, 60) + emojiAt('star', C - 140, C + 20, 44) + emojiAt('star', C + 140, C + 30, 36),
 
   hockey: () =>
     // Hockey: the stick driving the puck into the goal's net.
@@ -834,18 +820,16 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('cooking', C + 115, C - 10, 120),
   // A kimono, with a folding fan and cherry blossom, as in Japan.
   kimono: () => {
-    // A girl wearing a kimono: long wide sleeves hanging from her arms, the wide gold obi round her waist, blossoms on the cloth, her hair in a bun.
+    // A kimono hung up on its own: long wide sleeves, the crossed collar, the wide gold obi, blossoms on the cloth.
     const cloth = '#e64980';
-    let out = '';
-    for (const s of [-1, 1]) out += `<path d="M${C + s * 50} ${C - 30} L${C + s * 165} ${C + 10} L${C + s * 160} ${C + 120} Q${C + s * 130} ${C + 130} ${C + s * 100} ${C + 110} L${C + s * 70} ${C + 40} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
-    out += `<path d="M${C - 70} ${C - 40} L${C + 70} ${C - 40} L${C + 80} ${C + 182} L${C - 80} ${C + 182} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
-    out += `<path d="M${C - 35} ${C - 40} L${C + 25} ${C + 60} M${C + 35} ${C - 40} L${C - 10} ${C + 20}" stroke="#fff" stroke-width="12" stroke-linecap="round"/>`;
+    let out = `<path d="M${C} ${C - 150} q0 -22 18 -22 q16 0 14 16" fill="none" stroke="#868e96" stroke-width="7" stroke-linecap="round"/><path d="M${C - 120} ${C - 105} L${C} ${C - 150} L${C + 120} ${C - 105}" fill="none" stroke="#8d5524" stroke-width="12" stroke-linecap="round"/>`;
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 40} ${C - 120} L${C + s * 170} ${C - 85} L${C + s * 165} ${C + 50} Q${C + s * 135} ${C + 62} ${C + s * 95} ${C + 45} L${C + s * 70} ${C - 20} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
+    out += `<path d="M${C - 72} ${C - 125} L${C + 72} ${C - 125} L${C + 85} ${C + 165} L${C - 85} ${C + 165} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
+    out += `<path d="M${C - 40} ${C - 125} L${C + 30} ${C - 5} M${C + 40} ${C - 125} L${C - 12} ${C - 40}" stroke="#fff" stroke-width="13" stroke-linecap="round"/>`;
     const rnd = seeded('kimono');
-    for (let i = 0; i < 10; i++) out += emojiAt('cherry-blossom', C - 150 + rnd() * 300, C - 10 + rnd() * 170, 30);
-    out += rect(C - 78, C + 40, 156, 56, 6, '#fcc419', outline('#e67700', 5)) + rect(C - 78, C + 60, 156, 12, 0, '#e67700') + rect(C - 20, C + 34, 40, 68, 8, '#f59f00', outline('#e67700', 4));
-    out += circle(C, C - 165, 34, '#212529');
-    out += emojiAt('woman', C, C - 95, 140, { recolour: { '#7d4533': '#212529' } });
-    return inDisc('kimono', out) + emojiAt('folding-hand-fan', C + 130, C + 95, 70);
+    for (let i = 0; i < 12; i++) out += emojiAt('cherry-blossom', C - 150 + rnd() * 300, C - 90 + rnd() * 240, 34);
+    out += rect(C - 82, C + 5, 164, 58, 6, '#fcc419', outline('#e67700', 5)) + rect(C - 82, C + 26, 164, 12, 0, '#e67700') + rect(C - 22, C - 2, 44, 72, 8, '#f59f00', outline('#e67700', 4));
+    return out;
   },
 
   // Light-green florets on a thick pale stalk (the dark Fluent one reads as a tree).
@@ -893,16 +877,18 @@ export const sharedDrawings: Record<string, () => string> = {
   nutria: () => inDisc('nutria', water(C + 60)) + emojiAt('noto:otter', C, C - 5, 270),
   // A fairy with her big wings and her wand.
   hada: () => wordEmoji('noto:woman-fairy', 0.76),
-  dinero: () =>
-    // Money: banknotes fanned out behind, a piggy bank with a coin dropping into its slot, coins heaped in front.
-    emojiAt('dollar-banknote', C - 60, C - 70, 180, { rotate: -15 }) + emojiAt('dollar-banknote', C + 20, C - 80, 180, { rotate: 10 }) +
-    `<ellipse cx="${C + 40}" cy="${C + 45}" rx="120" ry="88" fill="#f783ac" ${outline('#c2255c', 7)}/>` +
-    `<path d="M${C + 100} ${C - 25} l18 -40 l20 46 Z" fill="#f783ac" ${outline('#c2255c', 5)}/>` +
-    `<ellipse cx="${C + 160}" cy="${C + 50}" rx="26" ry="32" fill="#faa2c1" ${outline('#c2255c', 5)}/>` + circle(C + 152, C + 42, 5, '#c2255c') + circle(C + 166, C + 58, 5, '#c2255c') +
-    circle(C + 110, C + 15, 8, '#212529') + rect(C + 5, C - 42, 60, 12, 6, '#862e2e') +
-    rect(C - 40, C + 115, 24, 34, 8, '#f783ac', outline('#c2255c', 5)) + rect(C + 80, C + 115, 24, 34, 8, '#f783ac', outline('#c2255c', 5)) +
-    emojiAt('coin', C + 35, C - 80, 70) +
-    emojiAt('coin', C - 120, C + 95, 100) + emojiAt('coin', C - 65, C + 130, 90) + emojiAt('coin', C - 135, C + 30, 80),
+  dinero: () => {
+    // Money: a fan of colourful peso notes, a heap of gold and silver coins in front.
+    let out = pesoNote(C - 55, C - 55, 210, '#4dabf7', -18) + pesoNote(C + 10, C - 70, 210, '#f783ac', 0) + pesoNote(C + 65, C - 45, 210, '#ffa94d', 16);
+    for (const [x, y, r, gold] of [[C - 110, C + 95, 44, 1], [C - 40, C + 120, 46, 0], [C + 35, C + 100, 44, 1], [C + 105, C + 120, 40, 0], [C - 70, C + 55, 40, 0], [C + 5, C + 60, 42, 1], [C + 80, C + 55, 38, 1]] as const) {
+      const face = gold ? '#fcc419' : '#ced4da';
+      const edge = gold ? '#e67700' : '#868e96';
+      out += circle(x, y, r, face, outline(edge, 5)) + circle(x, y, r * 0.68, 'none', `stroke="${edge}" stroke-width="4" opacity="0.7"`) + `<path d="M${x - r * 0.4} ${y - r * 0.35} Q${x - r * 0.1} ${y - r * 0.62} ${x + r * 0.3} ${y - r * 0.5}" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.8"/>`;
+    }
+    return out;
+  },
+  // One peso note, big: colourful, a portrait in its oval, the patterned border (not a green dollar).
+  billete: () => pesoNote(C, C, 340, '#4dabf7', -8),
 
   'cigueña': () =>
     // A white stork: black wing tips, long red legs and beak, the baby's bundle hanging from its beak.
@@ -944,9 +930,9 @@ export const sharedDrawings: Record<string, () => string> = {
     // The fork, tines to the mouth, a bite of cake on them.
     out += `<path d="M${C + 40} ${C + 5} L${C + 170} ${C - 40}" stroke="#868e96" stroke-width="12" stroke-linecap="round"/>`;
     out += `<path d="M${C + 42} ${C + 5} L${C + 10} ${C + 8} M${C + 40} ${C - 5} L${C + 10} ${C - 4} M${C + 44} ${C + 15} L${C + 12} ${C + 20}" stroke="#868e96" stroke-width="6" stroke-linecap="round"/>`;
-    out += rect(C - 2, C - 22, 44, 34, 6, '#ffe0b2', outline('#a1887f', 4)) + rect(C - 2, C - 22, 44, 10, 4, '#f783ac');
-    out += `<ellipse cx="${C + 85}" cy="${C + 150}" rx="85" ry="22" fill="#fff" ${outline('#adb5bd', 5)}/>`;
-    out += `<path d="M${C + 25} ${C + 145} L${C + 145} ${C + 145} L${C + 145} ${C + 95} L${C + 25} ${C + 125} Z" fill="#ffe0b2" ${outline('#a1887f', 5)}/><path d="M${C + 25} ${C + 125} L${C + 145} ${C + 95} L${C + 145} ${C + 108} L${C + 25} ${C + 136} Z" fill="#f783ac"/>` + circle(C + 125, C + 88, 11, '#e03131');
+    out += rect(C - 4, C - 34, 66, 50, 8, '#ffe0b2', outline('#a1887f', 5)) + rect(C - 4, C - 34, 66, 16, 6, '#f783ac') + circle(C + 40, C - 38, 10, '#e03131');
+    out += `<ellipse cx="${C + 80}" cy="${C + 150}" rx="100" ry="26" fill="#fff" ${outline('#adb5bd', 5)}/>`;
+    out += `<path d="M${C + 5} ${C + 145} L${C + 160} ${C + 145} L${C + 160} ${C + 70} L${C + 5} ${C + 115} Z" fill="#ffe0b2" ${outline('#a1887f', 5)}/><path d="M${C + 5} ${C + 98} L${C + 160} ${C + 55} L${C + 160} ${C + 72} L${C + 5} ${C + 116} Z" fill="#f783ac"/><path d="M${C + 5} ${C + 128} L${C + 160} ${C + 105}" stroke="#f783ac" stroke-width="8"/>` + circle(C + 140, C + 58, 14, '#e03131');
     const rnd = seeded('come_torta');
     for (let i = 0; i < 7; i++) out += circle(C - 5 + rnd() * 70, C + 40 + rnd() * 60, 4 + rnd() * 3, '#d7a35a');
     return inDisc('come-torta', out);
@@ -959,10 +945,8 @@ export const sharedDrawings: Record<string, () => string> = {
   coco: () => emojiAt('coconut', C, C, 260, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } }),
   // A green leaf, as it falls from a tree (a red maple leaf reads as a flag).
   hoja: () => wordEmoji('leaf-fluttering-in-wind', 0.68),
-  // A grown man, young and bearded, bare-headed in his T-shirt (the "señor" is older, in hat, suit and tie).
-  hombre: () =>
-    inDisc('hombre', `<path d="M${C - 150} ${C + 190} Q${C - 150} ${C + 70} ${C - 60} ${C + 60} L${C + 60} ${C + 60} Q${C + 150} ${C + 70} ${C + 150} ${C + 190} Z" fill="#1c7ed6"/>` +
-    `<path d="M${C - 40} ${C + 60} Q${C} ${C + 100} ${C + 40} ${C + 60}" fill="#ffc83d"/>` + emojiAt('man-beard', C, C - 35, 240)),
+  // A grown man, young, standing whole in his T-shirt and trousers (the "señor" is older, in hat and suit with a cane).
+  hombre: () => emojiAt('man-standing', C, C + 5, 350),
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
     // Lola, the whole girl: red hair in two long braids, green dungarees over a yellow top, one hand waving.
@@ -1302,15 +1286,16 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   joya: () => {
-    // A jewel: one big sparkling gem on a string of pearls, shining.
-    let out = '';
-    for (let i = 0; i < 17; i++) {
-      const a = Math.PI * (0.05 + (i / 16) * 0.9);
-      out += circle(r2(C - Math.cos(a) * 150), r2(C - 40 + Math.sin(a) * 120), 14, '#fff0f6', outline('#cc5de8', 4));
+    // Jewels: an open jewel box, a pearl necklace spilling out with its big gem, coloured stones, all shining.
+    let out = `<path d="M${C - 150} ${C + 5} L${C - 130} ${C - 115} L${C + 130} ${C - 115} L${C + 150} ${C + 5} Z" fill="#e64980" ${outline('#862e2e', 7)}/><path d="M${C - 120} ${C - 10} L${C - 108} ${C - 98} L${C + 108} ${C - 98} L${C + 120} ${C - 10} Z" fill="#fcc2d7"/>`;
+    out += rect(C - 150, C + 5, 300, 120, 16, '#c2255c', outline('#862e2e', 7)) + rect(C - 130, C + 15, 260, 36, 10, '#862e2e');
+    for (let i = 0; i < 15; i++) {
+      const t = i / 14;
+      out += circle(r2(C - 120 + t * 250), r2(C + 30 + Math.sin(t * Math.PI) * 110), 13, '#fff0f6', outline('#cc5de8', 4));
     }
-    out += `<path d="M${C - 40} ${C + 80} L${C} ${C + 40} L${C + 40} ${C + 80}" fill="none" stroke="#fab005" stroke-width="9" stroke-linecap="round"/>`;
-    out += emojiAt('gem-stone', C, C - 25, 230);
-    return out + emojiAt('sparkles', C + 115, C - 125, 70) + emojiAt('sparkles', C - 120, C - 110, 50) + emojiAt('sparkles', C + 130, C + 60, 40);
+    out += emojiAt('gem-stone', C + 5, C + 140, 100);
+    out += circle(C - 80, C + 28, 17, '#e03131', outline('#a61e1e', 4)) + circle(C + 90, C + 28, 17, '#40c057', outline('#2b8a3e', 4)) + circle(C + 40, C + 25, 14, '#fab005', outline('#e67700', 4));
+    return out + emojiAt('sparkles', C + 120, C - 120, 64) + emojiAt('sparkles', C - 130, C - 120, 50) + emojiAt('sparkles', C + 140, C + 110, 44);
   },
   guiso: () => {
     // A deep plate of stew ready to eat: potatoes, carrots, peas and meat in thick sauce, steam rising, a spoon beside.
@@ -1376,7 +1361,7 @@ function nu(id: string): string {
   }
   out += `<clipPath id="${id}"><path d="${body}"/></clipPath><path d="${body}" fill="#78909c" ${outline('#37474f', 6)}/>`;
   out += `<g clip-path="url(#${id})">`;
-  for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="8" opacity="0.8"/>`;
+  for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="7" opacity="0.35"/>`;
   out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#b0bec5" opacity="0.6"/></g>`;
   // Neck, mane and beard.
   out += `<path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="#607d8b" ${outline('#37474f', 6)}/>`;
@@ -1392,6 +1377,20 @@ function nu(id: string): string {
     out += `<path d="${d}" fill="none" stroke="#37474f" stroke-width="14" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#eceff1" stroke-width="8" stroke-linecap="round"/>`;
   }
   return out;
+}
+
+/** A peso banknote, `w` wide, turned by `rot` degrees: its colour, a patterned border, a portrait in an oval, a coat of arms. */
+function pesoNote(cx: number, cy: number, w: number, colour: string, rot: number): string {
+  const h = w * 0.5;
+  const x = cx - w / 2;
+  const y = cy - h / 2;
+  const dark = shade(colour, -0.45);
+  let out = rect(x, y, w, h, w * 0.04, colour, outline(dark, 5)) + rect(x + w * 0.05, y + h * 0.1, w * 0.9, h * 0.8, w * 0.03, shade(colour, 0.45), `stroke="${dark}" stroke-width="3" stroke-dasharray="6 4"`);
+  out += `<ellipse cx="${r2(x + w * 0.68)}" cy="${r2(cy)}" rx="${r2(w * 0.15)}" ry="${r2(h * 0.34)}" fill="#fff" ${outline(dark, 4)}/>`;
+  out += circle(x + w * 0.68, cy - h * 0.1, w * 0.055, dark) + `<path d="M${r2(x + w * 0.58)} ${r2(cy + h * 0.3)} Q${r2(x + w * 0.68)} ${r2(cy + h * 0.02)} ${r2(x + w * 0.78)} ${r2(cy + h * 0.3)} Z" fill="${dark}"/>`;
+  out += circle(x + w * 0.24, cy - h * 0.05, w * 0.09, 'none', `stroke="${dark}" stroke-width="4"`) + `<path d="M${r2(x + w * 0.24)} ${r2(cy - h * 0.17)} l${r2(w * 0.035)} ${r2(w * 0.05)} l${r2(-w * 0.07)} 0 Z" fill="${dark}"/>`;
+  for (let i = 0; i < 3; i++) out += rect(x + w * 0.12, cy + h * (0.18 + i * 0.08), w * 0.3, 4, 2, dark, 'opacity="0.6"');
+  return `<g transform="rotate(${rot} ${r2(cx)} ${r2(cy)})">${out}</g>`;
 }
 
 /**
@@ -1435,9 +1434,9 @@ function huasoTop(cx: number, cy: number, k: number): string {
   return out;
 }
 
-/** A bird's wing: the whole bird, its wing shown in the glowing ring (a wing alone reads as a feather). */
+/** One white wing on its own, its rows of feathers spread (a single brown wing reads as a feather). */
 function ala(): string {
-  return partOf('noto:bird', { x: 0.71, y: 0.46, rx: 0.27, ry: 0.21 }, 'ala')(C, C, 330);
+  return emojiAt('noto:wing', C, C, 330);
 }
 
 /** The shared drawing of a word, by any of its spellings. */

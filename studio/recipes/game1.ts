@@ -60,7 +60,7 @@ const wordEmoji: Record<string, string> = {
   ambulancia: 'ambulance', 'ángel': 'baby-angel', anillo: 'ring', 'araña': 'spider',
   'árbol': 'deciduous-tree', 'arcoíris': 'rainbow', ardilla: 'chipmunk', arroz: 'cooked-rice', 'avión': 'airplane',
   balde: 'bucket', ballena: 'spouting-whale', bandera: 'triangular-flag', 'bañera': 'bathtub', barco: 'ship',
-  'bebé': 'baby', bicicleta: 'bicycle', billete: 'dollar-banknote', boca: 'mouth', bombero: 'firefighter',
+  'bebé': 'baby', bicicleta: 'bicycle', boca: 'mouth', bombero: 'firefighter',
   bota: 'hiking-boot', boxeo: 'boxing-glove', bufanda: 'scarf', 'búho': 'owl',
   burbuja: 'bubbles', bus: 'bus', caballo: 'horse',   caja: 'package', 'calcetín': 'socks', cama: 'bed', camello: 'two-hump-camel',
   'camión': 'delivery-truck', candado: 'locked', cangrejo: 'crab', canguro: 'kangaroo',
@@ -175,7 +175,7 @@ const wordDrawing: Record<string, () => string> = {
     out += rect(C - 45, C + 20, 90, 36, 6, '#fff3bf', 'stroke="#8f1d1d" stroke-width="4"');
     out += `<path d="M${C - 30} ${C + 38} q10 -12 20 0 q10 12 20 0 q10 -12 20 0" fill="none" stroke="#1c7ed6" stroke-width="5" stroke-linecap="round"/>`;
     // The letter half in the slot, tilted.
-    out += `<g transform="rotate(-12 ${C + 20} ${C - 40})"><rect x="${C - 35}" y="${C - 95}" width="110" height="80" rx="6" fill="#fff" stroke="#495057" stroke-width="5"/><path d="M${C - 35} ${C - 95} L${C + 20} ${C - 52} L${C + 75} ${C - 95}" fill="none" stroke="#495057" stroke-width="5" stroke-linejoin="round"/>${rect(C + 45, C - 88, 22, 22, 3, '#4dabf7')}</g>`;
+    out += `<g transform="translate(${C + 20} ${C - 40}) scale(0.72) translate(${-(C + 20)} ${-(C - 40)}) rotate(-12 ${C + 20} ${C - 40})"><rect x="${C - 35}" y="${C - 95}" width="110" height="80" rx="6" fill="#fff" stroke="#495057" stroke-width="5"/><path d="M${C - 35} ${C - 95} L${C + 20} ${C - 52} L${C + 75} ${C - 95}" fill="none" stroke="#495057" stroke-width="5" stroke-linejoin="round"/>${rect(C + 45, C - 88, 22, 22, 3, '#4dabf7')}</g>`;
     return out + rect(C - 60, C - 25, 120, 10, 5, '#212529');
   },
   'champiñón': () => {
@@ -195,8 +195,12 @@ const wordDrawing: Record<string, () => string> = {
     return out + `<path d="M${x - 66} ${y - 4} Q${x - 40} ${y - 14} ${x - 22} ${y - 2} M${x + 66} ${y - 4} Q${x + 40} ${y - 14} ${x + 22} ${y - 2}" fill="none" stroke="#8d6e63" stroke-width="9" stroke-linecap="round"/>`;
   },
   copa: () =>
-    // A stemmed glass of red juice, shining: the copa, not the tumbler of "vaso".
-    emojiAt('wine-glass', C, C, 320, { recolour: { '#bb1d80': '#e8273c', '#ff6dc6': '#ff8a8a' } }) + emojiAt('sparkles', C + 115, C - 120, 60),
+    // A stemmed glass of orange juice: the copa, not the tumbler of "vaso".
+    emojiAt('wine-glass', C, C, 320, { recolour: { '#bb1d80': '#fd7e14', '#ff6dc6': '#ffc078' } }) +
+    // An orange slice on the rim: juice, not wine.
+    `<path d="M${C + 35} ${C - 118} A50 50 0 0 1 ${C + 135} ${C - 118} Z" fill="#fff4e6" stroke="#e8590c" stroke-width="6" stroke-linejoin="round"/>` +
+    `<path d="M${C + 45} ${C - 122} A40 40 0 0 1 ${C + 125} ${C - 122} Z" fill="#ffa94d"/>` +
+    [-60, -30, 0, 30, 60].map((a) => `<line x1="${C + 85}" y1="${C - 122}" x2="${r2(C + 85 + Math.sin((a * Math.PI) / 180) * 38)}" y2="${r2(C - 122 - Math.cos((a * Math.PI) / 180) * 38)}" stroke="#fff4e6" stroke-width="4"/>`).join(''),
   pimiento: () =>
     // A red bell pepper, glossy, with its green stem.
     emojiAt('noto:bell-pepper', C, C + 5, 300, { recolour: { '#7cb342': '#e03131', '#558b2f': '#b02525', '#33691e': '#7d1616', '#bbe68b': '#ffa8a8', '#e0e080': '#69db7c', '#c4c451': '#2f9e44' } }),
@@ -331,25 +335,23 @@ const wordDrawing: Record<string, () => string> = {
     return out + emojiAt('lemon', C + 115, C + 85, 60, { rotate: -20 }) + emojiAt('herb', C - 130, C + 70, 50);
   },
   'piñones': () => {
-    // Piñones: big tan seeds with their darker tips heaped in front, an open cone beside them, and the araucaria behind, its branches held up like a candelabra under a flat top.
-    const tx = C - 70;
-    let out = rect(tx - 11, C - 90, 22, 170, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
-    // The crown: tiers of thick dark branches reaching out level and turning up at their tips, flat on top like an umbrella.
-    for (const [y, w] of [[C - 65, 88], [C - 88, 78], [C - 108, 62], [C - 125, 40]] as const) {
+    // Piñones: big tan seeds with their darker tips heaped in front; behind them a small araucaria, its branches held up like an umbrella, and an open cone.
+    const tx = C - 95;
+    let out = rect(tx - 8, C - 95, 16, 110, 5, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
+    for (const [y, w] of [[C - 85, 62], [C - 102, 54], [C - 117, 42], [C - 130, 26]] as const) {
       for (const s of [-1, 1]) {
-        const d = `M${tx} ${y} Q${tx + s * w * 0.6} ${y + 12} ${tx + s * w} ${y - 2} L${tx + s * (w + 6)} ${y - 18}`;
-        out += `<path d="${d}" fill="none" stroke="#1b5e20" stroke-width="24" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#2f9e44" stroke-width="14" stroke-linecap="round" stroke-dasharray="6 5" stroke-linejoin="round"/>`;
+        const d = `M${tx} ${y} Q${tx + s * w * 0.6} ${y + 9} ${tx + s * w} ${y - 2} L${tx + s * (w + 4)} ${y - 14}`;
+        out += `<path d="${d}" fill="none" stroke="#1b5e20" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round" stroke-dasharray="5 4" stroke-linejoin="round"/>`;
       }
     }
-    // The open cone, its scales gaping.
     let scales = '';
-    for (let row = 0; row < 5; row++) for (let i = 0; i < 5; i++) scales += `<path d="M${C + 20 + i * 32 - (row % 2) * 16} ${C - 85 + row * 28} l16 22 l16 -22" fill="#c08552" stroke="#5d2f14" stroke-width="4" stroke-linejoin="round"/>`;
-    out += `<clipPath id="pinon-cone"><circle cx="${C + 90}" cy="${C - 25}" r="67"/></clipPath>` + circle(C + 90, C - 25, 70, '#8d5524', 'stroke="#5d2f14" stroke-width="6"');
-    out += `<g clip-path="url(#pinon-cone)">${scales}</g>` + circle(C + 90, C - 25, 70, 'none', 'stroke="#5d2f14" stroke-width="6"');
+    for (let row = 0; row < 4; row++) for (let i = 0; i < 4; i++) scales += `<path d="M${C + 50 + i * 26 - (row % 2) * 13} ${C - 128 + row * 23} l13 18 l13 -18" fill="#c08552" stroke="#5d2f14" stroke-width="3" stroke-linejoin="round"/>`;
+    out += `<clipPath id="pinon-cone"><circle cx="${C + 95}" cy="${C - 90}" r="52"/></clipPath>` + circle(C + 95, C - 90, 55, '#8d5524', 'stroke="#5d2f14" stroke-width="5"');
+    out += `<g clip-path="url(#pinon-cone)">${scales}</g>` + circle(C + 95, C - 90, 55, 'none', 'stroke="#5d2f14" stroke-width="5"');
     const seed = (x: number, y: number, a: number) =>
-      `<g transform="rotate(${a} ${x} ${y})"><path d="M${x - 28} ${y + 55} Q${x - 32} ${y - 20} ${x} ${y - 75} Q${x + 32} ${y - 20} ${x + 28} ${y + 55} Q${x} ${y + 70} ${x - 28} ${y + 55} Z" fill="#d9a066" stroke="#6e3f17" stroke-width="5" stroke-linejoin="round"/>` +
-      `<path d="M${x - 13} ${y - 44} Q${x} ${y - 58} ${x + 13} ${y - 44} L${x} ${y - 75} Z" fill="#7a4b1e"/><path d="M${x - 12} ${y + 40} Q${x - 16} ${y - 10} ${x - 4} ${y - 40}" fill="none" stroke="#f3d3a5" stroke-width="7" stroke-linecap="round"/></g>`;
-    for (const [x, y, a] of [[C - 120, C + 100, -60], [C - 50, C + 90, -20], [C + 20, C + 100, 15], [C + 95, C + 100, 55], [C - 10, C + 140, 85]] as const) out += seed(x, y, a);
+      `<g transform="rotate(${a} ${x} ${y})"><path d="M${x - 34} ${y + 62} Q${x - 38} ${y - 20} ${x} ${y - 85} Q${x + 38} ${y - 20} ${x + 34} ${y + 62} Q${x} ${y + 80} ${x - 34} ${y + 62} Z" fill="#d9a066" stroke="#6e3f17" stroke-width="6" stroke-linejoin="round"/>` +
+      `<path d="M${x - 16} ${y - 50} Q${x} ${y - 66} ${x + 16} ${y - 50} L${x} ${y - 85} Z" fill="#6e3f17"/><path d="M${x - 15} ${y + 45} Q${x - 19} ${y - 10} ${x - 5} ${y - 44}" fill="none" stroke="#f3d3a5" stroke-width="8" stroke-linecap="round"/></g>`;
+    for (const [x, y, a] of [[C - 60, C + 20, 70], [C + 30, C + 10, 105], [C + 100, C + 40, 80], [C - 85, C + 95, 100], [C + 5, C + 105, 80], [C + 90, C + 115, 110]] as const) out += seed(x, y, a);
     return out;
   },
   rama: () =>
@@ -358,13 +360,12 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('leaf-fluttering-in-wind', C + 110, C - 120, 90) + emojiAt('herb', C + 10, C - 40, 90, { rotate: 20 }) +
     emojiAt('leaf-fluttering-in-wind', C + 95, C + 95, 70) + emojiAt('herb', C - 100, C + 30, 80, { rotate: -30 }),
   'señor': () =>
-    // A grown man: moustache, bowler hat, suit and tie.
-    inDisc('senor', emojiAt('man', C, C - 10, 220) +
-    `<path d="M${C - 110} ${C + 185} Q${C - 110} ${C + 95} ${C} ${C + 95} Q${C + 110} ${C + 95} ${C + 110} ${C + 185} Z" fill="#5d4037"/>` +
-    `<path d="M${C - 22} ${C + 96} L${C} ${C + 130} L${C + 22} ${C + 96} Z" fill="#fff"/><path d="M${C - 8} ${C + 105} L${C + 8} ${C + 105} L${C + 12} ${C + 165} L${C} ${C + 178} L${C - 12} ${C + 165} Z" fill="#1e88e5"/>` +
-    `<path d="M${C - 45} ${C + 25} Q${C - 20} ${C + 5} ${C} ${C + 18} Q${C + 20} ${C + 5} ${C + 45} ${C + 25} Q${C + 20} ${C + 38} ${C} ${C + 26} Q${C - 20} ${C + 38} ${C - 45} ${C + 25} Z" fill="#6d4c41"/>` +
-    `<ellipse cx="${C}" cy="${C - 95}" rx="115" ry="20" fill="#37474f"/>` +
-    `<path d="M${C - 75} ${C - 95} Q${C - 80} ${C - 185} ${C} ${C - 185} Q${C + 80} ${C - 185} ${C + 75} ${C - 95} Z" fill="#455a64"/>` + rect(C - 76, C - 118, 152, 18, 4, '#212121')),
+    // A gentleman, older than "hombre": brown suit and tie, bowler hat, moustache, leaning on his cane.
+    `<path d="M${C + 62} ${C + 5} L${C + 70} ${C + 178}" stroke="#5c3a0e" stroke-width="9" stroke-linecap="round"/><path d="M${C + 40} ${C + 8} Q${C + 62} ${C - 12} ${C + 64} ${C + 10}" fill="none" stroke="#5c3a0e" stroke-width="9" stroke-linecap="round"/>` +
+    emojiAt('man-standing', C, C + 5, 350, { recolour: { '#00a6ed': '#6d4c41', '#9b9b9b': '#4e342e', '#533566': '#212121' } }) +
+    `<path d="M${C - 8} ${C - 84} L${C + 8} ${C - 84} L${C + 6} ${C - 40} L${C} ${C - 32} L${C - 6} ${C - 40} Z" fill="#1e88e5"/>` +
+    `<path d="M${C - 22} ${C - 104} Q${C - 10} ${C - 114} ${C} ${C - 106} Q${C + 10} ${C - 114} ${C + 22} ${C - 104} Q${C + 10} ${C - 98} ${C} ${C - 102} Q${C - 10} ${C - 98} ${C - 22} ${C - 104} Z" fill="#5d4037"/>` +
+    `<path d="M${C - 30} ${C - 128} Q${C - 32} ${C - 172} ${C} ${C - 172} Q${C + 32} ${C - 172} ${C + 30} ${C - 128} Z" fill="#455a64"/><ellipse cx="${C}" cy="${C - 128}" rx="50" ry="9" fill="#37474f"/>` + rect(C - 31, C - 142, 62, 9, 2, '#212121'),
   torre: () => {
     let out = rect(C - 70, C - 100, 140, 250, 6, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
     for (let i = 0; i < 4; i++) out += rect(C - 85 + i * 50, C - 140, 30, 40, 4, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
