@@ -69,8 +69,8 @@ const wordEmoji: Record<string, string> = {
   chalas: 'thong-sandal', chancho: 'pig',   chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',   circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit',
   'corazón': 'red-heart', corbata: 'necktie', corona: 'crown', cuchara: 'spoon', cuchillo: 'kitchen-knife',
    cuervo: 'blackbird', cuncuna: 'bug', dado: 'game-die',
-  dedo: 'index-pointing-up', 'delfín': 'dolphin', dinosaurio: 'sauropod',
-  dona: 'doughnut', 'dragón': 'dragon', ducha: 'shower', dulce: 'candy',   elefante: 'elephant', erizo: 'hedgehog', escalera: 'ladder', escoba: 'broom', escuela: 'school', espejo: 'mirror',
+  'delfín': 'dolphin', dinosaurio: 'sauropod',
+  dona: 'doughnut', ducha: 'shower', dulce: 'candy',   elefante: 'elephant', erizo: 'hedgehog', escalera: 'ladder', escoba: 'broom', espejo: 'mirror',
   estrella: 'star', extintor: 'fire-extinguisher', extraterrestre: 'alien',
   fantasma: 'ghost', fideos: 'spaghetti', flamenco: 'flamingo', flauta: 'flute', flores: 'bouquet', foca: 'seal',
   frutilla: 'strawberry', fuego: 'fire', galleta: 'cookie', gallina: 'chicken',
@@ -91,13 +91,13 @@ const wordEmoji: Record<string, string> = {
   payaso: 'clown-face', pelota: 'soccer-ball', pepino: 'cucumber', pera: 'pear', perro: 'dog', pez: 'tropical-fish',
   piano: 'musical-keyboard', pie: 'noto:foot', pila: 'battery', 'pingüino': 'penguin',
   pino: 'evergreen-tree', 'piñata': 'piata', pizza: 'pizza', 'plátano': 'banana',
-  pollito: 'baby-chick', princesa: 'princess', puerta: 'door',   queso: 'cheese-wedge', quitasol: 'umbrella-on-ground', radio: 'radio', rana: 'frog', raqueta: 'badminton',
+  pollito: 'baby-chick', princesa: 'princess', puerta: 'door',   queso: 'cheese-wedge', radio: 'radio', rana: 'frog', raqueta: 'badminton',
   'ratón': 'mouse', rayo: 'high-voltage', regalo: 'wrapped-gift', reloj: 'alarm-clock', 'resbalín': 'playground-slide',
   rey: 'person-with-crown', robot: 'robot', roca: 'rock', rueda: 'wheel',
-  sal: 'salt', 'sandía': 'watermelon', 'sándwich': 'sandwich', 'saxofón': 'saxophone',   serpiente: 'snake', serrucho: 'carpentry-saw', silla: 'chair', sirena: 'mermaid',
+  sal: 'salt', 'sandía': 'watermelon', 'sándwich': 'sandwich',   serpiente: 'snake', serrucho: 'carpentry-saw', silla: 'chair', sirena: 'mermaid',
   'sofá': 'couch-and-lamp', sol: 'sun', sombrero: 'top-hat', tambor: 'drum',
   tarro: 'canned-food', taxi: 'taxi', 'teléfono': 'telephone', tetera: 'teapot',
-  'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tocino: 'bacon', tomate: 'tomato', toro: 'ox',
+  'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', toro: 'ox',
   torta: 'birthday-cake', tortuga: 'turtle', tractor: 'tractor', tren: 'locomotive',   trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes', vaca: 'cow', vampiro: 'vampire',
    vela: 'candle', venado: 'deer', ventana: 'window', vestido: 'dress', 'violín': 'violin',
   'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle',   'yoyó': 'yo-yo', zanahoria: 'carrot', zancudo: 'mosquito', zapatillas: 'running-shoe', zapato: 'mans-shoe',
@@ -206,10 +206,39 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('noto:bell-pepper', C, C + 5, 300, { recolour: { '#7cb342': '#e03131', '#558b2f': '#b02525', '#33691e': '#7d1616', '#bbe68b': '#ffa8a8', '#e0e080': '#69db7c', '#c4c451': '#2f9e44' } }),
   campanas: () => emojiAt('bell', C - 68, C + 20, 150) + emojiAt('bell', C + 68, C + 20, 150) + emojiAt('ribbon', C, C - 80, 100),
   carreta: () =>
+    // The Chilean ox cart: the wooden cart behind, the ox in front pulling it.
+    `<g transform="translate(${C - 75} ${C + 35}) scale(0.72) translate(${-C} ${-C})">` +
     `<line x1="${C + 80}" y1="${C + 10}" x2="${C + 175}" y2="${C - 40}" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>` +
-    rect(C - 140, C - 60, 230, 90, 10, '#a1887f', 'stroke="#5d4037" stroke-width="8"') +
-    [0, 1, 2].map((i) => `<line x1="${C - 140}" y1="${C - 30 + i * 25}" x2="${C + 90}" y2="${C - 30 + i * 25}" stroke="#795548" stroke-width="5"/>`).join('') +
-    emojiAt('wheel', C - 85, C + 60, 110) + emojiAt('wheel', C + 40, C + 60, 110),
+      rect(C - 140, C - 60, 230, 90, 10, '#a1887f', 'stroke="#5d4037" stroke-width="8"') +
+      [0, 1, 2].map((i) => `<line x1="${C - 140}" y1="${C - 30 + i * 25}" x2="${C + 90}" y2="${C - 30 + i * 25}" stroke="#795548" stroke-width="5"/>`).join('') +
+      emojiAt('wheel', C - 85, C + 60, 110) + emojiAt('wheel', C + 40, C + 60, 110) +
+    `</g>` + emojiAt('ox', C + 90, C - 5, 190, { flip: true }),
+  dedo: () =>
+    // A finger pointing, a plaster wrapped round it.
+    emojiAt('backhand-index-pointing-right', C + 10, C, 300) +
+    `<g transform="rotate(-4 ${C - 60} ${C - 37})">${rect(C - 78, C - 62, 34, 52, 7, '#f4c089', 'stroke="#c98a4b" stroke-width="4"')}${rect(C - 72, C - 47, 22, 22, 4, '#fbe2c4')}${[0, 1, 2].map((k) => circle(C - 73 + k * 10, C - 56, 2.5, '#c98a4b') + circle(C - 73 + k * 10, C - 16, 2.5, '#c98a4b')).join('')}</g>`,
+  'dragón': () => {
+    // A dragon with great bat wings, breathing fire.
+    let out = '';
+    for (const [s, x] of [[-1, C - 30], [1, C + 40]] as const) {
+      out += `<path d="M${x} ${C - 20} L${x + s * 40} ${C - 160} Q${x + s * 70} ${C - 120} ${x + s * 120} ${C - 130} Q${x + s * 110} ${C - 80} ${x + s * 150} ${C - 60} Q${x + s * 100} ${C - 30} ${x + s * 110} ${C + 10} Q${x + s * 60} ${C - 10} ${x} ${C - 20} Z" fill="#8ce99a" stroke="#2b8a3e" stroke-width="6" stroke-linejoin="round"/>`;
+      out += `<path d="M${x} ${C - 20} L${x + s * 120} ${C - 130} M${x} ${C - 20} L${x + s * 150} ${C - 60}" stroke="#2b8a3e" stroke-width="5"/>`;
+    }
+    return out + emojiAt('dragon', C + 20, C + 30, 270) + emojiAt('fire', C - 115, C - 35, 90, { rotate: -90 });
+  },
+  escuela: () =>
+    // The school, and children walking in with their school bags.
+    emojiAt('school', C, C - 20, 270) + emojiAt('child', C - 115, C + 115, 95) + emojiAt('girl', C + 115, C + 115, 95) + emojiAt('bell', C + 135, C - 120, 60),
+  quitasol: () =>
+    // A beach umbrella planted in the sand, a striped towel spread under it.
+    emojiAt('umbrella-on-ground', C, C - 10, 280) +
+    `<g transform="rotate(-8 ${C + 30} ${C + 110})">${rect(C - 30, C + 85, 130, 50, 6, '#fff', 'stroke="#1c7ed6" stroke-width="4"')}${[0, 1, 2].map((k) => rect(C - 22 + k * 44, C + 85, 22, 50, 0, '#4dabf7')).join('')}</g>` + emojiAt('spiral-shell', C - 95, C + 105, 46),
+  'saxofón': () => wordEmojiArt('noto:saxophone', 0.7),
+  tocino: () =>
+    // Strips of bacon sizzling in a frying pan.
+    `<path d="M${C + 120} ${C + 40} L${C + 185} ${C - 20}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + circle(C - 15, C + 30, 140, '#495057', 'stroke="#212529" stroke-width="8"') + circle(C - 15, C + 30, 118, '#343a40') +
+    emojiAt('noto:bacon', C - 15, C + 30, 210) +
+    `<path d="M${C - 90} ${C - 135} q-12 -18 0 -36 M${C - 20} ${C - 140} q-12 -18 0 -36 M${C + 50} ${C - 135} q-12 -18 0 -36" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`,
   casco: () =>
     // A yellow hard hat: dome, ridge and brim.
     `<ellipse cx="${C}" cy="${C + 70}" rx="175" ry="38" fill="#f9a825" stroke="#e65100" stroke-width="7"/>` +
