@@ -1052,6 +1052,16 @@ export const sharedDrawings: Record<string, () => string> = {
     out += Array.from({ length: 6 }, (_, i) => circle(C - 130 + i * 50, C + 45, 8, '#ffe066', outline('#212529', 3))).join('');
     return out + `<path d="M${C - 190} ${C + 118} q40 -20 80 0 M${C + 110} ${C + 118} q40 -20 80 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
   },
+  dedo: () =>
+    // A finger pointing, a plaster wrapped round it.
+    emojiAt('backhand-index-pointing-right', C + 10, C, 300) +
+    `<g transform="rotate(-4 ${C - 60} ${C - 37})">${rect(C - 78, C - 62, 34, 52, 7, '#f4c089', 'stroke="#c98a4b" stroke-width="4"')}${rect(C - 72, C - 47, 22, 22, 4, '#fbe2c4')}${[0, 1, 2].map((k) => circle(C - 73 + k * 10, C - 56, 2.5, '#c98a4b') + circle(C - 73 + k * 10, C - 16, 2.5, '#c98a4b')).join('')}</g>`,
+  quitasol: () =>
+    // A beach umbrella planted in the sand, a striped towel spread under it.
+    emojiAt('umbrella-on-ground', C, C - 10, 280) +
+    `<g transform="rotate(-8 ${C + 30} ${C + 110})">${rect(C - 30, C + 85, 130, 50, 6, '#fff', 'stroke="#1c7ed6" stroke-width="4"')}${[0, 1, 2].map((k) => rect(C - 22 + k * 44, C + 85, 22, 50, 0, '#4dabf7')).join('')}</g>` + emojiAt('spiral-shell', C - 95, C + 105, 46),
+  // A saxophone: its curved J shape and its row of keys, so it is not the trumpet.
+  saxofon: () => wordEmoji('noto:saxophone', 0.7),
   wifi: () => {
     // The wifi sign on its own: a dot and three arcs fanning up from it.
     let out = circle(C, C + 95, 30, '#1c7ed6');

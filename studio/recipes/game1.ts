@@ -213,10 +213,6 @@ const wordDrawing: Record<string, () => string> = {
       [0, 1, 2].map((i) => `<line x1="${C - 140}" y1="${C - 30 + i * 25}" x2="${C + 90}" y2="${C - 30 + i * 25}" stroke="#795548" stroke-width="5"/>`).join('') +
       emojiAt('wheel', C - 85, C + 60, 110) + emojiAt('wheel', C + 40, C + 60, 110) +
     `</g>` + emojiAt('ox', C + 90, C - 5, 190, { flip: true }),
-  dedo: () =>
-    // A finger pointing, a plaster wrapped round it.
-    emojiAt('backhand-index-pointing-right', C + 10, C, 300) +
-    `<g transform="rotate(-4 ${C - 60} ${C - 37})">${rect(C - 78, C - 62, 34, 52, 7, '#f4c089', 'stroke="#c98a4b" stroke-width="4"')}${rect(C - 72, C - 47, 22, 22, 4, '#fbe2c4')}${[0, 1, 2].map((k) => circle(C - 73 + k * 10, C - 56, 2.5, '#c98a4b') + circle(C - 73 + k * 10, C - 16, 2.5, '#c98a4b')).join('')}</g>`,
   'dragón': () => {
     // A dragon with great bat wings, breathing fire.
     let out = '';
@@ -229,11 +225,6 @@ const wordDrawing: Record<string, () => string> = {
   escuela: () =>
     // The school, and children walking in with their school bags.
     emojiAt('school', C, C - 20, 270) + emojiAt('child', C - 115, C + 115, 95) + emojiAt('girl', C + 115, C + 115, 95) + emojiAt('bell', C + 135, C - 120, 60),
-  quitasol: () =>
-    // A beach umbrella planted in the sand, a striped towel spread under it.
-    emojiAt('umbrella-on-ground', C, C - 10, 280) +
-    `<g transform="rotate(-8 ${C + 30} ${C + 110})">${rect(C - 30, C + 85, 130, 50, 6, '#fff', 'stroke="#1c7ed6" stroke-width="4"')}${[0, 1, 2].map((k) => rect(C - 22 + k * 44, C + 85, 22, 50, 0, '#4dabf7')).join('')}</g>` + emojiAt('spiral-shell', C - 95, C + 105, 46),
-  'saxofón': () => wordEmojiArt('noto:saxophone', 0.7),
   tocino: () =>
     // Strips of bacon sizzling in a frying pan.
     `<path d="M${C + 120} ${C + 40} L${C + 185} ${C - 20}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + circle(C - 15, C + 30, 140, '#495057', 'stroke="#212529" stroke-width="8"') + circle(C - 15, C + 30, 118, '#343a40') +
