@@ -163,10 +163,10 @@ export const sharedDrawings: Record<string, () => string> = {
     for (let j = 0; j <= 8; j++) net += `<line x1="${C - 152 - j * 2}" y1="${C - 100 + j * 27.5}" x2="${C + 152 + j * 2}" y2="${C - 100 + j * 27.5}" stroke="#adb5bd" stroke-width="3"/>`;
     out += net;
     // The bulge: the net pushed out round the ball.
-    out += circle(C + 80, C - 20, 68, 'none', 'stroke="#868e96" stroke-width="5" stroke-dasharray="8 6"') + circle(C + 80, C - 20, 90, 'none', 'stroke="#ced4da" stroke-width="4" stroke-dasharray="6 8"');
-    out += emojiAt('soccer-ball', C + 80, C - 20, 100);
+    out += circle(C + 65, C - 15, 92, 'none', 'stroke="#868e96" stroke-width="5" stroke-dasharray="8 6"') + circle(C + 65, C - 15, 115, 'none', 'stroke="#ced4da" stroke-width="4" stroke-dasharray="6 8"');
+    out += emojiAt('soccer-ball', C + 65, C - 15, 150);
     out += `<path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round"/><path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#495057" stroke-width="3" stroke-linejoin="round"/>`;
-    out += `<path d="M${C - 10} ${C + 60} L${C + 30} ${C + 20} M${C + 5} ${C + 80} L${C + 45} ${C + 35}" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 90} ${C + 80} L${C - 30} ${C + 35} M${C - 70} ${C + 100} L${C - 15} ${C + 60}" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
     out += rect(C - 190, C + 125, 380, 60, 0, '#69db7c');
     return inDisc('gol', out) + emojiAt('party-popper', C - 125, C - 120, 60);
   },
@@ -1417,11 +1417,11 @@ function mula(): string {
   out += `<path d="M130 175 C150 140 240 138 300 150 C335 158 338 210 320 238 C300 252 270 250 240 248 L160 248 C130 244 118 205 130 175 Z" fill="${coat}" ${outline(dark, 6)}/>`;
   // Neck rising to a long horse's head, the mane along it.
   out += `<path d="M160 170 Q130 130 112 100 L72 120 Q96 180 140 222 Z" fill="${coat}" ${outline(dark, 6)}/>`;
-  out += `<path d="M108 96 Q140 120 168 166 L156 172 Q130 130 100 104 Z" fill="${dark}"/>`;
+  out += `<path d="M104 92 Q120 86 132 104 Q150 112 150 128 Q166 138 164 152 Q176 160 170 172 L150 170 Q130 132 98 104 Z" fill="${dark}"/>`;
   out += `<path d="M104 84 Q124 90 116 116 L76 196 Q66 214 46 206 Q30 196 40 178 L82 98 Q90 82 104 84 Z" fill="${coat}" ${outline(dark, 6)}/>`;
   out += `<ellipse cx="50" cy="192" rx="20" ry="16" fill="#a1887f" ${outline(dark, 4)}/>` + circle(44, 188, 3.5, dark);
-  out += `<ellipse cx="98" cy="48" rx="11" ry="36" fill="${coat}" ${outline(dark, 5)} transform="rotate(-14 98 48)"/><ellipse cx="98" cy="50" rx="4.5" ry="24" fill="#d7a89a" transform="rotate(-14 98 50)"/>`;
-  out += `<ellipse cx="118" cy="52" rx="11" ry="34" fill="#5d4037" ${outline(dark, 5)} transform="rotate(12 118 52)"/>`;
+  out += `<ellipse cx="98" cy="54" rx="11" ry="31" fill="${coat}" ${outline(dark, 5)} transform="rotate(-14 98 54)"/><ellipse cx="98" cy="56" rx="4.5" ry="20" fill="#d7a89a" transform="rotate(-14 98 56)"/>`;
+  out += `<ellipse cx="118" cy="58" rx="11" ry="29" fill="#5d4037" ${outline(dark, 5)} transform="rotate(12 118 58)"/>`;
   out += circle(94, 116, 7, '#212121') + circle(92, 114, 2.5, '#fff');
   // The pack saddle: a red blanket, a wooden frame, two sacks hanging and a box roped on top.
   out += `<path d="M170 150 L290 150 L296 205 L164 205 Z" fill="#c92a2a" ${outline('#7d1616', 5)}/>` + rect(164, 196, 132, 10, 3, '#ffd43b');
