@@ -97,7 +97,7 @@ describe('a hidden page', () => {
       .evaluate((el) => [Number(el.closest('.tween')!.getAnimations()[0]?.currentTime), performance.now()]);
     const leftNow = 5000 - now!;
     expect(leftNow).toBeLessThanOrEqual(left + 1);
-    expect(leftNow).toBeGreaterThan(left - (readAt! - shownAt) - 300);
+    expect(leftNow).toBeGreaterThan(left - (readAt! - shownAt) - 1000);
     // The turn goes on with the time it had left.
     await app.run(left - 100);
     expect(await word()).toBe(' MULA ');

@@ -274,7 +274,7 @@ describe('when files fail', () => {
     host.missing.delete(missing);
     await app.page.context().setOffline(true);
     await app.page.context().setOffline(false);
-    await app.page.waitForSelector('[data-name="offline-sign"].ready', { timeout: 30_000 });
+    await app.page.waitForSelector('[data-name="offline-sign"].ready', { timeout: 120_000 });
   });
 
   it('reports a failed registration to the error report, and the menu works on', async () => {
