@@ -937,12 +937,140 @@ const jungleTile: Drawing = (cx, cy, size) =>
 const funTile: Drawing = (cx, cy, size) =>
   emojiAt('partying-face', cx - size * 0.06, cy + size * 0.04, size * 0.72) + emojiAt('party-popper', cx + size * 0.32, cy + size * 0.28, size * 0.3, { flip: true });
 
+// ---------------------------------------------------------------------------------------------
+// Body parts a question asks about: the same animal drawn three ways, so only the part tells.
+
+/** A drawing moved by (dx, dy) and scaled by k about the centre, in the drawing's units. */
+function fit(draw: Drawing, k: number, dx = 0, dy = 0): Drawing {
+  return (cx, cy, size) =>
+    `<g transform="translate(${r(cx + (dx * size) / 200)} ${r(cy + (dy * size) / 200)}) scale(${k}) translate(${r(-cx)} ${r(-cy)})">${draw(cx, cy, size)}</g>`;
+}
+
+/** An elephant's head in profile, its trunk short and thick, long and thick, or long and thin. */
+function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
+  return (cx, cy, size) => {
+    const skin = '#a9b4c0';
+    const edge = '#5c6773';
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
+    const trunk = {
+      short: { d: 'M36 -8 Q58 4 58 26', w: 30 },
+      long: { d: 'M34 -10 Q70 6 68 46 Q66 84 92 80', w: 26 },
+      thin: { d: 'M34 -10 Q70 6 68 46 Q66 84 92 80', w: 8 },
+    }[kind];
+    const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
+    return (
+      `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.46)}" rx="${r(size * 0.4)}" ry="${r(size * 0.03)}" fill="#000" opacity="0.1"/>` +
+      // The big ear behind the head.
+      p(cx, cy, size, 'M-14 -70 C-96 -86 -108 28 -44 44 C-20 50 -6 8 -14 -70 Z', `fill="#97a3b0" ${line}`) +
+      p(cx, cy, size, 'M-24 -54 C-80 -62 -86 14 -46 26 C-30 30 -20 0 -24 -54 Z', 'fill="#e6b8c4" opacity="0.7"') +
+      stroke(trunk.w + 5, edge) +
+      `<ellipse cx="${r(cx + size * 0.04)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.25)}" ry="${r(size * 0.24)}" fill="${skin}" ${line}/>` +
+      stroke(trunk.w, skin) +
+      // Trunk rings, so it reads as a trunk at any thickness.
+      (kind === 'thin' ? '' : p(cx, cy, size, kind === 'short' ? 'M46 8 l10 -4 M50 18 l11 -2' : 'M56 20 l11 -4 M62 38 l12 0 M62 56 l12 2', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
+      p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+      circle(cx + size * 0.12, cy - size * 0.2, size * 0.03, '#212529') +
+      circle(cx + size * 0.128, cy - size * 0.208, size * 0.01, '#fff') +
+      p(cx, cy, size, 'M4 2 Q14 12 24 4', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`)
+    );
+  };
+}
+
+/** A giraffe in profile: its neck short, long or thick (the thick one a round, plump giraffe). */
+function giraffe(kind: 'short' | 'long' | 'fat', id: string): Drawing {
+  return (cx, cy, size) => {
+    const coat = '#f4c542';
+    const patch = '#b5651d';
+    const edge = '#8a5a14';
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+    const u = size / 200;
+    const fat = kind === 'fat';
+    const top = { short: 8, long: -70, fat: -18 }[kind];
+    const half = fat ? 22 : 9;
+    const body = fat ? { x: -26, y: 48, rx: 54, ry: 34 } : { x: -30, y: 50, rx: 46, ry: 22 };
+    const legs = [-68, -52, -10, 6].map((x) => rect(cx + x * u, cy + 60 * u, 9 * u, 38 * u, 3 * u, coat, line)).join('');
+    const neck = `M${-4 - half} 54 Q${4 - half} ${(top + 54) / 2} ${14 - half * 0.75} ${top + 4} L${16 + half * 0.75} ${top} Q${20 + half * 0.6} ${(top + 44) / 2} ${18 + half} 44 Z`;
+    const spots: string[] = [];
+    for (let y = top + 14; y < 44; y += fat ? 20 : 16) spots.push(`<ellipse cx="${r(cx + (8 + (y % 3) * 2) * u)}" cy="${r(cy + y * u)}" rx="${r((fat ? 12 : 5) * u)}" ry="${r(5 * u)}" fill="${patch}"/>`);
+    for (const [x, y] of [[-54, 44], [-34, 40], [-14, 46], [-44, 60], [-22, 62], [-64, 56], [-4, 58]] as const)
+      spots.push(`<ellipse cx="${r(cx + x * u)}" cy="${r(cy + y * u)}" rx="${r((fat ? 9 : 7) * u)}" ry="${r(6 * u)}" fill="${patch}"/>`);
+    const clip = `giraffe-${id}`;
+    const shapes = p(cx, cy, size, neck, '') + `<ellipse cx="${r(cx + body.x * u)}" cy="${r(cy + body.y * u)}" rx="${r(body.rx * u)}" ry="${r(body.ry * u)}"/>`;
+    const hx = 24;
+    const hy = top - 6;
+    return (
+      `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy + 98 * u)}" rx="${r(70 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.12"/>` +
+      legs +
+      p(cx, cy, size, `M${body.x - body.rx + 4} ${body.y - 6} q-16 8 -12 30`, `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+      `<ellipse cx="${r(cx + body.x * u)}" cy="${r(cy + body.y * u)}" rx="${r(body.rx * u)}" ry="${r(body.ry * u)}" fill="${coat}" ${line}/>` +
+      p(cx, cy, size, neck, `fill="${coat}" ${line}`) +
+      `<clipPath id="${clip}">${shapes}</clipPath><g clip-path="url(#${clip})">${spots.join('')}</g>` +
+      // Mane down the back of the neck.
+      p(cx, cy, size, `M${14 - half * 0.6} ${top + 8} L${-2 - half} 50`, `stroke="${patch}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+      // The head: ossicones, ear, eye and a pale muzzle.
+      p(cx, cy, size, `M${hx - 6} ${hy - 8} l-2 -16 M${hx + 4} ${hy - 8} l0 -16`, `stroke="${edge}" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+      circle(cx + (hx - 8) * u, cy + (hy - 26) * u, 4.5 * u, patch) + circle(cx + (hx + 4) * u, cy + (hy - 26) * u, 4.5 * u, patch) +
+      `<ellipse cx="${r(cx + (hx - 14) * u)}" cy="${r(cy + (hy - 4) * u)}" rx="${r(10 * u)}" ry="${r(5 * u)}" fill="${coat}" ${line} transform="rotate(-30 ${r(cx + (hx - 14) * u)} ${r(cy + (hy - 4) * u)})"/>` +
+      p(cx, cy, size, `M${hx - 10} ${hy - 8} Q${hx + 20} ${hy - 16} ${hx + 34} ${hy + 4} Q${hx + 38} ${hy + 16} ${hx + 24} ${hy + 16} Q${hx} ${hy + 16} ${hx - 10} ${hy + 6} Z`, `fill="${coat}" ${line}`) +
+      `<ellipse cx="${r(cx + (hx + 28) * u)}" cy="${r(cy + (hy + 8) * u)}" rx="${r(10 * u)}" ry="${r(8 * u)}" fill="#f8dfa0"/>` +
+      circle(cx + (hx + 32) * u, cy + (hy + 5) * u, 1.8 * u, edge) +
+      circle(cx + (hx + 6) * u, cy + (hy - 2) * u, 3.4 * u, '#212529') +
+      circle(cx + (hx + 7) * u, cy + (hy - 3) * u, 1.1 * u, '#fff')
+    );
+  };
+}
+
+/** A donkey's face from the front, its ears short, long, or painted red. */
+function donkeyEars(kind: 'short' | 'long' | 'red'): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const coat = '#a39e98';
+    const edge = '#5f5a55';
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+    const len = { short: 22, long: 66, red: 46 }[kind];
+    const fill = kind === 'red' ? '#e03131' : coat;
+    const inner = kind === 'red' ? '#ff8787' : '#e8c9c0';
+    const ear = (k: number) => {
+      const bx = cx + k * 26 * u;
+      const by = cy - 38 * u;
+      const t = `transform="rotate(${k * 18} ${r(bx)} ${r(by)})"`;
+      return (
+        `<ellipse cx="${r(bx)}" cy="${r(by - len * u)}" rx="${r(15 * u)}" ry="${r((len + 6) * u)}" fill="${fill}" ${line} ${t}/>` +
+        `<ellipse cx="${r(bx)}" cy="${r(by - len * u + 4 * u)}" rx="${r(7 * u)}" ry="${r((len - 4) * u)}" fill="${inner}" ${t}/>` +
+        (kind === 'red' ? '' : `<ellipse cx="${r(bx)}" cy="${r(by - (2 * len + 2) * u)}" rx="${r(9 * u)}" ry="${r(6 * u)}" fill="#3d3935" ${t}/>`)
+      );
+    };
+    const dy = kind === 'short' ? -14 : kind === 'red' ? 4 : 18;
+    return (
+      `<g transform="translate(0 ${r(dy * u)})">` +
+      ear(-1) + ear(1) +
+      p(cx, cy, size, 'M-44 -30 Q-50 -62 0 -64 Q50 -62 44 -30 Q40 20 34 50 L-34 50 Q-40 20 -44 -30 Z', `fill="${coat}" ${line}`) +
+      p(cx, cy, size, 'M-14 -66 Q-4 -86 6 -70 Q14 -86 20 -64 Q4 -52 -14 -66 Z', 'fill="#3d3935"') +
+      `<ellipse cx="${r(cx)}" cy="${r(cy + 50 * u)}" rx="${r(40 * u)}" ry="${r(28 * u)}" fill="#ddd6cc" ${line}/>` +
+      `<ellipse cx="${r(cx - 14 * u)}" cy="${r(cy + 46 * u)}" rx="${r(5 * u)}" ry="${r(7 * u)}" fill="${edge}"/>` +
+      `<ellipse cx="${r(cx + 14 * u)}" cy="${r(cy + 46 * u)}" rx="${r(5 * u)}" ry="${r(7 * u)}" fill="${edge}"/>` +
+      p(cx, cy, size, 'M-14 64 Q0 72 14 64', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+      [-1, 1].map((k) => circle(cx + k * 22 * u, cy - 18 * u, 7 * u, '#212529') + circle(cx + k * 22 * u + 2 * u, cy - 20 * u, 2.2 * u, '#fff')).join('') +
+      `</g>`
+    );
+  };
+}
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
  * mud there needs no boot).
  */
 export const game3OptionDrawings: Record<string, Drawing> = {
+  corta: fit(elephantTrunk('short'), 0.92, -4, 6),
+  larga: fit(elephantTrunk('long'), 0.92, -4, 0),
+  delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
+  corto: fit(giraffe('short', 'corto'), 1.3, 20, -20),
+  largo: fit(giraffe('long', 'largo'), 1.02, 6, -14),
+  gordo: fit(giraffe('fat', 'gordo'), 1.18, 14, -18),
+  cortas: fit(donkeyEars('short'), 0.86, 0, 8),
+  largas: fit(donkeyEars('long'), 0.72, 0, 12),
+  rojas: fit(donkeyEars('red'), 0.8, 0, 8),
   // A ball sitting in the corner, ringed: the spider's scenes draw her room their own way.
   rincon: cornerTile,
   barro: mudPuddle(true),
