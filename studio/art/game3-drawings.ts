@@ -1056,6 +1056,40 @@ function donkeyEars(kind: 'short' | 'long' | 'red'): Drawing {
   };
 }
 
+/** Big or small told by a tree beside the animal: a big one by a little tree, a little one by a big tree. */
+function besideTree(animal: string, big: boolean): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const ground = cy + 80 * u;
+    const a = big ? 150 : 70;
+    const t = big ? 56 : 170;
+    const ax = big ? -14 : 52;
+    const tx = big ? 70 : -30;
+    return (
+      p(cx, cy, size, 'M-96 80 L96 80', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+      `<ellipse cx="${r(cx + tx * u)}" cy="${r(ground)}" rx="${r(t * 0.3 * u)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
+      emojiAt('deciduous-tree', cx + tx * u, ground - (t / 2) * u, t * u) +
+      `<ellipse cx="${r(cx + ax * u)}" cy="${r(ground)}" rx="${r(a * 0.4 * u)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
+      emojiAt(animal, cx + ax * u, ground - (a / 2) * u + a * 0.06 * u, a * u)
+    );
+  };
+}
+
+/** Tall or small against a height mark: the figure stands by a double arrow as high as it is. */
+function measured(draw: Drawing, k: number, dx: number, top: number): Drawing {
+  return (cx, cy, size) =>
+    p(cx, cy, size, 'M-96 92 L96 92', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    fit(draw, k, dx, 92 - 98 * k)(cx, cy, size) +
+    p(cx, cy, size, `M-84 88 L-84 ${top + 4}`, `stroke="#2b2d42" stroke-width="${r(size * 0.02)}"`) +
+    p(cx, cy, size, `M-84 ${top} l-8 12 l16 0 Z M-84 92 l-8 -12 l16 0 Z`, 'fill="#2b2d42"') +
+    p(cx, cy, size, `M-96 ${top} L-72 ${top}`, `stroke="#2b2d42" stroke-width="${r(size * 0.014)}"`);
+}
+
+const fast: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M30 -40 l56 0 M40 -8 l60 0 M30 24 l52 0', `stroke="#74c0fc" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+  [[70, 56, 16], [90, 44, 11], [52, 66, 10]].map(([x, y, rr]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), rr! * (size / 200), '#e9d8c4', 'opacity="0.9"')).join('') +
+  emojiAt('horse', cx - size * 0.1, cy, size * 0.76);
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1068,6 +1102,19 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   corto: fit(giraffe('short', 'corto'), 1.3, 20, -20),
   largo: fit(giraffe('long', 'largo'), 1.02, 6, -14),
   gordo: fit(giraffe('fat', 'gordo'), 1.18, 14, -18),
+  grande: besideTree('elephant', true),
+  pequeña: besideTree('elephant', false),
+  // The sporty one is the same elephant, a ball at its trunk and a sweatband on.
+  deportista2: (cx, cy, size) =>
+    emojiAt('elephant', cx + size * 0.08, cy + size * 0.02, size * 0.7) +
+    emojiAt('soccer-ball', cx - size * 0.34, cy + size * 0.3, size * 0.24) +
+    p(cx, cy, size, 'M-92 40 q-6 -14 2 -24 M-80 30 q-4 -10 2 -16', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    emojiAt('sports-medal', cx + size * 0.12, cy + size * 0.1, size * 0.24),
+  // A horse at full gallop, dust flying behind: speed a child sees without a car.
+  rapido: fast,
+  rapida: fast,
+  alto: measured(giraffe('long', 'alto'), 0.9, 14, -70),
+  chico: measured(giraffe('short', 'chico'), 0.68, 10, 30),
   cortas: fit(donkeyEars('short'), 0.86, 0, 8),
   largas: fit(donkeyEars('long'), 0.72, 0, 12),
   rojas: fit(donkeyEars('red'), 0.8, 0, 8),
@@ -1089,8 +1136,6 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   peluda: tailOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.4 }, 0),
   pelada: tailOf('rat', { x: 0.66, y: 0.84, rx: 0.28, ry: 0.13 }, 0),
   cola: tailOf('cat', { x: 0.82, y: 0.26, rx: 0.17, ry: 0.25 }, 0),
-  chico: smallTile('dog'),
-  pequeña: smallTile('teddy-bear'),
   cocina: cookingTile,
   lechuga: lettuce,
   paño: dishclothTile,
