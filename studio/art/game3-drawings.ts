@@ -500,8 +500,8 @@ function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
         ears + headTop + eyes +
         `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * 0.44)}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
         nostrils(0, 0.16) +
-        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.27)}" rx="${r(size * 0.075)}" ry="${r(size * 0.06)}" fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.02)}"/>` +
-        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.295)}" rx="${r(size * 0.04)}" ry="${r(size * 0.025)}" fill="#f06595"/>`
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.27)}" rx="${r(size * 0.095)}" ry="${r(size * 0.075)}" fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.02)}"/>` +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.3)}" rx="${r(size * 0.05)}" ry="${r(size * 0.03)}" fill="#f06595"/>`
       );
     }
     // A broad snout, the lips pressed together in one long line.
@@ -1090,6 +1090,144 @@ const fast: Drawing = (cx, cy, size) =>
   [[70, 56, 16], [90, 44, 11], [52, 66, 10]].map(([x, y, rr]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), rr! * (size / 200), '#e9d8c4', 'opacity="0.9"')).join('') +
   emojiAt('horse', cx - size * 0.1, cy, size * 0.76);
 
+/** Silver as the other colours are shown, a splash of paint, but polished metal with glints on it. */
+const silverSplash: Drawing = (cx, cy, size) =>
+  splash('#ced4da', { metal: true, line: '#5c6773', turn: 110 })(cx - size * 0.04, cy + size * 0.04, size * 0.9) +
+  p(cx, cy, size, 'M-30 -44 Q-10 -50 6 -40', `fill="none" stroke="#fff" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
+  emojiAt('sparkles', cx + size * 0.3, cy - size * 0.3, size * 0.3, { recolour: { '#ffb02e': '#e9ecef', '#fcd53f': '#ffffff', '#ffc83d': '#dee2e6' } }) +
+  p(cx, cy, size, 'M-44 40 l4 -12 l4 12 l12 4 l-12 4 l-4 12 l-4 -12 l-12 -4 Z', 'fill="#fff" stroke="#adb5bd" stroke-width="1"');
+
+/** A corner of a room seen from inside: two walls and the floor meeting, a plant tucked in, an arrow at the corner. */
+const roomCorner: Drawing = (cx, cy, size) => {
+  const clip = 'room-corner';
+  return (
+    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
+    `<g clip-path="url(#${clip})">` +
+    p(cx, cy, size, 'M-110 -110 L0 -110 L0 40 L-110 100 Z', 'fill="#ffe3bf"') +
+    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffc98b"') +
+    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#b9794a"') +
+    p(cx, cy, size, 'M-110 88 L0 28 L110 88', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
+    `</g>` +
+    // The three edges meeting, drawn strong: that meeting is the corner.
+    p(cx, cy, size, 'M0 -94 L0 40 M0 40 L-84 86 M0 40 L84 86', `stroke="#8a4b1f" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    emojiAt('potted-plant', cx - size * 0.04, cy + size * 0.08, size * 0.26) +
+    `<g transform="translate(${r(cx + size * 0.05)} ${r(cy + size * 0.1)}) rotate(-50)">` +
+    `<path d="M0 0 L${r(size * 0.09)} ${r(-size * 0.06)} L${r(size * 0.09)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.06)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+    `</g>`
+  );
+};
+
+/** A web being spun between two twigs: spokes done, the spiral still going round, the thread hanging from above. */
+const webSpun: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const ox = 0;
+  const oy = 4;
+  const spokes = 12;
+  let spiral = '';
+  let d = '';
+  // The spiral runs inwards from the rim, three and a half turns, and stops: it is being made.
+  for (let i = 0; i <= spokes * 3.5; i++) {
+    const a = (i / spokes) * Math.PI * 2 - Math.PI / 2;
+    const rr = 76 - i * 1.45;
+    d += `${i === 0 ? 'M' : 'L'}${r(cx + (ox + Math.cos(a) * rr) * u)} ${r(cy + (oy + Math.sin(a) * rr) * u)} `;
+  }
+  spiral = `<path d="${d}" fill="none" stroke="#fff" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"/>`;
+  let rays = '';
+  for (let i = 0; i < spokes; i++) {
+    const a = (i / spokes) * Math.PI * 2 - Math.PI / 2;
+    rays += `M${r(cx + ox * u)} ${r(cy + oy * u)} L${r(cx + (ox + Math.cos(a) * 82) * u)} ${r(cy + (oy + Math.sin(a) * 82) * u)} `;
+  }
+  const end = spokes * 3.5;
+  const ea = (end / spokes) * Math.PI * 2 - Math.PI / 2;
+  const er = 76 - end * 1.45;
+  const ex = cx + (ox + Math.cos(ea) * er) * u;
+  const ey = cy + (oy + Math.sin(ea) * er) * u;
+  return (
+    circle(cx, cy, size * 0.47, '#2f9e44') +
+    circle(cx, cy, size * 0.4, '#40c057', 'opacity="0.6"') +
+    p(cx, cy, size, 'M-96 -60 Q-40 -90 0 -94 M96 -56 Q50 -90 6 -94', `fill="none" stroke="#6d4c2f" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+    `<path d="${rays}" stroke="#fff" stroke-width="${r(size * 0.014)}" stroke-linecap="round"/>` +
+    spiral +
+    // The new thread, still pulled from the spinner up above the picture.
+    `<path d="M${r(ex)} ${r(ey)} Q${r(cx + 40 * u)} ${r(cy - 60 * u)} ${r(cx + 30 * u)} ${r(cy - 96 * u)}" fill="none" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.02)} ${r(size * 0.012)}"/>` +
+    [[-40, -30], [36, 30], [-20, 50], [50, -20]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 3.5 * u, '#d0ebff', `stroke="#fff" stroke-width="${r(size * 0.006)}"`)).join('')
+  );
+};
+
+/** A kitchen cloth hanging from its rail: red and white checks, folded over the top, a loop to hang it by. */
+const checkedCloth: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'checked-cloth';
+  const cloth = 'M-54 -50 L54 -50 L58 70 Q40 80 20 72 Q0 82 -20 72 Q-40 80 -58 70 Z';
+  let checks = '';
+  for (let i = -6; i <= 6; i++) {
+    checks += rect(cx + (i * 18 - 5) * u, cy - 60 * u, 10 * u, 150 * u, 0, '#e03131', 'opacity="0.55"');
+    checks += rect(cx - 70 * u, cy + (i * 18 - 5) * u, 140 * u, 10 * u, 0, '#e03131', 'opacity="0.55"');
+  }
+  return (
+    // The rail and its two brackets on the wall.
+    rect(cx - 86 * u, cy - 64 * u, 12 * u, 22 * u, 3 * u, '#868e96') +
+    rect(cx + 74 * u, cy - 64 * u, 12 * u, 22 * u, 3 * u, '#868e96') +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 86 * u)}" rx="${r(50 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.1"/>` +
+    `<clipPath id="${clip}">${p(cx, cy, size, cloth, '')}</clipPath>` +
+    p(cx, cy, size, cloth, 'fill="#fff"') +
+    `<g clip-path="url(#${clip})">${checks}</g>` +
+    p(cx, cy, size, cloth, `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    rect(cx - 92 * u, cy - 58 * u, 184 * u, 10 * u, 5 * u, '#adb5bd', `stroke="#6c757d" stroke-width="${r(size * 0.01)}"`) +
+    // The fold over the rail.
+    p(cx, cy, size, 'M-56 -60 Q0 -70 56 -60 L54 -36 Q0 -28 -54 -36 Z', `fill="#c92a2a" stroke="#a61e4d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-36 -58 L-36 -38 M-12 -62 L-12 -32 M12 -62 L12 -32 M36 -58 L36 -38', `stroke="#fff" stroke-width="${r(size * 0.03)}" opacity="0.8"`)
+  );
+};
+
+/** A eucalyptus tree: tall pale trunk shedding its bark in strips, long narrow grey-green leaves hanging down. */
+const eucalyptusTree: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  let leaves = '';
+  const clusters: [number, number][] = [[-52, -50], [-20, -70], [20, -74], [54, -52], [-64, -18], [66, -20], [-30, -34], [30, -36], [0, -50]];
+  clusters.forEach(([x, y], k) => {
+    for (let j = -2; j <= 2; j++) {
+      const lx = cx + (x + j * 6) * u;
+      const ly = cy + (y + 14) * u;
+      const a = j * 12 + ((k * 7) % 9) - 4;
+      leaves += `<ellipse cx="${r(lx)}" cy="${r(ly)}" rx="${r(4.2 * u)}" ry="${r(19 * u)}" fill="${(j + k) % 2 ? '#7fa99b' : '#9bbfae'}" stroke="#557a6c" stroke-width="${r(size * 0.006)}" transform="rotate(${a} ${r(cx + (x + j * 6) * u)} ${r(cy + y * u)})"/>`;
+    }
+  });
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 94 * u)}" rx="${r(40 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.12"/>` +
+    // Trunk and boughs, pale and smooth.
+    p(cx, cy, size, 'M-12 94 Q-8 30 -6 -20 L-44 -56 L-36 -62 L-2 -32 L0 -70 L8 -70 L8 -34 L40 -60 L46 -54 L10 -16 Q12 30 14 94 Z', 'fill="#ede6d6" stroke="#8c7b65" stroke-width="' + r(size * 0.012) + '" stroke-linejoin="round"') +
+    // The bark peeling off in long strips and patches.
+    p(cx, cy, size, 'M-8 80 Q-6 50 -4 30 L2 34 Q0 56 -2 82 Z M4 10 Q6 -6 6 -14 L11 -10 Q10 4 9 14 Z', 'fill="#c49a6c"') +
+    p(cx, cy, size, 'M-10 60 q-10 6 -14 20 q8 -4 12 -8 Z M12 40 q10 4 14 16 q-8 -2 -12 -6 Z', 'fill="#a97c50" stroke="#8c6239" stroke-width="1"') +
+    p(cx, cy, size, 'M2 70 q4 -6 8 -2 M-6 -2 q4 -4 8 0', `fill="none" stroke="#b8c4a0" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    leaves
+  );
+};
+
+/** Asleep in bed while the sun is up: the sun in the window, the alarm clock ringing. */
+const sleepyhead: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    rect(cx - 78 * u, cy - 86 * u, 70 * u, 60 * u, 6 * u, '#a5d8ff', `stroke="#fff" stroke-width="${r(size * 0.03)}"`) +
+    p(cx, cy, size, 'M-43 -86 L-43 -26 M-78 -56 L-8 -56', `stroke="#fff" stroke-width="${r(size * 0.02)}"`) +
+    emojiAt('sun', cx - 50 * u, cy - 64 * u, 40 * u) +
+    emojiAt('person-in-bed', cx, cy + 24 * u, 170 * u) +
+    emojiAt('zzz', cx + 60 * u, cy - 60 * u, 50 * u) +
+    emojiAt('alarm-clock', cx + 72 * u, cy + 70 * u, 46 * u)
+  );
+};
+
+/** Cueca: a dancer in a flowered dress, her white handkerchief waving high. */
+const cueca: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    emojiAt('woman-dancing', cx - 8 * u, cy + 6 * u, 170 * u, { recolour: { '#f8312f': '#4dabf7', '#f92f60': '#74c0fc', '#ca0b4a': '#1c7ed6', '#990838': '#1864ab', '#990839': '#1864ab' } }) +
+    [[-26, 40], [-6, 60], [16, 44], [-14, 20], [8, 76], [-36, 70]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 4 * u, '#fff', 'opacity="0.9"') + circle(cx + x! * u, cy + y! * u, 1.8 * u, '#f783ac')).join('') +
+    p(cx, cy, size, 'M4 -60 Q22 -84 42 -72 Q56 -62 70 -74 Q64 -50 46 -50 Q26 -50 12 -44 Z', `fill="#fff" stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`)
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1102,6 +1240,13 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   corto: fit(giraffe('short', 'corto'), 1.3, 20, -20),
   largo: fit(giraffe('long', 'largo'), 1.02, 6, -14),
   gordo: fit(giraffe('fat', 'gordo'), 1.18, 14, -18),
+  plateado: silverSplash,
+  rincon: roomCorner,
+  tela: fit(webSpun, 0.9),
+  paño: checkedCloth,
+  eucalipto: eucalyptusTree,
+  dormilon: sleepyhead,
+  bailar: cueca,
   grande: besideTree('elephant', true),
   pequeña: besideTree('elephant', false),
   // The sporty one is the same elephant, a ball at its trunk and a sweatband on.
@@ -1118,8 +1263,6 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   cortas: fit(donkeyEars('short'), 0.86, 0, 8),
   largas: fit(donkeyEars('long'), 0.72, 0, 12),
   rojas: fit(donkeyEars('red'), 0.8, 0, 8),
-  // A ball sitting in the corner, ringed: the spider's scenes draw her room their own way.
-  rincon: cornerTile,
   barro: mudPuddle(true),
   // The school as a place: its building with children arriving, backpacks on.
   escuela: (cx, cy, size) =>
@@ -1138,7 +1281,6 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   cola: tailOf('cat', { x: 0.82, y: 0.26, rx: 0.17, ry: 0.25 }, 0),
   cocina: cookingTile,
   lechuga: lettuce,
-  paño: dishclothTile,
   lago: lakeTile,
   divertida: funTile,
   serio: seriousTile,
@@ -1259,7 +1401,9 @@ export const game3Drawings: Record<string, Drawing> = {
   patas: pointedPart('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas', 'right'),
   techo: (cx, cy, size) => partOf('house', { x: 0.5, y: 0.28, rx: 0.44, ry: 0.2 }, 'techo')(cx, cy + size * 0.06, size * 0.84),
   // White paint, with the brush it came from, so it is no cloud.
-  blanco: (cx, cy, size) => splash('#ffffff', { line: '#495057', turn: 0 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#ffb02e': '#ffffff' } }),
+  blanco: (cx, cy, size) =>
+    circle(cx, cy, size * 0.47, '#ced4da', `stroke="#868e96" stroke-width="${r(size * 0.02)}"`) +
+    splash('#ffffff', { line: '#495057', turn: 0 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#f92f60': '#ffffff' } }),
   negro: splash('#212529', { line: '#000000', turn: 45 }),
   naranjo: splash('#fd7e14', { turn: 90 }),
   verde: splash('#40c057', { turn: 135 }),
@@ -1270,9 +1414,9 @@ export const game3Drawings: Record<string, Drawing> = {
   amarillo: splash('#fcc419', { turn: 20 }),
   morado: splash('#7048e8', { turn: 315 }),
   // Grey paint, with its brush, so it is no rain cloud.
-  gris: (cx, cy, size) => splash('#868e96', { turn: 160 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#ffb02e': '#868e96' } }),
+  gris: (cx, cy, size) => splash('#868e96', { turn: 160 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#f92f60': '#868e96' } }),
   // Brown paint, with its brush, so it is no mud.
-  cafe: (cx, cy, size) => splash('#8b5e34', { turn: 65 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#ffb02e': '#8b5e34' } }),
+  cafe: (cx, cy, size) => splash('#8b5e34', { turn: 65 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#f92f60': '#8b5e34' } }),
   plateado: silver,
   blancas_y_negras: stripes('#ffffff', '#212529', 'bn'),
   rojas_y_azules: stripes('#e03131', '#1c7ed6', 'ra'),
