@@ -955,7 +955,8 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
     const trunk = {
       short: { d: 'M36 -8 Q58 4 58 26', w: 30 },
       long: { d: 'M34 -10 Q70 6 68 46 Q66 84 92 80', w: 26 },
-      thin: { d: 'M34 -10 Q70 6 68 46 Q66 84 92 80', w: 8 },
+      // The thin one raised high in a curl, so it differs from the long one at a glance.
+      thin: { d: 'M34 -8 Q74 0 80 -36 Q86 -76 60 -80 Q46 -80 50 -66', w: 9 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
     return (
