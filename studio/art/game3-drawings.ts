@@ -759,11 +759,11 @@ const shyTile: Drawing = (cx, cy, size) => {
 };
 
 /** A clever plan: a sly smirk, a finger at the temple and the bulb of an idea lit above. */
+/** Sly: the sidelong smirk, one brow up, a finger at the chin as a plan is hatched. */
 const cleverTile: Drawing = (cx, cy, size) =>
-  emojiAt('smirking-face', cx - size * 0.1, cy + size * 0.12, size * 0.64) +
-  emojiAt('index-pointing-up', cx + size * 0.26, cy + size * 0.02, size * 0.3, { rotate: -60 }) +
-  p(cx, cy, size, 'M-44 -60 l-10 -10 M-10 -74 l0 -14 M24 -60 l10 -10', `stroke="#fab005" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-  emojiAt('light-bulb', cx - size * 0.1, cy - size * 0.32, size * 0.3);
+  emojiAt('smirking-face', cx - size * 0.04, cy - size * 0.02, size * 0.74) +
+  p(cx, cy, size, 'M-52 -52 Q-36 -64 -18 -56 M14 -58 Q34 -72 52 -56', `fill="none" stroke="#6d4c2f" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+  emojiAt('index-pointing-up', cx + size * 0.2, cy + size * 0.34, size * 0.3, { rotate: -30 });
 
 /** A whole animal in full colour, its tail ringed in red and pointed at. */
 function tailOf(emoji: string, spot: { x: number; y: number; rx: number; ry?: number }, from: number, opts: { scale?: number; flip?: boolean } = {}): Drawing {
@@ -987,8 +987,8 @@ function giraffe(kind: 'short' | 'long' | 'fat', id: string): Drawing {
     const u = size / 200;
     const fat = kind === 'fat';
     const top = { short: 8, long: -70, fat: -18 }[kind];
-    const half = fat ? 22 : 9;
-    const body = fat ? { x: -26, y: 48, rx: 54, ry: 34 } : { x: -30, y: 50, rx: 46, ry: 22 };
+    const half = fat ? 17 : 9;
+    const body = fat ? { x: -26, y: 46, rx: 56, ry: 38 } : { x: -30, y: 50, rx: 46, ry: 22 };
     const legs = [-68, -52, -10, 6].map((x) => rect(cx + x * u, cy + 60 * u, 9 * u, 38 * u, 3 * u, coat, line)).join('');
     const neck = `M${-4 - half} 54 Q${4 - half} ${(top + 54) / 2} ${14 - half * 0.75} ${top + 4} L${16 + half * 0.75} ${top} Q${20 + half * 0.6} ${(top + 44) / 2} ${18 + half} 44 Z`;
     const spots: string[] = [];
@@ -1005,7 +1005,10 @@ function giraffe(kind: 'short' | 'long' | 'fat', id: string): Drawing {
       p(cx, cy, size, `M${body.x - body.rx + 4} ${body.y - 6} q-16 8 -12 30`, `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
       `<ellipse cx="${r(cx + body.x * u)}" cy="${r(cy + body.y * u)}" rx="${r(body.rx * u)}" ry="${r(body.ry * u)}" fill="${coat}" ${line}/>` +
       p(cx, cy, size, neck, `fill="${coat}" ${line}`) +
-      `<clipPath id="${clip}">${shapes}</clipPath><g clip-path="url(#${clip})">${spots.join('')}</g>` +
+      `<clipPath id="${clip}">${shapes}</clipPath><g clip-path="url(#${clip})">${spots.join('')}` +
+      // The plump one's round belly.
+      (fat ? `<ellipse cx="${r(cx + (body.x + 6) * u)}" cy="${r(cy + (body.y + 22) * u)}" rx="${r(36 * u)}" ry="${r(16 * u)}" fill="#f8dfa0"/>` : '') +
+      `</g>` +
       // Mane down the back of the neck.
       p(cx, cy, size, `M${14 - half * 0.6} ${top + 8} L${-2 - half} 50`, `stroke="${patch}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
       // The head: ossicones, ear, eye and a pale muzzle.
@@ -1085,6 +1088,12 @@ function measured(draw: Drawing, k: number, dx: number, top: number): Drawing {
     p(cx, cy, size, `M-84 ${top} l-8 12 l16 0 Z M-84 92 l-8 -12 l16 0 Z`, 'fill="#2b2d42"') +
     p(cx, cy, size, `M-96 ${top} L-72 ${top}`, `stroke="#2b2d42" stroke-width="${r(size * 0.014)}"`);
 }
+
+/** Slow: a snail inching along, its long shiny trail behind it. */
+const slow: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-96 70 Q-70 62 -40 68 Q-10 74 20 68', `fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.05)}" stroke-linecap="round" opacity="0.9"`) +
+  p(cx, cy, size, 'M-90 66 Q-70 60 -44 64', `fill="none" stroke="#fff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`) +
+  emojiAt('snail', cx + size * 0.12, cy + size * 0.04, size * 0.66, { flip: true });
 
 const fast: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M30 -40 l56 0 M40 -8 l60 0 M30 24 l52 0', `stroke="#74c0fc" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
@@ -1239,7 +1248,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   larga: fit(elephantTrunk('long'), 0.92, -4, 0),
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
   corto: fit(giraffe('short', 'corto'), 1.3, 20, -20),
-  largo: fit(giraffe('long', 'largo'), 1.02, 6, -14),
+  largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
   gordo: fit(giraffe('fat', 'gordo'), 1.18, 14, -18),
   plateado: silverSplash,
   rincon: roomCorner,
@@ -1259,6 +1268,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   // A horse at full gallop, dust flying behind: speed a child sees without a car.
   rapido: fast,
   rapida: fast,
+  lento: slow,
+  lenta: slow,
   alto: measured(giraffe('long', 'alto'), 0.9, 14, -70),
   chico: measured(giraffe('short', 'chico'), 0.68, 10, 30),
   cortas: fit(donkeyEars('short'), 0.86, 0, 8),
@@ -1452,7 +1463,7 @@ export const game3Drawings: Record<string, Drawing> = {
   trotar: (cx, cy, size) =>
     p(cx, cy, size, 'M-96 70 Q0 56 96 70 L96 84 Q0 70 -96 84 Z', 'fill="#e9c46a"') +
     emojiAt('deciduous-tree', cx - size * 0.34, cy + size * 0.02, size * 0.4) +
-    group([['woman-running', 8, -6, 144], ['stopwatch', 70, -62, 50]])(cx, cy, size),
+    group([['woman-running', 8, -6, 144], ['musical-notes', 66, -58, 46]])(cx, cy, size),
   correr: motionLines(group([['person-running', -20, 0, 150]]), 'right'),
   rapida: motionLines(group([['racing-car', -16, 0, 150]]), 'right'),
   rapido: motionLines(group([['racing-car', -16, 0, 150]]), 'right'),
