@@ -1065,10 +1065,10 @@ function besideTree(animal: string, big: boolean): Drawing {
   return (cx, cy, size) => {
     const u = size / 200;
     const ground = cy + 80 * u;
-    const a = big ? 150 : 70;
+    const a = big ? 150 : 84;
     const t = big ? 56 : 170;
-    const ax = big ? -14 : 52;
-    const tx = big ? 70 : -30;
+    const ax = big ? -14 : 46;
+    const tx = big ? 70 : -36;
     return (
       p(cx, cy, size, 'M-96 80 L96 80', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
       `<ellipse cx="${r(cx + tx * u)}" cy="${r(ground)}" rx="${r(t * 0.3 * u)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
