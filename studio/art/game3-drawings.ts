@@ -1250,6 +1250,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   corto: fit(giraffe('short', 'corto'), 1.3, 20, -20),
   largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
   gordo: fit(giraffe('fat', 'gordo'), 1.18, 14, -18),
+  // Eating, not just a plate: a child at a plate of noodles, the fork lifting them up.
+  comer: group([['boy', 0, -36, 124], ['spaghetti', 0, 50, 116]]),
   plateado: silverSplash,
   rincon: roomCorner,
   tela: fit(webSpun, 0.9),
