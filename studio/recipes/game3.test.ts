@@ -45,7 +45,7 @@ describe('Game Three recipes', () => {
 
   it.each([
     ['one option alone shows the elephant', ['pan', 'grande', 'pizza'], ['Elefante 1: grande']],
-    ['two of three show it, by emoji and by icon drawn in', ['grande', 'pequeña', 'pizza'], ['Elefante 1: grande, pequeña']],
+    ['two of three show it', ['grande', 'pequeña', 'pizza'], ['Elefante 1: grande, pequeña']],
     ['all three show it', ['corta', 'larga', 'delgada'], []],
     ['none shows it', ['pan', 'pizza', 'te'], []],
   ])('catch a single give-away option: %s', (_case, options, expected) => {
