@@ -1252,6 +1252,18 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   gordo: fit(giraffe('fat', 'gordo'), 1.18, 14, -18),
   // Eating, not just a plate: a child at a plate of noodles, the fork lifting them up.
   comer: group([['boy', 0, -36, 124], ['spaghetti', 0, 50, 116]]),
+  // Little ones, three of them like the ducklings, inside the disc.
+  gatitos: group([['cat-face', -42, -26, 80], ['cat-face', 42, -26, 80], ['cat-face', 0, 42, 80]]),
+  perritos: group([['dog-face', -42, -26, 80], ['dog-face', 42, -26, 80], ['dog-face', 0, 42, 80]]),
+  // Two things side by side, both kept inside the disc.
+  la_elefante_y_la_osa: group([['elephant', -44, 4, 92], ['bear', 46, 4, 84]]),
+  la_elefante_y_la_rana: group([['elephant', -8, 26, 136], ['frog', -26, -50, 60]]),
+  la_osa_y_el_perro: group([['bear', -44, 4, 84], ['dog', 46, 4, 88]]),
+  arboles: group([['deciduous-tree', -40, 0, 92], ['deciduous-tree', 42, 6, 84]]),
+  casas: group([['house', -42, 4, 84], ['house', 42, 4, 84]]),
+  miel_pescado: group([['noto:honey-pot', -44, 4, 84], ['fish', 44, 4, 84]]),
+  plantas_frutas: group([['potted-plant', -44, 4, 84], ['grapes', 44, 4, 84]]),
+  animales_insectos: group([['rabbit', -44, 4, 84], ['beetle', 44, 4, 84]]),
   plateado: silverSplash,
   rincon: roomCorner,
   tela: fit(webSpun, 0.9),
