@@ -4,7 +4,7 @@
  * drawing serves the option tile and the story's scenes.
  */
 import { circle, cloud, emojiAt, linearGradient, rect, shade, text } from '../art';
-import { p, partOf, path, r, silhouette, type Drawing } from './parts';
+import { p, partOf, r, silhouette, type Drawing } from './parts';
 
 export type { Drawing } from './parts';
 
@@ -691,26 +691,6 @@ function ringAt(x: number, y: number, rx: number, ry: number, size: number, from
   );
 }
 
-/** A room's corner, clipped round: two walls meeting, the floor, a ball sitting right in the corner. */
-const cornerTile: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const clip = 'corner-tile';
-  return (
-    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
-    `<g clip-path="url(#${clip})">` +
-    p(cx, cy, size, 'M-110 -110 L0 -110 L0 30 L-110 86 Z', 'fill="#ffe3bf"') +
-    p(cx, cy, size, 'M0 -110 L110 -110 L110 86 L0 30 Z', 'fill="#ffc98b"') +
-    p(cx, cy, size, 'M-110 86 L0 30 L110 86 L110 110 L-110 110 Z', 'fill="#b9794a"') +
-    p(cx, cy, size, 'M-70 106 L0 30 M70 106 L0 30 M-110 96 L0 30', `fill="none" stroke="#95582e" stroke-width="${r(size * 0.01)}"`) +
-    p(cx, cy, size, 'M-110 74 L0 18 L110 74', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M0 -110 L0 30', `stroke="#d9925a" stroke-width="${r(size * 0.014)}"`) +
-    `</g>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 32 * u)}" rx="${r(16 * u)}" ry="${r(4 * u)}" fill="#000" opacity="0.18"/>` +
-    emojiAt('soccer-ball', cx, cy + 20 * u, size * 0.13) +
-    ringAt(cx, cy + 22 * u, 30 * u, 26 * u, size, -40)
-  );
-};
-
 /** A child's figure, the head ringed and pointed at. */
 const headTile: Drawing = (cx, cy, size) => {
   const fx = cx - size * 0.1;
@@ -775,23 +755,6 @@ function tailOf(emoji: string, spot: { x: number; y: number; rx: number; ry?: nu
   };
 }
 
-/** A small thing alone on a wide empty ground, the short arrow beside it saying how tall it is. */
-function smallTile(emoji: string): Drawing {
-  return (cx, cy, size) => {
-    const u = size / 200;
-    const ground = cy + 60 * u;
-    const s = size * 0.36;
-    return (
-      p(cx, cy, size, 'M-90 60 L90 60', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-      `<ellipse cx="${r(cx - 10 * u)}" cy="${r(ground)}" rx="${r(s * 0.4)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
-      emojiAt(emoji, cx - 10 * u, ground - s / 2, s) +
-      p(cx, cy, size, 'M36 58 L36 0', `stroke="#2b2d42" stroke-width="${r(size * 0.02)}"`) +
-      p(cx, cy, size, 'M36 -4 l-8 12 l16 0 Z M36 62 l-8 -12 l16 0 Z', 'fill="#2b2d42"') +
-      p(cx, cy, size, 'M36 -90 L36 -14', `stroke="#ced4da" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.03)} ${r(size * 0.03)}"`)
-    );
-  };
-}
-
 /** Cooking: the cook at the stove, stirring a steaming pot over its flames. */
 const cookingTile: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -830,32 +793,6 @@ export const lettuce: Drawing = (cx, cy, size) => {
     leaf(-32, 130, 54, '#a9e34b', '#5c940d') + leaf(32, 130, 54, '#a9e34b', '#5c940d') +
     leaf(-12, 120, 46, '#c0eb75', '#66a80f') + leaf(12, 120, 46, '#c0eb75', '#66a80f') +
     leaf(0, 84, 36, '#e9fac8', '#82c91e')
-  );
-};
-
-/** A dishcloth in use: a plain blue cloth, folded over, wiping a plate till it shines. */
-const dishclothTile: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const clip = 'dishcloth-tile';
-  let checks = '';
-  checks += rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#74c0fc');
-  for (const y of [26, 36]) checks += rect(cx - 100 * u, cy + y * u, 200 * u, 5 * u, 0, '#fff');
-  const shape = 'M-30 -60 L60 -40 Q70 10 50 50 L-50 60 Q-66 0 -30 -60 Z';
-  return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 30 * u)}" rx="${r(92 * u)}" ry="${r(46 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.014)}"/>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 30 * u)}" rx="${r(64 * u)}" ry="${r(30 * u)}" fill="none" stroke="#dee2e6" stroke-width="${r(size * 0.014)}"/>` +
-    `<g transform="rotate(-10 ${r(cx)} ${r(cy)}) translate(${r(-8 * u)} ${r(-18 * u)})">` +
-    `<clipPath id="${clip}"><path d="${path(cx, cy, size, shape)}"/></clipPath>` +
-    p(cx, cy, size, shape, 'fill="#fff"') +
-    `<g clip-path="url(#${clip})">${checks}</g>` +
-    p(cx, cy, size, shape, `fill="none" stroke="#1864ab" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-30 -60 Q10 -20 60 -40 Q30 -10 -10 -30 Z', `fill="#a5d8ff" stroke="#1864ab" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    `</g>` +
-    // The hand on the cloth, rubbing: motion marks either side.
-    emojiAt('raised-back-of-hand', cx + 4 * u, cy - 30 * u, size * 0.42, { rotate: -70 }) +
-    p(cx, cy, size, 'M-84 -10 q-8 14 0 28 M-94 -16 q-10 20 0 40 M76 -30 q8 14 0 28', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
-    emojiAt('sparkles', cx + 70 * u, cy + 50 * u, size * 0.22) +
-    emojiAt('sparkles', cx - 76 * u, cy - 40 * u, size * 0.16)
   );
 };
 
@@ -1082,11 +1019,11 @@ function besideTree(animal: string, big: boolean): Drawing {
 /** Tall or small against a height mark: the figure stands by a double arrow as high as it is. */
 function measured(draw: Drawing, k: number, dx: number, top: number): Drawing {
   return (cx, cy, size) =>
-    p(cx, cy, size, 'M-96 92 L96 92', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    fit(draw, k, dx, 92 - 98 * k)(cx, cy, size) +
-    p(cx, cy, size, `M-84 88 L-84 ${top + 4}`, `stroke="#2b2d42" stroke-width="${r(size * 0.02)}"`) +
-    p(cx, cy, size, `M-84 ${top} l-8 12 l16 0 Z M-84 92 l-8 -12 l16 0 Z`, 'fill="#2b2d42"') +
-    p(cx, cy, size, `M-96 ${top} L-72 ${top}`, `stroke="#2b2d42" stroke-width="${r(size * 0.014)}"`);
+    p(cx, cy, size, 'M-74 76 L74 76', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    fit(draw, k, dx, 76 - 98 * k)(cx, cy, size) +
+    p(cx, cy, size, `M-62 72 L-62 ${top + 4}`, `stroke="#2b2d42" stroke-width="${r(size * 0.02)}"`) +
+    p(cx, cy, size, `M-62 ${top} l-8 12 l16 0 Z M-62 76 l-8 -12 l16 0 Z`, 'fill="#2b2d42"') +
+    p(cx, cy, size, `M-72 ${top} L-52 ${top}`, `stroke="#2b2d42" stroke-width="${r(size * 0.014)}"`);
 }
 
 /** Slow: a snail inching along, its long shiny trail behind it. */
@@ -1247,9 +1184,9 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   corta: fit(elephantTrunk('short'), 0.92, -4, 6),
   larga: fit(elephantTrunk('long'), 0.92, -4, 0),
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
-  corto: fit(giraffe('short', 'corto'), 1.3, 20, -20),
+  corto: fit(giraffe('short', 'corto'), 1.12, 16, -20),
   largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
-  gordo: fit(giraffe('fat', 'gordo'), 1.18, 14, -18),
+  gordo: fit(giraffe('fat', 'gordo'), 1.04, 10, -14),
   // Eating, not just a plate: a child at a plate of noodles, the fork lifting them up.
   comer: group([['boy', 0, -36, 124], ['spaghetti', 0, 50, 116]]),
   // Little ones, three of them like the ducklings, inside the disc.
@@ -1264,12 +1201,18 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   miel_pescado: group([['noto:honey-pot', -44, 4, 84], ['fish', 44, 4, 84]]),
   plantas_frutas: group([['potted-plant', -44, 4, 84], ['grapes', 44, 4, 84]]),
   animales_insectos: group([['rabbit', -44, 4, 84], ['beetle', 44, 4, 84]]),
+  // Scenes drawn to the square's edge, brought inside the disc for the tile.
+  columpio: fit(swing, 0.84),
+  salta2: fit(hop, 0.9),
+  comilon: (cx, cy, size) => fit(game3Drawings.comilon!, 0.9)(cx, cy, size),
+  sabana: (cx, cy, size) => fit(game3Drawings.sabana!, 0.9)(cx, cy, size),
+  trotar: (cx, cy, size) => fit(game3Drawings.trotar!, 0.88)(cx, cy, size),
   plateado: silverSplash,
   rincon: roomCorner,
   tela: fit(webSpun, 0.9),
   paño: checkedCloth,
   eucalipto: eucalyptusTree,
-  dormilon: sleepyhead,
+  dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
   grande: besideTree('elephant', true),
   pequeña: besideTree('elephant', false),
@@ -1284,19 +1227,19 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   rapida: fast,
   lento: slow,
   lenta: slow,
-  alto: measured(giraffe('long', 'alto'), 0.9, 14, -70),
-  chico: measured(giraffe('short', 'chico'), 0.68, 10, 30),
+  alto: measured(giraffe('long', 'alto'), 0.8, 16, -72),
+  chico: measured(giraffe('short', 'chico'), 0.64, 14, 20),
   cortas: fit(donkeyEars('short'), 0.86, 0, 8),
   largas: fit(donkeyEars('long'), 0.72, 0, 12),
   rojas: fit(donkeyEars('red'), 0.8, 0, 8),
   barro: mudPuddle(true),
   // The school as a place: its building with children arriving, backpacks on.
-  escuela: (cx, cy, size) =>
+  escuela: fit((cx, cy, size) =>
     emojiAt('school', cx, cy - size * 0.1, size * 0.74) +
     emojiAt('girl', cx - size * 0.3, cy + size * 0.3, size * 0.3) +
     emojiAt('boy', cx + size * 0.3, cy + size * 0.3, size * 0.3) +
     emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
-    emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16),
+    emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16), 0.9),
   cabeza: headTile,
   espalda: backTile,
   timido: shyTile,
@@ -1305,7 +1248,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   peluda: tailOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.4 }, 0),
   pelada: tailOf('rat', { x: 0.66, y: 0.84, rx: 0.28, ry: 0.13 }, 0),
   cola: tailOf('cat', { x: 0.82, y: 0.26, rx: 0.17, ry: 0.25 }, 0),
-  cocina: cookingTile,
+  cocina: fit(cookingTile, 0.88),
   lechuga: lettuce,
   lago: lakeTile,
   divertida: funTile,

@@ -20,7 +20,7 @@ describe('Game Three recipes', () => {
     return art.emoji.includes(animal) || art.shows === animal || (r?.kind === 'picture' && own.some((mark) => r.svg.includes(mark)));
   };
   /** Questions where some but not all three options show the question's own animal: those give the answer away. */
-  const giveAways = (key: string, animal: string, options: readonly string[], shows: (option: string) => boolean) => {
+  const giveAways = (key: string, options: readonly string[], shows: (option: string) => boolean) => {
     const found: string[] = [];
     for (let q = 0; q < options.length / 3; q++) {
       // The duck says "cuac": its own picture is the answer's picture on purpose.
@@ -38,7 +38,7 @@ describe('Game Three recipes', () => {
       for (const option of options) expect(optionArt[option], option).toBeDefined();
       const animal = animals[key].emoji;
       const own = marks(animal);
-      found.push(...giveAways(key, animal, options, (o) => showsAnimal(o, animal, own)));
+      found.push(...giveAways(key, options, (o) => showsAnimal(o, animal, own)));
     }
     expect(found).toEqual([]);
   });
@@ -50,7 +50,7 @@ describe('Game Three recipes', () => {
     ['none shows it', ['pan', 'pizza', 'te'], []],
   ])('catch a single give-away option: %s', (_case, options, expected) => {
     const own = marks('elephant');
-    expect(giveAways('Elefante', 'elephant', options, (o) => showsAnimal(o, 'elephant', own))).toEqual(expected);
+    expect(giveAways('Elefante', options, (o) => showsAnimal(o, 'elephant', own))).toEqual(expected);
   });
 
   it('give their own looks only to names that are options', () => {
