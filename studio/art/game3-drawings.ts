@@ -1416,11 +1416,11 @@ export const game3Drawings: Record<string, Drawing> = {
   salta2: hop,
   dormir: group([['person-in-bed', 0, 0, 180]]),
   dormilon: group([['yawning-face', -10, 10, 130], ['zzz', 60, -56, 70]]),
-  // Jogging in the park, at an easy pace along its path: no speed lines, unlike "correr".
+  // Jogging in the park at an easy pace, the dog trotting along: no speed lines, unlike "correr".
   trotar: (cx, cy, size) =>
     p(cx, cy, size, 'M-96 70 Q0 56 96 70 L96 84 Q0 70 -96 84 Z', 'fill="#e9c46a"') +
     emojiAt('deciduous-tree', cx - size * 0.34, cy + size * 0.02, size * 0.4) +
-    group([['woman-running', 8, -6, 144], ['musical-notes', 66, -58, 46]])(cx, cy, size),
+    group([['woman-running', 8, -10, 136], ['musical-notes', 66, -62, 44], ['dog', 64, 46, 60, true]])(cx, cy, size),
   correr: motionLines(group([['person-running', -20, 0, 150]]), 'right'),
   rapida: motionLines(group([['racing-car', -16, 0, 150]]), 'right'),
   rapido: motionLines(group([['racing-car', -16, 0, 150]]), 'right'),
