@@ -742,7 +742,7 @@ const shyTile: Drawing = (cx, cy, size) => {
 /** Sly: the sidelong smirk, one brow up, a finger at the chin as a plan is hatched. */
 const cleverTile: Drawing = (cx, cy, size) =>
   emojiAt('smirking-face', cx - size * 0.04, cy - size * 0.02, size * 0.74) +
-  p(cx, cy, size, 'M-52 -52 Q-36 -64 -18 -56 M14 -58 Q34 -72 52 -56', `fill="none" stroke="#6d4c2f" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M-44 -34 Q-30 -42 -14 -36 M10 -42 Q28 -56 44 -42', `fill="none" stroke="#6d4c2f" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
   emojiAt('index-pointing-up', cx + size * 0.2, cy + size * 0.34, size * 0.3, { rotate: -30 });
 
 /** A whole animal in full colour, its tail ringed in red and pointed at. */
