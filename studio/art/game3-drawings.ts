@@ -691,20 +691,6 @@ function ringAt(x: number, y: number, rx: number, ry: number, size: number, from
   );
 }
 
-/** A child's figure, the head ringed and pointed at. */
-const headTile: Drawing = (cx, cy, size) => {
-  const fx = cx - size * 0.1;
-  const fy = cy + size * 0.1;
-  const fs = size * 1.04;
-  const hy = fy - fs * 0.37;
-  return (
-    emojiAt('person-standing', fx, fy, fs, { opacity: 0.55 }) +
-    `<clipPath id="head-tile"><circle cx="${r(fx)}" cy="${r(hy)}" r="${r(size * 0.15)}"/></clipPath>` +
-    `<g clip-path="url(#head-tile)">${emojiAt('person-standing', fx, fy, fs)}</g>` +
-    ringAt(fx, hy, size * 0.16, size * 0.16, size, 0)
-  );
-};
-
 /** A child from behind, no backpack: hair over the head, the shirt's back ringed. */
 const backTile: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-40 -20 Q-44 -40 -20 -44 L20 -44 Q44 -40 40 -20 L40 60 L-40 60 Z', 'fill="#4dabf7" stroke="#1c7ed6" stroke-width="2"') +
@@ -891,9 +877,9 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const trunk = {
       short: { d: 'M36 -8 Q58 4 58 26', w: 30 },
-      long: { d: 'M34 -10 Q70 6 68 46 Q66 84 92 80', w: 26 },
-      // The thin one raised high in a curl, so it differs from the long one at a glance.
-      thin: { d: 'M34 -8 Q74 0 80 -36 Q86 -76 60 -80 Q46 -80 50 -66', w: 9 },
+      long: { d: 'M34 -10 Q70 6 68 46 Q66 84 92 80', w: 30 },
+      // The thin one raised straight up, so it differs from the long hanging one at a glance.
+      thin: { d: 'M34 -8 Q66 -8 80 -40 Q86 -58 88 -76', w: 7 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
     return (
@@ -923,9 +909,9 @@ function giraffe(kind: 'short' | 'long' | 'fat', id: string): Drawing {
     const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
     const u = size / 200;
     const fat = kind === 'fat';
-    const top = { short: 8, long: -70, fat: -18 }[kind];
+    const top = { short: 12, long: -70, fat: -34 }[kind];
     const half = fat ? 17 : 9;
-    const body = fat ? { x: -26, y: 46, rx: 56, ry: 38 } : { x: -30, y: 50, rx: 46, ry: 22 };
+    const body = fat ? { x: -26, y: 44, rx: 60, ry: 44 } : { x: -30, y: 50, rx: 46, ry: 22 };
     const legs = [-68, -52, -10, 6].map((x) => rect(cx + x * u, cy + 60 * u, 9 * u, 38 * u, 3 * u, coat, line)).join('');
     const neck = `M${-4 - half} 54 Q${4 - half} ${(top + 54) / 2} ${14 - half * 0.75} ${top + 4} L${16 + half * 0.75} ${top} Q${20 + half * 0.6} ${(top + 44) / 2} ${18 + half} 44 Z`;
     const spots: string[] = [];
@@ -968,7 +954,7 @@ function donkeyEars(kind: 'short' | 'long' | 'red'): Drawing {
     const coat = '#a39e98';
     const edge = '#5f5a55';
     const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
-    const len = { short: 22, long: 66, red: 46 }[kind];
+    const len = { short: 22, long: 66, red: 36 }[kind];
     const fill = kind === 'red' ? '#e03131' : coat;
     const inner = kind === 'red' ? '#ff8787' : '#e8c9c0';
     const ear = (k: number) => {
@@ -1078,7 +1064,7 @@ const webSpun: Drawing = (cx, cy, size) => {
     const rr = 76 - i * 1.45;
     d += `${i === 0 ? 'M' : 'L'}${r(cx + (ox + Math.cos(a) * rr) * u)} ${r(cy + (oy + Math.sin(a) * rr) * u)} `;
   }
-  spiral = `<path d="${d}" fill="none" stroke="#fff" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"/>`;
+  spiral = `<path d="${d}" fill="none" stroke="#6c757d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"/>`;
   let rays = '';
   for (let i = 0; i < spokes; i++) {
     const a = (i / spokes) * Math.PI * 2 - Math.PI / 2;
@@ -1090,40 +1076,12 @@ const webSpun: Drawing = (cx, cy, size) => {
   const ex = cx + (ox + Math.cos(ea) * er) * u;
   const ey = cy + (oy + Math.sin(ea) * er) * u;
   return (
-    circle(cx, cy, size * 0.47, '#2f9e44') +
-    circle(cx, cy, size * 0.4, '#40c057', 'opacity="0.6"') +
     p(cx, cy, size, 'M-96 -60 Q-40 -90 0 -94 M96 -56 Q50 -90 6 -94', `fill="none" stroke="#6d4c2f" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
-    `<path d="${rays}" stroke="#fff" stroke-width="${r(size * 0.014)}" stroke-linecap="round"/>` +
+    `<path d="${rays}" stroke="#6c757d" stroke-width="${r(size * 0.014)}" stroke-linecap="round"/>` +
     spiral +
     // The new thread, still pulled from the spinner up above the picture.
-    `<path d="M${r(ex)} ${r(ey)} Q${r(cx + 40 * u)} ${r(cy - 60 * u)} ${r(cx + 30 * u)} ${r(cy - 96 * u)}" fill="none" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.02)} ${r(size * 0.012)}"/>` +
-    [[-40, -30], [36, 30], [-20, 50], [50, -20]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 3.5 * u, '#d0ebff', `stroke="#fff" stroke-width="${r(size * 0.006)}"`)).join('')
-  );
-};
-
-/** A kitchen cloth hanging from its rail: red and white checks, folded over the top, a loop to hang it by. */
-const checkedCloth: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const clip = 'checked-cloth';
-  const cloth = 'M-54 -50 L54 -50 L58 70 Q40 80 20 72 Q0 82 -20 72 Q-40 80 -58 70 Z';
-  let checks = '';
-  for (let i = -6; i <= 6; i++) {
-    checks += rect(cx + (i * 18 - 5) * u, cy - 60 * u, 10 * u, 150 * u, 0, '#e03131', 'opacity="0.55"');
-    checks += rect(cx - 70 * u, cy + (i * 18 - 5) * u, 140 * u, 10 * u, 0, '#e03131', 'opacity="0.55"');
-  }
-  return (
-    // The rail and its two brackets on the wall.
-    rect(cx - 86 * u, cy - 64 * u, 12 * u, 22 * u, 3 * u, '#868e96') +
-    rect(cx + 74 * u, cy - 64 * u, 12 * u, 22 * u, 3 * u, '#868e96') +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 86 * u)}" rx="${r(50 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.1"/>` +
-    `<clipPath id="${clip}">${p(cx, cy, size, cloth, '')}</clipPath>` +
-    p(cx, cy, size, cloth, 'fill="#fff"') +
-    `<g clip-path="url(#${clip})">${checks}</g>` +
-    p(cx, cy, size, cloth, `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    rect(cx - 92 * u, cy - 58 * u, 184 * u, 10 * u, 5 * u, '#adb5bd', `stroke="#6c757d" stroke-width="${r(size * 0.01)}"`) +
-    // The fold over the rail.
-    p(cx, cy, size, 'M-56 -60 Q0 -70 56 -60 L54 -36 Q0 -28 -54 -36 Z', `fill="#c92a2a" stroke="#a61e4d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-36 -58 L-36 -38 M-12 -62 L-12 -32 M12 -62 L12 -32 M36 -58 L36 -38', `stroke="#fff" stroke-width="${r(size * 0.03)}" opacity="0.8"`)
+    `<path d="M${r(ex)} ${r(ey)} Q${r(cx + 40 * u)} ${r(cy - 60 * u)} ${r(cx + 30 * u)} ${r(cy - 96 * u)}" fill="none" stroke="#6c757d" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.02)} ${r(size * 0.012)}"/>` +
+    [[-40, -30], [36, 30], [-20, 50], [50, -20]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 3.5 * u, '#a5d8ff', `stroke="#fff" stroke-width="${r(size * 0.006)}"`)).join('')
   );
 };
 
@@ -1175,6 +1133,49 @@ const cueca: Drawing = (cx, cy, size) => {
   );
 };
 
+/** The head from the shoulders up, the whole head ringed. */
+const headBust: Drawing = (cx, cy, size) =>
+  emojiAt('girl', cx - size * 0.08, cy + size * 0.06, size * 0.66) +
+  ringAt(cx - size * 0.08, cy + size * 0.04, size * 0.36, size * 0.38, size, 0);
+
+/** A cabbage: a tight, smooth, round pale head, its veins fanning out, two outer leaves cupping it. */
+const cabbageHead: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 76 * u)}" rx="${r(64 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.1"/>` +
+    p(cx, cy, size, 'M-84 40 Q-96 -20 -52 -44 Q-70 10 -40 70 Z M84 40 Q96 -20 52 -44 Q70 10 40 70 Z', `fill="#74b816" stroke="#5c940d" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    circle(cx, cy + 6 * u, 70 * u, '#c0eb75', `stroke="#74b816" stroke-width="${r(size * 0.016)}"`) +
+    p(cx, cy, size, 'M0 76 Q-4 20 0 -60 M0 60 Q-30 20 -56 -20 M0 60 Q30 20 56 -20 M0 40 Q-22 0 -30 -50 M0 40 Q22 0 30 -50', `fill="none" stroke="#e9fac8" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-60 40 Q0 90 60 40 Q40 70 0 74 Q-40 70 -60 40 Z', 'fill="#94d82d" opacity="0.8"') +
+    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 30 * u)}" rx="${r(16 * u)}" ry="${r(9 * u)}" fill="#fff" opacity="0.45" transform="rotate(-30 ${r(cx - 26 * u)} ${r(cy - 30 * u)})"/>`
+  );
+};
+
+/** A dish cloth hanging over the oven door's handle: small, checked red and white. */
+const ovenCloth: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'oven-cloth';
+  const cloth = 'M-30 -34 L30 -34 L32 52 Q16 60 0 54 Q-16 60 -32 52 Z';
+  let checks = '';
+  for (let i = -4; i <= 4; i++) {
+    checks += rect(cx + (i * 14 - 4) * u, cy - 40 * u, 8 * u, 100 * u, 0, '#e03131', 'opacity="0.55"');
+    checks += rect(cx - 40 * u, cy + (i * 14 + 6) * u, 80 * u, 8 * u, 0, '#e03131', 'opacity="0.55"');
+  }
+  return (
+    // The oven: its door with a window, knobs along the top.
+    rect(cx - 80 * u, cy - 86 * u, 160 * u, 176 * u, 10 * u, '#dee2e6', `stroke="#868e96" stroke-width="${r(size * 0.014)}"`) +
+    rect(cx - 80 * u, cy - 86 * u, 160 * u, 26 * u, 8 * u, '#ced4da') +
+    [-50, -20, 10, 40].map((x) => circle(cx + x * u, cy - 73 * u, 7 * u, '#495057')).join('') +
+    rect(cx - 60 * u, cy - 4 * u, 120 * u, 74 * u, 8 * u, '#343a40', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
+    `<clipPath id="${clip}">${p(cx, cy, size, cloth, '')}</clipPath>` +
+    p(cx, cy, size, cloth, 'fill="#fff"') +
+    `<g clip-path="url(#${clip})">${checks}</g>` +
+    p(cx, cy, size, cloth, `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    rect(cx - 66 * u, cy - 44 * u, 132 * u, 12 * u, 6 * u, '#adb5bd', `stroke="#495057" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-32 -46 Q0 -54 32 -46 L30 -26 Q0 -20 -30 -26 Z', `fill="#c92a2a" stroke="#a61e4d" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`)
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1200,17 +1201,28 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   casas: group([['house', -42, 4, 84], ['house', 42, 4, 84]]),
   miel_pescado: group([['noto:honey-pot', -44, 4, 84], ['fish', 44, 4, 84]]),
   plantas_frutas: group([['potted-plant', -44, 4, 84], ['grapes', 44, 4, 84]]),
-  animales_insectos: group([['rabbit', -44, 4, 84], ['beetle', 44, 4, 84]]),
   // Scenes drawn to the square's edge, brought inside the disc for the tile.
   columpio: fit(swing, 0.84),
   salta2: fit(hop, 0.9),
   comilon: (cx, cy, size) => fit(game3Drawings.comilon!, 0.9)(cx, cy, size),
   sabana: (cx, cy, size) => fit(game3Drawings.sabana!, 0.9)(cx, cy, size),
   trotar: (cx, cy, size) => fit(game3Drawings.trotar!, 0.88)(cx, cy, size),
+  repollo: cabbageHead,
+  // Soup, hot in its bowl: no empty bowl, no pot.
+  sopa: (cx, cy, size) =>
+    emojiAt('bowl-with-spoon', cx, cy + size * 0.06, size * 0.84) +
+    `<ellipse cx="${r(cx - size * 0.01)}" cy="${r(cy - size * 0.03)}" rx="${r(size * 0.3)}" ry="${r(size * 0.11)}" fill="#f59f00" opacity="0.92"/>` +
+    [[-30, -8], [10, -12], [34, -2], [-6, 2]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.025, x! > 0 ? '#fd7e14' : '#8ce99a')).join('') +
+    p(cx, cy, size, 'M-30 -56 q-10 -14 0 -28 q10 -14 0 -28 M0 -60 q-10 -14 0 -28 q10 -14 0 -28 M30 -56 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.022)}" stroke-linecap="round" opacity="0.9"`),
+  lector: group([['boy', 0, -34, 120], ['open-book', 0, 44, 130]]),
+  patas: (cx, cy, size) => fit(game3Drawings.patas!, 0.8, 4, 0)(cx, cy, size),
+  animales_insectos: group([['rabbit', -44, -30, 70], ['dog', 44, -30, 70], ['ant', -40, 44, 56], ['honeybee', 40, 44, 56]]),
+  // The forehead ringed: the band above the eyebrows, below the hair.
+  frente: (cx, cy, size) => emojiAt('boy', cx - size * 0.06, cy + size * 0.06, size * 0.8) + ringAt(cx - size * 0.06, cy - size * 0.02, size * 0.17, size * 0.055, size, 0),
   plateado: silverSplash,
   rincon: roomCorner,
   tela: fit(webSpun, 0.9),
-  paño: checkedCloth,
+  paño: ovenCloth,
   eucalipto: eucalyptusTree,
   dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
@@ -1240,7 +1252,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('boy', cx + size * 0.3, cy + size * 0.3, size * 0.3) +
     emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
     emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16), 0.9),
-  cabeza: headTile,
+  cabeza: headBust,
   espalda: backTile,
   timido: shyTile,
   astuto: cleverTile,
