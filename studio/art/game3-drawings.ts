@@ -1205,7 +1205,14 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   columpio: fit(swing, 0.84),
   salta2: fit(hop, 0.9),
   comilon: (cx, cy, size) => fit(game3Drawings.comilon!, 0.9)(cx, cy, size),
-  sabana: (cx, cy, size) => fit(game3Drawings.sabana!, 0.9)(cx, cy, size),
+  // The plain with its acacia, a tall giraffe and an elephant on the yellow grass: no bed sheet.
+  sabana: fit(
+    (cx, cy, size) =>
+      savanna(cx, cy, size) +
+      emojiAt('giraffe', cx - size * 0.24, cy + size * 0.02, size * 0.54) +
+      emojiAt('elephant', cx + size * 0.26, cy + size * 0.2, size * 0.3, { flip: true }),
+    0.9,
+  ),
   trotar: (cx, cy, size) => fit(game3Drawings.trotar!, 0.88)(cx, cy, size),
   repollo: cabbageHead,
   // Soup, hot in its bowl: no empty bowl, no pot.
@@ -1219,6 +1226,14 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   animales_insectos: group([['rabbit', -44, -30, 70], ['dog', 44, -30, 70], ['ant', -40, 44, 56], ['honeybee', 40, 44, 56]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: (cx, cy, size) => emojiAt('boy', cx - size * 0.06, cy + size * 0.06, size * 0.8) + ringAt(cx - size * 0.06, cy - size * 0.02, size * 0.17, size * 0.055, size, 0),
+  // A sailing boat is its sails: two big white ones on a small hull, riding the waves.
+  velero: (cx, cy, size) =>
+    p(cx, cy, size, 'M6 -88 L6 48', `stroke="#8d6e63" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M12 -84 Q60 -20 72 40 L12 40 Z', `fill="#fff3bf" stroke="#495057" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M0 -70 Q-40 -10 -54 40 L0 40 Z', `fill="#d0ebff" stroke="#495057" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M8 -88 L34 -80 L8 -72 Z', 'fill="#e03131"') +
+    p(cx, cy, size, 'M-66 48 L78 48 L60 70 L-50 70 Z', `fill="#e8590c" stroke="#a33b06" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-90 74 Q-70 64 -50 74 Q-30 84 -10 74 Q10 64 30 74 Q50 84 70 74 Q86 66 92 72 L92 86 Q0 96 -90 86 Z', 'fill="#339af0"'),
   plateado: silverSplash,
   rincon: roomCorner,
   tela: fit(webSpun, 0.9),
