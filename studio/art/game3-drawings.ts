@@ -1189,7 +1189,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
   gordo: fit(giraffe('fat', 'gordo'), 1.04, 10, -14),
   // Eating, not just a plate: a child at a plate of noodles, the fork lifting them up.
-  comer: group([['boy', 0, -36, 124], ['spaghetti', 0, 50, 116]]),
+  comer: group([['boy', 0, -30, 110], ['spaghetti', 0, 48, 106]]),
   // Little ones, three of them like the ducklings, inside the disc.
   gatitos: group([['cat-face', -42, -26, 80], ['cat-face', 42, -26, 80], ['cat-face', 0, 42, 80]]),
   perritos: group([['dog-face', -42, -26, 80], ['dog-face', 42, -26, 80], ['dog-face', 0, 42, 80]]),
@@ -1234,6 +1234,14 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     p(cx, cy, size, 'M8 -88 L34 -80 L8 -72 Z', 'fill="#e03131"') +
     p(cx, cy, size, 'M-66 48 L78 48 L60 70 L-50 70 Z', `fill="#e8590c" stroke="#a33b06" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
     p(cx, cy, size, 'M-90 74 Q-70 64 -50 74 Q-30 84 -10 74 Q10 64 30 74 Q50 84 70 74 Q86 66 92 72 L92 86 Q0 96 -90 86 Z', 'fill="#339af0"'),
+  // Fighting: two tussling, a burst of dust between them, not a pair of gloves.
+  pelear: group([['people-wrestling', -6, 8, 164], ['collision', 62, -56, 56], ['dashing-away', -70, -50, 44, true]]),
+  // Out for a stroll in the park, the dog on its lead.
+  pasea: (cx, cy, size) =>
+    p(cx, cy, size, 'M-96 74 Q0 60 96 74 L96 88 Q0 74 -96 88 Z', 'fill="#e9c46a"') +
+    emojiAt('deciduous-tree', cx + size * 0.34, cy - size * 0.02, size * 0.36) +
+    group([['person-walking', -22, -8, 140], ['poodle', 40, 46, 56, true]])(cx, cy, size) +
+    p(cx, cy, size, 'M-6 0 Q18 30 30 40', `fill="none" stroke="#c92a2a" stroke-width="${r(size * 0.012)}"`),
   plateado: silverSplash,
   rincon: roomCorner,
   tela: fit(webSpun, 0.9),
