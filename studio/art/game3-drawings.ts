@@ -4,7 +4,7 @@
  * drawing serves the option tile and the story's scenes.
  */
 import { circle, cloud, emojiAt, linearGradient, rect, shade, text } from '../art';
-import { p, partOf, path, r, silhouette, type Drawing } from './parts';
+import { p, partOf, r, silhouette, type Drawing } from './parts';
 
 export type { Drawing } from './parts';
 
@@ -500,8 +500,8 @@ function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
         ears + headTop + eyes +
         `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * 0.44)}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
         nostrils(0, 0.16) +
-        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.27)}" rx="${r(size * 0.075)}" ry="${r(size * 0.06)}" fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.02)}"/>` +
-        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.295)}" rx="${r(size * 0.04)}" ry="${r(size * 0.025)}" fill="#f06595"/>`
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.27)}" rx="${r(size * 0.095)}" ry="${r(size * 0.075)}" fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.02)}"/>` +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.3)}" rx="${r(size * 0.05)}" ry="${r(size * 0.03)}" fill="#f06595"/>`
       );
     }
     // A broad snout, the lips pressed together in one long line.
@@ -691,40 +691,6 @@ function ringAt(x: number, y: number, rx: number, ry: number, size: number, from
   );
 }
 
-/** A room's corner, clipped round: two walls meeting, the floor, a ball sitting right in the corner. */
-const cornerTile: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const clip = 'corner-tile';
-  return (
-    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
-    `<g clip-path="url(#${clip})">` +
-    p(cx, cy, size, 'M-110 -110 L0 -110 L0 30 L-110 86 Z', 'fill="#ffe3bf"') +
-    p(cx, cy, size, 'M0 -110 L110 -110 L110 86 L0 30 Z', 'fill="#ffc98b"') +
-    p(cx, cy, size, 'M-110 86 L0 30 L110 86 L110 110 L-110 110 Z', 'fill="#b9794a"') +
-    p(cx, cy, size, 'M-70 106 L0 30 M70 106 L0 30 M-110 96 L0 30', `fill="none" stroke="#95582e" stroke-width="${r(size * 0.01)}"`) +
-    p(cx, cy, size, 'M-110 74 L0 18 L110 74', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M0 -110 L0 30', `stroke="#d9925a" stroke-width="${r(size * 0.014)}"`) +
-    `</g>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 32 * u)}" rx="${r(16 * u)}" ry="${r(4 * u)}" fill="#000" opacity="0.18"/>` +
-    emojiAt('soccer-ball', cx, cy + 20 * u, size * 0.13) +
-    ringAt(cx, cy + 22 * u, 30 * u, 26 * u, size, -40)
-  );
-};
-
-/** A child's figure, the head ringed and pointed at. */
-const headTile: Drawing = (cx, cy, size) => {
-  const fx = cx - size * 0.1;
-  const fy = cy + size * 0.1;
-  const fs = size * 1.04;
-  const hy = fy - fs * 0.37;
-  return (
-    emojiAt('person-standing', fx, fy, fs, { opacity: 0.55 }) +
-    `<clipPath id="head-tile"><circle cx="${r(fx)}" cy="${r(hy)}" r="${r(size * 0.15)}"/></clipPath>` +
-    `<g clip-path="url(#head-tile)">${emojiAt('person-standing', fx, fy, fs)}</g>` +
-    ringAt(fx, hy, size * 0.16, size * 0.16, size, 0)
-  );
-};
-
 /** A child from behind, no backpack: hair over the head, the shirt's back ringed. */
 const backTile: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-40 -20 Q-44 -40 -20 -44 L20 -44 Q44 -40 40 -20 L40 60 L-40 60 Z', 'fill="#4dabf7" stroke="#1c7ed6" stroke-width="2"') +
@@ -759,11 +725,11 @@ const shyTile: Drawing = (cx, cy, size) => {
 };
 
 /** A clever plan: a sly smirk, a finger at the temple and the bulb of an idea lit above. */
+/** Sly: the sidelong smirk, one brow up, a finger at the chin as a plan is hatched. */
 const cleverTile: Drawing = (cx, cy, size) =>
-  emojiAt('smirking-face', cx - size * 0.1, cy + size * 0.12, size * 0.64) +
-  emojiAt('index-pointing-up', cx + size * 0.26, cy + size * 0.02, size * 0.3, { rotate: -60 }) +
-  p(cx, cy, size, 'M-44 -60 l-10 -10 M-10 -74 l0 -14 M24 -60 l10 -10', `stroke="#fab005" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-  emojiAt('light-bulb', cx - size * 0.1, cy - size * 0.32, size * 0.3);
+  emojiAt('smirking-face', cx - size * 0.04, cy - size * 0.02, size * 0.74) +
+  p(cx, cy, size, 'M-44 -34 Q-30 -42 -14 -36 M10 -42 Q28 -56 44 -42', `fill="none" stroke="#6d4c2f" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+  emojiAt('index-pointing-up', cx + size * 0.2, cy + size * 0.34, size * 0.3, { rotate: -30 });
 
 /** A whole animal in full colour, its tail ringed in red and pointed at. */
 function tailOf(emoji: string, spot: { x: number; y: number; rx: number; ry?: number }, from: number, opts: { scale?: number; flip?: boolean } = {}): Drawing {
@@ -772,23 +738,6 @@ function tailOf(emoji: string, spot: { x: number; y: number; rx: number; ry?: nu
     const x = cx - s / 2 + spot.x * s;
     const y = cy - s / 2 + spot.y * s;
     return emojiAt(emoji, cx, cy, s, { flip: opts.flip }) + ringAt(x, y, spot.rx * s, (spot.ry ?? spot.rx) * s, size, from);
-  };
-}
-
-/** A small thing alone on a wide empty ground, the short arrow beside it saying how tall it is. */
-function smallTile(emoji: string): Drawing {
-  return (cx, cy, size) => {
-    const u = size / 200;
-    const ground = cy + 60 * u;
-    const s = size * 0.36;
-    return (
-      p(cx, cy, size, 'M-90 60 L90 60', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-      `<ellipse cx="${r(cx - 10 * u)}" cy="${r(ground)}" rx="${r(s * 0.4)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
-      emojiAt(emoji, cx - 10 * u, ground - s / 2, s) +
-      p(cx, cy, size, 'M36 58 L36 0', `stroke="#2b2d42" stroke-width="${r(size * 0.02)}"`) +
-      p(cx, cy, size, 'M36 -4 l-8 12 l16 0 Z M36 62 l-8 -12 l16 0 Z', 'fill="#2b2d42"') +
-      p(cx, cy, size, 'M36 -90 L36 -14', `stroke="#ced4da" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.03)} ${r(size * 0.03)}"`)
-    );
   };
 }
 
@@ -830,32 +779,6 @@ export const lettuce: Drawing = (cx, cy, size) => {
     leaf(-32, 130, 54, '#a9e34b', '#5c940d') + leaf(32, 130, 54, '#a9e34b', '#5c940d') +
     leaf(-12, 120, 46, '#c0eb75', '#66a80f') + leaf(12, 120, 46, '#c0eb75', '#66a80f') +
     leaf(0, 84, 36, '#e9fac8', '#82c91e')
-  );
-};
-
-/** A dishcloth in use: a plain blue cloth, folded over, wiping a plate till it shines. */
-const dishclothTile: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const clip = 'dishcloth-tile';
-  let checks = '';
-  checks += rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#74c0fc');
-  for (const y of [26, 36]) checks += rect(cx - 100 * u, cy + y * u, 200 * u, 5 * u, 0, '#fff');
-  const shape = 'M-30 -60 L60 -40 Q70 10 50 50 L-50 60 Q-66 0 -30 -60 Z';
-  return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 30 * u)}" rx="${r(92 * u)}" ry="${r(46 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.014)}"/>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 30 * u)}" rx="${r(64 * u)}" ry="${r(30 * u)}" fill="none" stroke="#dee2e6" stroke-width="${r(size * 0.014)}"/>` +
-    `<g transform="rotate(-10 ${r(cx)} ${r(cy)}) translate(${r(-8 * u)} ${r(-18 * u)})">` +
-    `<clipPath id="${clip}"><path d="${path(cx, cy, size, shape)}"/></clipPath>` +
-    p(cx, cy, size, shape, 'fill="#fff"') +
-    `<g clip-path="url(#${clip})">${checks}</g>` +
-    p(cx, cy, size, shape, `fill="none" stroke="#1864ab" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-30 -60 Q10 -20 60 -40 Q30 -10 -10 -30 Z', `fill="#a5d8ff" stroke="#1864ab" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    `</g>` +
-    // The hand on the cloth, rubbing: motion marks either side.
-    emojiAt('raised-back-of-hand', cx + 4 * u, cy - 30 * u, size * 0.42, { rotate: -70 }) +
-    p(cx, cy, size, 'M-84 -10 q-8 14 0 28 M-94 -16 q-10 20 0 40 M76 -30 q8 14 0 28', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
-    emojiAt('sparkles', cx + 70 * u, cy + 50 * u, size * 0.22) +
-    emojiAt('sparkles', cx - 76 * u, cy - 40 * u, size * 0.16)
   );
 };
 
@@ -937,23 +860,422 @@ const jungleTile: Drawing = (cx, cy, size) =>
 const funTile: Drawing = (cx, cy, size) =>
   emojiAt('partying-face', cx - size * 0.06, cy + size * 0.04, size * 0.72) + emojiAt('party-popper', cx + size * 0.32, cy + size * 0.28, size * 0.3, { flip: true });
 
+// ---------------------------------------------------------------------------------------------
+// Body parts a question asks about: the same animal drawn three ways, so only the part tells.
+
+/** A drawing moved by (dx, dy) and scaled by k about the centre, in the drawing's units. */
+function fit(draw: Drawing, k: number, dx = 0, dy = 0): Drawing {
+  return (cx, cy, size) =>
+    `<g transform="translate(${r(cx + (dx * size) / 200)} ${r(cy + (dy * size) / 200)}) scale(${k}) translate(${r(-cx)} ${r(-cy)})">${draw(cx, cy, size)}</g>`;
+}
+
+/** An elephant's head in profile, its trunk short and thick, long and thick, or long and thin. */
+function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
+  return (cx, cy, size) => {
+    const skin = '#a9b4c0';
+    const edge = '#5c6773';
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
+    const trunk = {
+      short: { d: 'M36 -8 Q58 4 58 26', w: 30 },
+      long: { d: 'M34 -10 Q70 6 68 46 Q66 84 92 80', w: 30 },
+      // The thin one raised straight up, so it differs from the long hanging one at a glance.
+      thin: { d: 'M34 -8 Q66 -8 80 -40 Q86 -58 88 -76', w: 7 },
+    }[kind];
+    const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
+    return (
+      `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.46)}" rx="${r(size * 0.4)}" ry="${r(size * 0.03)}" fill="#000" opacity="0.1"/>` +
+      // The big ear behind the head.
+      p(cx, cy, size, 'M-14 -70 C-96 -86 -108 28 -44 44 C-20 50 -6 8 -14 -70 Z', `fill="#97a3b0" ${line}`) +
+      p(cx, cy, size, 'M-24 -54 C-80 -62 -86 14 -46 26 C-30 30 -20 0 -24 -54 Z', 'fill="#e6b8c4" opacity="0.7"') +
+      stroke(trunk.w + 5, edge) +
+      `<ellipse cx="${r(cx + size * 0.04)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.25)}" ry="${r(size * 0.24)}" fill="${skin}" ${line}/>` +
+      stroke(trunk.w, skin) +
+      // Trunk rings, so it reads as a trunk at any thickness.
+      (kind === 'thin' ? '' : p(cx, cy, size, kind === 'short' ? 'M46 8 l10 -4 M50 18 l11 -2' : 'M56 20 l11 -4 M62 38 l12 0 M62 56 l12 2', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
+      p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+      circle(cx + size * 0.12, cy - size * 0.2, size * 0.03, '#212529') +
+      circle(cx + size * 0.128, cy - size * 0.208, size * 0.01, '#fff') +
+      p(cx, cy, size, 'M4 2 Q14 12 24 4', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`)
+    );
+  };
+}
+
+/** A giraffe in profile: its neck short, long or thick (the thick one a round, plump giraffe). */
+function giraffe(kind: 'short' | 'long' | 'fat', id: string): Drawing {
+  return (cx, cy, size) => {
+    const coat = '#f4c542';
+    const patch = '#b5651d';
+    const edge = '#8a5a14';
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+    const u = size / 200;
+    const fat = kind === 'fat';
+    const top = { short: 12, long: -70, fat: -34 }[kind];
+    const half = fat ? 17 : 9;
+    const body = fat ? { x: -26, y: 44, rx: 60, ry: 44 } : { x: -30, y: 50, rx: 46, ry: 22 };
+    const legs = [-68, -52, -10, 6].map((x) => rect(cx + x * u, cy + 60 * u, 9 * u, 38 * u, 3 * u, coat, line)).join('');
+    const neck = `M${-4 - half} 54 Q${4 - half} ${(top + 54) / 2} ${14 - half * 0.75} ${top + 4} L${16 + half * 0.75} ${top} Q${20 + half * 0.6} ${(top + 44) / 2} ${18 + half} 44 Z`;
+    const spots: string[] = [];
+    for (let y = top + 14; y < 44; y += fat ? 20 : 16) spots.push(`<ellipse cx="${r(cx + (8 + (y % 3) * 2) * u)}" cy="${r(cy + y * u)}" rx="${r((fat ? 12 : 5) * u)}" ry="${r(5 * u)}" fill="${patch}"/>`);
+    for (const [x, y] of [[-54, 44], [-34, 40], [-14, 46], [-44, 60], [-22, 62], [-64, 56], [-4, 58]] as const)
+      spots.push(`<ellipse cx="${r(cx + x * u)}" cy="${r(cy + y * u)}" rx="${r((fat ? 9 : 7) * u)}" ry="${r(6 * u)}" fill="${patch}"/>`);
+    const clip = `giraffe-${id}`;
+    const shapes = p(cx, cy, size, neck, '') + `<ellipse cx="${r(cx + body.x * u)}" cy="${r(cy + body.y * u)}" rx="${r(body.rx * u)}" ry="${r(body.ry * u)}"/>`;
+    const hx = 24;
+    const hy = top - 6;
+    return (
+      `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy + 98 * u)}" rx="${r(70 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.12"/>` +
+      legs +
+      p(cx, cy, size, `M${body.x - body.rx + 4} ${body.y - 6} q-16 8 -12 30`, `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+      `<ellipse cx="${r(cx + body.x * u)}" cy="${r(cy + body.y * u)}" rx="${r(body.rx * u)}" ry="${r(body.ry * u)}" fill="${coat}" ${line}/>` +
+      p(cx, cy, size, neck, `fill="${coat}" ${line}`) +
+      `<clipPath id="${clip}">${shapes}</clipPath><g clip-path="url(#${clip})">${spots.join('')}` +
+      // The plump one's round belly.
+      (fat ? `<ellipse cx="${r(cx + (body.x + 6) * u)}" cy="${r(cy + (body.y + 22) * u)}" rx="${r(36 * u)}" ry="${r(16 * u)}" fill="#f8dfa0"/>` : '') +
+      `</g>` +
+      // Mane down the back of the neck.
+      p(cx, cy, size, `M${14 - half * 0.6} ${top + 8} L${-2 - half} 50`, `stroke="${patch}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+      // The head: ossicones, ear, eye and a pale muzzle.
+      p(cx, cy, size, `M${hx - 6} ${hy - 8} l-2 -16 M${hx + 4} ${hy - 8} l0 -16`, `stroke="${edge}" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+      circle(cx + (hx - 8) * u, cy + (hy - 26) * u, 4.5 * u, patch) + circle(cx + (hx + 4) * u, cy + (hy - 26) * u, 4.5 * u, patch) +
+      `<ellipse cx="${r(cx + (hx - 14) * u)}" cy="${r(cy + (hy - 4) * u)}" rx="${r(10 * u)}" ry="${r(5 * u)}" fill="${coat}" ${line} transform="rotate(-30 ${r(cx + (hx - 14) * u)} ${r(cy + (hy - 4) * u)})"/>` +
+      p(cx, cy, size, `M${hx - 10} ${hy - 8} Q${hx + 20} ${hy - 16} ${hx + 34} ${hy + 4} Q${hx + 38} ${hy + 16} ${hx + 24} ${hy + 16} Q${hx} ${hy + 16} ${hx - 10} ${hy + 6} Z`, `fill="${coat}" ${line}`) +
+      `<ellipse cx="${r(cx + (hx + 28) * u)}" cy="${r(cy + (hy + 8) * u)}" rx="${r(10 * u)}" ry="${r(8 * u)}" fill="#f8dfa0"/>` +
+      circle(cx + (hx + 32) * u, cy + (hy + 5) * u, 1.8 * u, edge) +
+      circle(cx + (hx + 6) * u, cy + (hy - 2) * u, 3.4 * u, '#212529') +
+      circle(cx + (hx + 7) * u, cy + (hy - 3) * u, 1.1 * u, '#fff')
+    );
+  };
+}
+
+/** A donkey's face from the front, its ears short, long, or painted red. */
+function donkeyEars(kind: 'short' | 'long' | 'red'): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const coat = '#a39e98';
+    const edge = '#5f5a55';
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+    const len = { short: 22, long: 66, red: 36 }[kind];
+    const fill = kind === 'red' ? '#e03131' : coat;
+    const inner = kind === 'red' ? '#ff8787' : '#e8c9c0';
+    const ear = (k: number) => {
+      const bx = cx + k * 26 * u;
+      const by = cy - 38 * u;
+      const t = `transform="rotate(${k * 18} ${r(bx)} ${r(by)})"`;
+      return (
+        `<ellipse cx="${r(bx)}" cy="${r(by - len * u)}" rx="${r(15 * u)}" ry="${r((len + 6) * u)}" fill="${fill}" ${line} ${t}/>` +
+        `<ellipse cx="${r(bx)}" cy="${r(by - len * u + 4 * u)}" rx="${r(7 * u)}" ry="${r((len - 4) * u)}" fill="${inner}" ${t}/>` +
+        (kind === 'red' ? '' : `<ellipse cx="${r(bx)}" cy="${r(by - (2 * len + 2) * u)}" rx="${r(9 * u)}" ry="${r(6 * u)}" fill="#3d3935" ${t}/>`)
+      );
+    };
+    const dy = kind === 'short' ? -14 : kind === 'red' ? 4 : 18;
+    return (
+      `<g transform="translate(0 ${r(dy * u)})">` +
+      ear(-1) + ear(1) +
+      p(cx, cy, size, 'M-44 -30 Q-50 -62 0 -64 Q50 -62 44 -30 Q40 20 34 50 L-34 50 Q-40 20 -44 -30 Z', `fill="${coat}" ${line}`) +
+      p(cx, cy, size, 'M-14 -66 Q-4 -86 6 -70 Q14 -86 20 -64 Q4 -52 -14 -66 Z', 'fill="#3d3935"') +
+      `<ellipse cx="${r(cx)}" cy="${r(cy + 50 * u)}" rx="${r(40 * u)}" ry="${r(28 * u)}" fill="#ddd6cc" ${line}/>` +
+      `<ellipse cx="${r(cx - 14 * u)}" cy="${r(cy + 46 * u)}" rx="${r(5 * u)}" ry="${r(7 * u)}" fill="${edge}"/>` +
+      `<ellipse cx="${r(cx + 14 * u)}" cy="${r(cy + 46 * u)}" rx="${r(5 * u)}" ry="${r(7 * u)}" fill="${edge}"/>` +
+      p(cx, cy, size, 'M-14 64 Q0 72 14 64', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+      [-1, 1].map((k) => circle(cx + k * 22 * u, cy - 18 * u, 7 * u, '#212529') + circle(cx + k * 22 * u + 2 * u, cy - 20 * u, 2.2 * u, '#fff')).join('') +
+      `</g>`
+    );
+  };
+}
+
+/** Big or small told by a tree beside the animal: a big one by a little tree, a little one by a big tree. */
+function besideTree(animal: string, big: boolean): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const ground = cy + 80 * u;
+    const a = big ? 150 : 84;
+    const t = big ? 56 : 170;
+    const ax = big ? -14 : 46;
+    const tx = big ? 70 : -36;
+    return (
+      p(cx, cy, size, 'M-96 80 L96 80', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+      `<ellipse cx="${r(cx + tx * u)}" cy="${r(ground)}" rx="${r(t * 0.3 * u)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
+      emojiAt('deciduous-tree', cx + tx * u, ground - (t / 2) * u, t * u) +
+      `<ellipse cx="${r(cx + ax * u)}" cy="${r(ground)}" rx="${r(a * 0.4 * u)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
+      emojiAt(animal, cx + ax * u, ground - (a / 2) * u + a * 0.06 * u, a * u)
+    );
+  };
+}
+
+/** Tall or small against a height mark: the figure stands by a double arrow as high as it is. */
+function measured(draw: Drawing, k: number, dx: number, top: number): Drawing {
+  return (cx, cy, size) =>
+    p(cx, cy, size, 'M-74 76 L74 76', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    fit(draw, k, dx, 76 - 98 * k)(cx, cy, size) +
+    p(cx, cy, size, `M-62 72 L-62 ${top + 4}`, `stroke="#2b2d42" stroke-width="${r(size * 0.02)}"`) +
+    p(cx, cy, size, `M-62 ${top} l-8 12 l16 0 Z M-62 76 l-8 -12 l16 0 Z`, 'fill="#2b2d42"') +
+    p(cx, cy, size, `M-72 ${top} L-52 ${top}`, `stroke="#2b2d42" stroke-width="${r(size * 0.014)}"`);
+}
+
+/** Slow: a snail inching along, its long shiny trail behind it. */
+const slow: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-96 70 Q-70 62 -40 68 Q-10 74 20 68', `fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.05)}" stroke-linecap="round" opacity="0.9"`) +
+  p(cx, cy, size, 'M-90 66 Q-70 60 -44 64', `fill="none" stroke="#fff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`) +
+  emojiAt('snail', cx + size * 0.12, cy + size * 0.04, size * 0.66, { flip: true });
+
+const fast: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M30 -40 l56 0 M40 -8 l60 0 M30 24 l52 0', `stroke="#74c0fc" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+  [[70, 56, 16], [90, 44, 11], [52, 66, 10]].map(([x, y, rr]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), rr! * (size / 200), '#e9d8c4', 'opacity="0.9"')).join('') +
+  emojiAt('horse', cx - size * 0.1, cy, size * 0.76);
+
+/** Silver as the other colours are shown, a splash of paint, but polished metal with glints on it. */
+const silverSplash: Drawing = (cx, cy, size) =>
+  splash('#ced4da', { metal: true, line: '#5c6773', turn: 110 })(cx - size * 0.04, cy + size * 0.04, size * 0.9) +
+  p(cx, cy, size, 'M-30 -44 Q-10 -50 6 -40', `fill="none" stroke="#fff" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
+  emojiAt('sparkles', cx + size * 0.3, cy - size * 0.3, size * 0.3, { recolour: { '#ffb02e': '#e9ecef', '#fcd53f': '#ffffff', '#ffc83d': '#dee2e6' } }) +
+  p(cx, cy, size, 'M-44 40 l4 -12 l4 12 l12 4 l-12 4 l-4 12 l-4 -12 l-12 -4 Z', 'fill="#fff" stroke="#adb5bd" stroke-width="1"');
+
+/** A corner of a room seen from inside: two walls and the floor meeting, a plant tucked in, an arrow at the corner. */
+const roomCorner: Drawing = (cx, cy, size) => {
+  const clip = 'room-corner';
+  return (
+    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
+    `<g clip-path="url(#${clip})">` +
+    p(cx, cy, size, 'M-110 -110 L0 -110 L0 40 L-110 100 Z', 'fill="#ffe3bf"') +
+    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffc98b"') +
+    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#b9794a"') +
+    p(cx, cy, size, 'M-110 88 L0 28 L110 88', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
+    `</g>` +
+    // The three edges meeting, drawn strong: that meeting is the corner.
+    p(cx, cy, size, 'M0 -94 L0 40 M0 40 L-84 86 M0 40 L84 86', `stroke="#8a4b1f" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    emojiAt('potted-plant', cx - size * 0.04, cy + size * 0.08, size * 0.26) +
+    `<g transform="translate(${r(cx + size * 0.05)} ${r(cy + size * 0.1)}) rotate(-50)">` +
+    `<path d="M0 0 L${r(size * 0.09)} ${r(-size * 0.06)} L${r(size * 0.09)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.06)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+    `</g>`
+  );
+};
+
+/** A web being spun between two twigs: spokes done, the spiral still going round, the thread hanging from above. */
+const webSpun: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const ox = 0;
+  const oy = 4;
+  const spokes = 12;
+  let spiral = '';
+  let d = '';
+  // The spiral runs inwards from the rim, three and a half turns, and stops: it is being made.
+  for (let i = 0; i <= spokes * 3.5; i++) {
+    const a = (i / spokes) * Math.PI * 2 - Math.PI / 2;
+    const rr = 76 - i * 1.45;
+    d += `${i === 0 ? 'M' : 'L'}${r(cx + (ox + Math.cos(a) * rr) * u)} ${r(cy + (oy + Math.sin(a) * rr) * u)} `;
+  }
+  spiral = `<path d="${d}" fill="none" stroke="#6c757d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"/>`;
+  let rays = '';
+  for (let i = 0; i < spokes; i++) {
+    const a = (i / spokes) * Math.PI * 2 - Math.PI / 2;
+    rays += `M${r(cx + ox * u)} ${r(cy + oy * u)} L${r(cx + (ox + Math.cos(a) * 82) * u)} ${r(cy + (oy + Math.sin(a) * 82) * u)} `;
+  }
+  const end = spokes * 3.5;
+  const ea = (end / spokes) * Math.PI * 2 - Math.PI / 2;
+  const er = 76 - end * 1.45;
+  const ex = cx + (ox + Math.cos(ea) * er) * u;
+  const ey = cy + (oy + Math.sin(ea) * er) * u;
+  return (
+    p(cx, cy, size, 'M-96 -60 Q-40 -90 0 -94 M96 -56 Q50 -90 6 -94', `fill="none" stroke="#6d4c2f" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+    `<path d="${rays}" stroke="#6c757d" stroke-width="${r(size * 0.014)}" stroke-linecap="round"/>` +
+    spiral +
+    // The new thread, still pulled from the spinner up above the picture.
+    `<path d="M${r(ex)} ${r(ey)} Q${r(cx + 40 * u)} ${r(cy - 60 * u)} ${r(cx + 30 * u)} ${r(cy - 96 * u)}" fill="none" stroke="#6c757d" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.02)} ${r(size * 0.012)}"/>` +
+    [[-40, -30], [36, 30], [-20, 50], [50, -20]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 3.5 * u, '#a5d8ff', `stroke="#fff" stroke-width="${r(size * 0.006)}"`)).join('')
+  );
+};
+
+/** A eucalyptus tree: tall pale trunk shedding its bark in strips, long narrow grey-green leaves hanging down. */
+const eucalyptusTree: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  let leaves = '';
+  const clusters: [number, number][] = [[-52, -50], [-20, -70], [20, -74], [54, -52], [-64, -18], [66, -20], [-30, -34], [30, -36], [0, -50]];
+  clusters.forEach(([x, y], k) => {
+    for (let j = -2; j <= 2; j++) {
+      const lx = cx + (x + j * 6) * u;
+      const ly = cy + (y + 14) * u;
+      const a = j * 12 + ((k * 7) % 9) - 4;
+      leaves += `<ellipse cx="${r(lx)}" cy="${r(ly)}" rx="${r(4.2 * u)}" ry="${r(19 * u)}" fill="${(j + k) % 2 ? '#7fa99b' : '#9bbfae'}" stroke="#557a6c" stroke-width="${r(size * 0.006)}" transform="rotate(${a} ${r(cx + (x + j * 6) * u)} ${r(cy + y * u)})"/>`;
+    }
+  });
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 94 * u)}" rx="${r(40 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.12"/>` +
+    // Trunk and boughs, pale and smooth.
+    p(cx, cy, size, 'M-12 94 Q-8 30 -6 -20 L-44 -56 L-36 -62 L-2 -32 L0 -70 L8 -70 L8 -34 L40 -60 L46 -54 L10 -16 Q12 30 14 94 Z', 'fill="#ede6d6" stroke="#8c7b65" stroke-width="' + r(size * 0.012) + '" stroke-linejoin="round"') +
+    // The bark peeling off in long strips and patches.
+    p(cx, cy, size, 'M-8 80 Q-6 50 -4 30 L2 34 Q0 56 -2 82 Z M4 10 Q6 -6 6 -14 L11 -10 Q10 4 9 14 Z', 'fill="#c49a6c"') +
+    p(cx, cy, size, 'M-10 60 q-10 6 -14 20 q8 -4 12 -8 Z M12 40 q10 4 14 16 q-8 -2 -12 -6 Z', 'fill="#a97c50" stroke="#8c6239" stroke-width="1"') +
+    p(cx, cy, size, 'M2 70 q4 -6 8 -2 M-6 -2 q4 -4 8 0', `fill="none" stroke="#b8c4a0" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    leaves
+  );
+};
+
+/** Asleep in bed while the sun is up: the sun in the window, the alarm clock ringing. */
+const sleepyhead: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    rect(cx - 78 * u, cy - 86 * u, 70 * u, 60 * u, 6 * u, '#a5d8ff', `stroke="#fff" stroke-width="${r(size * 0.03)}"`) +
+    p(cx, cy, size, 'M-43 -86 L-43 -26 M-78 -56 L-8 -56', `stroke="#fff" stroke-width="${r(size * 0.02)}"`) +
+    emojiAt('sun', cx - 50 * u, cy - 64 * u, 40 * u) +
+    emojiAt('person-in-bed', cx, cy + 24 * u, 170 * u) +
+    emojiAt('zzz', cx + 60 * u, cy - 60 * u, 50 * u) +
+    emojiAt('alarm-clock', cx + 72 * u, cy + 70 * u, 46 * u)
+  );
+};
+
+/** Cueca: a dancer in a flowered dress, her white handkerchief waving high. */
+const cueca: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    emojiAt('woman-dancing', cx - 8 * u, cy + 6 * u, 170 * u, { recolour: { '#f8312f': '#4dabf7', '#f92f60': '#74c0fc', '#ca0b4a': '#1c7ed6', '#990838': '#1864ab', '#990839': '#1864ab' } }) +
+    [[-26, 40], [-6, 60], [16, 44], [-14, 20], [8, 76], [-36, 70]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 4 * u, '#fff', 'opacity="0.9"') + circle(cx + x! * u, cy + y! * u, 1.8 * u, '#f783ac')).join('') +
+    p(cx, cy, size, 'M4 -60 Q22 -84 42 -72 Q56 -62 70 -74 Q64 -50 46 -50 Q26 -50 12 -44 Z', `fill="#fff" stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`)
+  );
+};
+
+/** The head from the shoulders up, the whole head ringed. */
+const headBust: Drawing = (cx, cy, size) =>
+  emojiAt('girl', cx - size * 0.08, cy + size * 0.06, size * 0.66) +
+  ringAt(cx - size * 0.08, cy + size * 0.04, size * 0.36, size * 0.38, size, 0);
+
+/** A cabbage: a tight, smooth, round pale head, its veins fanning out, two outer leaves cupping it. */
+const cabbageHead: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 76 * u)}" rx="${r(64 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.1"/>` +
+    p(cx, cy, size, 'M-84 40 Q-96 -20 -52 -44 Q-70 10 -40 70 Z M84 40 Q96 -20 52 -44 Q70 10 40 70 Z', `fill="#74b816" stroke="#5c940d" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    circle(cx, cy + 6 * u, 70 * u, '#c0eb75', `stroke="#74b816" stroke-width="${r(size * 0.016)}"`) +
+    p(cx, cy, size, 'M0 76 Q-4 20 0 -60 M0 60 Q-30 20 -56 -20 M0 60 Q30 20 56 -20 M0 40 Q-22 0 -30 -50 M0 40 Q22 0 30 -50', `fill="none" stroke="#e9fac8" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-60 40 Q0 90 60 40 Q40 70 0 74 Q-40 70 -60 40 Z', 'fill="#94d82d" opacity="0.8"') +
+    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 30 * u)}" rx="${r(16 * u)}" ry="${r(9 * u)}" fill="#fff" opacity="0.45" transform="rotate(-30 ${r(cx - 26 * u)} ${r(cy - 30 * u)})"/>`
+  );
+};
+
+/** A dish cloth hanging over the oven door's handle: small, checked red and white. */
+const ovenCloth: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'oven-cloth';
+  const cloth = 'M-30 -34 L30 -34 L32 52 Q16 60 0 54 Q-16 60 -32 52 Z';
+  let checks = '';
+  for (let i = -4; i <= 4; i++) {
+    checks += rect(cx + (i * 14 - 4) * u, cy - 40 * u, 8 * u, 100 * u, 0, '#e03131', 'opacity="0.55"');
+    checks += rect(cx - 40 * u, cy + (i * 14 + 6) * u, 80 * u, 8 * u, 0, '#e03131', 'opacity="0.55"');
+  }
+  return (
+    // The oven: its door with a window, knobs along the top.
+    rect(cx - 80 * u, cy - 86 * u, 160 * u, 176 * u, 10 * u, '#dee2e6', `stroke="#868e96" stroke-width="${r(size * 0.014)}"`) +
+    rect(cx - 80 * u, cy - 86 * u, 160 * u, 26 * u, 8 * u, '#ced4da') +
+    [-50, -20, 10, 40].map((x) => circle(cx + x * u, cy - 73 * u, 7 * u, '#495057')).join('') +
+    rect(cx - 60 * u, cy - 4 * u, 120 * u, 74 * u, 8 * u, '#343a40', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
+    `<clipPath id="${clip}">${p(cx, cy, size, cloth, '')}</clipPath>` +
+    p(cx, cy, size, cloth, 'fill="#fff"') +
+    `<g clip-path="url(#${clip})">${checks}</g>` +
+    p(cx, cy, size, cloth, `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    rect(cx - 66 * u, cy - 44 * u, 132 * u, 12 * u, 6 * u, '#adb5bd', `stroke="#495057" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-32 -46 Q0 -54 32 -46 L30 -26 Q0 -20 -30 -26 Z', `fill="#c92a2a" stroke="#a61e4d" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`)
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
  * mud there needs no boot).
  */
 export const game3OptionDrawings: Record<string, Drawing> = {
-  // A ball sitting in the corner, ringed: the spider's scenes draw her room their own way.
-  rincon: cornerTile,
+  corta: fit(elephantTrunk('short'), 0.92, -4, 6),
+  larga: fit(elephantTrunk('long'), 0.92, -4, 0),
+  delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
+  corto: fit(giraffe('short', 'corto'), 1.12, 16, -20),
+  largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
+  gordo: fit(giraffe('fat', 'gordo'), 1.04, 10, -14),
+  // Eating, not just a plate: a child at a plate of noodles, the fork lifting them up.
+  comer: group([['boy', 0, -30, 110], ['spaghetti', 0, 48, 106]]),
+  // Little ones, three of them like the ducklings, inside the disc.
+  gatitos: group([['cat-face', -42, -26, 80], ['cat-face', 42, -26, 80], ['cat-face', 0, 42, 80]]),
+  perritos: group([['dog-face', -42, -26, 80], ['dog-face', 42, -26, 80], ['dog-face', 0, 42, 80]]),
+  // Two things side by side, both kept inside the disc.
+  la_elefante_y_la_osa: group([['elephant', -44, 4, 92], ['bear', 46, 4, 84]]),
+  la_elefante_y_la_rana: group([['elephant', -8, 26, 136], ['frog', -26, -50, 60]]),
+  la_osa_y_el_perro: group([['bear', -44, 4, 84], ['dog', 46, 4, 88]]),
+  arboles: group([['deciduous-tree', -40, 0, 92], ['deciduous-tree', 42, 6, 84]]),
+  casas: group([['house', -42, 4, 84], ['house', 42, 4, 84]]),
+  miel_pescado: group([['noto:honey-pot', -44, 4, 84], ['fish', 44, 4, 84]]),
+  plantas_frutas: group([['potted-plant', -44, 4, 84], ['grapes', 44, 4, 84]]),
+  // Scenes drawn to the square's edge, brought inside the disc for the tile.
+  columpio: fit(swing, 0.84),
+  salta2: fit(hop, 0.9),
+  comilon: (cx, cy, size) => fit(game3Drawings.comilon!, 0.9)(cx, cy, size),
+  // The plain with its acacia, a tall giraffe and an elephant on the yellow grass: no bed sheet.
+  sabana: fit(
+    (cx, cy, size) =>
+      savanna(cx, cy, size) +
+      emojiAt('giraffe', cx - size * 0.24, cy + size * 0.02, size * 0.54) +
+      emojiAt('elephant', cx + size * 0.26, cy + size * 0.2, size * 0.3, { flip: true }),
+    0.9,
+  ),
+  trotar: (cx, cy, size) => fit(game3Drawings.trotar!, 0.88)(cx, cy, size),
+  repollo: cabbageHead,
+  // Soup, hot in its bowl: no empty bowl, no pot.
+  sopa: (cx, cy, size) =>
+    emojiAt('bowl-with-spoon', cx, cy + size * 0.06, size * 0.84) +
+    `<ellipse cx="${r(cx - size * 0.01)}" cy="${r(cy - size * 0.03)}" rx="${r(size * 0.3)}" ry="${r(size * 0.11)}" fill="#f59f00" opacity="0.92"/>` +
+    [[-30, -8], [10, -12], [34, -2], [-6, 2]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.025, x! > 0 ? '#fd7e14' : '#8ce99a')).join('') +
+    p(cx, cy, size, 'M-30 -56 q-10 -14 0 -28 q10 -14 0 -28 M0 -60 q-10 -14 0 -28 q10 -14 0 -28 M30 -56 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.022)}" stroke-linecap="round" opacity="0.9"`),
+  lector: group([['boy', 0, -34, 120], ['open-book', 0, 44, 130]]),
+  patas: (cx, cy, size) => fit(game3Drawings.patas!, 0.8, 4, 0)(cx, cy, size),
+  animales_insectos: group([['rabbit', -44, -30, 70], ['dog', 44, -30, 70], ['ant', -40, 44, 56], ['honeybee', 40, 44, 56]]),
+  // The forehead ringed: the band above the eyebrows, below the hair.
+  frente: (cx, cy, size) => emojiAt('boy', cx - size * 0.06, cy + size * 0.06, size * 0.8) + ringAt(cx - size * 0.06, cy - size * 0.02, size * 0.17, size * 0.055, size, 0),
+  // A sailing boat is its sails: two big white ones on a small hull, riding the waves.
+  velero: (cx, cy, size) =>
+    p(cx, cy, size, 'M6 -88 L6 48', `stroke="#8d6e63" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M12 -84 Q60 -20 72 40 L12 40 Z', `fill="#fff3bf" stroke="#495057" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M0 -70 Q-40 -10 -54 40 L0 40 Z', `fill="#d0ebff" stroke="#495057" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M8 -88 L34 -80 L8 -72 Z', 'fill="#e03131"') +
+    p(cx, cy, size, 'M-66 48 L78 48 L60 70 L-50 70 Z', `fill="#e8590c" stroke="#a33b06" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-90 74 Q-70 64 -50 74 Q-30 84 -10 74 Q10 64 30 74 Q50 84 70 74 Q86 66 92 72 L92 86 Q0 96 -90 86 Z', 'fill="#339af0"'),
+  // Fighting: two tussling, a burst of dust between them, not a pair of gloves.
+  pelear: group([['people-wrestling', -6, 8, 164], ['collision', 62, -56, 56], ['dashing-away', -70, -50, 44, true]]),
+  // Out for a stroll in the park, the dog on its lead.
+  pasea: (cx, cy, size) =>
+    p(cx, cy, size, 'M-96 74 Q0 60 96 74 L96 88 Q0 74 -96 88 Z', 'fill="#e9c46a"') +
+    emojiAt('deciduous-tree', cx + size * 0.34, cy - size * 0.02, size * 0.36) +
+    group([['person-walking', -22, -8, 140], ['poodle', 40, 46, 56, true]])(cx, cy, size) +
+    p(cx, cy, size, 'M-6 0 Q18 30 30 40', `fill="none" stroke="#c92a2a" stroke-width="${r(size * 0.012)}"`),
+  plateado: silverSplash,
+  rincon: roomCorner,
+  tela: fit(webSpun, 0.9),
+  paño: ovenCloth,
+  eucalipto: eucalyptusTree,
+  dormilon: fit(sleepyhead, 0.88),
+  bailar: cueca,
+  grande: besideTree('elephant', true),
+  pequeña: besideTree('elephant', false),
+  // The sporty one is the same elephant, a ball at its trunk and a sweatband on.
+  deportista2: (cx, cy, size) =>
+    emojiAt('elephant', cx + size * 0.08, cy + size * 0.02, size * 0.7) +
+    emojiAt('soccer-ball', cx - size * 0.34, cy + size * 0.3, size * 0.24) +
+    p(cx, cy, size, 'M-92 40 q-6 -14 2 -24 M-80 30 q-4 -10 2 -16', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    emojiAt('sports-medal', cx + size * 0.12, cy + size * 0.1, size * 0.24),
+  // A horse at full gallop, dust flying behind: speed a child sees without a car.
+  rapido: fast,
+  rapida: fast,
+  lento: slow,
+  lenta: slow,
+  alto: measured(giraffe('long', 'alto'), 0.8, 16, -72),
+  chico: measured(giraffe('short', 'chico'), 0.64, 14, 20),
+  cortas: fit(donkeyEars('short'), 0.86, 0, 8),
+  largas: fit(donkeyEars('long'), 0.72, 0, 12),
+  rojas: fit(donkeyEars('red'), 0.8, 0, 8),
   barro: mudPuddle(true),
   // The school as a place: its building with children arriving, backpacks on.
-  escuela: (cx, cy, size) =>
+  escuela: fit((cx, cy, size) =>
     emojiAt('school', cx, cy - size * 0.1, size * 0.74) +
     emojiAt('girl', cx - size * 0.3, cy + size * 0.3, size * 0.3) +
     emojiAt('boy', cx + size * 0.3, cy + size * 0.3, size * 0.3) +
     emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
-    emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16),
-  cabeza: headTile,
+    emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16), 0.9),
+  cabeza: headBust,
   espalda: backTile,
   timido: shyTile,
   astuto: cleverTile,
@@ -961,11 +1283,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   peluda: tailOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.4 }, 0),
   pelada: tailOf('rat', { x: 0.66, y: 0.84, rx: 0.28, ry: 0.13 }, 0),
   cola: tailOf('cat', { x: 0.82, y: 0.26, rx: 0.17, ry: 0.25 }, 0),
-  chico: smallTile('dog'),
-  pequeña: smallTile('teddy-bear'),
-  cocina: cookingTile,
+  cocina: fit(cookingTile, 0.88),
   lechuga: lettuce,
-  paño: dishclothTile,
   lago: lakeTile,
   divertida: funTile,
   serio: seriousTile,
@@ -1086,7 +1405,9 @@ export const game3Drawings: Record<string, Drawing> = {
   patas: pointedPart('dog', { x: 0.5, y: 0.8, rx: 0.4, ry: 0.17 }, 'patas', 'right'),
   techo: (cx, cy, size) => partOf('house', { x: 0.5, y: 0.28, rx: 0.44, ry: 0.2 }, 'techo')(cx, cy + size * 0.06, size * 0.84),
   // White paint, with the brush it came from, so it is no cloud.
-  blanco: (cx, cy, size) => splash('#ffffff', { line: '#495057', turn: 0 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#ffb02e': '#ffffff' } }),
+  blanco: (cx, cy, size) =>
+    circle(cx, cy, size * 0.47, '#ced4da', `stroke="#868e96" stroke-width="${r(size * 0.02)}"`) +
+    splash('#ffffff', { line: '#495057', turn: 0 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#f92f60': '#ffffff' } }),
   negro: splash('#212529', { line: '#000000', turn: 45 }),
   naranjo: splash('#fd7e14', { turn: 90 }),
   verde: splash('#40c057', { turn: 135 }),
@@ -1097,9 +1418,9 @@ export const game3Drawings: Record<string, Drawing> = {
   amarillo: splash('#fcc419', { turn: 20 }),
   morado: splash('#7048e8', { turn: 315 }),
   // Grey paint, with its brush, so it is no rain cloud.
-  gris: (cx, cy, size) => splash('#868e96', { turn: 160 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#ffb02e': '#868e96' } }),
+  gris: (cx, cy, size) => splash('#868e96', { turn: 160 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#f92f60': '#868e96' } }),
   // Brown paint, with its brush, so it is no mud.
-  cafe: (cx, cy, size) => splash('#8b5e34', { turn: 65 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#ffb02e': '#8b5e34' } }),
+  cafe: (cx, cy, size) => splash('#8b5e34', { turn: 65 })(cx - size * 0.06, cy + size * 0.04, size * 0.9) + emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#f92f60': '#8b5e34' } }),
   plateado: silver,
   blancas_y_negras: stripes('#ffffff', '#212529', 'bn'),
   rojas_y_azules: stripes('#e03131', '#1c7ed6', 'ra'),
@@ -1130,11 +1451,11 @@ export const game3Drawings: Record<string, Drawing> = {
   salta2: hop,
   dormir: group([['person-in-bed', 0, 0, 180]]),
   dormilon: group([['yawning-face', -10, 10, 130], ['zzz', 60, -56, 70]]),
-  // Jogging in the park, at an easy pace along its path: no speed lines, unlike "correr".
+  // Jogging in the park at an easy pace, the dog trotting along: no speed lines, unlike "correr".
   trotar: (cx, cy, size) =>
     p(cx, cy, size, 'M-96 70 Q0 56 96 70 L96 84 Q0 70 -96 84 Z', 'fill="#e9c46a"') +
     emojiAt('deciduous-tree', cx - size * 0.34, cy + size * 0.02, size * 0.4) +
-    group([['woman-running', 8, -6, 144], ['stopwatch', 70, -62, 50]])(cx, cy, size),
+    group([['woman-running', 8, -10, 136], ['musical-notes', 66, -62, 44], ['dog', 64, 46, 60, true]])(cx, cy, size),
   correr: motionLines(group([['person-running', -20, 0, 150]]), 'right'),
   rapida: motionLines(group([['racing-car', -16, 0, 150]]), 'right'),
   rapido: motionLines(group([['racing-car', -16, 0, 150]]), 'right'),

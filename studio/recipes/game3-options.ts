@@ -7,12 +7,15 @@ export interface OptionArt {
   label?: string;
   /** The picture stands for an idea (a whale for "grande"): it is not drawn in the story's scenes. */
   symbol?: boolean;
+  /** The animal (by its emoji name) a hand drawing shows, where no emoji of it is drawn. */
+  shows?: string;
 }
 
 const o = (emoji: string | readonly string[], label?: string): OptionArt => ({
   emoji: typeof emoji === 'string' ? [emoji] : emoji,
   label,
 });
+const drawn = (shows: string, emoji: string, label?: string): OptionArt => ({ ...o(emoji, label), symbol: true, shows });
 const symbol = (emoji: string | readonly string[], label?: string): OptionArt => ({ ...o(emoji, label), symbol: true });
 
 export const optionArt: Record<string, OptionArt> = {
@@ -47,7 +50,7 @@ export const optionArt: Record<string, OptionArt> = {
   cojin: o('couch-and-lamp', 'cojín'),
   arbol: o('deciduous-tree', 'árbol'),
   auto: o('automobile'),
-  rapida: o('high-voltage', 'rápida'),
+  rapida: o('horse', 'rápida'),
   lenta: symbol('snail'),
   espalda: symbol('backpack'),
   mano: o('raised-hand'),
@@ -80,8 +83,8 @@ export const optionArt: Record<string, OptionArt> = {
   ciudad: o('cityscape'),
   nieve: o('snowflake'),
   selva: o(['palm-tree', 'deciduous-tree']),
-  grande: symbol('spouting-whale'),
-  gordo: o('pig-face'),
+  grande: drawn('elephant', 'elephant'),
+  gordo: drawn('giraffe', 'giraffe'),
   manzana: o('red-apple'),
   agujero: o('hole'),
   nido: o('nest-with-eggs'),
@@ -104,9 +107,9 @@ export const optionArt: Record<string, OptionArt> = {
   libros: o('books'),
   juguetes: o('teddy-bear'),
   papas: o('potato'),
-  cortas: o('straight-ruler'),
-  largas: symbol('left-right-arrow'),
-  rojas: o('red-circle'),
+  cortas: drawn('donkey', 'ear'),
+  largas: drawn('donkey', 'ear'),
+  rojas: drawn('donkey', 'ear'),
   blancas_y_negras: o(['white-circle', 'black-circle'], 'blancas y negras'),
   rojas_y_azules: o(['red-circle', 'blue-circle'], 'rojas y azules'),
   verdes_y_amarillas: o(['green-circle', 'yellow-circle'], 'verdes y amarillas'),
@@ -119,11 +122,11 @@ export const optionArt: Record<string, OptionArt> = {
   columpio: o('playground-slide'),
   barro: o('brown-circle'),
   rosado: o('pink-heart'),
-  corta: o('straight-ruler'),
-  larga: symbol('left-right-arrow'),
-  delgada: o('pencil'),
-  pequeña: o('ant'),
-  chica: o('mouse-face'),
+  corta: drawn('elephant', 'elephant'),
+  larga: drawn('elephant', 'elephant'),
+  delgada: drawn('elephant', 'elephant'),
+  pequeña: drawn('elephant', 'elephant', 'pequeña'),
+  chica: drawn('hippopotamus', 'mouse-face'),
   pasto: o('herb'),
   piedra: o('rock'),
   cama: o('bed'),
@@ -132,8 +135,8 @@ export const optionArt: Record<string, OptionArt> = {
   hojas: o('leaf-fluttering-in-wind'),
   dulces: o('candy'),
   pizza: o('pizza'),
-  corto: o('straight-ruler'),
-  largo: symbol('left-right-arrow'),
+  corto: drawn('giraffe', 'giraffe'),
+  largo: drawn('giraffe', 'giraffe'),
   arboles: o(['deciduous-tree', 'deciduous-tree'], 'árboles'),
   platos: o('fork-and-knife-with-plate'),
   cafe: o('brown-circle', 'café'),
@@ -142,7 +145,7 @@ export const optionArt: Record<string, OptionArt> = {
   repollo: o('leafy-green'),
   ruidoso: o('loudspeaker'),
   dormilon: o('sleeping-face', 'dormilón'),
-  rapido: o('high-voltage', 'rápido'),
+  rapido: o('horse', 'rápido'),
   platanos: o('banana', 'plátanos'),
   tomates: o('tomato'),
   nariz: o('nose'),
@@ -186,8 +189,8 @@ export const optionArt: Record<string, OptionArt> = {
   risueña: o('grinning-face-with-smiling-eyes'),
   flor: o('hibiscus'),
   lengua: o('tongue'),
-  alto: symbol('giraffe'),
-  chico: symbol('ant'),
+  alto: drawn('giraffe', 'giraffe'),
+  chico: drawn('giraffe', 'giraffe'),
   sopa: o('pot-of-food'),
   lago: o('national-park'),
   tela: o('spider-web'),
@@ -199,11 +202,11 @@ export const optionArt: Record<string, OptionArt> = {
   amarillo: o('yellow-circle'),
   yogur: o('spoon'),
   chocolate: o('chocolate-bar'),
-  deportista2: o('person-bouncing-ball', 'deportista'),
+  deportista2: drawn('elephant', 'elephant', 'deportista'),
   cerro: o('mountain'),
   techo: o('house'),
-  enorme: symbol('t-rex'),
-  cerrada: o('zipper-mouth-face'),
+  enorme: drawn('hippopotamus', 't-rex'),
+  cerrada: drawn('hippopotamus', 'zipper-mouth-face'),
   torta: o('birthday-cake'),
   pollo: o('poultry-leg'),
   gris: o('elephant'),

@@ -9,35 +9,48 @@ import { storyAnimal, storyScenes } from './game3-stories';
 import { optionArt } from './game3-options';
 
 describe('Game Three recipes', () => {
-  it('draw a picture for every option, none of them showing the animal the question is about', () => {
-    // The duck says "cuac": its own picture is the answer's picture on purpose.
-    const ownPictureAllowed = new Set(['Pata:cuac']);
-    for (const key of animalKeys) {
-      for (const option of new Letter(key).options) {
-        const art = optionArt[option];
-        expect(art, option).toBeDefined();
-        if (ownPictureAllowed.has(`${key}:${option}`)) continue;
-        expect(art!.emoji, `${key}: "${option}"`).not.toContain(animals[key].emoji);
-      }
+  // The longest path of an icon tells it apart; drawn anywhere in a picture, that icon is there.
+  const marks = (name: string) =>
+    ['', 'noto:', 'twemoji:', 'openmoji:']
+      .filter((set) => hasEmoji(set + name))
+      .map((set) => [...emoji(set + name, 0, 0, 100).matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]!).sort((a, b) => b.length - a.length)[0]!);
+  const showsAnimal = (option: string, animal: string, own: readonly string[]) => {
+    const art = optionArt[option]!;
+    const r = game3(optionAsset(option));
+    return art.emoji.includes(animal) || art.shows === animal || (r?.kind === 'picture' && own.some((mark) => r.svg.includes(mark)));
+  };
+  /** Questions where some but not all three options show the question's own animal: those give the answer away. */
+  const giveAways = (key: string, options: readonly string[], shows: (option: string) => boolean) => {
+    const found: string[] = [];
+    for (let q = 0; q < options.length / 3; q++) {
+      // The duck says "cuac": its own picture is the answer's picture on purpose.
+      const three = options.slice(3 * q, 3 * q + 3).filter((o) => !(key === 'Pata' && o === 'cuac'));
+      const showing = three.filter(shows);
+      if (showing.length > 0 && showing.length < three.length) found.push(`${key} ${q + 1}: ${showing.join(', ')}`);
     }
-  });
+    return found;
+  };
 
-  it("draw no option's picture with the animal of its question in it, in any icon set", () => {
-    // The longest path of an icon tells it apart; drawn anywhere in a picture, that icon is there.
-    const marks = (name: string) =>
-      ['', 'noto:', 'twemoji:', 'openmoji:']
-        .filter((set) => hasEmoji(set + name))
-        .map((set) => [...emoji(set + name, 0, 0, 100).matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]!).sort((a, b) => b.length - a.length)[0]!);
+  it('draw a picture for every option, and show the question\'s animal in all three options of a question or in none', () => {
     const found: string[] = [];
     for (const key of animalKeys) {
-      const own = marks(animals[key].emoji);
-      for (const option of new Set(new Letter(key).options)) {
-        if (key === 'Pata' && option === 'cuac') continue;
-        const r = game3(optionAsset(option));
-        if (r?.kind === 'picture' && own.some((mark) => r.svg.includes(mark))) found.push(`${key}: ${option}`);
-      }
+      const options = new Letter(key).options;
+      for (const option of options) expect(optionArt[option], option).toBeDefined();
+      const animal = animals[key].emoji;
+      const own = marks(animal);
+      found.push(...giveAways(key, options, (o) => showsAnimal(o, animal, own)));
     }
     expect(found).toEqual([]);
+  });
+
+  it.each([
+    ['one option alone shows the elephant', ['pan', 'grande', 'pizza'], ['Elefante 1: grande']],
+    ['two of three show it', ['grande', 'pequeña', 'pizza'], ['Elefante 1: grande, pequeña']],
+    ['all three show it', ['corta', 'larga', 'delgada'], []],
+    ['none shows it', ['pan', 'pizza', 'te'], []],
+  ])('catch a single give-away option: %s', (_case, options, expected) => {
+    const own = marks('elephant');
+    expect(giveAways('Elefante', options, (o) => showsAnimal(o, 'elephant', own))).toEqual(expected);
   });
 
   it('give their own looks only to names that are options', () => {
