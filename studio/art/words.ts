@@ -199,15 +199,34 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(195, 120, 90, 34, 10, '#2f9e44', outline('#1b5e20', 5)) +
     rect(180, 150, 46, 80, 12, '#e8a35a', outline('#6e3f17', 5)) + rect(250, 150, 46, 80, 12, '#c0793a', outline('#6e3f17', 5)) +
     `<path d="M186 175 L220 175 M256 175 L290 175 M200 137 L280 137" stroke="#6e3f17" stroke-width="5"/>`,
-  // A chimpanzee, whole: black fur, a pale bare face with big ears, no tail, walking on its knuckles (the monkey, "mono", is brown with a long tail).
-  chimpance: () =>
-    emojiAt('noto:gorilla', C + 10, C + 20, 290, {
-      recolour: {
-        '#aeaeaf': '#eac7a0', '#a9a9a9': '#2b1f19', '#a2a3a3': '#2b1f19', '#929394': '#2b1f19', '#8f9192': '#2b1f19', '#959ea1': '#3b2a22',
-        '#7b7e7f': '#3b2a22', '#6a6e71': '#33241d', '#606568': '#2e211a', '#5d6265': '#2b1f19', '#707476': '#3b2a22', '#757b80': '#3b2a22',
-        '#484d51': '#241912', '#424548': '#20160f', '#343434': '#1a120c', '#44494e': '#241912',
-      },
-    }) + emojiAt('monkey-face', C - 55, C - 70, 150, { recolour: { '#7d4533': '#2b1f19', '#e39d89': '#eac7a0' } }),
+  // A chimpanzee sitting with a banana: dark-brown fur, big pink ears, a pale pink face and hands, long arms, no tail (mono has one, gorila is grey and black).
+  chimpance: () => {
+    const fur = '#4e342e';
+    const edge = '#2d1e19';
+    const skin = '#f2c4ae';
+    const pink = '#e59c88';
+    let out = `<ellipse cx="${C}" cy="${C + 70}" rx="92" ry="100" fill="${fur}" ${outline(edge, 6)}/>`;
+    out += `<ellipse cx="${C}" cy="${C + 80}" rx="52" ry="62" fill="#6d4c41"/>`;
+    // Knees up, pink feet in front.
+    for (const s of [-1, 1]) {
+      out += `<ellipse cx="${C + s * 62}" cy="${C + 130}" rx="50" ry="40" fill="${fur}" ${outline(edge, 6)}/>`;
+      out += `<ellipse cx="${C + s * 88}" cy="${C + 163}" rx="38" ry="16" fill="${skin}" ${outline(pink, 4)}/>`;
+    }
+    // The long left arm hangs to the ground, the right one lifts the banana.
+    out += `<path d="M${C - 70} ${C + 10} Q${C - 140} ${C + 60} ${C - 128} ${C + 140}" fill="none" stroke="${edge}" stroke-width="48" stroke-linecap="round"/><path d="M${C - 70} ${C + 10} Q${C - 140} ${C + 60} ${C - 128} ${C + 140}" fill="none" stroke="${fur}" stroke-width="36" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 128}" cy="${C + 152}" rx="26" ry="18" fill="${skin}" ${outline(pink, 4)}/>`;
+    out += `<path d="M${C + 70} ${C + 10} Q${C + 150} ${C + 20} ${C + 128} ${C - 60}" fill="none" stroke="${edge}" stroke-width="48" stroke-linecap="round"/><path d="M${C + 70} ${C + 10} Q${C + 150} ${C + 20} ${C + 128} ${C - 60}" fill="none" stroke="${fur}" stroke-width="36" stroke-linecap="round"/>`;
+    out += emojiAt('banana', C + 140, C - 105, 95, { rotate: 20 }) + circle(C + 126, C - 66, 22, skin, outline(pink, 4));
+    // Head: big round ears, a heart-shaped pale face, a wide muzzle.
+    for (const s of [-1, 1]) out += circle(C + s * 78, C - 78, 32, skin, outline(pink, 5)) + circle(C + s * 80, C - 78, 15, pink);
+    out += circle(C, C - 85, 72, fur, outline(edge, 6));
+    out += `<path d="M${C} ${C - 112} Q${C - 20} ${C - 134} ${C - 40} ${C - 128} Q${C - 62} ${C - 120} ${C - 58} ${C - 90} Q${C - 58} ${C - 60} ${C - 44} ${C - 48} L${C + 44} ${C - 48} Q${C + 58} ${C - 60} ${C + 58} ${C - 90} Q${C + 62} ${C - 120} ${C + 40} ${C - 128} Q${C + 20} ${C - 134} ${C} ${C - 112} Z" fill="${skin}"/>`;
+    out += `<ellipse cx="${C}" cy="${C - 42}" rx="50" ry="34" fill="${skin}" ${outline(pink, 4)}/>`;
+    out += `<path d="M${C - 48} ${C - 104} Q${C - 24} ${C - 118} ${C} ${C - 104} Q${C + 24} ${C - 118} ${C + 48} ${C - 104}" fill="none" stroke="${edge}" stroke-width="9" stroke-linecap="round"/>`;
+    for (const s of [-1, 1]) out += circle(C + s * 24, C - 86, 11, '#2d1e19') + circle(C + s * 24 + 3, C - 89, 4, '#fff');
+    out += circle(C - 9, C - 58, 4, '#8d5a4a') + circle(C + 9, C - 58, 4, '#8d5a4a');
+    return out + `<path d="M${C - 30} ${C - 36} Q${C} ${C - 16} ${C + 30} ${C - 36}" fill="none" stroke="#8d5a4a" stroke-width="7" stroke-linecap="round"/>`;
+  },
   bote: () => emojiAt('person-rowing-boat', C, C, 280),
   kayak: () =>
     // A kayak: a closed deck, the paddler in the cockpit, a paddle with a blade at each end.
@@ -507,21 +526,30 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 10} ${C + 85} L${C - 15} ${C + 100} M${C + 25} ${C + 85} L${C + 25} ${C + 100}" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
   },
   'ñandu': () => {
-    // A rhea on the open Patagonian pampa: a pale grey-brown shaggy body, a long neck with a dark band at its base, long strong legs.
-    let out = inDisc('nandu', rect(0, C + 110, S, S, 0, '#d8c16f') + `<path d="M0 ${C + 115} Q${C} ${C + 95} ${S} ${C + 112}" fill="none" stroke="#b59a3c" stroke-width="8"/>`);
-    for (const [x, h] of [[C - 150, 40], [C - 120, 30], [C + 120, 38], [C + 150, 28], [C - 40, 26]] as const) out += `<path d="M${x} ${C + 150} l-8 -${h} M${x} ${C + 150} l0 -${h + 6} M${x} ${C + 150} l8 -${h}" stroke="#b59a3c" stroke-width="5" stroke-linecap="round"/>`;
-    for (const [x0, x1] of [[C + 5, C - 25], [C + 55, C + 70]] as const) {
-      out += `<path d="M${x0} ${C + 50} L${x1} ${C + 160}" stroke="#8d7b68" stroke-width="16" stroke-linecap="round"/>`;
-      out += `<path d="M${x1} ${C + 160} l-32 8 M${x1} ${C + 160} l-6 14 M${x1} ${C + 160} l24 8" stroke="#8d7b68" stroke-width="9" stroke-linecap="round"/>`;
+    // A grey rhea on the Patagonian pampa with its two striped chicks, tufts of grass all around.
+    let out = inDisc('nandu', rect(0, C + 110, S, S, 0, '#c5d86d') + `<path d="M0 ${C + 115} Q${C} ${C + 95} ${S} ${C + 112}" fill="none" stroke="#8fa33a" stroke-width="8"/>`);
+    for (const [x, h] of [[C - 160, 40], [C - 130, 30], [C + 165, 34], [C - 40, 26], [C + 40, 30]] as const) out += `<path d="M${x} ${C + 160} l-8 -${h} M${x} ${C + 160} l0 -${h + 6} M${x} ${C + 160} l8 -${h}" stroke="#6f8a24" stroke-width="5" stroke-linecap="round"/>`;
+    for (const [x0, x1] of [[C - 15, C - 40], [C + 35, C + 45]] as const) {
+      out += `<path d="M${x0} ${C + 40} L${x1} ${C + 150}" stroke="#868e96" stroke-width="15" stroke-linecap="round"/>`;
+      out += `<path d="M${x1} ${C + 150} l-28 8 M${x1} ${C + 150} l-5 13 M${x1} ${C + 150} l22 8" stroke="#868e96" stroke-width="8" stroke-linecap="round"/>`;
     }
-    let shag = `M${C - 80} ${C - 10} Q${C - 70} ${C - 80} ${C + 40} ${C - 80} Q${C + 150} ${C - 75} ${C + 145} ${C + 10}`;
-    for (let i = 0; i < 9; i++) shag += ` L${C + 145 - i * 25 - 12} ${C + 60 + (i % 2) * 14} L${C + 145 - (i + 1) * 25} ${C + 30}`;
-    out += `<path d="${shag} Z" fill="#bcaaa4" ${outline('#6d5d50', 6)}/>`;
-    out += `<path d="M${C + 10} ${C - 60} Q${C + 80} ${C - 70} ${C + 120} ${C - 20}" fill="none" stroke="#d7ccc8" stroke-width="10" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 60} ${C - 40} Q${C - 110} ${C - 90} ${C - 90} ${C - 160}" fill="none" stroke="#6d5d50" stroke-width="34" stroke-linecap="round"/><path d="M${C - 60} ${C - 40} Q${C - 110} ${C - 90} ${C - 90} ${C - 160}" fill="none" stroke="#a1887f" stroke-width="24" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 82} ${C - 30} Q${C - 60} ${C - 70} ${C - 40} ${C - 40}" fill="none" stroke="#3e2723" stroke-width="16" stroke-linecap="round"/>`;
-    out += circle(C - 88, C - 165, 24, '#a1887f', outline('#6d5d50', 5)) + circle(C - 94, C - 170, 5, '#212121');
-    return out + `<path d="M${C - 108} ${C - 170} L${C - 145} ${C - 160} L${C - 108} ${C - 155} Z" fill="#5d4037"/>`;
+    let shag = `M${C - 95} ${C - 20} Q${C - 80} ${C - 90} ${C + 20} ${C - 90} Q${C + 130} ${C - 85} ${C + 125} ${C}`;
+    for (let i = 0; i < 9; i++) shag += ` L${C + 125 - i * 24 - 12} ${C + 50 + (i % 2) * 12} L${C + 125 - (i + 1) * 24} ${C + 22}`;
+    out += `<path d="${shag} Z" fill="#adb5bd" ${outline('#495057', 6)}/>`;
+    out += `<path d="M${C - 5} ${C - 70} Q${C + 60} ${C - 80} ${C + 100} ${C - 30}" fill="none" stroke="#e9ecef" stroke-width="10" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 75} ${C - 50} Q${C - 120} ${C - 100} ${C - 100} ${C - 165}" fill="none" stroke="#495057" stroke-width="32" stroke-linecap="round"/><path d="M${C - 75} ${C - 50} Q${C - 120} ${C - 100} ${C - 100} ${C - 165}" fill="none" stroke="#ced4da" stroke-width="22" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 96} ${C - 42} Q${C - 76} ${C - 80} ${C - 56} ${C - 52}" fill="none" stroke="#343a40" stroke-width="15" stroke-linecap="round"/>`;
+    out += circle(C - 98, C - 170, 23, '#ced4da', outline('#495057', 5)) + circle(C - 104, C - 174, 5, '#212121');
+    out += `<path d="M${C - 118} ${C - 174} L${C - 152} ${C - 164} L${C - 118} ${C - 160} Z" fill="#868e96"/>`;
+    // The chicks: small, round, pale with dark stripes.
+    for (const [x, y, k] of [[C + 110, C + 120, 1], [C - 125, C + 128, 0.85]] as const) {
+      out += `<path d="M${x - 8 * k} ${y + 20 * k} l-4 ${22 * k} M${x + 8 * k} ${y + 20 * k} l4 ${22 * k}" stroke="#868e96" stroke-width="${5 * k}" stroke-linecap="round"/>`;
+      out += `<ellipse cx="${x}" cy="${y}" rx="${30 * k}" ry="${25 * k}" fill="#e9ddc7" ${outline('#6c5b4b', 4)}/>`;
+      for (const d of [-14, 0, 14]) out += `<path d="M${x + d * k} ${y - 22 * k} l0 ${42 * k}" stroke="#7a6452" stroke-width="${5 * k}" stroke-linecap="round"/>`;
+      out += circle(x - 28 * k, y - 30 * k, 15 * k, '#e9ddc7', outline('#6c5b4b', 4)) + circle(x - 32 * k, y - 33 * k, 3.5 * k, '#212121');
+      out += `<path d="M${x - 42 * k} ${y - 32 * k} l-14 ${4 * k} l14 ${4 * k} Z" fill="#868e96"/>`;
+    }
+    return out;
   },
   mate: () =>
     // A mate gourd full of green yerba, its metal bombilla standing up out of it; the thermos beside it.
@@ -714,14 +742,29 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('cloud', C - 110, C - 50, 120) + emojiAt('cloud', C + 110, C - 30, 110) +
     emojiAt('house', C - 125, C + 135, 34) + emojiAt('house', C + 130, C + 138, 30) + emojiAt('deciduous-tree', C - 95, C + 140, 26) + emojiAt('deciduous-tree', C + 102, C + 142, 24) + emojiAt('house', C + 2, C + 160, 28) +
     emojiAt('church', C - 155, C + 140, 30) + emojiAt('house-with-garden', C + 160, C + 140, 28)),
-  guepardo: () =>
-    // A cheetah running flat out: lean and long, small black dots, black tear lines, dust and speed lines behind.
-    [0, 1, 2].map((i) => `<path d="M${C - 175 + i * 8} ${C - 20 + i * 40} l60 0" stroke="#868e96" stroke-width="8" stroke-linecap="round"/>`).join('') +
-    emojiAt('dashing-away', C - 140, C + 95, 70) +
-    `<g transform="translate(${C + 10} ${C}) scale(1.2 0.82) rotate(-6) translate(${-C - 10} ${-C})">` +
-    emojiAt('leopard', C + 10, C, 270, { recolour: { '#6d4534': '#212121' } }) +
-    [[C + 5, C + 10], [C + 40, C + 40], [C + 95, C + 8], [C + 115, C + 45], [C + 20, C + 62], [C + 72, C + 62], [C + 60, C - 8], [C - 18, C + 40]].map(([x, y]) => circle(x!, y!, 6, '#212121')).join('') +
-    `</g><path d="M${C - 66} ${C - 32} q0 22 -14 38" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`,
+  guepardo: () => {
+    // A cheetah running flat out on dry grass: very slim and long, a small head with black tear lines, legs stretched, a ringed tail.
+    const coat = '#f5b83d';
+    const edge = '#a86a12';
+    let out = inDisc('guepardo', rect(0, C + 115, S, S, 0, '#e9c46a') + `<path d="M0 ${C + 118} L${S} ${C + 118}" stroke="#c99a2e" stroke-width="6"/>`);
+    out += [0, 1, 2].map((i) => `<path d="M${C - 178 + i * 10} ${C - 40 + i * 38} l55 0" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>`).join('');
+    const leg = (d: string) => `<path d="${d}" fill="none" stroke="${edge}" stroke-width="26" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="${coat}" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`;
+    // Hind legs kick back, forelegs reach ahead.
+    out += leg(`M${C - 70} ${C + 10} L${C - 120} ${C + 55} L${C - 165} ${C + 70}`) + leg(`M${C - 55} ${C + 20} L${C - 80} ${C + 75} L${C - 125} ${C + 100}`);
+    out += leg(`M${C + 70} ${C + 15} L${C + 120} ${C + 60} L${C + 160} ${C + 55}`) + leg(`M${C + 55} ${C + 20} L${C + 95} ${C + 85} L${C + 140} ${C + 95}`);
+    // Tail: long, dark rings, a white tip.
+    out += `<path d="M${C - 90} ${C - 10} Q${C - 140} ${C - 30} ${C - 165} ${C - 80}" fill="none" stroke="${edge}" stroke-width="18" stroke-linecap="round"/><path d="M${C - 90} ${C - 10} Q${C - 140} ${C - 30} ${C - 165} ${C - 80}" fill="none" stroke="${coat}" stroke-width="10" stroke-linecap="round" stroke-dasharray="12 10"/>`;
+    out += `<path d="M${C - 100} ${C - 5} C${C - 60} ${C - 45} ${C + 60} ${C - 45} ${C + 95} ${C - 10} C${C + 90} ${C + 25} ${C + 40} ${C + 30} ${C} ${C + 28} C${C - 50} ${C + 28} ${C - 95} ${C + 30} ${C - 100} ${C - 5} Z" fill="${coat}" ${outline(edge, 6)}/>`;
+    out += `<path d="M${C - 60} ${C + 22} Q${C} ${C + 34} ${C + 60} ${C + 20}" fill="none" stroke="#fff3d6" stroke-width="10" stroke-linecap="round"/>`;
+    for (const [x, y] of [[C - 70, C - 8], [C - 45, C - 22], [C - 20, C - 4], [C + 5, C - 26], [C + 30, C - 8], [C + 55, C - 22], [C + 72, C - 2], [C - 45, C + 10], [C + 10, C + 12], [C + 48, C + 8], [C - 80, C + 12]] as const) out += circle(x, y, 5.5, '#212121');
+    // The small head, held low and forward.
+    out += `<path d="M${C + 80} ${C - 18} Q${C + 110} ${C - 40} ${C + 128} ${C - 38}" fill="none" stroke="${coat}" stroke-width="32" stroke-linecap="round"/>`;
+    out += circle(C + 138, C - 42, 30, coat, outline(edge, 5));
+    for (const dx of [-16, 14]) out += `<path d="M${C + 138 + dx - 9} ${C - 64} l9 -18 l9 18 Z" fill="${coat}" ${outline(edge, 4)}/>`;
+    out += `<ellipse cx="${C + 156}" cy="${C - 32}" rx="14" ry="11" fill="#fff3d6"/>` + circle(C + 160, C - 36, 4.5, '#212121');
+    out += circle(C + 142, C - 48, 5, '#212121') + `<path d="M${C + 140} ${C - 44} Q${C + 142} ${C - 30} ${C + 154} ${C - 20}" fill="none" stroke="#212121" stroke-width="5" stroke-linecap="round"/>`;
+    return out;
+  },
   rugby: () =>
     // Rugby: a player running with the oval ball held tight, the tall H-shaped posts behind.
     `<path d="M${C - 20} ${C + 140} L${C - 20} ${C - 140} M${C + 120} ${C + 140} L${C + 120} ${C - 140} M${C - 20} ${C - 20} L${C + 120} ${C - 20}" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
@@ -839,10 +882,16 @@ export const sharedDrawings: Record<string, () => string> = {
   cebra: () => wordEmoji('noto:zebra', 0.68),
   // A head of garlic showing its cloves, white and purple.
   ajo: () => wordEmoji('noto:garlic', 0.66),
-  jaguar: () =>
-    // A jaguar: stocky and deep gold, black rosettes, among the jungle's leaves.
-    emojiAt('herb', C - 125, C + 110, 70) + emojiAt('herb', C + 130, C + 115, 60) + emojiAt('palm-tree', C - 120, C - 70, 90, { opacity: 0.9 }) +
-    emojiAt('twemoji:leopard', C + 5, C + 10, 280, { recolour: { '#f4900c': '#1c1c1c', '#ffcc4d': '#f59f00', '#ffac33': '#d9480f' } }),
+  jaguar: () => {
+    // A jaguar: heavy and deep gold, big black rosettes with a dot inside each, in the jungle under big leaves and a hanging vine.
+    let out = inDisc('jaguar', rect(0, C + 105, S, S, 0, '#2f9e44') + `<path d="M0 ${C + 108} Q${C} ${C + 90} ${S} ${C + 108}" fill="none" stroke="#237032" stroke-width="8"/>`);
+    const leaf = (x: number, y: number, a: number, l: number, fill: string) =>
+      `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} Q${x + l * 0.5} ${y - l * 0.35} ${x + l} ${y} Q${x + l * 0.5} ${y + l * 0.35} ${x} ${y} Z" fill="${fill}" ${outline('#1b5e20', 4)}/><path d="M${x} ${y} L${x + l} ${y}" stroke="#1b5e20" stroke-width="4"/></g>`;
+    out += leaf(C - 175, C - 90, -20, 120, '#40c057') + leaf(C - 160, C - 40, 15, 100, '#2f9e44') + leaf(C + 175, C - 90, 200, 120, '#40c057') + leaf(C + 170, C - 30, 160, 100, '#2f9e44');
+    out += `<path d="M${C + 20} ${C - 182} Q${C + 50} ${C - 130} ${C + 35} ${C - 85}" fill="none" stroke="#2b8a3e" stroke-width="8" stroke-linecap="round"/>` + leaf(C + 35, C - 110, 30, 40, '#51cf66');
+    out += emojiAt('twemoji:leopard', C + 5, C + 20, 300, { recolour: { '#f4900c': '#1c1c1c', '#ffcc4d': '#f59f00', '#ffac33': '#d9480f' } });
+    return out + leaf(C - 120, C + 160, -60, 70, '#51cf66') + leaf(C + 120, C + 160, 240, 70, '#51cf66');
+  },
   almohada: () =>
     // A plump white pillow on its own, its four corners puffed out, a dent where the head goes.
     `<path d="M${C - 160} ${C - 95} Q${C} ${C - 60} ${C + 160} ${C - 95} Q${C + 125} ${C} ${C + 160} ${C + 95} Q${C} ${C + 60} ${C - 160} ${C + 95} Q${C - 125} ${C} ${C - 160} ${C - 95} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
@@ -995,17 +1044,26 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C + 40} ${C + 80} L${C + 150} ${C + 35} L${C + 140} ${C + 25} L${C + 30} ${C + 70} Z" fill="#d9902f" ${outline('#8a4f14', 4)}/>`;
     return out + `<path d="M${C + 60} ${C + 100} q20 -30 40 -10 q20 20 35 -25" fill="none" stroke="#7c4a1e" stroke-width="10" stroke-linecap="round"/>`;
   },
-  emu: () =>
-    // An emu in the red Australian outback: tall, shaggy dark-brown feathers hanging down, a long neck with a blue face, strong grey legs.
-    inDisc('emu', rect(0, C + 100, S, S, 0, '#e8590c') + `<path d="M${C + 40} ${C + 100} Q${C + 60} ${C + 45} ${C + 120} ${C + 50} Q${C + 175} ${C + 55} ${C + 190} ${C + 100} Z" fill="#c2410c"/>`) +
-    `<path d="M${C - 10} ${C + 60} L${C - 30} ${C + 160} M${C + 45} ${C + 60} L${C + 55} ${C + 160}" stroke="#868e96" stroke-width="16" stroke-linecap="round"/>` +
-    `<path d="M${C - 62} ${C + 160} L${C - 28} ${C + 160} M${C + 35} ${C + 160} L${C + 80} ${C + 160}" stroke="#868e96" stroke-width="10" stroke-linecap="round"/>` +
-    `<path d="M${C - 110} ${C + 30} Q${C - 110} ${C - 60} ${C} ${C - 55} Q${C + 115} ${C - 50} ${C + 120} ${C + 40} Q${C + 100} ${C + 95} ${C + 10} ${C + 95} Q${C - 90} ${C + 95} ${C - 110} ${C + 30} Z" fill="#4a3224" ${outline('#241710', 6)}/>` +
-    Array.from({ length: 9 }, (_, i) => `<path d="M${C - 92 + i * 24} ${C - 30} q-8 55 4 105" stroke="#7a5440" stroke-width="6" fill="none" stroke-linecap="round"/>`).join('') +
-    `<path d="M${C - 80} ${C - 25} Q${C - 115} ${C - 100} ${C - 88} ${C - 140}" stroke="#6b4a36" stroke-width="34" fill="none" stroke-linecap="round"/>` +
-    `<path d="M${C - 92} ${C - 70} Q${C - 108} ${C - 110} ${C - 90} ${C - 138}" stroke="#4c8ed9" stroke-width="20" fill="none" stroke-linecap="round"/>` +
-    circle(C - 86, C - 150, 28, '#4c8ed9') + `<path d="M${C - 110} ${C - 172} q24 -18 46 0" fill="none" stroke="#4a3224" stroke-width="12" stroke-linecap="round"/>` +
-    circle(C - 94, C - 156, 8, '#e8590c') + circle(C - 94, C - 156, 4, '#212529') + `<path d="M${C - 112} ${C - 150} L${C - 146} ${C - 140} L${C - 110} ${C - 136} Z" fill="#343a40"/>`,
+  emu: () => {
+    // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
+    let out = inDisc('emu', rect(0, C + 95, S, S, 0, '#e8590c') + `<path d="M${C + 50} ${C + 96} Q${C + 70} ${C + 40} ${C + 130} ${C + 44} Q${C + 180} ${C + 50} ${C + 195} ${C + 96} Z" fill="#b5360b"/>` + rect(0, C + 150, S, S, 0, '#d9480f'));
+    for (const [x0, x1] of [[C - 5, C - 30], [C + 40, C + 55]] as const) {
+      out += `<path d="M${x0} ${C + 60} L${x1} ${C + 160}" stroke="#5c6b7a" stroke-width="17" stroke-linecap="round"/>`;
+      out += `<path d="M${x1} ${C + 160} l-28 6 M${x1} ${C + 160} l0 14 M${x1} ${C + 160} l26 6" stroke="#5c6b7a" stroke-width="9" stroke-linecap="round"/>`;
+    }
+    // The coat: many long drooping locks, darker underneath.
+    let coat = `M${C - 95} ${C + 10} Q${C - 80} ${C - 70} ${C + 20} ${C - 72} Q${C + 120} ${C - 66} ${C + 125} ${C + 20}`;
+    for (let i = 0; i < 11; i++) coat += ` Q${C + 125 - i * 20 - 10} ${C + 105 + (i % 3) * 8} ${C + 125 - (i + 1) * 20} ${C + 40}`;
+    out += `<path d="${coat} Z" fill="#4e3426" ${outline('#24160f', 6)}/>`;
+    for (let i = 0; i < 9; i++) out += `<path d="M${C - 70 + i * 22} ${C - 50 + Math.abs(i - 4) * 5} Q${C - 78 + i * 22} ${C + 10} ${C - 72 + i * 22} ${C + 78}" stroke="#8a6450" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+    // Neck: blue bare skin, dark feathers down its back.
+    out += `<path d="M${C - 72} ${C - 30} Q${C - 118} ${C - 90} ${C - 92} ${C - 140}" stroke="#24160f" stroke-width="40" fill="none" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 72} ${C - 30} Q${C - 118} ${C - 90} ${C - 92} ${C - 140}" stroke="#4dabf7" stroke-width="28" fill="none" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 70} ${C - 40} Q${C - 100} ${C - 90} ${C - 80} ${C - 136}" stroke="#4e3426" stroke-width="10" fill="none" stroke-linecap="round"/>`;
+    out += circle(C - 90, C - 150, 30, '#4dabf7', outline('#1864ab', 5)) + `<path d="M${C - 118} ${C - 160} Q${C - 96} ${C - 196} ${C - 62} ${C - 162} Q${C - 80} ${C - 170} ${C - 118} ${C - 160} Z" fill="#24160f"/>`;
+    out += circle(C - 96, C - 152, 9, '#e8590c') + circle(C - 97, C - 152, 4.5, '#212529');
+    return out + `<path d="M${C - 116} ${C - 146} L${C - 142} ${C - 138} L${C - 114} ${C - 132} Z" fill="#212529"/>`;
+  },
   canoa: () => {
     // A canoe on a lake: long, slim and open, both ends turned up; one paddler kneeling in it with a one-bladed paddle.
     let out = inDisc('canoa', rect(0, C + 10, S, 60, 0, '#8ce99a') + water(C + 55)) + emojiAt('evergreen-tree', C - 140, C - 10, 70) + emojiAt('evergreen-tree', C + 135, C - 5, 60);
