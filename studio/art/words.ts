@@ -249,13 +249,17 @@ export const sharedDrawings: Record<string, () => string> = {
     out += rect(C - 14, C - 110, 28, 40, 8, '#5c940d', outline('#2b8a3e', 5));
     return out + `<path d="M${C + 12} ${C - 95} q50 -40 90 -10 q-45 30 -90 10 Z" fill="#82c91e" ${outline('#5c940d', 4)}/>` + `<path d="M${C - 10} ${C - 100} q-40 -30 -20 -60" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
   },
-  // A tooth, shining clean: another drawing than the molar of "muela".
   diente: () => {
-    // A tooth that has just come out: the smile with its gap, and the little tooth beside it, shining.
-    let out = `<path d="M${C - 150} ${C - 20} Q${C - 40} ${C - 40} ${C + 60} ${C - 20} Q${C + 40} ${C + 110} ${C - 45} ${C + 110} Q${C - 130} ${C + 110} ${C - 150} ${C - 20} Z" fill="#c92a2a" ${outline('#862e2e', 7)}/>`;
-    out += `<ellipse cx="${C - 45}" cy="${C + 75}" rx="55" ry="22" fill="#f783ac"/>`;
-    for (const [i, x] of [-125, -85, -5, 35].entries()) out += rect(C + x, C - 26 + (i % 3 ? 0 : 3), 34, 44, 9, '#fff', outline('#ced4da', 3));
-    return out + emojiAt('noto:tooth', C + 110, C - 60, 120, { rotate: 15 }) + emojiAt('sparkles', C + 120, C - 140, 60);
+    // One big front tooth on its own, white and smiling, with a sparkle: a wide flat-edged crown, a pink gum at its neck, one long root (the molar of "muela" has two).
+    let out = `<path d="M${C - 45} ${C + 30} Q${C - 40} ${C + 110} ${C - 12} ${C + 160} Q${C} ${C + 172} ${C + 12} ${C + 160} Q${C + 40} ${C + 110} ${C + 45} ${C + 30} Z" fill="#fff4e6" ${outline('#748ffc', 8)}/>`;
+    out += `<path d="M${C - 92} ${C - 140} Q${C} ${C - 150} ${C + 92} ${C - 140} Q${C + 112} ${C - 138} ${C + 108} ${C - 110} Q${C + 95} ${C - 20} ${C + 62} ${C + 30} Q${C} ${C + 48} ${C - 62} ${C + 30} Q${C - 95} ${C - 20} ${C - 108} ${C - 110} Q${C - 112} ${C - 138} ${C - 92} ${C - 140} Z" fill="#fff" ${outline('#748ffc', 9)}/>`;
+    out += `<path d="M${C - 72} ${C + 28} Q${C} ${C + 58} ${C + 72} ${C + 28} L${C + 66} ${C + 52} Q${C} ${C + 82} ${C - 66} ${C + 52} Z" fill="#f783ac" ${outline('#c2255c', 5)}/>`;
+    out += `<path d="M${C - 80} ${C - 120} Q${C - 85} ${C - 70} ${C - 68} ${C - 30}" fill="none" stroke="#e7f5ff" stroke-width="14" stroke-linecap="round"/>`;
+    // The face on the crown.
+    out += circle(C - 36, C - 75, 13, '#343a40') + circle(C + 36, C - 75, 13, '#343a40') + circle(C - 32, C - 79, 4.5, '#fff') + circle(C + 40, C - 79, 4.5, '#fff');
+    out += `<ellipse cx="${C - 62}" cy="${C - 42}" rx="14" ry="9" fill="#ffa8a8" opacity="0.8"/><ellipse cx="${C + 62}" cy="${C - 42}" rx="14" ry="9" fill="#ffa8a8" opacity="0.8"/>`;
+    out += `<path d="M${C - 28} ${C - 40} Q${C} ${C - 10} ${C + 28} ${C - 40}" fill="none" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
+    return out + emojiAt('sparkles', C + 130, C - 130, 80) + emojiAt('sparkles', C - 115, C + 110, 55);
   },
   olla: () =>
     // An empty cooking pot with its lid and two handles.
@@ -281,10 +285,21 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M0 ${C + 10} Q${C / 2} ${C - 10} ${C} ${C + 10} T${S} ${C + 10} L${S} ${S} L0 ${S} Z" fill="#339af0"/>` +
     `<path d="M0 ${C + 70} Q${C} ${C + 30} ${S} ${C + 80} L${S} ${S} L0 ${S} Z" fill="#ffe08a"/>`) +
     emojiAt('spiral-shell', C - 60, C + 110, 70) + emojiAt('palm-tree', C - 100, C - 20, 150) + emojiAt('crab', C + 80, C + 110, 70),
-  cafe: () =>
-    // A cup of coffee on its saucer, steam rising, beans beside it.
-    wordEmoji('hot-beverage', 0.58) +
-    [[C - 130, C + 110, -30], [C - 95, C + 140, 20], [C + 130, C + 115, 40]].map(([x, y, a]) => `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="22" ry="15" fill="#6f3b1b"/><path d="M${x! - 18} ${y} Q${x} ${y! - 6} ${x! + 18} ${y}" stroke="#3d1f0c" stroke-width="4" fill="none"/></g>`).join(''),
+  cafe: () => {
+    // Coffee: a cup of dark coffee steaming on its saucer, the jar of coffee behind it and beans scattered beside.
+    const bean = (x: number, y: number, a: number, k = 1) => `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="${22 * k}" ry="${15 * k}" fill="#6f3b1b" ${outline('#3d1f0c', 3)}/><path d="M${x - 17 * k} ${y} Q${x} ${y - 6 * k} ${x + 17 * k} ${y}" stroke="#3d1f0c" stroke-width="4" fill="none"/></g>`;
+    // The jar: glass, full of dark coffee, a red lid and a bean on its label.
+    let out = rect(C - 165, C - 120, 130, 180, 22, '#4a2511', outline('#2b1408', 6)) + rect(C - 172, C - 145, 144, 34, 10, '#e03131', outline('#862e2e', 5));
+    out += rect(C - 150, C - 65, 100, 70, 10, '#fff3bf') + bean(C - 100, C - 30, -20, 1.2);
+    out += `<path d="M${C - 150} ${C - 100} L${C - 150} ${C + 40}" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.35"/>`;
+    // Saucer, cup, the dark coffee inside, steam.
+    out += `<ellipse cx="${C + 45}" cy="${C + 110}" rx="135" ry="30" fill="#e9ecef" ${outline('#adb5bd', 6)}/>`;
+    out += `<path d="M${C + 140} ${C + 10} q55 0 50 40 q-5 35 -55 30" fill="none" stroke="#f8f9fa" stroke-width="22"/><path d="M${C + 140} ${C + 10} q55 0 50 40 q-5 35 -55 30" fill="none" stroke="#ced4da" stroke-width="6" stroke-dasharray="0" opacity="0.6"/>`;
+    out += `<path d="M${C - 50} ${C - 20} L${C + 150} ${C - 20} Q${C + 145} ${C + 105} ${C + 50} ${C + 105} Q${C - 45} ${C + 105} ${C - 50} ${C - 20} Z" fill="#fff" ${outline('#adb5bd', 6)}/>`;
+    out += `<ellipse cx="${C + 50}" cy="${C - 20}" rx="100" ry="20" fill="#3b1d0b" ${outline('#adb5bd', 6)}/><ellipse cx="${C + 30}" cy="${C - 24}" rx="30" ry="6" fill="#7a4a2a"/>`;
+    out += [C + 10, C + 55, C + 100].map((x) => `<path d="M${x} ${C - 50} q-16 -24 0 -48 q16 -24 0 -48" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round"/>`).join('');
+    return out + bean(C - 130, C + 120, -30) + bean(C - 85, C + 150, 20) + bean(C + 150, C + 155, 40);
+  },
   pirata: () =>
     // A pirate: a patch over one eye, a hat with a skull, a striped shirt.
     `<path d="M${C - 120} ${C + 182} Q${C - 120} ${C + 80} ${C} ${C + 80} Q${C + 120} ${C + 80} ${C + 120} ${C + 182} Z" fill="#fff"/>` +
@@ -983,37 +998,65 @@ export const sharedDrawings: Record<string, () => string> = {
   hombre: () => emojiAt('man-raising-hand', C, C, 270),
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
-    // Lola, the whole girl: red hair in two long braids, green dungarees over a yellow top, one hand waving.
-    const skin = '#ffd8b8';
-    const hair = '#d9480f';
-    let out = '';
-    for (const s of [-1, 1]) out += rect(C + s * 30 - 14, C + 85, 28, 70, 10, skin, outline('#d9a07a', 4)) + `<ellipse cx="${C + s * 36}" cy="${C + 158}" rx="30" ry="15" fill="#e03131" ${outline('#a61e1e', 4)}/>`;
-    out += `<path d="M${C - 52} ${C - 20} L${C - 100} ${C + 50}" stroke="#ffd43b" stroke-width="30" stroke-linecap="round"/>` + circle(C - 104, C + 58, 17, skin, outline('#d9a07a', 4));
-    out += `<path d="M${C + 52} ${C - 20} L${C + 112} ${C - 80}" stroke="#ffd43b" stroke-width="30" stroke-linecap="round"/>` + circle(C + 120, C - 92, 20, skin, outline('#d9a07a', 4));
-    out += `<path d="M${C + 105} ${C - 130} q12 -10 24 0 M${C + 140} ${C - 118} q12 -4 18 8" fill="none" stroke="#ffa94d" stroke-width="5" stroke-linecap="round"/>`;
-    out += rect(C - 62, C - 45, 124, 80, 30, '#ffd43b', outline('#e67700', 5));
-    out += `<path d="M${C - 62} ${C + 5} L${C + 62} ${C + 5} L${C + 74} ${C + 100} L${C - 74} ${C + 100} Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/>`;
-    out += rect(C - 38, C - 30, 76, 45, 8, '#2f9e44', outline('#1b5e20', 5)) + `<path d="M${C - 34} ${C - 28} L${C - 50} ${C - 42} M${C + 34} ${C - 28} L${C + 50} ${C - 42}" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`;
-    out += circle(C - 26, C - 20, 6, '#ffd43b') + circle(C + 26, C - 20, 6, '#ffd43b') + rect(C - 16, C - 10, 32, 18, 5, '#51cf66');
-    // Head: braids behind, then her face.
-    for (const s of [-1, 1]) {
-      out += `<path d="M${C + s * 52} ${C - 110} Q${C + s * 82} ${C - 60} ${C + s * 76} ${C - 5}" fill="none" stroke="${hair}" stroke-width="24" stroke-linecap="round"/>`;
-      for (let k = 0; k < 3; k++) out += `<path d="M${C + s * 64} ${C - 92 + k * 26} q${s * 12} 6 ${s * 22} -2" fill="none" stroke="#a33b06" stroke-width="4"/>`;
-      out += `<path d="M${C + s * 76} ${C - 5} l-12 14 l24 0 Z" fill="#4dabf7"/>`;
+    // A teenage girl ("lola"): tall, long legs in jeans, long hair, a hoodie and backpack, earphones in, looking at her phone.
+    const skin = '#f1c27d';
+    const hair = '#5d3a1a';
+    let out = `<path d="M${C - 62} ${C - 150} Q${C - 80} ${C - 60} ${C - 58} ${C - 40} L${C + 58} ${C - 40} Q${C + 80} ${C - 60} ${C + 62} ${C - 150} Z" fill="${hair}"/>`;
+    // Backpack behind her shoulders.
+    out += rect(C - 68, C - 52, 136, 110, 28, '#7048e8', outline('#4527a0', 6));
+    // Legs in jeans, white sneakers.
+    out += `<path d="M${C - 40} ${C + 40} L${C - 44} ${C + 160} L${C - 12} ${C + 160} L${C} ${C + 70} L${C + 12} ${C + 160} L${C + 44} ${C + 160} L${C + 40} ${C + 40} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
+    for (const x of [C - 30, C + 30]) out += `<path d="M${x - 24} ${C + 178} Q${x - 24} ${C + 158} ${x} ${C + 158} Q${x + 28} ${C + 160} ${x + 30} ${C + 178} Z" fill="#fff" ${outline('#868e96', 4)}/>`;
+    // Hoodie.
+    out += `<path d="M${C - 50} ${C - 50} Q${C} ${C - 62} ${C + 50} ${C - 50} L${C + 52} ${C + 48} L${C - 52} ${C + 48} Z" fill="#f06595" ${outline('#a61e4d', 5)}/>`;
+    out += `<path d="M${C - 26} ${C + 10} L${C + 26} ${C + 10} L${C + 22} ${C + 34} L${C - 22} ${C + 34} Z" fill="#e64980"/>`;
+    // Arms bent, both hands on the phone in front of her chest.
+    out += `<path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#a61e4d" stroke-width="26" stroke-linecap="round"/><path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#f06595" stroke-width="17" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#a61e4d" stroke-width="26" stroke-linecap="round"/><path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#f06595" stroke-width="17" stroke-linecap="round"/>`;
+    out += rect(C - 16, C - 36, 32, 48, 6, '#212529', `transform="rotate(-12 ${C} ${C - 12})"`) + rect(C - 11, C - 31, 22, 36, 3, '#74c0fc', `transform="rotate(-12 ${C} ${C - 12})"`);
+    out += circle(C - 14, C - 4, 9, skin) + circle(C + 14, C - 4, 9, skin);
+    // Neck, head, long hair with a fringe.
+    out += rect(C - 10, C - 72, 20, 22, 6, skin);
+    out += `<ellipse cx="${C}" cy="${C - 108}" rx="34" ry="40" fill="${skin}" ${outline('#c68642', 4)}/>`;
+    out += `<path d="M${C - 38} ${C - 100} Q${C - 44} ${C - 160} ${C} ${C - 158} Q${C + 44} ${C - 160} ${C + 38} ${C - 100} Q${C + 20} ${C - 140} ${C - 30} ${C - 124} Z" fill="${hair}"/>`;
+    // Eyes looking down at the phone, a small smile.
+    out += `<path d="M${C - 20} ${C - 104} q7 5 14 0 M${C + 6} ${C - 104} q7 5 14 0" fill="none" stroke="#343a40" stroke-width="4" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 8} ${C - 86} q8 5 16 0" fill="none" stroke="#c2255c" stroke-width="4" stroke-linecap="round"/>`;
+    // Earphones, their wire running down to the phone.
+    out += circle(C - 34, C - 100, 7, '#fff', outline('#868e96', 3)) + circle(C + 34, C - 100, 7, '#fff', outline('#868e96', 3));
+    out += `<path d="M${C - 34} ${C - 93} Q${C - 30} ${C - 60} ${C - 6} ${C - 50} M${C + 34} ${C - 93} Q${C + 30} ${C - 60} ${C + 6} ${C - 50} M${C} ${C - 52} L${C} ${C - 36}" fill="none" stroke="#fff" stroke-width="4"/>`;
+    return out;
+  },
+  llover: () => {
+    // It is raining: a grey cloud pouring rain on a child under an open umbrella, splashing in the puddles.
+    let out = `<ellipse cx="${C - 95}" cy="${C + 150}" rx="70" ry="16" fill="#74c0fc"/><ellipse cx="${C + 100}" cy="${C + 140}" rx="60" ry="14" fill="#74c0fc"/>`;
+    out += `<ellipse cx="${C - 95}" cy="${C + 150}" rx="40" ry="8" fill="none" stroke="#d0ebff" stroke-width="4"/><ellipse cx="${C + 100}" cy="${C + 140}" rx="32" ry="7" fill="none" stroke="#d0ebff" stroke-width="4"/>`;
+    for (let i = 0; i < 14; i++) {
+      const x = C - 165 + ((i * 71) % 330);
+      const y = C - 110 + ((i * 53) % 220);
+      if (x > C - 105 && x < C + 105 && y > C - 120 && y < C + 40) continue;
+      out += `<path d="M${x} ${y} l-8 24" stroke="#1c7ed6" stroke-width="7" stroke-linecap="round"/>`;
     }
-    out += rect(C - 14, C - 62, 28, 24, 6, skin);
-    return out + emojiAt('girl-light', C, C - 108, 150, { recolour: { '#212121': hair } });
+    out += emojiAt('person-standing', C - 5, C + 75, 170);
+    out += `<path d="M${C - 5} ${C - 60} L${C - 5} ${C + 60} q0 18 -18 16" fill="none" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 120} ${C - 50} Q${C - 110} ${C - 140} ${C - 5} ${C - 140} Q${C + 100} ${C - 140} ${C + 110} ${C - 50} Q${C + 83} ${C - 66} ${C + 55} ${C - 50} Q${C + 25} ${C - 66} ${C - 5} ${C - 50} Q${C - 35} ${C - 66} ${C - 65} ${C - 50} Q${C - 93} ${C - 66} ${C - 120} ${C - 50} Z" fill="#f03e3e" ${outline('#a51111', 6)}/>`;
+    out += `<path d="M${C - 5} ${C - 140} Q${C - 40} ${C - 100} ${C - 65} ${C - 50} M${C - 5} ${C - 140} Q${C + 25} ${C - 100} ${C + 55} ${C - 50}" fill="none" stroke="#a51111" stroke-width="4"/>`;
+    // The cloud on top, dark with rain.
+    for (const [x, y, r] of [[C - 70, C - 145, 32], [C - 25, C - 158, 42], [C + 30, C - 152, 38], [C + 75, C - 140, 28]] as const) out += circle(x, y, r, '#868e96');
+    return out;
   },
   guinda: () => {
-    // A Chilean guinda: one pair of small sour cherries, so dark they are nearly black, hanging on long thin stems from a twig.
-    let out = `<path d="M${C - 120} ${C - 150} Q${C - 20} ${C - 120} ${C + 110} ${C - 140}" fill="none" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 5} ${C - 130} q60 -45 115 -10 q-60 40 -115 10 Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${C} ${C - 130} q55 -20 105 -10" fill="none" stroke="#1b5e20" stroke-width="4"/>`;
-    for (const [x, y, a] of [[C - 60, C + 70, -1], [C + 55, C + 90, 1]] as const) {
-      out += `<path d="M${C - 8} ${C - 128} Q${x + a * -10} ${C - 40} ${x} ${y - 45}" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
-      out += circle(x, y, 50, '#6b0f1f', outline('#3b0610', 5)) + `<path d="M${x - 10} ${y - 48} q10 8 20 0" fill="none" stroke="#3b0610" stroke-width="5"/>`;
-      out += `<ellipse cx="${x - 18}" cy="${y - 16}" rx="12" ry="18" fill="#fff" opacity="0.45" transform="rotate(30 ${x - 18} ${y - 16})"/>`;
+    // Guindas: a leafy twig with a whole bunch of small sour cherries so dark they are nearly black, not the two bright cherries of "cereza".
+    let out = `<g transform="translate(0 30)"><path d="M${C - 160} ${C - 110} Q${C - 20} ${C - 150} ${C + 150} ${C - 120}" fill="none" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>`;
+    const leaf = (x: number, y: number, a: number) => `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} q50 -38 100 -6 q-50 36 -100 6 Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${x} ${y} q50 -12 95 -6" fill="none" stroke="#1b5e20" stroke-width="4"/></g>`;
+    out += leaf(C + 30, C - 132, -10) + leaf(C - 110, C - 118, 200) + leaf(C - 10, C - 134, -60);
+    const fruit: [number, number][] = [[C - 95, C + 40], [C - 40, C + 95], [C + 25, C + 60], [C + 90, C + 95], [C - 5, C + 5], [C + 70, C + 20], [C - 60, C - 5]];
+    for (const [x, y] of fruit) out += `<path d="M${C} ${C - 128} Q${(x + C) / 2} ${C - 90} ${x} ${y - 34}" fill="none" stroke="#5c940d" stroke-width="5" stroke-linecap="round"/>`;
+    for (const [x, y] of fruit) {
+      out += circle(x, y, 36, '#4a0a16', outline('#22040a', 4)) + `<path d="M${x - 8} ${y - 34} q8 7 16 0" fill="none" stroke="#22040a" stroke-width="4"/>`;
+      out += `<ellipse cx="${x - 13}" cy="${y - 12}" rx="8" ry="13" fill="#fff" opacity="0.4" transform="rotate(30 ${x - 13} ${y - 12})"/>`;
     }
-    return out;
+    return out + '</g>';
   },
   taza: () => {
     // A mug: thick and opaque, purple with white spots and a round handle, hot chocolate steaming in it, on its saucer.
@@ -1196,14 +1239,18 @@ export const sharedDrawings: Record<string, () => string> = {
     out += rect(C - 31, C + 110, 62, 34, 6, '#e03131') + rect(C - 31, C + 118, 62, 8, 0, '#ffd43b') + rect(C - 31, C + 132, 62, 6, 0, '#1c7ed6') + '</g>';
     return out + `<path d="M${C + 75} ${C + 140} q30 15 20 45 M${C + 68} ${C + 146} q15 25 -5 40" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round"/>`;
   },
-  foco: () =>
-    // A theatre spotlight on its stand, shining its strong beam down onto a bright round pool of light on the dark stage.
-    inDisc('foco', rect(0, 0, S, S, 0, '#364fc7') + rect(0, C + 100, S, S, 0, '#8d5524') + rect(0, C + 100, S, 8, 0, '#5c2e0e')) +
-    `<path d="M${C - 5} ${C - 70} L${C - 150} ${C + 130} L${C + 120} ${C + 130} L${C + 50} ${C - 40} Z" fill="#fff3bf" opacity="0.8"/>` +
-    `<ellipse cx="${C - 15}" cy="${C + 130}" rx="135" ry="26" fill="#ffe066"/>` +
-    `<path d="M${C + 110} ${C - 40} L${C + 110} ${C + 160} M${C + 70} ${C + 165} L${C + 110} ${C + 120} L${C + 150} ${C + 165}" stroke="#212529" stroke-width="12" fill="none" stroke-linecap="round"/>` +
-    `<g transform="rotate(35 ${C + 60} ${C - 80})">${rect(C - 10, C - 140, 150, 110, 22, '#495057', outline('#212529', 6))}<ellipse cx="${C - 10}" cy="${C - 85}" rx="24" ry="55" fill="#fff9db" ${outline('#212529', 6)}/></g>` +
-    `<path d="M${C + 60} ${C - 80} L${C + 110} ${C - 40}" stroke="#212529" stroke-width="12" stroke-linecap="round"/>` + emojiAt('sparkles', C - 20, C + 95, 60),
+  foco: () => {
+    // A big spotlight on its tripod, throwing a bright yellow cone of light onto a star on the floor.
+    let out = `<path d="M${C - 40} ${C - 60} L${C - 5} ${C + 150} L${C + 175} ${C + 110} L${C + 20} ${C - 100} Z" fill="#ffe066" opacity="0.8"/>`;
+    out += `<ellipse cx="${C + 85}" cy="${C + 130}" rx="92" ry="26" fill="#fcc419"/>` + emojiAt('star', C + 85, C + 105, 95);
+    // The tripod.
+    out += `<path d="M${C - 95} ${C - 40} L${C - 95} ${C + 80} M${C - 95} ${C + 80} L${C - 150} ${C + 160} M${C - 95} ${C + 80} L${C - 40} ${C + 160} M${C - 95} ${C + 80} L${C - 95} ${C + 165}" stroke="#343a40" stroke-width="12" fill="none" stroke-linecap="round"/>`;
+    // The lamp: a drum with a glowing glass front, tipped down towards the star.
+    out += `<g transform="rotate(38 ${C - 70} ${C - 90})">` + rect(C - 160, C - 140, 140, 100, 18, '#495057', outline('#212529', 7)) + rect(C - 150, C - 150, 30, 12, 4, '#212529');
+    out += `<ellipse cx="${C - 20}" cy="${C - 90}" rx="24" ry="56" fill="#fff9db" ${outline('#212529', 7)}/><ellipse cx="${C - 20}" cy="${C - 90}" rx="12" ry="36" fill="#fff"/></g>`;
+    out += `<path d="M${C - 95} ${C - 40} L${C - 82} ${C - 78}" stroke="#212529" stroke-width="14" stroke-linecap="round"/>`;
+    return out + [[-35, -140], [-10, -160], [20, -140]].map(([dx, dy]) => `<path d="M${C + dx!} ${C + dy!} l${dx! / 3} -18" stroke="#fab005" stroke-width="7" stroke-linecap="round"/>`).join('');
+  },
   // A jockey, big, riding his galloping horse.
   jinete: () => emojiAt('noto:horse-racing', C, C + 5, 300),
   // An onion whole, with its papery skin and root tuft, and a half cut open to show its rings.
@@ -1286,14 +1333,19 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + emojiAt('sparkles', C + 120, C - 110, 60) + emojiAt('sparkles', C - 125, C - 80, 46);
   },
   guiso: () => {
-    // A deep plate of stew ready to eat: potatoes, carrots, peas and meat in thick sauce, steam rising, a spoon beside.
-    let out = `<ellipse cx="${C}" cy="${C + 40}" rx="175" ry="110" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 35}" rx="132" ry="78" fill="#e9ecef"/>`;
-    out += `<ellipse cx="${C}" cy="${C + 38}" rx="122" ry="68" fill="#c0561a"/>`;
-    const bits = [[C - 75, C + 15, 36, 26, '#ffe066'], [C - 25, C + 0, 30, 22, '#8d3b12'], [C + 30, C + 10, 34, 24, '#ffe066'], [C + 80, C + 30, 28, 20, '#f76707'], [C - 60, C + 60, 28, 20, '#f76707'], [C + 5, C + 58, 34, 24, '#8d3b12'], [C + 60, C + 70, 30, 22, '#ffe066'], [C - 100, C + 40, 24, 18, '#f76707']] as const;
-    for (const [x, y, w, h, c] of bits) out += rect(x - w / 2, y - h / 2, w, h, 8, c, outline('#5c2e0e', 3));
-    for (const [x, y] of [[C - 40, C + 35], [C + 40, C + 45], [C - 10, C + 80], [C + 95, C + 55], [C - 90, C + 10], [C + 10, C + 20]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 2));
-    for (const x of [C - 50, C + 10, C + 70]) out += `<path d="M${x} ${C - 30} q-16 -22 0 -44 q16 -22 0 -44" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round" opacity="0.9"/>`;
-    return out + `<path d="M${C + 150} ${C + 160} L${C + 185} ${C - 30}" stroke="#868e96" stroke-width="12" stroke-linecap="round"/><ellipse cx="${C + 187}" cy="${C - 45}" rx="14" ry="24" fill="#adb5bd"/>`;
+    // A guiso: a pot of thick stew, heaped with chunks of potato, carrot rounds, meat and peas, a ladle in it; no thin broth.
+    let out = rect(C - 175, C - 5, 40, 26, 13, '#343a40') + rect(C + 135, C - 5, 40, 26, 13, '#343a40');
+    out += `<path d="M${C - 145} ${C - 20} L${C + 145} ${C - 20} L${C + 130} ${C + 140} Q${C} ${C + 165} ${C - 130} ${C + 140} Z" fill="#495057" ${outline('#212529', 7)}/>`;
+    out += `<ellipse cx="${C}" cy="${C - 20}" rx="150" ry="42" fill="#9c4a14" ${outline('#212529', 7)}/>`;
+    // Chunks heaped above the rim.
+    out += `<path d="M${C - 135} ${C - 25} Q${C - 110} ${C - 95} ${C} ${C - 100} Q${C + 110} ${C - 95} ${C + 135} ${C - 25} Z" fill="#b8560f"/>`;
+    for (const [x, y, a] of [[C - 90, C - 45, 10], [C - 10, C - 85, -15], [C + 60, C - 40, 25], [C + 20, C - 20, 0]] as const) out += rect(x - 24, y - 20, 48, 40, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
+    for (const [x, y] of [[C - 40, C - 50], [C + 90, C - 70], [C - 100, C - 10], [C + 105, C - 20]] as const) out += circle(x, y, 19, '#fd7e14', outline('#c2410c', 4)) + circle(x, y, 7, '#ffa94d');
+    for (const [x, y] of [[C - 55, C - 85], [C + 45, C - 75], [C - 30, C - 15]] as const) out += rect(x - 20, y - 14, 40, 28, 8, '#6b3419', outline('#3e1e0c', 4));
+    for (const [x, y] of [[C + 5, C - 55], [C - 75, C - 70], [C + 110, C - 45], [C - 120, C - 35], [C + 70, C - 95]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
+    // The ladle standing in the stew, and a little steam.
+    out += `<path d="M${C + 60} ${C - 60} L${C + 150} ${C - 175}" stroke="#adb5bd" stroke-width="16" stroke-linecap="round"/><path d="M${C + 60} ${C - 60} L${C + 150} ${C - 175}" stroke="#dee2e6" stroke-width="6" stroke-linecap="round"/>`;
+    return out + [C - 90, C - 35].map((x) => `<path d="M${x} ${C - 115} q-14 -20 0 -40 q14 -20 0 -40" fill="none" stroke="#adb5bd" stroke-width="8" stroke-linecap="round" opacity="0.8"/>`).join('');
   },
   grillo: () =>
     // A cricket at night: dark brown, long feelers, singing its notes under the moon.
