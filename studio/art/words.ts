@@ -237,7 +237,11 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 34} ${C - 70} Q${C} ${C - 110} ${C + 34} ${C - 70} Z" fill="#fab005"/>` +
     `<g transform="rotate(-25 ${C} ${C - 10})"><rect x="${C - 150}" y="${C - 16}" width="300" height="12" rx="6" fill="#495057"/>` +
     `<ellipse cx="${C - 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/><ellipse cx="${C + 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/></g>`,
-  yegua: () => emojiAt('horse', C - 30, C - 10, 230) + emojiAt('horse', C + 100, C + 80, 120),
+  yegua: () =>
+    // A mare standing in the grass with her little foal beside her, the foal drinking from her belly.
+    inDisc('yegua', rect(0, C + 120, S, S, 0, '#8ce99a')) +
+    emojiAt('openmoji:horse', C - 15, C - 10, 330) +
+    emojiAt('openmoji:horse', C + 60, C + 85, 150, { rotate: 14, recolour: { '#a57939': '#d9a066' } }),
   // A Chilean child says calabaza for the Halloween pumpkin with its carved, glowing face; the plain one is zapallo.
   calabaza: () => emojiAt('noto:jack-o-lantern', C, C + 5, 270),
   zapallo: () => {
@@ -752,11 +756,10 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + emojiAt('raised-hand', C - 135, C + 95, 120, { rotate: 25 }) + emojiAt('raised-hand', C + 135, C + 95, 120, { rotate: -25, flip: true });
   },
   gigante: () =>
-    // A giant striding over a village, his head above the clouds, the houses no higher than his shoe.
-    inDisc('gigante', rect(0, C + 130, S, S, 0, '#8ce99a') + emojiAt('man-walking', C, C - 20, 360) +
-    emojiAt('cloud', C - 110, C - 50, 120) + emojiAt('cloud', C + 110, C - 30, 110) +
-    emojiAt('house', C - 125, C + 135, 34) + emojiAt('house', C + 130, C + 138, 30) + emojiAt('deciduous-tree', C - 95, C + 140, 26) + emojiAt('deciduous-tree', C + 102, C + 142, 24) + emojiAt('house', C + 2, C + 160, 28) +
-    emojiAt('church', C - 155, C + 140, 30) + emojiAt('house-with-garden', C + 160, C + 140, 28)),
+    // A giant among the clouds, so tall that the houses and trees of the village reach only his ankles.
+    inDisc('gigante', rect(0, C + 145, S, S, 0, '#8ce99a') + rect(0, C + 145, S, 6, 0, '#51cf66') + emojiAt('man-standing', C, C - 5, 330) +
+    emojiAt('cloud', C - 115, C - 20, 120) + emojiAt('cloud', C + 118, C - 50, 110) + emojiAt('cloud', C + 60, C + 20, 70) +
+    emojiAt('house', C - 72, C + 128, 72) + emojiAt('deciduous-tree', C - 125, C + 118, 62) + emojiAt('house', C + 75, C + 130, 66) + emojiAt('deciduous-tree', C + 125, C + 120, 58)),
   guepardo: () => {
     // A cheetah running flat out on dry grass: very slim and long, a small head with black tear lines, legs stretched, a ringed tail.
     const coat = '#f5b83d';
@@ -781,10 +784,12 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   rugby: () =>
-    // Rugby: a player running with the oval ball held tight, the tall H-shaped posts behind.
-    `<path d="M${C - 20} ${C + 140} L${C - 20} ${C - 140} M${C + 120} ${C + 140} L${C + 120} ${C - 140} M${C - 20} ${C - 20} L${C + 120} ${C - 20}" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
-    `<path d="M${C - 20} ${C + 140} L${C - 20} ${C - 140} M${C + 120} ${C + 140} L${C + 120} ${C - 140} M${C - 20} ${C - 20} L${C + 120} ${C - 20}" stroke="#fff" stroke-width="11" stroke-linecap="round"/>` +
-    inDisc('rugby', rect(0, C + 130, S, S, 0, '#69db7c')) + emojiAt('person-running', C - 40, C + 20, 250) + emojiAt('noto:rugby-football', C - 10, C + 25, 85, { rotate: -25 }),
+    // Rugby: a player running hard across the grass with the big oval ball tucked under his arm.
+    inDisc('rugby', rect(0, C + 125, S, S, 0, '#69db7c') + `<path d="M0 ${C + 155} L${S} ${C + 155}" stroke="#fff" stroke-width="6"/>`) +
+    [0, 1, 2].map((i) => `<path d="M${C + 120 + i * 6} ${C - 60 + i * 40} l45 0" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>`).join('') +
+    emojiAt('person-running', C - 10, C, 310) +
+    `<g transform="rotate(-30 ${C + 10} ${C - 5})"><ellipse cx="${C + 10}" cy="${C - 5}" rx="62" ry="38" fill="#a0522d" ${outline('#5c2e0e', 6)}/>` +
+    `<path d="M${C - 20} ${C - 5} L${C + 40} ${C - 5}" stroke="#fff" stroke-width="6"/>` + [-10, 5, 20].map((d) => `<path d="M${C + d} ${C - 14} l0 18" stroke="#fff" stroke-width="5"/>`).join('') + `</g>`,
   remo: () =>
     // Two wooden oars crossed over the water, their wide flat blades down.
     inDisc('remo', water(C + 90)) +
@@ -866,12 +871,10 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('open-book', C, C + 85, 250),
 
   hockey: () =>
-    // Hockey: the stick driving the puck into the goal's net.
-    rect(C - 150, C - 110, 200, 130, 6, 'none', outline('#e03131', 12)) +
-    Array.from({ length: 7 }, (_, i) => `<line x1="${C - 140 + i * 30}" y1="${C - 100}" x2="${C - 140 + i * 30}" y2="${C + 15}" stroke="#ced4da" stroke-width="3"/>`).join('') +
-    Array.from({ length: 4 }, (_, i) => `<line x1="${C - 145}" y1="${C - 80 + i * 28}" x2="${C + 45}" y2="${C - 80 + i * 28}" stroke="#ced4da" stroke-width="3"/>`).join('') +
-    `<ellipse cx="${C}" cy="${C + 30}" rx="170" ry="28" fill="#e7f5ff" opacity="0.8"/>` +
-    emojiAt('ice-hockey', C + 35, C + 45, 220),
+    // Hockey on the grass: a player running with the hooked stick, about to hit the small white ball; no goal.
+    inDisc('hockey', rect(0, C + 120, S, S, 0, '#69db7c') + `<path d="M0 ${C + 150} L${S} ${C + 150}" stroke="#fff" stroke-width="6"/>`) +
+    emojiAt('person-running', C - 30, C - 10, 290, { flip: true }) +
+    emojiAt('noto:field-hockey', C + 55, C + 60, 200, { flip: true }),
 
 
 
@@ -1131,7 +1134,7 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 150} ${C + 25} L${C + 150} ${C - 30}" stroke="#495057" stroke-width="5"/><path d="M${C + 150} ${C - 30} l32 10 l-32 10 Z" fill="#e03131"/>` +
     `<path d="M${C - 120} ${C + 110} q20 -10 40 0 M${C + 40} ${C + 115} q20 -10 40 0" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
   interiores: () => {
-    // Underwear on the washing line: a boy's striped briefs and a girl's pink vest with a heart, held by pegs.
+    // Underwear on the washing line: striped underpants and a white vest undershirt, held by pegs; nothing else.
     let out = `<path d="M${C - 165} ${C - 105} Q${C} ${C - 80} ${C + 165} ${C - 105}" fill="none" stroke="#868e96" stroke-width="5"/>` + circle(C - 165, C - 105, 8, '#868e96') + circle(C + 165, C - 105, 8, '#868e96');
     const bx = C - 78;
     const by = C - 88;
@@ -1139,11 +1142,13 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<clipPath id="calzon"><path d="${briefs}"/></clipPath><path d="${briefs}" fill="#4dabf7"/><g clip-path="url(#calzon)">`;
     for (let i = 0; i < 6; i++) out += rect(bx - 80, by + 22 + i * 22, 160, 10, 0, '#fff');
     out += `</g><path d="${briefs}" fill="none" ${outline('#1864ab', 6)}/>` + rect(bx - 72, by, 144, 20, 6, '#1864ab');
-    const vx = C + 80;
-    const vy = C - 88;
-    out += `<path d="M${vx - 40} ${vy} L${vx - 22} ${vy} Q${vx} ${vy + 30} ${vx + 22} ${vy} L${vx + 40} ${vy} L${vx + 52} ${vy + 45} L${vx + 60} ${vy + 200} L${vx - 60} ${vy + 200} L${vx - 52} ${vy + 45} Z" fill="#f783ac" ${outline('#c2255c', 6)}/>`;
-    out += `<path d="M${vx} ${vy + 130} q-30 -20 -25 -40 q5 -18 25 -5 q20 -13 25 5 q5 20 -25 40 Z" fill="#e03131"/>` + `<path d="M${vx - 58} ${vy + 185} L${vx + 58} ${vy + 185}" stroke="#c2255c" stroke-width="5" stroke-dasharray="8 6"/>`;
-    for (const x of [bx - 45, bx + 45, vx - 32, vx + 32]) out += rect(x - 7, C - 112, 14, 34, 4, '#b07a50', outline('#6e3f17', 3));
+    // The undershirt: white, sleeveless, thin straps, a ribbed hem.
+    const vx = C + 82;
+    const vy = C - 90;
+    out += `<path d="M${vx - 44} ${vy} L${vx - 26} ${vy} Q${vx} ${vy + 48} ${vx + 26} ${vy} L${vx + 44} ${vy} Q${vx + 42} ${vy + 50} ${vx + 60} ${vy + 70} L${vx + 62} ${vy + 175} L${vx - 62} ${vy + 175} L${vx - 60} ${vy + 70} Q${vx - 42} ${vy + 50} ${vx - 44} ${vy} Z" fill="#fff" ${outline('#868e96', 6)}/>`;
+    for (let i = 0; i < 10; i++) out += `<line x1="${vx - 54 + i * 12}" y1="${vy + 158}" x2="${vx - 54 + i * 12}" y2="${vy + 173}" stroke="#ced4da" stroke-width="3"/>`;
+    out += `<path d="M${vx - 26} ${vy} Q${vx} ${vy + 48} ${vx + 26} ${vy}" fill="none" stroke="#ced4da" stroke-width="5"/>`;
+    for (const x of [bx - 45, bx + 45, vx - 35, vx + 35]) out += rect(x - 7, C - 112, 14, 34, 4, '#b07a50', outline('#6e3f17', 3));
     return out;
   },
   lechuga: () => {
@@ -1229,15 +1234,25 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   quena: () => {
-    // An Andean quena: a long cane flute with its notch cut at the top and a woven band, before the snowy Andes.
-    let out = inDisc('quena', `<path d="M0 ${C + 40} L${C - 110} ${C - 80} L${C - 40} ${C + 10} L${C + 40} ${C - 110} L${C + 190} ${C + 60} L${S} ${S} L0 ${S} Z" fill="#9fb6d9"/>` +
-      `<path d="M${C - 145} ${C - 40} L${C - 110} ${C - 80} L${C - 80} ${C - 45} L${C - 100} ${C - 55} Z M${C + 5} ${C - 70} L${C + 40} ${C - 110} L${C + 80} ${C - 65} L${C + 50} ${C - 78} Z" fill="#fff"/>` + rect(0, C + 90, S, S, 0, '#c0a36e'));
-    out += `<g transform="rotate(18 ${C} ${C})">${rect(C - 30, C - 170, 60, 340, 26, '#e0b36c', outline('#8a5a1c', 7))}`;
-    out += `<path d="M${C - 18} ${C - 170} L${C - 10} ${C - 140} L${C + 10} ${C - 140} L${C + 18} ${C - 170} Z" fill="#5c3a0e"/>`;
-    for (const y of [C - 60, C + 40]) out += `<path d="M${C - 30} ${y} L${C + 30} ${y}" stroke="#a8782f" stroke-width="5"/>`;
-    for (let i = 0; i < 6; i++) out += circle(C, C - 100 + i * 34, 9, '#5c3a0e');
-    out += rect(C - 31, C + 110, 62, 34, 6, '#e03131') + rect(C - 31, C + 118, 62, 8, 0, '#ffd43b') + rect(C - 31, C + 132, 62, 6, 0, '#1c7ed6') + '</g>';
-    return out + `<path d="M${C + 75} ${C + 140} q30 15 20 45 M${C + 68} ${C + 146} q15 25 -5 40" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round"/>`;
+    // An Andean musician in a striped poncho and a chullo with ear flaps, blowing his quena held straight down, its notch at his lips, the snowy Andes behind.
+    let out = inDisc('quena', `<path d="M0 ${C + 20} L${C - 120} ${C - 90} L${C - 50} ${C - 10} L${C + 50} ${C - 120} L${C + 190} ${C + 40} L${S} ${S} L0 ${S} Z" fill="#9fb6d9"/>` +
+      `<path d="M${C - 155} ${C - 50} L${C - 120} ${C - 90} L${C - 88} ${C - 55} L${C - 110} ${C - 65} Z M${C + 15} ${C - 80} L${C + 50} ${C - 120} L${C + 90} ${C - 75} L${C + 60} ${C - 88} Z" fill="#fff"/>`);
+    // The poncho, striped in Andean colours.
+    const poncho = `M${C} ${C - 10} L${C + 150} ${C + 150} L${C - 150} ${C + 150} Z`;
+    out += `<clipPath id="poncho"><path d="${poncho}"/></clipPath><path d="${poncho}" fill="#c92a2a"/><g clip-path="url(#poncho)">`;
+    for (const [y, c] of [[C + 50, '#fcc419'], [C + 70, '#2b8a3e'], [C + 100, '#fcc419'], [C + 120, '#1c7ed6']] as const) out += rect(0, y, S, 12, 0, c);
+    out += `</g><path d="${poncho}" fill="none" ${outline('#7b1c1c', 6)}/>`;
+    // Face, chullo with its flaps, tassels and pattern.
+    out += circle(C, C - 60, 58, '#c68642', outline('#8d5524', 5));
+    out += `<path d="M${C - 62} ${C - 70} Q${C - 65} ${C - 150} ${C} ${C - 150} Q${C + 65} ${C - 150} ${C + 62} ${C - 70} L${C + 66} ${C - 20} L${C + 46} ${C - 20} L${C + 44} ${C - 72} L${C - 44} ${C - 72} L${C - 46} ${C - 20} L${C - 66} ${C - 20} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
+    out += rect(C - 60, C - 100, 120, 16, 0, '#fcc419') + [-40, -15, 10, 35].map((d) => `<path d="M${C + d} ${C - 100} l8 16 l8 -16" fill="#e03131"/>`).join('');
+    out += `<path d="M${C - 56} ${C - 20} l0 30 M${C + 56} ${C - 20} l0 30" stroke="#fcc419" stroke-width="6"/>` + circle(C - 56, C + 14, 8, '#e03131') + circle(C + 56, C + 14, 8, '#e03131') + circle(C, C - 155, 14, '#e03131');
+    out += `<path d="M${C - 30} ${C - 62} q8 -6 16 0 M${C + 14} ${C - 62} q8 -6 16 0" fill="none" stroke="#3e2723" stroke-width="5" stroke-linecap="round"/>`;
+    // The quena: from his lips straight down, the notch at the top, finger holes, his hands on it.
+    out += rect(C - 14, C - 35, 28, 190, 12, '#e0b36c', outline('#8a5a1c', 5)) + `<path d="M${C - 8} ${C - 35} L${C} ${C - 18} L${C + 8} ${C - 35} Z" fill="#5c3a0e"/>`;
+    for (let i = 0; i < 5; i++) out += circle(C, C + 20 + i * 24, 5, '#5c3a0e');
+    out += circle(C, C + 50, 20, '#c68642', outline('#8d5524', 4)) + circle(C, C + 110, 20, '#c68642', outline('#8d5524', 4));
+    return out + `<path d="M${C + 40} ${C - 130} q14 -12 28 0 M${C + 60} ${C - 150} q10 -8 20 0" fill="none" stroke="#495057" stroke-width="5" stroke-linecap="round"/>`;
   },
   foco: () => {
     // A big spotlight on its tripod, throwing a bright yellow cone of light onto a star on the floor.
@@ -1303,14 +1318,14 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('boy', C, C - 85, 170) +
     `<path d="M${C + 175} ${C + 30} L${C + 85} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 70} ${C + 30} l34 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`,
   'pañuelo': () => {
-    // A child blowing his nose into a big cloth handkerchief, blue-checked, held in both hands.
-    let out = emojiAt('boy', C, C - 20, 270);
-    const cloth = `M${C - 85} ${C + 45} Q${C - 40} ${C + 15} ${C} ${C + 22} Q${C + 40} ${C + 15} ${C + 85} ${C + 45} L${C + 105} ${C + 150} Q${C + 50} ${C + 135} ${C} ${C + 168} Q${C - 50} ${C + 135} ${C - 105} ${C + 150} Z`;
+    // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
+    let out = emojiAt('boy', C, C - 30, 280);
+    const cloth = `M${C - 70} ${C - 5} Q${C - 30} ${C - 40} ${C} ${C - 38} Q${C + 30} ${C - 40} ${C + 70} ${C - 5} L${C + 100} ${C + 110} Q${C + 50} ${C + 100} ${C} ${C + 150} Q${C - 50} ${C + 100} ${C - 100} ${C + 110} Z`;
     out += `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
-    for (let i = 0; i < 8; i++) out += rect(C - 120 + i * 34, C - 40, 14, 210, 0, '#74c0fc', 'opacity="0.7"') + rect(C - 120, C - 40 + i * 34, 240, 14, 0, '#74c0fc', 'opacity="0.7"');
+    for (let i = 0; i < 8; i++) out += rect(C - 120 + i * 34, C - 60, 14, 230, 0, '#74c0fc', 'opacity="0.75"') + rect(C - 120, C - 60 + i * 34, 240, 14, 0, '#74c0fc', 'opacity="0.75"');
     out += `</g><path d="${cloth}" fill="none" ${outline('#1864ab', 6)}/>`;
-    out += circle(C - 90, C + 75, 30, '#ffc83d', outline('#d67d00', 5)) + circle(C + 90, C + 75, 30, '#ffc83d', outline('#d67d00', 5));
-    return out + `<path d="M${C - 150} ${C - 40} l-25 -10 M${C - 150} ${C - 10} l-28 0 M${C + 150} ${C - 40} l25 -10 M${C + 150} ${C - 10} l28 0" stroke="#495057" stroke-width="6" stroke-linecap="round"/>`;
+    out += circle(C - 62, C + 5, 28, '#ffc83d', outline('#d67d00', 5)) + circle(C + 62, C + 5, 28, '#ffc83d', outline('#d67d00', 5));
+    return out + `<path d="M${C - 120} ${C - 20} l-35 -15 M${C - 122} ${C + 10} l-40 0 M${C - 120} ${C + 40} l-35 15 M${C + 120} ${C - 20} l35 -15 M${C + 122} ${C + 10} l40 0 M${C + 120} ${C + 40} l35 15" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
   },
 
   margarita: () => {
