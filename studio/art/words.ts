@@ -33,7 +33,7 @@ const artScale: Record<string, number> = {
   espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.91,
   genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.72, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.83, guiso: 0.76,
   hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9, interiores: 0.79, jaguar: 0.83, jinete: 0.87, joya: 0.8,
-  karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 1.32, 'leña': 0.79, lila: 0.87,
+  karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.86, 'leña': 0.79, lila: 0.87,
   lima: 0.84, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95,
   melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.77, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
   nota: 0.91, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83,
@@ -227,7 +227,19 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 9, C - 58, 4, '#8d5a4a') + circle(C + 9, C - 58, 4, '#8d5a4a');
     return out + `<path d="M${C - 30} ${C - 36} Q${C} ${C - 16} ${C + 30} ${C - 36}" fill="none" stroke="#8d5a4a" stroke-width="7" stroke-linecap="round"/>`;
   },
-  bote: () => emojiAt('person-rowing-boat', C, C, 280),
+  bote: () => {
+    // A wooden rowboat on the water, seen from the side, its two oars out, one each side, a child rowing.
+    let out = inDisc('bote', water(C + 60));
+    out += `<path d="M${C - 130} ${C - 5} L${C - 160} ${C + 90} M${C + 80} ${C - 5} L${C + 150} ${C + 88}" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 160}" cy="${C + 92}" rx="12" ry="26" fill="#8d5524" transform="rotate(30 ${C - 160} ${C + 92})"/><ellipse cx="${C + 150}" cy="${C + 90}" rx="12" ry="26" fill="#8d5524" transform="rotate(-40 ${C + 150} ${C + 90})"/>`;
+    out += emojiAt('child', C - 25, C - 55, 110);
+    out += `<path d="M${C - 165} ${C - 5} L${C + 165} ${C - 5} Q${C + 140} ${C + 70} ${C + 90} ${C + 80} L${C - 100} ${C + 80} Q${C - 150} ${C + 60} ${C - 165} ${C - 5} Z" fill="#c0793a" ${outline('#6e3f17', 7)}/>`;
+    for (const y of [C + 22, C + 48]) out += `<path d="M${C - 150} ${y} L${C + 148} ${y}" stroke="#8d5524" stroke-width="5"/>`;
+    out += rect(C - 170, C - 14, 340, 16, 8, '#8d5524', outline('#6e3f17', 4));
+    // The oarlocks and the oars' handles in the child's hands.
+    out += `<path d="M${C - 130} ${C - 5} L${C - 70} ${C - 40} M${C + 80} ${C - 5} L${C + 20} ${C - 40}" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/>`;
+    return out + circle(C - 70, C - 40, 12, '#ffc83d', outline('#d67d00', 4)) + circle(C + 20, C - 40, 12, '#ffc83d', outline('#d67d00', 4));
+  },
   kayak: () =>
     // A kayak: a closed deck, the paddler in the cockpit, a paddle with a blade at each end.
     inDisc('kayak', water(C + 70)) +
@@ -580,18 +592,23 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/>`,
   'ñoquis': () => {
-    // A plate of gnocchi in tomato sauce: plump ridged pillows, basil and grated cheese, a fork beside.
+    // A plate of ñoquis: a few big plump gnocchi with deep fork grooves, red tomato sauce, a heap of grated cheese, a fork beside.
     let out = `<ellipse cx="${C}" cy="${C + 20}" rx="172" ry="120" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="130" ry="88" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
-    out += `<path d="M${C - 120} ${C + 10} Q${C - 110} ${C - 60} ${C} ${C - 55} Q${C + 120} ${C - 60} ${C + 120} ${C + 20} Q${C + 110} ${C + 95} ${C} ${C + 90} Q${C - 125} ${C + 90} ${C - 120} ${C + 10} Z" fill="#e03131"/>`;
-    const spots = [[C - 70, C - 25, -20], [C - 15, C - 35, 10], [C + 45, C - 25, 30], [C - 90, C + 20, -5], [C - 35, C + 10, 15], [C + 25, C + 15, -15], [C + 80, C + 20, 10], [C - 55, C + 55, 20], [C + 5, C + 55, -10], [C + 60, C + 58, 25]] as const;
-    for (const [x, y, a] of spots) {
-      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="30" ry="21" fill="#ffe8a3" ${outline('#c99a2e', 4)}/>`;
-      for (const d of [-12, 0, 12]) out += `<path d="M${x + d} ${y - 15} q4 15 0 30" fill="none" stroke="#d9a93a" stroke-width="3.5" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 125} ${C + 10} Q${C - 115} ${C - 65} ${C} ${C - 60} Q${C + 125} ${C - 65} ${C + 125} ${C + 20} Q${C + 115} ${C + 100} ${C} ${C + 95} Q${C - 130} ${C + 95} ${C - 125} ${C + 10} Z" fill="#e03131"/>`;
+    const pieces = [[C - 62, C - 22, -20], [C + 8, C - 35, 10], [C + 72, C - 12, 30], [C - 80, C + 42, 15], [C - 8, C + 28, -15], [C + 62, C + 52, 20]] as const;
+    for (const [x, y, a] of pieces) {
+      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="42" ry="30" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>`;
+      for (const d of [-20, -7, 7, 20]) out += `<path d="M${x + d} ${y - 22} q5 22 0 44" fill="none" stroke="#c99a2e" stroke-width="5" stroke-linecap="round"/>`;
       out += `</g>`;
     }
-    out += `<path d="M${C + 10} ${C - 50} q25 -25 50 -5 q-25 20 -50 5 Z M${C + 10} ${C - 50} q-10 -30 15 -45 q10 25 -15 45 Z" fill="#2f9e44"/>`;
+    // Grated cheese heaped in the middle, a basil leaf.
     const rnd = seeded('ñoquis');
-    for (let i = 0; i < 16; i++) out += rect(C - 90 + rnd() * 180, C - 30 + rnd() * 90, 7, 3, 1, '#fff9db');
+    for (let i = 0; i < 34; i++) {
+      const x = r2(C - 45 + rnd() * 90);
+      const y = r2(C - 5 + rnd() * 40 - Math.abs(i % 9 - 4) * 4);
+      out += rect(x - 8, y - 2.5, 16, 5, 2, i % 2 ? '#fffbe6' : '#ffe066', `${outline('#e0b000', 1.5)} transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"`);
+    }
+    out += `<path d="M${C + 20} ${C - 70} q25 -25 50 -5 q-25 20 -50 5 Z" fill="#2f9e44"/>`;
     return out + `<path d="M${C + 150} ${C + 150} L${C + 185} ${C - 40}" stroke="#adb5bd" stroke-width="12" stroke-linecap="round"/>`;
   },
   puente: () =>
@@ -1310,13 +1327,48 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cuello: () =>
-    // The neck: a boy's head and shoulders, his long neck lit up bright and an arrow pointing right at it.
-    inDisc('cuello', `<path d="M${C - 170} ${C + 190} Q${C - 165} ${C + 80} ${C - 40} ${C + 75} L${C + 40} ${C + 75} Q${C + 165} ${C + 80} ${C + 170} ${C + 190} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>`) +
-    `<ellipse cx="${C}" cy="${C + 35}" rx="70" ry="62" fill="#fff3bf"/>` +
-    `<path d="M${C - 28} ${C - 20} L${C - 32} ${C + 80} Q${C} ${C + 100} ${C + 32} ${C + 80} L${C + 28} ${C - 20} Z" fill="#ffc83d" ${outline('#d67d00', 6)}/>` +
-    `<path d="M${C - 40} ${C + 78} Q${C} ${C + 100} ${C + 40} ${C + 78} L${C + 30} ${C + 100} Q${C} ${C + 112} ${C - 30} ${C + 100} Z" fill="#1864ab"/>` +
-    emojiAt('boy', C, C - 85, 170) +
-    `<path d="M${C + 175} ${C + 30} L${C + 85} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 70} ${C + 30} l34 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`,
+    // The neck: a boy's head and shoulders in a shirt, the bare neck between chin and collar, a red arrow pointing at it.
+    inDisc('cuello', `<path d="M${C - 175} ${C + 190} Q${C - 170} ${C + 70} ${C - 50} ${C + 62} L${C + 50} ${C + 62} Q${C + 170} ${C + 70} ${C + 175} ${C + 190} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>`) +
+    rect(C - 34, C - 10, 68, 90, 20, '#ffc83d', outline('#d67d00', 6)) +
+    `<path d="M${C - 34} ${C + 10} Q${C} ${C + 30} ${C + 34} ${C + 10}" fill="none" stroke="#d67d00" stroke-width="5" opacity="0.6"/>` +
+    `<path d="M${C - 50} ${C + 60} L${C - 2} ${C + 70} L${C - 30} ${C + 118} Z M${C + 50} ${C + 60} L${C + 2} ${C + 70} L${C + 30} ${C + 118} Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
+    emojiAt('boy', C, C - 85, 180) +
+    `<path d="M${C + 178} ${C + 30} L${C + 70} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 50} ${C + 30} l36 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`,
+  cocina: () => {
+    // A kitchen stove seen from the front and a little above: four burners on top, blue flames under a pot and a pan, knobs, the oven door below.
+    let out = `<path d="M${C - 150} ${C - 40} L${C - 115} ${C - 120} L${C + 115} ${C - 120} L${C + 150} ${C - 40} Z" fill="#dee2e6" ${outline('#495057', 7)}/>`;
+    out += rect(C - 150, C - 40, 300, 200, 14, '#f1f3f5', outline('#495057', 7));
+    out += rect(C - 150, C - 40, 300, 40, 0, '#ced4da', outline('#495057', 5));
+    for (const x of [C - 105, C - 55, C + 55, C + 105]) out += circle(x, C - 20, 11, '#343a40');
+    out += rect(C - 120, C + 20, 240, 120, 12, '#343a40', outline('#212529', 5)) + rect(C - 100, C + 38, 200, 70, 8, '#ffa94d', 'opacity="0.75"') + rect(C - 80, C + 12, 160, 10, 5, '#868e96');
+    // The burners: two lit under the pot and the pan, two blue rings.
+    for (const [x, y] of [[C - 55, C - 65], [C + 80, C - 95]] as const) out += `<ellipse cx="${x}" cy="${y}" rx="34" ry="10" fill="none" stroke="#343a40" stroke-width="6"/>`;
+    const flame = (x: number, y: number) => [-24, -8, 8, 24].map((d) => `<path d="M${x + d - 6} ${y} q6 -26 12 0 Z" fill="#4dabf7" ${outline('#1c7ed6', 2)}/>`).join('');
+    out += flame(C + 65, C - 55) + flame(C - 75, C - 98);
+    // The pot, steaming, on the front right; the frying pan at the back left.
+    out += `<ellipse cx="${C - 75}" cy="${C - 108}" rx="52" ry="14" fill="#495057"/><path d="M${C - 127} ${C - 108} L${C - 190} ${C - 125}" stroke="#212529" stroke-width="12" stroke-linecap="round"/>`;
+    out += rect(C + 10, C - 140, 110, 88, 14, '#e03131', outline('#862e2e', 6)) + `<ellipse cx="${C + 65}" cy="${C - 140}" rx="58" ry="14" fill="#c92a2a" ${outline('#862e2e', 5)}/>` + circle(C + 65, C - 158, 9, '#862e2e');
+    out += rect(C - 5, C - 120, 18, 12, 5, '#862e2e') + rect(C + 117, C - 120, 18, 12, 5, '#862e2e');
+    return out + [C + 40, C + 90].map((x) => `<path d="M${x} ${C - 168} q-10 -14 0 -28 q10 -14 0 -28" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`).join('');
+  },
+  mosquito: () =>
+    // A long-legged mosquito biting an arm, a red itchy bump beside it.
+    inDisc('mosquito', `<path d="M${-10} ${C + 40} Q${C} ${C + 10} ${S + 10} ${C + 50} L${S + 10} ${C + 150} Q${C} ${C + 120} ${-10} ${C + 150} Z" fill="#ffc83d" ${outline('#d67d00', 7)}/>`) +
+    circle(C - 95, C + 70, 18, '#ff8787', 'opacity="0.85"') + circle(C - 95, C + 70, 8, '#e03131') +
+    emojiAt('mosquito', C + 20, C - 30, 260, { rotate: -15 }),
+  lego: () => {
+    // Lego: a big red brick with its round studs, and a little tower of coloured bricks snapped together beside it.
+    const brick = (x: number, y: number, w: number, h: number, studs: number, c: string) => {
+      let out = rect(x, y, w, h, 8, c, outline(shade(c, -0.35), 5)) + rect(x, y + h * 0.72, w, h * 0.28, 6, shade(c, -0.2));
+      for (let i = 0; i < studs; i++) {
+        const sx = x + (w / studs) * (i + 0.5);
+        out += rect(sx - w / studs / 3, y - 18, (w / studs) * 0.66, 20, 5, shade(c, -0.1), outline(shade(c, -0.35), 4)) + `<ellipse cx="${sx}" cy="${y - 18}" rx="${(w / studs) / 3}" ry="6" fill="${shade(c, 0.25)}"/>`;
+      }
+      return out;
+    };
+    return brick(C + 30, C + 80, 68, 50, 2, '#fab005') + brick(C + 30, C + 20, 68, 50, 2, '#1c7ed6') + brick(C + 30, C - 40, 68, 50, 2, '#2f9e44') +
+      brick(C - 165, C - 20, 180, 130, 3, '#e03131');
+  },
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
     let out = emojiAt('boy', C, C - 30, 280);
@@ -1329,14 +1381,15 @@ export const sharedDrawings: Record<string, () => string> = {
   },
 
   margarita: () => {
-    // A daisy: a ring of long white petals round a big yellow centre, on its green stem with two leaves.
+    // A daisy: long white petals round a big yellow centre on its stem, one petal pulled off and drifting down ("me quiere, no me quiere").
     let out = `<path d="M${C} ${C + 20} Q${C + 10} ${C + 100} ${C} ${C + 170}" fill="none" stroke="#2f9e44" stroke-width="12" stroke-linecap="round"/>`;
     out += `<path d="M${C + 4} ${C + 120} q50 -40 95 -20 q-45 35 -95 20 Z M${C - 2} ${C + 140} q-50 -35 -90 -10 q45 30 90 10 Z" fill="#51cf66" ${outline('#2b8a3e', 4)}/>`;
-    for (let i = 0; i < 18; i++) out += `<ellipse cx="${C}" cy="${C - 135}" rx="17" ry="62" fill="#fff" ${outline('#ced4da', 4)} transform="rotate(${i * 20} ${C} ${C - 70})"/>`;
+    for (let i = 0; i < 18; i++) if (i !== 5) out += `<ellipse cx="${C}" cy="${C - 135}" rx="17" ry="62" fill="#fff" ${outline('#ced4da', 4)} transform="rotate(${i * 20} ${C} ${C - 70})"/>`;
     out += circle(C, C - 70, 46, '#fcc419', outline('#e67700', 5));
     const rnd = seeded('margarita');
     for (let i = 0; i < 16; i++) out += circle(C - 28 + rnd() * 56, C - 98 + rnd() * 56, 4, '#e67700', 'opacity="0.7"');
-    return out;
+    out += `<ellipse cx="${C + 125}" cy="${C + 40}" rx="15" ry="52" fill="#fff" ${outline('#ced4da', 4)} transform="rotate(40 ${C + 125} ${C + 40})"/>`;
+    return out + `<path d="M${C + 105} ${C - 40} q20 20 10 40 M${C + 150} ${C - 20} q10 20 0 40" fill="none" stroke="#adb5bd" stroke-width="5" stroke-linecap="round" stroke-dasharray="8 8"/>`;
   },
   joya: () => {
     // Jewels in their open box: a gold ring with a big diamond, a string of pearls and coloured gems, all shining.
