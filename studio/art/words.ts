@@ -39,7 +39,7 @@ const artScale: Record<string, number> = {
   nota: 0.91, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83,
   'pañuelos': 0.92, patinar: 0.91, peluche: 0.72, pescado: 0.85, pino: 0.8, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77,
   quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86,
-  'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 1, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -542,14 +542,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + circle(110, 135, 7, '#212121') + circle(108, 133, 2.5, '#fff');
   },
   loica: () => {
-    // A loica on a fence post: brown streaked back, bright red throat and breast, a white stripe over the eye.
-    let out = rect(C - 45, C + 95, 90, 100, 8, '#a0522d', outline('#5c2e0e', 6));
+    // A loica on a fence post in a green field: brown streaked back, a big bright red throat and breast, a white stripe over the eye.
+    let out = inDisc('loica', rect(0, C + 70, S, S, 0, '#8ce99a') + rect(0, C + 70, S, 6, 0, '#51cf66') + `<path d="M0 ${C + 105} L${S} ${C + 105} M0 ${C + 145} L${S} ${C + 145}" stroke="#868e96" stroke-width="4"/>` + rect(C + 130, C + 60, 22, 140, 4, '#a0522d', outline('#5c2e0e', 4)) + rect(C - 160, C + 65, 20, 140, 4, '#a0522d', outline('#5c2e0e', 4)));
+    out += rect(C - 45, C + 95, 90, 100, 8, '#a0522d', outline('#5c2e0e', 6));
     out += `<path d="M${C + 80} ${C + 20} L${C + 180} ${C + 70} L${C + 165} ${C + 95} L${C + 70} ${C + 55} Z" fill="#5d4037" ${outline('#3e2723', 5)}/>`;
     out += `<ellipse cx="${C + 20}" cy="${C + 15}" rx="110" ry="75" fill="#6d4c41" ${outline('#3e2723', 6)}/>`;
     const rnd = seeded('loica');
     for (let i = 0; i < 12; i++) out += `<path d="M${r2(C + 30 + rnd() * 90)} ${r2(C - 40 + rnd() * 80)} l14 6" stroke="#3e2723" stroke-width="6" stroke-linecap="round"/>`;
     out += `<path d="M${C + 30} ${C - 30} Q${C + 100} ${C - 40} ${C + 120} ${C + 30} Q${C + 60} ${C + 10} ${C + 30} ${C - 30} Z" fill="#4e342e"/>`;
-    out += `<path d="M${C - 95} ${C - 40} Q${C - 100} ${C + 60} ${C - 10} ${C + 85} Q${C + 40} ${C + 60} ${C + 20} ${C - 10} Q${C - 20} ${C - 60} ${C - 95} ${C - 40} Z" fill="#e03131"/>`;
+    out += `<path d="M${C - 105} ${C - 45} Q${C - 115} ${C + 70} ${C - 10} ${C + 92} Q${C + 55} ${C + 65} ${C + 35} ${C - 10} Q${C - 20} ${C - 70} ${C - 105} ${C - 45} Z" fill="#f03e3e" ${outline('#c92a2a', 4)}/>`;
     out += circle(C - 70, C - 75, 55, '#6d4c41', outline('#3e2723', 6)) + `<path d="M${C - 115} ${C - 55} Q${C - 100} ${C - 10} ${C - 60} ${C - 25} Q${C - 60} ${C - 45} ${C - 90} ${C - 60} Z" fill="#e03131"/>`;
     out += `<path d="M${C - 110} ${C - 95} Q${C - 70} ${C - 120} ${C - 25} ${C - 95}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`;
     out += circle(C - 85, C - 80, 9, '#212121') + circle(C - 88, C - 83, 3, '#fff');
@@ -963,18 +964,26 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('dollar-banknote', C - 40, C - 50, 190, { rotate: -15 }) + emojiAt('dollar-banknote', C + 40, C - 40, 190, { rotate: 12 }) +
     emojiAt('coin', C - 80, C + 85, 110) + emojiAt('coin', C + 20, C + 95, 110) + emojiAt('coin', C + 105, C + 70, 100) + emojiAt('coin', C - 20, C + 40, 100),
 
-  'cigueña': () =>
-    // A white stork: black wing tips, long red legs and beak, the baby's bundle hanging from its beak.
-    `<path d="M${C + 10} ${C + 40} L${C - 5} ${C + 170} M${C + 50} ${C + 40} L${C + 60} ${C + 170}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>` +
-    `<path d="M${C + 60} ${C - 30} Q${C + 150} ${C - 20} ${C + 175} ${C + 40} Q${C + 120} ${C + 50} ${C + 80} ${C + 40} Z" fill="#212529"/>` +
-    `<ellipse cx="${C + 30}" cy="${C + 5}" rx="95" ry="55" fill="#fff" ${outline('#868e96', 6)}/>` +
-    `<path d="M${C + 40} ${C - 20} Q${C + 110} ${C - 10} ${C + 150} ${C + 30} Q${C + 100} ${C + 40} ${C + 60} ${C + 30} Z" fill="#212529"/>` +
-    `<path d="M${C - 40} ${C - 20} Q${C - 80} ${C - 60} ${C - 50} ${C - 110}" fill="none" stroke="#868e96" stroke-width="34" stroke-linecap="round"/><path d="M${C - 40} ${C - 20} Q${C - 80} ${C - 60} ${C - 50} ${C - 110}" fill="none" stroke="#fff" stroke-width="24" stroke-linecap="round"/>` +
-    circle(C - 55, C - 122, 26, '#fff', outline('#868e96', 5)) + circle(C - 62, C - 128, 5, '#212529') +
-    `<path d="M${C - 76} ${C - 128} L${C - 165} ${C - 95} L${C - 76} ${C - 112} Z" fill="#e03131" ${outline('#a61e1e', 3)}/>` +
-    `<path d="M${C - 140} ${C - 100} L${C - 140} ${C - 60}" stroke="#adb5bd" stroke-width="5"/>` +
-    `<path d="M${C - 185} ${C - 20} Q${C - 140} ${C - 75} ${C - 95} ${C - 20} Q${C - 100} ${C + 40} ${C - 140} ${C + 45} Q${C - 180} ${C + 40} ${C - 185} ${C - 20} Z" fill="#fff" ${outline('#74c0fc', 5)}/>` +
-    emojiAt('baby', C - 140, C, 60),
+  'cigueña': () => {
+    // A white stork flying with its big black-tipped wings spread, long red beak and red legs trailing, carrying the baby's bundle from its beak.
+    let out = `<g transform="translate(28 10)"><path d="M${C + 60} ${C - 5} L${C + 150} ${C + 25} M${C + 60} ${C + 10} L${C + 146} ${C + 45}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
+    // Far wing, then body, then near wing.
+    out += `<path d="M${C + 10} ${C - 20} Q${C + 60} ${C - 120} ${C + 150} ${C - 165} Q${C + 120} ${C - 90} ${C + 60} ${C - 20} Z" fill="#212529"/>`;
+    out += `<path d="M${C + 10} ${C - 20} Q${C + 50} ${C - 90} ${C + 105} ${C - 125} Q${C + 95} ${C - 70} ${C + 60} ${C - 20} Z" fill="#e9ecef"/>`;
+    out += `<ellipse cx="${C + 20}" cy="${C}" rx="80" ry="38" fill="#fff" ${outline('#868e96', 6)}/>`;
+    out += `<path d="M${C + 70} ${C - 10} L${C + 115} ${C - 25} L${C + 110} ${C + 15} Z" fill="#fff" ${outline('#868e96', 4)}/>`;
+    out += `<path d="M${C - 10} ${C - 15} Q${C - 30} ${C - 110} ${C - 130} ${C - 150} Q${C - 70} ${C - 60} ${C + 50} ${C - 15} Z" fill="#fff" ${outline('#868e96', 5)}/>`;
+    out += `<path d="M${C - 130} ${C - 150} Q${C - 95} ${C - 110} ${C - 55} ${C - 95} L${C - 80} ${C - 80} Q${C - 110} ${C - 110} ${C - 130} ${C - 150} Z" fill="#212529"/>`;
+    for (const k of [0, 1, 2]) out += `<path d="M${C - 125 + k * 14} ${C - 140 + k * 6} l-24 -14" stroke="#212529" stroke-width="9" stroke-linecap="round"/>`;
+    // Neck stretched forward, the head, the long red beak.
+    out += `<path d="M${C - 45} ${C - 5} Q${C - 80} ${C + 5} ${C - 110} ${C - 10}" fill="none" stroke="#868e96" stroke-width="30" stroke-linecap="round"/><path d="M${C - 45} ${C - 5} Q${C - 80} ${C + 5} ${C - 110} ${C - 10}" fill="none" stroke="#fff" stroke-width="20" stroke-linecap="round"/>`;
+    out += circle(C - 118, C - 14, 20, '#fff', outline('#868e96', 4)) + circle(C - 124, C - 19, 4.5, '#212529');
+    out += `<path d="M${C - 132} ${C - 20} L${C - 190} ${C + 5} L${C - 132} ${C - 6} Z" fill="#e03131" ${outline('#a61e1e', 3)}/>`;
+    // The bundle: a white cloth knotted at the top, hanging from the beak, the baby peeping out.
+    out += `<path d="M${C - 165} ${C - 2} L${C - 165} ${C + 35}" stroke="#adb5bd" stroke-width="5"/>`;
+    out += `<path d="M${C - 165} ${C + 30} Q${C - 225} ${C + 80} ${C - 200} ${C + 140} Q${C - 165} ${C + 165} ${C - 130} ${C + 140} Q${C - 105} ${C + 80} ${C - 165} ${C + 30} Z" fill="#fff" ${outline('#74c0fc', 5)}/>`;
+    return out + emojiAt('baby', C - 165, C + 100, 64) + `<path d="M${C - 180} ${C + 28} l15 10 l15 -10" fill="none" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/></g>`;
+  },
 
   // The genie coming out of his lamp, in both games.
   genio: () => wordEmoji('genie', 0.7),
