@@ -40,7 +40,7 @@ const artScale: Record<string, number> = {
   'pañuelos': 0.92, patinar: 0.91, peluche: 0.72, pescado: 0.85, pino: 0.8, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77,
   quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86,
   'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
-  bote: 0.78, cocina: 0.67, llover: 0.73, mosquito: 0.84,
+  bote: 0.78, cocina: 0.67, mosquito: 0.84,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -1058,22 +1058,23 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   llover: () => {
-    // It is raining: a grey cloud pouring rain on a child under an open umbrella, splashing in the puddles.
-    let out = `<ellipse cx="${C - 95}" cy="${C + 150}" rx="70" ry="16" fill="#74c0fc"/><ellipse cx="${C + 100}" cy="${C + 140}" rx="60" ry="14" fill="#74c0fc"/>`;
-    out += `<ellipse cx="${C - 95}" cy="${C + 150}" rx="40" ry="8" fill="none" stroke="#d0ebff" stroke-width="4"/><ellipse cx="${C + 100}" cy="${C + 140}" rx="32" ry="7" fill="none" stroke="#d0ebff" stroke-width="4"/>`;
-    for (let i = 0; i < 14; i++) {
-      const x = C - 165 + ((i * 71) % 330);
-      const y = C - 110 + ((i * 53) % 220);
-      if (x > C - 105 && x < C + 105 && y > C - 120 && y < C + 40) continue;
-      out += `<path d="M${x} ${y} l-8 24" stroke="#1c7ed6" stroke-width="7" stroke-linecap="round"/>`;
+    // It is raining: a grey rainy day, rain pouring everywhere, a child under an open umbrella, puddles splashing at his feet.
+    let bg = rect(0, 0, S, S, 0, '#a9bcd0') + rect(0, C + 120, S, S, 0, '#6c8a6e');
+    for (const [x, y, r] of [[C - 150, C - 150, 60], [C - 80, C - 175, 60], [C, C - 170, 62], [C + 85, C - 178, 58], [C + 155, C - 140, 60]] as const) bg += circle(x, y, r, '#6c7a89');
+    for (let i = 0; i < 26; i++) {
+      const x = 20 + ((i * 67) % 360);
+      const y = 60 + ((i * 41) % 250);
+      if (x > C - 120 && x < C + 120 && y > C - 130 && y < C + 150) continue;
+      bg += `<path d="M${x} ${y} l-9 26" stroke="#1c7ed6" stroke-width="7" stroke-linecap="round"/>`;
     }
-    out += emojiAt('person-standing', C - 5, C + 75, 170);
-    out += `<path d="M${C - 5} ${C - 60} L${C - 5} ${C + 60} q0 18 -18 16" fill="none" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 120} ${C - 50} Q${C - 110} ${C - 140} ${C - 5} ${C - 140} Q${C + 100} ${C - 140} ${C + 110} ${C - 50} Q${C + 83} ${C - 66} ${C + 55} ${C - 50} Q${C + 25} ${C - 66} ${C - 5} ${C - 50} Q${C - 35} ${C - 66} ${C - 65} ${C - 50} Q${C - 93} ${C - 66} ${C - 120} ${C - 50} Z" fill="#f03e3e" ${outline('#a51111', 6)}/>`;
-    out += `<path d="M${C - 5} ${C - 140} Q${C - 40} ${C - 100} ${C - 65} ${C - 50} M${C - 5} ${C - 140} Q${C + 25} ${C - 100} ${C + 55} ${C - 50}" fill="none" stroke="#a51111" stroke-width="4"/>`;
-    // The cloud on top, dark with rain.
-    for (const [x, y, r] of [[C - 70, C - 145, 32], [C - 25, C - 158, 42], [C + 30, C - 152, 38], [C + 75, C - 140, 28]] as const) out += circle(x, y, r, '#868e96');
-    return out;
+    bg += `<ellipse cx="${C - 90}" cy="${C + 155}" rx="75" ry="16" fill="#74c0fc"/><ellipse cx="${C + 95}" cy="${C + 150}" rx="65" ry="14" fill="#74c0fc"/>`;
+    bg += `<path d="M${C - 130} ${C + 140} l-10 -18 M${C - 110} ${C + 138} l0 -20 M${C + 60} ${C + 136} l-6 -18 M${C + 130} ${C + 136} l8 -18" stroke="#d0ebff" stroke-width="5" stroke-linecap="round"/>`;
+    let out = inDisc('llover', bg);
+    out += emojiAt('person-standing', C - 5, C + 60, 220);
+    out += `<path d="M${C - 5} ${C - 75} L${C - 5} ${C + 30} q0 20 -20 18" fill="none" stroke="#495057" stroke-width="9" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 135} ${C - 55} Q${C - 125} ${C - 160} ${C - 5} ${C - 160} Q${C + 115} ${C - 160} ${C + 125} ${C - 55} Q${C + 95} ${C - 73} ${C + 63} ${C - 55} Q${C + 29} ${C - 73} ${C - 5} ${C - 55} Q${C - 39} ${C - 73} ${C - 73} ${C - 55} Q${C - 105} ${C - 73} ${C - 135} ${C - 55} Z" fill="#f03e3e" ${outline('#a51111', 6)}/>`;
+    out += `<path d="M${C - 5} ${C - 160} Q${C - 45} ${C - 115} ${C - 73} ${C - 55} M${C - 5} ${C - 160} Q${C + 29} ${C - 115} ${C + 63} ${C - 55}" fill="none" stroke="#a51111" stroke-width="4"/>` + circle(C - 5, C - 164, 7, '#a51111');
+    return out + [[C - 130, C - 40], [C + 120, C - 40], [C - 60, C - 45], [C + 60, C - 45]].map(([x, y]) => `<path d="M${x} ${y} l-5 16" stroke="#1c7ed6" stroke-width="6" stroke-linecap="round"/>`).join('');
   },
   guinda: () => {
     // Guindas: a leafy twig with a whole bunch of small sour cherries so dark they are nearly black, not the two bright cherries of "cereza".
