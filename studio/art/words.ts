@@ -267,16 +267,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 12} ${C - 95} q50 -40 90 -10 q-45 30 -90 10 Z" fill="#82c91e" ${outline('#5c940d', 4)}/>` + `<path d="M${C - 10} ${C - 100} q-40 -30 -20 -60" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
   },
   diente: () => {
-    // One big front tooth on its own, white and smiling, with a sparkle: a wide flat-edged crown, a pink gum at its neck, one long root (the molar of "muela" has two).
-    let out = `<path d="M${C - 45} ${C + 30} Q${C - 40} ${C + 110} ${C - 12} ${C + 160} Q${C} ${C + 172} ${C + 12} ${C + 160} Q${C + 40} ${C + 110} ${C + 45} ${C + 30} Z" fill="#fff4e6" ${outline('#748ffc', 8)}/>`;
-    out += `<path d="M${C - 92} ${C - 140} Q${C} ${C - 150} ${C + 92} ${C - 140} Q${C + 112} ${C - 138} ${C + 108} ${C - 110} Q${C + 95} ${C - 20} ${C + 62} ${C + 30} Q${C} ${C + 48} ${C - 62} ${C + 30} Q${C - 95} ${C - 20} ${C - 108} ${C - 110} Q${C - 112} ${C - 138} ${C - 92} ${C - 140} Z" fill="#fff" ${outline('#748ffc', 9)}/>`;
-    out += `<path d="M${C - 72} ${C + 28} Q${C} ${C + 58} ${C + 72} ${C + 28} L${C + 66} ${C + 52} Q${C} ${C + 82} ${C - 66} ${C + 52} Z" fill="#f783ac" ${outline('#c2255c', 5)}/>`;
-    out += `<path d="M${C - 80} ${C - 120} Q${C - 85} ${C - 70} ${C - 68} ${C - 30}" fill="none" stroke="#e7f5ff" stroke-width="14" stroke-linecap="round"/>`;
+    // One big front tooth on its own, white and smiling, with a sparkle: a wide flat-edged crown tapering to one long root (the molar of "muela" has two).
+    let out = `<path d="M${C - 100} ${C - 150} Q${C} ${C - 162} ${C + 100} ${C - 150} Q${C + 122} ${C - 146} ${C + 116} ${C - 110} Q${C + 104} ${C - 30} ${C + 62} ${C + 30} Q${C + 44} ${C + 100} ${C + 18} ${C + 158} Q${C} ${C + 180} ${C - 18} ${C + 158} Q${C - 44} ${C + 100} ${C - 62} ${C + 30} Q${C - 104} ${C - 30} ${C - 116} ${C - 110} Q${C - 122} ${C - 146} ${C - 100} ${C - 150} Z" fill="#fff" ${outline('#748ffc', 9)}/>`;
+    out += `<path d="M${C - 86} ${C - 128} Q${C - 90} ${C - 70} ${C - 62} ${C - 20}" fill="none" stroke="#e7f5ff" stroke-width="16" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 20} ${C + 70} Q${C - 10} ${C + 110} ${C} ${C + 150}" fill="none" stroke="#dbe4ff" stroke-width="8" stroke-linecap="round"/>`;
     // The face on the crown.
-    out += circle(C - 36, C - 75, 13, '#343a40') + circle(C + 36, C - 75, 13, '#343a40') + circle(C - 32, C - 79, 4.5, '#fff') + circle(C + 40, C - 79, 4.5, '#fff');
-    out += `<ellipse cx="${C - 62}" cy="${C - 42}" rx="14" ry="9" fill="#ffa8a8" opacity="0.8"/><ellipse cx="${C + 62}" cy="${C - 42}" rx="14" ry="9" fill="#ffa8a8" opacity="0.8"/>`;
-    out += `<path d="M${C - 28} ${C - 40} Q${C} ${C - 10} ${C + 28} ${C - 40}" fill="none" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
-    return out + emojiAt('sparkles', C + 130, C - 130, 80) + emojiAt('sparkles', C - 115, C + 110, 55);
+    out += circle(C - 38, C - 80, 13, '#343a40') + circle(C + 38, C - 80, 13, '#343a40') + circle(C - 34, C - 84, 4.5, '#fff') + circle(C + 42, C - 84, 4.5, '#fff');
+    out += `<ellipse cx="${C - 66}" cy="${C - 48}" rx="14" ry="9" fill="#ffa8a8" opacity="0.8"/><ellipse cx="${C + 66}" cy="${C - 48}" rx="14" ry="9" fill="#ffa8a8" opacity="0.8"/>`;
+    out += `<path d="M${C - 30} ${C - 46} Q${C} ${C - 14} ${C + 30} ${C - 46}" fill="none" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
+    return out + emojiAt('sparkles', C + 130, C - 130, 80) + emojiAt('sparkles', C - 110, C + 110, 55);
   },
   olla: () =>
     // An empty cooking pot with its lid and two handles.
