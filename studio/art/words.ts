@@ -1270,15 +1270,16 @@ export const sharedDrawings: Record<string, () => string> = {
     for (const [y, c] of [[C + 50, '#fcc419'], [C + 70, '#2b8a3e'], [C + 100, '#fcc419'], [C + 120, '#1c7ed6']] as const) out += rect(0, y, S, 12, 0, c);
     out += `</g><path d="${poncho}" fill="none" ${outline('#7b1c1c', 6)}/>`;
     // Face, chullo with its flaps, tassels and pattern.
-    out += circle(C, C - 60, 58, '#c68642', outline('#8d5524', 5));
-    out += `<path d="M${C - 62} ${C - 70} Q${C - 65} ${C - 150} ${C} ${C - 150} Q${C + 65} ${C - 150} ${C + 62} ${C - 70} L${C + 66} ${C - 20} L${C + 46} ${C - 20} L${C + 44} ${C - 72} L${C - 44} ${C - 72} L${C - 46} ${C - 20} L${C - 66} ${C - 20} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
-    out += rect(C - 60, C - 100, 120, 16, 0, '#fcc419') + [-40, -15, 10, 35].map((d) => `<path d="M${C + d} ${C - 100} l8 16 l8 -16" fill="#e03131"/>`).join('');
-    out += `<path d="M${C - 56} ${C - 20} l0 30 M${C + 56} ${C - 20} l0 30" stroke="#fcc419" stroke-width="6"/>` + circle(C - 56, C + 14, 8, '#e03131') + circle(C + 56, C + 14, 8, '#e03131') + circle(C, C - 155, 14, '#e03131');
-    out += `<path d="M${C - 30} ${C - 62} q8 -6 16 0 M${C + 14} ${C - 62} q8 -6 16 0" fill="none" stroke="#3e2723" stroke-width="5" stroke-linecap="round"/>`;
+    out += circle(C, C - 55, 62, '#e0a96d', outline('#8d5524', 5));
+    out += `<path d="M${C - 64} ${C - 80} Q${C - 66} ${C - 160} ${C} ${C - 160} Q${C + 66} ${C - 160} ${C + 64} ${C - 80} L${C + 70} ${C - 25} L${C + 52} ${C - 25} L${C + 48} ${C - 84} L${C - 48} ${C - 84} L${C - 52} ${C - 25} L${C - 70} ${C - 25} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
+    out += rect(C - 62, C - 112, 124, 16, 0, '#fcc419') + [-40, -15, 10, 35].map((d) => `<path d="M${C + d} ${C - 112} l8 16 l8 -16" fill="#e03131"/>`).join('');
+    out += `<path d="M${C - 56} ${C - 20} l0 30 M${C + 56} ${C - 20} l0 30" stroke="#fcc419" stroke-width="6"/>` + circle(C - 56, C + 14, 8, '#e03131') + circle(C + 56, C + 14, 8, '#e03131') + circle(C, C - 165, 14, '#e03131');
+    out += circle(C - 24, C - 62, 7, '#3e2723') + circle(C + 24, C - 62, 7, '#3e2723') + `<ellipse cx="${C - 40}" cy="${C - 38}" rx="10" ry="6" fill="#e8590c" opacity="0.35"/><ellipse cx="${C + 40}" cy="${C - 38}" rx="10" ry="6" fill="#e8590c" opacity="0.35"/>`;
     // The quena: from his lips straight down, the notch at the top, finger holes, his hands on it.
-    out += rect(C - 14, C - 35, 28, 190, 12, '#e0b36c', outline('#8a5a1c', 5)) + `<path d="M${C - 8} ${C - 35} L${C} ${C - 18} L${C + 8} ${C - 35} Z" fill="#5c3a0e"/>`;
+    out += `<path d="M${C - 60} ${C + 60} Q${C - 40} ${C + 50} ${C - 18} ${C + 50} M${C + 60} ${C + 120} Q${C + 40} ${C + 112} ${C + 18} ${C + 110}" fill="none" stroke="#7b1c1c" stroke-width="22" stroke-linecap="round"/>`;
+    out += circle(C, C - 28, 12, '#8d5524') + rect(C - 14, C - 32, 28, 190, 12, '#e0b36c', outline('#8a5a1c', 5)) + `<path d="M${C - 8} ${C - 32} L${C} ${C - 16} L${C + 8} ${C - 32} Z" fill="#5c3a0e"/>`;
     for (let i = 0; i < 5; i++) out += circle(C, C + 20 + i * 24, 5, '#5c3a0e');
-    out += circle(C, C + 50, 20, '#c68642', outline('#8d5524', 4)) + circle(C, C + 110, 20, '#c68642', outline('#8d5524', 4));
+    out += circle(C, C + 50, 20, '#e0a96d', outline('#8d5524', 4)) + circle(C, C + 110, 20, '#e0a96d', outline('#8d5524', 4));
     return out + `<path d="M${C + 40} ${C - 130} q14 -12 28 0 M${C + 60} ${C - 150} q10 -8 20 0" fill="none" stroke="#495057" stroke-width="5" stroke-linecap="round"/>`;
   },
   foco: () => {
