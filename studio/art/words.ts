@@ -253,8 +253,8 @@ export const sharedDrawings: Record<string, () => string> = {
   yegua: () =>
     // A mare standing in the grass with her little foal beside her, the foal drinking from her belly.
     inDisc('yegua', rect(0, C + 120, S, S, 0, '#8ce99a')) +
-    emojiAt('openmoji:horse', C - 15, C - 10, 330) +
-    emojiAt('openmoji:horse', C + 60, C + 85, 150, { rotate: 14, recolour: { '#a57939': '#d9a066' } }),
+    emojiAt('streamline-emojis:horse', C - 15, C - 10, 330, { recolour: { '#debb7e': '#9c6434', '#f0d5a8': '#b97a45', '#bf8256': '#3e2723', '#dea47a': '#5d3a1a' } }) +
+    emojiAt('streamline-emojis:horse', C + 60, C + 80, 160, { rotate: 14 }),
   // A Chilean child says calabaza for the Halloween pumpkin with its carved, glowing face; the plain one is zapallo.
   calabaza: () => emojiAt('noto:jack-o-lantern', C, C + 5, 270),
   zapallo: () => {
