@@ -40,7 +40,7 @@ const artScale: Record<string, number> = {
   'pañuelos': 0.92, patinar: 0.91, peluche: 0.72, pescado: 0.85, pino: 0.8, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77,
   quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86,
   'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
-  bote: 0.78, cocina: 0.67, mosquito: 0.84,
+  bote: 0.78, cocina: 0.69, mosquito: 0.84,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -1359,7 +1359,7 @@ export const sharedDrawings: Record<string, () => string> = {
     const flame = (x: number, y: number) => [-24, -8, 8, 24].map((d) => `<path d="M${x + d - 6} ${y} q6 -26 12 0 Z" fill="#4dabf7" ${outline('#1c7ed6', 2)}/>`).join('');
     out += flame(C + 65, C - 55) + flame(C - 75, C - 98);
     // The pot, steaming, on the front right; the frying pan at the back left.
-    out += `<ellipse cx="${C - 75}" cy="${C - 108}" rx="52" ry="14" fill="#495057"/><path d="M${C - 127} ${C - 108} L${C - 190} ${C - 125}" stroke="#212529" stroke-width="12" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 75}" cy="${C - 108}" rx="52" ry="14" fill="#495057"/><path d="M${C - 127} ${C - 108} L${C - 165} ${C - 122}" stroke="#212529" stroke-width="12" stroke-linecap="round"/>`;
     out += rect(C + 10, C - 140, 110, 88, 14, '#e03131', outline('#862e2e', 6)) + `<ellipse cx="${C + 65}" cy="${C - 140}" rx="58" ry="14" fill="#c92a2a" ${outline('#862e2e', 5)}/>` + circle(C + 65, C - 158, 9, '#862e2e');
     out += rect(C - 5, C - 120, 18, 12, 5, '#862e2e') + rect(C + 117, C - 120, 18, 12, 5, '#862e2e');
     return out + [C + 40, C + 90].map((x) => `<path d="M${x} ${C - 168} q-10 -14 0 -28 q10 -14 0 -28" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`).join('');
