@@ -1365,10 +1365,10 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + [C + 40, C + 90].map((x) => `<path d="M${x} ${C - 168} q-10 -14 0 -28 q10 -14 0 -28" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`).join('');
   },
   mosquito: () =>
-    // A long-legged mosquito biting an arm, a red itchy bump beside it.
-    inDisc('mosquito', `<path d="M${-10} ${C + 40} Q${C} ${C + 10} ${S + 10} ${C + 50} L${S + 10} ${C + 150} Q${C} ${C + 120} ${-10} ${C + 150} Z" fill="#ffc83d" ${outline('#d67d00', 7)}/>`) +
-    circle(C - 95, C + 70, 18, '#ff8787', 'opacity="0.85"') + circle(C - 95, C + 70, 8, '#e03131') +
-    emojiAt('mosquito', C + 20, C - 30, 260, { rotate: -15 }),
+    // A long-legged mosquito biting the back of a child's hand, a red itchy bump beside it.
+    emojiAt('raised-back-of-hand', C + 10, C + 80, 280, { rotate: 90 }) +
+    circle(C + 60, C + 70, 16, '#ff8787', 'opacity="0.85"') + circle(C + 60, C + 70, 7, '#e03131') +
+    emojiAt('mosquito', C + 20, C - 40, 230, { rotate: -10 }),
   lego: () => {
     // Lego: a big red brick with its round studs, and a little tower of coloured bricks snapped together beside it.
     const brick = (x: number, y: number, w: number, h: number, studs: number, c: string) => {
