@@ -18,6 +18,9 @@ Pictures
 - Streamline Emojis, by Streamline (webalys). Creative Commons Attribution 4.0 (CC BY 4.0).
   https://github.com/webalys-hq/streamline-vectors
   The standing mare and her foal, through @iconify-json/streamline-emojis.
+- Emoji One (free edition, as in EmojiTwo). Creative Commons Attribution 4.0 (CC BY 4.0).
+  https://github.com/EmojiTwo/emojitwo
+  The whole hen on her nest, through @iconify-json/emojione.
 - Game Icons, by Lorc, Delapouite and contributors. Creative Commons Attribution 3.0
   (CC BY 3.0). https://game-icons.net
   Silhouettes coloured as parts of drawings (a bird cage, a pillow, a cabbage, a barn, a comb,

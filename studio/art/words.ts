@@ -254,7 +254,7 @@ export const sharedDrawings: Record<string, () => string> = {
     // A mare standing in the grass with her little foal beside her, the foal drinking from her belly.
     inDisc('yegua', rect(0, C + 120, S, S, 0, '#8ce99a')) +
     emojiAt('streamline-emojis:horse', C - 15, C - 10, 330, { recolour: { '#debb7e': '#9c6434', '#f0d5a8': '#b97a45', '#bf8256': '#3e2723', '#dea47a': '#5d3a1a' } }) +
-    emojiAt('streamline-emojis:horse', C + 60, C + 80, 160, { rotate: 14 }),
+    emojiAt('streamline-emojis:horse', C + 45, C + 80, 190, { rotate: 18 }),
   // A Chilean child says calabaza for the Halloween pumpkin with its carved, glowing face; the plain one is zapallo.
   calabaza: () => emojiAt('noto:jack-o-lantern', C, C + 5, 270),
   zapallo: () => {
@@ -832,12 +832,14 @@ export const sharedDrawings: Record<string, () => string> = {
   },
 
   toro: () =>
-    // A bull: black and strong, long white horns, a ring in its nose, snorting.
+    // A bull: black and strong, long white horns, a ring in its nose, snorting at a red cape.
     emojiAt('ox', C + 10, C + 5, 280, { recolour: { '#6d4534': '#2b2b33', '#a56953': '#4a4a55', '#f9c23c': '#f8f9fa' } }) +
     `<path d="M${C - 95} ${C - 62} Q${C - 150} ${C - 70} ${C - 150} ${C - 120} M${C - 68} ${C - 66} Q${C - 20} ${C - 80} ${C - 30} ${C - 130}" fill="none" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
     `<path d="M${C - 95} ${C - 62} Q${C - 150} ${C - 70} ${C - 150} ${C - 120} M${C - 68} ${C - 66} Q${C - 20} ${C - 80} ${C - 30} ${C - 130}" fill="none" stroke="#f8f9fa" stroke-width="12" stroke-linecap="round"/>` +
     circle(C - 104, C - 14, 11, 'none', 'stroke="#fcc419" stroke-width="6"') +
-    `<path d="M${C - 140} ${C - 30} q-18 -6 -26 -24 M${C - 142} ${C - 12} q-22 4 -34 -8" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`,
+    `<path d="M${C - 140} ${C - 30} q-18 -6 -26 -24 M${C - 142} ${C - 12} q-22 4 -34 -8" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>` +
+    // The matador's red cape it charges at.
+    `<path d="M${C + 95} ${C - 150} L${C + 175} ${C - 150} Q${C + 185} ${C - 20} ${C + 160} ${C + 60} Q${C + 120} ${C + 40} ${C + 95} ${C + 60} Q${C + 105} ${C - 40} ${C + 95} ${C - 150} Z" fill="#e03131" ${outline('#a51111', 5)}/>` + rect(C + 85, C - 160, 100, 14, 6, '#8d5524'),
   princesa: () =>
     // A young princess: a small crown, a long pink gown, her castle behind her.
     emojiAt('castle', C + 95, C - 60, 150, { opacity: 0.9 }) +
@@ -1060,8 +1062,8 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   llover: () => {
     // It is raining: a grey rainy day, rain pouring everywhere, a child under an open umbrella, puddles splashing at his feet.
-    let bg = rect(0, 0, S, S, 0, '#a9bcd0') + rect(0, C + 120, S, S, 0, '#6c8a6e');
-    for (const [x, y, r] of [[C - 150, C - 150, 60], [C - 80, C - 175, 60], [C, C - 170, 62], [C + 85, C - 178, 58], [C + 155, C - 140, 60]] as const) bg += circle(x, y, r, '#6c7a89');
+    let bg = rect(0, 0, S, S, 0, '#d0e2f2') + rect(0, C + 120, S, S, 0, '#8fbf8f');
+    for (const [x, y, r] of [[C - 150, C - 150, 60], [C - 80, C - 175, 60], [C, C - 170, 62], [C + 85, C - 178, 58], [C + 155, C - 140, 60]] as const) bg += circle(x, y, r, '#adb5bd');
     for (let i = 0; i < 26; i++) {
       const x = 20 + ((i * 67) % 360);
       const y = 60 + ((i * 41) % 250);
@@ -1381,6 +1383,36 @@ export const sharedDrawings: Record<string, () => string> = {
     };
     return brick(C + 30, C + 80, 68, 50, 2, '#fab005') + brick(C + 30, C + 20, 68, 50, 2, '#1c7ed6') + brick(C + 30, C - 40, 68, 50, 2, '#2f9e44') +
       brick(C - 165, C - 20, 180, 130, 3, '#e03131');
+  },
+  gallina: () => {
+    // A whole white hen sitting on her straw nest, her eggs peeping out (the rooster, "gallo", stands tall and brown).
+    let out = emojiAt('emojione:chicken', C + 5, C - 25, 270);
+    out += `<ellipse cx="${C}" cy="${C + 115}" rx="165" ry="55" fill="#c9873c" ${outline('#7a4f1c', 6)}/>`;
+    out += [-120, -80, -40, 0, 40, 80, 120].map((d, i) => `<path d="M${C + d - 30} ${C + 95 + (i % 2) * 14} q30 -14 60 0" fill="none" stroke="#f0c36d" stroke-width="7" stroke-linecap="round"/>`).join('');
+    for (const [x, y] of [[C - 75, C + 72], [C - 25, C + 80], [C + 50, C + 76]] as const) out += `<ellipse cx="${x}" cy="${y}" rx="24" ry="30" fill="#fff8e7" ${outline('#d9b88a', 4)}/>`;
+    return out + `<ellipse cx="${C}" cy="${C + 130}" rx="160" ry="38" fill="#b5762f"/>` + [-110, -55, 0, 55, 110].map((d) => `<path d="M${C + d - 25} ${C + 128} q25 -10 50 0" fill="none" stroke="#e2ac55" stroke-width="6" stroke-linecap="round"/>`).join('');
+  },
+  hilo: () => {
+    // A spool of thread: two wooden ends, the red thread wound round, its loose end curling away; no needle.
+    let out = `<path d="M${C + 70} ${C + 40} C${C + 150} ${C + 60} ${C + 160} ${C + 150} ${C + 80} ${C + 150} S${C - 20} ${C + 170} ${C - 60} ${C + 165}" fill="none" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 10}" cy="${C + 110}" rx="95" ry="28" fill="#c0793a" ${outline('#6e3f17', 6)}/>`;
+    out += rect(C - 85, C - 100, 150, 210, 0, '#e03131', outline('#862e2e', 6));
+    for (let i = 0; i < 12; i++) out += `<path d="M${C - 85} ${C - 88 + i * 17} L${C + 65} ${C - 80 + i * 17}" stroke="#ff6b6b" stroke-width="5"/>`;
+    out += `<ellipse cx="${C - 10}" cy="${C - 105}" rx="95" ry="28" fill="#e8a35a" ${outline('#6e3f17', 6)}/><ellipse cx="${C - 10}" cy="${C - 105}" rx="20" ry="7" fill="#6e3f17"/>`;
+    return out;
+  },
+  arroz: () => {
+    // A plate heaped with white rice, a spoon in it.
+    let out = `<ellipse cx="${C}" cy="${C + 40}" rx="175" ry="95" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 40}" rx="130" ry="65" fill="#f1f3f5"/>`;
+    out += `<path d="M${C - 125} ${C + 45} Q${C - 110} ${C - 70} ${C} ${C - 75} Q${C + 110} ${C - 70} ${C + 125} ${C + 45} Q${C} ${C + 85} ${C - 125} ${C + 45} Z" fill="#fffdf5" ${outline('#ced4da', 4)}/>`;
+    const rnd = seeded('arroz');
+    for (let i = 0; i < 60; i++) {
+      const x = r2(C - 100 + rnd() * 200);
+      const y = r2(C - 50 + rnd() * 95);
+      if (Math.abs(x - C) / 110 + (C - 60 - y) / 80 > 1.05 && y < C - 20) continue;
+      out += `<ellipse cx="${x}" cy="${y}" rx="7" ry="3.5" fill="#fff" stroke="#dee2e6" stroke-width="1.5" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+    }
+    return out + `<path d="M${C + 40} ${C - 20} L${C + 165} ${C - 120}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/><ellipse cx="${C + 30}" cy="${C - 10}" rx="34" ry="20" fill="#adb5bd" transform="rotate(-38 ${C + 30} ${C - 10})"/>`;
   },
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
