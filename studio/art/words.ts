@@ -38,9 +38,9 @@ const artScale: Record<string, number> = {
   melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.77, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
   nota: 0.91, nube: 0.93, nudo: 0.96, 'ñandu': 0.71, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83,
   'pañuelos': 0.92, patinar: 0.91, peluche: 0.72, pescado: 0.85, pino: 0.8, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77,
-  quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86,
+  quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.67, torre: 0.86,
   'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
-  bote: 0.78, cocina: 0.69, mosquito: 0.84,
+  arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -798,7 +798,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C + 138, C - 42, 30, coat, outline(edge, 5));
     for (const dx of [-16, 14]) out += `<path d="M${C + 138 + dx - 9} ${C - 64} l9 -18 l9 18 Z" fill="${coat}" ${outline(edge, 4)}/>`;
     out += `<ellipse cx="${C + 156}" cy="${C - 32}" rx="14" ry="11" fill="#fff3d6"/>` + circle(C + 160, C - 36, 4.5, '#212121');
-    out += circle(C + 142, C - 48, 5, '#212121') + `<path d="M${C + 140} ${C - 44} Q${C + 142} ${C - 30} ${C + 154} ${C - 20}" fill="none" stroke="#212121" stroke-width="5" stroke-linecap="round"/>`;
+    out += circle(C + 142, C - 50, 6.5, '#212121') + `<path d="M${C + 138} ${C - 46} Q${C + 138} ${C - 28} ${C + 152} ${C - 16}" fill="none" stroke="#212121" stroke-width="8" stroke-linecap="round"/>`;
     return out;
   },
   rugby: () =>
@@ -1446,10 +1446,9 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + emojiAt('sparkles', C + 120, C - 110, 60) + emojiAt('sparkles', C - 125, C - 80, 46);
   },
   guiso: () => {
-    // A guiso: a pot of thick stew, heaped with chunks of potato, carrot rounds, meat and peas, a ladle in it; no thin broth.
-    let out = rect(C - 175, C - 5, 40, 26, 13, '#343a40') + rect(C + 135, C - 5, 40, 26, 13, '#343a40');
-    out += `<path d="M${C - 145} ${C - 20} L${C + 145} ${C - 20} L${C + 130} ${C + 140} Q${C} ${C + 165} ${C - 130} ${C + 140} Z" fill="#495057" ${outline('#212529', 7)}/>`;
-    out += `<ellipse cx="${C}" cy="${C - 20}" rx="150" ry="42" fill="#9c4a14" ${outline('#212529', 7)}/>`;
+    // A guiso: a plate heaped with thick stew, chunks of potato, carrot rounds, meat and peas, a fork beside; no thin broth.
+    let out = `<ellipse cx="${C}" cy="${C + 10}" rx="185" ry="95" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 5}" rx="140" ry="65" fill="#f1f3f5"/>`;
+    out += `<ellipse cx="${C}" cy="${C - 10}" rx="145" ry="55" fill="#9c4a14"/>`;
     // Chunks heaped above the rim.
     out += `<path d="M${C - 135} ${C - 25} Q${C - 110} ${C - 95} ${C} ${C - 100} Q${C + 110} ${C - 95} ${C + 135} ${C - 25} Z" fill="#b8560f"/>`;
     for (const [x, y, a] of [[C - 90, C - 45, 10], [C - 10, C - 85, -15], [C + 60, C - 40, 25], [C + 20, C - 20, 0]] as const) out += rect(x - 24, y - 20, 48, 40, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
@@ -1457,7 +1456,7 @@ export const sharedDrawings: Record<string, () => string> = {
     for (const [x, y] of [[C - 55, C - 85], [C + 45, C - 75], [C - 30, C - 15]] as const) out += rect(x - 20, y - 14, 40, 28, 8, '#6b3419', outline('#3e1e0c', 4));
     for (const [x, y] of [[C + 5, C - 55], [C - 75, C - 70], [C + 110, C - 45], [C - 120, C - 35], [C + 70, C - 95]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
     // The ladle standing in the stew, and a little steam.
-    out += `<path d="M${C + 60} ${C - 60} L${C + 150} ${C - 175}" stroke="#adb5bd" stroke-width="16" stroke-linecap="round"/><path d="M${C + 60} ${C - 60} L${C + 150} ${C - 175}" stroke="#dee2e6" stroke-width="6" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 100} ${C + 150} L${C + 170} ${C + 40}" stroke="#868e96" stroke-width="12" stroke-linecap="round"/>` + [-14, 0, 14].map((d) => `<path d="M${C + 170 + d * 0.8} ${C + 40 + d * 0.5} l20 -34" stroke="#868e96" stroke-width="6" stroke-linecap="round"/>`).join('');
     return out + [C - 90, C - 35].map((x) => `<path d="M${x} ${C - 115} q-14 -20 0 -40 q14 -20 0 -40" fill="none" stroke="#adb5bd" stroke-width="8" stroke-linecap="round" opacity="0.8"/>`).join('');
   },
   grillo: () =>
