@@ -774,10 +774,13 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + emojiAt('raised-hand', C - 135, C + 95, 120, { rotate: 25 }) + emojiAt('raised-hand', C + 135, C + 95, 120, { rotate: -25, flip: true });
   },
   gigante: () =>
-    // A giant among the clouds, so tall that the houses and trees of the village reach only his ankles.
-    inDisc('gigante', rect(0, C + 145, S, S, 0, '#8ce99a') + rect(0, C + 145, S, 6, 0, '#51cf66') + emojiAt('man-standing', C, C - 5, 330) +
-    emojiAt('cloud', C - 115, C - 20, 120) + emojiAt('cloud', C + 118, C - 50, 110) + emojiAt('cloud', C + 60, C + 20, 70) +
-    emojiAt('house', C - 72, C + 128, 72) + emojiAt('deciduous-tree', C - 125, C + 118, 62) + emojiAt('house', C + 75, C + 130, 66) + emojiAt('deciduous-tree', C + 125, C + 120, 58)),
+    // A storybook giant striding over the village: a house between his legs, tree tops at his knees, tiny people at his feet, clouds round his chest.
+    inDisc('gigante', rect(0, C + 145, S, S, 0, '#8ce99a') + rect(0, C + 145, S, 6, 0, '#51cf66') +
+    emojiAt('deciduous-tree', C - 130, C + 95, 110) + emojiAt('deciduous-tree', C + 135, C + 100, 100) +
+    emojiAt('man-walking', C, C, 340) +
+    emojiAt('house', C + 5, C + 128, 62) +
+    emojiAt('person-standing', C - 80, C + 150, 30) + emojiAt('person-standing', C + 82, C + 152, 28) + emojiAt('woman-standing', C - 60, C + 152, 28) +
+    emojiAt('cloud', C - 120, C - 20, 110) + emojiAt('cloud', C + 118, C - 50, 100)),
   guepardo: () => {
     // A cheetah running flat out on dry grass: very slim and long, a small head with black tear lines, legs stretched, a ringed tail.
     const coat = '#f5b83d';
