@@ -596,10 +596,10 @@ export const sharedDrawings: Record<string, () => string> = {
     // A plate of ñoquis: a few big plump gnocchi with deep fork grooves, red tomato sauce, a heap of grated cheese, a fork beside.
     let out = `<ellipse cx="${C}" cy="${C + 20}" rx="172" ry="120" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="130" ry="88" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
     out += `<path d="M${C - 125} ${C + 10} Q${C - 115} ${C - 65} ${C} ${C - 60} Q${C + 125} ${C - 65} ${C + 125} ${C + 20} Q${C + 115} ${C + 100} ${C} ${C + 95} Q${C - 130} ${C + 95} ${C - 125} ${C + 10} Z" fill="#e03131"/>`;
-    const pieces = [[C - 62, C - 22, -20], [C + 8, C - 35, 10], [C + 72, C - 12, 30], [C - 80, C + 42, 15], [C - 8, C + 28, -15], [C + 62, C + 52, 20]] as const;
+    const pieces = [[C - 60, C - 20, -20], [C + 20, C - 32, 10], [C + 75, C + 30, 30], [C - 62, C + 52, 15], [C + 8, C + 40, -15]] as const;
     for (const [x, y, a] of pieces) {
-      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="42" ry="30" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>`;
-      for (const d of [-20, -7, 7, 20]) out += `<path d="M${x + d} ${y - 22} q5 22 0 44" fill="none" stroke="#c99a2e" stroke-width="5" stroke-linecap="round"/>`;
+      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="52" ry="37" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>`;
+      for (const d of [-24, -8, 8, 24]) out += `<path d="M${x + d} ${y - 27} q6 27 0 54" fill="none" stroke="#c99a2e" stroke-width="5" stroke-linecap="round"/>`;
       out += `</g>`;
     }
     // Grated cheese heaped in the middle, a basil leaf.
