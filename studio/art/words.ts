@@ -422,11 +422,12 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('strawberry', C, C + 40, 80) +
     emojiAt('spoon', C + 80, C - 120, 110, { rotate: 30 }),
   iguana: () => {
-    // A side-on iguana: long curling tail, spiky crest along the back, a dewlap under the chin.
+    // A side-on iguana on a rock: a long straight banded tail, a spiky crest along the back, a dewlap under the chin.
     const g = '#43a047';
     const dk = '#1b5e20';
-    let out = `<path d="M${C - 50} ${C + 50} Q${C - 140} ${C + 70} ${C - 150} ${C + 10} Q${C - 155} ${C - 40} ${C - 115} ${C - 35} Q${C - 90} ${C - 30} ${C - 105} ${C - 5}" fill="none" stroke="${dk}" stroke-width="30" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 50} ${C + 50} Q${C - 140} ${C + 70} ${C - 150} ${C + 10} Q${C - 155} ${C - 40} ${C - 115} ${C - 35} Q${C - 90} ${C - 30} ${C - 105} ${C - 5}" fill="none" stroke="${g}" stroke-width="20" stroke-linecap="round" stroke-dasharray="18 10"/>`;
+    let out = `<path d="M${C - 170} ${C + 105} Q${C - 60} ${C + 70} ${C + 10} ${C + 90} Q${C + 120} ${C + 70} ${C + 170} ${C + 110} Q${C + 150} ${C + 160} ${C} ${C + 160} Q${C - 150} ${C + 160} ${C - 170} ${C + 105} Z" fill="#adb5bd" ${outline('#495057', 6)}/>`;
+    out += `<path d="M${C - 40} ${C + 30} L${C - 180} ${C + 75} L${C - 40} ${C + 62} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
+    for (let i = 0; i < 5; i++) out += `<path d="M${C - 60 - i * 24} ${C + 36 + i * 7} l4 ${22 - i * 4}" stroke="${dk}" stroke-width="8" stroke-linecap="round"/>`;
     // Legs.
     for (const [x, d] of [[C - 40, -1], [C + 10, 1], [C + 60, -1], [C + 100, 1]] as const) {
       out += `<path d="M${x} ${C + 40} L${x + d * 18} ${C + 100} l${d * 22} 6" fill="none" stroke="${dk}" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>`;
