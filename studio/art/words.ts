@@ -32,7 +32,7 @@ const artScale: Record<string, number> = {
   'cigueña': 0.72, cine: 0.84, come_torta: 0.76, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.75, cuervo: 0.77, diente: 0.79, emu: 0.78,
   espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.91,
   genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.72, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.69, guiso: 0.69,
-  hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9, interiores: 0.79, jaguar: 0.79, jinete: 0.87, joya: 0.8,
+  hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.82, interiores: 0.79, jaguar: 0.79, jinete: 0.87, joya: 0.8,
   karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87,
   lima: 0.84, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95,
   melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.77, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
