@@ -809,9 +809,10 @@ export const sharedDrawings: Record<string, () => string> = {
     // Rugby: a player running hard across the grass with the big oval ball tucked under his arm.
     inDisc('rugby', rect(0, C + 125, S, S, 0, '#69db7c') + `<path d="M0 ${C + 155} L${S} ${C + 155}" stroke="#fff" stroke-width="6"/>`) +
     [0, 1, 2].map((i) => `<path d="M${C + 120 + i * 6} ${C - 60 + i * 40} l45 0" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>`).join('') +
-    emojiAt('person-running', C - 10, C, 310) +
-    `<g transform="rotate(-30 ${C + 10} ${C - 5})"><ellipse cx="${C + 10}" cy="${C - 5}" rx="62" ry="38" fill="#a0522d" ${outline('#5c2e0e', 6)}/>` +
-    `<path d="M${C - 20} ${C - 5} L${C + 40} ${C - 5}" stroke="#fff" stroke-width="6"/>` + [-10, 5, 20].map((d) => `<path d="M${C + d} ${C - 14} l0 18" stroke="#fff" stroke-width="5"/>`).join('') + `</g>`,
+    emojiAt('person-running', C - 10, C, 310, { recolour: { '#ff6723': '#2b8a3e', '#ff8101': '#f8f9fa', '#636363': '#f8f9fa', '#9b9b9b': '#dee2e6' } }) +
+    // The rugby ball: a white oval with coloured bands, no laces.
+    `<g transform="rotate(-30 ${C + 10} ${C - 5})"><ellipse cx="${C + 10}" cy="${C - 5}" rx="62" ry="38" fill="#f8f9fa" ${outline('#495057', 6)}/>` +
+    `<path d="M${C - 28} ${C - 34} Q${C - 36} ${C - 5} ${C - 28} ${C + 24} M${C + 48} ${C - 34} Q${C + 56} ${C - 5} ${C + 48} ${C + 24}" fill="none" stroke="#1c7ed6" stroke-width="12"/>` + `</g>`,
   remo: () =>
     // Two wooden oars crossed over the water, their wide flat blades down.
     inDisc('remo', water(C + 90)) +
@@ -897,7 +898,7 @@ export const sharedDrawings: Record<string, () => string> = {
   hockey: () =>
     // Hockey on the grass: a player running with the hooked stick, about to hit the small white ball; no goal.
     inDisc('hockey', rect(0, C + 120, S, S, 0, '#69db7c') + `<path d="M0 ${C + 150} L${S} ${C + 150}" stroke="#fff" stroke-width="6"/>`) +
-    emojiAt('person-running', C - 30, C - 10, 290, { flip: true }) +
+    emojiAt('person-running', C - 30, C - 10, 290, { flip: true, recolour: { '#ff6723': '#1c7ed6', '#ff8101': '#339af0', '#636363': '#212529', '#9b9b9b': '#495057' } }) +
     emojiAt('noto:field-hockey', C + 55, C + 60, 200, { flip: true }),
 
 
