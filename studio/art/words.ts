@@ -1373,9 +1373,9 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   mosquito: () =>
     // A long-legged mosquito biting the back of a child's hand, a red itchy bump beside it.
-    emojiAt('raised-back-of-hand', C + 10, C + 80, 280, { rotate: 90 }) +
-    circle(C + 60, C + 70, 16, '#ff8787', 'opacity="0.85"') + circle(C + 60, C + 70, 7, '#e03131') +
-    emojiAt('mosquito', C + 20, C - 40, 230, { rotate: -10 }),
+    emojiAt('raised-back-of-hand', C + 20, C + 95, 240, { rotate: 90 }) +
+    circle(C - 5, C + 118, 16, '#ff8787', 'opacity="0.85"') + circle(C - 5, C + 118, 7, '#e03131') +
+    emojiAt('mosquito', C + 5, C - 35, 290, { rotate: -10 }),
   lego: () => {
     // Lego: a big red brick with its round studs, and a little tower of coloured bricks snapped together beside it.
     const brick = (x: number, y: number, w: number, h: number, studs: number, c: string) => {
