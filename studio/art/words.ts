@@ -1349,6 +1349,7 @@ export const sharedDrawings: Record<string, () => string> = {
   cuello: () =>
     // The neck: a boy's head and shoulders in a shirt, the bare neck between chin and collar, a red arrow pointing at it.
     inDisc('cuello', `<path d="M${C - 175} ${C + 190} Q${C - 170} ${C + 70} ${C - 50} ${C + 62} L${C + 50} ${C + 62} Q${C + 170} ${C + 70} ${C + 175} ${C + 190} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>`) +
+    `<ellipse cx="${C}" cy="${C + 35}" rx="72" ry="58" fill="#fff3bf" ${outline('#fcc419', 6)} stroke-dasharray="14 10"/>` +
     rect(C - 34, C - 10, 68, 90, 20, '#ffc83d', outline('#d67d00', 6)) +
     `<path d="M${C - 34} ${C + 10} Q${C} ${C + 30} ${C + 34} ${C + 10}" fill="none" stroke="#d67d00" stroke-width="5" opacity="0.6"/>` +
     `<path d="M${C - 50} ${C + 60} L${C - 2} ${C + 70} L${C - 30} ${C + 118} Z M${C + 50} ${C + 60} L${C + 2} ${C + 70} L${C + 30} ${C + 118} Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
