@@ -157,7 +157,6 @@ export const sameThings: readonly (readonly [string, string, string])[] = [
   ['zancudo', 'mosquito', 'a Chilean child calls the mosquito zancudo'],
   ['nadar', 'natacion', 'the swimmer shows the verb and the sport'],
   ['patin', 'patinar', 'the skate shows the verb too'],
-  ['llover', 'lluvia', 'the rain cloud shows the verb too'],
   ['uva', 'uvas', 'the bunch is one word in the singular and the plural'],
   ['galleta', 'galletas', 'singular and plural of one thing'],
   ['guante', 'guantes', 'singular and plural of one thing'],

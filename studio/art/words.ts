@@ -27,20 +27,21 @@ export function wordDisc(word: string): string {
  */
 const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, 'bañera': 0.77, barco: 0.72, bikini: 0.85,
-  bota: 0.77, botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, buzon: 0.87, 'cabaña': 0.8, cafe: 0.84, calabaza: 0.93, camisa: 0.96,
+  bota: 0.77, botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, buzon: 0.87, 'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, camisa: 0.96,
   canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.84, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79,
-  chef: 0.84, chimpance: 0.84, 'cigueña': 0.85, cine: 0.84, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
+  chef: 0.84, chimpance: 0.76, 'cigueña': 0.72, cine: 0.84, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
   cuervo: 0.77, diente: 0.79, dinero: 0.81, dragon: 0.78, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
   foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.86, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77,
-  golf: 0.72, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.83, guiso: 0.76, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
-  hombre: 0.91, hospital: 0.73, iguana: 0.9, interiores: 0.79, jaguar: 0.83, jinete: 0.79, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.81,
-  lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 1.32, 'leña': 0.79, lila: 0.87, lima: 0.84, loica: 0.81, lola: 0.83,
+  golf: 0.72, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.69, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
+  hombre: 0.91, hospital: 0.73, iguana: 0.82, interiores: 0.79, jaguar: 0.79, jinete: 0.79, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.81,
+  lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.84, loica: 0.81, lola: 0.83,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
   mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96,
-  'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
+  'ñandu': 0.71, 'ñoquis': 0.77, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
   pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79,
-  remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, tocino: 0.85, toro: 0.8, torre: 0.86,
+  remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, tocino: 0.85, toro: 0.67, torre: 0.86,
   'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -76,8 +77,8 @@ const outline = (c: string, w = 6) => `stroke="${c}" stroke-width="${w}" stroke-
 function number(n: number): string {
   const colour = ['#7048e8', '#e63e6d', '#1c7ed6', '#0ca678', '#f76707', '#d6336c', '#0c8599', '#f59f00', '#c2255c', '#5f3dc4', '#2b8a3e'][n]!;
   let out = text(String(n), { x: C, y: C - 30, size: n >= 10 ? 170 : 210, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 14 });
-  // Zero: a row of empty places, nothing in any of them.
-  if (n === 0) return out + Array.from({ length: 5 }, (_, i) => circle(C + (i - 2) * 44, C + 95, 17, 'none', `stroke="${colour}" stroke-width="6" stroke-dasharray="7 5"`)).join('');
+  // Zero: narrower than the letter O, and a row of empty places, nothing in any of them.
+  if (n === 0) return `<g transform="translate(${C} 0) scale(0.72 1) translate(${-C} 0)">${out}</g>` + Array.from({ length: 5 }, (_, i) => circle(C + (i - 2) * 44, C + 95, 17, 'none', `stroke="${colour}" stroke-width="6" stroke-dasharray="7 5"`)).join('');
   const perRow = n > 5 ? Math.ceil(n / 2) : n;
   const rows = n === 0 ? 0 : Math.ceil(n / perRow);
   for (let i = 0; i < n; i++) {
@@ -208,26 +209,61 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   vaso: () => glass('#74c0fc'),
   mula: () => mula(),
-  // A chimpanzee, whole: black fur, a pale bare face with big ears, no tail, walking on its knuckles (the monkey, "mono", is brown with a long tail).
-  chimpance: () =>
-    emojiAt('noto:gorilla', C + 10, C + 20, 290, {
-      recolour: {
-        '#aeaeaf': '#eac7a0', '#a9a9a9': '#2b1f19', '#a2a3a3': '#2b1f19', '#929394': '#2b1f19', '#8f9192': '#2b1f19', '#959ea1': '#3b2a22',
-        '#7b7e7f': '#3b2a22', '#6a6e71': '#33241d', '#606568': '#2e211a', '#5d6265': '#2b1f19', '#707476': '#3b2a22', '#757b80': '#3b2a22',
-        '#484d51': '#241912', '#424548': '#20160f', '#343434': '#1a120c', '#44494e': '#241912',
-      },
-    }) + emojiAt('monkey-face', C - 55, C - 70, 150, { recolour: { '#7d4533': '#2b1f19', '#e39d89': '#eac7a0' } }),
-  bote: () => emojiAt('person-rowing-boat', C, C, 280),
+  // A chimpanzee sitting with a banana: dark-brown fur, big pink ears, a pale pink face and hands, long arms, no tail (mono has one, gorila is grey and black).
+  chimpance: () => {
+    const fur = '#4e342e';
+    const edge = '#2d1e19';
+    const skin = '#f2c4ae';
+    const pink = '#e59c88';
+    let out = `<ellipse cx="${C}" cy="${C + 70}" rx="92" ry="100" fill="${fur}" ${outline(edge, 6)}/>`;
+    out += `<ellipse cx="${C}" cy="${C + 80}" rx="52" ry="62" fill="#6d4c41"/>`;
+    // Knees up, pink feet in front.
+    for (const s of [-1, 1]) {
+      out += `<ellipse cx="${C + s * 62}" cy="${C + 130}" rx="50" ry="40" fill="${fur}" ${outline(edge, 6)}/>`;
+      out += `<ellipse cx="${C + s * 88}" cy="${C + 163}" rx="38" ry="16" fill="${skin}" ${outline(pink, 4)}/>`;
+    }
+    // The long left arm hangs to the ground, the right one lifts the banana.
+    out += `<path d="M${C - 70} ${C + 10} Q${C - 140} ${C + 60} ${C - 128} ${C + 140}" fill="none" stroke="${edge}" stroke-width="48" stroke-linecap="round"/><path d="M${C - 70} ${C + 10} Q${C - 140} ${C + 60} ${C - 128} ${C + 140}" fill="none" stroke="${fur}" stroke-width="36" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 128}" cy="${C + 152}" rx="26" ry="18" fill="${skin}" ${outline(pink, 4)}/>`;
+    out += `<path d="M${C + 70} ${C + 10} Q${C + 150} ${C + 20} ${C + 128} ${C - 60}" fill="none" stroke="${edge}" stroke-width="48" stroke-linecap="round"/><path d="M${C + 70} ${C + 10} Q${C + 150} ${C + 20} ${C + 128} ${C - 60}" fill="none" stroke="${fur}" stroke-width="36" stroke-linecap="round"/>`;
+    out += emojiAt('banana', C + 140, C - 105, 95, { rotate: 20 }) + circle(C + 126, C - 66, 22, skin, outline(pink, 4));
+    // Head: big round ears, a heart-shaped pale face, a wide muzzle.
+    for (const s of [-1, 1]) out += circle(C + s * 78, C - 78, 32, skin, outline(pink, 5)) + circle(C + s * 80, C - 78, 15, pink);
+    out += circle(C, C - 85, 72, fur, outline(edge, 6));
+    out += `<path d="M${C} ${C - 112} Q${C - 20} ${C - 134} ${C - 40} ${C - 128} Q${C - 62} ${C - 120} ${C - 58} ${C - 90} Q${C - 58} ${C - 60} ${C - 44} ${C - 48} L${C + 44} ${C - 48} Q${C + 58} ${C - 60} ${C + 58} ${C - 90} Q${C + 62} ${C - 120} ${C + 40} ${C - 128} Q${C + 20} ${C - 134} ${C} ${C - 112} Z" fill="${skin}"/>`;
+    out += `<ellipse cx="${C}" cy="${C - 42}" rx="50" ry="34" fill="${skin}" ${outline(pink, 4)}/>`;
+    out += `<path d="M${C - 48} ${C - 104} Q${C - 24} ${C - 118} ${C} ${C - 104} Q${C + 24} ${C - 118} ${C + 48} ${C - 104}" fill="none" stroke="${edge}" stroke-width="9" stroke-linecap="round"/>`;
+    for (const s of [-1, 1]) out += circle(C + s * 24, C - 86, 11, '#2d1e19') + circle(C + s * 24 + 3, C - 89, 4, '#fff');
+    out += circle(C - 9, C - 58, 4, '#8d5a4a') + circle(C + 9, C - 58, 4, '#8d5a4a');
+    return out + `<path d="M${C - 30} ${C - 36} Q${C} ${C - 16} ${C + 30} ${C - 36}" fill="none" stroke="#8d5a4a" stroke-width="7" stroke-linecap="round"/>`;
+  },
+  bote: () => {
+    // A wooden rowboat on the water, seen from the side, its two oars out, one each side, a child rowing.
+    let out = inDisc('bote', water(C + 60));
+    out += `<path d="M${C - 130} ${C - 5} L${C - 160} ${C + 90} M${C + 80} ${C - 5} L${C + 150} ${C + 88}" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 160}" cy="${C + 92}" rx="12" ry="26" fill="#8d5524" transform="rotate(30 ${C - 160} ${C + 92})"/><ellipse cx="${C + 150}" cy="${C + 90}" rx="12" ry="26" fill="#8d5524" transform="rotate(-40 ${C + 150} ${C + 90})"/>`;
+    out += emojiAt('child', C - 25, C - 55, 110);
+    out += `<path d="M${C - 165} ${C - 5} L${C + 165} ${C - 5} Q${C + 140} ${C + 70} ${C + 90} ${C + 80} L${C - 100} ${C + 80} Q${C - 150} ${C + 60} ${C - 165} ${C - 5} Z" fill="#c0793a" ${outline('#6e3f17', 7)}/>`;
+    for (const y of [C + 22, C + 48]) out += `<path d="M${C - 150} ${y} L${C + 148} ${y}" stroke="#8d5524" stroke-width="5"/>`;
+    out += rect(C - 170, C - 14, 340, 16, 8, '#8d5524', outline('#6e3f17', 4));
+    // The oarlocks and the oars' handles in the child's hands.
+    out += `<path d="M${C - 130} ${C - 5} L${C - 70} ${C - 40} M${C + 80} ${C - 5} L${C + 20} ${C - 40}" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/>`;
+    return out + circle(C - 70, C - 40, 12, '#ffc83d', outline('#d67d00', 4)) + circle(C + 20, C - 40, 12, '#ffc83d', outline('#d67d00', 4));
+  },
   kayak: () =>
-    // A kayak: a closed deck, the paddler in the cockpit, a paddle with a blade at each end.
+    // A kayak: a closed deck, the paddler in the cockpit wearing a helmet, a paddle with a blade at each end.
     inDisc('kayak', water(C + 70)) +
     `<path d="M${C - 175} ${C + 45} Q${C} ${C - 5} ${C + 175} ${C + 45} Q${C} ${C + 95} ${C - 175} ${C + 45} Z" fill="#fab005" ${outline('#a36b00', 7)}/>` +
     `<ellipse cx="${C}" cy="${C + 35}" rx="40" ry="13" fill="#343a40"/>` +
     circle(C, C - 55, 32, '#f1c27d', outline('#8d5524', 5)) + `<path d="M${C - 40} ${C + 35} Q${C - 40} ${C - 25} ${C} ${C - 25} Q${C + 40} ${C - 25} ${C + 40} ${C + 35} Z" fill="#e03131"/>` +
-    `<path d="M${C - 34} ${C - 70} Q${C} ${C - 110} ${C + 34} ${C - 70} Z" fill="#fab005"/>` +
+    `<path d="M${C - 38} ${C - 58} Q${C - 40} ${C - 104} ${C} ${C - 104} Q${C + 40} ${C - 104} ${C + 38} ${C - 58} L${C + 46} ${C - 56} L${C - 46} ${C - 56} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` + `<path d="M${C - 30} ${C - 56} Q${C} ${C - 10} ${C + 30} ${C - 56}" fill="none" stroke="#0b4f8a" stroke-width="4"/>` + rect(C - 12, C - 100, 24, 8, 3, '#fff', 'opacity="0.6"') +
     `<g transform="rotate(-25 ${C} ${C - 10})"><rect x="${C - 150}" y="${C - 16}" width="300" height="12" rx="6" fill="#495057"/>` +
     `<ellipse cx="${C - 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/><ellipse cx="${C + 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/></g>`,
-  yegua: () => emojiAt('horse', C - 30, C - 10, 230) + emojiAt('horse', C + 100, C + 80, 120),
+  yegua: () =>
+    // A mare standing in the grass with her little foal beside her, the foal drinking from her belly.
+    inDisc('yegua', rect(0, C + 120, S, S, 0, '#8ce99a')) +
+    emojiAt('streamline-emojis:horse', C - 15, C - 10, 330, { recolour: { '#debb7e': '#9c6434', '#f0d5a8': '#b97a45', '#bf8256': '#3e2723', '#dea47a': '#5d3a1a' } }) +
+    emojiAt('streamline-emojis:horse', C + 45, C + 80, 190, { rotate: 18 }),
   // A Chilean child says calabaza for the Halloween pumpkin with its carved, glowing face; the plain one is zapallo.
   calabaza: () => emojiAt('noto:jack-o-lantern', C, C + 5, 270),
   zapallo: () => {
@@ -239,13 +275,16 @@ export const sharedDrawings: Record<string, () => string> = {
     out += rect(C - 14, C - 110, 28, 40, 8, '#5c940d', outline('#2b8a3e', 5));
     return out + `<path d="M${C + 12} ${C - 95} q50 -40 90 -10 q-45 30 -90 10 Z" fill="#82c91e" ${outline('#5c940d', 4)}/>` + `<path d="M${C - 10} ${C - 100} q-40 -30 -20 -60" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
   },
-  // A tooth, shining clean: another drawing than the molar of "muela".
   diente: () => {
-    // A tooth that has just come out: the smile with its gap, and the little tooth beside it, shining.
-    let out = `<path d="M${C - 150} ${C - 20} Q${C - 40} ${C - 40} ${C + 60} ${C - 20} Q${C + 40} ${C + 110} ${C - 45} ${C + 110} Q${C - 130} ${C + 110} ${C - 150} ${C - 20} Z" fill="#c92a2a" ${outline('#862e2e', 7)}/>`;
-    out += `<ellipse cx="${C - 45}" cy="${C + 75}" rx="55" ry="22" fill="#f783ac"/>`;
-    for (const [i, x] of [-125, -85, -5, 35].entries()) out += rect(C + x, C - 26 + (i % 3 ? 0 : 3), 34, 44, 9, '#fff', outline('#ced4da', 3));
-    return out + emojiAt('noto:tooth', C + 110, C - 60, 120, { rotate: 15 }) + emojiAt('sparkles', C + 120, C - 140, 60);
+    // One big front tooth on its own, white and smiling, with a sparkle: a wide flat-edged crown tapering to one long root (the molar of "muela" has two).
+    let out = `<path d="M${C - 100} ${C - 150} Q${C} ${C - 162} ${C + 100} ${C - 150} Q${C + 122} ${C - 146} ${C + 116} ${C - 110} Q${C + 104} ${C - 30} ${C + 62} ${C + 30} Q${C + 44} ${C + 100} ${C + 18} ${C + 158} Q${C} ${C + 180} ${C - 18} ${C + 158} Q${C - 44} ${C + 100} ${C - 62} ${C + 30} Q${C - 104} ${C - 30} ${C - 116} ${C - 110} Q${C - 122} ${C - 146} ${C - 100} ${C - 150} Z" fill="#fff" ${outline('#748ffc', 9)}/>`;
+    out += `<path d="M${C - 86} ${C - 128} Q${C - 90} ${C - 70} ${C - 62} ${C - 20}" fill="none" stroke="#e7f5ff" stroke-width="16" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 20} ${C + 70} Q${C - 10} ${C + 110} ${C} ${C + 150}" fill="none" stroke="#dbe4ff" stroke-width="8" stroke-linecap="round"/>`;
+    // The face on the crown.
+    out += circle(C - 38, C - 80, 13, '#343a40') + circle(C + 38, C - 80, 13, '#343a40') + circle(C - 34, C - 84, 4.5, '#fff') + circle(C + 42, C - 84, 4.5, '#fff');
+    out += `<ellipse cx="${C - 66}" cy="${C - 48}" rx="14" ry="9" fill="#ffa8a8" opacity="0.8"/><ellipse cx="${C + 66}" cy="${C - 48}" rx="14" ry="9" fill="#ffa8a8" opacity="0.8"/>`;
+    out += `<path d="M${C - 30} ${C - 46} Q${C} ${C - 14} ${C + 30} ${C - 46}" fill="none" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
+    return out + emojiAt('sparkles', C + 130, C - 130, 80) + emojiAt('sparkles', C - 110, C + 110, 55);
   },
   olla: () =>
     // An empty cooking pot with its lid and two handles.
@@ -271,10 +310,21 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M0 ${C + 10} Q${C / 2} ${C - 10} ${C} ${C + 10} T${S} ${C + 10} L${S} ${S} L0 ${S} Z" fill="#339af0"/>` +
     `<path d="M0 ${C + 70} Q${C} ${C + 30} ${S} ${C + 80} L${S} ${S} L0 ${S} Z" fill="#ffe08a"/>`) +
     emojiAt('spiral-shell', C - 60, C + 110, 70) + emojiAt('palm-tree', C - 100, C - 20, 150) + emojiAt('crab', C + 80, C + 110, 70),
-  cafe: () =>
-    // A cup of coffee on its saucer, steam rising, beans beside it.
-    wordEmoji('hot-beverage', 0.58) +
-    [[C - 130, C + 110, -30], [C - 95, C + 140, 20], [C + 130, C + 115, 40]].map(([x, y, a]) => `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="22" ry="15" fill="#6f3b1b"/><path d="M${x! - 18} ${y} Q${x} ${y! - 6} ${x! + 18} ${y}" stroke="#3d1f0c" stroke-width="4" fill="none"/></g>`).join(''),
+  cafe: () => {
+    // Coffee: a cup of dark coffee steaming on its saucer, the jar of coffee behind it and beans scattered beside.
+    const bean = (x: number, y: number, a: number, k = 1) => `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="${22 * k}" ry="${15 * k}" fill="#6f3b1b" ${outline('#3d1f0c', 3)}/><path d="M${x - 17 * k} ${y} Q${x} ${y - 6 * k} ${x + 17 * k} ${y}" stroke="#3d1f0c" stroke-width="4" fill="none"/></g>`;
+    // The jar: glass, full of dark coffee, a red lid and a bean on its label.
+    let out = rect(C - 165, C - 120, 130, 180, 22, '#4a2511', outline('#2b1408', 6)) + rect(C - 172, C - 145, 144, 34, 10, '#e03131', outline('#862e2e', 5));
+    out += rect(C - 150, C - 65, 100, 70, 10, '#fff3bf') + bean(C - 100, C - 30, -20, 1.2);
+    out += `<path d="M${C - 150} ${C - 100} L${C - 150} ${C + 40}" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.35"/>`;
+    // Saucer, cup, the dark coffee inside, steam.
+    out += `<ellipse cx="${C + 45}" cy="${C + 110}" rx="135" ry="30" fill="#e9ecef" ${outline('#adb5bd', 6)}/>`;
+    out += `<path d="M${C + 140} ${C + 10} q55 0 50 40 q-5 35 -55 30" fill="none" stroke="#f8f9fa" stroke-width="22"/><path d="M${C + 140} ${C + 10} q55 0 50 40 q-5 35 -55 30" fill="none" stroke="#ced4da" stroke-width="6" stroke-dasharray="0" opacity="0.6"/>`;
+    out += `<path d="M${C - 50} ${C - 20} L${C + 150} ${C - 20} Q${C + 145} ${C + 105} ${C + 50} ${C + 105} Q${C - 45} ${C + 105} ${C - 50} ${C - 20} Z" fill="#fff" ${outline('#adb5bd', 6)}/>`;
+    out += `<ellipse cx="${C + 50}" cy="${C - 20}" rx="100" ry="20" fill="#3b1d0b" ${outline('#adb5bd', 6)}/><ellipse cx="${C + 30}" cy="${C - 24}" rx="30" ry="6" fill="#7a4a2a"/>`;
+    out += [C + 10, C + 55, C + 100].map((x) => `<path d="M${x} ${C - 50} q-16 -24 0 -48 q16 -24 0 -48" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round"/>`).join('');
+    return out + bean(C - 130, C + 120, -30) + bean(C - 85, C + 150, 20) + bean(C + 150, C + 155, 40);
+  },
   pirata: () =>
     // A pirate: a patch over one eye, a hat with a skull, a striped shirt.
     `<path d="M${C - 120} ${C + 182} Q${C - 120} ${C + 80} ${C} ${C + 80} Q${C + 120} ${C + 80} ${C + 120} ${C + 182} Z" fill="#fff"/>` +
@@ -303,11 +353,10 @@ export const sharedDrawings: Record<string, () => string> = {
     return body + `<line x1="${C}" y1="${C - 60}" x2="${C}" y2="${C + 130}" stroke="#1565c0" stroke-width="5"/>` + collar + buttons;
   },
   mimo: () => {
-    // A mime: white face with black eye marks, beret, striped shirt, red scarf, white gloves pressed on an invisible wall.
+    // A mime: white face paint with black eye marks and a painted tear, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
     let out = '';
     for (let i = 0; i < 5; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121');
     out += rect(C - 110, C + 55, 160, 110, 30, 'none', 'stroke="#212121" stroke-width="6"');
-    out += `<path d="M${C - 75} ${C + 55} L${C - 35} ${C + 85} L${C + 15} ${C + 55} Z" fill="#e53935" stroke="#b71c1c" stroke-width="4"/>`;
     out += circle(C - 30, C - 20, 82, '#fafafa', 'stroke="#424242" stroke-width="6"');
     out += `<ellipse cx="${C - 35}" cy="${C - 102}" rx="78" ry="24" fill="#212121"/>` + circle(C - 35, C - 125, 10, '#212121');
     // Eyes with the painted marks above and below, arched brows, a small dark mouth.
@@ -316,7 +365,8 @@ export const sharedDrawings: Record<string, () => string> = {
       out += circle(x, C - 20, 9, '#212121');
       out += `<path d="M${x - 18} ${C - 62} Q${x} ${C - 80} ${x + 18} ${C - 62}" fill="none" stroke="#212121" stroke-width="5" stroke-linecap="round"/>`;
     }
-    out += `<path d="M${C - 48} ${C + 30} Q${C - 30} ${C + 22} ${C - 12} ${C + 30} Q${C - 30} ${C + 42} ${C - 48} ${C + 30} Z" fill="#b71c1c"/>`;
+    out += `<path d="M${C - 46} ${C + 34} Q${C - 30} ${C + 26} ${C - 14} ${C + 34}" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 2} ${C + 22} q-9 14 0 20 q9 -6 0 -20 Z" fill="#1c7ed6"/>`;
     // The invisible wall, and two white gloves flat against it.
     out += rect(C + 110, C - 150, 16, 300, 8, '#b3e5fc', 'opacity="0.8"');
     for (const y of [C - 55, C + 55]) {
@@ -381,11 +431,12 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('strawberry', C, C + 40, 80) +
     emojiAt('spoon', C + 80, C - 120, 110, { rotate: 30 }),
   iguana: () => {
-    // A side-on iguana: long curling tail, spiky crest along the back, a dewlap under the chin.
+    // A side-on iguana on a rock: a long straight banded tail, a spiky crest along the back, a dewlap under the chin.
     const g = '#43a047';
     const dk = '#1b5e20';
-    let out = `<path d="M${C - 50} ${C + 50} Q${C - 140} ${C + 70} ${C - 150} ${C + 10} Q${C - 155} ${C - 40} ${C - 115} ${C - 35} Q${C - 90} ${C - 30} ${C - 105} ${C - 5}" fill="none" stroke="${dk}" stroke-width="30" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 50} ${C + 50} Q${C - 140} ${C + 70} ${C - 150} ${C + 10} Q${C - 155} ${C - 40} ${C - 115} ${C - 35} Q${C - 90} ${C - 30} ${C - 105} ${C - 5}" fill="none" stroke="${g}" stroke-width="20" stroke-linecap="round" stroke-dasharray="18 10"/>`;
+    let out = `<path d="M${C - 170} ${C + 105} Q${C - 60} ${C + 70} ${C + 10} ${C + 90} Q${C + 120} ${C + 70} ${C + 170} ${C + 110} Q${C + 150} ${C + 160} ${C} ${C + 160} Q${C - 150} ${C + 160} ${C - 170} ${C + 105} Z" fill="#adb5bd" ${outline('#495057', 6)}/>`;
+    out += `<path d="M${C - 40} ${C + 30} L${C - 180} ${C + 75} L${C - 40} ${C + 62} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
+    for (let i = 0; i < 5; i++) out += `<path d="M${C - 60 - i * 24} ${C + 36 + i * 7} l4 ${22 - i * 4}" stroke="${dk}" stroke-width="8" stroke-linecap="round"/>`;
     // Legs.
     for (const [x, d] of [[C - 40, -1], [C + 10, 1], [C + 60, -1], [C + 100, 1]] as const) {
       out += `<path d="M${x} ${C + 40} L${x + d * 18} ${C + 100} l${d * 22} 6" fill="none" stroke="${dk}" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -490,14 +541,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + circle(110, 135, 7, '#212121') + circle(108, 133, 2.5, '#fff');
   },
   loica: () => {
-    // A loica on a fence post: brown streaked back, bright red throat and breast, a white stripe over the eye.
-    let out = rect(C - 45, C + 95, 90, 100, 8, '#a0522d', outline('#5c2e0e', 6));
+    // A loica on a fence post in a green field: brown streaked back, a big bright red throat and breast, a white stripe over the eye.
+    let out = inDisc('loica', rect(0, C + 70, S, S, 0, '#8ce99a') + rect(0, C + 70, S, 6, 0, '#51cf66') + `<path d="M0 ${C + 105} L${S} ${C + 105} M0 ${C + 145} L${S} ${C + 145}" stroke="#868e96" stroke-width="4"/>` + rect(C + 130, C + 60, 22, 140, 4, '#a0522d', outline('#5c2e0e', 4)) + rect(C - 160, C + 65, 20, 140, 4, '#a0522d', outline('#5c2e0e', 4)));
+    out += rect(C - 45, C + 95, 90, 100, 8, '#a0522d', outline('#5c2e0e', 6));
     out += `<path d="M${C + 80} ${C + 20} L${C + 180} ${C + 70} L${C + 165} ${C + 95} L${C + 70} ${C + 55} Z" fill="#5d4037" ${outline('#3e2723', 5)}/>`;
     out += `<ellipse cx="${C + 20}" cy="${C + 15}" rx="110" ry="75" fill="#6d4c41" ${outline('#3e2723', 6)}/>`;
     const rnd = seeded('loica');
     for (let i = 0; i < 12; i++) out += `<path d="M${r2(C + 30 + rnd() * 90)} ${r2(C - 40 + rnd() * 80)} l14 6" stroke="#3e2723" stroke-width="6" stroke-linecap="round"/>`;
     out += `<path d="M${C + 30} ${C - 30} Q${C + 100} ${C - 40} ${C + 120} ${C + 30} Q${C + 60} ${C + 10} ${C + 30} ${C - 30} Z" fill="#4e342e"/>`;
-    out += `<path d="M${C - 95} ${C - 40} Q${C - 100} ${C + 60} ${C - 10} ${C + 85} Q${C + 40} ${C + 60} ${C + 20} ${C - 10} Q${C - 20} ${C - 60} ${C - 95} ${C - 40} Z" fill="#e03131"/>`;
+    out += `<path d="M${C - 105} ${C - 45} Q${C - 115} ${C + 70} ${C - 10} ${C + 92} Q${C + 55} ${C + 65} ${C + 35} ${C - 10} Q${C - 20} ${C - 70} ${C - 105} ${C - 45} Z" fill="#f03e3e" ${outline('#c92a2a', 4)}/>`;
     out += circle(C - 70, C - 75, 55, '#6d4c41', outline('#3e2723', 6)) + `<path d="M${C - 115} ${C - 55} Q${C - 100} ${C - 10} ${C - 60} ${C - 25} Q${C - 60} ${C - 45} ${C - 90} ${C - 60} Z" fill="#e03131"/>`;
     out += `<path d="M${C - 110} ${C - 95} Q${C - 70} ${C - 120} ${C - 25} ${C - 95}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`;
     out += circle(C - 85, C - 80, 9, '#212121') + circle(C - 88, C - 83, 3, '#fff');
@@ -505,21 +557,30 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 10} ${C + 85} L${C - 15} ${C + 100} M${C + 25} ${C + 85} L${C + 25} ${C + 100}" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
   },
   'ñandu': () => {
-    // A rhea on the open Patagonian pampa: a pale grey-brown shaggy body, a long neck with a dark band at its base, long strong legs.
-    let out = inDisc('nandu', rect(0, C + 110, S, S, 0, '#d8c16f') + `<path d="M0 ${C + 115} Q${C} ${C + 95} ${S} ${C + 112}" fill="none" stroke="#b59a3c" stroke-width="8"/>`);
-    for (const [x, h] of [[C - 150, 40], [C - 120, 30], [C + 120, 38], [C + 150, 28], [C - 40, 26]] as const) out += `<path d="M${x} ${C + 150} l-8 -${h} M${x} ${C + 150} l0 -${h + 6} M${x} ${C + 150} l8 -${h}" stroke="#b59a3c" stroke-width="5" stroke-linecap="round"/>`;
-    for (const [x0, x1] of [[C + 5, C - 25], [C + 55, C + 70]] as const) {
-      out += `<path d="M${x0} ${C + 50} L${x1} ${C + 160}" stroke="#8d7b68" stroke-width="16" stroke-linecap="round"/>`;
-      out += `<path d="M${x1} ${C + 160} l-32 8 M${x1} ${C + 160} l-6 14 M${x1} ${C + 160} l24 8" stroke="#8d7b68" stroke-width="9" stroke-linecap="round"/>`;
+    // A grey rhea on the Patagonian pampa with its two striped chicks, tufts of grass all around.
+    let out = inDisc('nandu', rect(0, C + 110, S, S, 0, '#c5d86d') + `<path d="M0 ${C + 115} Q${C} ${C + 95} ${S} ${C + 112}" fill="none" stroke="#8fa33a" stroke-width="8"/>`);
+    for (const [x, h] of [[C - 160, 40], [C - 130, 30], [C + 165, 34], [C - 40, 26], [C + 40, 30]] as const) out += `<path d="M${x} ${C + 160} l-8 -${h} M${x} ${C + 160} l0 -${h + 6} M${x} ${C + 160} l8 -${h}" stroke="#6f8a24" stroke-width="5" stroke-linecap="round"/>`;
+    for (const [x0, x1] of [[C - 15, C - 40], [C + 35, C + 45]] as const) {
+      out += `<path d="M${x0} ${C + 40} L${x1} ${C + 150}" stroke="#868e96" stroke-width="15" stroke-linecap="round"/>`;
+      out += `<path d="M${x1} ${C + 150} l-28 8 M${x1} ${C + 150} l-5 13 M${x1} ${C + 150} l22 8" stroke="#868e96" stroke-width="8" stroke-linecap="round"/>`;
     }
-    let shag = `M${C - 80} ${C - 10} Q${C - 70} ${C - 80} ${C + 40} ${C - 80} Q${C + 150} ${C - 75} ${C + 145} ${C + 10}`;
-    for (let i = 0; i < 9; i++) shag += ` L${C + 145 - i * 25 - 12} ${C + 60 + (i % 2) * 14} L${C + 145 - (i + 1) * 25} ${C + 30}`;
-    out += `<path d="${shag} Z" fill="#bcaaa4" ${outline('#6d5d50', 6)}/>`;
-    out += `<path d="M${C + 10} ${C - 60} Q${C + 80} ${C - 70} ${C + 120} ${C - 20}" fill="none" stroke="#d7ccc8" stroke-width="10" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 60} ${C - 40} Q${C - 110} ${C - 90} ${C - 90} ${C - 160}" fill="none" stroke="#6d5d50" stroke-width="34" stroke-linecap="round"/><path d="M${C - 60} ${C - 40} Q${C - 110} ${C - 90} ${C - 90} ${C - 160}" fill="none" stroke="#a1887f" stroke-width="24" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 82} ${C - 30} Q${C - 60} ${C - 70} ${C - 40} ${C - 40}" fill="none" stroke="#3e2723" stroke-width="16" stroke-linecap="round"/>`;
-    out += circle(C - 88, C - 165, 24, '#a1887f', outline('#6d5d50', 5)) + circle(C - 94, C - 170, 5, '#212121');
-    return out + `<path d="M${C - 108} ${C - 170} L${C - 145} ${C - 160} L${C - 108} ${C - 155} Z" fill="#5d4037"/>`;
+    let shag = `M${C - 95} ${C - 20} Q${C - 80} ${C - 90} ${C + 20} ${C - 90} Q${C + 130} ${C - 85} ${C + 125} ${C}`;
+    for (let i = 0; i < 9; i++) shag += ` L${C + 125 - i * 24 - 12} ${C + 50 + (i % 2) * 12} L${C + 125 - (i + 1) * 24} ${C + 22}`;
+    out += `<path d="${shag} Z" fill="#adb5bd" ${outline('#495057', 6)}/>`;
+    out += `<path d="M${C - 5} ${C - 70} Q${C + 60} ${C - 80} ${C + 100} ${C - 30}" fill="none" stroke="#e9ecef" stroke-width="10" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 75} ${C - 50} Q${C - 120} ${C - 100} ${C - 100} ${C - 165}" fill="none" stroke="#495057" stroke-width="32" stroke-linecap="round"/><path d="M${C - 75} ${C - 50} Q${C - 120} ${C - 100} ${C - 100} ${C - 165}" fill="none" stroke="#ced4da" stroke-width="22" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 96} ${C - 42} Q${C - 76} ${C - 80} ${C - 56} ${C - 52}" fill="none" stroke="#343a40" stroke-width="15" stroke-linecap="round"/>`;
+    out += circle(C - 98, C - 170, 23, '#ced4da', outline('#495057', 5)) + circle(C - 104, C - 174, 5, '#212121');
+    out += `<path d="M${C - 118} ${C - 174} L${C - 152} ${C - 164} L${C - 118} ${C - 160} Z" fill="#868e96"/>`;
+    // The chicks: small, round, pale with dark stripes.
+    for (const [x, y, k] of [[C + 110, C + 120, 1], [C - 125, C + 128, 0.85]] as const) {
+      out += `<path d="M${x - 8 * k} ${y + 20 * k} l-4 ${22 * k} M${x + 8 * k} ${y + 20 * k} l4 ${22 * k}" stroke="#868e96" stroke-width="${5 * k}" stroke-linecap="round"/>`;
+      out += `<ellipse cx="${x}" cy="${y}" rx="${30 * k}" ry="${25 * k}" fill="#e9ddc7" ${outline('#6c5b4b', 4)}/>`;
+      for (const d of [-14, 0, 14]) out += `<path d="M${x + d * k} ${y - 22 * k} l0 ${42 * k}" stroke="#7a6452" stroke-width="${5 * k}" stroke-linecap="round"/>`;
+      out += circle(x - 28 * k, y - 30 * k, 15 * k, '#e9ddc7', outline('#6c5b4b', 4)) + circle(x - 32 * k, y - 33 * k, 3.5 * k, '#212121');
+      out += `<path d="M${x - 42 * k} ${y - 32 * k} l-14 ${4 * k} l14 ${4 * k} Z" fill="#868e96"/>`;
+    }
+    return out;
   },
   mate: () =>
     // A mate gourd full of green yerba, its metal bombilla standing up out of it; the thermos beside it.
@@ -531,18 +592,23 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/>`,
   'ñoquis': () => {
-    // A plate of gnocchi in tomato sauce: plump ridged pillows, basil and grated cheese, a fork beside.
+    // A plate of ñoquis: a few big plump gnocchi with deep fork grooves, red tomato sauce, a heap of grated cheese, a fork beside.
     let out = `<ellipse cx="${C}" cy="${C + 20}" rx="172" ry="120" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="130" ry="88" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
-    out += `<path d="M${C - 120} ${C + 10} Q${C - 110} ${C - 60} ${C} ${C - 55} Q${C + 120} ${C - 60} ${C + 120} ${C + 20} Q${C + 110} ${C + 95} ${C} ${C + 90} Q${C - 125} ${C + 90} ${C - 120} ${C + 10} Z" fill="#e03131"/>`;
-    const spots = [[C - 70, C - 25, -20], [C - 15, C - 35, 10], [C + 45, C - 25, 30], [C - 90, C + 20, -5], [C - 35, C + 10, 15], [C + 25, C + 15, -15], [C + 80, C + 20, 10], [C - 55, C + 55, 20], [C + 5, C + 55, -10], [C + 60, C + 58, 25]] as const;
-    for (const [x, y, a] of spots) {
-      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="30" ry="21" fill="#ffe8a3" ${outline('#c99a2e', 4)}/>`;
-      for (const d of [-12, 0, 12]) out += `<path d="M${x + d} ${y - 15} q4 15 0 30" fill="none" stroke="#d9a93a" stroke-width="3.5" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 125} ${C + 10} Q${C - 115} ${C - 65} ${C} ${C - 60} Q${C + 125} ${C - 65} ${C + 125} ${C + 20} Q${C + 115} ${C + 100} ${C} ${C + 95} Q${C - 130} ${C + 95} ${C - 125} ${C + 10} Z" fill="#e03131"/>`;
+    const pieces = [[C - 60, C - 20, -20], [C + 20, C - 32, 10], [C + 75, C + 30, 30], [C - 62, C + 52, 15], [C + 8, C + 40, -15]] as const;
+    for (const [x, y, a] of pieces) {
+      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="52" ry="37" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>`;
+      for (const d of [-24, -8, 8, 24]) out += `<path d="M${x + d} ${y - 27} q6 27 0 54" fill="none" stroke="#c99a2e" stroke-width="5" stroke-linecap="round"/>`;
       out += `</g>`;
     }
-    out += `<path d="M${C + 10} ${C - 50} q25 -25 50 -5 q-25 20 -50 5 Z M${C + 10} ${C - 50} q-10 -30 15 -45 q10 25 -15 45 Z" fill="#2f9e44"/>`;
+    // Grated cheese heaped in the middle, a basil leaf.
     const rnd = seeded('ñoquis');
-    for (let i = 0; i < 16; i++) out += rect(C - 90 + rnd() * 180, C - 30 + rnd() * 90, 7, 3, 1, '#fff9db');
+    for (let i = 0; i < 34; i++) {
+      const x = r2(C - 45 + rnd() * 90);
+      const y = r2(C - 5 + rnd() * 40 - Math.abs(i % 9 - 4) * 4);
+      out += rect(x - 8, y - 2.5, 16, 5, 2, i % 2 ? '#fffbe6' : '#ffe066', `${outline('#e0b000', 1.5)} transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"`);
+    }
+    out += `<path d="M${C + 20} ${C - 70} q25 -25 50 -5 q-25 20 -50 5 Z" fill="#2f9e44"/>`;
     return out + `<path d="M${C + 150} ${C + 150} L${C + 185} ${C - 40}" stroke="#adb5bd" stroke-width="12" stroke-linecap="round"/>`;
   },
   puente: () =>
@@ -706,24 +772,44 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 62} ${C + 72} Q${C} ${C + 130} ${C + 62} ${C + 72} Z" fill="#c92a2a" ${outline('#862e2e', 5)}/><path d="M${C - 30} ${C + 100} Q${C} ${C + 120} ${C + 30} ${C + 100}" fill="#f783ac"/>`;
   },
   gigante: () =>
-    // A giant striding over a village, his head above the clouds, the houses no higher than his shoe.
-    inDisc('gigante', rect(0, C + 130, S, S, 0, '#8ce99a') + emojiAt('man-walking', C, C - 20, 360) +
-    emojiAt('cloud', C - 110, C - 50, 120) + emojiAt('cloud', C + 110, C - 30, 110) +
-    emojiAt('house', C - 125, C + 135, 34) + emojiAt('house', C + 130, C + 138, 30) + emojiAt('deciduous-tree', C - 95, C + 140, 26) + emojiAt('deciduous-tree', C + 102, C + 142, 24) + emojiAt('house', C + 2, C + 160, 28) +
-    emojiAt('church', C - 155, C + 140, 30) + emojiAt('house-with-garden', C + 160, C + 140, 28)),
-  guepardo: () =>
-    // A cheetah running flat out: lean and long, small black dots, black tear lines, dust and speed lines behind.
-    [0, 1, 2].map((i) => `<path d="M${C - 175 + i * 8} ${C - 20 + i * 40} l60 0" stroke="#868e96" stroke-width="8" stroke-linecap="round"/>`).join('') +
-    emojiAt('dashing-away', C - 140, C + 95, 70) +
-    `<g transform="translate(${C + 10} ${C}) scale(1.2 0.82) rotate(-6) translate(${-C - 10} ${-C})">` +
-    emojiAt('leopard', C + 10, C, 270, { recolour: { '#6d4534': '#212121' } }) +
-    [[C + 5, C + 10], [C + 40, C + 40], [C + 95, C + 8], [C + 115, C + 45], [C + 20, C + 62], [C + 72, C + 62], [C + 60, C - 8], [C - 18, C + 40]].map(([x, y]) => circle(x!, y!, 6, '#212121')).join('') +
-    `</g><path d="M${C - 66} ${C - 32} q0 22 -14 38" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`,
+    // A storybook giant striding over the village: a house between his legs, tree tops at his knees, tiny people at his feet, clouds round his chest.
+    inDisc('gigante', rect(0, C + 145, S, S, 0, '#8ce99a') + rect(0, C + 145, S, 6, 0, '#51cf66') +
+    emojiAt('deciduous-tree', C - 130, C + 95, 110) + emojiAt('deciduous-tree', C + 135, C + 100, 100) +
+    emojiAt('man-walking', C, C, 340) +
+    emojiAt('house', C + 5, C + 128, 62) +
+    emojiAt('person-standing', C - 80, C + 150, 30) + emojiAt('person-standing', C + 82, C + 152, 28) + emojiAt('woman-standing', C - 60, C + 152, 28) +
+    emojiAt('cloud', C - 120, C - 20, 110) + emojiAt('cloud', C + 118, C - 50, 100)),
+  guepardo: () => {
+    // A cheetah running flat out on dry grass: very slim and long, a small head with black tear lines, legs stretched, a ringed tail.
+    const coat = '#f5b83d';
+    const edge = '#a86a12';
+    let out = inDisc('guepardo', rect(0, C + 115, S, S, 0, '#e9c46a') + `<path d="M0 ${C + 118} L${S} ${C + 118}" stroke="#c99a2e" stroke-width="6"/>`);
+    out += [0, 1, 2].map((i) => `<path d="M${C - 178 + i * 10} ${C - 40 + i * 38} l55 0" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>`).join('');
+    const leg = (d: string) => `<path d="${d}" fill="none" stroke="${edge}" stroke-width="26" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="${coat}" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`;
+    // Hind legs kick back, forelegs reach ahead.
+    out += leg(`M${C - 70} ${C + 10} L${C - 120} ${C + 55} L${C - 165} ${C + 70}`) + leg(`M${C - 55} ${C + 20} L${C - 80} ${C + 75} L${C - 125} ${C + 100}`);
+    out += leg(`M${C + 70} ${C + 15} L${C + 120} ${C + 60} L${C + 160} ${C + 55}`) + leg(`M${C + 55} ${C + 20} L${C + 95} ${C + 85} L${C + 140} ${C + 95}`);
+    // Tail: long, dark rings, a white tip.
+    out += `<path d="M${C - 90} ${C - 10} Q${C - 140} ${C - 30} ${C - 165} ${C - 80}" fill="none" stroke="${edge}" stroke-width="18" stroke-linecap="round"/><path d="M${C - 90} ${C - 10} Q${C - 140} ${C - 30} ${C - 165} ${C - 80}" fill="none" stroke="${coat}" stroke-width="10" stroke-linecap="round" stroke-dasharray="12 10"/>`;
+    out += `<path d="M${C - 100} ${C - 5} C${C - 60} ${C - 45} ${C + 60} ${C - 45} ${C + 95} ${C - 10} C${C + 90} ${C + 25} ${C + 40} ${C + 30} ${C} ${C + 28} C${C - 50} ${C + 28} ${C - 95} ${C + 30} ${C - 100} ${C - 5} Z" fill="${coat}" ${outline(edge, 6)}/>`;
+    out += `<path d="M${C - 60} ${C + 22} Q${C} ${C + 34} ${C + 60} ${C + 20}" fill="none" stroke="#fff3d6" stroke-width="10" stroke-linecap="round"/>`;
+    for (const [x, y] of [[C - 70, C - 8], [C - 45, C - 22], [C - 20, C - 4], [C + 5, C - 26], [C + 30, C - 8], [C + 55, C - 22], [C + 72, C - 2], [C - 45, C + 10], [C + 10, C + 12], [C + 48, C + 8], [C - 80, C + 12]] as const) out += circle(x, y, 5.5, '#212121');
+    // The small head, held low and forward.
+    out += `<path d="M${C + 80} ${C - 18} Q${C + 110} ${C - 40} ${C + 128} ${C - 38}" fill="none" stroke="${coat}" stroke-width="32" stroke-linecap="round"/>`;
+    out += circle(C + 138, C - 42, 30, coat, outline(edge, 5));
+    for (const dx of [-16, 14]) out += `<path d="M${C + 138 + dx - 9} ${C - 64} l9 -18 l9 18 Z" fill="${coat}" ${outline(edge, 4)}/>`;
+    out += `<ellipse cx="${C + 156}" cy="${C - 32}" rx="14" ry="11" fill="#fff3d6"/>` + circle(C + 160, C - 36, 4.5, '#212121');
+    out += circle(C + 142, C - 50, 6.5, '#212121') + `<path d="M${C + 138} ${C - 46} Q${C + 138} ${C - 28} ${C + 152} ${C - 16}" fill="none" stroke="#212121" stroke-width="8" stroke-linecap="round"/>`;
+    return out;
+  },
   rugby: () =>
-    // Rugby: a player running with the oval ball held tight, the tall H-shaped posts behind.
-    `<path d="M${C - 20} ${C + 140} L${C - 20} ${C - 140} M${C + 120} ${C + 140} L${C + 120} ${C - 140} M${C - 20} ${C - 20} L${C + 120} ${C - 20}" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
-    `<path d="M${C - 20} ${C + 140} L${C - 20} ${C - 140} M${C + 120} ${C + 140} L${C + 120} ${C - 140} M${C - 20} ${C - 20} L${C + 120} ${C - 20}" stroke="#fff" stroke-width="11" stroke-linecap="round"/>` +
-    inDisc('rugby', rect(0, C + 130, S, S, 0, '#69db7c')) + emojiAt('person-running', C - 40, C + 20, 250) + emojiAt('noto:rugby-football', C - 10, C + 25, 85, { rotate: -25 }),
+    // Rugby: a player running hard across the grass with the big oval ball tucked under his arm.
+    inDisc('rugby', rect(0, C + 125, S, S, 0, '#69db7c') + `<path d="M0 ${C + 155} L${S} ${C + 155}" stroke="#fff" stroke-width="6"/>`) +
+    [0, 1, 2].map((i) => `<path d="M${C + 120 + i * 6} ${C - 60 + i * 40} l45 0" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>`).join('') +
+    emojiAt('person-running', C - 10, C, 310, { recolour: { '#ff6723': '#2b8a3e', '#ff8101': '#f8f9fa', '#636363': '#f8f9fa', '#9b9b9b': '#dee2e6' } }) +
+    // The rugby ball: a white oval with coloured bands, no laces.
+    `<g transform="rotate(-30 ${C + 10} ${C - 5})"><ellipse cx="${C + 10}" cy="${C - 5}" rx="62" ry="38" fill="#f8f9fa" ${outline('#495057', 6)}/>` +
+    `<path d="M${C - 28} ${C - 34} Q${C - 36} ${C - 5} ${C - 28} ${C + 24} M${C + 48} ${C - 34} Q${C + 56} ${C - 5} ${C + 48} ${C + 24}" fill="none" stroke="#1c7ed6" stroke-width="12"/>` + `</g>`,
   remo: () =>
     // Two wooden oars crossed over the water, their wide flat blades down.
     inDisc('remo', water(C + 90)) +
@@ -740,12 +826,14 @@ export const sharedDrawings: Record<string, () => string> = {
   gemelos: () => emojiAt('noto:people-holding-hands', C, C + 5, 320, { recolour: { '#4fc3f7': '#f03e3e', '#42bff6': '#e03131', '#20b3f5': '#c92a2a', '#03a9f4': '#c92a2a', '#f78c1f': '#f03e3e', '#f47f12': '#e03131', '#ef6c00': '#c92a2a' } }),
 
   toro: () =>
-    // A bull: black and strong, long white horns, a ring in its nose, snorting.
+    // A bull: black and strong, long white horns, a ring in its nose, snorting at a red cape.
     emojiAt('ox', C + 10, C + 5, 280, { recolour: { '#6d4534': '#2b2b33', '#a56953': '#4a4a55', '#f9c23c': '#f8f9fa' } }) +
     `<path d="M${C - 95} ${C - 62} Q${C - 150} ${C - 70} ${C - 150} ${C - 120} M${C - 68} ${C - 66} Q${C - 20} ${C - 80} ${C - 30} ${C - 130}" fill="none" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
     `<path d="M${C - 95} ${C - 62} Q${C - 150} ${C - 70} ${C - 150} ${C - 120} M${C - 68} ${C - 66} Q${C - 20} ${C - 80} ${C - 30} ${C - 130}" fill="none" stroke="#f8f9fa" stroke-width="12" stroke-linecap="round"/>` +
     circle(C - 104, C - 14, 11, 'none', 'stroke="#fcc419" stroke-width="6"') +
-    `<path d="M${C - 140} ${C - 30} q-18 -6 -26 -24 M${C - 142} ${C - 12} q-22 4 -34 -8" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`,
+    `<path d="M${C - 140} ${C - 30} q-18 -6 -26 -24 M${C - 142} ${C - 12} q-22 4 -34 -8" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>` +
+    // The matador's red cape it charges at.
+    `<path d="M${C + 95} ${C - 150} L${C + 175} ${C - 150} Q${C + 185} ${C - 20} ${C + 160} ${C + 60} Q${C + 120} ${C + 40} ${C + 95} ${C + 60} Q${C + 105} ${C - 40} ${C + 95} ${C - 150} Z" fill="#e03131" ${outline('#a51111', 5)}/>` + rect(C + 85, C - 160, 100, 14, 6, '#8d5524'),
   princesa: () =>
     // A young princess: a small crown, a long pink gown, her castle behind her.
     emojiAt('castle', C + 95, C - 60, 150, { opacity: 0.9 }) +
@@ -797,12 +885,10 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('castle', C - 25, C - 30, 220) + emojiAt('dragon', C + 105, C - 85, 150, { flip: true }) + emojiAt('sparkles', C - 120, C - 110, 60) + emojiAt('star', C - 140, C + 20, 44) + emojiAt('star', C + 140, C + 30, 36),
 
   hockey: () =>
-    // Hockey: the stick driving the puck into the goal's net.
-    rect(C - 150, C - 110, 200, 130, 6, 'none', outline('#e03131', 12)) +
-    Array.from({ length: 7 }, (_, i) => `<line x1="${C - 140 + i * 30}" y1="${C - 100}" x2="${C - 140 + i * 30}" y2="${C + 15}" stroke="#ced4da" stroke-width="3"/>`).join('') +
-    Array.from({ length: 4 }, (_, i) => `<line x1="${C - 145}" y1="${C - 80 + i * 28}" x2="${C + 45}" y2="${C - 80 + i * 28}" stroke="#ced4da" stroke-width="3"/>`).join('') +
-    `<ellipse cx="${C}" cy="${C + 30}" rx="170" ry="28" fill="#e7f5ff" opacity="0.8"/>` +
-    emojiAt('ice-hockey', C + 35, C + 45, 220),
+    // Hockey on the grass: a player running with the hooked stick, about to hit the small white ball; no goal.
+    inDisc('hockey', rect(0, C + 120, S, S, 0, '#69db7c') + `<path d="M0 ${C + 150} L${S} ${C + 150}" stroke="#fff" stroke-width="6"/>`) +
+    emojiAt('person-running', C - 30, C - 10, 290, { flip: true, recolour: { '#ff6723': '#1c7ed6', '#ff8101': '#339af0', '#636363': '#212529', '#9b9b9b': '#495057' } }) +
+    emojiAt('noto:field-hockey', C + 55, C + 60, 200, { flip: true }),
 
 
 
@@ -842,10 +928,18 @@ export const sharedDrawings: Record<string, () => string> = {
   cebra: () => wordEmoji('noto:zebra', 0.68),
   // A head of garlic showing its cloves, white and purple.
   ajo: () => wordEmoji('noto:garlic', 0.66),
-  jaguar: () =>
-    // A jaguar: stocky and deep gold, black rosettes, among the jungle's leaves.
-    emojiAt('herb', C - 125, C + 110, 70) + emojiAt('herb', C + 130, C + 115, 60) + emojiAt('palm-tree', C - 120, C - 70, 90, { opacity: 0.9 }) +
-    emojiAt('twemoji:leopard', C + 5, C + 10, 280, { recolour: { '#f4900c': '#1c1c1c', '#ffcc4d': '#f59f00', '#ffac33': '#d9480f' } }),
+  jaguar: () => {
+    // A jaguar: heavy and deep gold, big black rosettes with a dot inside each, in the jungle under big leaves and a hanging vine.
+    let out = inDisc('jaguar', rect(0, C + 105, S, S, 0, '#2f9e44') + `<path d="M0 ${C + 108} Q${C} ${C + 90} ${S} ${C + 108}" fill="none" stroke="#237032" stroke-width="8"/>`);
+    const leaf = (x: number, y: number, a: number, l: number, fill: string) =>
+      `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} Q${x + l * 0.5} ${y - l * 0.35} ${x + l} ${y} Q${x + l * 0.5} ${y + l * 0.35} ${x} ${y} Z" fill="${fill}" ${outline('#1b5e20', 4)}/><path d="M${x} ${y} L${x + l} ${y}" stroke="#1b5e20" stroke-width="4"/></g>`;
+    out += leaf(C - 175, C - 90, -20, 120, '#40c057') + leaf(C - 160, C - 40, 15, 100, '#2f9e44') + leaf(C + 175, C - 90, 200, 120, '#40c057') + leaf(C + 170, C - 30, 160, 100, '#2f9e44');
+    out += `<path d="M${C + 20} ${C - 182} Q${C + 50} ${C - 130} ${C + 35} ${C - 85}" fill="none" stroke="#2b8a3e" stroke-width="8" stroke-linecap="round"/>` + leaf(C + 35, C - 110, 30, 40, '#51cf66');
+    out += emojiAt('twemoji:leopard', C + 5, C + 20, 300, { recolour: { '#f4900c': '#1c1c1c', '#ffcc4d': '#f59f00', '#ffac33': '#d9480f' } });
+    // A dark dot inside each rosette, as a jaguar's have and a leopard's do not.
+    out += [[142, 207], [200, 207], [259, 224], [317, 224], [175, 249], [234, 265], [292, 265]].map(([x, y]) => circle(x!, y!, 5, '#1c1c1c')).join('');
+    return out + leaf(C - 120, C + 160, -60, 70, '#51cf66') + leaf(C + 120, C + 160, 240, 70, '#51cf66');
+  },
   almohada: () =>
     // A plump white pillow on its own, its four corners puffed out, a dent where the head goes.
     `<path d="M${C - 160} ${C - 95} Q${C} ${C - 60} ${C + 160} ${C - 95} Q${C + 125} ${C} ${C + 160} ${C + 95} Q${C} ${C + 60} ${C - 160} ${C + 95} Q${C - 125} ${C} ${C - 160} ${C - 95} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
@@ -890,18 +984,26 @@ export const sharedDrawings: Record<string, () => string> = {
   // One peso note, big: colourful, a portrait in its oval, the patterned border (not a green dollar).
   billete: () => pesoNote(C, C, 340, '#4dabf7', -8),
 
-  'cigueña': () =>
-    // A white stork: black wing tips, long red legs and beak, the baby's bundle hanging from its beak.
-    `<path d="M${C + 10} ${C + 40} L${C - 5} ${C + 170} M${C + 50} ${C + 40} L${C + 60} ${C + 170}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>` +
-    `<path d="M${C + 60} ${C - 30} Q${C + 150} ${C - 20} ${C + 175} ${C + 40} Q${C + 120} ${C + 50} ${C + 80} ${C + 40} Z" fill="#212529"/>` +
-    `<ellipse cx="${C + 30}" cy="${C + 5}" rx="95" ry="55" fill="#fff" ${outline('#868e96', 6)}/>` +
-    `<path d="M${C + 40} ${C - 20} Q${C + 110} ${C - 10} ${C + 150} ${C + 30} Q${C + 100} ${C + 40} ${C + 60} ${C + 30} Z" fill="#212529"/>` +
-    `<path d="M${C - 40} ${C - 20} Q${C - 80} ${C - 60} ${C - 50} ${C - 110}" fill="none" stroke="#868e96" stroke-width="34" stroke-linecap="round"/><path d="M${C - 40} ${C - 20} Q${C - 80} ${C - 60} ${C - 50} ${C - 110}" fill="none" stroke="#fff" stroke-width="24" stroke-linecap="round"/>` +
-    circle(C - 55, C - 122, 26, '#fff', outline('#868e96', 5)) + circle(C - 62, C - 128, 5, '#212529') +
-    `<path d="M${C - 76} ${C - 128} L${C - 165} ${C - 95} L${C - 76} ${C - 112} Z" fill="#e03131" ${outline('#a61e1e', 3)}/>` +
-    `<path d="M${C - 140} ${C - 100} L${C - 140} ${C - 60}" stroke="#adb5bd" stroke-width="5"/>` +
-    `<path d="M${C - 185} ${C - 20} Q${C - 140} ${C - 75} ${C - 95} ${C - 20} Q${C - 100} ${C + 40} ${C - 140} ${C + 45} Q${C - 180} ${C + 40} ${C - 185} ${C - 20} Z" fill="#fff" ${outline('#74c0fc', 5)}/>` +
-    emojiAt('baby', C - 140, C, 60),
+  'cigueña': () => {
+    // A white stork flying with its big black-tipped wings spread, long red beak and red legs trailing, carrying the baby's bundle from its beak.
+    let out = `<g transform="translate(28 10)"><path d="M${C + 60} ${C - 5} L${C + 150} ${C + 25} M${C + 60} ${C + 10} L${C + 146} ${C + 45}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
+    // Far wing, then body, then near wing.
+    out += `<path d="M${C + 10} ${C - 20} Q${C + 60} ${C - 120} ${C + 150} ${C - 165} Q${C + 120} ${C - 90} ${C + 60} ${C - 20} Z" fill="#212529"/>`;
+    out += `<path d="M${C + 10} ${C - 20} Q${C + 50} ${C - 90} ${C + 105} ${C - 125} Q${C + 95} ${C - 70} ${C + 60} ${C - 20} Z" fill="#e9ecef"/>`;
+    out += `<ellipse cx="${C + 20}" cy="${C}" rx="80" ry="38" fill="#fff" ${outline('#868e96', 6)}/>`;
+    out += `<path d="M${C + 70} ${C - 10} L${C + 115} ${C - 25} L${C + 110} ${C + 15} Z" fill="#fff" ${outline('#868e96', 4)}/>`;
+    out += `<path d="M${C - 10} ${C - 15} Q${C - 30} ${C - 110} ${C - 130} ${C - 150} Q${C - 70} ${C - 60} ${C + 50} ${C - 15} Z" fill="#fff" ${outline('#868e96', 5)}/>`;
+    out += `<path d="M${C - 130} ${C - 150} Q${C - 95} ${C - 110} ${C - 55} ${C - 95} L${C - 80} ${C - 80} Q${C - 110} ${C - 110} ${C - 130} ${C - 150} Z" fill="#212529"/>`;
+    for (const k of [0, 1, 2]) out += `<path d="M${C - 125 + k * 14} ${C - 140 + k * 6} l-24 -14" stroke="#212529" stroke-width="9" stroke-linecap="round"/>`;
+    // Neck stretched forward, the head, the long red beak.
+    out += `<path d="M${C - 45} ${C - 5} Q${C - 80} ${C + 5} ${C - 110} ${C - 10}" fill="none" stroke="#868e96" stroke-width="30" stroke-linecap="round"/><path d="M${C - 45} ${C - 5} Q${C - 80} ${C + 5} ${C - 110} ${C - 10}" fill="none" stroke="#fff" stroke-width="20" stroke-linecap="round"/>`;
+    out += circle(C - 118, C - 14, 20, '#fff', outline('#868e96', 4)) + circle(C - 124, C - 19, 4.5, '#212529');
+    out += `<path d="M${C - 132} ${C - 20} L${C - 190} ${C + 5} L${C - 132} ${C - 6} Z" fill="#e03131" ${outline('#a61e1e', 3)}/>`;
+    // The bundle: a white cloth knotted at the top, hanging from the beak, the baby peeping out.
+    out += `<path d="M${C - 165} ${C - 2} L${C - 165} ${C + 35}" stroke="#adb5bd" stroke-width="5"/>`;
+    out += `<path d="M${C - 165} ${C + 30} Q${C - 225} ${C + 80} ${C - 200} ${C + 140} Q${C - 165} ${C + 165} ${C - 130} ${C + 140} Q${C - 105} ${C + 80} ${C - 165} ${C + 30} Z" fill="#fff" ${outline('#74c0fc', 5)}/>`;
+    return out + emojiAt('baby', C - 165, C + 100, 64) + `<path d="M${C - 180} ${C + 28} l15 10 l15 -10" fill="none" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/></g>`;
+  },
 
   // The genie coming out of his lamp, in both games.
   genio: () => wordEmoji('genie', 0.7),
@@ -949,37 +1051,66 @@ export const sharedDrawings: Record<string, () => string> = {
   hombre: () => emojiAt('man-standing', C, C + 5, 350),
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
-    // Lola, the whole girl: red hair in two long braids, green dungarees over a yellow top, one hand waving.
-    const skin = '#ffd8b8';
-    const hair = '#d9480f';
-    let out = '';
-    for (const s of [-1, 1]) out += rect(C + s * 30 - 14, C + 85, 28, 70, 10, skin, outline('#d9a07a', 4)) + `<ellipse cx="${C + s * 36}" cy="${C + 158}" rx="30" ry="15" fill="#e03131" ${outline('#a61e1e', 4)}/>`;
-    out += `<path d="M${C - 52} ${C - 20} L${C - 100} ${C + 50}" stroke="#ffd43b" stroke-width="30" stroke-linecap="round"/>` + circle(C - 104, C + 58, 17, skin, outline('#d9a07a', 4));
-    out += `<path d="M${C + 52} ${C - 20} L${C + 112} ${C - 80}" stroke="#ffd43b" stroke-width="30" stroke-linecap="round"/>` + circle(C + 120, C - 92, 20, skin, outline('#d9a07a', 4));
-    out += `<path d="M${C + 105} ${C - 130} q12 -10 24 0 M${C + 140} ${C - 118} q12 -4 18 8" fill="none" stroke="#ffa94d" stroke-width="5" stroke-linecap="round"/>`;
-    out += rect(C - 62, C - 45, 124, 80, 30, '#ffd43b', outline('#e67700', 5));
-    out += `<path d="M${C - 62} ${C + 5} L${C + 62} ${C + 5} L${C + 74} ${C + 100} L${C - 74} ${C + 100} Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/>`;
-    out += rect(C - 38, C - 30, 76, 45, 8, '#2f9e44', outline('#1b5e20', 5)) + `<path d="M${C - 34} ${C - 28} L${C - 50} ${C - 42} M${C + 34} ${C - 28} L${C + 50} ${C - 42}" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`;
-    out += circle(C - 26, C - 20, 6, '#ffd43b') + circle(C + 26, C - 20, 6, '#ffd43b') + rect(C - 16, C - 10, 32, 18, 5, '#51cf66');
-    // Head: braids behind, then her face.
-    for (const s of [-1, 1]) {
-      out += `<path d="M${C + s * 52} ${C - 110} Q${C + s * 82} ${C - 60} ${C + s * 76} ${C - 5}" fill="none" stroke="${hair}" stroke-width="24" stroke-linecap="round"/>`;
-      for (let k = 0; k < 3; k++) out += `<path d="M${C + s * 64} ${C - 92 + k * 26} q${s * 12} 6 ${s * 22} -2" fill="none" stroke="#a33b06" stroke-width="4"/>`;
-      out += `<path d="M${C + s * 76} ${C - 5} l-12 14 l24 0 Z" fill="#4dabf7"/>`;
+    // A teenage girl ("lola"): tall, long legs in jeans, long hair, a hoodie and backpack, earphones in, looking at her phone.
+    const skin = '#f1c27d';
+    const hair = '#5d3a1a';
+    let out = `<path d="M${C - 62} ${C - 150} Q${C - 80} ${C - 60} ${C - 58} ${C - 40} L${C + 58} ${C - 40} Q${C + 80} ${C - 60} ${C + 62} ${C - 150} Z" fill="${hair}"/>`;
+    // Backpack behind her shoulders.
+    out += rect(C - 68, C - 52, 136, 110, 28, '#7048e8', outline('#4527a0', 6));
+    // Legs in jeans, white sneakers.
+    out += `<path d="M${C - 40} ${C + 40} L${C - 44} ${C + 160} L${C - 12} ${C + 160} L${C} ${C + 70} L${C + 12} ${C + 160} L${C + 44} ${C + 160} L${C + 40} ${C + 40} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
+    for (const x of [C - 30, C + 30]) out += `<path d="M${x - 24} ${C + 178} Q${x - 24} ${C + 158} ${x} ${C + 158} Q${x + 28} ${C + 160} ${x + 30} ${C + 178} Z" fill="#fff" ${outline('#868e96', 4)}/>`;
+    // Hoodie.
+    out += `<path d="M${C - 50} ${C - 50} Q${C} ${C - 62} ${C + 50} ${C - 50} L${C + 52} ${C + 48} L${C - 52} ${C + 48} Z" fill="#f06595" ${outline('#a61e4d', 5)}/>`;
+    out += `<path d="M${C - 26} ${C + 10} L${C + 26} ${C + 10} L${C + 22} ${C + 34} L${C - 22} ${C + 34} Z" fill="#e64980"/>`;
+    // Arms bent, both hands on the phone in front of her chest.
+    out += `<path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#a61e4d" stroke-width="26" stroke-linecap="round"/><path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#f06595" stroke-width="17" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#a61e4d" stroke-width="26" stroke-linecap="round"/><path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#f06595" stroke-width="17" stroke-linecap="round"/>`;
+    out += rect(C - 16, C - 36, 32, 48, 6, '#212529', `transform="rotate(-12 ${C} ${C - 12})"`) + rect(C - 11, C - 31, 22, 36, 3, '#74c0fc', `transform="rotate(-12 ${C} ${C - 12})"`);
+    out += circle(C - 14, C - 4, 9, skin) + circle(C + 14, C - 4, 9, skin);
+    // Neck, head, long hair with a fringe.
+    out += rect(C - 10, C - 72, 20, 22, 6, skin);
+    out += `<ellipse cx="${C}" cy="${C - 108}" rx="34" ry="40" fill="${skin}" ${outline('#c68642', 4)}/>`;
+    out += `<path d="M${C - 38} ${C - 100} Q${C - 44} ${C - 160} ${C} ${C - 158} Q${C + 44} ${C - 160} ${C + 38} ${C - 100} Q${C + 20} ${C - 140} ${C - 30} ${C - 124} Z" fill="${hair}"/>`;
+    // Eyes looking down at the phone, a small smile.
+    out += `<path d="M${C - 20} ${C - 104} q7 5 14 0 M${C + 6} ${C - 104} q7 5 14 0" fill="none" stroke="#343a40" stroke-width="4" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 8} ${C - 86} q8 5 16 0" fill="none" stroke="#c2255c" stroke-width="4" stroke-linecap="round"/>`;
+    // Earphones, their wire running down to the phone.
+    out += circle(C - 34, C - 100, 7, '#fff', outline('#868e96', 3)) + circle(C + 34, C - 100, 7, '#fff', outline('#868e96', 3));
+    out += `<path d="M${C - 34} ${C - 93} Q${C - 30} ${C - 60} ${C - 6} ${C - 50} M${C + 34} ${C - 93} Q${C + 30} ${C - 60} ${C + 6} ${C - 50} M${C} ${C - 52} L${C} ${C - 36}" fill="none" stroke="#fff" stroke-width="4"/>`;
+    return out;
+  },
+  llover: () => {
+    // It is raining: a grey rainy day, rain pouring everywhere, a child under an open umbrella, puddles splashing at his feet.
+    let bg = rect(0, 0, S, S, 0, '#d0e2f2') + rect(0, C + 120, S, S, 0, '#8fbf8f');
+    for (const [x, y, r] of [[C - 150, C - 150, 60], [C - 80, C - 175, 60], [C, C - 170, 62], [C + 85, C - 178, 58], [C + 155, C - 140, 60]] as const) bg += circle(x, y, r, '#adb5bd');
+    for (let i = 0; i < 26; i++) {
+      const x = 20 + ((i * 67) % 360);
+      const y = 60 + ((i * 41) % 250);
+      if (x > C - 120 && x < C + 120 && y > C - 130 && y < C + 150) continue;
+      bg += `<path d="M${x} ${y} l-9 26" stroke="#1c7ed6" stroke-width="7" stroke-linecap="round"/>`;
     }
-    out += rect(C - 14, C - 62, 28, 24, 6, skin);
-    return out + emojiAt('girl-light', C, C - 108, 150, { recolour: { '#212121': hair } });
+    bg += `<ellipse cx="${C - 90}" cy="${C + 155}" rx="75" ry="16" fill="#74c0fc"/><ellipse cx="${C + 95}" cy="${C + 150}" rx="65" ry="14" fill="#74c0fc"/>`;
+    bg += `<path d="M${C - 130} ${C + 140} l-10 -18 M${C - 110} ${C + 138} l0 -20 M${C + 60} ${C + 136} l-6 -18 M${C + 130} ${C + 136} l8 -18" stroke="#d0ebff" stroke-width="5" stroke-linecap="round"/>`;
+    let out = inDisc('llover', bg);
+    out += emojiAt('person-standing', C - 5, C + 60, 220);
+    out += `<path d="M${C - 5} ${C - 75} L${C - 5} ${C + 30} q0 20 -20 18" fill="none" stroke="#495057" stroke-width="9" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 135} ${C - 55} Q${C - 125} ${C - 160} ${C - 5} ${C - 160} Q${C + 115} ${C - 160} ${C + 125} ${C - 55} Q${C + 95} ${C - 73} ${C + 63} ${C - 55} Q${C + 29} ${C - 73} ${C - 5} ${C - 55} Q${C - 39} ${C - 73} ${C - 73} ${C - 55} Q${C - 105} ${C - 73} ${C - 135} ${C - 55} Z" fill="#f03e3e" ${outline('#a51111', 6)}/>`;
+    out += `<path d="M${C - 5} ${C - 160} Q${C - 45} ${C - 115} ${C - 73} ${C - 55} M${C - 5} ${C - 160} Q${C + 29} ${C - 115} ${C + 63} ${C - 55}" fill="none" stroke="#a51111" stroke-width="4"/>` + circle(C - 5, C - 164, 7, '#a51111');
+    return out + [[C - 130, C - 40], [C + 120, C - 40], [C - 60, C - 45], [C + 60, C - 45]].map(([x, y]) => `<path d="M${x} ${y} l-5 16" stroke="#1c7ed6" stroke-width="6" stroke-linecap="round"/>`).join('');
   },
   guinda: () => {
-    // A Chilean guinda: one pair of small sour cherries, so dark they are nearly black, hanging on long thin stems from a twig.
-    let out = `<path d="M${C - 120} ${C - 150} Q${C - 20} ${C - 120} ${C + 110} ${C - 140}" fill="none" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 5} ${C - 130} q60 -45 115 -10 q-60 40 -115 10 Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${C} ${C - 130} q55 -20 105 -10" fill="none" stroke="#1b5e20" stroke-width="4"/>`;
-    for (const [x, y, a] of [[C - 60, C + 70, -1], [C + 55, C + 90, 1]] as const) {
-      out += `<path d="M${C - 8} ${C - 128} Q${x + a * -10} ${C - 40} ${x} ${y - 45}" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
-      out += circle(x, y, 50, '#6b0f1f', outline('#3b0610', 5)) + `<path d="M${x - 10} ${y - 48} q10 8 20 0" fill="none" stroke="#3b0610" stroke-width="5"/>`;
-      out += `<ellipse cx="${x - 18}" cy="${y - 16}" rx="12" ry="18" fill="#fff" opacity="0.45" transform="rotate(30 ${x - 18} ${y - 16})"/>`;
+    // Guindas: a leafy twig with a whole bunch of small sour cherries so dark they are nearly black, not the two bright cherries of "cereza".
+    let out = `<g transform="translate(0 30)"><path d="M${C - 160} ${C - 110} Q${C - 20} ${C - 150} ${C + 150} ${C - 120}" fill="none" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>`;
+    const leaf = (x: number, y: number, a: number) => `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} q50 -38 100 -6 q-50 36 -100 6 Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${x} ${y} q50 -12 95 -6" fill="none" stroke="#1b5e20" stroke-width="4"/></g>`;
+    out += leaf(C + 30, C - 132, -10) + leaf(C - 110, C - 118, 200) + leaf(C - 10, C - 134, -60);
+    const fruit: [number, number][] = [[C - 95, C + 40], [C - 40, C + 95], [C + 25, C + 60], [C + 90, C + 95], [C - 5, C + 5], [C + 70, C + 20], [C - 60, C - 5]];
+    for (const [x, y] of fruit) out += `<path d="M${C} ${C - 128} Q${(x + C) / 2} ${C - 90} ${x} ${y - 34}" fill="none" stroke="#5c940d" stroke-width="5" stroke-linecap="round"/>`;
+    for (const [x, y] of fruit) {
+      out += circle(x, y, 36, '#4a0a16', outline('#22040a', 4)) + `<path d="M${x - 8} ${y - 34} q8 7 16 0" fill="none" stroke="#22040a" stroke-width="4"/>`;
+      out += `<ellipse cx="${x - 13}" cy="${y - 12}" rx="8" ry="13" fill="#fff" opacity="0.4" transform="rotate(30 ${x - 13} ${y - 12})"/>`;
     }
-    return out;
+    return out + '</g>';
   },
   taza: () => {
     // A mug: thick and opaque, purple with white spots and a round handle, hot chocolate steaming in it, on its saucer.
@@ -1010,17 +1141,26 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C + 40} ${C + 80} L${C + 150} ${C + 35} L${C + 140} ${C + 25} L${C + 30} ${C + 70} Z" fill="#d9902f" ${outline('#8a4f14', 4)}/>`;
     return out + `<path d="M${C + 60} ${C + 100} q20 -30 40 -10 q20 20 35 -25" fill="none" stroke="#7c4a1e" stroke-width="10" stroke-linecap="round"/>`;
   },
-  emu: () =>
-    // An emu in the red Australian outback: tall, shaggy dark-brown feathers hanging down, a long neck with a blue face, strong grey legs.
-    inDisc('emu', rect(0, C + 100, S, S, 0, '#e8590c') + `<path d="M${C + 40} ${C + 100} Q${C + 60} ${C + 45} ${C + 120} ${C + 50} Q${C + 175} ${C + 55} ${C + 190} ${C + 100} Z" fill="#c2410c"/>`) +
-    `<path d="M${C - 10} ${C + 60} L${C - 30} ${C + 160} M${C + 45} ${C + 60} L${C + 55} ${C + 160}" stroke="#868e96" stroke-width="16" stroke-linecap="round"/>` +
-    `<path d="M${C - 62} ${C + 160} L${C - 28} ${C + 160} M${C + 35} ${C + 160} L${C + 80} ${C + 160}" stroke="#868e96" stroke-width="10" stroke-linecap="round"/>` +
-    `<path d="M${C - 110} ${C + 30} Q${C - 110} ${C - 60} ${C} ${C - 55} Q${C + 115} ${C - 50} ${C + 120} ${C + 40} Q${C + 100} ${C + 95} ${C + 10} ${C + 95} Q${C - 90} ${C + 95} ${C - 110} ${C + 30} Z" fill="#4a3224" ${outline('#241710', 6)}/>` +
-    Array.from({ length: 9 }, (_, i) => `<path d="M${C - 92 + i * 24} ${C - 30} q-8 55 4 105" stroke="#7a5440" stroke-width="6" fill="none" stroke-linecap="round"/>`).join('') +
-    `<path d="M${C - 80} ${C - 25} Q${C - 115} ${C - 100} ${C - 88} ${C - 140}" stroke="#6b4a36" stroke-width="34" fill="none" stroke-linecap="round"/>` +
-    `<path d="M${C - 92} ${C - 70} Q${C - 108} ${C - 110} ${C - 90} ${C - 138}" stroke="#4c8ed9" stroke-width="20" fill="none" stroke-linecap="round"/>` +
-    circle(C - 86, C - 150, 28, '#4c8ed9') + `<path d="M${C - 110} ${C - 172} q24 -18 46 0" fill="none" stroke="#4a3224" stroke-width="12" stroke-linecap="round"/>` +
-    circle(C - 94, C - 156, 8, '#e8590c') + circle(C - 94, C - 156, 4, '#212529') + `<path d="M${C - 112} ${C - 150} L${C - 146} ${C - 140} L${C - 110} ${C - 136} Z" fill="#343a40"/>`,
+  emu: () => {
+    // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
+    let out = inDisc('emu', rect(0, C + 95, S, S, 0, '#e8590c') + `<path d="M${C + 50} ${C + 96} Q${C + 70} ${C + 40} ${C + 130} ${C + 44} Q${C + 180} ${C + 50} ${C + 195} ${C + 96} Z" fill="#b5360b"/>` + rect(0, C + 150, S, S, 0, '#d9480f'));
+    for (const [x0, x1] of [[C - 5, C - 30], [C + 40, C + 55]] as const) {
+      out += `<path d="M${x0} ${C + 60} L${x1} ${C + 160}" stroke="#5c6b7a" stroke-width="17" stroke-linecap="round"/>`;
+      out += `<path d="M${x1} ${C + 160} l-28 6 M${x1} ${C + 160} l0 14 M${x1} ${C + 160} l26 6" stroke="#5c6b7a" stroke-width="9" stroke-linecap="round"/>`;
+    }
+    // The coat: many long drooping locks, darker underneath.
+    let coat = `M${C - 95} ${C + 10} Q${C - 80} ${C - 70} ${C + 20} ${C - 72} Q${C + 120} ${C - 66} ${C + 125} ${C + 20}`;
+    for (let i = 0; i < 11; i++) coat += ` Q${C + 125 - i * 20 - 10} ${C + 105 + (i % 3) * 8} ${C + 125 - (i + 1) * 20} ${C + 40}`;
+    out += `<path d="${coat} Z" fill="#4e3426" ${outline('#24160f', 6)}/>`;
+    for (let i = 0; i < 9; i++) out += `<path d="M${C - 70 + i * 22} ${C - 50 + Math.abs(i - 4) * 5} Q${C - 78 + i * 22} ${C + 10} ${C - 72 + i * 22} ${C + 78}" stroke="#8a6450" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+    // Neck: blue bare skin, dark feathers down its back.
+    out += `<path d="M${C - 72} ${C - 30} Q${C - 118} ${C - 90} ${C - 92} ${C - 140}" stroke="#24160f" stroke-width="40" fill="none" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 72} ${C - 30} Q${C - 118} ${C - 90} ${C - 92} ${C - 140}" stroke="#4dabf7" stroke-width="28" fill="none" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 70} ${C - 40} Q${C - 100} ${C - 90} ${C - 80} ${C - 136}" stroke="#4e3426" stroke-width="10" fill="none" stroke-linecap="round"/>`;
+    out += circle(C - 90, C - 150, 30, '#4dabf7', outline('#1864ab', 5)) + `<path d="M${C - 118} ${C - 160} Q${C - 96} ${C - 196} ${C - 62} ${C - 162} Q${C - 80} ${C - 170} ${C - 118} ${C - 160} Z" fill="#24160f"/>`;
+    out += circle(C - 96, C - 152, 9, '#e8590c') + circle(C - 97, C - 152, 4.5, '#212529');
+    return out + `<path d="M${C - 116} ${C - 146} L${C - 142} ${C - 138} L${C - 114} ${C - 132} Z" fill="#212529"/>`;
+  },
   canoa: () => {
     // A canoe on a lake: long, slim and open, both ends turned up; one paddler kneeling in it with a one-bladed paddle.
     let out = inDisc('canoa', rect(0, C + 10, S, 60, 0, '#8ce99a') + water(C + 55)) + emojiAt('evergreen-tree', C - 140, C - 10, 70) + emojiAt('evergreen-tree', C + 135, C - 5, 60);
@@ -1087,7 +1227,7 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 150} ${C + 95} Q${C - 190} ${C + 60} ${C - 170} ${C + 20} M${C - 120} ${C + 100} Q${C - 150} ${C + 70} ${C - 140} ${C + 45}" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
     circle(C - 178, C + 5, 8, '#fff') + circle(C - 160, C - 8, 6, '#fff') + circle(C - 135, C + 30, 6, '#fff'),
   interiores: () => {
-    // Underwear on the washing line: a boy's striped briefs and a girl's pink vest with a heart, held by pegs.
+    // Underwear on the washing line: striped underpants and a white vest undershirt, held by pegs; nothing else.
     let out = `<path d="M${C - 165} ${C - 105} Q${C} ${C - 80} ${C + 165} ${C - 105}" fill="none" stroke="#868e96" stroke-width="5"/>` + circle(C - 165, C - 105, 8, '#868e96') + circle(C + 165, C - 105, 8, '#868e96');
     const bx = C - 78;
     const by = C - 88;
@@ -1095,11 +1235,13 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<clipPath id="calzon"><path d="${briefs}"/></clipPath><path d="${briefs}" fill="#4dabf7"/><g clip-path="url(#calzon)">`;
     for (let i = 0; i < 6; i++) out += rect(bx - 80, by + 22 + i * 22, 160, 10, 0, '#fff');
     out += `</g><path d="${briefs}" fill="none" ${outline('#1864ab', 6)}/>` + rect(bx - 72, by, 144, 20, 6, '#1864ab');
-    const vx = C + 80;
-    const vy = C - 88;
-    out += `<path d="M${vx - 40} ${vy} L${vx - 22} ${vy} Q${vx} ${vy + 30} ${vx + 22} ${vy} L${vx + 40} ${vy} L${vx + 52} ${vy + 45} L${vx + 60} ${vy + 200} L${vx - 60} ${vy + 200} L${vx - 52} ${vy + 45} Z" fill="#f783ac" ${outline('#c2255c', 6)}/>`;
-    out += `<path d="M${vx} ${vy + 130} q-30 -20 -25 -40 q5 -18 25 -5 q20 -13 25 5 q5 20 -25 40 Z" fill="#e03131"/>` + `<path d="M${vx - 58} ${vy + 185} L${vx + 58} ${vy + 185}" stroke="#c2255c" stroke-width="5" stroke-dasharray="8 6"/>`;
-    for (const x of [bx - 45, bx + 45, vx - 32, vx + 32]) out += rect(x - 7, C - 112, 14, 34, 4, '#b07a50', outline('#6e3f17', 3));
+    // The undershirt: white, sleeveless, thin straps, a ribbed hem.
+    const vx = C + 82;
+    const vy = C - 90;
+    out += `<path d="M${vx - 44} ${vy} L${vx - 26} ${vy} Q${vx} ${vy + 48} ${vx + 26} ${vy} L${vx + 44} ${vy} Q${vx + 42} ${vy + 50} ${vx + 60} ${vy + 70} L${vx + 62} ${vy + 175} L${vx - 62} ${vy + 175} L${vx - 60} ${vy + 70} Q${vx - 42} ${vy + 50} ${vx - 44} ${vy} Z" fill="#fff" ${outline('#868e96', 6)}/>`;
+    for (let i = 0; i < 10; i++) out += `<line x1="${vx - 54 + i * 12}" y1="${vy + 158}" x2="${vx - 54 + i * 12}" y2="${vy + 173}" stroke="#ced4da" stroke-width="3"/>`;
+    out += `<path d="M${vx - 26} ${vy} Q${vx} ${vy + 48} ${vx + 26} ${vy}" fill="none" stroke="#ced4da" stroke-width="5"/>`;
+    for (const x of [bx - 45, bx + 45, vx - 35, vx + 35]) out += rect(x - 7, C - 112, 14, 34, 4, '#b07a50', outline('#6e3f17', 3));
     return out;
   },
   lechuga: () => {
@@ -1187,24 +1329,39 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   quena: () => {
-    // An Andean quena: a long cane flute with its notch cut at the top and a woven band, before the snowy Andes.
-    let out = inDisc('quena', `<path d="M0 ${C + 40} L${C - 110} ${C - 80} L${C - 40} ${C + 10} L${C + 40} ${C - 110} L${C + 190} ${C + 60} L${S} ${S} L0 ${S} Z" fill="#9fb6d9"/>` +
-      `<path d="M${C - 145} ${C - 40} L${C - 110} ${C - 80} L${C - 80} ${C - 45} L${C - 100} ${C - 55} Z M${C + 5} ${C - 70} L${C + 40} ${C - 110} L${C + 80} ${C - 65} L${C + 50} ${C - 78} Z" fill="#fff"/>` + rect(0, C + 90, S, S, 0, '#c0a36e'));
-    out += `<g transform="rotate(18 ${C} ${C})">${rect(C - 30, C - 170, 60, 340, 26, '#e0b36c', outline('#8a5a1c', 7))}`;
-    out += `<path d="M${C - 18} ${C - 170} L${C - 10} ${C - 140} L${C + 10} ${C - 140} L${C + 18} ${C - 170} Z" fill="#5c3a0e"/>`;
-    for (const y of [C - 60, C + 40]) out += `<path d="M${C - 30} ${y} L${C + 30} ${y}" stroke="#a8782f" stroke-width="5"/>`;
-    for (let i = 0; i < 6; i++) out += circle(C, C - 100 + i * 34, 9, '#5c3a0e');
-    out += rect(C - 31, C + 110, 62, 34, 6, '#e03131') + rect(C - 31, C + 118, 62, 8, 0, '#ffd43b') + rect(C - 31, C + 132, 62, 6, 0, '#1c7ed6') + '</g>';
-    return out + `<path d="M${C + 75} ${C + 140} q30 15 20 45 M${C + 68} ${C + 146} q15 25 -5 40" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round"/>`;
+    // An Andean musician in a striped poncho and a chullo with ear flaps, blowing his quena held straight down, its notch at his lips, the snowy Andes behind.
+    let out = inDisc('quena', `<path d="M0 ${C + 20} L${C - 120} ${C - 90} L${C - 50} ${C - 10} L${C + 50} ${C - 120} L${C + 190} ${C + 40} L${S} ${S} L0 ${S} Z" fill="#9fb6d9"/>` +
+      `<path d="M${C - 155} ${C - 50} L${C - 120} ${C - 90} L${C - 88} ${C - 55} L${C - 110} ${C - 65} Z M${C + 15} ${C - 80} L${C + 50} ${C - 120} L${C + 90} ${C - 75} L${C + 60} ${C - 88} Z" fill="#fff"/>`);
+    // The poncho, striped in Andean colours.
+    const poncho = `M${C} ${C - 10} L${C + 150} ${C + 150} L${C - 150} ${C + 150} Z`;
+    out += `<clipPath id="poncho"><path d="${poncho}"/></clipPath><path d="${poncho}" fill="#c92a2a"/><g clip-path="url(#poncho)">`;
+    for (const [y, c] of [[C + 50, '#fcc419'], [C + 70, '#2b8a3e'], [C + 100, '#fcc419'], [C + 120, '#1c7ed6']] as const) out += rect(0, y, S, 12, 0, c);
+    out += `</g><path d="${poncho}" fill="none" ${outline('#7b1c1c', 6)}/>`;
+    // Face, chullo with its flaps, tassels and pattern.
+    out += circle(C, C - 55, 62, '#e0a96d', outline('#8d5524', 5));
+    out += `<path d="M${C - 64} ${C - 80} Q${C - 66} ${C - 160} ${C} ${C - 160} Q${C + 66} ${C - 160} ${C + 64} ${C - 80} L${C + 70} ${C - 25} L${C + 52} ${C - 25} L${C + 48} ${C - 84} L${C - 48} ${C - 84} L${C - 52} ${C - 25} L${C - 70} ${C - 25} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
+    out += rect(C - 62, C - 112, 124, 16, 0, '#fcc419') + [-40, -15, 10, 35].map((d) => `<path d="M${C + d} ${C - 112} l8 16 l8 -16" fill="#e03131"/>`).join('');
+    out += `<path d="M${C - 56} ${C - 20} l0 30 M${C + 56} ${C - 20} l0 30" stroke="#fcc419" stroke-width="6"/>` + circle(C - 56, C + 14, 8, '#e03131') + circle(C + 56, C + 14, 8, '#e03131') + circle(C, C - 165, 14, '#e03131');
+    out += circle(C - 24, C - 62, 7, '#3e2723') + circle(C + 24, C - 62, 7, '#3e2723') + `<ellipse cx="${C - 40}" cy="${C - 38}" rx="10" ry="6" fill="#e8590c" opacity="0.35"/><ellipse cx="${C + 40}" cy="${C - 38}" rx="10" ry="6" fill="#e8590c" opacity="0.35"/>`;
+    // The quena: from his lips straight down, the notch at the top, finger holes, his hands on it.
+    out += `<path d="M${C - 60} ${C + 60} Q${C - 40} ${C + 50} ${C - 18} ${C + 50} M${C + 60} ${C + 120} Q${C + 40} ${C + 112} ${C + 18} ${C + 110}" fill="none" stroke="#7b1c1c" stroke-width="22" stroke-linecap="round"/>`;
+    out += circle(C, C - 28, 12, '#8d5524') + rect(C - 14, C - 32, 28, 190, 12, '#e0b36c', outline('#8a5a1c', 5)) + `<path d="M${C - 8} ${C - 32} L${C} ${C - 16} L${C + 8} ${C - 32} Z" fill="#5c3a0e"/>`;
+    for (let i = 0; i < 5; i++) out += circle(C, C + 20 + i * 24, 5, '#5c3a0e');
+    out += circle(C, C + 50, 20, '#e0a96d', outline('#8d5524', 4)) + circle(C, C + 110, 20, '#e0a96d', outline('#8d5524', 4));
+    return out + `<path d="M${C + 40} ${C - 130} q14 -12 28 0 M${C + 60} ${C - 150} q10 -8 20 0" fill="none" stroke="#495057" stroke-width="5" stroke-linecap="round"/>`;
   },
-  foco: () =>
-    // A theatre spotlight on its stand, shining its strong beam down onto a bright round pool of light on the dark stage.
-    inDisc('foco', rect(0, 0, S, S, 0, '#364fc7') + rect(0, C + 100, S, S, 0, '#8d5524') + rect(0, C + 100, S, 8, 0, '#5c2e0e')) +
-    `<path d="M${C - 5} ${C - 70} L${C - 150} ${C + 130} L${C + 120} ${C + 130} L${C + 50} ${C - 40} Z" fill="#fff3bf" opacity="0.8"/>` +
-    `<ellipse cx="${C - 15}" cy="${C + 130}" rx="135" ry="26" fill="#ffe066"/>` +
-    `<path d="M${C + 110} ${C - 40} L${C + 110} ${C + 160} M${C + 70} ${C + 165} L${C + 110} ${C + 120} L${C + 150} ${C + 165}" stroke="#212529" stroke-width="12" fill="none" stroke-linecap="round"/>` +
-    `<g transform="rotate(35 ${C + 60} ${C - 80})">${rect(C - 10, C - 140, 150, 110, 22, '#495057', outline('#212529', 6))}<ellipse cx="${C - 10}" cy="${C - 85}" rx="24" ry="55" fill="#fff9db" ${outline('#212529', 6)}/></g>` +
-    `<path d="M${C + 60} ${C - 80} L${C + 110} ${C - 40}" stroke="#212529" stroke-width="12" stroke-linecap="round"/>` + emojiAt('sparkles', C - 20, C + 95, 60),
+  foco: () => {
+    // A big spotlight on its tripod, throwing a bright yellow cone of light onto a star on the floor.
+    let out = `<path d="M${C - 40} ${C - 60} L${C - 5} ${C + 150} L${C + 175} ${C + 110} L${C + 20} ${C - 100} Z" fill="#ffe066" opacity="0.8"/>`;
+    out += `<ellipse cx="${C + 85}" cy="${C + 130}" rx="92" ry="26" fill="#fcc419"/>` + emojiAt('star', C + 85, C + 105, 95);
+    // The tripod.
+    out += `<path d="M${C - 95} ${C - 40} L${C - 95} ${C + 80} M${C - 95} ${C + 80} L${C - 150} ${C + 160} M${C - 95} ${C + 80} L${C - 40} ${C + 160} M${C - 95} ${C + 80} L${C - 95} ${C + 165}" stroke="#343a40" stroke-width="12" fill="none" stroke-linecap="round"/>`;
+    // The lamp: a drum with a glowing glass front, tipped down towards the star.
+    out += `<g transform="rotate(38 ${C - 70} ${C - 90})">` + rect(C - 160, C - 140, 140, 100, 18, '#495057', outline('#212529', 7)) + rect(C - 150, C - 150, 30, 12, 4, '#212529');
+    out += `<ellipse cx="${C - 20}" cy="${C - 90}" rx="24" ry="56" fill="#fff9db" ${outline('#212529', 7)}/><ellipse cx="${C - 20}" cy="${C - 90}" rx="12" ry="36" fill="#fff"/></g>`;
+    out += `<path d="M${C - 95} ${C - 40} L${C - 82} ${C - 78}" stroke="#212529" stroke-width="14" stroke-linecap="round"/>`;
+    return out + [[-35, -140], [-10, -160], [20, -140]].map(([dx, dy]) => `<path d="M${C + dx!} ${C + dy!} l${dx! / 3} -18" stroke="#fab005" stroke-width="7" stroke-linecap="round"/>`).join('');
+  },
   jinete: () =>
     // A huaso riding his horse: the rider big, in his flat black hat and striped chamanto, his boot in the stirrup.
     emojiAt('horse', C - 5, C + 55, 320) +
@@ -1267,33 +1424,100 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cuello: () =>
-    // The neck: a boy's head and shoulders, his long neck lit up bright and an arrow pointing right at it.
-    inDisc('cuello', `<path d="M${C - 170} ${C + 190} Q${C - 165} ${C + 80} ${C - 40} ${C + 75} L${C + 40} ${C + 75} Q${C + 165} ${C + 80} ${C + 170} ${C + 190} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>`) +
-    `<ellipse cx="${C}" cy="${C + 35}" rx="70" ry="62" fill="#fff3bf"/>` +
-    `<path d="M${C - 28} ${C - 20} L${C - 32} ${C + 80} Q${C} ${C + 100} ${C + 32} ${C + 80} L${C + 28} ${C - 20} Z" fill="#ffc83d" ${outline('#d67d00', 6)}/>` +
-    `<path d="M${C - 40} ${C + 78} Q${C} ${C + 100} ${C + 40} ${C + 78} L${C + 30} ${C + 100} Q${C} ${C + 112} ${C - 30} ${C + 100} Z" fill="#1864ab"/>` +
-    emojiAt('boy', C, C - 85, 170) +
-    `<path d="M${C + 175} ${C + 30} L${C + 85} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 70} ${C + 30} l34 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`,
+    // The neck: a boy's head and shoulders in a shirt, the bare neck between chin and collar, a red arrow pointing at it.
+    inDisc('cuello', `<path d="M${C - 175} ${C + 190} Q${C - 170} ${C + 70} ${C - 50} ${C + 62} L${C + 50} ${C + 62} Q${C + 170} ${C + 70} ${C + 175} ${C + 190} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>`) +
+    `<ellipse cx="${C}" cy="${C + 35}" rx="72" ry="58" fill="#fff3bf" ${outline('#fcc419', 6)} stroke-dasharray="14 10"/>` +
+    rect(C - 34, C - 10, 68, 90, 20, '#ffc83d', outline('#d67d00', 6)) +
+    `<path d="M${C - 34} ${C + 10} Q${C} ${C + 30} ${C + 34} ${C + 10}" fill="none" stroke="#d67d00" stroke-width="5" opacity="0.6"/>` +
+    `<path d="M${C - 50} ${C + 60} L${C - 2} ${C + 70} L${C - 30} ${C + 118} Z M${C + 50} ${C + 60} L${C + 2} ${C + 70} L${C + 30} ${C + 118} Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
+    emojiAt('boy', C, C - 85, 180) +
+    `<path d="M${C + 178} ${C + 30} L${C + 70} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 50} ${C + 30} l36 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`,
+  cocina: () => {
+    // A kitchen stove seen from the front and a little above: four burners on top, blue flames under a pot and a pan, knobs, the oven door below.
+    let out = `<path d="M${C - 150} ${C - 40} L${C - 115} ${C - 120} L${C + 115} ${C - 120} L${C + 150} ${C - 40} Z" fill="#dee2e6" ${outline('#495057', 7)}/>`;
+    out += rect(C - 150, C - 40, 300, 200, 14, '#f1f3f5', outline('#495057', 7));
+    out += rect(C - 150, C - 40, 300, 40, 0, '#ced4da', outline('#495057', 5));
+    for (const x of [C - 105, C - 55, C + 55, C + 105]) out += circle(x, C - 20, 11, '#343a40');
+    out += rect(C - 120, C + 20, 240, 120, 12, '#343a40', outline('#212529', 5)) + rect(C - 100, C + 38, 200, 70, 8, '#ffa94d', 'opacity="0.75"') + rect(C - 80, C + 12, 160, 10, 5, '#868e96');
+    // The burners: two lit under the pot and the pan, two blue rings.
+    for (const [x, y] of [[C - 55, C - 65], [C + 80, C - 95]] as const) out += `<ellipse cx="${x}" cy="${y}" rx="34" ry="10" fill="none" stroke="#343a40" stroke-width="6"/>`;
+    const flame = (x: number, y: number) => [-24, -8, 8, 24].map((d) => `<path d="M${x + d - 6} ${y} q6 -26 12 0 Z" fill="#4dabf7" ${outline('#1c7ed6', 2)}/>`).join('');
+    out += flame(C + 65, C - 55) + flame(C - 75, C - 98);
+    // The pot, steaming, on the front right; the frying pan at the back left.
+    out += `<ellipse cx="${C - 75}" cy="${C - 108}" rx="52" ry="14" fill="#495057"/><path d="M${C - 127} ${C - 108} L${C - 165} ${C - 122}" stroke="#212529" stroke-width="12" stroke-linecap="round"/>`;
+    out += rect(C + 10, C - 140, 110, 88, 14, '#e03131', outline('#862e2e', 6)) + `<ellipse cx="${C + 65}" cy="${C - 140}" rx="58" ry="14" fill="#c92a2a" ${outline('#862e2e', 5)}/>` + circle(C + 65, C - 158, 9, '#862e2e');
+    out += rect(C - 5, C - 120, 18, 12, 5, '#862e2e') + rect(C + 117, C - 120, 18, 12, 5, '#862e2e');
+    return out + [C + 40, C + 90].map((x) => `<path d="M${x} ${C - 168} q-10 -14 0 -28 q10 -14 0 -28" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`).join('');
+  },
+  mosquito: () =>
+    // A long-legged mosquito biting the back of a child's hand, a red itchy bump beside it.
+    emojiAt('raised-back-of-hand', C + 20, C + 95, 240, { rotate: 90 }) +
+    circle(C - 5, C + 118, 16, '#ff8787', 'opacity="0.85"') + circle(C - 5, C + 118, 7, '#e03131') +
+    emojiAt('mosquito', C + 5, C - 35, 290, { rotate: -10 }),
+  lego: () => {
+    // Lego: a big red brick with its round studs, and a little tower of coloured bricks snapped together beside it.
+    const brick = (x: number, y: number, w: number, h: number, studs: number, c: string) => {
+      let out = rect(x, y, w, h, 8, c, outline(shade(c, -0.35), 5)) + rect(x, y + h * 0.72, w, h * 0.28, 6, shade(c, -0.2));
+      for (let i = 0; i < studs; i++) {
+        const sx = x + (w / studs) * (i + 0.5);
+        out += rect(sx - w / studs / 3, y - 18, (w / studs) * 0.66, 20, 5, shade(c, -0.1), outline(shade(c, -0.35), 4)) + `<ellipse cx="${sx}" cy="${y - 18}" rx="${(w / studs) / 3}" ry="6" fill="${shade(c, 0.25)}"/>`;
+      }
+      return out;
+    };
+    return brick(C + 30, C + 80, 68, 50, 2, '#fab005') + brick(C + 30, C + 20, 68, 50, 2, '#1c7ed6') + brick(C + 30, C - 40, 68, 50, 2, '#2f9e44') +
+      brick(C - 165, C - 20, 180, 130, 3, '#e03131');
+  },
+  gallina: () => {
+    // A whole white hen sitting on her straw nest, her eggs peeping out (the rooster, "gallo", stands tall and brown).
+    let out = emojiAt('emojione:chicken', C + 5, C - 25, 270);
+    out += `<ellipse cx="${C}" cy="${C + 115}" rx="165" ry="55" fill="#c9873c" ${outline('#7a4f1c', 6)}/>`;
+    out += [-120, -80, -40, 0, 40, 80, 120].map((d, i) => `<path d="M${C + d - 30} ${C + 95 + (i % 2) * 14} q30 -14 60 0" fill="none" stroke="#f0c36d" stroke-width="7" stroke-linecap="round"/>`).join('');
+    for (const [x, y] of [[C - 75, C + 72], [C - 25, C + 80], [C + 50, C + 76]] as const) out += `<ellipse cx="${x}" cy="${y}" rx="24" ry="30" fill="#fff8e7" ${outline('#d9b88a', 4)}/>`;
+    return out + `<ellipse cx="${C}" cy="${C + 130}" rx="160" ry="38" fill="#b5762f"/>` + [-110, -55, 0, 55, 110].map((d) => `<path d="M${C + d - 25} ${C + 128} q25 -10 50 0" fill="none" stroke="#e2ac55" stroke-width="6" stroke-linecap="round"/>`).join('');
+  },
+  hilo: () => {
+    // A spool of thread: two wooden ends, the red thread wound round, its loose end curling away; no needle.
+    let out = `<path d="M${C + 70} ${C + 40} C${C + 150} ${C + 60} ${C + 160} ${C + 150} ${C + 80} ${C + 150} S${C - 20} ${C + 170} ${C - 60} ${C + 165}" fill="none" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 10}" cy="${C + 110}" rx="95" ry="28" fill="#c0793a" ${outline('#6e3f17', 6)}/>`;
+    out += rect(C - 85, C - 100, 150, 210, 0, '#e03131', outline('#862e2e', 6));
+    for (let i = 0; i < 12; i++) out += `<path d="M${C - 85} ${C - 88 + i * 17} L${C + 65} ${C - 80 + i * 17}" stroke="#ff6b6b" stroke-width="5"/>`;
+    out += `<ellipse cx="${C - 10}" cy="${C - 105}" rx="95" ry="28" fill="#e8a35a" ${outline('#6e3f17', 6)}/><ellipse cx="${C - 10}" cy="${C - 105}" rx="20" ry="7" fill="#6e3f17"/>`;
+    return out;
+  },
+  arroz: () => {
+    // A plate heaped with white rice, a spoon in it.
+    let out = `<ellipse cx="${C}" cy="${C + 40}" rx="175" ry="95" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 40}" rx="130" ry="65" fill="#f1f3f5"/>`;
+    out += `<path d="M${C - 125} ${C + 45} Q${C - 110} ${C - 70} ${C} ${C - 75} Q${C + 110} ${C - 70} ${C + 125} ${C + 45} Q${C} ${C + 85} ${C - 125} ${C + 45} Z" fill="#fffdf5" ${outline('#ced4da', 4)}/>`;
+    const rnd = seeded('arroz');
+    for (let i = 0; i < 60; i++) {
+      const x = r2(C - 100 + rnd() * 200);
+      const y = r2(C - 50 + rnd() * 95);
+      if (Math.abs(x - C) / 110 + (C - 60 - y) / 80 > 1.05 && y < C - 20) continue;
+      out += `<ellipse cx="${x}" cy="${y}" rx="7" ry="3.5" fill="#fff" stroke="#dee2e6" stroke-width="1.5" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+    }
+    return out + `<path d="M${C + 40} ${C - 20} L${C + 165} ${C - 120}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/><ellipse cx="${C + 30}" cy="${C - 10}" rx="34" ry="20" fill="#adb5bd" transform="rotate(-38 ${C + 30} ${C - 10})"/>`;
+  },
   'pañuelo': () => {
-    // A child blowing his nose into a big cloth handkerchief, blue-checked, held in both hands.
-    let out = emojiAt('boy', C, C - 20, 270);
-    const cloth = `M${C - 85} ${C + 45} Q${C - 40} ${C + 15} ${C} ${C + 22} Q${C + 40} ${C + 15} ${C + 85} ${C + 45} L${C + 105} ${C + 150} Q${C + 50} ${C + 135} ${C} ${C + 168} Q${C - 50} ${C + 135} ${C - 105} ${C + 150} Z`;
+    // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
+    let out = emojiAt('boy', C, C - 30, 280);
+    const cloth = `M${C - 70} ${C - 5} Q${C - 30} ${C - 40} ${C} ${C - 38} Q${C + 30} ${C - 40} ${C + 70} ${C - 5} L${C + 100} ${C + 110} Q${C + 50} ${C + 100} ${C} ${C + 150} Q${C - 50} ${C + 100} ${C - 100} ${C + 110} Z`;
     out += `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
-    for (let i = 0; i < 8; i++) out += rect(C - 120 + i * 34, C - 40, 14, 210, 0, '#74c0fc', 'opacity="0.7"') + rect(C - 120, C - 40 + i * 34, 240, 14, 0, '#74c0fc', 'opacity="0.7"');
+    for (let i = 0; i < 8; i++) out += rect(C - 120 + i * 34, C - 60, 14, 230, 0, '#74c0fc', 'opacity="0.75"') + rect(C - 120, C - 60 + i * 34, 240, 14, 0, '#74c0fc', 'opacity="0.75"');
     out += `</g><path d="${cloth}" fill="none" ${outline('#1864ab', 6)}/>`;
-    out += circle(C - 90, C + 75, 30, '#ffc83d', outline('#d67d00', 5)) + circle(C + 90, C + 75, 30, '#ffc83d', outline('#d67d00', 5));
-    return out + `<path d="M${C - 150} ${C - 40} l-25 -10 M${C - 150} ${C - 10} l-28 0 M${C + 150} ${C - 40} l25 -10 M${C + 150} ${C - 10} l28 0" stroke="#495057" stroke-width="6" stroke-linecap="round"/>`;
+    out += circle(C - 62, C + 5, 28, '#ffc83d', outline('#d67d00', 5)) + circle(C + 62, C + 5, 28, '#ffc83d', outline('#d67d00', 5));
+    return out + `<path d="M${C - 120} ${C - 20} l-35 -15 M${C - 122} ${C + 10} l-40 0 M${C - 120} ${C + 40} l-35 15 M${C + 120} ${C - 20} l35 -15 M${C + 122} ${C + 10} l40 0 M${C + 120} ${C + 40} l35 15" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
   },
 
   margarita: () => {
-    // A daisy: a ring of long white petals round a big yellow centre, on its green stem with two leaves.
+    // A daisy: long white petals round a big yellow centre on its stem, one petal pulled off and drifting down ("me quiere, no me quiere").
     let out = `<path d="M${C} ${C + 20} Q${C + 10} ${C + 100} ${C} ${C + 170}" fill="none" stroke="#2f9e44" stroke-width="12" stroke-linecap="round"/>`;
     out += `<path d="M${C + 4} ${C + 120} q50 -40 95 -20 q-45 35 -95 20 Z M${C - 2} ${C + 140} q-50 -35 -90 -10 q45 30 90 10 Z" fill="#51cf66" ${outline('#2b8a3e', 4)}/>`;
-    for (let i = 0; i < 18; i++) out += `<ellipse cx="${C}" cy="${C - 135}" rx="17" ry="62" fill="#fff" ${outline('#ced4da', 4)} transform="rotate(${i * 20} ${C} ${C - 70})"/>`;
+    for (let i = 0; i < 18; i++) if (i !== 5) out += `<ellipse cx="${C}" cy="${C - 135}" rx="17" ry="62" fill="#fff" ${outline('#ced4da', 4)} transform="rotate(${i * 20} ${C} ${C - 70})"/>`;
     out += circle(C, C - 70, 46, '#fcc419', outline('#e67700', 5));
     const rnd = seeded('margarita');
     for (let i = 0; i < 16; i++) out += circle(C - 28 + rnd() * 56, C - 98 + rnd() * 56, 4, '#e67700', 'opacity="0.7"');
-    return out;
+    out += `<ellipse cx="${C + 125}" cy="${C + 40}" rx="15" ry="52" fill="#fff" ${outline('#ced4da', 4)} transform="rotate(40 ${C + 125} ${C + 40})"/>`;
+    return out + `<path d="M${C + 105} ${C - 40} q20 20 10 40 M${C + 150} ${C - 20} q10 20 0 40" fill="none" stroke="#adb5bd" stroke-width="5" stroke-linecap="round" stroke-dasharray="8 8"/>`;
   },
   joya: () => {
     // Jewels: an open jewel box, a pearl necklace spilling out with its big gem, coloured stones, all shining.
@@ -1308,14 +1532,18 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + emojiAt('sparkles', C + 120, C - 120, 64) + emojiAt('sparkles', C - 130, C - 120, 50) + emojiAt('sparkles', C + 140, C + 110, 44);
   },
   guiso: () => {
-    // A deep plate of stew ready to eat: potatoes, carrots, peas and meat in thick sauce, steam rising, a spoon beside.
-    let out = `<ellipse cx="${C}" cy="${C + 40}" rx="175" ry="110" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 35}" rx="132" ry="78" fill="#e9ecef"/>`;
-    out += `<ellipse cx="${C}" cy="${C + 38}" rx="122" ry="68" fill="#c0561a"/>`;
-    const bits = [[C - 75, C + 15, 36, 26, '#ffe066'], [C - 25, C + 0, 30, 22, '#8d3b12'], [C + 30, C + 10, 34, 24, '#ffe066'], [C + 80, C + 30, 28, 20, '#f76707'], [C - 60, C + 60, 28, 20, '#f76707'], [C + 5, C + 58, 34, 24, '#8d3b12'], [C + 60, C + 70, 30, 22, '#ffe066'], [C - 100, C + 40, 24, 18, '#f76707']] as const;
-    for (const [x, y, w, h, c] of bits) out += rect(x - w / 2, y - h / 2, w, h, 8, c, outline('#5c2e0e', 3));
-    for (const [x, y] of [[C - 40, C + 35], [C + 40, C + 45], [C - 10, C + 80], [C + 95, C + 55], [C - 90, C + 10], [C + 10, C + 20]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 2));
-    for (const x of [C - 50, C + 10, C + 70]) out += `<path d="M${x} ${C - 30} q-16 -22 0 -44 q16 -22 0 -44" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round" opacity="0.9"/>`;
-    return out + `<path d="M${C + 150} ${C + 160} L${C + 185} ${C - 30}" stroke="#868e96" stroke-width="12" stroke-linecap="round"/><ellipse cx="${C + 187}" cy="${C - 45}" rx="14" ry="24" fill="#adb5bd"/>`;
+    // A guiso: a plate heaped with thick stew, chunks of potato, carrot rounds, meat and peas, a fork beside; no thin broth.
+    let out = `<ellipse cx="${C}" cy="${C + 10}" rx="185" ry="95" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 5}" rx="140" ry="65" fill="#f1f3f5"/>`;
+    out += `<ellipse cx="${C}" cy="${C - 10}" rx="145" ry="55" fill="#9c4a14"/>`;
+    // Chunks heaped above the rim.
+    out += `<path d="M${C - 135} ${C - 25} Q${C - 110} ${C - 95} ${C} ${C - 100} Q${C + 110} ${C - 95} ${C + 135} ${C - 25} Z" fill="#b8560f"/>`;
+    for (const [x, y, a] of [[C - 90, C - 45, 10], [C - 10, C - 85, -15], [C + 60, C - 40, 25], [C + 20, C - 20, 0]] as const) out += rect(x - 24, y - 20, 48, 40, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
+    for (const [x, y] of [[C - 40, C - 50], [C + 90, C - 70], [C - 100, C - 10], [C + 105, C - 20]] as const) out += circle(x, y, 19, '#fd7e14', outline('#c2410c', 4)) + circle(x, y, 7, '#ffa94d');
+    for (const [x, y] of [[C - 55, C - 85], [C + 45, C - 75], [C - 30, C - 15]] as const) out += rect(x - 20, y - 14, 40, 28, 8, '#6b3419', outline('#3e1e0c', 4));
+    for (const [x, y] of [[C + 5, C - 55], [C - 75, C - 70], [C + 110, C - 45], [C - 120, C - 35], [C + 70, C - 95]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
+    // The ladle standing in the stew, and a little steam.
+    out += `<path d="M${C + 100} ${C + 150} L${C + 170} ${C + 40}" stroke="#868e96" stroke-width="12" stroke-linecap="round"/>` + [-14, 0, 14].map((d) => `<path d="M${C + 170 + d * 0.8} ${C + 40 + d * 0.5} l20 -34" stroke="#868e96" stroke-width="6" stroke-linecap="round"/>`).join('');
+    return out + [C - 90, C - 35].map((x) => `<path d="M${x} ${C - 115} q-14 -20 0 -40 q14 -20 0 -40" fill="none" stroke="#adb5bd" stroke-width="8" stroke-linecap="round" opacity="0.8"/>`).join('');
   },
   grillo: () =>
     // A cricket at night: dark brown, long feelers, singing its notes under the moon.

@@ -30,9 +30,12 @@ const emojiOf: Record<string, string> = {
 /** Things drawn from more than one emoji or from shapes, in a 400 × 400 square. */
 const compositions: Record<string, () => string> = {
   ulaula: () =>
-    emoji('girl', 40, -10, 320) +
-    '<ellipse cx="200" cy="280" rx="185" ry="42" fill="none" stroke="#ff5fa2" stroke-width="22"/>' +
-    '<path d="M15 280 A185 42 0 0 0 385 280" fill="none" stroke="#ffd166" stroke-width="22" stroke-dasharray="40 34"/>',
+    // A child spinning the hoop round her waist, motion lines either side.
+    emoji('person-standing', 10, 0, 380) +
+    '<path d="M88 205 A112 34 0 0 0 312 205" fill="none" stroke="#ff5fa2" stroke-width="18" stroke-linecap="round"/>' +
+    '<path d="M88 205 A112 34 0 0 1 312 205" fill="none" stroke="#ff5fa2" stroke-width="14" stroke-linecap="round" opacity="0.6"/>' +
+    '<path d="M88 205 A112 34 0 0 0 312 205" fill="none" stroke="#ffd166" stroke-width="18" stroke-dasharray="30 26"/>' +
+    '<path d="M55 180 q-20 25 0 50 M32 170 q-25 35 0 70 M345 180 q20 25 0 50 M368 170 q25 35 0 70" fill="none" stroke="#868e96" stroke-width="7" stroke-linecap="round"/>',
 };
 
 /** A drawing on its disc: the shared or level-1 picture of the word where there is one, else this level's own. */

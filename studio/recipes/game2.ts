@@ -75,14 +75,15 @@ const drawings: Record<string, string> = {
     circle(200, 260, 32, '#34c759') +
     rect(190, 310, 20, 60, 4, '#555'),
   xilofono:
-    rect(80, 240, 240, 20, 8, '#8d6e63') +
-    rect(80, 300, 240, 20, 8, '#8d6e63') +
+    // Big rainbow bars, longest on the left, on two wooden rails, with two mallets striking them.
+    rect(40, 150, 320, 22, 8, '#8d6e63') +
+    rect(40, 300, 320, 22, 8, '#8d6e63') +
     ['#f44336', '#ff9800', '#ffeb3b', '#4caf50', '#2196f3', '#9c27b0']
-      .map((c, i) => rect(95 + i * 37, 200 + i * 6, 30, 150 - i * 12, 6, c))
+      .map((c, i) => rect(52 + i * 50, 110 + i * 14, 42, 250 - i * 28, 8, c, 'stroke="#00000033" stroke-width="4"') + circle(73 + i * 50, 161 + i * 7, 5, '#5d4037') + circle(73 + i * 50, 311 - i * 7, 5, '#5d4037'))
       .join('') +
-    '<path d="M110 160 L190 90 M290 160 L210 90" stroke="#795548" stroke-width="8" stroke-linecap="round"/>' +
-    circle(192, 88, 14, '#e53935') +
-    circle(208, 88, 14, '#1e88e5'),
+    '<path d="M120 70 L185 150 M320 60 L255 165" stroke="#795548" stroke-width="12" stroke-linecap="round"/>' +
+    circle(190, 158, 22, '#e53935') +
+    circle(250, 172, 22, '#1e88e5'),
   tenedor:
     rect(186, 190, 28, 170, 14, '#9e9e9e') +
     '<path d="M140 80 L140 170 Q140 210 200 215 Q260 210 260 170 L260 80" stroke="#9e9e9e" stroke-width="20" fill="none" stroke-linecap="round"/>' +
