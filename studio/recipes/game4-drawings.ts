@@ -6,6 +6,7 @@
 import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings, lettuce } from '../art/game3-drawings';
 import { p, path, r, type Drawing } from '../art/parts';
+import { arrowTo, chard, emu, kimonoGirl, limb, motorYacht, stewPot, xylophone } from './game4-figures';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -94,33 +95,6 @@ function armadillo(u: number): string {
   );
 }
 
-/** The emu itself, drawn on the picture's 400 square. */
-function emuBody(u: number): string {
-  const brown = '#7b5a3a';
-  const dark = '#5c4029';
-  const leg = '#868e96';
-  const toes = (x: number) => `<path d="M${r2(x * u)} ${r2(372 * u)} l${r2(-20 * u)} ${r2(6 * u)} M${r2(x * u)} ${r2(372 * u)} l${r2(22 * u)} ${r2(4 * u)} M${r2(x * u)} ${r2(372 * u)} l${r2(2 * u)} ${r2(10 * u)}" stroke="${leg}" stroke-width="${r2(7 * u)}" stroke-linecap="round"/>`;
-  return (
-    `<path d="M${r2(190 * u)} ${r2(300 * u)} l${r2(-16 * u)} ${r2(72 * u)} M${r2(240 * u)} ${r2(300 * u)} l${r2(12 * u)} ${r2(72 * u)}" stroke="${leg}" stroke-width="${r2(16 * u)}" stroke-linecap="round"/>` +
-    toes(174) + toes(252) +
-    `<ellipse cx="${r2(210 * u)}" cy="${r2(250 * u)}" rx="${r2(100 * u)}" ry="${r2(70 * u)}" fill="${brown}"/>` +
-    `<path d="M${r2(120 * u)} ${r2(262 * u)} q${r2(30 * u)} ${r2(40 * u)} ${r2(70 * u)} ${r2(30 * u)} q${r2(30 * u)} ${r2(20 * u)} ${r2(60 * u)} 0 q${r2(30 * u)} ${r2(16 * u)} ${r2(56 * u)} ${r2(-20 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(5 * u)}"/>` +
-    // Shaggy feathers hanging all over the body, as an emu's do.
-    [[150, 214], [186, 200], [224, 200], [262, 212], [132, 246], [170, 236], [208, 232], [246, 240], [284, 246], [150, 280], [190, 272], [230, 274], [270, 280]]
-      .map(([x, y]) => `<path d="M${r2(x! * u)} ${r2(y! * u)} q${r2(4 * u)} ${r2(14 * u)} ${r2(-2 * u)} ${r2(26 * u)} M${r2((x! + 10) * u)} ${r2((y! + 2) * u)} q${r2(4 * u)} ${r2(12 * u)} ${r2(-1 * u)} ${r2(22 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(3 * u)}" stroke-linecap="round"/>`)
-      .join('') +
-    // The neck: feathered brown up to the blue-grey throat and face, a dark cap on the crown.
-    `<path d="M${r2(270 * u)} ${r2(210 * u)} C${r2(286 * u)} ${r2(150 * u)} ${r2(270 * u)} ${r2(110 * u)} ${r2(262 * u)} ${r2(80 * u)}" fill="none" stroke="#6f8fb3" stroke-width="${r2(30 * u)}" stroke-linecap="round"/>` +
-    `<path d="M${r2(270 * u)} ${r2(214 * u)} C${r2(284 * u)} ${r2(170 * u)} ${r2(278 * u)} ${r2(140 * u)} ${r2(272 * u)} ${r2(124 * u)}" fill="none" stroke="${brown}" stroke-width="${r2(34 * u)}" stroke-linecap="round"/>` +
-    [[262, 140], [280, 150], [266, 170], [284, 180], [270, 196]].map(([x, y]) => `<path d="M${r2(x! * u)} ${r2(y! * u)} q${r2(3 * u)} ${r2(8 * u)} ${r2(-1 * u)} ${r2(16 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(3 * u)}" stroke-linecap="round"/>`).join('') +
-    `<ellipse cx="${r2(270 * u)}" cy="${r2(70 * u)}" rx="${r2(30 * u)}" ry="${r2(24 * u)}" fill="#5d7ea3"/>` +
-    `<path d="M${r2(244 * u)} ${r2(62 * u)} Q${r2(256 * u)} ${r2(40 * u)} ${r2(282 * u)} ${r2(48 * u)} Q${r2(266 * u)} ${r2(54 * u)} ${r2(252 * u)} ${r2(70 * u)} Z" fill="${dark}"/>` +
-    `<path d="M${r2(296 * u)} ${r2(66 * u)} l${r2(30 * u)} ${r2(8 * u)} l${r2(-28 * u)} ${r2(10 * u)} Z" fill="#3a3a3a"/>` +
-    circle(280 * u, 64 * u, 8 * u, '#ffb84d') +
-    circle(281 * u, 64 * u, 4.5 * u, '#222')
-  );
-}
-
 const drawings: Record<string, (u: number) => string> = {
   // Toy blocks: three stacked letter cubes.
   bloques: (u) => block(88 * u, 196 * u, 100 * u, palette.red, 'A') + block(200 * u, 196 * u, 100 * u, palette.blue, 'B') + block(144 * u, 92 * u, 100 * u, palette.green, 'C'),
@@ -152,61 +126,6 @@ const drawings: Record<string, (u: number) => string> = {
     }
     return out + rect(114 * u, 246 * u, 176 * u, 26 * u, 8 * u, palette.red, `stroke="${shade(palette.red, -0.3)}" stroke-width="${r2(3 * u)}"`);
   },
-  // Chard: a tied bunch of broad, crinkled dark leaves on thick white stalks.
-  acelga: (u) => {
-    const base = { x: 200, y: 338 };
-    const leaves = [-34, 30, -11, 11];
-    let stalks = '';
-    let blades = '';
-    for (const a of leaves) {
-      const rad = (a * Math.PI) / 180;
-      const len = 128;
-      const tx = base.x + Math.sin(rad) * len;
-      const ty = base.y - Math.cos(rad) * len;
-      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#b5c99a" stroke-width="${r2(40 * u)}" stroke-linecap="round"/>`;
-      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#f8f9f0" stroke-width="${r2(32 * u)}" stroke-linecap="round"/>`;
-      // The blade: a broad leaf with a wavy edge, its white midrib and veins.
-      const pts: string[] = [];
-      const n = 60;
-      for (let i = 0; i < n; i++) {
-        const t = (i / n) * 2 * Math.PI;
-        const wob = 1 + 0.07 * Math.sin(11 * t);
-        const px = Math.sin(t) * 62 * wob * (0.55 + 0.45 * ((1 + Math.cos(t)) / 2) ** 0.5);
-        const py = -84 - Math.cos(t) * 88 * wob;
-        pts.push(`${r2(px * u)} ${r2(py * u)}`);
-      }
-      let veins = '';
-      for (const k of [0.3, 0.5, 0.7]) {
-        const y = -170 * k;
-        veins += `<path d="M0 ${r2(y * u)} q${r2(-20 * u)} ${r2(-6 * u)} ${r2(-40 * u)} ${r2(-26 * u)} M0 ${r2(y * u)} q${r2(20 * u)} ${r2(-6 * u)} ${r2(40 * u)} ${r2(-26 * u)}" fill="none" stroke="#5aa469" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`;
-      }
-      blades +=
-        `<g transform="translate(${r2(tx * u)} ${r2(ty * u)}) rotate(${a}) scale(0.8)">` +
-        `<path d="M${pts.join(' L')} Z" fill="#2f9e44" stroke="#1b5e2a" stroke-width="${r2(5 * u)}" stroke-linejoin="round"/>` +
-        veins +
-        `<path d="M0 ${r2(10 * u)} L0 ${r2(-150 * u)}" stroke="#f1f3ea" stroke-width="${r2(9 * u)}" stroke-linecap="round"/>` +
-        `</g>`;
-    }
-    const band = rect(176 * u, 290 * u, 48 * u, 20 * u, 8 * u, '#e64980', `stroke="#a61e4d" stroke-width="${r2(3 * u)}"`);
-    return `<g transform="translate(${r2(200 * u)} ${r2(214 * u)}) scale(0.76) translate(${r2(-200 * u)} ${r2(-214 * u)})">` + stalks + blades + band + '</g>';
-  },
-  // A xylophone: coloured bars of falling length and two mallets.
-  xilofono: (u) => {
-    const colours = [palette.red, palette.orange, palette.yellow, palette.green, palette.blue, palette.purple];
-    let out = rect(80 * u, 150 * u, 244 * u, 14 * u, 7 * u, '#8d5524') + rect(80 * u, 290 * u, 244 * u, 14 * u, 7 * u, '#8d5524');
-    colours.forEach((c, i) => {
-      const h = (190 - i * 18) * u;
-      const x = (88 + i * 38) * u;
-      out += rect(x, 228 * u - h / 2, 32 * u, h, 8 * u, c, `stroke="${shade(c, -0.3)}" stroke-width="${r2(3 * u)}"`) + circle(x + 16 * u, 228 * u - h / 2 + 14 * u, 5 * u, '#fff', 'opacity="0.8"');
-    });
-    const mallet = (x: number, rot: number) =>
-      `<g transform="rotate(${rot} ${r2(x * u)} ${r2(330 * u)})">` + rect((x - 5) * u, 250 * u, 10 * u, 100 * u, 5 * u, '#c68642') + circle(x * u, 246 * u, 18 * u, palette.red) + `</g>`;
-    return out + mallet(150, -30) + mallet(260, 30);
-  },
-  // An emu: a tall shaggy brown bird with a long blue neck.
-  // An emu: shaggy brown all over, down the neck too, a blue-grey face and thick grey
-  // three-toed legs (no ostrich's bare pink neck, white plumes or pink legs).
-  emu: (u) => `<g transform="translate(${r2(200 * u)} ${r2(196 * u)}) scale(0.9) translate(${r2(-200 * u)} ${r2(-200 * u)})">${emuBody(u)}</g>`,
   // A queque as a Chilean home bakes it: a fluted ring from its mould, icing sugar dusted on
   // top, and a slice cut to show the marbled crumb.
   queque: (u) => {
@@ -494,18 +413,6 @@ const magician: Drawing = (cx, cy, size) =>
   emojiAt('magic-wand', cx + size * 0.26, cy - size * 0.04, size * 0.34) +
   emojiAt('rabbit-face', cx + size * 0.28, cy + size * 0.3, size * 0.26);
 
-/** A bold arrow whose point touches (x, y), coming in from the angle `from` (degrees, 0 = from the right). */
-function arrowTo(x: number, y: number, size: number, from: number, colour = '#e03131'): string {
-  const len = size * 0.26;
-  const w = size * 0.05;
-  const head = size * 0.1;
-  return (
-    `<g transform="translate(${r(x)} ${r(y)}) rotate(${from})">` +
-    `<path d="M${r(head)} ${r(-head * 0.75)} L0 0 L${r(head)} ${r(head * 0.75)} Z M${r(head * 0.8)} ${r(-w / 2)} L${r(len)} ${r(-w / 2)} L${r(len)} ${r(w / 2)} L${r(head * 0.8)} ${r(w / 2)} Z" fill="${colour}" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
-    `</g>`
-  );
-}
-
 /** A Chilean taxi: black, with the yellow roof. */
 const taxi: Drawing = (cx, cy, size) =>
   emojiAt('taxi', cx, cy + size * 0.06, size * 0.92, { recolour: { '#f9c23c': '#2f3136' } }) +
@@ -519,15 +426,6 @@ const cookies: Drawing = (cx, cy, size) =>
   emojiAt('cookie', cx, cy - size * 0.16, size * 0.5, { rotate: 80 });
 
 
-
-/** A thick limb: a darker outline under a fill, both round-capped. */
-function limb(cx: number, cy: number, size: number, d: string, fill: string, edge: string, w: number): string {
-  const u = size / 200;
-  return (
-    p(cx, cy, size, d, `fill="none" stroke="${edge}" stroke-width="${r((w + 6) * u)}" stroke-linecap="round" stroke-linejoin="round"`) +
-    p(cx, cy, size, d, `fill="none" stroke="${fill}" stroke-width="${r(w * u)}" stroke-linecap="round" stroke-linejoin="round"`)
-  );
-}
 
 /** A chimpanzee: a tailless dark ape on its knuckles, long arms, big ears and a pale face. */
 const chimp: Drawing = (cx, cy, size) => {
@@ -930,24 +828,6 @@ const cupSide: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A yacht: a sleek white motor yacht, its bow pointed and raised, a long tinted window and a sun deck. */
-const yacht: Drawing = (cx, cy, size) => {
-  const line = `stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
-  return (
-    p(cx, cy, size, 'M-96 40 Q0 30 96 40 L96 56 Q0 46 -96 56 Z', 'fill="#4dabf7"') +
-    // Sun deck rail and the mast with its flag.
-    p(cx, cy, size, 'M-40 -34 L-40 -64 M-40 -64 L-16 -58 L-40 -52', `fill="#e03131" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-64 -14 L-54 -34 L16 -34 L44 -14 Z', `fill="#f8f9fa" ${line}`) +
-    p(cx, cy, size, 'M-44 -18 L-38 -28 L10 -28 L28 -18 Z', 'fill="#364fc7" opacity="0.85"') +
-    // The hull: long, low, the bow sweeping up to a point.
-    p(cx, cy, size, 'M-92 -14 L70 -14 L100 -26 Q90 14 60 40 L-80 40 Q-92 20 -92 -14 Z', `fill="#ffffff" ${line}`) +
-    p(cx, cy, size, 'M-90 10 L88 6', `stroke="#1c7ed6" stroke-width="${r(size * 0.03)}"`) +
-    [-64, -44, -24].map((x) => circle(cx + x * (size / 200), cy - 2 * (size / 200), size * 0.018, '#1864ab')).join('') +
-    p(cx, cy, size, 'M-70 -14 L-70 -22 L60 -22 L60 -14', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.008)}"`) +
-    p(cx, cy, size, 'M-90 62 q10 -6 20 0 t20 0 M30 64 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
-  );
-};
-
 
 /** One sock, striped, its heel and toe in a second colour: the singular a pair would not be. */
 const oneSock: Drawing = (cx, cy, size) => {
@@ -994,51 +874,6 @@ const elbowOnTable: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A plate of stew, served: potato, carrot and meat in their sauce, a spoon by it, steam rising. */
-const stewPlate: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const bits: [number, number, string, number][] = [
-    [-40, 10, '#ffe066', 20], [-10, 2, '#8b5e34', 18], [22, 12, '#ffe066', 19], [46, 4, '#ff922b', 14],
-    [-24, 28, '#ff922b', 14], [8, 30, '#8b5e34', 16], [34, 30, '#ffe066', 15], [-52, 30, '#8b5e34', 13],
-  ];
-  return (
-    p(cx, cy, size, 'M-30 -30 q-12 -16 0 -32 q12 -16 0 -32 M8 -34 q-12 -16 0 -32 q12 -16 0 -32 M44 -28 q-12 -16 0 -32 q12 -16 0 -32', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 26 * u)}" rx="${r(92 * u)}" ry="${r(48 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.014)}"/>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 20 * u)}" rx="${r(70 * u)}" ry="${r(34 * u)}" fill="#b5651d" stroke="#8f4a12" stroke-width="${r(size * 0.01)}"/>` +
-    bits.map(([x, y, c, w]) => rect(cx + (x - w / 2) * u, cy + (y - w / 2) * u, w * u, w * 0.8 * u, 4 * u, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.007)}"`)).join('') +
-    `<ellipse cx="${r(cx + 4 * u)}" cy="${r(cy + 16 * u)}" rx="${r(8 * u)}" ry="${r(4 * u)}" fill="#51cf66"/>` +
-    // The spoon, lying to the right of the plate.
-    `<g transform="rotate(-30 ${r(cx + 84 * u)} ${r(cy + 40 * u)})">` +
-    rect(cx + 78 * u, cy - 6 * u, 10 * u, 70 * u, 5 * u, '#ced4da', `stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
-    `<ellipse cx="${r(cx + 83 * u)}" cy="${r(cy - 14 * u)}" rx="${r(13 * u)}" ry="${r(18 * u)}" fill="#dee2e6" stroke="#868e96" stroke-width="${r(size * 0.01)}"/>` +
-    `</g>`
-  );
-};
-
-/** A kimono alone on its hanger: the wide sleeves, the crossed collar and the broad sash. */
-const kimonoOnHanger: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const robe = '#e64980';
-  const edge = '#a61e4d';
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
-  const flowers = [[-30, 50], [24, 60], [-10, 20], [34, 24], [-66, -6], [66, -4], [-22, 78], [10, 84]]
-    .map(([x, y]) => [0, 72, 144, 216, 288].map((a) => circle(cx + (x! + Math.cos((a * Math.PI) / 180) * 5) * u, cy + (y! + Math.sin((a * Math.PI) / 180) * 5) * u, 4 * u, '#fff')).join('') + circle(cx + x! * u, cy + y! * u, 2.5 * u, '#fcc419'))
-    .join('');
-  return (
-    // The hanger: its hook and the bar through the sleeves.
-    p(cx, cy, size, 'M0 -70 L0 -82 Q0 -96 12 -96 Q22 -94 20 -84', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-90 -40 L0 -70 L90 -40', `fill="none" stroke="#8d6e63" stroke-width="${r(size * 0.03)}" stroke-linecap="round" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-34 -58 L-94 -36 L-94 30 Q-84 40 -50 36 L-40 0 Z', `fill="${robe}" ${line}`) +
-    p(cx, cy, size, 'M34 -58 L94 -36 L94 30 Q84 40 50 36 L40 0 Z', `fill="${robe}" ${line}`) +
-    p(cx, cy, size, 'M-38 -60 Q0 -66 38 -60 L46 96 L-46 96 Z', `fill="${robe}" ${line}`) +
-    flowers +
-    p(cx, cy, size, 'M-18 -62 L12 -14 L24 -20 L0 -62 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M18 -62 L-12 -14 L-26 -22 L0 -62 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-42 -16 Q0 -10 42 -16 L44 20 Q0 26 -44 20 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-42 2 Q0 8 42 2', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.022)}"`)
-  );
-};
-
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
   loica,
@@ -1059,7 +894,6 @@ const centred: Record<string, Drawing> = {
     p(cx, cy, size, 'M-74 70 L74 70 L64 90 L-64 90 Z', `fill="#9775fa" stroke="#6741d9" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
     p(cx, cy, size, 'M-74 70 L74 70', `stroke="#b197fc" stroke-width="${r(size * 0.02)}"`) +
     emojiAt('person-in-lotus-position', cx, cy + size * 0.03, size * 0.76),
-  kimono: (cx, cy, size) => kimonoOnHanger(cx, cy + size * 0.04, size * 0.9),
   uña: fingerNail,
   apio: celery,
   arandano: blueberries,
@@ -1073,7 +907,12 @@ const centred: Record<string, Drawing> = {
   brocoli: broccoli,
   tomate: tomato,
   limon: lemon,
-  yate: yacht,
+  yate: motorYacht,
+  emu,
+  acelga: chard,
+  guiso: stewPot,
+  kimono: kimonoGirl,
+  xilofono: xylophone,
   // A white egg standing on its shadow, its shine on.
   huevo: (cx, cy, size) =>
     `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.38)}" rx="${r(size * 0.24)}" ry="${r(size * 0.05)}" fill="#000" opacity="0.14"/>` +
@@ -1088,7 +927,6 @@ const centred: Record<string, Drawing> = {
     pumaSide(cx, cy - size * 0.02, size * 0.94),
   karate: karateChild,
   bote: rowboat,
-  guiso: stewPlate,
   mago: magician,
   guantes: (cx, cy, size) => emojiAt('gloves', cx - size * 0.22, cy, size * 0.5, { flip: true }) + emojiAt('gloves', cx + size * 0.22, cy, size * 0.5),
   // The open sea, as Game Three draws it: waves to the horizon, not one wave.

@@ -1,0 +1,279 @@
+/**
+ * More of Game Four's own drawings, each centred in its disc (x and y from -100 to 100, see
+ * ../art/parts): the feature that tells a word from its look-alikes drawn large.
+ */
+import { circle, rect, shade } from '../art';
+import { p, r, type Drawing } from '../art/parts';
+
+/** A thick limb: a darker outline under a fill, both round-capped. */
+export function limb(cx: number, cy: number, size: number, d: string, fill: string, edge: string, w: number): string {
+  const u = size / 200;
+  return (
+    p(cx, cy, size, d, `fill="none" stroke="${edge}" stroke-width="${r((w + 6) * u)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    p(cx, cy, size, d, `fill="none" stroke="${fill}" stroke-width="${r(w * u)}" stroke-linecap="round" stroke-linejoin="round"`)
+  );
+}
+
+/** A bold arrow whose point touches (x, y), coming in from the angle `from` (degrees, 0 = from the right). */
+export function arrowTo(x: number, y: number, size: number, from: number, colour = '#e03131'): string {
+  const len = size * 0.26;
+  const w = size * 0.05;
+  const head = size * 0.1;
+  return (
+    `<g transform="translate(${r(x)} ${r(y)}) rotate(${from})">` +
+    `<path d="M${r(head)} ${r(-head * 0.75)} L0 0 L${r(head)} ${r(head * 0.75)} Z M${r(head * 0.8)} ${r(-w / 2)} L${r(len)} ${r(-w / 2)} L${r(len)} ${r(w / 2)} L${r(head * 0.8)} ${r(w / 2)} Z" fill="${colour}" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+    `</g>`
+  );
+}
+
+/** A point in the drawing's units. */
+const at = (cx: number, cy: number, size: number) => (x: number, y: number) => [r(cx + (x * size) / 200), r(cy + (y * size) / 200)] as const;
+
+/** A round view of a place, clipped inside the disc, with a white edge. */
+export function view(id: string, cx: number, cy: number, size: number, body: string): string {
+  const rad = size * 0.55;
+  const oy = cy + size * 0.034;
+  return (
+    `<clipPath id="${id}"><circle cx="${r(cx)}" cy="${r(oy)}" r="${r(rad)}"/></clipPath>` +
+    `<g clip-path="url(#${id})">${body}</g>` +
+    circle(cx, oy, rad, 'none', `stroke="#fff" stroke-width="${r(size * 0.025)}"`)
+  );
+}
+
+/** Ellipse in the drawing's units. */
+function ell(cx: number, cy: number, size: number, x: number, y: number, rx: number, ry: number, attrs: string): string {
+  const u = size / 200;
+  return `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + y * u)}" rx="${r(rx * u)}" ry="${r(ry * u)}" ${attrs}/>`;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/**
+ * An emu on the red earth of the outback: a drooping shaggy dark-brown coat like a mop, a bare
+ * blue throat and face, a short dark beak and thick grey legs. No ostrich's black and white
+ * plumes, pink neck or big lashed eye.
+ */
+export const emu: Drawing = (cx, cy, size) => {
+  const coat = '#6b4a30';
+  const dark = '#3f2a1a';
+  const light = '#9a7452';
+  const blue = '#5b8fd0';
+  const leg = '#7a7f87';
+  const line = `stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  // The coat's lower edge: soft locks hanging down, longer at the back.
+  let hem = '';
+  for (let i = 0; i < 14; i++) {
+    const x0 = 44 - i * 8.6;
+    const x1 = x0 - 8.6;
+    const tip = 34 + i * 1.2 + (i % 2 ? 4 : 0);
+    hem += ` Q${r((x0 + x1) / 2)} ${r(tip + 8)} ${r(x1)} ${r(26 + (i % 3) * 2)}`;
+  }
+  let streaks = '';
+  for (const [x, y] of [[-52, -8], [-36, -18], [-20, -22], [-4, -20], [12, -14], [28, -4], [-60, 12], [-44, 8], [-26, 2], [-8, 0], [10, 6], [26, 14], [-50, 28], [-34, 20], [-14, 18], [4, 22], [22, 30], [-24, 34], [-4, 36]]) {
+    streaks += p(cx, cy, size, `M${x} ${y} q3 10 -1 18`, `fill="none" stroke="${light}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`);
+  }
+  const toes = (x: number) => p(cx, cy, size, `M${x} 86 l-14 5 M${x} 86 l15 3 M${x} 86 l1 8`, `stroke="${leg}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`);
+  return (
+    // The red outback ground and a tuft of spinifex.
+    ell(cx, cy, size, 0, 90, 96, 16, 'fill="#c4532f"') +
+    ell(cx, cy, size, -8, 88, 70, 9, 'fill="#d9703f"') +
+    p(cx, cy, size, 'M66 88 L58 66 M70 88 L70 62 M74 88 L82 66 M62 88 L50 72 M78 88 L90 74', `stroke="#b5a33a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // Thick grey legs, the far one behind.
+    limb(cx, cy, size, 'M4 40 L10 62 L2 86', shade(leg, -0.15), shade(leg, -0.4), 10) +
+    limb(cx, cy, size, 'M-22 40 L-28 62 L-30 86', leg, shade(leg, -0.4), 11) +
+    toes(2) + toes(-30) +
+    // The coat: a wide drooping mound, the fringe hanging from it.
+    p(cx, cy, size, `M-76 26 Q-84 -8 -50 -28 Q-16 -44 16 -32 Q42 -22 48 4 Q52 20 44 28${hem} Z`, `fill="${coat}" ${line}`) +
+    streaks +
+    // The neck: feathered brown low down, the bare blue throat up to the face.
+    p(cx, cy, size, 'M16 -20 Q30 -44 32 -66 Q34 -82 44 -86 L60 -80 Q54 -62 52 -44 Q50 -22 44 -4 Z', `fill="${blue}" ${line}`) +
+    p(cx, cy, size, 'M14 -22 Q26 -36 34 -52 Q46 -44 50 -28 Q46 -12 44 -4 Z', `fill="${coat}"`) +
+    p(cx, cy, size, 'M28 -36 q3 6 0 10 M36 -44 q3 6 0 10 M40 -30 q3 6 0 10', `fill="none" stroke="${light}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M44 -80 Q38 -60 36 -46', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.016)}" stroke-linecap="round" opacity="0.6"`) +
+    // The head: dark shaggy crown, blue face, an orange-brown eye and a short broad beak.
+    ell(cx, cy, size, 52, -86, 15, 12, `fill="${blue}" ${line}`) +
+    p(cx, cy, size, 'M38 -88 Q42 -104 58 -102 Q68 -100 66 -90 Q56 -96 50 -92 Q46 -86 38 -88 Z', `fill="${dark}"`) +
+    p(cx, cy, size, 'M40 -96 l-6 -4 M46 -101 l-3 -6 M54 -103 l0 -6', `stroke="${dark}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M64 -88 L80 -84 Q80 -80 64 -78 Z', `fill="#2f2f2f" stroke="#1a1a1a" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    circle(...at(cx, cy, size)(56, -89), size * 0.028, '#c76b1e') +
+    circle(...at(cx, cy, size)(56.5, -89), size * 0.014, '#1a1a1a')
+  );
+};
+
+/**
+ * Chard as the feria sells it: two big dark glossy crinkled leaves, each on a thick stalk, one
+ * white and one red, their ends cut straight and tied.
+ */
+export const chard: Drawing = (cx, cy, size) => {
+  const leaf = (angle: number, stalk: string, stalkEdge: string, tone: string) => {
+    const bumps = [[-18, -40], [16, -48], [-20, -74], [18, -80], [-14, -104], [12, -112], [-24, -14], [22, -20]]
+      .map(([x, y]) => p(cx, cy, size, `M${x! - 9} ${y! + 4} q9 -12 18 0`, `fill="none" stroke="${shade(tone, 0.22)}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`))
+      .join('');
+    return (
+      `<g transform="rotate(${angle} ${r(cx)} ${r(cy + size * 0.4)})">` +
+      // The thick stalk, cut straight at the foot.
+      p(cx, cy, size, 'M-13 84 L-11 10 Q0 2 11 10 L13 84 Z', `fill="${stalk}" stroke="${stalkEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+      p(cx, cy, size, 'M-3 80 L-3 14', `stroke="#fff" stroke-width="${r(size * 0.01)}" opacity="0.5"`) +
+      // The broad blade with its wavy, crinkled edge.
+      p(cx, cy, size, 'M0 20 Q-30 24 -40 4 Q-52 -12 -44 -30 Q-54 -48 -44 -66 Q-50 -86 -36 -100 Q-30 -122 -8 -128 Q0 -134 8 -128 Q30 -122 36 -100 Q50 -86 44 -66 Q54 -48 44 -30 Q52 -12 40 4 Q30 24 0 20 Z', `fill="${tone}" stroke="#123d1e" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+      bumps +
+      // The midrib, the stalk's colour, and its side veins.
+      p(cx, cy, size, 'M0 18 L0 -120', `stroke="${stalk}" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+      p(cx, cy, size, 'M0 -20 Q-16 -26 -30 -40 M0 -20 Q16 -26 30 -40 M0 -56 Q-16 -62 -30 -76 M0 -56 Q16 -62 30 -76 M0 -90 Q-12 -96 -22 -106 M0 -90 Q12 -96 22 -106', `fill="none" stroke="${stalk}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+      `</g>`
+    );
+  };
+  return (
+    `<g transform="translate(0 ${r(size * 0.04)}) translate(${r(cx)} ${r(cy)}) scale(0.82) translate(${r(-cx)} ${r(-cy)})">` +
+    leaf(-20, '#e03131', '#a61e1e', '#1f6b33') +
+    leaf(16, '#f8f9f0', '#9aa58a', '#2b8a3e') +
+    // The band round the two stalks, and their cut ends.
+    rect(cx - size * 0.1, cy + size * 0.3, size * 0.2, size * 0.05, size * 0.02, '#fab005', `stroke="#e67700" stroke-width="${r(size * 0.01)}"`) +
+    `</g>`
+  );
+};
+
+/** A small white motor yacht speeding along: a sun-deck with its rail, tinted windows, spray at the bow. */
+export const motorYacht: Drawing = (cx, cy, size) => {
+  const line = `stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  return (
+    // The sea and the white wake behind.
+    ell(cx, cy, size, 0, 52, 100, 22, 'fill="#4dabf7"') +
+    p(cx, cy, size, 'M-100 44 Q-60 30 -30 42 Q-60 52 -100 58 Z', 'fill="#e7f5ff"') +
+    `<g transform="rotate(-7 ${r(cx)} ${r(cy)})">` +
+    // The hull, its bow raised as it speeds.
+    p(cx, cy, size, 'M-86 -4 L64 -4 L100 -14 Q92 20 60 40 L-78 40 Q-88 24 -86 -4 Z', `fill="#ffffff" ${line}`) +
+    p(cx, cy, size, 'M-84 20 L86 14', `stroke="#1c7ed6" stroke-width="${r(size * 0.035)}"`) +
+    p(cx, cy, size, 'M-80 32 L70 30', `stroke="#d0ebff" stroke-width="${r(size * 0.014)}"`) +
+    // The cabin with its long dark windows.
+    p(cx, cy, size, 'M-64 -4 L-56 -34 L14 -34 L48 -4 Z', `fill="#f8f9fa" ${line}`) +
+    p(cx, cy, size, 'M-52 -10 L-48 -26 L10 -26 L30 -10 Z', 'fill="#1c3d6e"') +
+    p(cx, cy, size, 'M-44 -24 L-12 -24 L-16 -12 L-46 -12 Z', 'fill="#4c6ef5" opacity="0.5"') +
+    // The sun-deck on top: its rail, a striped sunshade and a deckchair.
+    p(cx, cy, size, 'M-56 -34 L-50 -48 L0 -48 L14 -34 Z', `fill="#e9ecef" ${line}`) +
+    p(cx, cy, size, 'M-52 -48 L-52 -60 L4 -60 L4 -48 M-38 -60 L-38 -48 M-24 -60 L-24 -48 M-10 -60 L-10 -48', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-16 -48 L-16 -86', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-44 -78 Q-16 -100 12 -78 Z', `fill="#ff6b6b" stroke="#c92a2a" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-26 -80 Q-16 -96 -6 -80 Z', 'fill="#fff"') +
+    `</g>` +
+    // Spray thrown up at the bow.
+    p(cx, cy, size, 'M82 22 Q96 0 110 -6 M86 28 Q104 16 114 14 M78 30 Q90 40 108 40', `fill="none" stroke="#fff" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    [[96, -12], [106, 2], [112, 26], [100, 48]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.018, '#fff')).join('') +
+    p(cx, cy, size, 'M-100 62 q10 -6 20 0 t20 0 M20 66 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
+  );
+};
+
+/** A pot of thick stew: chunks of potato, carrot, meat and peas heaped to the rim, a ladle in it, steam. */
+export const stewPot: Drawing = (cx, cy, size) => {
+  const pot = '#e8590c';
+  const potEdge = '#a63f08';
+  const line = `stroke="${potEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const chunks: [number, number, string, number, number][] = [
+    [-52, -14, '#ffd43b', 18, -10], [-28, -22, '#8b4513', 17, 20], [-4, -26, '#ffd43b', 19, 5], [22, -22, '#ff922b', 14, 0],
+    [46, -14, '#8b4513', 16, -15], [-40, -2, '#ff922b', 13, 0], [-14, -8, '#8b4513', 15, 30], [10, -6, '#ffd43b', 17, -20],
+    [34, -2, '#ffd43b', 15, 10], [-60, 2, '#8b4513', 12, 0], [58, 2, '#ff922b', 12, 0],
+  ];
+  const bits = chunks
+    .map(([x, y, c, w, rot]) => {
+      const [px, py] = at(cx, cy, size)(x, y);
+      const s = (w * size) / 200;
+      return c === '#ff922b'
+        ? `<ellipse cx="${px}" cy="${py}" rx="${r(s * 0.6)}" ry="${r(s * 0.45)}" fill="${c}" stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.008)}"/>` + circle(px, py, s * 0.18, '#ffc078')
+        : rect(px - s / 2, py - s / 2, s, s * 0.82, s * 0.22, c, `stroke="${shade(c, -0.35)}" stroke-width="${r(size * 0.008)}" transform="rotate(${rot} ${px} ${py})"`);
+    })
+    .join('');
+  const peas = [[-30, -12], [0, -14], [26, -10], [-48, -6], [44, -6], [-6, 0], [18, -30]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.022, '#51cf66', `stroke="#2b8a3e" stroke-width="${r(size * 0.005)}"`)).join('');
+  return (
+    // Steam rising.
+    p(cx, cy, size, 'M-34 -46 q-10 -14 0 -28 q10 -14 0 -28 M4 -50 q-10 -14 0 -28 q10 -14 0 -28 M40 -44 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    // The handles, then the pot seen a little from above.
+    rect(cx - size * 0.49, cy - size * 0.03, size * 0.12, size * 0.06, size * 0.03, potEdge) +
+    rect(cx + size * 0.37, cy - size * 0.03, size * 0.12, size * 0.06, size * 0.03, potEdge) +
+    p(cx, cy, size, 'M-78 -10 L78 -10 L70 62 Q0 80 -70 62 Z', `fill="${pot}" ${line}`) +
+    p(cx, cy, size, 'M-60 4 L-56 56', `stroke="#fff" stroke-width="${r(size * 0.03)}" stroke-linecap="round" opacity="0.35"`) +
+    ell(cx, cy, size, 0, -10, 78, 22, `fill="#b5541b" ${line}`) +
+    // The thick stew heaped above the rim: no broth showing.
+    p(cx, cy, size, 'M-70 -8 Q-60 -34 -30 -32 Q0 -42 30 -32 Q60 -34 70 -8 Q0 8 -70 -8 Z', 'fill="#a8481a"') +
+    bits +
+    peas +
+    // The wooden ladle standing in it.
+    `<g transform="rotate(28 ${r(cx + size * 0.2)} ${r(cy - size * 0.1)})">` +
+    rect(cx + size * 0.17, cy - size * 0.56, size * 0.06, size * 0.46, size * 0.03, '#c68642', `stroke="#8d5524" stroke-width="${r(size * 0.01)}"`) +
+    `</g>`
+  );
+};
+
+/** A girl wearing a kimono: wide hanging sleeves, the crossed collar, a broad obi, her hair up with pins. */
+export const kimonoGirl: Drawing = (cx, cy, size) => {
+  const robe = '#e64980';
+  const edge = '#a61e4d';
+  const skinFill = '#f3c9a0';
+  const skinEdge = '#c08a5a';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  const flower = (x: number, y: number) =>
+    [0, 72, 144, 216, 288].map((a) => circle(...at(cx, cy, size)(x + Math.cos((a * Math.PI) / 180) * 4, y + Math.sin((a * Math.PI) / 180) * 4), size * 0.018, '#fff')).join('') +
+    circle(...at(cx, cy, size)(x, y), size * 0.012, '#fcc419');
+  return (
+    // Sandals and white socks under the hem.
+    ell(cx, cy, size, -14, 98, 12, 5, 'fill="#fff" stroke="#adb5bd" stroke-width="1"') + ell(cx, cy, size, 14, 98, 12, 5, 'fill="#fff" stroke="#adb5bd" stroke-width="1"') +
+    // The robe down to the feet.
+    p(cx, cy, size, 'M-30 -42 L30 -42 L40 94 L-40 94 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M8 -10 L18 94', `stroke="${edge}" stroke-width="${r(size * 0.01)}"`) +
+    // The wide sleeves hanging from the arms, hands together in front.
+    p(cx, cy, size, 'M-28 -40 Q-60 -30 -80 -4 L-84 56 Q-70 66 -52 58 L-36 20 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M28 -40 Q60 -30 80 -4 L84 56 Q70 66 52 58 L36 20 Z', `fill="${robe}" ${line}`) +
+    flower(-64, 20) + flower(64, 24) + flower(-20, 60) + flower(22, 76) + flower(-6, 32) + flower(-70, 46) + flower(68, 50) +
+    // The crossed white collar.
+    p(cx, cy, size, 'M-16 -44 L10 -4 L20 -10 L0 -44 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M16 -44 L-10 -4 L-22 -10 L0 -44 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    // The broad obi with its cord.
+    p(cx, cy, size, 'M-36 -6 Q0 0 36 -6 L38 26 Q0 32 -38 26 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-37 10 Q0 16 37 10', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.02)}"`) +
+    // The head: face, black hair drawn up into a bun with two pins and a flower.
+    rect(cx - size * 0.04, cy - size * 0.26, size * 0.08, size * 0.06, 2, skinFill) +
+    circle(...at(cx, cy, size)(0, -80), size * 0.26, '#212529') +
+    circle(...at(cx, cy, size)(0, -66), size * 0.2, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-40 -72 Q-40 -104 0 -104 Q40 -104 40 -72 Q26 -90 0 -88 Q-26 -90 -40 -72 Z', 'fill="#212529"') +
+    p(cx, cy, size, 'M20 -112 L44 -128 M26 -106 L50 -116', `stroke="#c92a2a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    circle(...at(cx, cy, size)(-30, -100), size * 0.045, '#ff8787') + circle(...at(cx, cy, size)(-30, -100), size * 0.018, '#fff') +
+    circle(...at(cx, cy, size)(-12, -66), size * 0.016, '#212529') + circle(...at(cx, cy, size)(12, -66), size * 0.016, '#212529') +
+    circle(...at(cx, cy, size)(-22, -56), size * 0.02, '#ffa8a8', 'opacity="0.7"') + circle(...at(cx, cy, size)(22, -56), size * 0.02, '#ffa8a8', 'opacity="0.7"') +
+    p(cx, cy, size, 'M-6 -52 Q0 -48 6 -52', `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`)
+  );
+};
+
+/**
+ * A xylophone: a wooden frame wide at one end, coloured metal bars of falling length lying across
+ * it, each held by two pins with gaps between them, and two mallets with round heads on the bars.
+ */
+export const xylophone: Drawing = (cx, cy, size) => {
+  const colours = ['#e03131', '#f76707', '#fab005', '#40c057', '#15aabf', '#4263eb', '#ae3ec9'];
+  let bars = '';
+  // Rail centre lines, from the long bars' end to the short bars' end.
+  const topRail = (x: number) => -29 + ((x + 88) * 31) / 180;
+  const bottomRail = (x: number) => 47 - ((x + 88) * 19) / 180;
+  colours.forEach((c, i) => {
+    const x = -80 + i * 24.5;
+    const top = topRail(x + 9) - 11;
+    const bottom = bottomRail(x + 9) + 11;
+    const u = size / 200;
+    bars +=
+      rect(...at(cx, cy, size)(x, top), 18 * u, (bottom - top) * u, 4 * u, c, `stroke="${shade(c, -0.35)}" stroke-width="${r(size * 0.01)}"`) +
+      rect(...at(cx, cy, size)(x + 3, top + 4), 4 * u, (bottom - top - 8) * u, 2 * u, '#fff', 'opacity="0.45"') +
+      circle(...at(cx, cy, size)(x + 9, topRail(x + 9)), size * 0.016, '#dee2e6', `stroke="#495057" stroke-width="${r(size * 0.006)}"`) +
+      circle(...at(cx, cy, size)(x + 9, bottomRail(x + 9)), size * 0.016, '#dee2e6', `stroke="#495057" stroke-width="${r(size * 0.006)}"`);
+  });
+  const mallet = (x1: number, y1: number, x2: number, y2: number) =>
+    p(cx, cy, size, `M${x1} ${y1} L${x2} ${y2}`, `stroke="#8d5524" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+    circle(...at(cx, cy, size)(x2, y2), size * 0.05, '#c92a2a', `stroke="#862e2e" stroke-width="${r(size * 0.01)}"`) +
+    circle(...at(cx, cy, size)(x2 - 3, y2 - 3), size * 0.02, '#fff');
+  return (
+    ell(cx, cy, size, 0, 72, 92, 10, 'fill="#000" opacity="0.12"') +
+    // The frame: two wooden rails closing in from the long bars to the short ones.
+    p(cx, cy, size, 'M-88 -36 L92 -4 L92 8 L-88 -22 Z', 'fill="#a0522d" stroke="#6b3a1f" stroke-width="2"') +
+    p(cx, cy, size, 'M-88 40 L92 22 L92 34 L-88 54 Z', 'fill="#a0522d" stroke="#6b3a1f" stroke-width="2"') +
+    bars +
+    mallet(70, 92, -14, 14) +
+    mallet(96, 70, 34, -4)
+  );
+};
