@@ -6,7 +6,7 @@
 import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings, lettuce } from '../art/game3-drawings';
 import { p, path, r, type Drawing } from '../art/parts';
-import { arrowTo, chard, emu, kimonoGirl, limb, motorYacht, stewPot, xylophone } from './game4-figures';
+import { arrowTo, asparagus, beachShade, celeryBunch, chard, emu, howlingWolf, kimonoGirl, limb, motorYacht, pumaOnRock, stewPot, xylophone } from './game4-figures';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -107,24 +107,6 @@ const drawings: Record<string, (u: number) => string> = {
       out += rect(x, 138 * u, 40 * u, 36 * u, 8 * u, shade(palette.red, -0.15)) + `<ellipse cx="${r2(x + 20 * u)}" cy="${r2(138 * u)}" rx="${r2(20 * u)}" ry="${r2(9 * u)}" fill="${shade(palette.red, 0.2)}"/>`;
     }
     return out + rect(84 * u, 168 * u, 232 * u, 112 * u, 12 * u, palette.red) + rect(84 * u, 250 * u, 232 * u, 30 * u, 10 * u, shade(palette.red, -0.2)) + rect(100 * u, 184 * u, 200 * u, 16 * u, 8 * u, '#fff', 'opacity="0.3"');
-  },
-  // Asparagus: a bunch of spears tied with a band, each with its scaly pointed tip and pale cut end.
-  esparrago: (u) => {
-    let out = '';
-    const spears = [0, 1, 2, 3, 4, 5];
-    for (const i of spears) {
-      const x = (124 + i * 26) * u;
-      const w = 20 * u;
-      const top = (88 + Math.abs(i - 2.5) * 16) * u;
-      const bottom = 336 * u;
-      out += rect(x, top + 20 * u, w, bottom - top - 20 * u, 8 * u, i % 2 ? '#74b816' : '#66a80f', `stroke="#4a7f36" stroke-width="${r2(3 * u)}"`);
-      out += rect(x, bottom - 22 * u, w, 22 * u, 6 * u, '#e9f5d0', `stroke="#4a7f36" stroke-width="${r2(3 * u)}"`);
-      // The tip: a point of overlapping scales, purple at their edges.
-      out += `<path d="M${r2(x - 2 * u)} ${r2(top + 34 * u)} Q${r2(x - 2 * u)} ${r2(top + 6 * u)} ${r2(x + w / 2)} ${r2(top - 10 * u)} Q${r2(x + w + 2 * u)} ${r2(top + 6 * u)} ${r2(x + w + 2 * u)} ${r2(top + 34 * u)} Z" fill="#5c940d" stroke="#7048e8" stroke-width="${r2(3 * u)}" stroke-linejoin="round"/>`;
-      out += `<path d="M${r2(x + 2 * u)} ${r2(top + 22 * u)} l${r2(8 * u)} ${r2(-8 * u)} l${r2(8 * u)} ${r2(8 * u)} M${r2(x + 3 * u)} ${r2(top + 34 * u)} l${r2(7 * u)} ${r2(-7 * u)} l${r2(7 * u)} ${r2(7 * u)}" fill="none" stroke="#9775fa" stroke-width="${r2(3 * u)}" stroke-linejoin="round"/>`;
-      for (let k = 1; k < 4; k++) out += `<path d="M${r2(x + 4 * u)} ${r2(top + (30 + 50 * k) * u)} l${r2(10 * u)} ${r2(-10 * u)}" stroke="#5c940d" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`;
-    }
-    return out + rect(114 * u, 246 * u, 176 * u, 26 * u, 8 * u, palette.red, `stroke="${shade(palette.red, -0.3)}" stroke-width="${r2(3 * u)}"`);
   },
   // A queque as a Chilean home bakes it: a fluted ring from its mould, icing sugar dusted on
   // top, and a slice cut to show the marbled crumb.
@@ -582,39 +564,6 @@ const lemon: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A puma: a long plain tawny cat with a small head and a long dark-tipped tail; no mane. */
-const pumaSide: Drawing = (cx, cy, size) => {
-  const fur = '#c98d4e';
-  const edge = '#7d5126';
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
-  const u = size / 200;
-  return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 62 * u)}" rx="${r(90 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.14"/>` +
-    // The long tail, curving down and up, its tip dark.
-    p(cx, cy, size, 'M60 -6 Q96 10 90 44 Q86 66 98 70', `fill="none" stroke="${edge}" stroke-width="${r(14 * u)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M60 -6 Q96 10 90 44 Q86 66 98 70', `fill="none" stroke="${fur}" stroke-width="${r(9 * u)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M88 60 Q88 68 98 70', `fill="none" stroke="#3b2a20" stroke-width="${r(12 * u)}" stroke-linecap="round"`) +
-    // Far legs, body, near legs, each with its paw.
-    limb(cx, cy, size, 'M-34 8 L-42 56', shade(fur, -0.15), edge, 17) + limb(cx, cy, size, 'M42 8 L50 56', shade(fur, -0.15), edge, 17) +
-    `<ellipse cx="${r(cx + 4 * u)}" cy="${r(cy + 2 * u)}" rx="${r(66 * u)}" ry="${r(28 * u)}" fill="${fur}" ${line}/>` +
-    p(cx, cy, size, 'M-40 22 Q0 36 44 22', `fill="none" stroke="#f1d9b5" stroke-width="${r(9 * u)}" stroke-linecap="round"`) +
-    limb(cx, cy, size, 'M-50 10 L-56 58', fur, edge, 18) + limb(cx, cy, size, 'M28 14 L32 58', fur, edge, 18) +
-    [[-48, 58], [-62, 60], [40, 58], [26, 60]].map(([x, y]) => `<ellipse cx="${r(cx + x! * u)}" cy="${r(cy + y! * u)}" rx="${r(12 * u)}" ry="${r(6 * u)}" fill="${fur}" stroke="${edge}" stroke-width="${r(size * 0.01)}"/>`).join('') +
-    // A small head on a strong neck: short ears set back, a white muzzle, no mane.
-    p(cx, cy, size, 'M-54 -4 Q-66 -18 -72 -30 L-50 -44 Q-40 -24 -28 -14 Z', `fill="${fur}"`) +
-    p(cx, cy, size, 'M-58 -8 Q-66 -18 -72 -30 M-50 -44 Q-42 -28 -34 -20', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-70 -50 L-62 -66 L-54 -48 Z', `fill="${shade(fur, -0.15)}" ${line}`) +
-    `<ellipse cx="${r(cx - 74 * u)}" cy="${r(cy - 38 * u)}" rx="${r(22 * u)}" ry="${r(18 * u)}" fill="${fur}" ${line}/>` +
-    p(cx, cy, size, 'M-82 -50 L-76 -66 L-68 -50 Z', `fill="${fur}" ${line}`) +
-    p(cx, cy, size, 'M-79 -52 L-76 -61 L-72 -52 Z', 'fill="#5a3a22"') +
-    `<ellipse cx="${r(cx - 92 * u)}" cy="${r(cy - 32 * u)}" rx="${r(11 * u)}" ry="${r(9 * u)}" fill="#f8ecd9" stroke="${edge}" stroke-width="${r(size * 0.008)}"/>` +
-    p(cx, cy, size, 'M-104 -38 L-96 -38 L-100 -32 Z', `fill="#4a2f1d" stroke="#4a2f1d" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    `<ellipse cx="${r(cx - 82 * u)}" cy="${r(cy - 44 * u)}" rx="${r(4.5 * u)}" ry="${r(3 * u)}" fill="#222"/>` +
-    p(cx, cy, size, 'M-86 -40 L-92 -28', `stroke="#5a3a22" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-98 -26 Q-92 -22 -86 -26', `fill="none" stroke="#5a3a22" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`)
-  );
-};
-
 
 /** A child's crayon drawing of a snail on a sheet of paper, the crayon lying by it. */
 const snailDrawing: Drawing = (cx, cy, size) => {
@@ -701,38 +650,6 @@ const fingerNail: Drawing = (cx, cy, size) => {
     `</g></g>` +
     arrowTo(cx + 50 * u, cy - 10 * u, size * 0.9, 20)
   );
-};
-
-/** Celery: a bunch of pale ribbed stalks from one cut base, a few leaves at the top. */
-const celery: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  let out = '';
-  const stalks = [-24, 24, -12, 12, 0];
-  for (const a of stalks) {
-    const rad = (a * Math.PI) / 180;
-    const tx = Math.sin(rad) * 132;
-    const ty = 84 - Math.cos(rad) * 132;
-    // Leaflets at the top of each stalk.
-    for (const [dx, dy, rot] of [[-12, -6, -40], [12, -6, 40], [0, -16, 0]] as const) {
-      out += `<g transform="translate(${r(cx + (tx + dx) * u)} ${r(cy + (ty + dy) * u)}) rotate(${rot + a})">` +
-        `<path d="M0 ${r(6 * u)} L${r(-10 * u)} ${r(-4 * u)} L${r(-6 * u)} ${r(-8 * u)} L${r(-8 * u)} ${r(-16 * u)} L${r(-2 * u)} ${r(-14 * u)} L0 ${r(-22 * u)} L${r(2 * u)} ${r(-14 * u)} L${r(8 * u)} ${r(-16 * u)} L${r(6 * u)} ${r(-8 * u)} L${r(10 * u)} ${r(-4 * u)} Z" fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"/></g>`;
-    }
-  }
-  for (const a of stalks) {
-    const rad = (a * Math.PI) / 180;
-    const tx = Math.sin(rad) * 132;
-    const ty = 84 - Math.cos(rad) * 132;
-    const d = `M0 84 L${r(tx)} ${r(ty)}`;
-    out += p(cx, cy, size, d, `stroke="#7fb356" stroke-width="${r(30 * u)}" stroke-linecap="round"`);
-    out += p(cx, cy, size, d, `stroke="#c5e8a0" stroke-width="${r(24 * u)}" stroke-linecap="round"`);
-    for (const off of [-6, 0, 6]) {
-      const ox = Math.cos(rad) * off;
-      const oy = Math.sin(rad) * off;
-      out += p(cx, cy, size, `M${r(ox)} ${r(80 + oy)} L${r(tx * 0.9 + ox)} ${r(84 + (ty - 84) * 0.9 + oy)}`, `stroke="#98cc6a" stroke-width="${r(2.5 * u)}" stroke-linecap="round"`);
-    }
-  }
-  // The cut base: pale, its ends showing.
-  return out + `<ellipse cx="${r(cx)}" cy="${r(cy + 86 * u)}" rx="${r(30 * u)}" ry="${r(10 * u)}" fill="#eaf7d9" stroke="#7fb356" stroke-width="${r(size * 0.012)}"/>`;
 };
 
 /** Blueberries in a little basket, each with the star-shaped crown a grape does not have. */
@@ -895,7 +812,10 @@ const centred: Record<string, Drawing> = {
     p(cx, cy, size, 'M-74 70 L74 70', `stroke="#b197fc" stroke-width="${r(size * 0.02)}"`) +
     emojiAt('person-in-lotus-position', cx, cy + size * 0.03, size * 0.76),
   uña: fingerNail,
-  apio: celery,
+  apio: celeryBunch,
+  esparrago: asparagus,
+  quitasol: beachShade,
+  lobo: howlingWolf,
   arandano: blueberries,
   escarabajo: beetle,
   taza: cupSide,
@@ -920,11 +840,7 @@ const centred: Record<string, Drawing> = {
     `<ellipse cx="${r(cx - size * 0.1)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.05)}" ry="${r(size * 0.1)}" fill="#fff" opacity="0.7" transform="rotate(20 ${r(cx - size * 0.1)} ${r(cy - size * 0.14)})"/>`,
   taxi,
   galletas: cookies,
-  // Standing on a rock of the hills, where a puma lives: a wild cat, not a house cat.
-  puma: (cx, cy, size) =>
-    p(cx, cy, size, 'M-96 88 Q-90 60 -60 56 L60 54 Q92 56 96 88 Z', `fill="#adb5bd" stroke="#6c757d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-40 66 L-20 62 M30 70 L56 66', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    pumaSide(cx, cy - size * 0.02, size * 0.94),
+  puma: pumaOnRock,
   karate: karateChild,
   bote: rowboat,
   mago: magician,

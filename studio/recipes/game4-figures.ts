@@ -2,6 +2,7 @@
  * More of Game Four's own drawings, each centred in its disc (x and y from -100 to 100, see
  * ../art/parts): the feature that tells a word from its look-alikes drawn large.
  */
+import { createRequire } from 'node:module';
 import { circle, rect, shade } from '../art';
 import { p, r, type Drawing } from '../art/parts';
 
@@ -25,6 +26,8 @@ export function arrowTo(x: number, y: number, size: number, from: number, colour
     `</g>`
   );
 }
+
+const require = createRequire(import.meta.url);
 
 /** A point in the drawing's units. */
 const at = (cx: number, cy: number, size: number) => (x: number, y: number) => [r(cx + (x * size) / 200), r(cy + (y * size) / 200)] as const;
@@ -275,5 +278,167 @@ export const xylophone: Drawing = (cx, cy, size) => {
     bars +
     mallet(70, 92, -14, 14) +
     mallet(96, 70, 34, -4)
+  );
+};
+
+/** The high Andes behind a rock: blue sky, grey peaks capped with snow. */
+export function andes(id: string, cx: number, cy: number, size: number, rock: string): string {
+  return view(
+    id,
+    cx,
+    cy,
+    size,
+    rect(cx - size, cy - size, size * 2, size * 2, 0, '#a5d8ff') +
+      p(cx, cy, size, 'M-130 30 L-80 -50 L-50 -20 L-10 -84 L30 -30 L64 -66 L130 10 L130 40 L-130 40 Z', 'fill="#748ba5"') +
+      p(cx, cy, size, 'M-80 -50 L-68 -30 L-76 -32 L-86 -40 Z M-10 -84 L6 -60 L-4 -64 L-12 -56 L-20 -66 Z M64 -66 L80 -48 L70 -50 L62 -44 L54 -54 Z', 'fill="#fff"') +
+      p(cx, cy, size, 'M-130 40 L-90 6 L-40 24 L20 0 L80 20 L130 4 L130 60 L-130 60 Z', 'fill="#8aa17a"') +
+      rock,
+  );
+}
+
+/**
+ * Noto's leopard with its rosettes taken off and its coat made the plain tawny of a puma: a
+ * long cat walking, its long tail dark at the tip.
+ */
+function plainCat(x: number, y: number, w: number, flip = false): string {
+  const icons = (require('@iconify-json/noto/icons.json') as { icons: Record<string, { body: string }> }).icons;
+  const paths = icons.leopard!.body.match(/<path[^>]*\/>/g) ?? [];
+  // Paths 10 to 14 are the rosettes and their centres; 2 is the ear's edge and the tail's marks.
+  const tawny: Record<string, string> = { '#ff8f04': '#b57a40', '#fd6a21': '#9c6434', '#ffba06': '#d39a5a', '#33312e': '#33312e', '#ffeacf': '#f6e6cf' };
+  const body = paths
+    .filter((_, i) => i < 10 || i > 14)
+    .map((d, i) => (i === 2 ? d.replace(/fill="[^"]+"/, 'fill="#6b4226"') : d.replace(/fill="(#[0-9a-f]{6})"/i, (_m, c: string) => `fill="${tawny[c.toLowerCase()] ?? c}"`)))
+    .join('');
+  const flipped = flip ? ` transform="translate(${r(2 * x + w)} 0) scale(-1 1)"` : '';
+  return `<g${flipped}><svg x="${r(x)}" y="${r(y)}" width="${r(w)}" height="${r(w)}" viewBox="0 0 128 128">${body}</svg></g>`;
+}
+
+/** A puma standing on a rock high in the Andes, snowy peaks behind. */
+export const pumaOnRock: Drawing = (cx, cy, size) => {
+  const rock = p(cx, cy, size, 'M-130 130 L-120 74 Q-96 50 -40 52 L50 48 Q100 52 130 78 L130 130 Z', 'fill="#adb5bd" stroke="#6c757d" stroke-width="3"') +
+    p(cx, cy, size, 'M-70 76 L-40 70 M20 82 L60 76 M-20 100 L10 94', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
+  const [x, y] = at(cx, cy, size)(-92, -96);
+  return andes('puma-view', cx, cy, size, rock) + plainCat(x, y, (184 * size) / 200);
+};
+
+/** A grey wolf sitting on a hill at night, its head thrown back, howling at the full moon. */
+export const howlingWolf: Drawing = (cx, cy, size) => {
+  const fur = '#868e96';
+  const edge = '#343a40';
+  const light = '#dee2e6';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const stars = [[-60, -70], [-20, -96], [70, -20], [-90, -20], [30, -60], [90, 30]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.012, '#fff')).join('');
+  return (
+    view(
+      'lobo-view',
+      cx,
+      cy,
+      size,
+      rect(cx - size, cy - size, size * 2, size * 2, 0, '#1c2a5a') +
+        stars +
+        circle(...at(cx, cy, size)(-52, -52), size * 0.2, '#fff3bf') +
+        circle(...at(cx, cy, size)(-60, -58), size * 0.04, '#ffe8a1') + circle(...at(cx, cy, size)(-40, -40), size * 0.03, '#ffe8a1') +
+        p(cx, cy, size, 'M-130 130 L-130 80 Q-60 50 10 62 Q70 70 130 56 L130 130 Z', 'fill="#2b3a67"'),
+    ) +
+    // The bushy tail lying on the ground.
+    p(cx, cy, size, 'M30 70 Q74 72 86 52 Q80 80 40 84 Z', `fill="${fur}" ${line}`) +
+    // The sitting body: haunch, chest, forelegs.
+    p(cx, cy, size, 'M-10 -20 Q-30 10 -30 50 L-34 84 L-20 84 L-14 56 Q0 84 40 84 Q64 80 60 50 Q54 20 30 -4 Q14 -24 -10 -20 Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M-4 84 L-2 56', `stroke="${edge}" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-22 -8 Q-30 20 -24 46 Q-14 30 -10 0 Z', `fill="${light}"`) +
+    p(cx, cy, size, 'M30 30 Q44 44 40 70', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // The head raised to the moon: ears back, the long snout pointing up, mouth open.
+    p(cx, cy, size, 'M-14 -14 Q-20 -36 -30 -50 L-48 -80 L-40 -84 L-24 -62 L-30 -76 L-20 -78 Q-6 -56 6 -40 Q12 -24 8 -10 Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M-2 -42 L8 -62 L12 -38 Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M-48 -80 L-54 -88 L-42 -86 Z', `fill="${edge}"`) +
+    circle(...at(cx, cy, size)(-14, -52), size * 0.014, '#111')
+  );
+};
+
+/** A beach sunshade planted in the sand, a towel spread under it, a pail and spade beside. */
+export const beachShade: Drawing = (cx, cy, size) => {
+  const stripes = ['#e03131', '#fff', '#e03131', '#fff', '#e03131', '#fff'];
+  let canopy = '';
+  stripes.forEach((c, i) => {
+    const a0 = -96 + i * 32;
+    const a1 = a0 + 32;
+    canopy += p(cx, cy, size, `M-4 -86 L${a0} -40 Q${(a0 + a1) / 2} -48 ${a1} -40 Z`, `fill="${c}" stroke="#a61e1e" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`);
+  });
+  return (
+    // The sand.
+    ell(cx, cy, size, 0, 70, 100, 28, 'fill="#ffe8a3"') +
+    [[-60, 66], [-20, 80], [40, 84], [70, 64], [10, 60]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.008, '#e0b85a')).join('') +
+    // The towel spread on it, striped.
+    p(cx, cy, size, 'M-88 70 L-30 54 L18 74 L-42 94 Z', 'fill="#4dabf7" stroke="#1c7ed6" stroke-width="2" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-72 66 L-22 84 M-54 60 L-6 78', `stroke="#fff" stroke-width="${r(size * 0.014)}"`) +
+    // The pole, pushed into the sand, and its shadow.
+    ell(cx, cy, size, -4, 62, 40, 6, 'fill="#000" opacity="0.12"') +
+    p(cx, cy, size, 'M-4 -86 L-4 62', `stroke="#868e96" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`) +
+    canopy +
+    circle(...at(cx, cy, size)(-4, -88), size * 0.02, '#a61e1e') +
+    // The pail and spade.
+    p(cx, cy, size, 'M40 44 L70 44 L66 76 L44 76 Z', 'fill="#fcc419" stroke="#e67700" stroke-width="2" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M40 46 Q55 26 70 46', `fill="none" stroke="#e67700" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M82 30 L76 70', `stroke="#2b8a3e" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M70 66 L82 66 L80 82 L72 82 Z', 'fill="#40c057" stroke="#2b8a3e" stroke-width="2" stroke-linejoin="round"')
+  );
+};
+
+/** Asparagus: one big spear up front, its tip of overlapping purple-edged scales, and a tied bunch behind. */
+export const asparagus: Drawing = (cx, cy, size) => {
+  const spear = (x: number, top: number, w: number, bottom: number, tone: string) => {
+    const hw = w / 2;
+    let scales = '';
+    for (let k = 0; k < 4; k++) {
+      const y = top + 10 + k * (w * 0.45);
+      scales += p(cx, cy, size, `M${x - hw * (0.5 + k * 0.15)} ${y + w * 0.4} Q${x} ${y - w * 0.1} ${x + hw * (0.5 + k * 0.15)} ${y + w * 0.4}`, `fill="#6aa51f" stroke="#6741d9" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`);
+    }
+    const nodes = [0.55, 0.7, 0.85].map((t) => {
+      const y = top + (bottom - top) * t;
+      return p(cx, cy, size, `M${x - hw * 0.2} ${y} l${hw * 0.5} ${-w * 0.35}`, `stroke="#5c940d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`);
+    }).join('');
+    return (
+      p(cx, cy, size, `M${x - hw} ${bottom} L${x - hw} ${top + w * 1.6} Q${x - hw} ${top - 2} ${x} ${top - w * 0.4} Q${x + hw} ${top - 2} ${x + hw} ${top + w * 1.6} L${x + hw} ${bottom} Z`, `fill="${tone}" stroke="#3b6e14" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"`) +
+      scales +
+      nodes +
+      ell(cx, cy, size, x, bottom, hw, hw * 0.35, 'fill="#e9f5d0" stroke="#3b6e14" stroke-width="1.5"')
+    );
+  };
+  let bunch = '';
+  [-60, -44, -28, -12, 4].forEach((x, i) => (bunch += spear(x, -70 + Math.abs(i - 2) * 8, 14, 70, i % 2 ? '#82c91e' : '#74b816')));
+  return (
+    ell(cx, cy, size, 0, 84, 90, 8, 'fill="#000" opacity="0.12"') +
+    bunch +
+    rect(...at(cx, cy, size)(-70, 30), size * 0.42, size * 0.08, size * 0.02, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.01)}"`) +
+    // The one big spear, leaning in front.
+    `<g transform="rotate(14 ${r(cx)} ${r(cy + size * 0.4)})">` + spear(40, -92, 34, 80, '#82c91e') + `</g>`
+  );
+};
+
+/** Celery: a bunch of pale ribbed stalks, their cut ends showing each stalk's U-shaped cross-section. */
+export const celeryBunch: Drawing = (cx, cy, size) => {
+  const xs = [-44, -22, 0, 22, 44];
+  let leaves = '';
+  let stalks = '';
+  let ends = '';
+  xs.forEach((x, i) => {
+    const tilt = x * 0.25;
+    const top = -70 - (2 - Math.abs(i - 2)) * 10;
+    for (const [dx, dy, rot] of [[-12, 0, -40], [12, -2, 40], [0, -8, 0]] as const) {
+      const [lx, ly] = at(cx, cy, size)(x + tilt + dx, top + dy);
+      leaves += `<g transform="translate(${lx} ${ly}) rotate(${rot + tilt}) scale(${r(size / 200)})">` +
+        '<path d="M0 6 L-11 -2 L-7 -7 L-12 -16 L-4 -14 L0 -24 L4 -14 L12 -16 L7 -7 L11 -2 Z" fill="#40c057" stroke="#2b8a3e" stroke-width="1.4" stroke-linejoin="round"/></g>';
+    }
+    stalks += p(cx, cy, size, `M${x - 11} 60 L${x + tilt - 8} ${top} L${x + tilt + 8} ${top} L${x + 11} 60 Z`, 'fill="#b2e08a" stroke="#74b816" stroke-width="2" stroke-linejoin="round"');
+    stalks += p(cx, cy, size, `M${x - 3} 58 L${x + tilt - 2} ${top + 6} M${x + 3} 58 L${x + tilt + 2} ${top + 6}`, 'stroke="#8fce5e" stroke-width="1.5"');
+    // The cut end seen from below: a U of pale stalk round its groove.
+    ends += p(cx, cy, size, `M${x - 11} 58 Q${x - 11} 78 ${x} 78 Q${x + 11} 78 ${x + 11} 58 L${x + 6} 58 Q${x + 6} 70 ${x} 70 Q${x - 6} 70 ${x - 6} 58 Z`, 'fill="#e9f7d8" stroke="#74b816" stroke-width="2" stroke-linejoin="round"');
+  });
+  return (
+    ell(cx, cy, size, 0, 86, 80, 7, 'fill="#000" opacity="0.12"') +
+    leaves +
+    stalks +
+    rect(...at(cx, cy, size)(-60, 20), size * 0.6, size * 0.08, size * 0.02, '#4dabf7', `stroke="#1c7ed6" stroke-width="${r(size * 0.01)}"`) +
+    ends
   );
 };
