@@ -222,8 +222,8 @@ const loica: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M40 10 L96 -2 L98 16 L44 34 Z', `fill="#4e3422" ${line}`) +
     p(cx, cy, size, 'M-14 56 L-20 86 M10 56 L14 86 M-30 86 L-10 86 M4 86 L24 86', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
     `<ellipse cx="${r(cx + size * 0.02)}" cy="${r(cy + size * 0.08)}" rx="${r(size * 0.3)}" ry="${r(size * 0.2)}" fill="#7a5537" ${line}/>` +
-    p(cx, cy, size, 'M-60 -8 Q-44 64 14 64 Q-20 40 -10 0 Z', 'fill="#f03e3e"') +
-    `<ellipse cx="${r(cx - size * 0.15)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.19)}" ry="${r(size * 0.19)}" fill="#f03e3e"/>` +
+    p(cx, cy, size, 'M-64 -10 Q-48 70 18 66 Q-20 40 -10 0 Z', 'fill="#ff1f1f"') +
+    `<ellipse cx="${r(cx - size * 0.15)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.22)}" ry="${r(size * 0.21)}" fill="#ff1f1f"/>` +
     p(cx, cy, size, 'M-6 -2 Q30 -14 66 10 Q40 30 4 22 Z', `fill="#5d3f2a" ${line}`) +
     p(cx, cy, size, 'M10 4 l10 6 M26 2 l10 7 M40 6 l10 7 M14 16 l10 5 M32 16 l10 5', `stroke="#c8a27a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     circle(cx - size * 0.26, cy - size * 0.12, size * 0.14, '#7a5537', line) +
@@ -231,8 +231,7 @@ const loica: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-76 -32 Q-56 -44 -34 -36', `fill="none" stroke="#fff" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M-70 -30 l-8 2', `stroke="#e03131" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
     circle(cx - size * 0.3, cy - size * 0.13, size * 0.022, '#111') +
-    p(cx, cy, size, 'M-76 -18 L-104 -10 L-76 -8 Z', `fill="#cfd4da" stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
-    p(cx, cy, size, 'M-96 92 Q0 80 96 92', `fill="none" stroke="#7cb342" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`)
+    p(cx, cy, size, 'M-76 -18 L-104 -10 L-76 -8 Z', `fill="#cfd4da" stroke="#868e96" stroke-width="${r(size * 0.008)}"`)
   );
 };
 
@@ -347,11 +346,13 @@ const iguana: Drawing = (cx, cy, size) => {
   const line = `stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
   const u = size / 200;
   let crest = '';
-  for (let i = 0; i < 11; i++) {
-    const x = -70 + i * 11;
-    const y = -22 + Math.abs(x + 40) * 0.12 - (x < -40 ? (x + 70) * 0.1 : 3);
-    const h = i < 3 ? 14 : 20 - i;
-    crest += p(cx, cy, size, `M${r(x - 5)} ${r(y + 6)} L${r(x + 1)} ${r(y - h)} L${r(x + 6)} ${r(y + 6)} Z`, `fill="#c0eb75" ${line}`);
+  // Spines along the back from the nape, tallest over the shoulders.
+  for (let i = 0; i < 12; i++) {
+    const x = -50 + i * 9;
+    const t = (x + 6) / 54;
+    const y = x < -44 ? -14 : 18 - 20 * Math.sqrt(Math.max(0, 1 - t * t)) + 2;
+    const h = 20 - Math.abs(i - 3) * 1.4;
+    crest += p(cx, cy, size, `M${r(x - 5)} ${r(y + 4)} L${r(x + 1)} ${r(y - h)} L${r(x + 5)} ${r(y + 4)} Z`, `fill="#c0eb75" ${line}`);
   }
   let bands = '';
   for (const t of [0.25, 0.45, 0.65, 0.82]) bands += circle(cx + (50 + t * 50) * u, cy + (22 + t * t * 60) * u, (8 - t * 5) * u, '#3d7a2e');
@@ -369,8 +370,8 @@ const iguana: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-20 30 L-26 58 L-36 60 M16 32 L22 58 L32 60', `fill="none" stroke="${green}" stroke-width="${r(size * 0.05)}" stroke-linecap="round" stroke-linejoin="round"`) +
     // The head: a long snout, the pouch hanging under the chin, the round cheek scale.
     p(cx, cy, size, 'M-100 -10 Q-100 -26 -80 -32 Q-60 -36 -48 -16 L-40 10 Q-60 14 -82 8 Q-100 4 -100 -10 Z', `fill="${green}" ${line}`) +
-    p(cx, cy, size, 'M-84 8 Q-82 44 -60 48 Q-44 40 -44 12 Z', `fill="#d8f5a2" ${line}`) +
-    p(cx, cy, size, 'M-78 16 Q-72 34 -60 40 M-66 14 Q-60 28 -52 34', `fill="none" stroke="#94d82d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-90 4 Q-94 66 -60 70 Q-34 58 -42 8 Z', `fill="#d8f5a2" ${line}`) +
+    p(cx, cy, size, 'M-80 16 Q-76 44 -62 58 M-66 14 Q-60 36 -50 48', `fill="none" stroke="#94d82d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
     circle(cx - 58 * u, cy - 4 * u, 9 * u, '#e9ecef', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
     circle(cx - 78 * u, cy - 20 * u, 6 * u, '#ffa94d', line) +
     circle(cx - 78 * u, cy - 20 * u, 2.6 * u, '#111') +
@@ -793,7 +794,13 @@ const elbowOnTable: Drawing = (cx, cy, size) => {
 
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
-  loica,
+  // On a fence post of a field, where a loica sings.
+  loica: (cx, cy, size) =>
+    p(cx, cy, size, 'M-96 70 L96 66 M-92 96 L92 92', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-60 68 l4 -4 M-60 68 l4 4 M40 67 l4 -4 M40 67 l4 4 M-40 95 l4 -4 M-40 95 l4 4 M60 93 l4 -4 M60 93 l4 4', `stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
+    rect(cx - size * 0.13, cy + size * 0.28, size * 0.2, size * 0.3, size * 0.02, '#a47148', `stroke="#6b4423" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-20 62 L-20 112 M-2 62 L-2 112', `stroke="#8b5a2b" stroke-width="${r(size * 0.008)}"`) +
+    loica(cx + size * 0.04, cy - size * 0.1, size * 0.9),
   bici: bicycle,
   camisa: shirt,
   tenedor: fork,
@@ -822,7 +829,8 @@ const centred: Record<string, Drawing> = {
   lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
   codo: (cx, cy, size) => elbowOnTable(cx, cy, size * 0.92),
-  chimpance: chimp,
+  // A banana in its hand: the monkey a child calls mono.
+  chimpance: (cx, cy, size) => chimp(cx, cy, size) + emojiAt('banana', cx + size * 0.34, cy + size * 0.26, size * 0.3, { rotate: -20 }),
   sapo: toad,
   brocoli: broccoli,
   tomate: tomato,
