@@ -6,7 +6,7 @@
 import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings, lettuce } from '../art/game3-drawings';
 import { p, path, r, type Drawing } from '../art/parts';
-import { arrowTo, asparagus, beachShade, celeryBunch, chard, emu, howlingWolf, kimonoGirl, limb, motorYacht, pumaOnRock, stewPot, xylophone } from './game4-figures';
+import { arrowTo, asparagus, beachShade, bentArm, celeryBunch, chefTall, gardener, treePose, chard, emu, howlingWolf, kimonoGirl, limb, motorYacht, pumaOnRock, stewPot, xylophone } from './game4-figures';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -97,7 +97,11 @@ function armadillo(u: number): string {
 
 const drawings: Record<string, (u: number) => string> = {
   // Toy blocks: three stacked letter cubes.
-  bloques: (u) => block(88 * u, 196 * u, 100 * u, palette.red, 'A') + block(200 * u, 196 * u, 100 * u, palette.blue, 'B') + block(144 * u, 92 * u, 100 * u, palette.green, 'C'),
+  // A tower of letter blocks a child has stacked: two at the foot, two more up, the top one askew.
+  bloques: (u) =>
+    block(96 * u, 262 * u, 86 * u, palette.red, 'A') + block(190 * u, 262 * u, 86 * u, palette.blue, 'B') +
+    block(146 * u, 176 * u, 86 * u, palette.green, 'C') +
+    `<g transform="rotate(-10 ${r2(194 * u)} ${r2(130 * u)})">${block(150 * u, 90 * u, 86 * u, palette.yellow, 'D')}</g>`,
   bloque: (u) => block(120 * u, 140 * u, 150 * u, palette.orange, 'A'),
   // A toy brick with its studs on top.
   lego: (u) => {
@@ -598,39 +602,6 @@ const snailDrawing: Drawing = (cx, cy, size) => {
 };
 
 
-/** A watering can: body, spout with its rose, the handle over the top. */
-function wateringCan(cx: number, cy: number, size: number): string {
-  const line = `stroke="#1864ab" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
-  return (
-    p(cx, cy, size, 'M-30 -40 Q0 -80 30 -40', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M24 0 L84 -40 L90 -30 L34 20 Z', `fill="#339af0" ${line}`) +
-    p(cx, cy, size, 'M80 -52 L100 -26 L84 -18 L70 -42 Z', `fill="#1c7ed6" ${line}`) +
-    p(cx, cy, size, 'M-44 -40 L44 -40 L40 50 Q0 58 -40 50 Z', `fill="#4dabf7" ${line}`) +
-    rect(cx - size * 0.16, cy - size * 0.14, size * 0.06, size * 0.3, size * 0.03, '#fff', 'opacity="0.4"')
-  );
-}
-
-/** A gardener: a man in a straw hat watering his flower bed. */
-const gardenerTile: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  let drops = '';
-  for (const [x, y] of [[30, 6], [40, 18], [22, 22], [34, 32], [46, 4], [14, 10]]) drops += `<ellipse cx="${r(cx + x! * u)}" cy="${r(cy + y! * u)}" rx="${r(2.5 * u)}" ry="${r(5 * u)}" fill="#74c0fc"/>`;
-  return (
-    emojiAt('man', cx - 50 * u, cy - 22 * u, size * 0.6) +
-    // The straw hat on her head.
-    `<ellipse cx="${r(cx - 50 * u)}" cy="${r(cy - 66 * u)}" rx="${r(46 * u)}" ry="${r(10 * u)}" fill="#f2c66d" stroke="#b7862c" stroke-width="${r(size * 0.012)}"/>` +
-    p(cx, cy, size, 'M-74 -68 Q-74 -98 -50 -98 Q-26 -98 -26 -68 Z', `fill="#f2c66d" stroke="#b7862c" stroke-width="${r(size * 0.012)}"`) +
-    rect(cx - 74 * u, cy - 76 * u, 48 * u, 7 * u, 2 * u, '#e03131') +
-    wateringCan(cx + 6 * u, cy - 26 * u, size * 0.38) +
-    drops +
-    // The bed: brown earth and its flowers.
-    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy + 84 * u)}" rx="${r(70 * u)}" ry="${r(14 * u)}" fill="#8b5e34"/>` +
-    emojiAt('tulip', cx + 4 * u, cy + 60 * u, size * 0.26) +
-    emojiAt('sunflower', cx + 40 * u, cy + 52 * u, size * 0.3) +
-    emojiAt('tulip', cx + 76 * u, cy + 62 * u, size * 0.24, { recolour: { '#f70a8d': '#fcc419', '#ff6dc6': '#ffe066', '#ca0b4a': '#f59f00' } })
-  );
-};
-
 /** A fingertip close up, coming in at a slant: its nail painted and ringed. */
 const fingerNail: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -640,11 +611,11 @@ const fingerNail: Drawing = (cx, cy, size) => {
   // The finger runs in from the edge: clipped to the disc inside its ring.
   return (
     `<clipPath id="finger-nail"><circle cx="${r(cx)}" cy="${r(cy + size * 0.034)}" r="${r(size * 0.6)}"/></clipPath>` +
-    `<g clip-path="url(#finger-nail)"><g transform="rotate(35 ${r(cx)} ${r(cy)})">` +
+    `<g clip-path="url(#finger-nail)"><g transform="rotate(35 ${r(cx)} ${r(cy)}) translate(${r(cx)} ${r(cy - 40 * u)}) scale(1.3) translate(${r(-cx)} ${r(-cy + 40 * u)})">` +
     p(cx, cy, size, 'M-34 120 L-34 -40 Q-34 -86 0 -86 Q34 -86 34 -40 L34 120 Z', `fill="${skinFill}" ${line}`) +
     p(cx, cy, size, 'M-16 30 Q0 38 16 30 M-14 40 Q0 46 14 40 M-12 84 Q0 90 12 84', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     // The nail, painted pink with its shine and the pale moon at its root.
-    p(cx, cy, size, 'M-22 -24 L-22 -56 Q-22 -76 0 -76 Q22 -76 22 -56 L22 -24 Q0 -16 -22 -24 Z', `fill="#f06595" stroke="#c2255c" stroke-width="${r(size * 0.014)}"`) +
+    p(cx, cy, size, 'M-22 -24 L-22 -56 Q-22 -76 0 -76 Q22 -76 22 -56 L22 -24 Q0 -16 -22 -24 Z', `fill="#f03e6e" stroke="#a61e4d" stroke-width="${r(size * 0.014)}"`) +
     p(cx, cy, size, 'M-14 -24 Q0 -34 14 -24', `fill="none" stroke="#ffdeeb" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy - 54 * u)}" rx="${r(4 * u)}" ry="${r(12 * u)}" fill="#fff" opacity="0.7"/>` +
     `<ellipse cx="${r(cx)}" cy="${r(cy - 48 * u)}" rx="${r(38 * u)}" ry="${r(44 * u)}" fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}"/>` +
@@ -765,33 +736,6 @@ const oneSock: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A child at a table, chin in hand: the elbow down on the table, ringed and pointed at. */
-const elbowOnTable: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const skinFill = '#f0b27a';
-  const skinEdge = '#b86e34';
-  const shirt = '#4dabf7';
-  const shirtEdge = '#1c7ed6';
-  return (
-    // Body behind the table, the head resting on the hand.
-    p(cx, cy, size, 'M-64 44 Q-70 -14 -30 -24 L40 -24 Q84 -14 80 44 Z', `fill="${shirt}" stroke="${shirtEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    circle(cx + 14 * u, cy - 58 * u, 34 * u, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.014)}"`) +
-    p(cx, cy, size, 'M-20 -64 Q-18 -100 14 -98 Q48 -98 48 -62 Q36 -80 14 -80 Q-4 -80 -20 -64 Z', 'fill="#5a3a22"') +
-    circle(cx + 4 * u, cy - 58 * u, 3.5 * u, '#222') + circle(cx + 28 * u, cy - 58 * u, 3.5 * u, '#222') +
-    p(cx, cy, size, 'M6 -44 Q16 -38 26 -44', `fill="none" stroke="#a0522d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    // The arm: upper arm from the shoulder down to the elbow on the table, forearm up to the chin.
-    limb(cx, cy, size, 'M-40 -16 L-34 40', shirt, shirtEdge, 24) +
-    limb(cx, cy, size, 'M-34 40 L-6 -18', skinFill, skinEdge, 20) +
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 26 * u)}" rx="${r(15 * u)}" ry="${r(12 * u)}" fill="${skinFill}" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}"/>` +
-    // The table top.
-    rect(cx - 96 * u, cy + 46 * u, 192 * u, 16 * u, 5 * u, '#b07a47', `stroke="#7a4f2a" stroke-width="${r(size * 0.012)}"`) +
-    rect(cx - 80 * u, cy + 62 * u, 12 * u, 32 * u, 3 * u, '#8d5a2b') + rect(cx + 68 * u, cy + 62 * u, 12 * u, 32 * u, 3 * u, '#8d5a2b') +
-    // The elbow, ringed.
-    circle(cx - 34 * u, cy + 38 * u, 20 * u, 'none', `stroke="#e03131" stroke-width="${r(size * 0.03)}"`) +
-    arrowTo(cx - 54 * u, cy + 30 * u, size * 0.8, 200)
-  );
-};
-
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
   // On a fence post of a field, where a loica sings.
@@ -810,14 +754,11 @@ const centred: Record<string, Drawing> = {
   rueda: wheel,
   botella: bottle,
   iguana,
-  jardinero: gardenerTile,
+  jardinero: gardener,
   caracol_dibujo: snailDrawing,
   calcetin: oneSock,
-  // On a yoga mat, hands on the knees, a leaf and a calm sun: the class, not just sitting.
-  yoga: (cx, cy, size) =>
-    p(cx, cy, size, 'M-74 70 L74 70 L64 90 L-64 90 Z', `fill="#9775fa" stroke="#6741d9" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-74 70 L74 70', `stroke="#b197fc" stroke-width="${r(size * 0.02)}"`) +
-    emojiAt('person-in-lotus-position', cx, cy + size * 0.03, size * 0.76),
+  yoga: treePose,
+  chef: chefTall,
   uña: fingerNail,
   apio: celeryBunch,
   esparrago: asparagus,
@@ -828,7 +769,7 @@ const centred: Record<string, Drawing> = {
   taza: cupSide,
   lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => elbowOnTable(cx, cy, size * 0.92),
+  codo: bentArm,
   // A banana in its hand: the monkey a child calls mono.
   chimpance: (cx, cy, size) => chimp(cx, cy, size) + emojiAt('banana', cx + size * 0.34, cy + size * 0.26, size * 0.3, { rotate: -20 }),
   sapo: toad,

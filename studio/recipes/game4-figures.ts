@@ -3,7 +3,7 @@
  * ../art/parts): the feature that tells a word from its look-alikes drawn large.
  */
 import { createRequire } from 'node:module';
-import { circle, rect, shade } from '../art';
+import { circle, emojiAt, rect, shade } from '../art';
 import { p, r, type Drawing } from '../art/parts';
 
 /** A thick limb: a darker outline under a fill, both round-capped. */
@@ -440,5 +440,85 @@ export const celeryBunch: Drawing = (cx, cy, size) => {
     stalks +
     rect(...at(cx, cy, size)(-60, 20), size * 0.6, size * 0.08, size * 0.02, '#4dabf7', `stroke="#1c7ed6" stroke-width="${r(size * 0.01)}"`) +
     ends
+  );
+};
+
+/** A big bent arm: the sleeve at the shoulder, the forearm up to an open hand, the elbow's point ringed and pointed at. */
+export const bentArm: Drawing = (cx, cy, size) => {
+  const skinFill = '#ffc83d';
+  const skinEdge = '#d99a1e';
+  const line = `stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  return (
+    // The arm as one shape: the upper arm across, the point of the elbow, the forearm up.
+    p(cx, cy, size, 'M-70 8 Q-10 2 24 6 Q30 -30 32 -44 L64 -44 Q66 10 62 46 Q58 74 34 76 Q-10 74 -70 60 Z', `fill="${skinFill}" ${line}`) +
+    p(cx, cy, size, 'M36 52 Q44 56 48 48', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // The open hand at the top.
+    emojiAt('raised-hand', ...at(cx, cy, size)(46, -74), size * 0.46) +
+    // The short sleeve at the shoulder.
+    p(cx, cy, size, 'M-104 -4 L-62 -2 Q-54 32 -60 70 L-104 68 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    // The elbow, ringed.
+    circle(...at(cx, cy, size)(50, 62), size * 0.15, 'none', `stroke="#e03131" stroke-width="${r(size * 0.035)}"`) +
+    arrowTo(...at(cx, cy, size)(70, 88), size * 0.8, 50)
+  );
+};
+
+/** A chef: the tall pleated white toque over the cook's own cap, white jacket and spoon. */
+export const chefTall: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    emojiAt('man-cook', cx, cy + 16 * u, size * 0.84) +
+    p(cx, cy, size, 'M-34 -50 L-38 -80 Q-54 -96 -40 -112 Q-30 -128 -12 -118 Q0 -134 14 -118 Q32 -128 40 -110 Q52 -94 36 -80 L32 -50 Z', 'fill="#fff" stroke="#ced4da" stroke-width="2.5" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-18 -54 L-20 -100 M0 -54 L0 -108 M18 -54 L20 -100', 'fill="none" stroke="#dee2e6" stroke-width="2.5" stroke-linecap="round"') +
+    rect(cx - 35 * u, cy - 58 * u, 68 * u, 14 * u, 5 * u, '#f8f9fa', 'stroke="#ced4da" stroke-width="2.5"')
+  );
+};
+
+/** A gardener in a straw hat and overalls, a big watering can pouring on his flower bed. */
+export const gardener: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const line = `stroke="#1864ab" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  let drops = '';
+  for (const [x, y] of [[84, 18], [92, 30], [78, 34], [88, 46], [100, 16], [72, 22]]) drops += ell(cx, cy, size, x!, y!, 2.5, 5, 'fill="#339af0"');
+  return (
+    emojiAt('farmer', cx - 28 * u, cy - 14 * u, size * 0.82) +
+    // The watering can held up in front, its spout over the flowers.
+    p(cx, cy, size, 'M0 -8 Q30 -48 60 -8', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M50 20 L92 -8 L98 2 L58 38 Z', `fill="#339af0" ${line}`) +
+    p(cx, cy, size, 'M88 -18 L106 6 L94 12 L80 -10 Z', `fill="#1c7ed6" ${line}`) +
+    p(cx, cy, size, 'M-6 -8 L66 -8 L62 62 Q30 70 -2 62 Z', `fill="#4dabf7" ${line}`) +
+    rect(cx + 4 * u, cy, 8 * u, 50 * u, 4 * u, '#fff', 'opacity="0.4"') +
+    drops +
+    // The flower bed.
+    ell(cx, cy, size, 46, 92, 52, 10, 'fill="#8b5e34"') +
+    emojiAt('tulip', cx + 70 * u, cy + 72 * u, size * 0.22) +
+    emojiAt('blossom', cx + 96 * u, cy + 78 * u, size * 0.16) +
+    emojiAt('tulip', cx + 22 * u, cy + 76 * u, size * 0.18, { recolour: { '#f70a8d': '#fcc419', '#ff6dc6': '#ffe066', '#ca0b4a': '#f59f00' } })
+  );
+};
+
+/** A girl doing yoga on her mat: the tree pose, on one leg, the other foot at her knee, palms together over her head. */
+export const treePose: Drawing = (cx, cy, size) => {
+  const skinFill = '#f0b27a';
+  const skinEdge = '#b86e34';
+  const top = '#9775fa';
+  const topEdge = '#6741d9';
+  const legs = '#343a40';
+  return (
+    // The mat.
+    p(cx, cy, size, 'M-80 86 L80 86 L68 104 L-68 104 Z', `fill="#20c997" stroke="#0ca678" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    // The standing leg, and the bent one with its foot against the knee.
+    limb(cx, cy, size, 'M-4 20 L-4 84', legs, '#000', 16) +
+    limb(cx, cy, size, 'M4 22 L40 44 L4 56', legs, '#000', 15) +
+    ell(cx, cy, size, -8, 88, 12, 5, `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
+    // The arms up, bent out, the palms meeting over the head.
+    limb(cx, cy, size, 'M-16 -36 L-38 -66 L-4 -104', skinFill, skinEdge, 11) +
+    limb(cx, cy, size, 'M16 -36 L38 -66 L4 -104', skinFill, skinEdge, 11) +
+    // The body.
+    p(cx, cy, size, 'M-20 -40 L20 -40 L18 24 L-18 24 Z', `fill="${top}" stroke="${topEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    // The head, eyes shut, calm.
+    circle(...at(cx, cy, size)(0, -60), size * 0.1, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-20 -62 Q-22 -84 0 -84 Q22 -84 20 -62 Q10 -74 0 -72 Q-10 -74 -20 -62 Z', 'fill="#5a3a22"') +
+    circle(...at(cx, cy, size)(0, -86), size * 0.04, '#5a3a22') +
+    p(cx, cy, size, 'M-10 -60 q4 3 8 0 M2 -60 q4 3 8 0 M-5 -50 q5 3 10 0', `fill="none" stroke="#5a3a22" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`)
   );
 };
