@@ -6,7 +6,7 @@
 import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings, lettuce } from '../art/game3-drawings';
 import { p, path, r, type Drawing } from '../art/parts';
-import { arrowTo, asparagus, beachShade, bentArm, celeryBunch, chefTall, gardener, treePose, chard, emu, howlingWolf, kimonoGirl, limb, motorYacht, pumaOnRock, stewPot, xylophone } from './game4-figures';
+import { arrowTo, asparagus, beachShade, bentArm, celeryBunch, chefTall, childFace, gardener, hairbrush, jellyCup, loafCake, longRose, pluckedDaisy, treePose, chard, emu, howlingWolf, kimonoGirl, limb, motorYacht, pumaOnRock, stewPot, xylophone } from './game4-figures';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -112,42 +112,6 @@ const drawings: Record<string, (u: number) => string> = {
     }
     return out + rect(84 * u, 168 * u, 232 * u, 112 * u, 12 * u, palette.red) + rect(84 * u, 250 * u, 232 * u, 30 * u, 10 * u, shade(palette.red, -0.2)) + rect(100 * u, 184 * u, 200 * u, 16 * u, 8 * u, '#fff', 'opacity="0.3"');
   },
-  // A queque as a Chilean home bakes it: a fluted ring from its mould, icing sugar dusted on
-  // top, and a slice cut to show the marbled crumb.
-  queque: (u) => {
-    const crust = '#c9833f';
-    const edge = '#8f5422';
-    const line = `stroke="${edge}" stroke-width="${r2(4 * u)}" stroke-linejoin="round"`;
-    let flutes = '';
-    for (const x of [108, 136, 166, 200, 234, 264, 292]) {
-      const bend = (x - 200) * 0.12;
-      flutes += `<path d="M${r2(x * u)} ${r2(186 * u)} Q${r2((x + bend) * u)} ${r2(230 * u)} ${r2((x + bend * 1.6) * u)} ${r2(276 * u)}" fill="none" stroke="#a8652b" stroke-width="${r2(5 * u)}" stroke-linecap="round"/>`;
-    }
-    const sugar = [[130, 160], [160, 150], [196, 146], [236, 150], [270, 160], [146, 178], [250, 180], [290, 172], [112, 172], [210, 190], [180, 188]]
-      .map(([x, y]) => circle(x! * u, y! * u, 3.5 * u, '#fff'))
-      .join('');
-    return (
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(290 * u)}" rx="${r2(150 * u)}" ry="${r2(24 * u)}" fill="#e9ecef" stroke="#adb5bd" stroke-width="${r2(3 * u)}"/>` +
-      // The ring: fluted sides, the rounded top and the hole in the middle.
-      `<path d="M${r2(74 * u)} ${r2(280 * u)} Q${r2(80 * u)} ${r2(220 * u)} ${r2(96 * u)} ${r2(172 * u)} L${r2(304 * u)} ${r2(172 * u)} Q${r2(320 * u)} ${r2(220 * u)} ${r2(326 * u)} ${r2(280 * u)} Q${r2(200 * u)} ${r2(306 * u)} ${r2(74 * u)} ${r2(280 * u)} Z" fill="${crust}" ${line}/>` +
-      flutes +
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(170 * u)}" rx="${r2(108 * u)}" ry="${r2(34 * u)}" fill="#dfa15c" ${line}/>` +
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(166 * u)}" rx="${r2(100 * u)}" ry="${r2(28 * u)}" fill="#fff8ee" opacity="0.75"/>` +
-      sugar +
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(168 * u)}" rx="${r2(30 * u)}" ry="${r2(10 * u)}" fill="#6b3f1c" ${line}/>` +
-      // The slice in front, lying on its side: golden crumb marbled with chocolate.
-      `<path d="M${r2(226 * u)} ${r2(346 * u)} L${r2(228 * u)} ${r2(262 * u)} Q${r2(280 * u)} ${r2(256 * u)} ${r2(318 * u)} ${r2(276 * u)} L${r2(330 * u)} ${r2(340 * u)} Z" fill="#f6d365" stroke="${crust}" stroke-width="${r2(8 * u)}" stroke-linejoin="round"/>` +
-      `<path d="M${r2(240 * u)} ${r2(330 * u)} q${r2(16 * u)} ${r2(-30 * u)} ${r2(36 * u)} ${r2(-18 * u)} q${r2(20 * u)} ${r2(12 * u)} ${r2(10 * u)} ${r2(-34 * u)} q${r2(14 * u)} ${r2(-6 * u)} ${r2(24 * u)} ${r2(4 * u)}" fill="none" stroke="#8b5a2b" stroke-width="${r2(8 * u)}" stroke-linecap="round"/>`
-    );
-  },
-  // A wobbly red jelly on a plate, shaking, a cherry on top.
-  gelatina: (u) =>
-    `<ellipse cx="${r2(200 * u)}" cy="${r2(318 * u)}" rx="${r2(140 * u)}" ry="${r2(26 * u)}" fill="#d8e6f3"/>` +
-    `<path d="M${r2(110 * u)} ${r2(310 * u)} L${r2(130 * u)} ${r2(150 * u)} Q${r2(200 * u)} ${r2(110 * u)} ${r2(270 * u)} ${r2(150 * u)} L${r2(290 * u)} ${r2(310 * u)} Q${r2(200 * u)} ${r2(334 * u)} ${r2(110 * u)} ${r2(310 * u)} Z" fill="#e63946" opacity="0.92"/>` +
-    `<path d="M${r2(120 * u)} ${r2(230 * u)} Q${r2(200 * u)} ${r2(250 * u)} ${r2(280 * u)} ${r2(230 * u)}" stroke="#b51f2e" stroke-width="${r2(6 * u)}" fill="none"/>` +
-    rect(146 * u, 160 * u, 18 * u, 110 * u, 9 * u, '#fff', 'opacity="0.45"') +
-    circle(200 * u, 112 * u, 20 * u, '#c1121f') + `<path d="M${r2(200 * u)} ${r2(94 * u)} q${r2(6 * u)} ${r2(-30 * u)} ${r2(26 * u)} ${r2(-34 * u)}" stroke="#2d6a4f" stroke-width="${r2(5 * u)}" fill="none"/>` +
-    `<path d="M${r2(96 * u)} ${r2(190 * u)} q${r2(-12 * u)} ${r2(16 * u)} 0 ${r2(32 * u)} M${r2(76 * u)} ${r2(180 * u)} q${r2(-14 * u)} ${r2(26 * u)} 0 ${r2(52 * u)} M${r2(304 * u)} ${r2(190 * u)} q${r2(12 * u)} ${r2(16 * u)} 0 ${r2(32 * u)} M${r2(324 * u)} ${r2(180 * u)} q${r2(14 * u)} ${r2(26 * u)} 0 ${r2(52 * u)}" fill="none" stroke="#868e96" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>`,
   // An igloo of ice blocks under a pale sky.
   iglu: (u) => {
     let out = `<path d="M${r2(70 * u)} ${r2(300 * u)} A${r2(130 * u)} ${r2(130 * u)} 0 0 1 ${r2(330 * u)} ${r2(300 * u)} Z" fill="#eaf6ff" stroke="#8ec5ea" stroke-width="${r2(6 * u)}"/>`;
@@ -298,23 +262,6 @@ const sword: Drawing = (cx, cy, size) =>
   rect(cx - size * 0.04, cy + size * 0.26, size * 0.08, size * 0.18, size * 0.02, '#8b5e34') +
   circle(cx, cy + size * 0.46, size * 0.05, '#f59f00', `stroke="#d9480f" stroke-width="${r(size * 0.01)}"`) +
   `</g>`;
-
-/** A daisy: many thin white petals round a yellow heart, on its stem. */
-const daisy: Drawing = (cx, cy, size) => {
-  let petals = '';
-  const fx = cx;
-  const fy = cy - size * 0.12;
-  for (let i = 0; i < 18; i++) {
-    const a = (i * 360) / 18;
-    petals += `<ellipse cx="${r(fx)}" cy="${r(fy - size * 0.17)}" rx="${r(size * 0.04)}" ry="${r(size * 0.13)}" fill="#fff" stroke="#ced4da" stroke-width="${r(size * 0.006)}" transform="rotate(${a} ${r(fx)} ${r(fy)})"/>`;
-  }
-  return (
-    p(cx, cy, size, 'M0 20 Q-6 60 0 96', `fill="none" stroke="#2f9e44" stroke-width="${r(size * 0.03)}"`) +
-    p(cx, cy, size, 'M-2 60 Q-40 40 -50 60 Q-30 76 -2 66 Z M2 74 Q40 56 50 74 Q30 90 2 80 Z', 'fill="#40c057"') +
-    petals +
-    circle(fx, fy, size * 0.09, '#fcc419', `stroke="#f08c00" stroke-width="${r(size * 0.01)}"`)
-  );
-};
 
 /** A car wheel: the tyre, its treads and a silver rim. */
 const wheel: Drawing = (cx, cy, size) => {
@@ -750,7 +697,11 @@ const centred: Record<string, Drawing> = {
   tenedor: fork,
   muñeca: doll,
   espada: sword,
-  margarita: daisy,
+  margarita: pluckedDaisy,
+  rosa: longRose,
+  cara: childFace,
+  gelatina: jellyCup,
+  queque: loafCake,
   rueda: wheel,
   botella: bottle,
   iguana,
@@ -799,7 +750,7 @@ const centred: Record<string, Drawing> = {
     `<clipPath id="mar-view"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.5)}"/></clipPath>` +
     `<g clip-path="url(#mar-view)">${game3Drawings.mar!(cx, cy, size * 1.25)}</g>` +
     circle(cx, cy, size * 0.5, 'none', `stroke="#fff" stroke-width="${r(size * 0.025)}"`),
-  pelo: (cx, cy, size) => longHair(cx, cy + size * 0.04, size * 0.9),
+  pelo: (cx, cy, size) => longHair(cx, cy + size * 0.04, size * 0.9) + hairbrush(cx, cy + size * 0.04, size * 0.9),
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 

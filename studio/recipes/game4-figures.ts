@@ -522,3 +522,142 @@ export const treePose: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-10 -60 q4 3 8 0 M2 -60 q4 3 8 0 M-5 -50 q5 3 10 0', `fill="none" stroke="#5a3a22" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`)
   );
 };
+
+/** A red rose on a long stem: its cup of petals, thorns all down the stem and two toothed leaves. */
+export const longRose: Drawing = (cx, cy, size) => {
+  const red = '#e03131';
+  const dark = '#8f1d1d';
+  const line = `stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  const leaf = (x: number, y: number, rot: number) =>
+    `<g transform="rotate(${rot} ${at(cx, cy, size)(x, y).join(' ')})">` +
+    p(cx, cy, size, `M${x} ${y} Q${x + 14} ${y - 16} ${x + 34} ${y - 4} l-4 3 l4 3 l-5 2 l3 4 Q${x + 14} ${y + 14} ${x} ${y} Z`, 'fill="#40c057" stroke="#2b8a3e" stroke-width="2" stroke-linejoin="round"') +
+    p(cx, cy, size, `M${x} ${y} L${x + 28} ${y}`, 'stroke="#2b8a3e" stroke-width="1.5"') +
+    `</g>`;
+  const thorns = [[-1, 0, -1], [1, 18, 1], [-1, 36, -1], [1, 54, 1], [-1, 74, -1]]
+    .map(([side, y]) => p(cx, cy, size, `M${side! * 4} ${y! - 4} L${side! * 14} ${y! - 8} L${side! * 4} ${y! + 4} Z`, 'fill="#2b8a3e"'))
+    .join('');
+  return (
+    p(cx, cy, size, 'M0 -30 Q-4 30 0 96', `fill="none" stroke="#2f9e44" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+    thorns +
+    leaf(2, 24, 0) +
+    leaf(-2, 52, 180) +
+    // The sepals under the flower.
+    p(cx, cy, size, 'M0 -34 L-26 -26 L-8 -40 Z M0 -34 L26 -26 L8 -40 Z', 'fill="#2f9e44"') +
+    // The cup of petals, closing to a spiral at the top.
+    `<g transform="translate(${at(cx, cy, size)(0, -60).join(' ')}) scale(1.3) translate(${at(cx, cy, size)(0, -60).map((v) => -v).join(' ')})">` +
+    p(cx, cy, size, 'M-40 -74 Q-48 -40 -20 -30 Q0 -24 20 -30 Q48 -40 40 -74 Q26 -62 0 -64 Q-26 -62 -40 -74 Z', `fill="${red}" ${line}`) +
+    p(cx, cy, size, 'M-30 -84 Q-36 -60 -10 -54 Q0 -80 -30 -84 Z M30 -84 Q36 -60 10 -54 Q0 -80 30 -84 Z', `fill="#f03e3e" ${line}`) +
+    p(cx, cy, size, 'M-16 -92 Q0 -104 16 -92 Q20 -74 0 -70 Q-20 -74 -16 -92 Z', `fill="#c92a2a" ${line}`) +
+    p(cx, cy, size, 'M-6 -90 Q4 -94 8 -86 Q4 -80 -2 -84', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-30 -50 Q-26 -40 -14 -38', `fill="none" stroke="#ff8787" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    `</g>`
+  );
+};
+
+/** A daisy being plucked petal by petal: a gap where petals are gone, three drifting down. */
+export const pluckedDaisy: Drawing = (cx, cy, size) => {
+  const fx = 0;
+  const fy = -20;
+  let petals = '';
+  for (let i = 0; i < 18; i++) {
+    if (i >= 3 && i <= 5) continue;
+    const a = (i * 360) / 18;
+    petals += `<g transform="rotate(${a} ${at(cx, cy, size)(fx, fy).join(' ')})">` + ell(cx, cy, size, fx, fy - 36, 7, 24, 'fill="#fff" stroke="#ced4da" stroke-width="1.5"') + `</g>`;
+  }
+  const falling = (x: number, y: number, rot: number) => `<g transform="rotate(${rot} ${at(cx, cy, size)(x, y).join(' ')})">` + ell(cx, cy, size, x, y, 6, 18, 'fill="#fff" stroke="#ced4da" stroke-width="1.5"') + `</g>`;
+  return (
+    p(cx, cy, size, 'M0 10 Q-6 56 0 98', `fill="none" stroke="#2f9e44" stroke-width="${r(size * 0.03)}"`) +
+    p(cx, cy, size, 'M-2 60 Q-40 40 -50 60 Q-30 76 -2 66 Z', 'fill="#40c057"') +
+    petals +
+    circle(...at(cx, cy, size)(fx, fy), size * 0.1, '#fcc419', `stroke="#f08c00" stroke-width="${r(size * 0.01)}"`) +
+    // The petals plucked off, falling.
+    falling(64, -36, 60) +
+    falling(58, 34, 30) +
+    falling(82, 56, -20) +
+    p(cx, cy, size, 'M48 20 q-6 6 0 12 M72 44 q-6 6 0 12', 'fill="none" stroke="#adb5bd" stroke-width="2" stroke-linecap="round"')
+  );
+};
+
+/** A child's face close up: outlined, with hair, ears, eyebrows, eyes, nose and a smile. */
+export const childFace: Drawing = (cx, cy, size) => {
+  const skinFill = '#f5c9a0';
+  const skinEdge = '#b97d4b';
+  const line = `stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  const eye = (x: number) =>
+    ell(cx, cy, size, x, -6, 11, 13, 'fill="#fff" stroke="#5a3a22" stroke-width="2"') + circle(...at(cx, cy, size)(x + 1, -4), size * 0.035, '#5a3a22') + circle(...at(cx, cy, size)(x + 3, -8), size * 0.012, '#fff');
+  return (
+    // Ears, the face, then the hair over the forehead.
+    ell(cx, cy, size, -70, 6, 14, 20, `fill="${skinFill}" ${line}`) + ell(cx, cy, size, 70, 6, 14, 20, `fill="${skinFill}" ${line}`) +
+    p(cx, cy, size, 'M-66 -20 Q-66 -84 0 -84 Q66 -84 66 -20 Q66 50 30 76 Q0 92 -30 76 Q-66 50 -66 -20 Z', `fill="${skinFill}" ${line}`) +
+    p(cx, cy, size, 'M-70 -4 Q-80 -96 0 -100 Q80 -96 70 -4 Q64 -40 40 -50 Q30 -34 4 -40 Q-20 -30 -30 -46 Q-60 -40 -70 -4 Z', 'fill="#6b3e1f" stroke="#4a2a14" stroke-width="2" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-40 -24 Q-28 -32 -16 -26 M16 -26 Q28 -32 40 -24', `fill="none" stroke="#4a2a14" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    eye(-28) + eye(28) +
+    p(cx, cy, size, 'M0 4 Q-8 22 -2 26 Q2 28 6 26', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-24 40 Q0 62 24 40 Q0 50 -24 40 Z', 'fill="#c2255c" stroke="#a61e4d" stroke-width="2" stroke-linejoin="round"') +
+    ell(cx, cy, size, -42, 26, 10, 6, 'fill="#ff8787" opacity="0.45"') + ell(cx, cy, size, 42, 26, 10, 6, 'fill="#ff8787" opacity="0.45"')
+  );
+};
+
+/** A hairbrush combing down through long hair, its bristles in the hair, strokes after it. */
+export function hairbrush(cx: number, cy: number, size: number): string {
+  return (
+    `<g transform="rotate(-24 ${at(cx, cy, size)(40, -20).join(' ')})">` +
+    rect(...at(cx, cy, size)(36, -4), size * 0.07, size * 0.4, size * 0.035, '#e64980', 'stroke="#a61e4d" stroke-width="2"') +
+    ell(cx, cy, size, 43, -26, 20, 28, 'fill="#f783ac" stroke="#a61e4d" stroke-width="2"') +
+    ell(cx, cy, size, 43, -26, 14, 22, 'fill="#fff0f6"') +
+    [[-8, -12], [0, -14], [8, -12], [-10, 0], [0, 0], [10, 0], [-8, 12], [0, 14], [8, 12]].map(([x, y]) => circle(...at(cx, cy, size)(43 + x!, -26 + y!), size * 0.01, '#a61e4d')).join('') +
+    `</g>` +
+    p(cx, cy, size, 'M20 20 q-4 20 0 40 M30 24 q-4 20 0 40', 'fill="none" stroke="#c8773f" stroke-width="3" stroke-linecap="round" opacity="0.9"')
+  );
+}
+
+/** Jelly as a Chilean child eats it: cubes of red, green and yellow jelly heaped in a glass cup, wobbling. */
+export const jellyCup: Drawing = (cx, cy, size) => {
+  const cubes: [number, number, string][] = [
+    [-32, 2, '#e03131'], [0, 6, '#40c057'], [32, 2, '#fab005'], [-16, -22, '#fab005'], [16, -22, '#e03131'], [-40, -20, '#40c057'], [40, -18, '#ae3ec9'], [0, -44, '#40c057'],
+  ];
+  const cube = ([x, y, c]: [number, number, string]) =>
+    rect(...at(cx, cy, size)(x - 14, y - 14), size * 0.14, size * 0.14, size * 0.03, c, `opacity="0.92" stroke="${shade(c, -0.3)}" stroke-width="2"`) +
+    rect(...at(cx, cy, size)(x - 9, y - 10), size * 0.035, size * 0.06, size * 0.015, '#fff', 'opacity="0.65"');
+  return (
+    // Wobble lines either side.
+    p(cx, cy, size, 'M-80 -40 q-8 10 0 20 M-92 -46 q-10 16 0 32 M80 -40 q8 10 0 20 M92 -46 q10 16 0 32', 'fill="none" stroke="#868e96" stroke-width="3" stroke-linecap="round"') +
+    // The glass cup's foot and stem.
+    ell(cx, cy, size, 0, 90, 40, 8, 'fill="#d0ebff" stroke="#74c0fc" stroke-width="2"') +
+    rect(...at(cx, cy, size)(-6, 50), size * 0.06, size * 0.2, size * 0.02, '#d0ebff', 'stroke="#74c0fc" stroke-width="2"') +
+    // The bowl, clear, the cubes inside and heaped over its rim.
+    p(cx, cy, size, 'M-62 -10 L62 -10 Q60 40 30 52 L-30 52 Q-60 40 -62 -10 Z', 'fill="#e7f5ff" stroke="#74c0fc" stroke-width="2.5" stroke-linejoin="round"') +
+    cubes.map(cube).join('') +
+    p(cx, cy, size, 'M-58 14 Q-56 34 -36 44', 'fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" opacity="0.9"') +
+    ell(cx, cy, size, 0, -10, 62, 8, 'fill="none" stroke="#74c0fc" stroke-width="2.5"')
+  );
+};
+
+/** A queque: a loaf cake cut to show its chocolate-marbled crumb, white glaze dripping from its top, a slice in front. */
+export const loafCake: Drawing = (cx, cy, size) => {
+  const crust = '#c9833f';
+  const edge = '#8f5422';
+  const crumb = '#f7d98b';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const sugar = [[-60, -30], [-40, -38], [-20, -42], [0, -40], [20, -42], [40, -36], [-50, -20], [30, -26], [10, -30], [-30, -28]]
+    .map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.01, '#fff'))
+    .join('');
+  return (
+    ell(cx, cy, size, -6, 66, 98, 14, 'fill="#e9ecef" stroke="#adb5bd" stroke-width="2"') +
+    // The long side going back and its domed top, split along the middle.
+    p(cx, cy, size, 'M14 62 L-84 48 L-84 -10 Q-74 -40 -44 -40 L44 -30 Q24 -22 14 -2 Z', `fill="${crust}" ${line}`) +
+    p(cx, cy, size, 'M-84 -10 Q-74 -40 -44 -40 L44 -30 Q30 -26 20 -16 L-70 -22 Z', `fill="#d9954d" ${line}`) +
+    p(cx, cy, size, 'M-70 -26 Q-40 -36 -14 -28 Q10 -34 32 -26 Q10 -24 -14 -22 Q-40 -20 -70 -26 Z', `fill="${crumb}" stroke="${edge}" stroke-width="1.5"`) +
+    sugar +
+    // The cut end in front: golden crumb inside a thin brown crust, the dome over it.
+    p(cx, cy, size, 'M14 62 L14 -2 Q44 -40 76 -2 L76 62 Z', `fill="${crust}" ${line}`) +
+    p(cx, cy, size, 'M20 56 L20 2 Q45 -28 70 2 L70 56 Z', `fill="${crumb}"`) +
+    // Marbled with chocolate, as a queque is.
+    p(cx, cy, size, 'M22 24 Q32 12 42 22 T66 16 M22 44 Q34 32 46 42 T70 34', `fill="none" stroke="#7b4a22" stroke-width="${r(size * 0.028)}" stroke-linecap="round"`) +
+    // White glaze poured over the top, dripping down the sides.
+    p(cx, cy, size, 'M-84 -10 Q-74 -40 -44 -40 L44 -30 Q60 -26 76 -2 L72 8 Q68 18 64 6 L56 0 Q52 14 48 2 L40 -4 Q36 -10 28 -12 L14 -2 Q10 10 6 0 L-20 -6 Q-24 8 -28 -8 L-54 -12 Q-58 2 -62 -14 L-84 -10 Z', 'fill="#fff" stroke="#dee2e6" stroke-width="1.5" stroke-linejoin="round"') +
+    // One slice lying in front of it, marbled too.
+    p(cx, cy, size, 'M20 86 L84 86 L84 70 Q52 62 20 70 Z', `fill="${crumb}" stroke="${crust}" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M30 78 Q44 70 56 78 Q66 84 76 74', `fill="none" stroke="#7b4a22" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`)
+  );
+};
