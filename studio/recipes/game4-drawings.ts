@@ -6,7 +6,7 @@
 import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings, lettuce } from '../art/game3-drawings';
 import { p, path, r, type Drawing } from '../art/parts';
-import { arrowTo, asparagus, beachShade, bentArm, celeryBunch, chefTall, childFace, gardener, hairbrush, jellyCup, loafCake, longRose, pluckedDaisy, treePose, chard, emu, howlingWolf, kimonoGirl, limb, motorYacht, pumaOnRock, stewPot, xylophone } from './game4-figures';
+import { arrowTo, asparagus, beachShade, bentArm, blueberryPunnet, harpPlayer, snailOnLeaf, celeryBunch, chefTall, childFace, gardener, hairbrush, jellyCup, loafCake, longRose, pluckedDaisy, treePose, chard, emu, howlingWolf, kimonoGirl, limb, motorYacht, pumaOnRock, stewPot, xylophone } from './game4-figures';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -517,38 +517,6 @@ const lemon: Drawing = (cx, cy, size) => {
 };
 
 
-/** A child's crayon drawing of a snail on a sheet of paper, the crayon lying by it. */
-const snailDrawing: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  // Crayon: each line drawn three times a little apart, waxy and uneven.
-  const crayon = (d: string, colour: string, w: number) =>
-    [[0, 0, 0.9], [2, 1.5, 0.6], [-1.5, 2, 0.5]]
-      .map(([dx, dy, o]) => `<g transform="translate(${r(dx! * u)} ${r(dy! * u)})">${p(cx, cy, size, d, `fill="none" stroke="${colour}" stroke-width="${r(w * u)}" stroke-linecap="round" stroke-linejoin="round" opacity="${o}"`)}</g>`)
-      .join('');
-  return (
-    `<g transform="rotate(-6 ${r(cx)} ${r(cy)})">` +
-    rect(cx - 78 * u, cy - 66 * u, 164 * u, 140 * u, 3 * u, '#000', 'opacity="0.12"') +
-    rect(cx - 84 * u, cy - 72 * u, 164 * u, 140 * u, 3 * u, '#ffffff', `stroke="#ced4da" stroke-width="${r(size * 0.008)}"`) +
-    p(cx, cy, size, 'M-84 -48 L80 -48', `stroke="#ffc9c9" stroke-width="${r(size * 0.008)}"`) +
-    // The shell's spiral, the body and its two feelers.
-    crayon('M4 12 C4 4 16 4 16 12 C16 24 -4 26 -6 12 C-8 -6 22 -10 28 10 C34 34 2 44 -16 32 C-30 22 -30 -4 -14 -18 C4 -32 36 -28 44 0', '#f76707', 6) +
-    crayon('M-40 46 L60 46 Q76 46 72 30 Q66 10 54 14', '#37b24d', 6) +
-    crayon('M-40 46 Q-60 46 -58 26 Q-56 10 -44 12 Q-34 14 -34 30', '#37b24d', 6) +
-    crayon('M-52 12 L-62 -14 M-42 12 L-40 -16', '#37b24d', 4) +
-    circle(cx - 62 * u, cy - 16 * u, 4 * u, '#37b24d') + circle(cx - 40 * u, cy - 18 * u, 4 * u, '#37b24d') +
-    circle(cx - 48 * u, cy + 26 * u, 3 * u, '#212529') +
-    crayon('M-70 -56 l10 8 M-56 -62 l0 12', '#fab005', 4) +
-    `</g>` +
-    // The crayon: a paper wrapper, its worn point.
-    `<g transform="rotate(-30 ${r(cx + 60 * u)} ${r(cy + 76 * u)})">` +
-    rect(cx + 20 * u, cy + 68 * u, 70 * u, 16 * u, 4 * u, '#f76707', `stroke="#c2410c" stroke-width="${r(size * 0.008)}"`) +
-    rect(cx + 34 * u, cy + 68 * u, 42 * u, 16 * u, 0, '#ffe8cc', 'opacity="0.85"') +
-    p(cx, cy, size, 'M20 68 L6 76 L20 84 Z', `fill="#f76707" stroke="#c2410c" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    `</g>`
-  );
-};
-
-
 /** A fingertip close up, coming in at a slant: its nail painted and ringed. */
 const fingerNail: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -571,43 +539,10 @@ const fingerNail: Drawing = (cx, cy, size) => {
   );
 };
 
-/** Blueberries in a little basket, each with the star-shaped crown a grape does not have. */
-const blueberries: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const berry = (x: number, y: number, rad: number) => {
-    const pts: string[] = [];
-    for (let i = 0; i < 10; i++) {
-      const a = (i * Math.PI) / 5 - Math.PI / 2;
-      const k = i % 2 ? 0.14 : 0.34;
-      pts.push(`${r(cx + (x + Math.cos(a) * rad * k) * u)},${r(cy + (y - rad * 0.38 + Math.sin(a) * rad * k) * u)}`);
-    }
-    return (
-      circle(cx + x * u, cy + y * u, rad * u, '#3b5bdb', `stroke="#1e3a8a" stroke-width="${r(size * 0.01)}"`) +
-      circle(cx + (x + rad * 0.3) * u, cy + (y + rad * 0.25) * u, rad * 0.5 * u, '#4c6ef5', 'opacity="0.6"') +
-      `<ellipse cx="${r(cx + (x - rad * 0.4) * u)}" cy="${r(cy + (y + rad * 0.1) * u)}" rx="${r(rad * 0.18 * u)}" ry="${r(rad * 0.3 * u)}" fill="#bac8ff" opacity="0.7"/>` +
-      `<polygon points="${pts.join(' ')}" fill="#1e2a5a" stroke="#1e2a5a" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"/>`
-    );
-  };
-  let basket = '';
-  for (let i = 0; i < 7; i++) basket += p(cx, cy, size, `M${-70 + i * 23} 22 L${-58 + i * 20} 80`, `stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`);
-  return (
-    berry(-44, -16, 24) + berry(0, -34, 26) + berry(44, -14, 24) + berry(-20, 6, 26) + berry(24, 8, 26) +
-    p(cx, cy, size, 'M-86 14 L86 14 L70 80 Q0 92 -70 80 Z', `fill="#d9a066" stroke="#8b5e34" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    basket +
-    p(cx, cy, size, 'M-78 44 Q0 54 78 44', `fill="none" stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`) +
-    rect(cx - 90 * u, cy + 8 * u, 180 * u, 12 * u, 6 * u, '#b07a47', `stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`) +
-    berry(-56, 2, 18) + berry(56, 4, 18) +
-    // One cut in half on the basket's rim: pale green flesh inside the blue skin.
-    circle(cx + 62 * u, cy + 52 * u, 22 * u, '#3b5bdb', `stroke="#1e3a8a" stroke-width="${r(size * 0.01)}"`) +
-    circle(cx + 62 * u, cy + 52 * u, 17 * u, '#d8f5a2') +
-    [0, 72, 144, 216, 288].map((a) => circle(cx + (62 + Math.cos((a * Math.PI) / 180) * 8) * u, cy + (52 + Math.sin((a * Math.PI) / 180) * 8) * u, 2 * u, '#a9e34b')).join('')
-  );
-};
-
 /** A beetle seen from above: a shiny green shell split down the middle, a curved horn, six legs. */
 const beetle: Drawing = (cx, cy, size) => {
   const u = size / 200;
-  const shell = '#2f9e44';
+  const shell = '#1f9e5a';
   const edge = '#1b4d2a';
   const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
   const legs = 'M-30 -16 L-66 -34 L-80 -56 M30 -16 L66 -34 L80 -56 M-36 10 L-74 8 L-92 18 M36 10 L74 8 L92 18 M-32 40 L-64 60 L-70 86 M32 40 L64 60 L70 86';
@@ -616,15 +551,17 @@ const beetle: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-12 -66 Q-30 -90 -40 -96 M12 -66 Q30 -90 40 -96', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
     // Head and its horn.
     `<ellipse cx="${r(cx)}" cy="${r(cy - 58 * u)}" rx="${r(18 * u)}" ry="${r(14 * u)}" fill="#1e6b34" ${line}/>` +
-    p(cx, cy, size, 'M-6 -66 Q-8 -96 6 -104 Q2 -88 6 -66 Z', `fill="#1e6b34" ${line}`) +
+    p(cx, cy, size, 'M-8 -64 Q-14 -100 10 -116 Q22 -120 18 -110 Q4 -96 8 -66 Z', `fill="#1e6b34" ${line}`) +
+    p(cx, cy, size, 'M-24 -40 Q-36 -60 -28 -74 Q-22 -62 -14 -50 Z M24 -40 Q36 -60 28 -74 Q22 -62 14 -50 Z', `fill="#1e6b34" ${line}`) +
     // The shield behind the head, then the two wing cases.
     `<ellipse cx="${r(cx)}" cy="${r(cy - 32 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#237a3b" ${line}/>` +
     p(cx, cy, size, 'M0 -14 Q-48 -16 -46 30 Q-42 76 0 84 Z', `fill="${shell}" ${line}`) +
     p(cx, cy, size, 'M0 -14 Q48 -16 46 30 Q42 76 0 84 Z', `fill="${shell}" ${line}`) +
     p(cx, cy, size, 'M0 -14 L0 84', `stroke="${edge}" stroke-width="${r(size * 0.02)}"`) +
     // Shine.
-    `<ellipse cx="${r(cx - 22 * u)}" cy="${r(cy + 14 * u)}" rx="${r(7 * u)}" ry="${r(22 * u)}" fill="#fff" opacity="0.35" transform="rotate(10 ${r(cx - 22 * u)} ${r(cy + 14 * u)})"/>` +
-    `<ellipse cx="${r(cx + 22 * u)}" cy="${r(cy + 14 * u)}" rx="${r(5 * u)}" ry="${r(16 * u)}" fill="#fff" opacity="0.25" transform="rotate(-10 ${r(cx + 22 * u)} ${r(cy + 14 * u)})"/>` +
+    `<ellipse cx="${r(cx - 24 * u)}" cy="${r(cy + 16 * u)}" rx="${r(9 * u)}" ry="${r(30 * u)}" fill="#fff" opacity="0.6" transform="rotate(10 ${r(cx - 24 * u)} ${r(cy + 16 * u)})"/>` +
+    `<ellipse cx="${r(cx + 24 * u)}" cy="${r(cy + 16 * u)}" rx="${r(7 * u)}" ry="${r(24 * u)}" fill="#fff" opacity="0.45" transform="rotate(-10 ${r(cx + 24 * u)} ${r(cy + 16 * u)})"/>` +
+    circle(cx - 30 * u, cy - 10 * u, 4 * u, '#fff', 'opacity="0.9"') + circle(cx + 30 * u, cy - 6 * u, 3 * u, '#fff', 'opacity="0.8"') +
     `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy - 36 * u)}" rx="${r(10 * u)}" ry="${r(4 * u)}" fill="#fff" opacity="0.3"/>`
   );
 };
@@ -706,7 +643,7 @@ const centred: Record<string, Drawing> = {
   botella: bottle,
   iguana,
   jardinero: gardener,
-  caracol_dibujo: snailDrawing,
+  caracol_dibujo: snailOnLeaf,
   calcetin: oneSock,
   yoga: treePose,
   chef: chefTall,
@@ -715,7 +652,8 @@ const centred: Record<string, Drawing> = {
   esparrago: asparagus,
   quitasol: beachShade,
   lobo: howlingWolf,
-  arandano: blueberries,
+  arandano: blueberryPunnet,
+  arpa: harpPlayer,
   escarabajo: beetle,
   taza: cupSide,
   lechuga: lettuce,

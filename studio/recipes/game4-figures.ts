@@ -661,3 +661,90 @@ export const loafCake: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M30 78 Q44 70 56 78 Q66 84 76 74', `fill="none" stroke="#7b4a22" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`)
   );
 };
+
+/** A girl playing a tall harp: she stands as high as its neck, her hands on its strings. */
+export const harpPlayer: Drawing = (cx, cy, size) => {
+  const wood = '#d4a24c';
+  const edge = '#8d5524';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  let strings = '';
+  for (let i = 0; i < 9; i++) {
+    const x = -54 + i * 9;
+    const top = -82 + i * 4 + Math.sin((i / 8) * Math.PI) * 6;
+    const bottom = 70 - i * 8.5;
+    strings += p(cx, cy, size, `M${x} ${top} L${x} ${bottom}`, `stroke="${i % 3 === 0 ? '#e03131' : i % 3 === 1 ? '#f8f9fa' : '#4263eb'}" stroke-width="${r(size * 0.008)}"`);
+  }
+  return (
+    ell(cx, cy, size, 0, 90, 90, 8, 'fill="#000" opacity="0.12"') +
+    // The harp: its column, the curved neck along the top and the sound box down the slant.
+    p(cx, cy, size, 'M-66 86 L-58 -86 L-46 -86 L-54 86 Z', `fill="${wood}" ${line}`) +
+    p(cx, cy, size, 'M-60 -88 Q-40 -110 -16 -88 Q6 -70 26 -80 Q32 -72 24 -64 Q4 -54 -18 -72 Q-36 -86 -58 -70 Z', `fill="${wood}" ${line}`) +
+    strings +
+    p(cx, cy, size, 'M-62 88 L-44 86 L28 -62 L18 -70 Z', `fill="#b07a2e" ${line}`) +
+    ell(cx, cy, size, -60, 90, 16, 6, `fill="${wood}" ${line}`) +
+    // The harpist beside it, reaching her hands to the strings.
+    emojiAt('woman', ...at(cx, cy, size)(54, 10), size * 0.56) +
+    p(cx, cy, size, 'M34 52 Q12 40 -20 10 M40 58 Q10 58 -30 34', `fill="none" stroke="#f59f00" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
+    circle(...at(cx, cy, size)(-22, 8), size * 0.035, '#ffc83d', 'stroke="#d99a1e" stroke-width="1.5"') +
+    circle(...at(cx, cy, size)(-32, 32), size * 0.035, '#ffc83d', 'stroke="#d99a1e" stroke-width="1.5"') +
+    p(cx, cy, size, 'M14 56 Q54 40 94 58 L96 100 L12 100 Z', 'fill="#845ef7" stroke="#5f3dc4" stroke-width="2" stroke-linejoin="round"')
+  );
+};
+
+/** Blueberries in a green cardboard punnet, heaped over its rim, a few loose in front: small, dusty blue, each with its star crown. */
+export const blueberryPunnet: Drawing = (cx, cy, size) => {
+  const berry = (x: number, y: number, rad: number) => {
+    const pts: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      const a = (i * Math.PI) / 5 - Math.PI / 2;
+      const k = i % 2 ? 0.12 : 0.3;
+      pts.push(at(cx, cy, size)(x + Math.cos(a) * rad * k, y - rad * 0.3 + Math.sin(a) * rad * k).join(','));
+    }
+    return (
+      circle(...at(cx, cy, size)(x, y), (rad * size) / 200, '#4c5fa8', 'stroke="#26346b" stroke-width="1.5"') +
+      // The pale bloom on the skin.
+      circle(...at(cx, cy, size)(x - rad * 0.25, y - rad * 0.2), (rad * 0.6 * size) / 200, '#a5b4e8', 'opacity="0.45"') +
+      `<polygon points="${pts.join(' ')}" fill="#1f2748" stroke="#1f2748" stroke-width="1" stroke-linejoin="round"/>`
+    );
+  };
+  const heap: [number, number][] = [[-48, -6], [-24, -12], [0, -16], [24, -12], [48, -6], [-36, -28], [-12, -34], [12, -34], [36, -28], [0, -52], [-24, -50], [24, -50]];
+  let slats = '';
+  for (let i = 0; i < 6; i++) slats += p(cx, cy, size, `M${-58 + i * 23} 4 L${-50 + i * 20} 60`, 'stroke="#2b8a3e" stroke-width="2"');
+  return (
+    ell(cx, cy, size, 0, 78, 92, 10, 'fill="#000" opacity="0.12"') +
+    heap.map(([x, y]) => berry(x, y, 15)).join('') +
+    // The punnet.
+    p(cx, cy, size, 'M-70 -4 L70 -4 L58 62 L-58 62 Z', 'fill="#69db7c" stroke="#2b8a3e" stroke-width="2.5" stroke-linejoin="round"') +
+    slats +
+    rect(...at(cx, cy, size)(-74, -8), size * 0.74, size * 0.06, size * 0.02, '#51cf66', 'stroke="#2b8a3e" stroke-width="2"') +
+    // Loose berries in front, one cut in half: pale green inside.
+    berry(-64, 78, 14) + berry(-38, 86, 14) + berry(70, 74, 14) +
+    circle(...at(cx, cy, size)(40, 84), size * 0.075, '#4c5fa8', 'stroke="#26346b" stroke-width="1.5"') +
+    circle(...at(cx, cy, size)(40, 84), size * 0.058, '#d8f5a2') +
+    circle(...at(cx, cy, size)(40, 84), size * 0.018, '#a9e34b')
+  );
+};
+
+/** A garden snail crawling on a leaf: the brown spiral shell, its soft body and two eye-stalks, a shiny trail behind. */
+export const snailOnLeaf: Drawing = (cx, cy, size) => {
+  const shell = '#b5651d';
+  const edge = '#6b3a12';
+  const body = '#d8c3a5';
+  const bodyEdge = '#8c7355';
+  return (
+    // The leaf.
+    p(cx, cy, size, 'M-96 70 Q-40 20 40 34 Q90 44 100 76 Q40 100 -20 92 Q-70 86 -96 70 Z', 'fill="#51cf66" stroke="#2b8a3e" stroke-width="2.5" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-90 70 Q0 60 96 74 M-40 66 l20 -14 M0 64 l20 -14 M40 66 l18 -12 M-30 70 l18 14 M10 70 l18 14', 'fill="none" stroke="#2b8a3e" stroke-width="2" stroke-linecap="round"') +
+    p(cx, cy, size, 'M40 62 Q70 60 96 70', 'fill="none" stroke="#e7f5ff" stroke-width="5" stroke-linecap="round" opacity="0.8"') +
+    // The soft body along the leaf, its head raised with the two stalks.
+    p(cx, cy, size, 'M60 62 L-48 62 Q-70 60 -74 40 Q-78 14 -62 6 Q-50 2 -46 20 Q-44 40 -20 44 L50 48 Q66 52 60 62 Z', `fill="${body}" stroke="${bodyEdge}" stroke-width="2.5" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-66 8 L-80 -28 M-54 6 L-56 -30', `stroke="${bodyEdge}" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-66 8 L-80 -28 M-54 6 L-56 -30', `stroke="${body}" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+    circle(...at(cx, cy, size)(-80, -30), size * 0.03, '#343a40') + circle(...at(cx, cy, size)(-56, -32), size * 0.03, '#343a40') +
+    p(cx, cy, size, 'M-70 30 Q-64 34 -58 30', 'fill="none" stroke="#8c7355" stroke-width="2" stroke-linecap="round"') +
+    // The shell and its spiral.
+    circle(...at(cx, cy, size)(12, 0), size * 0.26, shell, `stroke="${edge}" stroke-width="3"`) +
+    p(cx, cy, size, 'M12 0 Q12 -8 20 -6 Q28 -2 24 8 Q16 20 2 12 Q-10 2 -2 -14 Q10 -30 30 -22 Q48 -10 42 14 Q32 40 4 38', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-20 -26 Q-6 -40 14 -40', 'fill="none" stroke="#e8a25a" stroke-width="5" stroke-linecap="round"')
+  );
+};
