@@ -217,6 +217,7 @@ export const kimonoGirl: Drawing = (cx, cy, size) => {
     [0, 72, 144, 216, 288].map((a) => circle(...at(cx, cy, size)(x + Math.cos((a * Math.PI) / 180) * 4, y + Math.sin((a * Math.PI) / 180) * 4), size * 0.018, '#fff')).join('') +
     circle(...at(cx, cy, size)(x, y), size * 0.012, '#fcc419');
   return (
+    `<g transform="translate(${r(cx)} ${r(cy + size * 0.05)}) scale(0.9) translate(${r(-cx)} ${r(-cy)})">` +
     // Sandals and white socks under the hem.
     ell(cx, cy, size, -14, 98, 12, 5, 'fill="#fff" stroke="#adb5bd" stroke-width="1"') + ell(cx, cy, size, 14, 98, 12, 5, 'fill="#fff" stroke="#adb5bd" stroke-width="1"') +
     // The robe down to the feet.
@@ -237,11 +238,12 @@ export const kimonoGirl: Drawing = (cx, cy, size) => {
     circle(...at(cx, cy, size)(0, -80), size * 0.26, '#212529') +
     circle(...at(cx, cy, size)(0, -66), size * 0.2, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`) +
     p(cx, cy, size, 'M-40 -72 Q-40 -104 0 -104 Q40 -104 40 -72 Q26 -90 0 -88 Q-26 -90 -40 -72 Z', 'fill="#212529"') +
-    p(cx, cy, size, 'M20 -112 L44 -128 M26 -106 L50 -116', `stroke="#c92a2a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M18 -108 L38 -122 M24 -102 L44 -112', `stroke="#c92a2a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     circle(...at(cx, cy, size)(-30, -100), size * 0.045, '#ff8787') + circle(...at(cx, cy, size)(-30, -100), size * 0.018, '#fff') +
     circle(...at(cx, cy, size)(-12, -66), size * 0.016, '#212529') + circle(...at(cx, cy, size)(12, -66), size * 0.016, '#212529') +
     circle(...at(cx, cy, size)(-22, -56), size * 0.02, '#ffa8a8', 'opacity="0.7"') + circle(...at(cx, cy, size)(22, -56), size * 0.02, '#ffa8a8', 'opacity="0.7"') +
-    p(cx, cy, size, 'M-6 -52 Q0 -48 6 -52', `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`)
+    p(cx, cy, size, 'M-6 -52 Q0 -48 6 -52', `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    `</g>`
   );
 };
 
@@ -458,7 +460,7 @@ export const bentArm: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-104 -4 L-62 -2 Q-54 32 -60 70 L-104 68 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
     // The elbow, ringed.
     circle(...at(cx, cy, size)(50, 62), size * 0.15, 'none', `stroke="#e03131" stroke-width="${r(size * 0.035)}"`) +
-    arrowTo(...at(cx, cy, size)(70, 88), size * 0.8, 50)
+    arrowTo(...at(cx, cy, size)(70, 40), size * 0.8, -45)
   );
 };
 
@@ -466,10 +468,12 @@ export const bentArm: Drawing = (cx, cy, size) => {
 export const chefTall: Drawing = (cx, cy, size) => {
   const u = size / 200;
   return (
+    `<g transform="translate(${r(cx)} ${r(cy + 14 * u)}) scale(0.86) translate(${r(-cx)} ${r(-cy)})">` +
     emojiAt('man-cook', cx, cy + 16 * u, size * 0.84) +
     p(cx, cy, size, 'M-34 -50 L-38 -80 Q-54 -96 -40 -112 Q-30 -128 -12 -118 Q0 -134 14 -118 Q32 -128 40 -110 Q52 -94 36 -80 L32 -50 Z', 'fill="#fff" stroke="#ced4da" stroke-width="2.5" stroke-linejoin="round"') +
     p(cx, cy, size, 'M-18 -54 L-20 -100 M0 -54 L0 -108 M18 -54 L20 -100', 'fill="none" stroke="#dee2e6" stroke-width="2.5" stroke-linecap="round"') +
-    rect(cx - 35 * u, cy - 58 * u, 68 * u, 14 * u, 5 * u, '#f8f9fa', 'stroke="#ced4da" stroke-width="2.5"')
+    rect(cx - 35 * u, cy - 58 * u, 68 * u, 14 * u, 5 * u, '#f8f9fa', 'stroke="#ced4da" stroke-width="2.5"') +
+    `</g>`
   );
 };
 
