@@ -637,8 +637,8 @@ const centred: Record<string, Drawing> = {
   margarita: pluckedDaisy,
   rosa: longRose,
   cara: childFace,
-  gelatina: jellyCup,
-  queque: loafCake,
+  gelatina: (cx, cy, size) => jellyCup(cx, cy - size * 0.03, size * 1.1),
+  queque: (cx, cy, size) => loafCake(cx + size * 0.03, cy - size * 0.03, size * 1.08),
   rueda: wheel,
   botella: bottle,
   iguana,
@@ -648,7 +648,7 @@ const centred: Record<string, Drawing> = {
   yoga: treePose,
   chef: chefTall,
   uña: fingerNail,
-  apio: celeryBunch,
+  apio: (cx, cy, size) => celeryBunch(cx, cy + size * 0.04, size * 0.88),
   esparrago: asparagus,
   quitasol: beachShade,
   lobo: howlingWolf,
@@ -658,7 +658,7 @@ const centred: Record<string, Drawing> = {
   taza: cupSide,
   lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: bentArm,
+  codo: (cx, cy, size) => bentArm(cx + size * 0.02, cy, size * 0.88),
   // A banana in its hand: the monkey a child calls mono.
   chimpance: (cx, cy, size) => chimp(cx, cy, size) + emojiAt('banana', cx + size * 0.34, cy + size * 0.26, size * 0.3, { rotate: -20 }),
   sapo: toad,
@@ -668,7 +668,7 @@ const centred: Record<string, Drawing> = {
   yate: motorYacht,
   emu,
   acelga: chard,
-  guiso: stewPot,
+  guiso: (cx, cy, size) => stewPot(cx, cy + size * 0.03, size * 0.9),
   kimono: kimonoGirl,
   xilofono: xylophone,
   // A white egg standing on its shadow, its shine on.

@@ -566,9 +566,9 @@ export const pluckedDaisy: Drawing = (cx, cy, size) => {
   for (let i = 0; i < 18; i++) {
     if (i >= 3 && i <= 5) continue;
     const a = (i * 360) / 18;
-    petals += `<g transform="rotate(${a} ${at(cx, cy, size)(fx, fy).join(' ')})">` + ell(cx, cy, size, fx, fy - 36, 7, 24, 'fill="#fff" stroke="#ced4da" stroke-width="1.5"') + `</g>`;
+    petals += `<g transform="rotate(${a} ${at(cx, cy, size)(fx, fy).join(' ')})">` + ell(cx, cy, size, fx, fy - 36, 7, 24, 'fill="#fff" stroke="#adb5bd" stroke-width="1.5"') + `</g>`;
   }
-  const falling = (x: number, y: number, rot: number) => `<g transform="rotate(${rot} ${at(cx, cy, size)(x, y).join(' ')})">` + ell(cx, cy, size, x, y, 6, 18, 'fill="#fff" stroke="#ced4da" stroke-width="1.5"') + `</g>`;
+  const falling = (x: number, y: number, rot: number) => `<g transform="rotate(${rot} ${at(cx, cy, size)(x, y).join(' ')})">` + ell(cx, cy, size, x, y, 7, 20, 'fill="#fff" stroke="#868e96" stroke-width="2"') + `</g>`;
   return (
     p(cx, cy, size, 'M0 10 Q-6 56 0 98', `fill="none" stroke="#2f9e44" stroke-width="${r(size * 0.03)}"`) +
     p(cx, cy, size, 'M-2 60 Q-40 40 -50 60 Q-30 76 -2 66 Z', 'fill="#40c057"') +
@@ -625,7 +625,7 @@ export const jellyCup: Drawing = (cx, cy, size) => {
     rect(...at(cx, cy, size)(x - 9, y - 10), size * 0.035, size * 0.06, size * 0.015, '#fff', 'opacity="0.65"');
   return (
     // Wobble lines either side.
-    p(cx, cy, size, 'M-80 -40 q-8 10 0 20 M-92 -46 q-10 16 0 32 M80 -40 q8 10 0 20 M92 -46 q10 16 0 32', 'fill="none" stroke="#868e96" stroke-width="3" stroke-linecap="round"') +
+    p(cx, cy, size, 'M-72 -40 q-8 10 0 20 M-84 -46 q-10 16 0 32 M72 -40 q8 10 0 20 M84 -46 q10 16 0 32', 'fill="none" stroke="#868e96" stroke-width="3" stroke-linecap="round"') +
     // The glass cup's foot and stem.
     ell(cx, cy, size, 0, 90, 40, 8, 'fill="#d0ebff" stroke="#74c0fc" stroke-width="2"') +
     rect(...at(cx, cy, size)(-6, 50), size * 0.06, size * 0.2, size * 0.02, '#d0ebff', 'stroke="#74c0fc" stroke-width="2"') +

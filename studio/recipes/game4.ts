@@ -56,7 +56,7 @@ const emojiOf: Record<string, string> = {
   leon: 'lion', rinoceronte: 'noto:rhinoceros', payaso: 'clown-face', mago: 'mage', manzana: 'red-apple', sandia: 'watermelon',
   avion: 'airplane', loica: 'bird', pie: 'noto:foot', edificio: 'office-building', pantalon: 'jeans', kiwi: 'kiwi-fruit',
   flauta: 'flute', piano: 'musical-keyboard', karate: 'martial-arts-uniform', yoga: 'person-in-lotus-position',
-  codo: 'flexed-biceps', taxi: 'taxi', yate: 'noto:motor-boat', auto: 'automobile', piña: 'pineapple', nube: 'cloud', oso: 'bear',
+  codo: 'flexed-biceps', taxi: 'taxi', yate: 'noto:motor-boat', auto: 'automobile', piña: 'noto:pineapple', nube: 'cloud', oso: 'bear',
   unicornio: 'unicorn', isla: 'desert-island', sapo: 'frog', cadena: 'chains', frutilla: 'strawberry', guantes: 'gloves',
   trompeta: 'trumpet', rosa: 'rose', quitasol: 'umbrella-on-ground', espada: 'crossed-swords', iglesia: 'church',
   doctor: 'health-worker', reloj: 'noto:watch', campana: 'bell', tenedor: 'fork-and-knife', jardinero: 'farmer',
