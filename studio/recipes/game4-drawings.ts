@@ -6,7 +6,7 @@
 import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings, lettuce } from '../art/game3-drawings';
 import { p, path, r, type Drawing } from '../art/parts';
-import { arrowTo, asparagus, beachShade, bentArm, blueberryPunnet, harpPlayer, snailOnLeaf, celeryBunch, chefTall, childFace, gardener, hairbrush, jellyCup, loafCake, longRose, pluckedDaisy, treePose, chard, emu, howlingWolf, kimonoGirl, limb, motorYacht, pumaOnRock, stewPot, xylophone } from './game4-figures';
+import { arrowTo, asparagus, beachShade, bentArm, blueberryPunnet, guitar, harpPlayer, snailOnLeaf, celeryBunch, chefTall, childFace, gardener, hairbrush, jellyCup, loafCake, longRose, pluckedDaisy, treePose, chard, emu, howlingWolf, kimonoGirl, limb, motorYacht, pumaOnRock, stewPot, xylophone } from './game4-figures';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -342,10 +342,15 @@ const rowboat: Drawing = (cx, cy, size) =>
 
 /** A birthday-party magician: top hat, wand and the rabbit coming out of the hat. */
 const magician: Drawing = (cx, cy, size) =>
-  emojiAt('man', cx - size * 0.14, cy + size * 0.08, size * 0.66) +
-  emojiAt('top-hat', cx - size * 0.14, cy - size * 0.3, size * 0.34) +
-  emojiAt('magic-wand', cx + size * 0.26, cy - size * 0.04, size * 0.34) +
-  emojiAt('rabbit-face', cx + size * 0.28, cy + size * 0.3, size * 0.26);
+  // His black cape with its red lining, behind him.
+  p(cx, cy, size, 'M-96 96 Q-90 10 -46 -6 L34 -6 Q66 10 64 96 Z', 'fill="#212529"') +
+  p(cx, cy, size, 'M-80 96 Q-74 24 -40 8 L28 8 Q52 24 50 96 Z', 'fill="#c92a2a"') +
+  emojiAt('man', cx - size * 0.16, cy + size * 0.08, size * 0.7) +
+  emojiAt('top-hat', cx - size * 0.16, cy - size * 0.3, size * 0.38) +
+  emojiAt('magic-wand', cx + size * 0.28, cy - size * 0.16, size * 0.34) +
+  // The rabbit coming out of his other hat.
+  emojiAt('rabbit-face', cx + size * 0.3, cy + size * 0.14, size * 0.24) +
+  emojiAt('top-hat', cx + size * 0.3, cy + size * 0.34, size * 0.3);
 
 /** A Chilean taxi: black, with the yellow roof. */
 const taxi: Drawing = (cx, cy, size) =>
@@ -654,6 +659,7 @@ const centred: Record<string, Drawing> = {
   lobo: howlingWolf,
   arandano: blueberryPunnet,
   arpa: harpPlayer,
+  guitarra: (cx, cy, size) => guitar(cx, cy + size * 0.05, size * 0.9),
   escarabajo: beetle,
   taza: cupSide,
   lechuga: lettuce,

@@ -752,3 +752,27 @@ export const snailOnLeaf: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-20 -26 Q-6 -40 14 -40', 'fill="none" stroke="#e8a25a" stroke-width="5" stroke-linecap="round"')
   );
 };
+
+/** A wooden guitar as a Chilean child knows it: the curved body, its round hole, the long neck and six strings. */
+export const guitar: Drawing = (cx, cy, size) => {
+  const wood = '#e8a24c';
+  const edge = '#8d5524';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  let strings = '';
+  for (let i = 0; i < 6; i++) strings += p(cx, cy, size, `M${-7.5 + i * 3} -88 L${-10 + i * 4} 70`, 'stroke="#f1f3f5" stroke-width="1.2"');
+  return (
+    `<g transform="rotate(30 ${r(cx)} ${r(cy)})">` +
+    // The body: two rounded bouts and the waist between.
+    p(cx, cy, size, 'M0 -6 Q-30 -10 -34 12 Q-36 28 -26 34 Q-48 44 -46 70 Q-42 98 0 98 Q42 98 46 70 Q48 44 26 34 Q36 28 34 12 Q30 -10 0 -6 Z', `fill="${wood}" ${line}`) +
+    p(cx, cy, size, 'M-30 60 Q-28 86 0 90', 'fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" opacity="0.4"') +
+    circle(...at(cx, cy, size)(0, 30), size * 0.08, '#4a2c14', 'stroke="#c07a30" stroke-width="3"') +
+    rect(...at(cx, cy, size)(-14, 66), size * 0.14, size * 0.035, size * 0.01, '#5c3a1e') +
+    // The neck with its frets, and the head with its pegs.
+    rect(...at(cx, cy, size)(-8, -90), size * 0.08, size * 0.6, size * 0.01, '#6b4226', line) +
+    [-76, -62, -48, -34, -20].map((y) => p(cx, cy, size, `M-8 ${y} L8 ${y}`, 'stroke="#ced4da" stroke-width="1.5"')).join('') +
+    p(cx, cy, size, 'M-10 -90 L-12 -118 L12 -118 L10 -90 Z', `fill="#5c3a1e" ${line}`) +
+    [-112, -104, -96].map((y) => circle(...at(cx, cy, size)(-15, y), size * 0.014, '#dee2e6') + circle(...at(cx, cy, size)(15, y), size * 0.014, '#dee2e6')).join('') +
+    strings +
+    `</g>`
+  );
+};
