@@ -305,6 +305,9 @@ export function andes(id: string, cx: number, cy: number, size: number, rock: st
 function plainCat(x: number, y: number, w: number, flip = false): string {
   const icons = (require('@iconify-json/noto/icons.json') as { icons: Record<string, { body: string }> }).icons;
   const paths = icons.leopard!.body.match(/<path[^>]*\/>/g) ?? [];
+  // A new version of the set may draw it otherwise: stop rather than show a spotted cat.
+  const fills = paths.map((d) => /fill="([^"]+)"/.exec(d)?.[1]);
+  if (paths.length !== 15 || fills[10] !== '#33312e' || fills[11] !== '#d2735b' || fills[14] !== '#d2735b') throw new Error("Noto's leopard has changed: check the puma's rosettes");
   // Paths 10 to 14 are the rosettes and their centres; 2 is the ear's edge and the tail's marks.
   const tawny: Record<string, string> = { '#ff8f04': '#b57a40', '#fd6a21': '#9c6434', '#ffba06': '#d39a5a', '#33312e': '#33312e', '#ffeacf': '#f6e6cf' };
   const body = paths
