@@ -636,7 +636,12 @@ export const jellyCup: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-62 -10 L62 -10 Q60 40 30 52 L-30 52 Q-60 40 -62 -10 Z', 'fill="#e7f5ff" stroke="#74c0fc" stroke-width="2.5" stroke-linejoin="round"') +
     cubes.map(cube).join('') +
     p(cx, cy, size, 'M-58 14 Q-56 34 -36 44', 'fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" opacity="0.9"') +
-    ell(cx, cy, size, 0, -10, 62, 8, 'fill="none" stroke="#74c0fc" stroke-width="2.5"')
+    ell(cx, cy, size, 0, -10, 62, 8, 'fill="none" stroke="#74c0fc" stroke-width="2.5"') +
+    // A spoon stuck in, ready to eat.
+    `<g transform="rotate(18 ${at(cx, cy, size)(40, -40).join(' ')})">` +
+    rect(...at(cx, cy, size)(37, -80), size * 0.03, size * 0.3, size * 0.015, '#ced4da', 'stroke="#868e96" stroke-width="1.5"') +
+    ell(cx, cy, size, 40, -84, 9, 13, 'fill="#dee2e6" stroke="#868e96" stroke-width="1.5"') +
+    `</g>`
   );
 };
 
