@@ -40,7 +40,7 @@ const r2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The emoji that shows each word that has no drawing of its own. */
 const emojiOf: Record<string, string> = {
-  pato: 'duck', mariposa: 'butterfly', dado: 'game-die', erizo: 'hedgehog', caracol: 'snail',
+  pato: 'noto:duck', mariposa: 'butterfly', dado: 'game-die', erizo: 'hedgehog', caracol: 'snail',
   escalera: 'ladder', casa: 'house', silla: 'chair', jirafa: 'giraffe', dinosaurio: 'sauropod',
   semaforo: 'vertical-traffic-light', microfono: 'microphone', salvavidas: 'ring-buoy', perro: 'dog-face',
   pera: 'pear', naranja: 'tangerine', loro: 'parrot', buho: 'owl', abeja: 'honeybee',
@@ -83,13 +83,13 @@ interface SetLook {
 }
 
 const looks: Record<LetterKey, SetLook> = {
-  A: { title: 'Contamos sílabas', colour: palette.orange, emojis: ['clapping-hands', 'duck'], chips: ['[pa]', '[to]'] },
+  A: { title: 'Contamos sílabas', colour: palette.orange, emojis: ['clapping-hands', 'noto:duck'], chips: ['[pa]', '[to]'] },
   B: { title: 'Contamos sílabas', colour: palette.orange, emojis: ['clapping-hands', 'snail'], chips: ['[ca]', '[ra]', '[col]'] },
   C: { title: 'Contamos sílabas', colour: palette.orange, emojis: ['clapping-hands', 'giraffe'], chips: ['[ji]', '[ra]', '[fa]'] },
   D: { title: 'Sílabas largas', colour: palette.orange, emojis: ['clapping-hands', 'ring-buoy'], chips: ['[sal]', '[va]', '[vi]', '[das]'] },
   E: { title: '¿Cómo comienza?', colour: palette.purple, emojis: ['dog-face'], chips: ['[pe]', 'rro'] },
   F: { title: '¿Cómo termina?', colour: palette.teal, emojis: ['spouting-whale'], chips: ['ba', 'lle', '[na]'] },
-  G: { title: 'Quita una sílaba', colour: palette.pink, emojis: ['mans-shoe', 'duck'], chips: ['za', '[pa]', '[to]'] },
+  G: { title: 'Quita una sílaba', colour: palette.pink, emojis: ['mans-shoe', 'noto:duck'], chips: ['za', '[pa]', '[to]'] },
   AI: { title: 'El primer sonido', colour: palette.red, emojis: ['ear', 'honeybee'], chips: ['[a]', 'b', 'e', 'j', 'a'] },
   BI: { title: 'El primer sonido', colour: palette.red, emojis: ['ear', 'lion'], chips: ['[l]', 'e', 'ó', 'n'] },
   AF: { title: 'El último sonido', colour: palette.blue, emojis: ['ear', 'kiwi-fruit'], chips: ['k', 'i', 'w', '[i]'] },
