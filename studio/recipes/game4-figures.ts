@@ -346,11 +346,13 @@ export const howlingWolf: Drawing = (cx, cy, size) => {
         p(cx, cy, size, 'M-130 130 L-130 80 Q-60 50 10 62 Q70 70 130 56 L130 130 Z', 'fill="#2b3a67"'),
     ) +
     // The bushy tail lying on the ground.
-    p(cx, cy, size, 'M30 70 Q74 72 86 52 Q80 80 40 84 Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M30 66 Q70 70 84 44 Q96 50 90 62 Q98 66 90 74 Q96 84 80 84 Q60 92 36 86 Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M80 52 Q90 60 86 72', `fill="none" stroke="${light}" stroke-width="3" stroke-linecap="round"`) +
     // The sitting body: haunch, chest, forelegs.
     p(cx, cy, size, 'M-10 -20 Q-30 10 -30 50 L-34 84 L-20 84 L-14 56 Q0 84 40 84 Q64 80 60 50 Q54 20 30 -4 Q14 -24 -10 -20 Z', `fill="${fur}" ${line}`) +
     p(cx, cy, size, 'M-4 84 L-2 56', `stroke="${edge}" stroke-width="${r(size * 0.012)}"`) +
-    p(cx, cy, size, 'M-22 -8 Q-30 20 -24 46 Q-14 30 -10 0 Z', `fill="${light}"`) +
+    // The thick ruff of pale fur on the neck and chest.
+    p(cx, cy, size, 'M-18 -30 L-28 -20 L-22 -14 L-32 -4 L-24 2 L-32 14 L-22 18 L-28 32 L-16 30 L-18 46 Q-6 30 -2 0 Q0 -20 -6 -34 Z', `fill="${light}" stroke="${edge}" stroke-width="1.5" stroke-linejoin="round"`) +
     p(cx, cy, size, 'M30 30 Q44 44 40 70', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     // The head raised to the moon: ears back, the long snout pointing up, mouth open.
     p(cx, cy, size, 'M-14 -14 Q-20 -36 -30 -50 L-48 -80 L-40 -84 L-24 -62 L-30 -76 L-20 -78 Q-6 -56 6 -40 Q12 -24 8 -10 Z', `fill="${fur}" ${line}`) +
