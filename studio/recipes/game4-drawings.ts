@@ -1,12 +1,40 @@
 /**
  * Game Four's own drawings, for the things no emoji shows: hands counting one to four, toy
- * blocks, vegetables, an emu, a puma, a xylophone... Each is a picture body of size × size on
- * the soft disc of the other option pictures.
+ * blocks, vegetables, a beetle, a toad... (more in ./game4-figures). Each is a picture body of
+ * size × size on the soft disc of the other option pictures.
  */
 import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings, lettuce } from '../art/game3-drawings';
 import { p, path, r, type Drawing } from '../art/parts';
-import { arrowTo, asparagus, beachShade, bentArm, blueberryPunnet, guitar, harpPlayer, snailOnLeaf, celeryBunch, chefTall, childFace, gardener, hairbrush, jellyCup, loafCake, longRose, pluckedDaisy, treePose, chard, emu, howlingWolf, kimonoGirl, limb, motorYacht, pumaOnRock, stewPot, xylophone } from './game4-figures';
+import {
+  arrowTo,
+  asparagus,
+  beachShade,
+  bentArm,
+  blueberryPunnet,
+  celeryBunch,
+  chard,
+  chefTall,
+  childFace,
+  emu,
+  gardener,
+  guitar,
+  hairbrush,
+  harpPlayer,
+  howlingWolf,
+  jellyCup,
+  kimonoGirl,
+  limb,
+  loafCake,
+  longRose,
+  motorYacht,
+  pluckedDaisy,
+  pumaOnRock,
+  snailOnLeaf,
+  stewPot,
+  treePose,
+  xylophone,
+} from './game4-figures';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
