@@ -473,7 +473,7 @@ export const bentArm: Drawing = (cx, cy, size) => {
 export const chefTall: Drawing = (cx, cy, size) => {
   const u = size / 200;
   return (
-    `<g transform="translate(${r(cx)} ${r(cy + 14 * u)}) scale(0.86) translate(${r(-cx)} ${r(-cy)})">` +
+    `<g transform="translate(${r(cx)} ${r(cy + 16 * u)}) scale(0.92) translate(${r(-cx)} ${r(-cy)})">` +
     emojiAt('man-cook', cx, cy + 16 * u, size * 0.84) +
     p(cx, cy, size, 'M-34 -50 L-38 -80 Q-54 -96 -40 -112 Q-30 -128 -12 -118 Q0 -134 14 -118 Q32 -128 40 -110 Q52 -94 36 -80 L32 -50 Z', 'fill="#fff" stroke="#ced4da" stroke-width="2.5" stroke-linejoin="round"') +
     p(cx, cy, size, 'M-18 -54 L-20 -100 M0 -54 L0 -108 M18 -54 L20 -100', 'fill="none" stroke="#dee2e6" stroke-width="2.5" stroke-linecap="round"') +
