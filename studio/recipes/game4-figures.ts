@@ -312,7 +312,7 @@ function plainCat(x: number, y: number, w: number, flip = false): string {
   const tawny: Record<string, string> = { '#ff8f04': '#b57a40', '#fd6a21': '#9c6434', '#ffba06': '#d39a5a', '#33312e': '#33312e', '#ffeacf': '#f6e6cf' };
   const body = paths
     .filter((_, i) => i < 10 || i > 14)
-    .map((d, i) => (i === 2 ? d.replace(/fill="[^"]+"/, 'fill="#6b4226"') : d.replace(/fill="(#[0-9a-f]{6})"/i, (_m, c: string) => `fill="${tawny[c.toLowerCase()] ?? c}"`)))
+    .map((d, i) => (i === 2 ? d.replace(/fill="[^"]+"/, 'fill="#a8713c"') : d.replace(/fill="(#[0-9a-f]{6})"/i, (_m, c: string) => `fill="${tawny[c.toLowerCase()] ?? c}"`)))
     .join('');
   const flipped = flip ? ` transform="translate(${r(2 * x + w)} 0) scale(-1 1)"` : '';
   return `<g${flipped}><svg x="${r(x)}" y="${r(y)}" width="${r(w)}" height="${r(w)}" viewBox="0 0 128 128">${body}</svg></g>`;
