@@ -8,11 +8,11 @@ import { game3Drawings, lettuce } from '../art/game3-drawings';
 import { p, path, r, type Drawing } from '../art/parts';
 import {
   arrowTo,
-  asparagus,
+  asparagusPlate,
   beachShade,
   bentArm,
   blueberryPunnet,
-  celeryBunch,
+  celeryHead,
   chard,
   chefTall,
   childFace,
@@ -23,7 +23,7 @@ import {
   harpPlayer,
   howlingWolf,
   jellyCup,
-  kimonoGirl,
+  kimonoFlat,
   limb,
   loafCake,
   longRose,
@@ -31,7 +31,7 @@ import {
   pluckedDaisy,
   pumaOnRock,
   snailOnLeaf,
-  stewPot,
+  stewPlate,
   treePose,
   xylophone,
 } from './game4-figures';
@@ -681,8 +681,8 @@ const centred: Record<string, Drawing> = {
   yoga: treePose,
   chef: chefTall,
   uña: fingerNail,
-  apio: (cx, cy, size) => celeryBunch(cx, cy + size * 0.04, size * 0.88),
-  esparrago: asparagus,
+  apio: (cx, cy, size) => celeryHead(cx, cy + size * 0.02, size * 0.9),
+  esparrago: asparagusPlate,
   quitasol: beachShade,
   lobo: howlingWolf,
   arandano: blueberryPunnet,
@@ -702,8 +702,8 @@ const centred: Record<string, Drawing> = {
   yate: motorYacht,
   emu,
   acelga: chard,
-  guiso: (cx, cy, size) => stewPot(cx, cy + size * 0.03, size * 0.9),
-  kimono: kimonoGirl,
+  guiso: (cx, cy, size) => stewPlate(cx, cy, size * 0.92),
+  kimono: (cx, cy, size) => kimonoFlat(cx, cy, size * 0.92),
   xilofono: xylophone,
   // A white egg standing on its shadow, its shine on.
   huevo: (cx, cy, size) =>

@@ -166,87 +166,6 @@ export const motorYacht: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A pot of thick stew: chunks of potato, carrot, meat and peas heaped to the rim, a ladle in it, steam. */
-export const stewPot: Drawing = (cx, cy, size) => {
-  const pot = '#e8590c';
-  const potEdge = '#a63f08';
-  const line = `stroke="${potEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
-  const chunks: [number, number, string, number, number][] = [
-    [-52, -14, '#ffd43b', 18, -10], [-28, -22, '#8b4513', 17, 20], [-4, -26, '#ffd43b', 19, 5], [22, -22, '#ff922b', 14, 0],
-    [46, -14, '#8b4513', 16, -15], [-40, -2, '#ff922b', 13, 0], [-14, -8, '#8b4513', 15, 30], [10, -6, '#ffd43b', 17, -20],
-    [34, -2, '#ffd43b', 15, 10], [-60, 2, '#8b4513', 12, 0], [58, 2, '#ff922b', 12, 0],
-  ];
-  const bits = chunks
-    .map(([x, y, c, w, rot]) => {
-      const [px, py] = at(cx, cy, size)(x, y);
-      const s = (w * size) / 200;
-      return c === '#ff922b'
-        ? `<ellipse cx="${px}" cy="${py}" rx="${r(s * 0.6)}" ry="${r(s * 0.45)}" fill="${c}" stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.008)}"/>` + circle(px, py, s * 0.18, '#ffc078')
-        : rect(px - s / 2, py - s / 2, s, s * 0.82, s * 0.22, c, `stroke="${shade(c, -0.35)}" stroke-width="${r(size * 0.008)}" transform="rotate(${rot} ${px} ${py})"`);
-    })
-    .join('');
-  const peas = [[-30, -12], [0, -14], [26, -10], [-48, -6], [44, -6], [-6, 0], [18, -30]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.022, '#51cf66', `stroke="#2b8a3e" stroke-width="${r(size * 0.005)}"`)).join('');
-  return (
-    // Steam rising.
-    p(cx, cy, size, 'M-34 -46 q-10 -14 0 -28 q10 -14 0 -28 M4 -50 q-10 -14 0 -28 q10 -14 0 -28 M40 -44 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    // The handles, then the pot seen a little from above.
-    rect(cx - size * 0.49, cy - size * 0.03, size * 0.12, size * 0.06, size * 0.03, potEdge) +
-    rect(cx + size * 0.37, cy - size * 0.03, size * 0.12, size * 0.06, size * 0.03, potEdge) +
-    p(cx, cy, size, 'M-78 -10 L78 -10 L70 62 Q0 80 -70 62 Z', `fill="${pot}" ${line}`) +
-    p(cx, cy, size, 'M-60 4 L-56 56', `stroke="#fff" stroke-width="${r(size * 0.03)}" stroke-linecap="round" opacity="0.35"`) +
-    ell(cx, cy, size, 0, -10, 78, 22, `fill="#b5541b" ${line}`) +
-    // The thick stew heaped above the rim: no broth showing.
-    p(cx, cy, size, 'M-70 -8 Q-60 -34 -30 -32 Q0 -42 30 -32 Q60 -34 70 -8 Q0 8 -70 -8 Z', 'fill="#a8481a"') +
-    bits +
-    peas +
-    // The wooden ladle standing in it.
-    `<g transform="rotate(28 ${r(cx + size * 0.2)} ${r(cy - size * 0.1)})">` +
-    rect(cx + size * 0.17, cy - size * 0.56, size * 0.06, size * 0.46, size * 0.03, '#c68642', `stroke="#8d5524" stroke-width="${r(size * 0.01)}"`) +
-    `</g>`
-  );
-};
-
-/** A girl wearing a kimono: wide hanging sleeves, the crossed collar, a broad obi, her hair up with pins. */
-export const kimonoGirl: Drawing = (cx, cy, size) => {
-  const robe = '#e64980';
-  const edge = '#a61e4d';
-  const skinFill = '#f3c9a0';
-  const skinEdge = '#c08a5a';
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
-  const flower = (x: number, y: number) =>
-    [0, 72, 144, 216, 288].map((a) => circle(...at(cx, cy, size)(x + Math.cos((a * Math.PI) / 180) * 4, y + Math.sin((a * Math.PI) / 180) * 4), size * 0.018, '#fff')).join('') +
-    circle(...at(cx, cy, size)(x, y), size * 0.012, '#fcc419');
-  return (
-    `<g transform="translate(${r(cx)} ${r(cy + size * 0.05)}) scale(0.9) translate(${r(-cx)} ${r(-cy)})">` +
-    // Sandals and white socks under the hem.
-    ell(cx, cy, size, -14, 98, 12, 5, 'fill="#fff" stroke="#adb5bd" stroke-width="1"') + ell(cx, cy, size, 14, 98, 12, 5, 'fill="#fff" stroke="#adb5bd" stroke-width="1"') +
-    // The robe down to the feet.
-    p(cx, cy, size, 'M-30 -42 L30 -42 L40 94 L-40 94 Z', `fill="${robe}" ${line}`) +
-    p(cx, cy, size, 'M8 -10 L18 94', `stroke="${edge}" stroke-width="${r(size * 0.01)}"`) +
-    // The wide sleeves hanging from the arms, hands together in front.
-    p(cx, cy, size, 'M-28 -40 Q-60 -30 -80 -4 L-84 56 Q-70 66 -52 58 L-36 20 Z', `fill="${robe}" ${line}`) +
-    p(cx, cy, size, 'M28 -40 Q60 -30 80 -4 L84 56 Q70 66 52 58 L36 20 Z', `fill="${robe}" ${line}`) +
-    flower(-64, 20) + flower(64, 24) + flower(-20, 60) + flower(22, 76) + flower(-6, 32) + flower(-70, 46) + flower(68, 50) +
-    // The crossed white collar.
-    p(cx, cy, size, 'M-16 -44 L10 -4 L20 -10 L0 -44 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M16 -44 L-10 -4 L-22 -10 L0 -44 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    // The broad obi with its cord.
-    p(cx, cy, size, 'M-36 -6 Q0 0 36 -6 L38 26 Q0 32 -38 26 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-37 10 Q0 16 37 10', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.02)}"`) +
-    // The head: face, black hair drawn up into a bun with two pins and a flower.
-    rect(cx - size * 0.04, cy - size * 0.26, size * 0.08, size * 0.06, 2, skinFill) +
-    circle(...at(cx, cy, size)(0, -80), size * 0.26, '#212529') +
-    circle(...at(cx, cy, size)(0, -66), size * 0.2, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`) +
-    p(cx, cy, size, 'M-40 -72 Q-40 -104 0 -104 Q40 -104 40 -72 Q26 -90 0 -88 Q-26 -90 -40 -72 Z', 'fill="#212529"') +
-    p(cx, cy, size, 'M18 -108 L38 -122 M24 -102 L44 -112', `stroke="#c92a2a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    circle(...at(cx, cy, size)(-30, -100), size * 0.045, '#ff8787') + circle(...at(cx, cy, size)(-30, -100), size * 0.018, '#fff') +
-    circle(...at(cx, cy, size)(-12, -66), size * 0.016, '#212529') + circle(...at(cx, cy, size)(12, -66), size * 0.016, '#212529') +
-    circle(...at(cx, cy, size)(-22, -56), size * 0.02, '#ffa8a8', 'opacity="0.7"') + circle(...at(cx, cy, size)(22, -56), size * 0.02, '#ffa8a8', 'opacity="0.7"') +
-    p(cx, cy, size, 'M-6 -52 Q0 -48 6 -52', `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    `</g>`
-  );
-};
-
 /**
  * A xylophone: a wooden frame wide at one end, coloured metal bars of falling length lying across
  * it, each held by two pins with gaps between them, and two mallets with round heads on the bars.
@@ -388,65 +307,6 @@ export const beachShade: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M40 46 Q55 26 70 46', `fill="none" stroke="#e67700" stroke-width="${r(size * 0.01)}"`) +
     p(cx, cy, size, 'M82 30 L76 70', `stroke="#2b8a3e" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M70 66 L82 66 L80 82 L72 82 Z', 'fill="#40c057" stroke="#2b8a3e" stroke-width="2" stroke-linejoin="round"')
-  );
-};
-
-/** Asparagus: one big spear up front, its tip of overlapping purple-edged scales, and a tied bunch behind. */
-export const asparagus: Drawing = (cx, cy, size) => {
-  const spear = (x: number, top: number, w: number, bottom: number, tone: string) => {
-    const hw = w / 2;
-    let scales = '';
-    for (let k = 0; k < 4; k++) {
-      const y = top + 10 + k * (w * 0.45);
-      scales += p(cx, cy, size, `M${x - hw * (0.5 + k * 0.15)} ${y + w * 0.4} Q${x} ${y - w * 0.1} ${x + hw * (0.5 + k * 0.15)} ${y + w * 0.4}`, `fill="#6aa51f" stroke="#6741d9" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`);
-    }
-    const nodes = [0.55, 0.7, 0.85].map((t) => {
-      const y = top + (bottom - top) * t;
-      return p(cx, cy, size, `M${x - hw * 0.2} ${y} l${hw * 0.5} ${-w * 0.35}`, `stroke="#5c940d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`);
-    }).join('');
-    return (
-      p(cx, cy, size, `M${x - hw} ${bottom} L${x - hw} ${top + w * 1.6} Q${x - hw} ${top - 2} ${x} ${top - w * 0.4} Q${x + hw} ${top - 2} ${x + hw} ${top + w * 1.6} L${x + hw} ${bottom} Z`, `fill="${tone}" stroke="#3b6e14" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"`) +
-      scales +
-      nodes +
-      ell(cx, cy, size, x, bottom, hw, hw * 0.35, 'fill="#e9f5d0" stroke="#3b6e14" stroke-width="1.5"')
-    );
-  };
-  let bunch = '';
-  [-60, -44, -28, -12, 4].forEach((x, i) => (bunch += spear(x, -70 + Math.abs(i - 2) * 8, 14, 70, i % 2 ? '#82c91e' : '#74b816')));
-  return (
-    ell(cx, cy, size, 0, 84, 90, 8, 'fill="#000" opacity="0.12"') +
-    bunch +
-    rect(...at(cx, cy, size)(-70, 30), size * 0.42, size * 0.08, size * 0.02, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.01)}"`) +
-    // The one big spear, leaning in front.
-    `<g transform="rotate(14 ${r(cx)} ${r(cy + size * 0.4)})">` + spear(40, -92, 34, 80, '#82c91e') + `</g>`
-  );
-};
-
-/** Celery: a bunch of pale ribbed stalks, their cut ends showing each stalk's U-shaped cross-section. */
-export const celeryBunch: Drawing = (cx, cy, size) => {
-  const xs = [-44, -22, 0, 22, 44];
-  let leaves = '';
-  let stalks = '';
-  let ends = '';
-  xs.forEach((x, i) => {
-    const tilt = x * 0.25;
-    const top = -70 - (2 - Math.abs(i - 2)) * 10;
-    for (const [dx, dy, rot] of [[-12, 0, -40], [12, -2, 40], [0, -8, 0]] as const) {
-      const [lx, ly] = at(cx, cy, size)(x + tilt + dx, top + dy);
-      leaves += `<g transform="translate(${lx} ${ly}) rotate(${rot + tilt}) scale(${r(size / 200)})">` +
-        '<path d="M0 6 L-11 -2 L-7 -7 L-12 -16 L-4 -14 L0 -24 L4 -14 L12 -16 L7 -7 L11 -2 Z" fill="#40c057" stroke="#2b8a3e" stroke-width="1.4" stroke-linejoin="round"/></g>';
-    }
-    stalks += p(cx, cy, size, `M${x - 11} 60 L${x + tilt - 8} ${top} L${x + tilt + 8} ${top} L${x + 11} 60 Z`, 'fill="#b2e08a" stroke="#74b816" stroke-width="2" stroke-linejoin="round"');
-    stalks += p(cx, cy, size, `M${x - 3} 58 L${x + tilt - 2} ${top + 6} M${x + 3} 58 L${x + tilt + 2} ${top + 6}`, 'stroke="#8fce5e" stroke-width="1.5"');
-    // The cut end seen from below: a U of pale stalk round its groove.
-    ends += p(cx, cy, size, `M${x - 11} 58 Q${x - 11} 78 ${x} 78 Q${x + 11} 78 ${x + 11} 58 L${x + 6} 58 Q${x + 6} 70 ${x} 70 Q${x - 6} 70 ${x - 6} 58 Z`, 'fill="#e9f7d8" stroke="#74b816" stroke-width="2" stroke-linejoin="round"');
-  });
-  return (
-    ell(cx, cy, size, 0, 86, 80, 7, 'fill="#000" opacity="0.12"') +
-    leaves +
-    stalks +
-    rect(...at(cx, cy, size)(-60, 20), size * 0.6, size * 0.08, size * 0.02, '#4dabf7', `stroke="#1c7ed6" stroke-width="${r(size * 0.01)}"`) +
-    ends
   );
 };
 
@@ -785,4 +645,122 @@ export const guitar: Drawing = (cx, cy, size) => {
     strings +
     `</g>`
   );
+};
+
+/** A deep plate of thick stew, heaped: big chunks of potato, carrot, meat and peas, a spoon in it, no broth. */
+export const stewPlate: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const chunks: [number, number, string, number, number][] = [
+    [-50, 6, '#ffd43b', 22, -10], [-24, -4, '#8b4513', 22, 20], [4, -10, '#ffd43b', 24, 5], [32, -2, '#ff922b', 18, 0],
+    [56, 8, '#8b4513', 18, -15], [-38, 20, '#ff922b', 16, 0], [-10, 14, '#8b4513', 20, 30], [18, 16, '#ffd43b', 20, -20], [44, 22, '#ffd43b', 16, 10],
+    [-14, -26, '#ff922b', 16, 0], [16, -28, '#8b4513', 18, 10],
+  ];
+  const bits = chunks
+    .map(([x, y, c, w, rot]) => {
+      const [px, py] = at(cx, cy, size)(x, y);
+      const s = w * u;
+      return c === '#ff922b'
+        ? `<ellipse cx="${px}" cy="${py}" rx="${r(s * 0.6)}" ry="${r(s * 0.45)}" fill="${c}" stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.008)}"/>` + circle(px, py, s * 0.2, '#ffc078')
+        : rect(px - s / 2, py - s / 2, s, s * 0.82, s * 0.22, c, `stroke="${shade(c, -0.35)}" stroke-width="${r(size * 0.008)}" transform="rotate(${rot} ${px} ${py})"`);
+    })
+    .join('');
+  const peas = [[-34, 4], [-4, 2], [26, 8], [-52, 22], [52, 24], [-6, 28], [10, -14], [-28, -16], [36, -14]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.022, '#51cf66', `stroke="#2b8a3e" stroke-width="${r(size * 0.005)}"`)).join('');
+  return (
+    p(cx, cy, size, 'M-30 -40 q-10 -14 0 -28 q10 -14 0 -28 M8 -44 q-10 -14 0 -28 q10 -14 0 -28 M44 -38 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    // The deep plate: its rim and the bowl under it.
+    p(cx, cy, size, 'M-70 30 Q-60 74 0 78 Q60 74 70 30 Z', 'fill="#e9ecef" stroke="#adb5bd" stroke-width="2.5" stroke-linejoin="round"') +
+    ell(cx, cy, size, 0, 24, 96, 26, 'fill="#f8f9fa" stroke="#adb5bd" stroke-width="2.5"') +
+    // The stew heaped in a mound: thick, no broth.
+    p(cx, cy, size, 'M-74 26 Q-70 -10 -40 -24 Q0 -44 40 -24 Q70 -10 74 26 Q0 44 -74 26 Z', 'fill="#b5541b"') +
+    bits +
+    peas +
+    // The spoon, in it.
+    `<g transform="rotate(-35 ${at(cx, cy, size)(66, -10).join(' ')})">` +
+    rect(...at(cx, cy, size)(62, -70), size * 0.05, size * 0.5, size * 0.025, '#ced4da', 'stroke="#868e96" stroke-width="1.5"') +
+    ell(cx, cy, size, 67, -74, 12, 16, 'fill="#dee2e6" stroke="#868e96" stroke-width="1.5"') +
+    `</g>`
+  );
+};
+
+/** A kimono laid out flat: the T of its long square sleeves, the crossed collar, a broad obi with its bow, a flower print. */
+export const kimonoFlat: Drawing = (cx, cy, size) => {
+  const robe = '#e64980';
+  const edge = '#a61e4d';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const flower = (x: number, y: number) =>
+    [0, 72, 144, 216, 288].map((a) => circle(...at(cx, cy, size)(x + Math.cos((a * Math.PI) / 180) * 5, y + Math.sin((a * Math.PI) / 180) * 5), size * 0.022, '#fff')).join('') +
+    circle(...at(cx, cy, size)(x, y), size * 0.014, '#fcc419');
+  return (
+    // The body of the robe, wrapping down to the hem.
+    p(cx, cy, size, 'M-36 -62 L36 -62 L44 96 L-44 96 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M10 -20 L20 96', `stroke="${edge}" stroke-width="${r(size * 0.01)}"`) +
+    // The long square sleeves hanging from straight arms: the kimono's T.
+    p(cx, cy, size, 'M-34 -62 L-100 -58 L-100 30 L-62 30 L-62 -10 L-38 -10 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M34 -62 L100 -58 L100 30 L62 30 L62 -10 L38 -10 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M-100 -58 L-100 30 L-92 30 L-92 -58 Z M100 -58 L100 30 L92 30 L92 -58 Z', 'fill="#fff" opacity="0.85"') +
+    flower(-80, -30) + flower(-74, 10) + flower(80, -28) + flower(76, 12) + flower(-22, 54) + flower(24, 72) + flower(-8, 84) + flower(28, 42) +
+    // The crossed white collar.
+    p(cx, cy, size, 'M-20 -64 L14 -12 L26 -18 L0 -64 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M20 -64 L-14 -12 L-28 -20 L0 -64 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    // The broad obi and its bow.
+    p(cx, cy, size, 'M-40 -10 Q0 -4 40 -10 L42 24 Q0 30 -42 24 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-41 8 Q0 14 41 8', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.022)}"`) +
+    p(cx, cy, size, 'M0 10 L-24 -2 L-24 22 Z M0 10 L24 -2 L24 22 Z', 'fill="#e03131" stroke="#a61e1e" stroke-width="1.5" stroke-linejoin="round"') +
+    circle(...at(cx, cy, size)(0, 10), size * 0.03, '#a61e1e')
+  );
+};
+
+/** Asparagus spears laid loose on a plate: thin, each with its pointed tip of purple-edged scales. */
+export const asparagusPlate: Drawing = (cx, cy, size) => {
+  const spear = (y: number, len: number, w: number) => {
+    const x0 = -70;
+    const x1 = x0 + len;
+    let scales = '';
+    for (let k = 0; k < 4; k++) {
+      const x = x1 - 6 - k * (w * 0.7);
+      scales += p(cx, cy, size, `M${x + w * 0.6} ${y - w * (0.5 + k * 0.08)} Q${x - w * 0.3} ${y} ${x + w * 0.6} ${y + w * (0.5 + k * 0.08)}`, `fill="#74b816" stroke="#7048e8" stroke-width="${r(size * 0.009)}" stroke-linejoin="round"`);
+    }
+    return (
+      p(cx, cy, size, `M${x0} ${y - w / 2} L${x1 - w * 2} ${y - w / 2} Q${x1 - 4} ${y - w / 2} ${x1 + w * 0.8} ${y} Q${x1 - 4} ${y + w / 2} ${x1 - w * 2} ${y + w / 2} L${x0} ${y + w / 2} Z`, `fill="#82c91e" stroke="#3b6e14" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"`) +
+      p(cx, cy, size, `M${x1 + w * 0.8} ${y} Q${x1 - 6} ${y - w * 0.7} ${x1 - w * 2.2} ${y - w * 0.5} L${x1 - w * 2.2} ${y + w * 0.5} Q${x1 - 6} ${y + w * 0.7} ${x1 + w * 0.8} ${y} Z`, `fill="#5c940d" stroke="#5f3dc4" stroke-width="${r(size * 0.009)}" stroke-linejoin="round"`) +
+      scales +
+      [0.25, 0.45].map((t) => p(cx, cy, size, `M${x0 + len * t} ${y - w * 0.2} l${w * 0.5} ${-w * 0.3}`, `stroke="#5c940d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`)).join('') +
+      ell(cx, cy, size, x0, y, w * 0.3, w / 2, 'fill="#e9f5d0" stroke="#3b6e14" stroke-width="1.5"')
+    );
+  };
+  return (
+    ell(cx, cy, size, 0, 20, 100, 50, 'fill="#f8f9fa" stroke="#adb5bd" stroke-width="2.5"') +
+    ell(cx, cy, size, 0, 20, 80, 36, 'fill="#e9ecef"') +
+    `<g transform="rotate(-16 ${r(cx)} ${r(cy)})">` +
+    spear(-22, 150, 16) + spear(-2, 160, 17) + spear(18, 146, 16) + spear(38, 154, 16) +
+    `</g>`
+  );
+};
+
+/** A whole head of celery: broad pale ribbed stalks fanning up from one base to their leaves, their cut ends U-shaped. */
+export const celeryHead: Drawing = (cx, cy, size) => {
+  const angles = [-26, -14, -4, 6, 16, 28];
+  let leaves = '';
+  let stalks = '';
+  let ends = '';
+  angles.forEach((a, i) => {
+    const rad = (a * Math.PI) / 180;
+    const bx = (i - 2.5) * 10;
+    const len = 140 - Math.abs(a) * 0.8;
+    const tx = bx + Math.sin(rad) * len;
+    const ty = 70 - Math.cos(rad) * len;
+    for (const [dx, dy, rot] of [[-12, 2, -40], [12, 0, 40], [0, -8, 0], [-6, -14, -20], [8, -16, 20]] as const) {
+      const [lx, ly] = at(cx, cy, size)(tx + dx, ty + dy);
+      leaves += `<g transform="translate(${lx} ${ly}) rotate(${rot + a}) scale(${r(size / 200)})">` +
+        '<path d="M0 6 L-11 -2 L-7 -7 L-12 -16 L-4 -14 L0 -24 L4 -14 L12 -16 L7 -7 L11 -2 Z" fill="#51cf66" stroke="#2b8a3e" stroke-width="1.4" stroke-linejoin="round"/></g>';
+    }
+    const w0 = 13;
+    const w1 = 7;
+    const nx = Math.cos(rad);
+    const ny = Math.sin(rad);
+    stalks += p(cx, cy, size, `M${r(bx - w0)} 70 L${r(tx - w1 * nx)} ${r(ty - w1 * ny)} L${r(tx + w1 * nx)} ${r(ty + w1 * ny)} L${r(bx + w0)} 70 Z`, 'fill="#c3e8a0" stroke="#74b816" stroke-width="2" stroke-linejoin="round"');
+    stalks += p(cx, cy, size, `M${r(bx - 4)} 66 L${r(tx - 2 * nx)} ${r(ty + 8)} M${r(bx + 4)} 66 L${r(tx + 2 * nx)} ${r(ty + 8)}`, 'stroke="#8fce5e" stroke-width="1.5"');
+    ends += p(cx, cy, size, `M${bx - 13} 68 Q${bx - 13} 88 ${bx} 88 Q${bx + 13} 88 ${bx + 13} 68 L${bx + 7} 68 Q${bx + 7} 80 ${bx} 80 Q${bx - 7} 80 ${bx - 7} 68 Z`, 'fill="#eef9e2" stroke="#74b816" stroke-width="2" stroke-linejoin="round"');
+  });
+  return ell(cx, cy, size, 0, 92, 70, 7, 'fill="#000" opacity="0.12"') + leaves + stalks + ends;
 };
