@@ -22,7 +22,7 @@ import {
   hairbrush,
   harpPlayer,
   howlingWolf,
-  jellyCup,
+  jellyMould,
   kimonoFlat,
   limb,
   loafCake,
@@ -33,6 +33,7 @@ import {
   snailOnLeaf,
   stewPlate,
   treePose,
+  woodBlock,
   xylophone,
 } from './game4-figures';
 
@@ -130,7 +131,6 @@ const drawings: Record<string, (u: number) => string> = {
     block(96 * u, 262 * u, 86 * u, palette.red, 'A') + block(190 * u, 262 * u, 86 * u, palette.blue, 'B') +
     block(146 * u, 176 * u, 86 * u, palette.green, 'C') +
     `<g transform="rotate(-10 ${r2(194 * u)} ${r2(130 * u)})">${block(150 * u, 90 * u, 86 * u, palette.yellow, 'D')}</g>`,
-  bloque: (u) => block(120 * u, 140 * u, 150 * u, palette.orange, 'A'),
   // A toy brick with its studs on top.
   lego: (u) => {
     let out = '';
@@ -670,7 +670,7 @@ const centred: Record<string, Drawing> = {
   margarita: pluckedDaisy,
   rosa: longRose,
   cara: childFace,
-  gelatina: (cx, cy, size) => jellyCup(cx, cy - size * 0.03, size * 1.1),
+  gelatina: (cx, cy, size) => jellyMould(cx, cy, size * 0.92),
   queque: (cx, cy, size) => loafCake(cx + size * 0.03, cy - size * 0.03, size * 1.08),
   rueda: wheel,
   botella: bottle,
@@ -692,7 +692,8 @@ const centred: Record<string, Drawing> = {
   taza: cupSide,
   lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => bentArm(cx + size * 0.02, cy, size * 0.88),
+  codo: (cx, cy, size) => bentArm(cx - size * 0.06, cy - size * 0.04, size * 0.88),
+  bloque: woodBlock,
   // A banana in its hand: the monkey a child calls mono.
   chimpance: (cx, cy, size) => chimp(cx, cy, size) + emojiAt('banana', cx + size * 0.34, cy + size * 0.26, size * 0.3, { rotate: -20 }),
   sapo: toad,

@@ -231,10 +231,12 @@ function plainCat(x: number, y: number, w: number, flip = false): string {
   const tawny: Record<string, string> = { '#ff8f04': '#b57a40', '#fd6a21': '#9c6434', '#ffba06': '#d39a5a', '#33312e': '#33312e', '#ffeacf': '#f6e6cf' };
   const body = paths
     .filter((_, i) => i < 10 || i > 14)
-    .map((d, i) => (i === 2 ? d.replace(/fill="[^"]+"/, 'fill="#a8713c"') : d.replace(/fill="(#[0-9a-f]{6})"/i, (_m, c: string) => `fill="${tawny[c.toLowerCase()] ?? c}"`)))
+    .map((d, i) => (i === 2 ? d.replace(/fill="[^"]+"/, 'fill="#b57a40"') : d.replace(/fill="(#[0-9a-f]{6})"/i, (_m, c: string) => `fill="${tawny[c.toLowerCase()] ?? c}"`)))
     .join('');
   const flipped = flip ? ` transform="translate(${r(2 * x + w)} 0) scale(-1 1)"` : '';
-  return `<g${flipped}><svg x="${r(x)}" y="${r(y)}" width="${r(w)}" height="${r(w)}" viewBox="0 0 128 128">${body}</svg></g>`;
+  // The tail's tip, dark as a puma's is.
+  const tip = '<ellipse cx="121" cy="84" rx="5.5" ry="7" fill="#4a2f1d" transform="rotate(-30 121 84)"/>';
+  return `<g${flipped}><svg x="${r(x)}" y="${r(y)}" width="${r(w)}" height="${r(w)}" viewBox="0 0 128 128">${body}${tip}</svg></g>`;
 }
 
 /** A puma standing on a rock high in the Andes, snowy peaks behind. */
@@ -324,8 +326,8 @@ export const bentArm: Drawing = (cx, cy, size) => {
     // The short sleeve at the shoulder.
     p(cx, cy, size, 'M-104 -4 L-62 -2 Q-54 32 -60 70 L-104 68 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
     // The elbow, ringed.
-    circle(...at(cx, cy, size)(50, 62), size * 0.15, 'none', `stroke="#e03131" stroke-width="${r(size * 0.035)}"`) +
-    arrowTo(...at(cx, cy, size)(70, 40), size * 0.8, -45)
+    circle(...at(cx, cy, size)(50, 62), size * 0.19, 'none', `stroke="#e03131" stroke-width="${r(size * 0.05)}"`) +
+    arrowTo(...at(cx, cy, size)(76, 36), size * 1.0, -45)
   );
 };
 
@@ -480,33 +482,6 @@ export function hairbrush(cx: number, cy: number, size: number): string {
   );
 }
 
-/** Jelly as a Chilean child eats it: cubes of red, green and yellow jelly heaped in a glass cup, wobbling. */
-export const jellyCup: Drawing = (cx, cy, size) => {
-  const cubes: [number, number, string][] = [
-    [-32, 2, '#e03131'], [0, 6, '#40c057'], [32, 2, '#fab005'], [-16, -22, '#fab005'], [16, -22, '#e03131'], [-40, -20, '#40c057'], [40, -18, '#ae3ec9'], [0, -44, '#40c057'],
-  ];
-  const cube = ([x, y, c]: [number, number, string]) =>
-    rect(...at(cx, cy, size)(x - 14, y - 14), size * 0.14, size * 0.14, size * 0.03, c, `opacity="0.92" stroke="${shade(c, -0.3)}" stroke-width="2"`) +
-    rect(...at(cx, cy, size)(x - 9, y - 10), size * 0.035, size * 0.06, size * 0.015, '#fff', 'opacity="0.65"');
-  return (
-    // Wobble lines either side.
-    p(cx, cy, size, 'M-72 -40 q-8 10 0 20 M-84 -46 q-10 16 0 32 M72 -40 q8 10 0 20 M84 -46 q10 16 0 32', 'fill="none" stroke="#868e96" stroke-width="3" stroke-linecap="round"') +
-    // The glass cup's foot and stem.
-    ell(cx, cy, size, 0, 90, 40, 8, 'fill="#d0ebff" stroke="#74c0fc" stroke-width="2"') +
-    rect(...at(cx, cy, size)(-6, 50), size * 0.06, size * 0.2, size * 0.02, '#d0ebff', 'stroke="#74c0fc" stroke-width="2"') +
-    // The bowl, clear, the cubes inside and heaped over its rim.
-    p(cx, cy, size, 'M-62 -10 L62 -10 Q60 40 30 52 L-30 52 Q-60 40 -62 -10 Z', 'fill="#e7f5ff" stroke="#74c0fc" stroke-width="2.5" stroke-linejoin="round"') +
-    cubes.map(cube).join('') +
-    p(cx, cy, size, 'M-58 14 Q-56 34 -36 44', 'fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" opacity="0.9"') +
-    ell(cx, cy, size, 0, -10, 62, 8, 'fill="none" stroke="#74c0fc" stroke-width="2.5"') +
-    // A spoon stuck in, ready to eat.
-    `<g transform="rotate(18 ${at(cx, cy, size)(40, -40).join(' ')})">` +
-    rect(...at(cx, cy, size)(37, -80), size * 0.03, size * 0.3, size * 0.015, '#ced4da', 'stroke="#868e96" stroke-width="1.5"') +
-    ell(cx, cy, size, 40, -84, 9, 13, 'fill="#dee2e6" stroke="#868e96" stroke-width="1.5"') +
-    `</g>`
-  );
-};
-
 /** A queque: a loaf cake cut to show its chocolate-marbled crumb, white glaze dripping from its top, a slice in front. */
 export const loafCake: Drawing = (cx, cy, size) => {
   const crust = '#c9833f';
@@ -585,17 +560,19 @@ export const blueberryPunnet: Drawing = (cx, cy, size) => {
   let slats = '';
   for (let i = 0; i < 6; i++) slats += p(cx, cy, size, `M${-58 + i * 23} 4 L${-50 + i * 20} 60`, 'stroke="#2b8a3e" stroke-width="2"');
   return (
-    ell(cx, cy, size, 0, 78, 92, 10, 'fill="#000" opacity="0.12"') +
+    ell(cx, cy, size, 0, 86, 92, 10, 'fill="#000" opacity="0.12"') +
+    `<g transform="translate(${at(cx, cy, size)(-20, -10).join(' ')}) scale(0.82) translate(${r(-cx)} ${r(-cy)})">` +
     heap.map(([x, y]) => berry(x, y, 15)).join('') +
     // The punnet.
     p(cx, cy, size, 'M-70 -4 L70 -4 L58 62 L-58 62 Z', 'fill="#69db7c" stroke="#2b8a3e" stroke-width="2.5" stroke-linejoin="round"') +
     slats +
     rect(...at(cx, cy, size)(-74, -8), size * 0.74, size * 0.06, size * 0.02, '#51cf66', 'stroke="#2b8a3e" stroke-width="2"') +
-    // Loose berries in front, one cut in half: pale green inside.
-    berry(-64, 78, 14) + berry(-38, 86, 14) + berry(70, 74, 14) +
-    circle(...at(cx, cy, size)(40, 84), size * 0.075, '#4c5fa8', 'stroke="#26346b" stroke-width="1.5"') +
-    circle(...at(cx, cy, size)(40, 84), size * 0.058, '#d8f5a2') +
-    circle(...at(cx, cy, size)(40, 84), size * 0.018, '#a9e34b')
+    `</g>` +
+    // Three big berries in front, their crowns plain to see, and one cut in half: pale green inside.
+    berry(20, 66, 22) + berry(58, 50, 22) + berry(46, 84, 20) +
+    circle(...at(cx, cy, size)(-40, 84), size * 0.08, '#4c5fa8', 'stroke="#26346b" stroke-width="1.5"') +
+    circle(...at(cx, cy, size)(-40, 84), size * 0.062, '#d8f5a2') +
+    circle(...at(cx, cy, size)(-40, 84), size * 0.018, '#a9e34b')
   );
 };
 
@@ -763,4 +740,45 @@ export const celeryHead: Drawing = (cx, cy, size) => {
     ends += p(cx, cy, size, `M${bx - 13} 68 Q${bx - 13} 88 ${bx} 88 Q${bx + 13} 88 ${bx + 13} 68 L${bx + 7} 68 Q${bx + 7} 80 ${bx} 80 Q${bx - 7} 80 ${bx - 7} 68 Z`, 'fill="#eef9e2" stroke="#74b816" stroke-width="2" stroke-linejoin="round"');
   });
   return ell(cx, cy, size, 0, 92, 70, 7, 'fill="#000" opacity="0.12"') + leaves + stalks + ends;
+};
+
+/** One wooden building block: a long painted brick of wood, its end showing the grain. */
+export const woodBlock: Drawing = (cx, cy, size) => {
+  const face = '#4dabf7';
+  const line = 'stroke="#1864ab" stroke-width="2.5" stroke-linejoin="round"';
+  return (
+    ell(cx, cy, size, 0, 62, 90, 9, 'fill="#000" opacity="0.12"') +
+    // The top, the long front face and the bare wooden end.
+    p(cx, cy, size, 'M-80 -14 L-44 -44 L86 -44 L50 -14 Z', `fill="${shade(face, 0.3)}" ${line}`) +
+    p(cx, cy, size, 'M-80 -14 L50 -14 L50 58 L-80 58 Z', `fill="${face}" ${line}`) +
+    p(cx, cy, size, 'M50 -14 L86 -44 L86 28 L50 58 Z', 'fill="#e9c28b" stroke="#9c6b30" stroke-width="2.5" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M60 30 Q68 10 76 -6 M56 44 Q68 22 80 4 M64 46 Q74 30 82 18', 'fill="none" stroke="#b8874a" stroke-width="2" stroke-linecap="round"') +
+    // Its painted edges worn to the wood, and its shine.
+    p(cx, cy, size, 'M-80 -14 L50 -14 M50 -14 L50 58', 'stroke="#e9c28b" stroke-width="4" stroke-linecap="round"') +
+    rect(...at(cx, cy, size)(-70, -6), size * 0.5, size * 0.04, size * 0.02, '#fff', 'opacity="0.35"')
+  );
+};
+
+/** A jelly turned out of its fluted mould onto a plate: one shiny red dome, wobbling, a spoon beside. */
+export const jellyMould: Drawing = (cx, cy, size) => {
+  const red = '#f03e3e';
+  const dark = '#b51f2e';
+  let flutes = '';
+  for (const x of [-44, -22, 0, 22, 44]) flutes += p(cx, cy, size, `M${x * 0.7} -52 Q${x * 1.06} 0 ${x * 1.2} 56`, `fill="none" stroke="${dark}" stroke-width="3" opacity="0.6"`);
+  return (
+    p(cx, cy, size, 'M-88 -30 q-10 14 0 28 M-100 -38 q-12 22 0 44 M88 -30 q10 14 0 28 M100 -38 q12 22 0 44', 'fill="none" stroke="#868e96" stroke-width="3.5" stroke-linecap="round"') +
+    ell(cx, cy, size, 0, 64, 92, 18, 'fill="#f1f3f5" stroke="#adb5bd" stroke-width="2.5"') +
+    // The dome: wider at its foot, ridged by the mould, a flat top.
+    p(cx, cy, size, 'M-66 60 Q-70 10 -50 -40 Q-42 -60 0 -62 Q42 -60 50 -40 Q70 10 66 60 Q0 74 -66 60 Z', `fill="${red}" opacity="0.93" stroke="${dark}" stroke-width="2.5" stroke-linejoin="round"`) +
+    flutes +
+    ell(cx, cy, size, 0, -52, 40, 8, `fill="#ff6b6b" stroke="${dark}" stroke-width="2"`) +
+    // Its shine.
+    p(cx, cy, size, 'M-40 -30 Q-50 10 -44 44', 'fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" opacity="0.6"') +
+    circle(...at(cx, cy, size)(-24, -36), size * 0.025, '#fff', 'opacity="0.8"') +
+    // The spoon lying by it.
+    `<g transform="rotate(-20 ${at(cx, cy, size)(78, 70).join(' ')})">` +
+    rect(...at(cx, cy, size)(50, 68), size * 0.3, size * 0.035, size * 0.017, '#ced4da', 'stroke="#868e96" stroke-width="1.5"') +
+    ell(cx, cy, size, 44, 71, 14, 9, 'fill="#dee2e6" stroke="#868e96" stroke-width="1.5"') +
+    `</g>`
+  );
 };
