@@ -559,16 +559,16 @@ const fingerNail: Drawing = (cx, cy, size) => {
   // The finger runs in from the edge: clipped to the disc inside its ring.
   return (
     `<clipPath id="finger-nail"><circle cx="${r(cx)}" cy="${r(cy + size * 0.034)}" r="${r(size * 0.6)}"/></clipPath>` +
-    `<g clip-path="url(#finger-nail)"><g transform="rotate(35 ${r(cx)} ${r(cy)}) translate(${r(cx)} ${r(cy - 40 * u)}) scale(1.3) translate(${r(-cx)} ${r(-cy + 40 * u)})">` +
+    `<g clip-path="url(#finger-nail)"><g transform="rotate(35 ${r(cx)} ${r(cy)}) translate(${r(cx)} ${r(cy - 40 * u)}) scale(1.5) translate(${r(-cx)} ${r(-cy + 40 * u)})">` +
     p(cx, cy, size, 'M-34 120 L-34 -40 Q-34 -86 0 -86 Q34 -86 34 -40 L34 120 Z', `fill="${skinFill}" ${line}`) +
     p(cx, cy, size, 'M-16 30 Q0 38 16 30 M-14 40 Q0 46 14 40 M-12 84 Q0 90 12 84', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     // The nail, painted pink with its shine and the pale moon at its root.
     p(cx, cy, size, 'M-22 -24 L-22 -56 Q-22 -76 0 -76 Q22 -76 22 -56 L22 -24 Q0 -16 -22 -24 Z', `fill="#f03e6e" stroke="#a61e4d" stroke-width="${r(size * 0.014)}"`) +
     p(cx, cy, size, 'M-14 -24 Q0 -34 14 -24', `fill="none" stroke="#ffdeeb" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy - 54 * u)}" rx="${r(4 * u)}" ry="${r(12 * u)}" fill="#fff" opacity="0.7"/>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 48 * u)}" rx="${r(38 * u)}" ry="${r(44 * u)}" fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 48 * u)}" rx="${r(38 * u)}" ry="${r(44 * u)}" fill="none" stroke="#e03131" stroke-width="${r(size * 0.04)}"/>` +
     `</g></g>` +
-    arrowTo(cx + 50 * u, cy - 10 * u, size * 0.9, 20)
+    arrowTo(cx + 62 * u, cy + 16 * u, size * 1.1, 30)
   );
 };
 

@@ -351,7 +351,9 @@ export const gardener: Drawing = (cx, cy, size) => {
   let drops = '';
   for (const [x, y] of [[84, 18], [92, 30], [78, 34], [88, 46], [100, 16], [72, 22]]) drops += ell(cx, cy, size, x!, y!, 2.5, 5, 'fill="#339af0"');
   return (
-    emojiAt('farmer', cx - 28 * u, cy - 14 * u, size * 0.82) +
+    // A hedge behind him.
+    p(cx, cy, size, 'M-100 70 Q-104 30 -80 26 Q-76 4 -52 10 Q-40 -6 -20 8 L-20 70 Z', 'fill="#2f9e44" stroke="#1b6e2e" stroke-width="2"') +
+    emojiAt('farmer', cx - 28 * u, cy - 14 * u, size * 0.82, { recolour: { '#0084ce': '#2b8a3e', '#46a4fb': '#69db7c' } }) +
     // The watering can held up in front, its spout over the flowers.
     p(cx, cy, size, 'M0 -8 Q30 -48 60 -8', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M50 20 L92 -8 L98 2 L58 38 Z', `fill="#339af0" ${line}`) +
@@ -465,7 +467,10 @@ export const childFace: Drawing = (cx, cy, size) => {
     eye(-28) + eye(28) +
     p(cx, cy, size, 'M0 4 Q-8 22 -2 26 Q2 28 6 26', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round" stroke-linejoin="round"`) +
     p(cx, cy, size, 'M-24 40 Q0 62 24 40 Q0 50 -24 40 Z', 'fill="#c2255c" stroke="#a61e4d" stroke-width="2" stroke-linejoin="round"') +
-    ell(cx, cy, size, -42, 26, 10, 6, 'fill="#ff8787" opacity="0.45"') + ell(cx, cy, size, 42, 26, 10, 6, 'fill="#ff8787" opacity="0.45"')
+    ell(cx, cy, size, -42, 26, 10, 6, 'fill="#ff8787" opacity="0.45"') + ell(cx, cy, size, 42, 26, 10, 6, 'fill="#ff8787" opacity="0.45"') +
+    // Two hands framing it, as a child holds her own face.
+    emojiAt('raised-hand', ...at(cx, cy, size)(-72, 56), size * 0.4, { rotate: 30, recolour: { '#ffc83d': '#f5c9a0', '#d67d00': '#b97d4b' } }) +
+    emojiAt('raised-hand', ...at(cx, cy, size)(72, 56), size * 0.4, { rotate: -30, flip: true, recolour: { '#ffc83d': '#f5c9a0', '#d67d00': '#b97d4b' } })
   );
 };
 
