@@ -142,26 +142,28 @@ const drawings: Record<string, (u: number) => string> = {
   },
   // An igloo of ice blocks under a pale sky.
   iglu: (u) => {
-    let out = `<path d="M${r2(70 * u)} ${r2(300 * u)} A${r2(130 * u)} ${r2(130 * u)} 0 0 1 ${r2(330 * u)} ${r2(300 * u)} Z" fill="#eaf6ff" stroke="#8ec5ea" stroke-width="${r2(6 * u)}"/>`;
-    for (const y of [260, 220, 184]) out += `<path d="M${r2((70 + (300 - y) * 0.35) * u)} ${r2(y * u)} L${r2((330 - (300 - y) * 0.35) * u)} ${r2(y * u)}" stroke="#8ec5ea" stroke-width="${r2(5 * u)}"/>`;
+    let out = `<path d="M${r2(70 * u)} ${r2(300 * u)} A${r2(130 * u)} ${r2(130 * u)} 0 0 1 ${r2(330 * u)} ${r2(300 * u)} Z" fill="#eaf6ff" stroke="#4a90c2" stroke-width="${r2(6 * u)}"/>`;
+    for (const y of [260, 220, 184]) out += `<path d="M${r2((70 + (300 - y) * 0.35) * u)} ${r2(y * u)} L${r2((330 - (300 - y) * 0.35) * u)} ${r2(y * u)}" stroke="#4a90c2" stroke-width="${r2(5 * u)}"/>`;
     for (const [x, y] of [[130, 280], [200, 280], [270, 280], [160, 240], [240, 240], [200, 202], [140, 202], [260, 202]] as const)
-      out += `<path d="M${r2(x * u)} ${r2((y - 18) * u)} l0 ${r2(36 * u)}" stroke="#8ec5ea" stroke-width="${r2(4 * u)}"/>`;
+      out += `<path d="M${r2(x * u)} ${r2((y - 18) * u)} l0 ${r2(36 * u)}" stroke="#4a90c2" stroke-width="${r2(4 * u)}"/>`;
     return (
       out +
       `<path d="M${r2(164 * u)} ${r2(300 * u)} L${r2(164 * u)} ${r2(262 * u)} A${r2(36 * u)} ${r2(36 * u)} 0 0 1 ${r2(236 * u)} ${r2(262 * u)} L${r2(236 * u)} ${r2(300 * u)} Z" fill="#2a4d69"/>` +
-      rect(56 * u, 296 * u, 288 * u, 22 * u, 11 * u, '#ffffff', `stroke="#8ec5ea" stroke-width="${r2(4 * u)}"`)
+      rect(56 * u, 296 * u, 288 * u, 22 * u, 11 * u, '#ffffff', `stroke="#4a90c2" stroke-width="${r2(4 * u)}"`)
     );
   },
   // A coiled green garden hose with its nozzle.
   manguera: (u) => {
     // Drawn at four fifths about the middle, so the nozzle and its spray stay inside the disc.
-    let out = `<g transform="translate(${r2(40 * u)} ${r2(30 * u)}) scale(0.8)">`;
+    let out = `<g transform="translate(${r2(34 * u)} ${r2(-6 * u)}) scale(0.8)">`;
     for (let i = 0; i < 4; i++) out += `<ellipse cx="${r2(190 * u)}" cy="${r2((210 + i * 10) * u)}" rx="${r2((110 - i * 4) * u)}" ry="${r2((70 - i * 2) * u)}" fill="none" stroke="${i % 2 ? '#2e9e4f' : '#3cbf61'}" stroke-width="${r2(20 * u)}"/>`;
     return (
       out +
       `<path d="M${r2(290 * u)} ${r2(240 * u)} Q${r2(330 * u)} ${r2(280 * u)} ${r2(310 * u)} ${r2(320 * u)}" fill="none" stroke="#3cbf61" stroke-width="${r2(20 * u)}" stroke-linecap="round"/>` +
       rect(290 * u, 310 * u, 40 * u, 54 * u, 10 * u, palette.yellow, `stroke="#d4a017" stroke-width="${r2(4 * u)}"`) +
-      `<path d="M${r2(300 * u)} ${r2(370 * u)} l${r2(-14 * u)} ${r2(16 * u)} M${r2(310 * u)} ${r2(372 * u)} l0 ${r2(20 * u)} M${r2(320 * u)} ${r2(370 * u)} l${r2(14 * u)} ${r2(16 * u)}" stroke="${palette.sky}" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>` +
+      // Water spraying from the nozzle.
+      `<path d="M${r2(300 * u)} ${r2(370 * u)} l${r2(-40 * u)} ${r2(56 * u)} M${r2(310 * u)} ${r2(372 * u)} l0 ${r2(66 * u)} M${r2(320 * u)} ${r2(370 * u)} l${r2(40 * u)} ${r2(56 * u)} M${r2(305 * u)} ${r2(372 * u)} l${r2(-20 * u)} ${r2(62 * u)} M${r2(315 * u)} ${r2(372 * u)} l${r2(20 * u)} ${r2(62 * u)}" stroke="#339af0" stroke-width="${r2(7 * u)}" stroke-linecap="round" stroke-dasharray="${r2(14 * u)} ${r2(8 * u)}"/>` +
+      [[250, 440], [290, 452], [330, 452], [370, 440], [310, 462]].map(([x, y]) => circle(x! * u, y! * u, 7 * u, '#74c0fc')).join('') +
       `</g>`
     );
   },
@@ -279,7 +281,11 @@ const doll: Drawing = (cx, cy, size) =>
   circle(cx + size * 0.08, cy - size * 0.32, size * 0.03, '#212529') +
   p(cx, cy, size, 'M-16 -48 Q0 -38 16 -48', `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.015)} ${r(size * 0.01)}"`) +
   circle(cx - size * 0.14, cy - size * 0.24, size * 0.03, '#ffa8a8', 'opacity="0.7"') +
-  circle(cx + size * 0.14, cy - size * 0.24, size * 0.03, '#ffa8a8', 'opacity="0.7"');
+  circle(cx + size * 0.14, cy - size * 0.24, size * 0.03, '#ffa8a8', 'opacity="0.7"') +
+  // A big bow on her head, and the stitches where her arms are sewn on.
+  p(cx, cy, size, 'M34 -92 L16 -104 L18 -80 Z M34 -92 L52 -104 L50 -80 Z', 'fill="#4dabf7" stroke="#1c7ed6" stroke-width="2" stroke-linejoin="round"') +
+  circle(cx + size * 0.17, cy - size * 0.46, size * 0.025, '#1c7ed6') +
+  p(cx, cy, size, 'M-40 -8 l6 6 M-46 2 l6 6 M40 -8 l-6 6 M46 2 l-6 6', 'stroke="#c2255c" stroke-width="2" stroke-linecap="round"');
 
 /** One sword, point up. */
 const sword: Drawing = (cx, cy, size) =>
@@ -686,7 +692,7 @@ const centred: Record<string, Drawing> = {
   quitasol: beachShade,
   lobo: howlingWolf,
   arandano: blueberryPunnet,
-  arpa: harpPlayer,
+  arpa: (cx, cy, size) => harpPlayer(cx + size * 0.1, cy, size * 0.98),
   guitarra: (cx, cy, size) => guitar(cx, cy + size * 0.05, size * 0.9),
   escarabajo: beetle,
   taza: cupSide,

@@ -260,11 +260,11 @@ export const howlingWolf: Drawing = (cx, cy, size) => {
       cx,
       cy,
       size,
-      rect(cx - size, cy - size, size * 2, size * 2, 0, '#1c2a5a') +
+      rect(cx - size, cy - size, size * 2, size * 2, 0, '#4c6ef5') +
         stars +
         circle(...at(cx, cy, size)(-52, -52), size * 0.2, '#fff3bf') +
         circle(...at(cx, cy, size)(-60, -58), size * 0.04, '#ffe8a1') + circle(...at(cx, cy, size)(-40, -40), size * 0.03, '#ffe8a1') +
-        p(cx, cy, size, 'M-130 130 L-130 80 Q-60 50 10 62 Q70 70 130 56 L130 130 Z', 'fill="#2b3a67"'),
+        p(cx, cy, size, 'M-130 130 L-130 80 Q-60 50 10 62 Q70 70 130 56 L130 130 Z', 'fill="#3b5bdb"'),
     ) +
     // The bushy tail lying on the ground.
     p(cx, cy, size, 'M30 66 Q70 70 84 44 Q96 50 90 62 Q98 66 90 74 Q96 84 80 84 Q60 92 36 86 Z', `fill="${fur}" ${line}`) +
@@ -477,13 +477,15 @@ export const childFace: Drawing = (cx, cy, size) => {
 /** A hairbrush combing down through long hair, its bristles in the hair, strokes after it. */
 export function hairbrush(cx: number, cy: number, size: number): string {
   return (
+    `<g transform="translate(${at(cx, cy, size)(40, -10).join(' ')}) scale(0.7) translate(${at(cx, cy, size)(40, -10).map((v) => -v).join(' ')})">` +
     `<g transform="rotate(-24 ${at(cx, cy, size)(40, -20).join(' ')})">` +
     rect(...at(cx, cy, size)(36, -4), size * 0.07, size * 0.4, size * 0.035, '#e64980', 'stroke="#a61e4d" stroke-width="2"') +
     ell(cx, cy, size, 43, -26, 20, 28, 'fill="#f783ac" stroke="#a61e4d" stroke-width="2"') +
     ell(cx, cy, size, 43, -26, 14, 22, 'fill="#fff0f6"') +
     [[-8, -12], [0, -14], [8, -12], [-10, 0], [0, 0], [10, 0], [-8, 12], [0, 14], [8, 12]].map(([x, y]) => circle(...at(cx, cy, size)(43 + x!, -26 + y!), size * 0.01, '#a61e4d')).join('') +
     `</g>` +
-    p(cx, cy, size, 'M20 20 q-4 20 0 40 M30 24 q-4 20 0 40', 'fill="none" stroke="#c8773f" stroke-width="3" stroke-linecap="round" opacity="0.9"')
+    p(cx, cy, size, 'M20 20 q-4 20 0 40 M30 24 q-4 20 0 40', 'fill="none" stroke="#c8773f" stroke-width="3" stroke-linecap="round" opacity="0.9"') +
+    `</g>`
   );
 }
 
@@ -516,16 +518,17 @@ export const loafCake: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A girl playing a tall harp: she stands as high as its neck, her hands on its strings. */
+/** A tall harp: its column, the curved neck, the slanting sound box and many coloured strings. */
 export const harpPlayer: Drawing = (cx, cy, size) => {
   const wood = '#d4a24c';
   const edge = '#8d5524';
   const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
   let strings = '';
-  for (let i = 0; i < 9; i++) {
-    const x = -54 + i * 9;
-    const top = -82 + i * 4 + Math.sin((i / 8) * Math.PI) * 6;
-    const bottom = 70 - i * 8.5;
+  for (let i = 0; i < 11; i++) {
+    const x = -54 + i * 7.4;
+    const top = -82 + i * 3.3 + Math.sin((i / 10) * Math.PI) * 6;
+    // Down to the slanting sound box.
+    const bottom = 84 - ((x + 62) * 150) / 90;
     strings += p(cx, cy, size, `M${x} ${top} L${x} ${bottom}`, `stroke="${i % 3 === 0 ? '#e03131' : i % 3 === 1 ? '#f8f9fa' : '#4263eb'}" stroke-width="${r(size * 0.008)}"`);
   }
   return (
@@ -536,12 +539,7 @@ export const harpPlayer: Drawing = (cx, cy, size) => {
     strings +
     p(cx, cy, size, 'M-62 88 L-44 86 L28 -62 L18 -70 Z', `fill="#b07a2e" ${line}`) +
     ell(cx, cy, size, -60, 90, 16, 6, `fill="${wood}" ${line}`) +
-    // The harpist beside it, reaching her hands to the strings.
-    emojiAt('woman', ...at(cx, cy, size)(54, 10), size * 0.56) +
-    p(cx, cy, size, 'M34 52 Q12 40 -20 10 M40 58 Q10 58 -30 34', `fill="none" stroke="#f59f00" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
-    circle(...at(cx, cy, size)(-22, 8), size * 0.035, '#ffc83d', 'stroke="#d99a1e" stroke-width="1.5"') +
-    circle(...at(cx, cy, size)(-32, 32), size * 0.035, '#ffc83d', 'stroke="#d99a1e" stroke-width="1.5"') +
-    p(cx, cy, size, 'M14 56 Q54 40 94 58 L96 100 L12 100 Z', 'fill="#845ef7" stroke="#5f3dc4" stroke-width="2" stroke-linejoin="round"')
+    ''
   );
 };
 
