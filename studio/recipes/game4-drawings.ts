@@ -687,7 +687,7 @@ const centred: Record<string, Drawing> = {
   yoga: treePose,
   chef: chefTall,
   uña: fingerNail,
-  apio: (cx, cy, size) => celeryHead(cx, cy + size * 0.02, size * 0.9),
+  apio: (cx, cy, size) => celeryHead(cx, cy + size * 0.06, size * 0.82),
   esparrago: asparagusPlate,
   quitasol: beachShade,
   lobo: howlingWolf,
@@ -698,7 +698,7 @@ const centred: Record<string, Drawing> = {
   taza: cupSide,
   lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => bentArm(cx - size * 0.06, cy - size * 0.04, size * 0.88),
+  codo: (cx, cy, size) => bentArm(cx - size * 0.06, cy + size * 0.02, size * 0.84),
   bloque: woodBlock,
   // A banana in its hand: the monkey a child calls mono.
   chimpance: (cx, cy, size) => chimp(cx, cy, size) + emojiAt('banana', cx + size * 0.34, cy + size * 0.26, size * 0.3, { rotate: -20 }),
