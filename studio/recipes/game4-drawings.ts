@@ -109,17 +109,21 @@ function armadillo(u: number): string {
     `<path d="M${r2(96 * u)} ${r2(270 * u)} q${r2(-40 * u)} ${r2(10 * u)} ${r2(-50 * u)} ${r2(40 * u)}" stroke="#9c8262" stroke-width="${r2(14 * u)}" fill="none" stroke-linecap="round"/>` +
     rect(130 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') + rect(240 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') +
     `<path d="M${r2(90 * u)} ${r2(290 * u)} Q${r2(100 * u)} ${r2(140 * u)} ${r2(210 * u)} ${r2(140 * u)} Q${r2(310 * u)} ${r2(140 * u)} ${r2(320 * u)} ${r2(290 * u)} Z" fill="#b39b7a" stroke="#7d6446" stroke-width="${r2(5 * u)}"/>`;
+  // The bands, kept inside the shell.
+  const shell = `M${r2(90 * u)} ${r2(290 * u)} Q${r2(100 * u)} ${r2(140 * u)} ${r2(210 * u)} ${r2(140 * u)} Q${r2(310 * u)} ${r2(140 * u)} ${r2(320 * u)} ${r2(290 * u)} Z`;
+  out += `<clipPath id="armadillo-shell"><path d="${shell}"/></clipPath><g clip-path="url(#armadillo-shell)">`;
   for (let i = 1; i < 6; i++) {
     const x = (90 + i * 38.5) * u;
-    out += `<path d="M${r2(x)} ${r2(150 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#7d6446" stroke-width="${r2(5 * u)}" fill="none"/>`;
+    out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#7d6446" stroke-width="${r2(5 * u)}" fill="none"/>`;
   }
+  out += '</g>';
   return (
     out +
     // A long pointed snout and small upright ears: no rat's face.
-    `<path d="M${r2(306 * u)} ${r2(228 * u)} Q${r2(340 * u)} ${r2(226 * u)} ${r2(386 * u)} ${r2(280 * u)} Q${r2(388 * u)} ${r2(290 * u)} ${r2(376 * u)} ${r2(290 * u)} Q${r2(340 * u)} ${r2(296 * u)} ${r2(306 * u)} ${r2(288 * u)} Z" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}" stroke-linejoin="round"/>` +
-    circle(384 * u, 284 * u, 5 * u, '#5c4a35') +
-    `<ellipse cx="${r2(318 * u)}" cy="${r2(218 * u)}" rx="${r2(8 * u)}" ry="${r2(14 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
-    `<ellipse cx="${r2(334 * u)}" cy="${r2(220 * u)}" rx="${r2(7 * u)}" ry="${r2(12 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
+    `<path d="M${r2(306 * u)} ${r2(228 * u)} Q${r2(336 * u)} ${r2(226 * u)} ${r2(366 * u)} ${r2(276 * u)} Q${r2(368 * u)} ${r2(288 * u)} ${r2(356 * u)} ${r2(288 * u)} Q${r2(330 * u)} ${r2(294 * u)} ${r2(306 * u)} ${r2(288 * u)} Z" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}" stroke-linejoin="round"/>` +
+    circle(364 * u, 282 * u, 5 * u, '#5c4a35') +
+    `<ellipse cx="${r2(318 * u)}" cy="${r2(218 * u)}" rx="${r2(6 * u)}" ry="${r2(9 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
+    `<ellipse cx="${r2(334 * u)}" cy="${r2(220 * u)}" rx="${r2(5 * u)}" ry="${r2(8 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
     circle(332 * u, 248 * u, 6 * u, '#222')
   );
 }
