@@ -1,11 +1,41 @@
 /**
  * Game Four's own drawings, for the things no emoji shows: hands counting one to four, toy
- * blocks, vegetables, an emu, a puma, a xylophone... Each is a picture body of size × size on
- * the soft disc of the other option pictures.
+ * blocks, vegetables, a beetle, a toad... (more in ./game4-figures). Each is a picture body of
+ * size × size on the soft disc of the other option pictures.
  */
 import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings, lettuce } from '../art/game3-drawings';
 import { p, path, r, type Drawing } from '../art/parts';
+import {
+  arrowTo,
+  asparagusPlate,
+  beachShade,
+  bentArm,
+  blueberryPunnet,
+  celeryHead,
+  chard,
+  chefTall,
+  childFace,
+  emu,
+  gardener,
+  guitar,
+  hairbrush,
+  harpPlayer,
+  howlingWolf,
+  jellyMould,
+  kimonoFlat,
+  limb,
+  loafCake,
+  longRose,
+  motorYacht,
+  pluckedDaisy,
+  pumaOnRock,
+  snailOnLeaf,
+  stewPlate,
+  treePose,
+  woodBlock,
+  xylophone,
+} from './game4-figures';
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -79,52 +109,32 @@ function armadillo(u: number): string {
     `<path d="M${r2(96 * u)} ${r2(270 * u)} q${r2(-40 * u)} ${r2(10 * u)} ${r2(-50 * u)} ${r2(40 * u)}" stroke="#9c8262" stroke-width="${r2(14 * u)}" fill="none" stroke-linecap="round"/>` +
     rect(130 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') + rect(240 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') +
     `<path d="M${r2(90 * u)} ${r2(290 * u)} Q${r2(100 * u)} ${r2(140 * u)} ${r2(210 * u)} ${r2(140 * u)} Q${r2(310 * u)} ${r2(140 * u)} ${r2(320 * u)} ${r2(290 * u)} Z" fill="#b39b7a" stroke="#7d6446" stroke-width="${r2(5 * u)}"/>`;
+  // The bands, kept inside the shell.
+  const shell = `M${r2(90 * u)} ${r2(290 * u)} Q${r2(100 * u)} ${r2(140 * u)} ${r2(210 * u)} ${r2(140 * u)} Q${r2(310 * u)} ${r2(140 * u)} ${r2(320 * u)} ${r2(290 * u)} Z`;
+  out += `<clipPath id="armadillo-shell"><path d="${shell}"/></clipPath><g clip-path="url(#armadillo-shell)">`;
   for (let i = 1; i < 6; i++) {
     const x = (90 + i * 38.5) * u;
-    out += `<path d="M${r2(x)} ${r2(150 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#7d6446" stroke-width="${r2(5 * u)}" fill="none"/>`;
+    out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#7d6446" stroke-width="${r2(5 * u)}" fill="none"/>`;
   }
+  out += '</g>';
   return (
     out +
     // A long pointed snout and small upright ears: no rat's face.
-    `<path d="M${r2(306 * u)} ${r2(228 * u)} Q${r2(340 * u)} ${r2(226 * u)} ${r2(386 * u)} ${r2(280 * u)} Q${r2(388 * u)} ${r2(290 * u)} ${r2(376 * u)} ${r2(290 * u)} Q${r2(340 * u)} ${r2(296 * u)} ${r2(306 * u)} ${r2(288 * u)} Z" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}" stroke-linejoin="round"/>` +
-    circle(384 * u, 284 * u, 5 * u, '#5c4a35') +
-    `<ellipse cx="${r2(318 * u)}" cy="${r2(218 * u)}" rx="${r2(8 * u)}" ry="${r2(14 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
-    `<ellipse cx="${r2(334 * u)}" cy="${r2(220 * u)}" rx="${r2(7 * u)}" ry="${r2(12 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
+    `<path d="M${r2(306 * u)} ${r2(228 * u)} Q${r2(336 * u)} ${r2(226 * u)} ${r2(366 * u)} ${r2(276 * u)} Q${r2(368 * u)} ${r2(288 * u)} ${r2(356 * u)} ${r2(288 * u)} Q${r2(330 * u)} ${r2(294 * u)} ${r2(306 * u)} ${r2(288 * u)} Z" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}" stroke-linejoin="round"/>` +
+    circle(364 * u, 282 * u, 5 * u, '#5c4a35') +
+    `<ellipse cx="${r2(318 * u)}" cy="${r2(218 * u)}" rx="${r2(6 * u)}" ry="${r2(9 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
+    `<ellipse cx="${r2(334 * u)}" cy="${r2(220 * u)}" rx="${r2(5 * u)}" ry="${r2(8 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
     circle(332 * u, 248 * u, 6 * u, '#222')
-  );
-}
-
-/** The emu itself, drawn on the picture's 400 square. */
-function emuBody(u: number): string {
-  const brown = '#7b5a3a';
-  const dark = '#5c4029';
-  const leg = '#868e96';
-  const toes = (x: number) => `<path d="M${r2(x * u)} ${r2(372 * u)} l${r2(-20 * u)} ${r2(6 * u)} M${r2(x * u)} ${r2(372 * u)} l${r2(22 * u)} ${r2(4 * u)} M${r2(x * u)} ${r2(372 * u)} l${r2(2 * u)} ${r2(10 * u)}" stroke="${leg}" stroke-width="${r2(7 * u)}" stroke-linecap="round"/>`;
-  return (
-    `<path d="M${r2(190 * u)} ${r2(300 * u)} l${r2(-16 * u)} ${r2(72 * u)} M${r2(240 * u)} ${r2(300 * u)} l${r2(12 * u)} ${r2(72 * u)}" stroke="${leg}" stroke-width="${r2(16 * u)}" stroke-linecap="round"/>` +
-    toes(174) + toes(252) +
-    `<ellipse cx="${r2(210 * u)}" cy="${r2(250 * u)}" rx="${r2(100 * u)}" ry="${r2(70 * u)}" fill="${brown}"/>` +
-    `<path d="M${r2(120 * u)} ${r2(262 * u)} q${r2(30 * u)} ${r2(40 * u)} ${r2(70 * u)} ${r2(30 * u)} q${r2(30 * u)} ${r2(20 * u)} ${r2(60 * u)} 0 q${r2(30 * u)} ${r2(16 * u)} ${r2(56 * u)} ${r2(-20 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(5 * u)}"/>` +
-    // Shaggy feathers hanging all over the body, as an emu's do.
-    [[150, 214], [186, 200], [224, 200], [262, 212], [132, 246], [170, 236], [208, 232], [246, 240], [284, 246], [150, 280], [190, 272], [230, 274], [270, 280]]
-      .map(([x, y]) => `<path d="M${r2(x! * u)} ${r2(y! * u)} q${r2(4 * u)} ${r2(14 * u)} ${r2(-2 * u)} ${r2(26 * u)} M${r2((x! + 10) * u)} ${r2((y! + 2) * u)} q${r2(4 * u)} ${r2(12 * u)} ${r2(-1 * u)} ${r2(22 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(3 * u)}" stroke-linecap="round"/>`)
-      .join('') +
-    // The neck: feathered brown up to the blue-grey throat and face, a dark cap on the crown.
-    `<path d="M${r2(270 * u)} ${r2(210 * u)} C${r2(286 * u)} ${r2(150 * u)} ${r2(270 * u)} ${r2(110 * u)} ${r2(262 * u)} ${r2(80 * u)}" fill="none" stroke="#6f8fb3" stroke-width="${r2(30 * u)}" stroke-linecap="round"/>` +
-    `<path d="M${r2(270 * u)} ${r2(214 * u)} C${r2(284 * u)} ${r2(170 * u)} ${r2(278 * u)} ${r2(140 * u)} ${r2(272 * u)} ${r2(124 * u)}" fill="none" stroke="${brown}" stroke-width="${r2(34 * u)}" stroke-linecap="round"/>` +
-    [[262, 140], [280, 150], [266, 170], [284, 180], [270, 196]].map(([x, y]) => `<path d="M${r2(x! * u)} ${r2(y! * u)} q${r2(3 * u)} ${r2(8 * u)} ${r2(-1 * u)} ${r2(16 * u)}" fill="none" stroke="${dark}" stroke-width="${r2(3 * u)}" stroke-linecap="round"/>`).join('') +
-    `<ellipse cx="${r2(270 * u)}" cy="${r2(70 * u)}" rx="${r2(30 * u)}" ry="${r2(24 * u)}" fill="#5d7ea3"/>` +
-    `<path d="M${r2(244 * u)} ${r2(62 * u)} Q${r2(256 * u)} ${r2(40 * u)} ${r2(282 * u)} ${r2(48 * u)} Q${r2(266 * u)} ${r2(54 * u)} ${r2(252 * u)} ${r2(70 * u)} Z" fill="${dark}"/>` +
-    `<path d="M${r2(296 * u)} ${r2(66 * u)} l${r2(30 * u)} ${r2(8 * u)} l${r2(-28 * u)} ${r2(10 * u)} Z" fill="#3a3a3a"/>` +
-    circle(280 * u, 64 * u, 8 * u, '#ffb84d') +
-    circle(281 * u, 64 * u, 4.5 * u, '#222')
   );
 }
 
 const drawings: Record<string, (u: number) => string> = {
   // Toy blocks: three stacked letter cubes.
-  bloques: (u) => block(88 * u, 196 * u, 100 * u, palette.red, 'A') + block(200 * u, 196 * u, 100 * u, palette.blue, 'B') + block(144 * u, 92 * u, 100 * u, palette.green, 'C'),
-  bloque: (u) => block(120 * u, 140 * u, 150 * u, palette.orange, 'A'),
+  // A tower of letter blocks a child has stacked: two at the foot, two more up, the top one askew.
+  bloques: (u) =>
+    block(96 * u, 262 * u, 86 * u, palette.red, 'A') + block(190 * u, 262 * u, 86 * u, palette.blue, 'B') +
+    block(146 * u, 176 * u, 86 * u, palette.green, 'C') +
+    `<g transform="rotate(-10 ${r2(194 * u)} ${r2(130 * u)})">${block(150 * u, 90 * u, 86 * u, palette.yellow, 'D')}</g>`,
   // A toy brick with its studs on top.
   lego: (u) => {
     let out = '';
@@ -134,137 +144,30 @@ const drawings: Record<string, (u: number) => string> = {
     }
     return out + rect(84 * u, 168 * u, 232 * u, 112 * u, 12 * u, palette.red) + rect(84 * u, 250 * u, 232 * u, 30 * u, 10 * u, shade(palette.red, -0.2)) + rect(100 * u, 184 * u, 200 * u, 16 * u, 8 * u, '#fff', 'opacity="0.3"');
   },
-  // Asparagus: a bunch of spears tied with a band, each with its scaly pointed tip and pale cut end.
-  esparrago: (u) => {
-    let out = '';
-    const spears = [0, 1, 2, 3, 4, 5];
-    for (const i of spears) {
-      const x = (124 + i * 26) * u;
-      const w = 20 * u;
-      const top = (88 + Math.abs(i - 2.5) * 16) * u;
-      const bottom = 336 * u;
-      out += rect(x, top + 20 * u, w, bottom - top - 20 * u, 8 * u, i % 2 ? '#74b816' : '#66a80f', `stroke="#4a7f36" stroke-width="${r2(3 * u)}"`);
-      out += rect(x, bottom - 22 * u, w, 22 * u, 6 * u, '#e9f5d0', `stroke="#4a7f36" stroke-width="${r2(3 * u)}"`);
-      // The tip: a point of overlapping scales, purple at their edges.
-      out += `<path d="M${r2(x - 2 * u)} ${r2(top + 34 * u)} Q${r2(x - 2 * u)} ${r2(top + 6 * u)} ${r2(x + w / 2)} ${r2(top - 10 * u)} Q${r2(x + w + 2 * u)} ${r2(top + 6 * u)} ${r2(x + w + 2 * u)} ${r2(top + 34 * u)} Z" fill="#5c940d" stroke="#7048e8" stroke-width="${r2(3 * u)}" stroke-linejoin="round"/>`;
-      out += `<path d="M${r2(x + 2 * u)} ${r2(top + 22 * u)} l${r2(8 * u)} ${r2(-8 * u)} l${r2(8 * u)} ${r2(8 * u)} M${r2(x + 3 * u)} ${r2(top + 34 * u)} l${r2(7 * u)} ${r2(-7 * u)} l${r2(7 * u)} ${r2(7 * u)}" fill="none" stroke="#9775fa" stroke-width="${r2(3 * u)}" stroke-linejoin="round"/>`;
-      for (let k = 1; k < 4; k++) out += `<path d="M${r2(x + 4 * u)} ${r2(top + (30 + 50 * k) * u)} l${r2(10 * u)} ${r2(-10 * u)}" stroke="#5c940d" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`;
-    }
-    return out + rect(114 * u, 246 * u, 176 * u, 26 * u, 8 * u, palette.red, `stroke="${shade(palette.red, -0.3)}" stroke-width="${r2(3 * u)}"`);
-  },
-  // Chard: a tied bunch of broad, crinkled dark leaves on thick white stalks.
-  acelga: (u) => {
-    const base = { x: 200, y: 338 };
-    const leaves = [-34, 30, -11, 11];
-    let stalks = '';
-    let blades = '';
-    for (const a of leaves) {
-      const rad = (a * Math.PI) / 180;
-      const len = 128;
-      const tx = base.x + Math.sin(rad) * len;
-      const ty = base.y - Math.cos(rad) * len;
-      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#b5c99a" stroke-width="${r2(40 * u)}" stroke-linecap="round"/>`;
-      stalks += `<path d="M${r2(base.x * u)} ${r2(base.y * u)} L${r2(tx * u)} ${r2(ty * u)}" stroke="#f8f9f0" stroke-width="${r2(32 * u)}" stroke-linecap="round"/>`;
-      // The blade: a broad leaf with a wavy edge, its white midrib and veins.
-      const pts: string[] = [];
-      const n = 60;
-      for (let i = 0; i < n; i++) {
-        const t = (i / n) * 2 * Math.PI;
-        const wob = 1 + 0.07 * Math.sin(11 * t);
-        const px = Math.sin(t) * 62 * wob * (0.55 + 0.45 * ((1 + Math.cos(t)) / 2) ** 0.5);
-        const py = -84 - Math.cos(t) * 88 * wob;
-        pts.push(`${r2(px * u)} ${r2(py * u)}`);
-      }
-      let veins = '';
-      for (const k of [0.3, 0.5, 0.7]) {
-        const y = -170 * k;
-        veins += `<path d="M0 ${r2(y * u)} q${r2(-20 * u)} ${r2(-6 * u)} ${r2(-40 * u)} ${r2(-26 * u)} M0 ${r2(y * u)} q${r2(20 * u)} ${r2(-6 * u)} ${r2(40 * u)} ${r2(-26 * u)}" fill="none" stroke="#5aa469" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>`;
-      }
-      blades +=
-        `<g transform="translate(${r2(tx * u)} ${r2(ty * u)}) rotate(${a}) scale(0.8)">` +
-        `<path d="M${pts.join(' L')} Z" fill="#2f9e44" stroke="#1b5e2a" stroke-width="${r2(5 * u)}" stroke-linejoin="round"/>` +
-        veins +
-        `<path d="M0 ${r2(10 * u)} L0 ${r2(-150 * u)}" stroke="#f1f3ea" stroke-width="${r2(9 * u)}" stroke-linecap="round"/>` +
-        `</g>`;
-    }
-    const band = rect(176 * u, 290 * u, 48 * u, 20 * u, 8 * u, '#e64980', `stroke="#a61e4d" stroke-width="${r2(3 * u)}"`);
-    return `<g transform="translate(${r2(200 * u)} ${r2(214 * u)}) scale(0.76) translate(${r2(-200 * u)} ${r2(-214 * u)})">` + stalks + blades + band + '</g>';
-  },
-  // A xylophone: coloured bars of falling length and two mallets.
-  xilofono: (u) => {
-    const colours = [palette.red, palette.orange, palette.yellow, palette.green, palette.blue, palette.purple];
-    let out = rect(80 * u, 150 * u, 244 * u, 14 * u, 7 * u, '#8d5524') + rect(80 * u, 290 * u, 244 * u, 14 * u, 7 * u, '#8d5524');
-    colours.forEach((c, i) => {
-      const h = (190 - i * 18) * u;
-      const x = (88 + i * 38) * u;
-      out += rect(x, 228 * u - h / 2, 32 * u, h, 8 * u, c, `stroke="${shade(c, -0.3)}" stroke-width="${r2(3 * u)}"`) + circle(x + 16 * u, 228 * u - h / 2 + 14 * u, 5 * u, '#fff', 'opacity="0.8"');
-    });
-    const mallet = (x: number, rot: number) =>
-      `<g transform="rotate(${rot} ${r2(x * u)} ${r2(330 * u)})">` + rect((x - 5) * u, 250 * u, 10 * u, 100 * u, 5 * u, '#c68642') + circle(x * u, 246 * u, 18 * u, palette.red) + `</g>`;
-    return out + mallet(150, -30) + mallet(260, 30);
-  },
-  // An emu: a tall shaggy brown bird with a long blue neck.
-  // An emu: shaggy brown all over, down the neck too, a blue-grey face and thick grey
-  // three-toed legs (no ostrich's bare pink neck, white plumes or pink legs).
-  emu: (u) => `<g transform="translate(${r2(200 * u)} ${r2(196 * u)}) scale(0.9) translate(${r2(-200 * u)} ${r2(-200 * u)})">${emuBody(u)}</g>`,
-  // A queque as a Chilean home bakes it: a fluted ring from its mould, icing sugar dusted on
-  // top, and a slice cut to show the marbled crumb.
-  queque: (u) => {
-    const crust = '#c9833f';
-    const edge = '#8f5422';
-    const line = `stroke="${edge}" stroke-width="${r2(4 * u)}" stroke-linejoin="round"`;
-    let flutes = '';
-    for (const x of [108, 136, 166, 200, 234, 264, 292]) {
-      const bend = (x - 200) * 0.12;
-      flutes += `<path d="M${r2(x * u)} ${r2(186 * u)} Q${r2((x + bend) * u)} ${r2(230 * u)} ${r2((x + bend * 1.6) * u)} ${r2(276 * u)}" fill="none" stroke="#a8652b" stroke-width="${r2(5 * u)}" stroke-linecap="round"/>`;
-    }
-    const sugar = [[130, 160], [160, 150], [196, 146], [236, 150], [270, 160], [146, 178], [250, 180], [290, 172], [112, 172], [210, 190], [180, 188]]
-      .map(([x, y]) => circle(x! * u, y! * u, 3.5 * u, '#fff'))
-      .join('');
-    return (
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(290 * u)}" rx="${r2(150 * u)}" ry="${r2(24 * u)}" fill="#e9ecef" stroke="#adb5bd" stroke-width="${r2(3 * u)}"/>` +
-      // The ring: fluted sides, the rounded top and the hole in the middle.
-      `<path d="M${r2(74 * u)} ${r2(280 * u)} Q${r2(80 * u)} ${r2(220 * u)} ${r2(96 * u)} ${r2(172 * u)} L${r2(304 * u)} ${r2(172 * u)} Q${r2(320 * u)} ${r2(220 * u)} ${r2(326 * u)} ${r2(280 * u)} Q${r2(200 * u)} ${r2(306 * u)} ${r2(74 * u)} ${r2(280 * u)} Z" fill="${crust}" ${line}/>` +
-      flutes +
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(170 * u)}" rx="${r2(108 * u)}" ry="${r2(34 * u)}" fill="#dfa15c" ${line}/>` +
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(166 * u)}" rx="${r2(100 * u)}" ry="${r2(28 * u)}" fill="#fff8ee" opacity="0.75"/>` +
-      sugar +
-      `<ellipse cx="${r2(200 * u)}" cy="${r2(168 * u)}" rx="${r2(30 * u)}" ry="${r2(10 * u)}" fill="#6b3f1c" ${line}/>` +
-      // The slice in front, lying on its side: golden crumb marbled with chocolate.
-      `<path d="M${r2(226 * u)} ${r2(346 * u)} L${r2(228 * u)} ${r2(262 * u)} Q${r2(280 * u)} ${r2(256 * u)} ${r2(318 * u)} ${r2(276 * u)} L${r2(330 * u)} ${r2(340 * u)} Z" fill="#f6d365" stroke="${crust}" stroke-width="${r2(8 * u)}" stroke-linejoin="round"/>` +
-      `<path d="M${r2(240 * u)} ${r2(330 * u)} q${r2(16 * u)} ${r2(-30 * u)} ${r2(36 * u)} ${r2(-18 * u)} q${r2(20 * u)} ${r2(12 * u)} ${r2(10 * u)} ${r2(-34 * u)} q${r2(14 * u)} ${r2(-6 * u)} ${r2(24 * u)} ${r2(4 * u)}" fill="none" stroke="#8b5a2b" stroke-width="${r2(8 * u)}" stroke-linecap="round"/>`
-    );
-  },
-  // A wobbly red jelly on a plate, shaking, a cherry on top.
-  gelatina: (u) =>
-    `<ellipse cx="${r2(200 * u)}" cy="${r2(318 * u)}" rx="${r2(140 * u)}" ry="${r2(26 * u)}" fill="#d8e6f3"/>` +
-    `<path d="M${r2(110 * u)} ${r2(310 * u)} L${r2(130 * u)} ${r2(150 * u)} Q${r2(200 * u)} ${r2(110 * u)} ${r2(270 * u)} ${r2(150 * u)} L${r2(290 * u)} ${r2(310 * u)} Q${r2(200 * u)} ${r2(334 * u)} ${r2(110 * u)} ${r2(310 * u)} Z" fill="#e63946" opacity="0.92"/>` +
-    `<path d="M${r2(120 * u)} ${r2(230 * u)} Q${r2(200 * u)} ${r2(250 * u)} ${r2(280 * u)} ${r2(230 * u)}" stroke="#b51f2e" stroke-width="${r2(6 * u)}" fill="none"/>` +
-    rect(146 * u, 160 * u, 18 * u, 110 * u, 9 * u, '#fff', 'opacity="0.45"') +
-    circle(200 * u, 112 * u, 20 * u, '#c1121f') + `<path d="M${r2(200 * u)} ${r2(94 * u)} q${r2(6 * u)} ${r2(-30 * u)} ${r2(26 * u)} ${r2(-34 * u)}" stroke="#2d6a4f" stroke-width="${r2(5 * u)}" fill="none"/>` +
-    `<path d="M${r2(96 * u)} ${r2(190 * u)} q${r2(-12 * u)} ${r2(16 * u)} 0 ${r2(32 * u)} M${r2(76 * u)} ${r2(180 * u)} q${r2(-14 * u)} ${r2(26 * u)} 0 ${r2(52 * u)} M${r2(304 * u)} ${r2(190 * u)} q${r2(12 * u)} ${r2(16 * u)} 0 ${r2(32 * u)} M${r2(324 * u)} ${r2(180 * u)} q${r2(14 * u)} ${r2(26 * u)} 0 ${r2(52 * u)}" fill="none" stroke="#868e96" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>`,
   // An igloo of ice blocks under a pale sky.
   iglu: (u) => {
-    let out = `<path d="M${r2(70 * u)} ${r2(300 * u)} A${r2(130 * u)} ${r2(130 * u)} 0 0 1 ${r2(330 * u)} ${r2(300 * u)} Z" fill="#eaf6ff" stroke="#8ec5ea" stroke-width="${r2(6 * u)}"/>`;
-    for (const y of [260, 220, 184]) out += `<path d="M${r2((70 + (300 - y) * 0.35) * u)} ${r2(y * u)} L${r2((330 - (300 - y) * 0.35) * u)} ${r2(y * u)}" stroke="#8ec5ea" stroke-width="${r2(5 * u)}"/>`;
+    let out = `<path d="M${r2(70 * u)} ${r2(300 * u)} A${r2(130 * u)} ${r2(130 * u)} 0 0 1 ${r2(330 * u)} ${r2(300 * u)} Z" fill="#eaf6ff" stroke="#4a90c2" stroke-width="${r2(6 * u)}"/>`;
+    for (const y of [260, 220, 184]) out += `<path d="M${r2((70 + (300 - y) * 0.35) * u)} ${r2(y * u)} L${r2((330 - (300 - y) * 0.35) * u)} ${r2(y * u)}" stroke="#4a90c2" stroke-width="${r2(5 * u)}"/>`;
     for (const [x, y] of [[130, 280], [200, 280], [270, 280], [160, 240], [240, 240], [200, 202], [140, 202], [260, 202]] as const)
-      out += `<path d="M${r2(x * u)} ${r2((y - 18) * u)} l0 ${r2(36 * u)}" stroke="#8ec5ea" stroke-width="${r2(4 * u)}"/>`;
+      out += `<path d="M${r2(x * u)} ${r2((y - 18) * u)} l0 ${r2(36 * u)}" stroke="#4a90c2" stroke-width="${r2(4 * u)}"/>`;
     return (
       out +
       `<path d="M${r2(164 * u)} ${r2(300 * u)} L${r2(164 * u)} ${r2(262 * u)} A${r2(36 * u)} ${r2(36 * u)} 0 0 1 ${r2(236 * u)} ${r2(262 * u)} L${r2(236 * u)} ${r2(300 * u)} Z" fill="#2a4d69"/>` +
-      rect(56 * u, 296 * u, 288 * u, 22 * u, 11 * u, '#ffffff', `stroke="#8ec5ea" stroke-width="${r2(4 * u)}"`)
+      rect(56 * u, 296 * u, 288 * u, 22 * u, 11 * u, '#ffffff', `stroke="#4a90c2" stroke-width="${r2(4 * u)}"`)
     );
   },
   // A coiled green garden hose with its nozzle.
   manguera: (u) => {
     // Drawn at four fifths about the middle, so the nozzle and its spray stay inside the disc.
-    let out = `<g transform="translate(${r2(40 * u)} ${r2(30 * u)}) scale(0.8)">`;
+    let out = `<g transform="translate(${r2(34 * u)} ${r2(-6 * u)}) scale(0.8)">`;
     for (let i = 0; i < 4; i++) out += `<ellipse cx="${r2(190 * u)}" cy="${r2((210 + i * 10) * u)}" rx="${r2((110 - i * 4) * u)}" ry="${r2((70 - i * 2) * u)}" fill="none" stroke="${i % 2 ? '#2e9e4f' : '#3cbf61'}" stroke-width="${r2(20 * u)}"/>`;
     return (
       out +
       `<path d="M${r2(290 * u)} ${r2(240 * u)} Q${r2(330 * u)} ${r2(280 * u)} ${r2(310 * u)} ${r2(320 * u)}" fill="none" stroke="#3cbf61" stroke-width="${r2(20 * u)}" stroke-linecap="round"/>` +
       rect(290 * u, 310 * u, 40 * u, 54 * u, 10 * u, palette.yellow, `stroke="#d4a017" stroke-width="${r2(4 * u)}"`) +
-      `<path d="M${r2(300 * u)} ${r2(370 * u)} l${r2(-14 * u)} ${r2(16 * u)} M${r2(310 * u)} ${r2(372 * u)} l0 ${r2(20 * u)} M${r2(320 * u)} ${r2(370 * u)} l${r2(14 * u)} ${r2(16 * u)}" stroke="${palette.sky}" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>` +
+      // Water spraying from the nozzle.
+      `<path d="M${r2(300 * u)} ${r2(370 * u)} l${r2(-40 * u)} ${r2(56 * u)} M${r2(310 * u)} ${r2(372 * u)} l0 ${r2(66 * u)} M${r2(320 * u)} ${r2(370 * u)} l${r2(40 * u)} ${r2(56 * u)} M${r2(305 * u)} ${r2(372 * u)} l${r2(-20 * u)} ${r2(62 * u)} M${r2(315 * u)} ${r2(372 * u)} l${r2(20 * u)} ${r2(62 * u)}" stroke="#339af0" stroke-width="${r2(7 * u)}" stroke-linecap="round" stroke-dasharray="${r2(14 * u)} ${r2(8 * u)}"/>` +
+      [[250, 440], [290, 452], [330, 452], [370, 440], [310, 462]].map(([x, y]) => circle(x! * u, y! * u, 7 * u, '#74c0fc')).join('') +
       `</g>`
     );
   },
@@ -321,8 +224,8 @@ const loica: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M40 10 L96 -2 L98 16 L44 34 Z', `fill="#4e3422" ${line}`) +
     p(cx, cy, size, 'M-14 56 L-20 86 M10 56 L14 86 M-30 86 L-10 86 M4 86 L24 86', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
     `<ellipse cx="${r(cx + size * 0.02)}" cy="${r(cy + size * 0.08)}" rx="${r(size * 0.3)}" ry="${r(size * 0.2)}" fill="#7a5537" ${line}/>` +
-    p(cx, cy, size, 'M-60 -8 Q-44 64 14 64 Q-20 40 -10 0 Z', 'fill="#f03e3e"') +
-    `<ellipse cx="${r(cx - size * 0.15)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.19)}" ry="${r(size * 0.19)}" fill="#f03e3e"/>` +
+    p(cx, cy, size, 'M-64 -10 Q-48 70 18 66 Q-20 40 -10 0 Z', 'fill="#ff1f1f"') +
+    `<ellipse cx="${r(cx - size * 0.15)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.22)}" ry="${r(size * 0.21)}" fill="#ff1f1f"/>` +
     p(cx, cy, size, 'M-6 -2 Q30 -14 66 10 Q40 30 4 22 Z', `fill="#5d3f2a" ${line}`) +
     p(cx, cy, size, 'M10 4 l10 6 M26 2 l10 7 M40 6 l10 7 M14 16 l10 5 M32 16 l10 5', `stroke="#c8a27a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     circle(cx - size * 0.26, cy - size * 0.12, size * 0.14, '#7a5537', line) +
@@ -330,8 +233,7 @@ const loica: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-76 -32 Q-56 -44 -34 -36', `fill="none" stroke="#fff" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M-70 -30 l-8 2', `stroke="#e03131" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
     circle(cx - size * 0.3, cy - size * 0.13, size * 0.022, '#111') +
-    p(cx, cy, size, 'M-76 -18 L-104 -10 L-76 -8 Z', `fill="#cfd4da" stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
-    p(cx, cy, size, 'M-96 92 Q0 80 96 92', `fill="none" stroke="#7cb342" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`)
+    p(cx, cy, size, 'M-76 -18 L-104 -10 L-76 -8 Z', `fill="#cfd4da" stroke="#868e96" stroke-width="${r(size * 0.008)}"`)
   );
 };
 
@@ -383,7 +285,11 @@ const doll: Drawing = (cx, cy, size) =>
   circle(cx + size * 0.08, cy - size * 0.32, size * 0.03, '#212529') +
   p(cx, cy, size, 'M-16 -48 Q0 -38 16 -48', `fill="none" stroke="#c2255c" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.015)} ${r(size * 0.01)}"`) +
   circle(cx - size * 0.14, cy - size * 0.24, size * 0.03, '#ffa8a8', 'opacity="0.7"') +
-  circle(cx + size * 0.14, cy - size * 0.24, size * 0.03, '#ffa8a8', 'opacity="0.7"');
+  circle(cx + size * 0.14, cy - size * 0.24, size * 0.03, '#ffa8a8', 'opacity="0.7"') +
+  // A big bow on her head, and the stitches where her arms are sewn on.
+  p(cx, cy, size, 'M34 -92 L16 -104 L18 -80 Z M34 -92 L52 -104 L50 -80 Z', 'fill="#4dabf7" stroke="#1c7ed6" stroke-width="2" stroke-linejoin="round"') +
+  circle(cx + size * 0.17, cy - size * 0.46, size * 0.025, '#1c7ed6') +
+  p(cx, cy, size, 'M-40 -8 l6 6 M-46 2 l6 6 M40 -8 l-6 6 M46 2 l-6 6', 'stroke="#c2255c" stroke-width="2" stroke-linecap="round"');
 
 /** One sword, point up. */
 const sword: Drawing = (cx, cy, size) =>
@@ -394,23 +300,6 @@ const sword: Drawing = (cx, cy, size) =>
   rect(cx - size * 0.04, cy + size * 0.26, size * 0.08, size * 0.18, size * 0.02, '#8b5e34') +
   circle(cx, cy + size * 0.46, size * 0.05, '#f59f00', `stroke="#d9480f" stroke-width="${r(size * 0.01)}"`) +
   `</g>`;
-
-/** A daisy: many thin white petals round a yellow heart, on its stem. */
-const daisy: Drawing = (cx, cy, size) => {
-  let petals = '';
-  const fx = cx;
-  const fy = cy - size * 0.12;
-  for (let i = 0; i < 18; i++) {
-    const a = (i * 360) / 18;
-    petals += `<ellipse cx="${r(fx)}" cy="${r(fy - size * 0.17)}" rx="${r(size * 0.04)}" ry="${r(size * 0.13)}" fill="#fff" stroke="#ced4da" stroke-width="${r(size * 0.006)}" transform="rotate(${a} ${r(fx)} ${r(fy)})"/>`;
-  }
-  return (
-    p(cx, cy, size, 'M0 20 Q-6 60 0 96', `fill="none" stroke="#2f9e44" stroke-width="${r(size * 0.03)}"`) +
-    p(cx, cy, size, 'M-2 60 Q-40 40 -50 60 Q-30 76 -2 66 Z M2 74 Q40 56 50 74 Q30 90 2 80 Z', 'fill="#40c057"') +
-    petals +
-    circle(fx, fy, size * 0.09, '#fcc419', `stroke="#f08c00" stroke-width="${r(size * 0.01)}"`)
-  );
-};
 
 /** A car wheel: the tyre, its treads and a silver rim. */
 const wheel: Drawing = (cx, cy, size) => {
@@ -446,11 +335,13 @@ const iguana: Drawing = (cx, cy, size) => {
   const line = `stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
   const u = size / 200;
   let crest = '';
-  for (let i = 0; i < 11; i++) {
-    const x = -70 + i * 11;
-    const y = -22 + Math.abs(x + 40) * 0.12 - (x < -40 ? (x + 70) * 0.1 : 3);
-    const h = i < 3 ? 14 : 20 - i;
-    crest += p(cx, cy, size, `M${r(x - 5)} ${r(y + 6)} L${r(x + 1)} ${r(y - h)} L${r(x + 6)} ${r(y + 6)} Z`, `fill="#c0eb75" ${line}`);
+  // Spines along the back from the nape, tallest over the shoulders.
+  for (let i = 0; i < 12; i++) {
+    const x = -50 + i * 9;
+    const t = (x + 6) / 54;
+    const y = x < -44 ? -14 : 18 - 20 * Math.sqrt(Math.max(0, 1 - t * t)) + 2;
+    const h = 20 - Math.abs(i - 3) * 1.4;
+    crest += p(cx, cy, size, `M${r(x - 5)} ${r(y + 4)} L${r(x + 1)} ${r(y - h)} L${r(x + 5)} ${r(y + 4)} Z`, `fill="#c0eb75" ${line}`);
   }
   let bands = '';
   for (const t of [0.25, 0.45, 0.65, 0.82]) bands += circle(cx + (50 + t * 50) * u, cy + (22 + t * t * 60) * u, (8 - t * 5) * u, '#3d7a2e');
@@ -468,8 +359,8 @@ const iguana: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-20 30 L-26 58 L-36 60 M16 32 L22 58 L32 60', `fill="none" stroke="${green}" stroke-width="${r(size * 0.05)}" stroke-linecap="round" stroke-linejoin="round"`) +
     // The head: a long snout, the pouch hanging under the chin, the round cheek scale.
     p(cx, cy, size, 'M-100 -10 Q-100 -26 -80 -32 Q-60 -36 -48 -16 L-40 10 Q-60 14 -82 8 Q-100 4 -100 -10 Z', `fill="${green}" ${line}`) +
-    p(cx, cy, size, 'M-84 8 Q-82 44 -60 48 Q-44 40 -44 12 Z', `fill="#d8f5a2" ${line}`) +
-    p(cx, cy, size, 'M-78 16 Q-72 34 -60 40 M-66 14 Q-60 28 -52 34', `fill="none" stroke="#94d82d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-90 4 Q-94 66 -60 70 Q-34 58 -42 8 Z', `fill="#d8f5a2" ${line}`) +
+    p(cx, cy, size, 'M-80 16 Q-76 44 -62 58 M-66 14 Q-60 36 -50 48', `fill="none" stroke="#94d82d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
     circle(cx - 58 * u, cy - 4 * u, 9 * u, '#e9ecef', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
     circle(cx - 78 * u, cy - 20 * u, 6 * u, '#ffa94d', line) +
     circle(cx - 78 * u, cy - 20 * u, 2.6 * u, '#111') +
@@ -489,22 +380,15 @@ const rowboat: Drawing = (cx, cy, size) =>
 
 /** A birthday-party magician: top hat, wand and the rabbit coming out of the hat. */
 const magician: Drawing = (cx, cy, size) =>
-  emojiAt('man', cx - size * 0.14, cy + size * 0.08, size * 0.66) +
-  emojiAt('top-hat', cx - size * 0.14, cy - size * 0.3, size * 0.34) +
-  emojiAt('magic-wand', cx + size * 0.26, cy - size * 0.04, size * 0.34) +
-  emojiAt('rabbit-face', cx + size * 0.28, cy + size * 0.3, size * 0.26);
-
-/** A bold arrow whose point touches (x, y), coming in from the angle `from` (degrees, 0 = from the right). */
-function arrowTo(x: number, y: number, size: number, from: number, colour = '#e03131'): string {
-  const len = size * 0.26;
-  const w = size * 0.05;
-  const head = size * 0.1;
-  return (
-    `<g transform="translate(${r(x)} ${r(y)}) rotate(${from})">` +
-    `<path d="M${r(head)} ${r(-head * 0.75)} L0 0 L${r(head)} ${r(head * 0.75)} Z M${r(head * 0.8)} ${r(-w / 2)} L${r(len)} ${r(-w / 2)} L${r(len)} ${r(w / 2)} L${r(head * 0.8)} ${r(w / 2)} Z" fill="${colour}" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
-    `</g>`
-  );
-}
+  // His black cape with its red lining, behind him.
+  p(cx, cy, size, 'M-96 96 Q-90 10 -46 -6 L34 -6 Q66 10 64 96 Z', 'fill="#212529"') +
+  p(cx, cy, size, 'M-80 96 Q-74 24 -40 8 L28 8 Q52 24 50 96 Z', 'fill="#c92a2a"') +
+  emojiAt('man', cx - size * 0.16, cy + size * 0.08, size * 0.7) +
+  emojiAt('top-hat', cx - size * 0.16, cy - size * 0.3, size * 0.38) +
+  emojiAt('magic-wand', cx + size * 0.28, cy - size * 0.16, size * 0.34) +
+  // The rabbit coming out of his other hat.
+  emojiAt('rabbit-face', cx + size * 0.3, cy + size * 0.14, size * 0.24) +
+  emojiAt('top-hat', cx + size * 0.3, cy + size * 0.34, size * 0.3);
 
 /** A Chilean taxi: black, with the yellow roof. */
 const taxi: Drawing = (cx, cy, size) =>
@@ -519,15 +403,6 @@ const cookies: Drawing = (cx, cy, size) =>
   emojiAt('cookie', cx, cy - size * 0.16, size * 0.5, { rotate: 80 });
 
 
-
-/** A thick limb: a darker outline under a fill, both round-capped. */
-function limb(cx: number, cy: number, size: number, d: string, fill: string, edge: string, w: number): string {
-  const u = size / 200;
-  return (
-    p(cx, cy, size, d, `fill="none" stroke="${edge}" stroke-width="${r((w + 6) * u)}" stroke-linecap="round" stroke-linejoin="round"`) +
-    p(cx, cy, size, d, `fill="none" stroke="${fill}" stroke-width="${r(w * u)}" stroke-linecap="round" stroke-linejoin="round"`)
-  );
-}
 
 /** A chimpanzee: a tailless dark ape on its knuckles, long arms, big ears and a pale face. */
 const chimp: Drawing = (cx, cy, size) => {
@@ -684,104 +559,6 @@ const lemon: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A puma: a long plain tawny cat with a small head and a long dark-tipped tail; no mane. */
-const pumaSide: Drawing = (cx, cy, size) => {
-  const fur = '#c98d4e';
-  const edge = '#7d5126';
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
-  const u = size / 200;
-  return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 62 * u)}" rx="${r(90 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.14"/>` +
-    // The long tail, curving down and up, its tip dark.
-    p(cx, cy, size, 'M60 -6 Q96 10 90 44 Q86 66 98 70', `fill="none" stroke="${edge}" stroke-width="${r(14 * u)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M60 -6 Q96 10 90 44 Q86 66 98 70', `fill="none" stroke="${fur}" stroke-width="${r(9 * u)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M88 60 Q88 68 98 70', `fill="none" stroke="#3b2a20" stroke-width="${r(12 * u)}" stroke-linecap="round"`) +
-    // Far legs, body, near legs, each with its paw.
-    limb(cx, cy, size, 'M-34 8 L-42 56', shade(fur, -0.15), edge, 17) + limb(cx, cy, size, 'M42 8 L50 56', shade(fur, -0.15), edge, 17) +
-    `<ellipse cx="${r(cx + 4 * u)}" cy="${r(cy + 2 * u)}" rx="${r(66 * u)}" ry="${r(28 * u)}" fill="${fur}" ${line}/>` +
-    p(cx, cy, size, 'M-40 22 Q0 36 44 22', `fill="none" stroke="#f1d9b5" stroke-width="${r(9 * u)}" stroke-linecap="round"`) +
-    limb(cx, cy, size, 'M-50 10 L-56 58', fur, edge, 18) + limb(cx, cy, size, 'M28 14 L32 58', fur, edge, 18) +
-    [[-48, 58], [-62, 60], [40, 58], [26, 60]].map(([x, y]) => `<ellipse cx="${r(cx + x! * u)}" cy="${r(cy + y! * u)}" rx="${r(12 * u)}" ry="${r(6 * u)}" fill="${fur}" stroke="${edge}" stroke-width="${r(size * 0.01)}"/>`).join('') +
-    // A small head on a strong neck: short ears set back, a white muzzle, no mane.
-    p(cx, cy, size, 'M-54 -4 Q-66 -18 -72 -30 L-50 -44 Q-40 -24 -28 -14 Z', `fill="${fur}"`) +
-    p(cx, cy, size, 'M-58 -8 Q-66 -18 -72 -30 M-50 -44 Q-42 -28 -34 -20', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-70 -50 L-62 -66 L-54 -48 Z', `fill="${shade(fur, -0.15)}" ${line}`) +
-    `<ellipse cx="${r(cx - 74 * u)}" cy="${r(cy - 38 * u)}" rx="${r(22 * u)}" ry="${r(18 * u)}" fill="${fur}" ${line}/>` +
-    p(cx, cy, size, 'M-82 -50 L-76 -66 L-68 -50 Z', `fill="${fur}" ${line}`) +
-    p(cx, cy, size, 'M-79 -52 L-76 -61 L-72 -52 Z', 'fill="#5a3a22"') +
-    `<ellipse cx="${r(cx - 92 * u)}" cy="${r(cy - 32 * u)}" rx="${r(11 * u)}" ry="${r(9 * u)}" fill="#f8ecd9" stroke="${edge}" stroke-width="${r(size * 0.008)}"/>` +
-    p(cx, cy, size, 'M-104 -38 L-96 -38 L-100 -32 Z', `fill="#4a2f1d" stroke="#4a2f1d" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    `<ellipse cx="${r(cx - 82 * u)}" cy="${r(cy - 44 * u)}" rx="${r(4.5 * u)}" ry="${r(3 * u)}" fill="#222"/>` +
-    p(cx, cy, size, 'M-86 -40 L-92 -28', `stroke="#5a3a22" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-98 -26 Q-92 -22 -86 -26', `fill="none" stroke="#5a3a22" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`)
-  );
-};
-
-
-/** A child's crayon drawing of a snail on a sheet of paper, the crayon lying by it. */
-const snailDrawing: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  // Crayon: each line drawn three times a little apart, waxy and uneven.
-  const crayon = (d: string, colour: string, w: number) =>
-    [[0, 0, 0.9], [2, 1.5, 0.6], [-1.5, 2, 0.5]]
-      .map(([dx, dy, o]) => `<g transform="translate(${r(dx! * u)} ${r(dy! * u)})">${p(cx, cy, size, d, `fill="none" stroke="${colour}" stroke-width="${r(w * u)}" stroke-linecap="round" stroke-linejoin="round" opacity="${o}"`)}</g>`)
-      .join('');
-  return (
-    `<g transform="rotate(-6 ${r(cx)} ${r(cy)})">` +
-    rect(cx - 78 * u, cy - 66 * u, 164 * u, 140 * u, 3 * u, '#000', 'opacity="0.12"') +
-    rect(cx - 84 * u, cy - 72 * u, 164 * u, 140 * u, 3 * u, '#ffffff', `stroke="#ced4da" stroke-width="${r(size * 0.008)}"`) +
-    p(cx, cy, size, 'M-84 -48 L80 -48', `stroke="#ffc9c9" stroke-width="${r(size * 0.008)}"`) +
-    // The shell's spiral, the body and its two feelers.
-    crayon('M4 12 C4 4 16 4 16 12 C16 24 -4 26 -6 12 C-8 -6 22 -10 28 10 C34 34 2 44 -16 32 C-30 22 -30 -4 -14 -18 C4 -32 36 -28 44 0', '#f76707', 6) +
-    crayon('M-40 46 L60 46 Q76 46 72 30 Q66 10 54 14', '#37b24d', 6) +
-    crayon('M-40 46 Q-60 46 -58 26 Q-56 10 -44 12 Q-34 14 -34 30', '#37b24d', 6) +
-    crayon('M-52 12 L-62 -14 M-42 12 L-40 -16', '#37b24d', 4) +
-    circle(cx - 62 * u, cy - 16 * u, 4 * u, '#37b24d') + circle(cx - 40 * u, cy - 18 * u, 4 * u, '#37b24d') +
-    circle(cx - 48 * u, cy + 26 * u, 3 * u, '#212529') +
-    crayon('M-70 -56 l10 8 M-56 -62 l0 12', '#fab005', 4) +
-    `</g>` +
-    // The crayon: a paper wrapper, its worn point.
-    `<g transform="rotate(-30 ${r(cx + 60 * u)} ${r(cy + 76 * u)})">` +
-    rect(cx + 20 * u, cy + 68 * u, 70 * u, 16 * u, 4 * u, '#f76707', `stroke="#c2410c" stroke-width="${r(size * 0.008)}"`) +
-    rect(cx + 34 * u, cy + 68 * u, 42 * u, 16 * u, 0, '#ffe8cc', 'opacity="0.85"') +
-    p(cx, cy, size, 'M20 68 L6 76 L20 84 Z', `fill="#f76707" stroke="#c2410c" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    `</g>`
-  );
-};
-
-
-/** A watering can: body, spout with its rose, the handle over the top. */
-function wateringCan(cx: number, cy: number, size: number): string {
-  const line = `stroke="#1864ab" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
-  return (
-    p(cx, cy, size, 'M-30 -40 Q0 -80 30 -40', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M24 0 L84 -40 L90 -30 L34 20 Z', `fill="#339af0" ${line}`) +
-    p(cx, cy, size, 'M80 -52 L100 -26 L84 -18 L70 -42 Z', `fill="#1c7ed6" ${line}`) +
-    p(cx, cy, size, 'M-44 -40 L44 -40 L40 50 Q0 58 -40 50 Z', `fill="#4dabf7" ${line}`) +
-    rect(cx - size * 0.16, cy - size * 0.14, size * 0.06, size * 0.3, size * 0.03, '#fff', 'opacity="0.4"')
-  );
-}
-
-/** A gardener: a man in a straw hat watering his flower bed. */
-const gardenerTile: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  let drops = '';
-  for (const [x, y] of [[30, 6], [40, 18], [22, 22], [34, 32], [46, 4], [14, 10]]) drops += `<ellipse cx="${r(cx + x! * u)}" cy="${r(cy + y! * u)}" rx="${r(2.5 * u)}" ry="${r(5 * u)}" fill="#74c0fc"/>`;
-  return (
-    emojiAt('man', cx - 50 * u, cy - 22 * u, size * 0.6) +
-    // The straw hat on her head.
-    `<ellipse cx="${r(cx - 50 * u)}" cy="${r(cy - 66 * u)}" rx="${r(46 * u)}" ry="${r(10 * u)}" fill="#f2c66d" stroke="#b7862c" stroke-width="${r(size * 0.012)}"/>` +
-    p(cx, cy, size, 'M-74 -68 Q-74 -98 -50 -98 Q-26 -98 -26 -68 Z', `fill="#f2c66d" stroke="#b7862c" stroke-width="${r(size * 0.012)}"`) +
-    rect(cx - 74 * u, cy - 76 * u, 48 * u, 7 * u, 2 * u, '#e03131') +
-    wateringCan(cx + 6 * u, cy - 26 * u, size * 0.38) +
-    drops +
-    // The bed: brown earth and its flowers.
-    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy + 84 * u)}" rx="${r(70 * u)}" ry="${r(14 * u)}" fill="#8b5e34"/>` +
-    emojiAt('tulip', cx + 4 * u, cy + 60 * u, size * 0.26) +
-    emojiAt('sunflower', cx + 40 * u, cy + 52 * u, size * 0.3) +
-    emojiAt('tulip', cx + 76 * u, cy + 62 * u, size * 0.24, { recolour: { '#f70a8d': '#fcc419', '#ff6dc6': '#ffe066', '#ca0b4a': '#f59f00' } })
-  );
-};
 
 /** A fingertip close up, coming in at a slant: its nail painted and ringed. */
 const fingerNail: Drawing = (cx, cy, size) => {
@@ -792,88 +569,23 @@ const fingerNail: Drawing = (cx, cy, size) => {
   // The finger runs in from the edge: clipped to the disc inside its ring.
   return (
     `<clipPath id="finger-nail"><circle cx="${r(cx)}" cy="${r(cy + size * 0.034)}" r="${r(size * 0.6)}"/></clipPath>` +
-    `<g clip-path="url(#finger-nail)"><g transform="rotate(35 ${r(cx)} ${r(cy)})">` +
+    `<g clip-path="url(#finger-nail)"><g transform="rotate(35 ${r(cx)} ${r(cy)}) translate(${r(cx)} ${r(cy - 40 * u)}) scale(1.5) translate(${r(-cx)} ${r(-cy + 40 * u)})">` +
     p(cx, cy, size, 'M-34 120 L-34 -40 Q-34 -86 0 -86 Q34 -86 34 -40 L34 120 Z', `fill="${skinFill}" ${line}`) +
     p(cx, cy, size, 'M-16 30 Q0 38 16 30 M-14 40 Q0 46 14 40 M-12 84 Q0 90 12 84', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     // The nail, painted pink with its shine and the pale moon at its root.
-    p(cx, cy, size, 'M-22 -24 L-22 -56 Q-22 -76 0 -76 Q22 -76 22 -56 L22 -24 Q0 -16 -22 -24 Z', `fill="#f06595" stroke="#c2255c" stroke-width="${r(size * 0.014)}"`) +
+    p(cx, cy, size, 'M-22 -24 L-22 -56 Q-22 -76 0 -76 Q22 -76 22 -56 L22 -24 Q0 -16 -22 -24 Z', `fill="#f03e6e" stroke="#a61e4d" stroke-width="${r(size * 0.014)}"`) +
     p(cx, cy, size, 'M-14 -24 Q0 -34 14 -24', `fill="none" stroke="#ffdeeb" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy - 54 * u)}" rx="${r(4 * u)}" ry="${r(12 * u)}" fill="#fff" opacity="0.7"/>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 48 * u)}" rx="${r(38 * u)}" ry="${r(44 * u)}" fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 48 * u)}" rx="${r(38 * u)}" ry="${r(44 * u)}" fill="none" stroke="#e03131" stroke-width="${r(size * 0.04)}"/>` +
     `</g></g>` +
-    arrowTo(cx + 50 * u, cy - 10 * u, size * 0.9, 20)
-  );
-};
-
-/** Celery: a bunch of pale ribbed stalks from one cut base, a few leaves at the top. */
-const celery: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  let out = '';
-  const stalks = [-24, 24, -12, 12, 0];
-  for (const a of stalks) {
-    const rad = (a * Math.PI) / 180;
-    const tx = Math.sin(rad) * 132;
-    const ty = 84 - Math.cos(rad) * 132;
-    // Leaflets at the top of each stalk.
-    for (const [dx, dy, rot] of [[-12, -6, -40], [12, -6, 40], [0, -16, 0]] as const) {
-      out += `<g transform="translate(${r(cx + (tx + dx) * u)} ${r(cy + (ty + dy) * u)}) rotate(${rot + a})">` +
-        `<path d="M0 ${r(6 * u)} L${r(-10 * u)} ${r(-4 * u)} L${r(-6 * u)} ${r(-8 * u)} L${r(-8 * u)} ${r(-16 * u)} L${r(-2 * u)} ${r(-14 * u)} L0 ${r(-22 * u)} L${r(2 * u)} ${r(-14 * u)} L${r(8 * u)} ${r(-16 * u)} L${r(6 * u)} ${r(-8 * u)} L${r(10 * u)} ${r(-4 * u)} Z" fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"/></g>`;
-    }
-  }
-  for (const a of stalks) {
-    const rad = (a * Math.PI) / 180;
-    const tx = Math.sin(rad) * 132;
-    const ty = 84 - Math.cos(rad) * 132;
-    const d = `M0 84 L${r(tx)} ${r(ty)}`;
-    out += p(cx, cy, size, d, `stroke="#7fb356" stroke-width="${r(30 * u)}" stroke-linecap="round"`);
-    out += p(cx, cy, size, d, `stroke="#c5e8a0" stroke-width="${r(24 * u)}" stroke-linecap="round"`);
-    for (const off of [-6, 0, 6]) {
-      const ox = Math.cos(rad) * off;
-      const oy = Math.sin(rad) * off;
-      out += p(cx, cy, size, `M${r(ox)} ${r(80 + oy)} L${r(tx * 0.9 + ox)} ${r(84 + (ty - 84) * 0.9 + oy)}`, `stroke="#98cc6a" stroke-width="${r(2.5 * u)}" stroke-linecap="round"`);
-    }
-  }
-  // The cut base: pale, its ends showing.
-  return out + `<ellipse cx="${r(cx)}" cy="${r(cy + 86 * u)}" rx="${r(30 * u)}" ry="${r(10 * u)}" fill="#eaf7d9" stroke="#7fb356" stroke-width="${r(size * 0.012)}"/>`;
-};
-
-/** Blueberries in a little basket, each with the star-shaped crown a grape does not have. */
-const blueberries: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const berry = (x: number, y: number, rad: number) => {
-    const pts: string[] = [];
-    for (let i = 0; i < 10; i++) {
-      const a = (i * Math.PI) / 5 - Math.PI / 2;
-      const k = i % 2 ? 0.14 : 0.34;
-      pts.push(`${r(cx + (x + Math.cos(a) * rad * k) * u)},${r(cy + (y - rad * 0.38 + Math.sin(a) * rad * k) * u)}`);
-    }
-    return (
-      circle(cx + x * u, cy + y * u, rad * u, '#3b5bdb', `stroke="#1e3a8a" stroke-width="${r(size * 0.01)}"`) +
-      circle(cx + (x + rad * 0.3) * u, cy + (y + rad * 0.25) * u, rad * 0.5 * u, '#4c6ef5', 'opacity="0.6"') +
-      `<ellipse cx="${r(cx + (x - rad * 0.4) * u)}" cy="${r(cy + (y + rad * 0.1) * u)}" rx="${r(rad * 0.18 * u)}" ry="${r(rad * 0.3 * u)}" fill="#bac8ff" opacity="0.7"/>` +
-      `<polygon points="${pts.join(' ')}" fill="#1e2a5a" stroke="#1e2a5a" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"/>`
-    );
-  };
-  let basket = '';
-  for (let i = 0; i < 7; i++) basket += p(cx, cy, size, `M${-70 + i * 23} 22 L${-58 + i * 20} 80`, `stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`);
-  return (
-    berry(-44, -16, 24) + berry(0, -34, 26) + berry(44, -14, 24) + berry(-20, 6, 26) + berry(24, 8, 26) +
-    p(cx, cy, size, 'M-86 14 L86 14 L70 80 Q0 92 -70 80 Z', `fill="#d9a066" stroke="#8b5e34" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    basket +
-    p(cx, cy, size, 'M-78 44 Q0 54 78 44', `fill="none" stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`) +
-    rect(cx - 90 * u, cy + 8 * u, 180 * u, 12 * u, 6 * u, '#b07a47', `stroke="#8b5e34" stroke-width="${r(size * 0.01)}"`) +
-    berry(-56, 2, 18) + berry(56, 4, 18) +
-    // One cut in half on the basket's rim: pale green flesh inside the blue skin.
-    circle(cx + 62 * u, cy + 52 * u, 22 * u, '#3b5bdb', `stroke="#1e3a8a" stroke-width="${r(size * 0.01)}"`) +
-    circle(cx + 62 * u, cy + 52 * u, 17 * u, '#d8f5a2') +
-    [0, 72, 144, 216, 288].map((a) => circle(cx + (62 + Math.cos((a * Math.PI) / 180) * 8) * u, cy + (52 + Math.sin((a * Math.PI) / 180) * 8) * u, 2 * u, '#a9e34b')).join('')
+    arrowTo(cx + 62 * u, cy + 16 * u, size * 1.1, 30)
   );
 };
 
 /** A beetle seen from above: a shiny green shell split down the middle, a curved horn, six legs. */
 const beetle: Drawing = (cx, cy, size) => {
   const u = size / 200;
-  const shell = '#2f9e44';
+  const shell = '#1f9e5a';
   const edge = '#1b4d2a';
   const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
   const legs = 'M-30 -16 L-66 -34 L-80 -56 M30 -16 L66 -34 L80 -56 M-36 10 L-74 8 L-92 18 M36 10 L74 8 L92 18 M-32 40 L-64 60 L-70 86 M32 40 L64 60 L70 86';
@@ -882,15 +594,17 @@ const beetle: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-12 -66 Q-30 -90 -40 -96 M12 -66 Q30 -90 40 -96', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
     // Head and its horn.
     `<ellipse cx="${r(cx)}" cy="${r(cy - 58 * u)}" rx="${r(18 * u)}" ry="${r(14 * u)}" fill="#1e6b34" ${line}/>` +
-    p(cx, cy, size, 'M-6 -66 Q-8 -96 6 -104 Q2 -88 6 -66 Z', `fill="#1e6b34" ${line}`) +
+    p(cx, cy, size, 'M-8 -64 Q-14 -100 10 -116 Q22 -120 18 -110 Q4 -96 8 -66 Z', `fill="#1e6b34" ${line}`) +
+    p(cx, cy, size, 'M-24 -40 Q-36 -60 -28 -74 Q-22 -62 -14 -50 Z M24 -40 Q36 -60 28 -74 Q22 -62 14 -50 Z', `fill="#1e6b34" ${line}`) +
     // The shield behind the head, then the two wing cases.
     `<ellipse cx="${r(cx)}" cy="${r(cy - 32 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#237a3b" ${line}/>` +
     p(cx, cy, size, 'M0 -14 Q-48 -16 -46 30 Q-42 76 0 84 Z', `fill="${shell}" ${line}`) +
     p(cx, cy, size, 'M0 -14 Q48 -16 46 30 Q42 76 0 84 Z', `fill="${shell}" ${line}`) +
     p(cx, cy, size, 'M0 -14 L0 84', `stroke="${edge}" stroke-width="${r(size * 0.02)}"`) +
     // Shine.
-    `<ellipse cx="${r(cx - 22 * u)}" cy="${r(cy + 14 * u)}" rx="${r(7 * u)}" ry="${r(22 * u)}" fill="#fff" opacity="0.35" transform="rotate(10 ${r(cx - 22 * u)} ${r(cy + 14 * u)})"/>` +
-    `<ellipse cx="${r(cx + 22 * u)}" cy="${r(cy + 14 * u)}" rx="${r(5 * u)}" ry="${r(16 * u)}" fill="#fff" opacity="0.25" transform="rotate(-10 ${r(cx + 22 * u)} ${r(cy + 14 * u)})"/>` +
+    `<ellipse cx="${r(cx - 24 * u)}" cy="${r(cy + 16 * u)}" rx="${r(9 * u)}" ry="${r(30 * u)}" fill="#fff" opacity="0.6" transform="rotate(10 ${r(cx - 24 * u)} ${r(cy + 16 * u)})"/>` +
+    `<ellipse cx="${r(cx + 24 * u)}" cy="${r(cy + 16 * u)}" rx="${r(7 * u)}" ry="${r(24 * u)}" fill="#fff" opacity="0.45" transform="rotate(-10 ${r(cx + 24 * u)} ${r(cy + 16 * u)})"/>` +
+    circle(cx - 30 * u, cy - 10 * u, 4 * u, '#fff', 'opacity="0.9"') + circle(cx + 30 * u, cy - 6 * u, 3 * u, '#fff', 'opacity="0.8"') +
     `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy - 36 * u)}" rx="${r(10 * u)}" ry="${r(4 * u)}" fill="#fff" opacity="0.3"/>`
   );
 };
@@ -930,24 +644,6 @@ const cupSide: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A yacht: a sleek white motor yacht, its bow pointed and raised, a long tinted window and a sun deck. */
-const yacht: Drawing = (cx, cy, size) => {
-  const line = `stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
-  return (
-    p(cx, cy, size, 'M-96 40 Q0 30 96 40 L96 56 Q0 46 -96 56 Z', 'fill="#4dabf7"') +
-    // Sun deck rail and the mast with its flag.
-    p(cx, cy, size, 'M-40 -34 L-40 -64 M-40 -64 L-16 -58 L-40 -52', `fill="#e03131" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-64 -14 L-54 -34 L16 -34 L44 -14 Z', `fill="#f8f9fa" ${line}`) +
-    p(cx, cy, size, 'M-44 -18 L-38 -28 L10 -28 L28 -18 Z', 'fill="#364fc7" opacity="0.85"') +
-    // The hull: long, low, the bow sweeping up to a point.
-    p(cx, cy, size, 'M-92 -14 L70 -14 L100 -26 Q90 14 60 40 L-80 40 Q-92 20 -92 -14 Z', `fill="#ffffff" ${line}`) +
-    p(cx, cy, size, 'M-90 10 L88 6', `stroke="#1c7ed6" stroke-width="${r(size * 0.03)}"`) +
-    [-64, -44, -24].map((x) => circle(cx + x * (size / 200), cy - 2 * (size / 200), size * 0.018, '#1864ab')).join('') +
-    p(cx, cy, size, 'M-70 -14 L-70 -22 L60 -22 L60 -14', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.008)}"`) +
-    p(cx, cy, size, 'M-90 62 q10 -6 20 0 t20 0 M30 64 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
-  );
-};
-
 
 /** One sock, striped, its heel and toe in a second colour: the singular a pair would not be. */
 const oneSock: Drawing = (cx, cy, size) => {
@@ -967,113 +663,59 @@ const oneSock: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A child at a table, chin in hand: the elbow down on the table, ringed and pointed at. */
-const elbowOnTable: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const skinFill = '#f0b27a';
-  const skinEdge = '#b86e34';
-  const shirt = '#4dabf7';
-  const shirtEdge = '#1c7ed6';
-  return (
-    // Body behind the table, the head resting on the hand.
-    p(cx, cy, size, 'M-64 44 Q-70 -14 -30 -24 L40 -24 Q84 -14 80 44 Z', `fill="${shirt}" stroke="${shirtEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    circle(cx + 14 * u, cy - 58 * u, 34 * u, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.014)}"`) +
-    p(cx, cy, size, 'M-20 -64 Q-18 -100 14 -98 Q48 -98 48 -62 Q36 -80 14 -80 Q-4 -80 -20 -64 Z', 'fill="#5a3a22"') +
-    circle(cx + 4 * u, cy - 58 * u, 3.5 * u, '#222') + circle(cx + 28 * u, cy - 58 * u, 3.5 * u, '#222') +
-    p(cx, cy, size, 'M6 -44 Q16 -38 26 -44', `fill="none" stroke="#a0522d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    // The arm: upper arm from the shoulder down to the elbow on the table, forearm up to the chin.
-    limb(cx, cy, size, 'M-40 -16 L-34 40', shirt, shirtEdge, 24) +
-    limb(cx, cy, size, 'M-34 40 L-6 -18', skinFill, skinEdge, 20) +
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 26 * u)}" rx="${r(15 * u)}" ry="${r(12 * u)}" fill="${skinFill}" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}"/>` +
-    // The table top.
-    rect(cx - 96 * u, cy + 46 * u, 192 * u, 16 * u, 5 * u, '#b07a47', `stroke="#7a4f2a" stroke-width="${r(size * 0.012)}"`) +
-    rect(cx - 80 * u, cy + 62 * u, 12 * u, 32 * u, 3 * u, '#8d5a2b') + rect(cx + 68 * u, cy + 62 * u, 12 * u, 32 * u, 3 * u, '#8d5a2b') +
-    // The elbow, ringed.
-    circle(cx - 34 * u, cy + 38 * u, 20 * u, 'none', `stroke="#e03131" stroke-width="${r(size * 0.03)}"`) +
-    arrowTo(cx - 54 * u, cy + 30 * u, size * 0.8, 200)
-  );
-};
-
-/** A plate of stew, served: potato, carrot and meat in their sauce, a spoon by it, steam rising. */
-const stewPlate: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const bits: [number, number, string, number][] = [
-    [-40, 10, '#ffe066', 20], [-10, 2, '#8b5e34', 18], [22, 12, '#ffe066', 19], [46, 4, '#ff922b', 14],
-    [-24, 28, '#ff922b', 14], [8, 30, '#8b5e34', 16], [34, 30, '#ffe066', 15], [-52, 30, '#8b5e34', 13],
-  ];
-  return (
-    p(cx, cy, size, 'M-30 -30 q-12 -16 0 -32 q12 -16 0 -32 M8 -34 q-12 -16 0 -32 q12 -16 0 -32 M44 -28 q-12 -16 0 -32 q12 -16 0 -32', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 26 * u)}" rx="${r(92 * u)}" ry="${r(48 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.014)}"/>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 20 * u)}" rx="${r(70 * u)}" ry="${r(34 * u)}" fill="#b5651d" stroke="#8f4a12" stroke-width="${r(size * 0.01)}"/>` +
-    bits.map(([x, y, c, w]) => rect(cx + (x - w / 2) * u, cy + (y - w / 2) * u, w * u, w * 0.8 * u, 4 * u, c, `stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.007)}"`)).join('') +
-    `<ellipse cx="${r(cx + 4 * u)}" cy="${r(cy + 16 * u)}" rx="${r(8 * u)}" ry="${r(4 * u)}" fill="#51cf66"/>` +
-    // The spoon, lying to the right of the plate.
-    `<g transform="rotate(-30 ${r(cx + 84 * u)} ${r(cy + 40 * u)})">` +
-    rect(cx + 78 * u, cy - 6 * u, 10 * u, 70 * u, 5 * u, '#ced4da', `stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
-    `<ellipse cx="${r(cx + 83 * u)}" cy="${r(cy - 14 * u)}" rx="${r(13 * u)}" ry="${r(18 * u)}" fill="#dee2e6" stroke="#868e96" stroke-width="${r(size * 0.01)}"/>` +
-    `</g>`
-  );
-};
-
-/** A kimono alone on its hanger: the wide sleeves, the crossed collar and the broad sash. */
-const kimonoOnHanger: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const robe = '#e64980';
-  const edge = '#a61e4d';
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
-  const flowers = [[-30, 50], [24, 60], [-10, 20], [34, 24], [-66, -6], [66, -4], [-22, 78], [10, 84]]
-    .map(([x, y]) => [0, 72, 144, 216, 288].map((a) => circle(cx + (x! + Math.cos((a * Math.PI) / 180) * 5) * u, cy + (y! + Math.sin((a * Math.PI) / 180) * 5) * u, 4 * u, '#fff')).join('') + circle(cx + x! * u, cy + y! * u, 2.5 * u, '#fcc419'))
-    .join('');
-  return (
-    // The hanger: its hook and the bar through the sleeves.
-    p(cx, cy, size, 'M0 -70 L0 -82 Q0 -96 12 -96 Q22 -94 20 -84', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-90 -40 L0 -70 L90 -40', `fill="none" stroke="#8d6e63" stroke-width="${r(size * 0.03)}" stroke-linecap="round" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-34 -58 L-94 -36 L-94 30 Q-84 40 -50 36 L-40 0 Z', `fill="${robe}" ${line}`) +
-    p(cx, cy, size, 'M34 -58 L94 -36 L94 30 Q84 40 50 36 L40 0 Z', `fill="${robe}" ${line}`) +
-    p(cx, cy, size, 'M-38 -60 Q0 -66 38 -60 L46 96 L-46 96 Z', `fill="${robe}" ${line}`) +
-    flowers +
-    p(cx, cy, size, 'M-18 -62 L12 -14 L24 -20 L0 -62 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M18 -62 L-12 -14 L-26 -22 L0 -62 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-42 -16 Q0 -10 42 -16 L44 20 Q0 26 -44 20 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-42 2 Q0 8 42 2', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.022)}"`)
-  );
-};
-
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
-  loica,
+  // On a fence post of a field, where a loica sings.
+  loica: (cx, cy, size) =>
+    p(cx, cy, size, 'M-96 70 L96 66 M-92 96 L92 92', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-60 68 l4 -4 M-60 68 l4 4 M40 67 l4 -4 M40 67 l4 4 M-40 95 l4 -4 M-40 95 l4 4 M60 93 l4 -4 M60 93 l4 4', `stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
+    rect(cx - size * 0.13, cy + size * 0.28, size * 0.2, size * 0.3, size * 0.02, '#a47148', `stroke="#6b4423" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-20 62 L-20 112 M-2 62 L-2 112', `stroke="#8b5a2b" stroke-width="${r(size * 0.008)}"`) +
+    loica(cx + size * 0.04, cy - size * 0.1, size * 0.9),
   bici: bicycle,
   camisa: shirt,
   tenedor: fork,
   muñeca: doll,
   espada: sword,
-  margarita: daisy,
+  margarita: pluckedDaisy,
+  rosa: longRose,
+  cara: childFace,
+  gelatina: (cx, cy, size) => jellyMould(cx, cy, size * 0.92),
+  queque: (cx, cy, size) => loafCake(cx + size * 0.03, cy - size * 0.03, size * 1.08),
   rueda: wheel,
   botella: bottle,
   iguana,
-  jardinero: gardenerTile,
-  caracol_dibujo: snailDrawing,
+  jardinero: gardener,
+  caracol_dibujo: snailOnLeaf,
   calcetin: oneSock,
-  // On a yoga mat, hands on the knees, a leaf and a calm sun: the class, not just sitting.
-  yoga: (cx, cy, size) =>
-    p(cx, cy, size, 'M-74 70 L74 70 L64 90 L-64 90 Z', `fill="#9775fa" stroke="#6741d9" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-74 70 L74 70', `stroke="#b197fc" stroke-width="${r(size * 0.02)}"`) +
-    emojiAt('person-in-lotus-position', cx, cy + size * 0.03, size * 0.76),
-  kimono: (cx, cy, size) => kimonoOnHanger(cx, cy + size * 0.04, size * 0.9),
+  yoga: treePose,
+  chef: chefTall,
   uña: fingerNail,
-  apio: celery,
-  arandano: blueberries,
+  apio: (cx, cy, size) => celeryHead(cx, cy + size * 0.06, size * 0.82),
+  esparrago: asparagusPlate,
+  quitasol: beachShade,
+  lobo: howlingWolf,
+  arandano: blueberryPunnet,
+  arpa: (cx, cy, size) => harpPlayer(cx + size * 0.1, cy, size * 0.98),
+  guitarra: (cx, cy, size) => guitar(cx, cy + size * 0.05, size * 0.9),
   escarabajo: beetle,
   taza: cupSide,
   lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => elbowOnTable(cx, cy, size * 0.92),
-  chimpance: chimp,
+  codo: (cx, cy, size) => bentArm(cx - size * 0.06, cy + size * 0.02, size * 0.84),
+  bloque: woodBlock,
+  // A banana in its hand: the monkey a child calls mono.
+  chimpance: (cx, cy, size) => chimp(cx, cy, size) + emojiAt('banana', cx + size * 0.34, cy + size * 0.26, size * 0.3, { rotate: -20 }),
   sapo: toad,
   brocoli: broccoli,
   tomate: tomato,
   limon: lemon,
-  yate: yacht,
+  yate: motorYacht,
+  emu,
+  acelga: chard,
+  guiso: (cx, cy, size) => stewPlate(cx, cy, size * 0.92),
+  kimono: (cx, cy, size) => kimonoFlat(cx, cy, size * 0.92),
+  xilofono: xylophone,
   // A white egg standing on its shadow, its shine on.
   huevo: (cx, cy, size) =>
     `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.38)}" rx="${r(size * 0.24)}" ry="${r(size * 0.05)}" fill="#000" opacity="0.14"/>` +
@@ -1081,14 +723,9 @@ const centred: Record<string, Drawing> = {
     `<ellipse cx="${r(cx - size * 0.1)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.05)}" ry="${r(size * 0.1)}" fill="#fff" opacity="0.7" transform="rotate(20 ${r(cx - size * 0.1)} ${r(cy - size * 0.14)})"/>`,
   taxi,
   galletas: cookies,
-  // Standing on a rock of the hills, where a puma lives: a wild cat, not a house cat.
-  puma: (cx, cy, size) =>
-    p(cx, cy, size, 'M-96 88 Q-90 60 -60 56 L60 54 Q92 56 96 88 Z', `fill="#adb5bd" stroke="#6c757d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-40 66 L-20 62 M30 70 L56 66', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    pumaSide(cx, cy - size * 0.02, size * 0.94),
+  puma: pumaOnRock,
   karate: karateChild,
   bote: rowboat,
-  guiso: stewPlate,
   mago: magician,
   guantes: (cx, cy, size) => emojiAt('gloves', cx - size * 0.22, cy, size * 0.5, { flip: true }) + emojiAt('gloves', cx + size * 0.22, cy, size * 0.5),
   // The open sea, as Game Three draws it: waves to the horizon, not one wave.
@@ -1096,7 +733,7 @@ const centred: Record<string, Drawing> = {
     `<clipPath id="mar-view"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.5)}"/></clipPath>` +
     `<g clip-path="url(#mar-view)">${game3Drawings.mar!(cx, cy, size * 1.25)}</g>` +
     circle(cx, cy, size * 0.5, 'none', `stroke="#fff" stroke-width="${r(size * 0.025)}"`),
-  pelo: (cx, cy, size) => longHair(cx, cy + size * 0.04, size * 0.9),
+  pelo: (cx, cy, size) => longHair(cx, cy + size * 0.04, size * 0.9) + hairbrush(cx, cy + size * 0.04, size * 0.9),
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 

@@ -38,30 +38,25 @@ const r2 = (n: number) => Math.round(n * 100) / 100;
 // ---------------------------------------------------------------------------------------------
 // Option and question pictures
 
-/** The emoji that shows each word. */
+/** The emoji that shows each word that has no drawing of its own. */
 const emojiOf: Record<string, string> = {
-  pato: 'duck', tomate: 'tomato', mariposa: 'butterfly', dado: 'game-die', erizo: 'hedgehog',
-  caracol: 'snail', caracol_dibujo: 'snail', escalera: 'ladder', mar: 'water-wave', casa: 'house', muñeca: 'nesting-dolls',
-  silla: 'chair', jirafa: 'giraffe', dinosaurio: 'sauropod', bici: 'bicycle', chef: 'noto:man-cook', semaforo: 'vertical-traffic-light',
-  galletas: 'cookie', arpa: 'noto:harp', microfono: 'microphone', guitarra: 'guitar', salvavidas: 'ring-buoy',
-  perro: 'dog-face', lobo: 'wolf', pera: 'pear', limon: 'lemon', naranja: 'tangerine', loro: 'parrot', buho: 'owl',
-  abeja: 'honeybee', ballena: 'spouting-whale', foca: 'seal', tiburon: 'shark', mano: 'raised-hand', espejo: 'mirror',
-  tijeras: 'scissors', pulpo: 'noto:octopus', lechuga: 'leafy-green', brocoli: 'broccoli', cebolla: 'noto:onion', girasol: 'sunflower',
-  margarita: 'blossom', queso: 'cheese-wedge', huevo: 'twemoji:egg', hormiga: 'ant', ardilla: 'chipmunk', conejo: 'rabbit-face',
-  iguana: 'lizard', gato: 'cat-face', caja: 'package', chimpance: 'monkey', dedo: 'index-pointing-up', nido: 'nest-with-eggs',
-  pala: 'noto:shovel', pelo: 'woman-curly-hair', cara: 'slightly-smiling-face', bote: 'canoe', bota: 'womans-boot',
-  taza: 'hot-beverage', zapato: 'noto:mans-shoe', kimono: 'noto:kimono', candado: 'locked', pelota: 'soccer-ball',
-  botella: 'bottle-with-popping-cork', camisa: 't-shirt', uva: 'grapes', arandano: 'blueberries', ojo: 'eye',
-  uña: 'noto:nail-polish', oreja: 'ear', escarabajo: 'beetle', elefante: 'elephant', panda: 'panda', oveja: 'ewe',
-  leon: 'lion', rinoceronte: 'noto:rhinoceros', payaso: 'clown-face', mago: 'mage', manzana: 'red-apple', sandia: 'watermelon',
-  avion: 'airplane', loica: 'bird', pie: 'noto:foot', edificio: 'office-building', pantalon: 'jeans', kiwi: 'kiwi-fruit',
-  flauta: 'flute', piano: 'musical-keyboard', karate: 'martial-arts-uniform', yoga: 'person-in-lotus-position',
-  codo: 'flexed-biceps', taxi: 'taxi', yate: 'noto:motor-boat', auto: 'automobile', piña: 'pineapple', nube: 'cloud', oso: 'bear',
-  unicornio: 'unicorn', isla: 'desert-island', sapo: 'frog', cadena: 'chains', frutilla: 'strawberry', guantes: 'gloves',
-  trompeta: 'trumpet', rosa: 'rose', quitasol: 'umbrella-on-ground', espada: 'crossed-swords', iglesia: 'church',
-  doctor: 'health-worker', reloj: 'noto:watch', campana: 'bell', tenedor: 'fork-and-knife', jardinero: 'farmer',
-  robot: 'robot', camion: 'delivery-truck', faro: 'noto:lighthouse', rueda: 'wheel', calcetin: 'socks', violin: 'violin',
-  acordeon: 'accordion', hilo: 'noto:thread', guiso: 'pot-of-food',
+  pato: 'noto:duck', mariposa: 'butterfly', dado: 'game-die', erizo: 'hedgehog', caracol: 'snail',
+  escalera: 'ladder', casa: 'house', silla: 'chair', jirafa: 'giraffe', dinosaurio: 'sauropod',
+  semaforo: 'vertical-traffic-light', microfono: 'microphone', salvavidas: 'ring-buoy', perro: 'dog-face',
+  pera: 'pear', naranja: 'tangerine', loro: 'parrot', buho: 'owl', abeja: 'honeybee',
+  ballena: 'spouting-whale', foca: 'seal', tiburon: 'shark', mano: 'raised-hand', espejo: 'mirror',
+  tijeras: 'scissors', pulpo: 'noto:octopus', cebolla: 'noto:onion', girasol: 'sunflower',
+  queso: 'cheese-wedge', hormiga: 'ant', ardilla: 'chipmunk', conejo: 'rabbit-face', gato: 'cat-face',
+  caja: 'package', dedo: 'index-pointing-up', nido: 'nest-with-eggs', pala: 'noto:shovel',
+  bota: 'womans-boot', zapato: 'noto:mans-shoe', candado: 'locked', pelota: 'soccer-ball', uva: 'grapes',
+  ojo: 'eye', oreja: 'ear', elefante: 'elephant', oveja: 'ewe', leon: 'lion',
+  rinoceronte: 'noto:rhinoceros', payaso: 'clown-face', manzana: 'red-apple', sandia: 'watermelon',
+  avion: 'airplane', pie: 'noto:foot', edificio: 'office-building', pantalon: 'jeans', kiwi: 'kiwi-fruit',
+  flauta: 'flute', auto: 'automobile', piña: 'noto:pineapple', nube: 'cloud', oso: 'bear',
+  unicornio: 'unicorn', isla: 'desert-island', cadena: 'chains', frutilla: 'strawberry', trompeta: 'trumpet',
+  iglesia: 'church', doctor: 'health-worker', reloj: 'noto:watch', campana: 'bell', robot: 'robot',
+  camion: 'delivery-truck', faro: 'noto:lighthouse', violin: 'violin', acordeon: 'accordion',
+  hilo: 'noto:thread',
 };
 
 const optionSize = 400;
@@ -88,13 +83,13 @@ interface SetLook {
 }
 
 const looks: Record<LetterKey, SetLook> = {
-  A: { title: 'Contamos sílabas', colour: palette.orange, emojis: ['clapping-hands', 'duck'], chips: ['[pa]', '[to]'] },
+  A: { title: 'Contamos sílabas', colour: palette.orange, emojis: ['clapping-hands', 'noto:duck'], chips: ['[pa]', '[to]'] },
   B: { title: 'Contamos sílabas', colour: palette.orange, emojis: ['clapping-hands', 'snail'], chips: ['[ca]', '[ra]', '[col]'] },
   C: { title: 'Contamos sílabas', colour: palette.orange, emojis: ['clapping-hands', 'giraffe'], chips: ['[ji]', '[ra]', '[fa]'] },
   D: { title: 'Sílabas largas', colour: palette.orange, emojis: ['clapping-hands', 'ring-buoy'], chips: ['[sal]', '[va]', '[vi]', '[das]'] },
   E: { title: '¿Cómo comienza?', colour: palette.purple, emojis: ['dog-face'], chips: ['[pe]', 'rro'] },
   F: { title: '¿Cómo termina?', colour: palette.teal, emojis: ['spouting-whale'], chips: ['ba', 'lle', '[na]'] },
-  G: { title: 'Quita una sílaba', colour: palette.pink, emojis: ['mans-shoe', 'duck'], chips: ['za', '[pa]', '[to]'] },
+  G: { title: 'Quita una sílaba', colour: palette.pink, emojis: ['mans-shoe', 'noto:duck'], chips: ['za', '[pa]', '[to]'] },
   AI: { title: 'El primer sonido', colour: palette.red, emojis: ['ear', 'honeybee'], chips: ['[a]', 'b', 'e', 'j', 'a'] },
   BI: { title: 'El primer sonido', colour: palette.red, emojis: ['ear', 'lion'], chips: ['[l]', 'e', 'ó', 'n'] },
   AF: { title: 'El último sonido', colour: palette.blue, emojis: ['ear', 'kiwi-fruit'], chips: ['k', 'i', 'w', '[i]'] },
@@ -347,5 +342,3 @@ export const game4: RecipeBook = (name) => {
   return undefined;
 };
 
-/** For tests: every emoji name the book uses for options. */
-export const optionEmoji = emojiOf;

@@ -1,0 +1,790 @@
+/**
+ * More of Game Four's own drawings, each centred in its disc (x and y from -100 to 100, see
+ * ../art/parts): the feature that tells a word from its look-alikes drawn large.
+ */
+import { createRequire } from 'node:module';
+import { circle, emojiAt, rect, shade } from '../art';
+import { p, r, type Drawing } from '../art/parts';
+
+/** A thick limb: a darker outline under a fill, both round-capped. */
+export function limb(cx: number, cy: number, size: number, d: string, fill: string, edge: string, w: number): string {
+  const u = size / 200;
+  return (
+    p(cx, cy, size, d, `fill="none" stroke="${edge}" stroke-width="${r((w + 6) * u)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    p(cx, cy, size, d, `fill="none" stroke="${fill}" stroke-width="${r(w * u)}" stroke-linecap="round" stroke-linejoin="round"`)
+  );
+}
+
+/** A bold arrow whose point touches (x, y), coming in from the angle `from` (degrees, 0 = from the right). */
+export function arrowTo(x: number, y: number, size: number, from: number, colour = '#e03131'): string {
+  const len = size * 0.26;
+  const w = size * 0.05;
+  const head = size * 0.1;
+  return (
+    `<g transform="translate(${r(x)} ${r(y)}) rotate(${from})">` +
+    `<path d="M${r(head)} ${r(-head * 0.75)} L0 0 L${r(head)} ${r(head * 0.75)} Z M${r(head * 0.8)} ${r(-w / 2)} L${r(len)} ${r(-w / 2)} L${r(len)} ${r(w / 2)} L${r(head * 0.8)} ${r(w / 2)} Z" fill="${colour}" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+    `</g>`
+  );
+}
+
+const require = createRequire(import.meta.url);
+
+/** A point in the drawing's units. */
+const at = (cx: number, cy: number, size: number) => (x: number, y: number) => [r(cx + (x * size) / 200), r(cy + (y * size) / 200)] as const;
+
+/** A round view of a place, clipped inside the disc, with a white edge. */
+export function view(id: string, cx: number, cy: number, size: number, body: string): string {
+  const rad = size * 0.55;
+  const oy = cy + size * 0.034;
+  return (
+    `<clipPath id="${id}"><circle cx="${r(cx)}" cy="${r(oy)}" r="${r(rad)}"/></clipPath>` +
+    `<g clip-path="url(#${id})">${body}</g>` +
+    circle(cx, oy, rad, 'none', `stroke="#fff" stroke-width="${r(size * 0.025)}"`)
+  );
+}
+
+/** Ellipse in the drawing's units. */
+function ell(cx: number, cy: number, size: number, x: number, y: number, rx: number, ry: number, attrs: string): string {
+  const u = size / 200;
+  return `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + y * u)}" rx="${r(rx * u)}" ry="${r(ry * u)}" ${attrs}/>`;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/**
+ * An emu on the red earth of the outback: a drooping shaggy dark-brown coat like a mop, a bare
+ * blue throat and face, a short dark beak and thick grey legs. No ostrich's black and white
+ * plumes, pink neck or big lashed eye.
+ */
+export const emu: Drawing = (cx, cy, size) => {
+  const coat = '#6b4a30';
+  const dark = '#3f2a1a';
+  const light = '#9a7452';
+  const blue = '#5b8fd0';
+  const leg = '#7a7f87';
+  const line = `stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  // The coat's lower edge: soft locks hanging down, longer at the back.
+  let hem = '';
+  for (let i = 0; i < 14; i++) {
+    const x0 = 44 - i * 8.6;
+    const x1 = x0 - 8.6;
+    const tip = 34 + i * 1.2 + (i % 2 ? 4 : 0);
+    hem += ` Q${r((x0 + x1) / 2)} ${r(tip + 8)} ${r(x1)} ${r(26 + (i % 3) * 2)}`;
+  }
+  let streaks = '';
+  for (const [x, y] of [[-52, -8], [-36, -18], [-20, -22], [-4, -20], [12, -14], [28, -4], [-60, 12], [-44, 8], [-26, 2], [-8, 0], [10, 6], [26, 14], [-50, 28], [-34, 20], [-14, 18], [4, 22], [22, 30], [-24, 34], [-4, 36]]) {
+    streaks += p(cx, cy, size, `M${x} ${y} q3 10 -1 18`, `fill="none" stroke="${light}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`);
+  }
+  const toes = (x: number) => p(cx, cy, size, `M${x} 86 l-14 5 M${x} 86 l15 3 M${x} 86 l1 8`, `stroke="${leg}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`);
+  return (
+    // The red outback ground and a tuft of spinifex.
+    ell(cx, cy, size, 0, 90, 96, 16, 'fill="#c4532f"') +
+    ell(cx, cy, size, -8, 88, 70, 9, 'fill="#d9703f"') +
+    p(cx, cy, size, 'M66 88 L58 66 M70 88 L70 62 M74 88 L82 66 M62 88 L50 72 M78 88 L90 74', `stroke="#b5a33a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // Thick grey legs, the far one behind.
+    limb(cx, cy, size, 'M4 40 L10 62 L2 86', shade(leg, -0.15), shade(leg, -0.4), 10) +
+    limb(cx, cy, size, 'M-22 40 L-28 62 L-30 86', leg, shade(leg, -0.4), 11) +
+    toes(2) + toes(-30) +
+    // The coat: a wide drooping mound, the fringe hanging from it.
+    p(cx, cy, size, `M-76 26 Q-84 -8 -50 -28 Q-16 -44 16 -32 Q42 -22 48 4 Q52 20 44 28${hem} Z`, `fill="${coat}" ${line}`) +
+    streaks +
+    // The neck: feathered brown low down, the bare blue throat up to the face.
+    p(cx, cy, size, 'M16 -20 Q30 -44 32 -66 Q34 -82 44 -86 L60 -80 Q54 -62 52 -44 Q50 -22 44 -4 Z', `fill="${blue}" ${line}`) +
+    p(cx, cy, size, 'M14 -22 Q26 -36 34 -52 Q46 -44 50 -28 Q46 -12 44 -4 Z', `fill="${coat}"`) +
+    p(cx, cy, size, 'M28 -36 q3 6 0 10 M36 -44 q3 6 0 10 M40 -30 q3 6 0 10', `fill="none" stroke="${light}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M44 -80 Q38 -60 36 -46', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.016)}" stroke-linecap="round" opacity="0.6"`) +
+    // The head: dark shaggy crown, blue face, an orange-brown eye and a short broad beak.
+    ell(cx, cy, size, 52, -86, 15, 12, `fill="${blue}" ${line}`) +
+    p(cx, cy, size, 'M38 -88 Q42 -104 58 -102 Q68 -100 66 -90 Q56 -96 50 -92 Q46 -86 38 -88 Z', `fill="${dark}"`) +
+    p(cx, cy, size, 'M40 -96 l-6 -4 M46 -101 l-3 -6 M54 -103 l0 -6', `stroke="${dark}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M64 -88 L80 -84 Q80 -80 64 -78 Z', `fill="#2f2f2f" stroke="#1a1a1a" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    circle(...at(cx, cy, size)(56, -89), size * 0.028, '#c76b1e') +
+    circle(...at(cx, cy, size)(56.5, -89), size * 0.014, '#1a1a1a')
+  );
+};
+
+/**
+ * Chard as the feria sells it: two big dark glossy crinkled leaves, each on a thick stalk, one
+ * white and one red, their ends cut straight and tied.
+ */
+export const chard: Drawing = (cx, cy, size) => {
+  const leaf = (angle: number, stalk: string, stalkEdge: string, tone: string) => {
+    const bumps = [[-18, -40], [16, -48], [-20, -74], [18, -80], [-14, -104], [12, -112], [-24, -14], [22, -20]]
+      .map(([x, y]) => p(cx, cy, size, `M${x! - 9} ${y! + 4} q9 -12 18 0`, `fill="none" stroke="${shade(tone, 0.22)}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`))
+      .join('');
+    return (
+      `<g transform="rotate(${angle} ${r(cx)} ${r(cy + size * 0.4)})">` +
+      // The thick stalk, cut straight at the foot.
+      p(cx, cy, size, 'M-13 84 L-11 10 Q0 2 11 10 L13 84 Z', `fill="${stalk}" stroke="${stalkEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+      p(cx, cy, size, 'M-3 80 L-3 14', `stroke="#fff" stroke-width="${r(size * 0.01)}" opacity="0.5"`) +
+      // The broad blade with its wavy, crinkled edge.
+      p(cx, cy, size, 'M0 20 Q-30 24 -40 4 Q-52 -12 -44 -30 Q-54 -48 -44 -66 Q-50 -86 -36 -100 Q-30 -122 -8 -128 Q0 -134 8 -128 Q30 -122 36 -100 Q50 -86 44 -66 Q54 -48 44 -30 Q52 -12 40 4 Q30 24 0 20 Z', `fill="${tone}" stroke="#123d1e" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+      bumps +
+      // The midrib, the stalk's colour, and its side veins.
+      p(cx, cy, size, 'M0 18 L0 -120', `stroke="${stalk}" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+      p(cx, cy, size, 'M0 -20 Q-16 -26 -30 -40 M0 -20 Q16 -26 30 -40 M0 -56 Q-16 -62 -30 -76 M0 -56 Q16 -62 30 -76 M0 -90 Q-12 -96 -22 -106 M0 -90 Q12 -96 22 -106', `fill="none" stroke="${stalk}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+      `</g>`
+    );
+  };
+  return (
+    `<g transform="translate(0 ${r(size * 0.04)}) translate(${r(cx)} ${r(cy)}) scale(0.82) translate(${r(-cx)} ${r(-cy)})">` +
+    leaf(-20, '#e03131', '#a61e1e', '#1f6b33') +
+    leaf(16, '#f8f9f0', '#9aa58a', '#2b8a3e') +
+    // The band round the two stalks, and their cut ends.
+    rect(cx - size * 0.1, cy + size * 0.3, size * 0.2, size * 0.05, size * 0.02, '#fab005', `stroke="#e67700" stroke-width="${r(size * 0.01)}"`) +
+    `</g>`
+  );
+};
+
+/** A small white motor yacht speeding along: a sun-deck with its rail, tinted windows, spray at the bow. */
+export const motorYacht: Drawing = (cx, cy, size) => {
+  const line = `stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  return (
+    // The sea and the white wake behind.
+    ell(cx, cy, size, 0, 52, 100, 22, 'fill="#4dabf7"') +
+    p(cx, cy, size, 'M-100 44 Q-60 30 -30 42 Q-60 52 -100 58 Z', 'fill="#e7f5ff"') +
+    `<g transform="rotate(-7 ${r(cx)} ${r(cy)})">` +
+    // The hull, its bow raised as it speeds.
+    p(cx, cy, size, 'M-86 -4 L64 -4 L100 -14 Q92 20 60 40 L-78 40 Q-88 24 -86 -4 Z', `fill="#ffffff" ${line}`) +
+    p(cx, cy, size, 'M-84 20 L86 14', `stroke="#1c7ed6" stroke-width="${r(size * 0.035)}"`) +
+    p(cx, cy, size, 'M-80 32 L70 30', `stroke="#d0ebff" stroke-width="${r(size * 0.014)}"`) +
+    // The cabin with its long dark windows.
+    p(cx, cy, size, 'M-64 -4 L-56 -34 L14 -34 L48 -4 Z', `fill="#f8f9fa" ${line}`) +
+    p(cx, cy, size, 'M-52 -10 L-48 -26 L10 -26 L30 -10 Z', 'fill="#1c3d6e"') +
+    p(cx, cy, size, 'M-44 -24 L-12 -24 L-16 -12 L-46 -12 Z', 'fill="#4c6ef5" opacity="0.5"') +
+    // The sun-deck on top: its rail, a striped sunshade and a deckchair.
+    p(cx, cy, size, 'M-56 -34 L-50 -48 L0 -48 L14 -34 Z', `fill="#e9ecef" ${line}`) +
+    p(cx, cy, size, 'M-52 -48 L-52 -60 L4 -60 L4 -48 M-38 -60 L-38 -48 M-24 -60 L-24 -48 M-10 -60 L-10 -48', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-16 -48 L-16 -86', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-44 -78 Q-16 -100 12 -78 Z', `fill="#ff6b6b" stroke="#c92a2a" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-26 -80 Q-16 -96 -6 -80 Z', 'fill="#fff"') +
+    // A flag at the stern.
+    p(cx, cy, size, 'M-80 -4 L-80 -44', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-80 -44 L-60 -38 L-80 -30 Z', 'fill="#1c7ed6" stroke="#1864ab" stroke-width="1.5" stroke-linejoin="round"') +
+    `</g>` +
+    // Spray thrown up at the bow.
+    p(cx, cy, size, 'M82 22 Q96 0 110 -6 M86 28 Q104 16 114 14 M78 30 Q90 40 108 40', `fill="none" stroke="#fff" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    [[96, -12], [106, 2], [112, 26], [100, 48]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.018, '#fff')).join('') +
+    p(cx, cy, size, 'M-100 62 q10 -6 20 0 t20 0 M20 66 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
+  );
+};
+
+/**
+ * A xylophone: a wooden frame wide at one end, coloured metal bars of falling length lying across
+ * it, each held by two pins with gaps between them, and two mallets with round heads on the bars.
+ */
+export const xylophone: Drawing = (cx, cy, size) => {
+  const colours = ['#e03131', '#f76707', '#fab005', '#40c057', '#15aabf', '#4263eb', '#ae3ec9'];
+  let bars = '';
+  // Rail centre lines, from the long bars' end to the short bars' end.
+  const topRail = (x: number) => -29 + ((x + 88) * 31) / 180;
+  const bottomRail = (x: number) => 47 - ((x + 88) * 19) / 180;
+  colours.forEach((c, i) => {
+    const x = -80 + i * 24.5;
+    const top = topRail(x + 9) - 11;
+    const bottom = bottomRail(x + 9) + 11;
+    const u = size / 200;
+    bars +=
+      rect(...at(cx, cy, size)(x, top), 18 * u, (bottom - top) * u, 4 * u, c, `stroke="${shade(c, -0.35)}" stroke-width="${r(size * 0.01)}"`) +
+      rect(...at(cx, cy, size)(x + 3, top + 4), 4 * u, (bottom - top - 8) * u, 2 * u, '#fff', 'opacity="0.45"') +
+      circle(...at(cx, cy, size)(x + 9, topRail(x + 9)), size * 0.016, '#dee2e6', `stroke="#495057" stroke-width="${r(size * 0.006)}"`) +
+      circle(...at(cx, cy, size)(x + 9, bottomRail(x + 9)), size * 0.016, '#dee2e6', `stroke="#495057" stroke-width="${r(size * 0.006)}"`);
+  });
+  const mallet = (x1: number, y1: number, x2: number, y2: number) =>
+    p(cx, cy, size, `M${x1} ${y1} L${x2} ${y2}`, `stroke="#8d5524" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+    circle(...at(cx, cy, size)(x2, y2), size * 0.05, '#c92a2a', `stroke="#862e2e" stroke-width="${r(size * 0.01)}"`) +
+    circle(...at(cx, cy, size)(x2 - 3, y2 - 3), size * 0.02, '#fff');
+  return (
+    ell(cx, cy, size, 0, 72, 92, 10, 'fill="#000" opacity="0.12"') +
+    // The frame: two wooden rails closing in from the long bars to the short ones.
+    p(cx, cy, size, 'M-88 -36 L92 -4 L92 8 L-88 -22 Z', 'fill="#a0522d" stroke="#6b3a1f" stroke-width="2"') +
+    p(cx, cy, size, 'M-88 40 L92 22 L92 34 L-88 54 Z', 'fill="#a0522d" stroke="#6b3a1f" stroke-width="2"') +
+    bars +
+    mallet(70, 92, -14, 14) +
+    mallet(96, 70, 34, -4)
+  );
+};
+
+/** The high Andes behind a rock: blue sky, grey peaks capped with snow. */
+export function andes(id: string, cx: number, cy: number, size: number, rock: string): string {
+  return view(
+    id,
+    cx,
+    cy,
+    size,
+    rect(cx - size, cy - size, size * 2, size * 2, 0, '#a5d8ff') +
+      p(cx, cy, size, 'M-130 30 L-80 -50 L-50 -20 L-10 -84 L30 -30 L64 -66 L130 10 L130 40 L-130 40 Z', 'fill="#748ba5"') +
+      p(cx, cy, size, 'M-80 -50 L-68 -30 L-76 -32 L-86 -40 Z M-10 -84 L6 -60 L-4 -64 L-12 -56 L-20 -66 Z M64 -66 L80 -48 L70 -50 L62 -44 L54 -54 Z', 'fill="#fff"') +
+      p(cx, cy, size, 'M-130 40 L-90 6 L-40 24 L20 0 L80 20 L130 4 L130 60 L-130 60 Z', 'fill="#8aa17a"') +
+      rock,
+  );
+}
+
+/**
+ * Noto's leopard with its rosettes taken off and its coat made the plain tawny of a puma: a
+ * long cat walking, its long tail dark at the tip.
+ */
+function plainCat(x: number, y: number, w: number, flip = false): string {
+  const icons = (require('@iconify-json/noto/icons.json') as { icons: Record<string, { body: string }> }).icons;
+  const paths = icons.leopard!.body.match(/<path[^>]*\/>/g) ?? [];
+  // A new version of the set may draw it otherwise: stop rather than show a spotted cat.
+  const fills = paths.map((d) => /fill="([^"]+)"/.exec(d)?.[1]);
+  if (paths.length !== 15 || fills[10] !== '#33312e' || fills[11] !== '#d2735b' || fills[14] !== '#d2735b') throw new Error("Noto's leopard has changed: check the puma's rosettes");
+  // Paths 10 to 14 are the rosettes and their centres; 2 is the ear's edge and the tail's marks.
+  const tawny: Record<string, string> = { '#ff8f04': '#b57a40', '#fd6a21': '#9c6434', '#ffba06': '#d39a5a', '#33312e': '#33312e', '#ffeacf': '#f6e6cf' };
+  const body = paths
+    .filter((_, i) => i < 10 || i > 14)
+    .map((d, i) => (i === 2 ? d.replace(/fill="[^"]+"/, 'fill="#b57a40"') : d.replace(/fill="(#[0-9a-f]{6})"/i, (_m, c: string) => `fill="${tawny[c.toLowerCase()] ?? c}"`)))
+    .join('');
+  const flipped = flip ? ` transform="translate(${r(2 * x + w)} 0) scale(-1 1)"` : '';
+  // The tail's tip, dark as a puma's is.
+  const tip = '<ellipse cx="121" cy="84" rx="5.5" ry="7" fill="#4a2f1d" transform="rotate(-30 121 84)"/>';
+  return `<g${flipped}><svg x="${r(x)}" y="${r(y)}" width="${r(w)}" height="${r(w)}" viewBox="0 0 128 128">${body}${tip}</svg></g>`;
+}
+
+/** A puma standing on a rock high in the Andes, snowy peaks behind. */
+export const pumaOnRock: Drawing = (cx, cy, size) => {
+  const rock = p(cx, cy, size, 'M-130 130 L-120 74 Q-96 50 -40 52 L50 48 Q100 52 130 78 L130 130 Z', 'fill="#adb5bd" stroke="#6c757d" stroke-width="3"') +
+    p(cx, cy, size, 'M-70 76 L-40 70 M20 82 L60 76 M-20 100 L10 94', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
+  const [x, y] = at(cx, cy, size)(-92, -96);
+  return andes('puma-view', cx, cy, size, rock) + plainCat(x, y, (184 * size) / 200);
+};
+
+/** A grey wolf sitting on a hill at night, its head thrown back, howling at the full moon. */
+export const howlingWolf: Drawing = (cx, cy, size) => {
+  const fur = '#868e96';
+  const edge = '#343a40';
+  const light = '#dee2e6';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const stars = [[-60, -70], [-20, -96], [70, -20], [-90, -20], [30, -60], [90, 30]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.012, '#fff')).join('');
+  return (
+    view(
+      'lobo-view',
+      cx,
+      cy,
+      size,
+      rect(cx - size, cy - size, size * 2, size * 2, 0, '#4c6ef5') +
+        stars +
+        circle(...at(cx, cy, size)(-52, -52), size * 0.2, '#fff3bf') +
+        circle(...at(cx, cy, size)(-60, -58), size * 0.04, '#ffe8a1') + circle(...at(cx, cy, size)(-40, -40), size * 0.03, '#ffe8a1') +
+        p(cx, cy, size, 'M-130 130 L-130 80 Q-60 50 10 62 Q70 70 130 56 L130 130 Z', 'fill="#3b5bdb"'),
+    ) +
+    // The bushy tail lying on the ground.
+    p(cx, cy, size, 'M30 66 Q70 70 84 44 Q96 50 90 62 Q98 66 90 74 Q96 84 80 84 Q60 92 36 86 Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M80 52 Q90 60 86 72', `fill="none" stroke="${light}" stroke-width="3" stroke-linecap="round"`) +
+    // The sitting body: haunch, chest, forelegs.
+    p(cx, cy, size, 'M-10 -20 Q-30 10 -30 50 L-34 84 L-20 84 L-14 56 Q0 84 40 84 Q64 80 60 50 Q54 20 30 -4 Q14 -24 -10 -20 Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M-4 84 L-2 56', `stroke="${edge}" stroke-width="${r(size * 0.012)}"`) +
+    // The thick ruff of pale fur on the neck and chest.
+    p(cx, cy, size, 'M-18 -30 L-28 -20 L-22 -14 L-32 -4 L-24 2 L-32 14 L-22 18 L-28 32 L-16 30 L-18 46 Q-6 30 -2 0 Q0 -20 -6 -34 Z', `fill="${light}" stroke="${edge}" stroke-width="1.5" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M30 30 Q44 44 40 70', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // The head raised to the moon: ears back, the long snout pointing up, mouth open.
+    p(cx, cy, size, 'M-14 -14 Q-20 -36 -30 -50 L-48 -80 L-40 -84 L-24 -62 L-30 -76 L-20 -78 Q-6 -56 6 -40 Q12 -24 8 -10 Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M-2 -42 L8 -62 L12 -38 Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M-48 -80 L-54 -88 L-42 -86 Z', `fill="${edge}"`) +
+    circle(...at(cx, cy, size)(-14, -52), size * 0.014, '#111')
+  );
+};
+
+/** A beach sunshade planted in the sand, a towel spread under it, a pail and spade beside. */
+export const beachShade: Drawing = (cx, cy, size) => {
+  const stripes = ['#e03131', '#fff', '#e03131', '#fff', '#e03131', '#fff'];
+  let canopy = '';
+  stripes.forEach((c, i) => {
+    const a0 = -96 + i * 32;
+    const a1 = a0 + 32;
+    canopy += p(cx, cy, size, `M-4 -86 L${a0} -40 Q${(a0 + a1) / 2} -48 ${a1} -40 Z`, `fill="${c}" stroke="#a61e1e" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`);
+  });
+  return (
+    // The sand.
+    ell(cx, cy, size, 0, 70, 100, 28, 'fill="#ffe8a3"') +
+    [[-60, 66], [-20, 80], [40, 84], [70, 64], [10, 60]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.008, '#e0b85a')).join('') +
+    // The towel spread on it, striped.
+    p(cx, cy, size, 'M-88 70 L-30 54 L18 74 L-42 94 Z', 'fill="#4dabf7" stroke="#1c7ed6" stroke-width="2" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-72 66 L-22 84 M-54 60 L-6 78', `stroke="#fff" stroke-width="${r(size * 0.014)}"`) +
+    // The pole, pushed into the sand, and its shadow.
+    ell(cx, cy, size, -4, 62, 40, 6, 'fill="#000" opacity="0.12"') +
+    p(cx, cy, size, 'M-4 -86 L-4 62', `stroke="#868e96" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`) +
+    canopy +
+    circle(...at(cx, cy, size)(-4, -88), size * 0.02, '#a61e1e') +
+    // The pail and spade.
+    p(cx, cy, size, 'M40 44 L70 44 L66 76 L44 76 Z', 'fill="#fcc419" stroke="#e67700" stroke-width="2" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M40 46 Q55 26 70 46', `fill="none" stroke="#e67700" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M82 30 L76 70', `stroke="#2b8a3e" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M70 66 L82 66 L80 82 L72 82 Z', 'fill="#40c057" stroke="#2b8a3e" stroke-width="2" stroke-linejoin="round"')
+  );
+};
+
+/** A big bent arm: the sleeve at the shoulder, the forearm up to an open hand, the elbow's point ringed and pointed at. */
+export const bentArm: Drawing = (cx, cy, size) => {
+  const skinFill = '#ffc83d';
+  const skinEdge = '#d99a1e';
+  const line = `stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  return (
+    // The arm as one shape: the upper arm across, the point of the elbow, the forearm up.
+    p(cx, cy, size, 'M-70 8 Q-10 2 24 6 Q30 -30 32 -44 L64 -44 Q66 10 62 46 Q58 74 34 76 Q-10 74 -70 60 Z', `fill="${skinFill}" ${line}`) +
+    p(cx, cy, size, 'M36 52 Q44 56 48 48', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // The open hand at the top.
+    emojiAt('raised-hand', ...at(cx, cy, size)(46, -74), size * 0.46) +
+    // The short sleeve at the shoulder.
+    p(cx, cy, size, 'M-104 -4 L-62 -2 Q-54 32 -60 70 L-104 68 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    // The elbow, ringed.
+    circle(...at(cx, cy, size)(50, 62), size * 0.19, 'none', `stroke="#e03131" stroke-width="${r(size * 0.05)}"`) +
+    arrowTo(...at(cx, cy, size)(76, 36), size * 1.0, -45)
+  );
+};
+
+/** A chef: the tall pleated white toque over the cook's own cap, white jacket and spoon. */
+export const chefTall: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    `<g transform="translate(${r(cx)} ${r(cy + 16 * u)}) scale(0.92) translate(${r(-cx)} ${r(-cy)})">` +
+    emojiAt('man-cook', cx, cy + 16 * u, size * 0.84) +
+    p(cx, cy, size, 'M-34 -50 L-38 -80 Q-54 -96 -40 -112 Q-30 -128 -12 -118 Q0 -134 14 -118 Q32 -128 40 -110 Q52 -94 36 -80 L32 -50 Z', 'fill="#fff" stroke="#ced4da" stroke-width="2.5" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-18 -54 L-20 -100 M0 -54 L0 -108 M18 -54 L20 -100', 'fill="none" stroke="#dee2e6" stroke-width="2.5" stroke-linecap="round"') +
+    rect(cx - 35 * u, cy - 58 * u, 68 * u, 14 * u, 5 * u, '#f8f9fa', 'stroke="#ced4da" stroke-width="2.5"') +
+    `</g>`
+  );
+};
+
+/** A gardener in a straw hat and overalls, a big watering can pouring on his flower bed. */
+export const gardener: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const line = `stroke="#1864ab" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  let drops = '';
+  for (const [x, y] of [[84, 18], [92, 30], [78, 34], [88, 46], [100, 16], [72, 22]]) drops += ell(cx, cy, size, x!, y!, 2.5, 5, 'fill="#339af0"');
+  return (
+    // A hedge behind him.
+    p(cx, cy, size, 'M-100 70 Q-104 30 -80 26 Q-76 4 -52 10 Q-40 -6 -20 8 L-20 70 Z', 'fill="#2f9e44" stroke="#1b6e2e" stroke-width="2"') +
+    emojiAt('farmer', cx - 28 * u, cy - 14 * u, size * 0.82, { recolour: { '#0084ce': '#2b8a3e', '#46a4fb': '#69db7c' } }) +
+    // The watering can held up in front, its spout over the flowers.
+    p(cx, cy, size, 'M0 -8 Q30 -48 60 -8', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M50 20 L92 -8 L98 2 L58 38 Z', `fill="#339af0" ${line}`) +
+    p(cx, cy, size, 'M88 -18 L106 6 L94 12 L80 -10 Z', `fill="#1c7ed6" ${line}`) +
+    p(cx, cy, size, 'M-6 -8 L66 -8 L62 62 Q30 70 -2 62 Z', `fill="#4dabf7" ${line}`) +
+    rect(cx + 4 * u, cy, 8 * u, 50 * u, 4 * u, '#fff', 'opacity="0.4"') +
+    drops +
+    // The flower bed.
+    ell(cx, cy, size, 46, 92, 52, 10, 'fill="#8b5e34"') +
+    emojiAt('tulip', cx + 70 * u, cy + 72 * u, size * 0.22) +
+    emojiAt('blossom', cx + 96 * u, cy + 78 * u, size * 0.16) +
+    emojiAt('tulip', cx + 22 * u, cy + 76 * u, size * 0.18, { recolour: { '#f70a8d': '#fcc419', '#ff6dc6': '#ffe066', '#ca0b4a': '#f59f00' } })
+  );
+};
+
+/** A girl doing yoga on her mat: the tree pose, on one leg, the other foot at her knee, palms together over her head. */
+export const treePose: Drawing = (cx, cy, size) => {
+  const skinFill = '#f0b27a';
+  const skinEdge = '#b86e34';
+  const top = '#9775fa';
+  const topEdge = '#6741d9';
+  const legs = '#343a40';
+  return (
+    // The mat.
+    p(cx, cy, size, 'M-80 86 L80 86 L68 104 L-68 104 Z', `fill="#20c997" stroke="#0ca678" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    // The standing leg, and the bent one with its foot against the knee.
+    limb(cx, cy, size, 'M-4 20 L-4 84', legs, '#000', 16) +
+    limb(cx, cy, size, 'M4 22 L40 44 L4 56', legs, '#000', 15) +
+    ell(cx, cy, size, -8, 88, 12, 5, `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
+    // The arms up, bent out, the palms meeting over the head.
+    limb(cx, cy, size, 'M-16 -36 L-38 -66 L-4 -104', skinFill, skinEdge, 11) +
+    limb(cx, cy, size, 'M16 -36 L38 -66 L4 -104', skinFill, skinEdge, 11) +
+    // The body.
+    p(cx, cy, size, 'M-20 -40 L20 -40 L18 24 L-18 24 Z', `fill="${top}" stroke="${topEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    // The head, eyes shut, calm.
+    circle(...at(cx, cy, size)(0, -60), size * 0.1, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-20 -62 Q-22 -84 0 -84 Q22 -84 20 -62 Q10 -74 0 -72 Q-10 -74 -20 -62 Z', 'fill="#5a3a22"') +
+    circle(...at(cx, cy, size)(0, -86), size * 0.04, '#5a3a22') +
+    p(cx, cy, size, 'M-10 -60 q4 3 8 0 M2 -60 q4 3 8 0 M-5 -50 q5 3 10 0', `fill="none" stroke="#5a3a22" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`)
+  );
+};
+
+/** A red rose on a long stem: its cup of petals, thorns all down the stem and two toothed leaves. */
+export const longRose: Drawing = (cx, cy, size) => {
+  const red = '#e03131';
+  const dark = '#8f1d1d';
+  const line = `stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  const leaf = (x: number, y: number, rot: number) =>
+    `<g transform="rotate(${rot} ${at(cx, cy, size)(x, y).join(' ')})">` +
+    p(cx, cy, size, `M${x} ${y} Q${x + 14} ${y - 16} ${x + 34} ${y - 4} l-4 3 l4 3 l-5 2 l3 4 Q${x + 14} ${y + 14} ${x} ${y} Z`, 'fill="#40c057" stroke="#2b8a3e" stroke-width="2" stroke-linejoin="round"') +
+    p(cx, cy, size, `M${x} ${y} L${x + 28} ${y}`, 'stroke="#2b8a3e" stroke-width="1.5"') +
+    `</g>`;
+  const thorns = [[-1, 0, -1], [1, 18, 1], [-1, 36, -1], [1, 54, 1], [-1, 74, -1]]
+    .map(([side, y]) => p(cx, cy, size, `M${side! * 4} ${y! - 4} L${side! * 14} ${y! - 8} L${side! * 4} ${y! + 4} Z`, 'fill="#2b8a3e"'))
+    .join('');
+  return (
+    p(cx, cy, size, 'M0 -30 Q-4 30 0 96', `fill="none" stroke="#2f9e44" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+    thorns +
+    leaf(2, 24, 0) +
+    leaf(-2, 52, 180) +
+    // The sepals under the flower.
+    p(cx, cy, size, 'M0 -34 L-26 -26 L-8 -40 Z M0 -34 L26 -26 L8 -40 Z', 'fill="#2f9e44"') +
+    // The cup of petals, closing to a spiral at the top.
+    `<g transform="translate(${at(cx, cy, size)(0, -60).join(' ')}) scale(1.3) translate(${at(cx, cy, size)(0, -60).map((v) => -v).join(' ')})">` +
+    p(cx, cy, size, 'M-40 -74 Q-48 -40 -20 -30 Q0 -24 20 -30 Q48 -40 40 -74 Q26 -62 0 -64 Q-26 -62 -40 -74 Z', `fill="${red}" ${line}`) +
+    p(cx, cy, size, 'M-30 -84 Q-36 -60 -10 -54 Q0 -80 -30 -84 Z M30 -84 Q36 -60 10 -54 Q0 -80 30 -84 Z', `fill="#f03e3e" ${line}`) +
+    p(cx, cy, size, 'M-16 -92 Q0 -104 16 -92 Q20 -74 0 -70 Q-20 -74 -16 -92 Z', `fill="#c92a2a" ${line}`) +
+    p(cx, cy, size, 'M-6 -90 Q4 -94 8 -86 Q4 -80 -2 -84', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-30 -50 Q-26 -40 -14 -38', `fill="none" stroke="#ff8787" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    `</g>`
+  );
+};
+
+/** A daisy being plucked petal by petal: a gap where petals are gone, three drifting down. */
+export const pluckedDaisy: Drawing = (cx, cy, size) => {
+  const fx = 0;
+  const fy = -20;
+  let petals = '';
+  for (let i = 0; i < 18; i++) {
+    if (i >= 3 && i <= 5) continue;
+    const a = (i * 360) / 18;
+    petals += `<g transform="rotate(${a} ${at(cx, cy, size)(fx, fy).join(' ')})">` + ell(cx, cy, size, fx, fy - 36, 7, 24, 'fill="#fff" stroke="#adb5bd" stroke-width="1.5"') + `</g>`;
+  }
+  const falling = (x: number, y: number, rot: number) => `<g transform="rotate(${rot} ${at(cx, cy, size)(x, y).join(' ')})">` + ell(cx, cy, size, x, y, 7, 20, 'fill="#fff" stroke="#868e96" stroke-width="2"') + `</g>`;
+  return (
+    p(cx, cy, size, 'M0 10 Q-6 56 0 98', `fill="none" stroke="#2f9e44" stroke-width="${r(size * 0.03)}"`) +
+    p(cx, cy, size, 'M-2 60 Q-40 40 -50 60 Q-30 76 -2 66 Z', 'fill="#40c057"') +
+    petals +
+    circle(...at(cx, cy, size)(fx, fy), size * 0.1, '#fcc419', `stroke="#f08c00" stroke-width="${r(size * 0.01)}"`) +
+    // The petals plucked off, falling.
+    falling(64, -36, 60) +
+    falling(58, 34, 30) +
+    falling(82, 56, -20) +
+    p(cx, cy, size, 'M48 20 q-6 6 0 12 M72 44 q-6 6 0 12', 'fill="none" stroke="#adb5bd" stroke-width="2" stroke-linecap="round"')
+  );
+};
+
+/** A child's face close up: outlined, with hair, ears, eyebrows, eyes, nose and a smile. */
+export const childFace: Drawing = (cx, cy, size) => {
+  const skinFill = '#f5c9a0';
+  const skinEdge = '#b97d4b';
+  const line = `stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  const eye = (x: number) =>
+    ell(cx, cy, size, x, -6, 11, 13, 'fill="#fff" stroke="#5a3a22" stroke-width="2"') + circle(...at(cx, cy, size)(x + 1, -4), size * 0.035, '#5a3a22') + circle(...at(cx, cy, size)(x + 3, -8), size * 0.012, '#fff');
+  return (
+    // Ears, the face, then the hair over the forehead.
+    ell(cx, cy, size, -70, 6, 14, 20, `fill="${skinFill}" ${line}`) + ell(cx, cy, size, 70, 6, 14, 20, `fill="${skinFill}" ${line}`) +
+    p(cx, cy, size, 'M-66 -20 Q-66 -84 0 -84 Q66 -84 66 -20 Q66 50 30 76 Q0 92 -30 76 Q-66 50 -66 -20 Z', `fill="${skinFill}" ${line}`) +
+    p(cx, cy, size, 'M-70 -4 Q-80 -96 0 -100 Q80 -96 70 -4 Q64 -40 40 -50 Q30 -34 4 -40 Q-20 -30 -30 -46 Q-60 -40 -70 -4 Z', 'fill="#6b3e1f" stroke="#4a2a14" stroke-width="2" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-40 -24 Q-28 -32 -16 -26 M16 -26 Q28 -32 40 -24', `fill="none" stroke="#4a2a14" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    eye(-28) + eye(28) +
+    p(cx, cy, size, 'M0 4 Q-8 22 -2 26 Q2 28 6 26', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-24 40 Q0 62 24 40 Q0 50 -24 40 Z', 'fill="#c2255c" stroke="#a61e4d" stroke-width="2" stroke-linejoin="round"') +
+    ell(cx, cy, size, -42, 26, 10, 6, 'fill="#ff8787" opacity="0.45"') + ell(cx, cy, size, 42, 26, 10, 6, 'fill="#ff8787" opacity="0.45"') +
+    // Two hands framing it, as a child holds her own face.
+    emojiAt('raised-hand', ...at(cx, cy, size)(-72, 56), size * 0.4, { rotate: 30, recolour: { '#ffc83d': '#f5c9a0', '#d67d00': '#b97d4b' } }) +
+    emojiAt('raised-hand', ...at(cx, cy, size)(72, 56), size * 0.4, { rotate: -30, flip: true, recolour: { '#ffc83d': '#f5c9a0', '#d67d00': '#b97d4b' } })
+  );
+};
+
+/** A hairbrush combing down through long hair, its bristles in the hair, strokes after it. */
+export function hairbrush(cx: number, cy: number, size: number): string {
+  return (
+    `<g transform="translate(${at(cx, cy, size)(40, -10).join(' ')}) scale(0.7) translate(${at(cx, cy, size)(40, -10).map((v) => -v).join(' ')})">` +
+    `<g transform="rotate(-24 ${at(cx, cy, size)(40, -20).join(' ')})">` +
+    rect(...at(cx, cy, size)(36, -4), size * 0.07, size * 0.4, size * 0.035, '#e64980', 'stroke="#a61e4d" stroke-width="2"') +
+    ell(cx, cy, size, 43, -26, 20, 28, 'fill="#f783ac" stroke="#a61e4d" stroke-width="2"') +
+    ell(cx, cy, size, 43, -26, 14, 22, 'fill="#fff0f6"') +
+    [[-8, -12], [0, -14], [8, -12], [-10, 0], [0, 0], [10, 0], [-8, 12], [0, 14], [8, 12]].map(([x, y]) => circle(...at(cx, cy, size)(43 + x!, -26 + y!), size * 0.01, '#a61e4d')).join('') +
+    `</g>` +
+    p(cx, cy, size, 'M20 20 q-4 20 0 40 M30 24 q-4 20 0 40', 'fill="none" stroke="#c8773f" stroke-width="3" stroke-linecap="round" opacity="0.9"') +
+    `</g>`
+  );
+}
+
+/** A queque: a loaf cake cut to show its chocolate-marbled crumb, white glaze dripping from its top, a slice in front. */
+export const loafCake: Drawing = (cx, cy, size) => {
+  const crust = '#c9833f';
+  const edge = '#8f5422';
+  const crumb = '#f7d98b';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const sugar = [[-60, -30], [-40, -38], [-20, -42], [0, -40], [20, -42], [40, -36], [-50, -20], [30, -26], [10, -30], [-30, -28]]
+    .map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.01, '#fff'))
+    .join('');
+  return (
+    ell(cx, cy, size, -6, 66, 98, 14, 'fill="#e9ecef" stroke="#adb5bd" stroke-width="2"') +
+    // The long side going back and its domed top, split along the middle.
+    p(cx, cy, size, 'M14 62 L-84 48 L-84 -10 Q-74 -40 -44 -40 L44 -30 Q24 -22 14 -2 Z', `fill="${crust}" ${line}`) +
+    p(cx, cy, size, 'M-84 -10 Q-74 -40 -44 -40 L44 -30 Q30 -26 20 -16 L-70 -22 Z', `fill="#d9954d" ${line}`) +
+    p(cx, cy, size, 'M-70 -26 Q-40 -36 -14 -28 Q10 -34 32 -26 Q10 -24 -14 -22 Q-40 -20 -70 -26 Z', `fill="${crumb}" stroke="${edge}" stroke-width="1.5"`) +
+    sugar +
+    // The cut end in front: golden crumb inside a thin brown crust, the dome over it.
+    p(cx, cy, size, 'M14 62 L14 -2 Q44 -40 76 -2 L76 62 Z', `fill="${crust}" ${line}`) +
+    p(cx, cy, size, 'M20 56 L20 2 Q45 -28 70 2 L70 56 Z', `fill="${crumb}"`) +
+    // Marbled with chocolate, as a queque is.
+    p(cx, cy, size, 'M22 24 Q32 12 42 22 T66 16 M22 44 Q34 32 46 42 T70 34', `fill="none" stroke="#7b4a22" stroke-width="${r(size * 0.028)}" stroke-linecap="round"`) +
+    // White glaze poured over the top, dripping down the sides.
+    p(cx, cy, size, 'M-84 -10 Q-74 -40 -44 -40 L44 -30 Q60 -26 76 -2 L72 8 Q68 18 64 6 L56 0 Q52 14 48 2 L40 -4 Q36 -10 28 -12 L14 -2 Q10 10 6 0 L-20 -6 Q-24 8 -28 -8 L-54 -12 Q-58 2 -62 -14 L-84 -10 Z', 'fill="#fff" stroke="#dee2e6" stroke-width="1.5" stroke-linejoin="round"') +
+    // One slice lying in front of it, marbled too.
+    p(cx, cy, size, 'M20 86 L84 86 L84 70 Q52 62 20 70 Z', `fill="${crumb}" stroke="${crust}" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M30 78 Q44 70 56 78 Q66 84 76 74', `fill="none" stroke="#7b4a22" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`)
+  );
+};
+
+/** A tall harp: its column, the curved neck, the slanting sound box and many coloured strings. */
+export const harpPlayer: Drawing = (cx, cy, size) => {
+  const wood = '#d4a24c';
+  const edge = '#8d5524';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  let strings = '';
+  for (let i = 0; i < 11; i++) {
+    const x = -54 + i * 7.4;
+    const top = -82 + i * 3.3 + Math.sin((i / 10) * Math.PI) * 6;
+    // Down to the slanting sound box.
+    const bottom = 84 - ((x + 62) * 150) / 90;
+    strings += p(cx, cy, size, `M${x} ${top} L${x} ${bottom}`, `stroke="${i % 3 === 0 ? '#e03131' : i % 3 === 1 ? '#f8f9fa' : '#4263eb'}" stroke-width="${r(size * 0.008)}"`);
+  }
+  return (
+    ell(cx, cy, size, 0, 90, 90, 8, 'fill="#000" opacity="0.12"') +
+    // The harp: its column, the curved neck along the top and the sound box down the slant.
+    p(cx, cy, size, 'M-66 86 L-58 -86 L-46 -86 L-54 86 Z', `fill="${wood}" ${line}`) +
+    p(cx, cy, size, 'M-60 -88 Q-40 -110 -16 -88 Q6 -70 26 -80 Q32 -72 24 -64 Q4 -54 -18 -72 Q-36 -86 -58 -70 Z', `fill="${wood}" ${line}`) +
+    strings +
+    p(cx, cy, size, 'M-62 88 L-44 86 L28 -62 L18 -70 Z', `fill="#b07a2e" ${line}`) +
+    ell(cx, cy, size, -60, 90, 16, 6, `fill="${wood}" ${line}`) +
+    ''
+  );
+};
+
+/** Blueberries in a green cardboard punnet, heaped over its rim, a few loose in front: small, dusty blue, each with its star crown. */
+export const blueberryPunnet: Drawing = (cx, cy, size) => {
+  const berry = (x: number, y: number, rad: number) => {
+    const pts: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      const a = (i * Math.PI) / 5 - Math.PI / 2;
+      const k = i % 2 ? 0.12 : 0.3;
+      pts.push(at(cx, cy, size)(x + Math.cos(a) * rad * k, y - rad * 0.3 + Math.sin(a) * rad * k).join(','));
+    }
+    return (
+      circle(...at(cx, cy, size)(x, y), (rad * size) / 200, '#4c5fa8', 'stroke="#26346b" stroke-width="1.5"') +
+      // The pale bloom on the skin.
+      circle(...at(cx, cy, size)(x - rad * 0.25, y - rad * 0.2), (rad * 0.6 * size) / 200, '#a5b4e8', 'opacity="0.45"') +
+      `<polygon points="${pts.join(' ')}" fill="#1f2748" stroke="#1f2748" stroke-width="1" stroke-linejoin="round"/>`
+    );
+  };
+  const heap: [number, number][] = [[-48, -6], [-24, -12], [0, -16], [24, -12], [48, -6], [-36, -28], [-12, -34], [12, -34], [36, -28], [0, -52], [-24, -50], [24, -50]];
+  let slats = '';
+  for (let i = 0; i < 6; i++) slats += p(cx, cy, size, `M${-58 + i * 23} 4 L${-50 + i * 20} 60`, 'stroke="#2b8a3e" stroke-width="2"');
+  return (
+    ell(cx, cy, size, 0, 86, 92, 10, 'fill="#000" opacity="0.12"') +
+    `<g transform="translate(${at(cx, cy, size)(-20, -10).join(' ')}) scale(0.82) translate(${r(-cx)} ${r(-cy)})">` +
+    heap.map(([x, y]) => berry(x, y, 15)).join('') +
+    // The punnet.
+    p(cx, cy, size, 'M-70 -4 L70 -4 L58 62 L-58 62 Z', 'fill="#69db7c" stroke="#2b8a3e" stroke-width="2.5" stroke-linejoin="round"') +
+    slats +
+    rect(...at(cx, cy, size)(-74, -8), size * 0.74, size * 0.06, size * 0.02, '#51cf66', 'stroke="#2b8a3e" stroke-width="2"') +
+    `</g>` +
+    // Three big berries in front, their crowns plain to see, and one cut in half: pale green inside.
+    berry(20, 66, 22) + berry(58, 50, 22) + berry(46, 84, 20) +
+    circle(...at(cx, cy, size)(-40, 84), size * 0.08, '#4c5fa8', 'stroke="#26346b" stroke-width="1.5"') +
+    circle(...at(cx, cy, size)(-40, 84), size * 0.062, '#d8f5a2') +
+    circle(...at(cx, cy, size)(-40, 84), size * 0.018, '#a9e34b')
+  );
+};
+
+/** A garden snail crawling on a leaf: the brown spiral shell, its soft body and two eye-stalks, a shiny trail behind. */
+export const snailOnLeaf: Drawing = (cx, cy, size) => {
+  const shell = '#b5651d';
+  const edge = '#6b3a12';
+  const body = '#d8c3a5';
+  const bodyEdge = '#8c7355';
+  return (
+    // The leaf.
+    p(cx, cy, size, 'M-96 70 Q-40 20 40 34 Q90 44 100 76 Q40 100 -20 92 Q-70 86 -96 70 Z', 'fill="#51cf66" stroke="#2b8a3e" stroke-width="2.5" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-90 70 Q0 60 96 74 M-40 66 l20 -14 M0 64 l20 -14 M40 66 l18 -12 M-30 70 l18 14 M10 70 l18 14', 'fill="none" stroke="#2b8a3e" stroke-width="2" stroke-linecap="round"') +
+    p(cx, cy, size, 'M40 62 Q70 60 96 70', 'fill="none" stroke="#e7f5ff" stroke-width="5" stroke-linecap="round" opacity="0.8"') +
+    // The soft body along the leaf, its head raised with the two stalks.
+    p(cx, cy, size, 'M60 62 L-48 62 Q-70 60 -74 40 Q-78 14 -62 6 Q-50 2 -46 20 Q-44 40 -20 44 L50 48 Q66 52 60 62 Z', `fill="${body}" stroke="${bodyEdge}" stroke-width="2.5" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-66 8 L-80 -28 M-54 6 L-56 -30', `stroke="${bodyEdge}" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-66 8 L-80 -28 M-54 6 L-56 -30', `stroke="${body}" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+    circle(...at(cx, cy, size)(-80, -30), size * 0.03, '#343a40') + circle(...at(cx, cy, size)(-56, -32), size * 0.03, '#343a40') +
+    p(cx, cy, size, 'M-70 30 Q-64 34 -58 30', 'fill="none" stroke="#8c7355" stroke-width="2" stroke-linecap="round"') +
+    // The shell and its spiral.
+    circle(...at(cx, cy, size)(12, 0), size * 0.26, shell, `stroke="${edge}" stroke-width="3"`) +
+    p(cx, cy, size, 'M12 0 Q12 -8 20 -6 Q28 -2 24 8 Q16 20 2 12 Q-10 2 -2 -14 Q10 -30 30 -22 Q48 -10 42 14 Q32 40 4 38', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-20 -26 Q-6 -40 14 -40', 'fill="none" stroke="#e8a25a" stroke-width="5" stroke-linecap="round"')
+  );
+};
+
+/** A wooden guitar as a Chilean child knows it: the curved body, its round hole, the long neck and six strings. */
+export const guitar: Drawing = (cx, cy, size) => {
+  const wood = '#e8a24c';
+  const edge = '#8d5524';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  let strings = '';
+  for (let i = 0; i < 6; i++) strings += p(cx, cy, size, `M${-7.5 + i * 3} -88 L${-10 + i * 4} 70`, 'stroke="#f1f3f5" stroke-width="1.2"');
+  return (
+    `<g transform="rotate(30 ${r(cx)} ${r(cy)})">` +
+    // The body: two rounded bouts and the waist between.
+    p(cx, cy, size, 'M0 -6 Q-30 -10 -34 12 Q-36 28 -26 34 Q-48 44 -46 70 Q-42 98 0 98 Q42 98 46 70 Q48 44 26 34 Q36 28 34 12 Q30 -10 0 -6 Z', `fill="${wood}" ${line}`) +
+    p(cx, cy, size, 'M-30 60 Q-28 86 0 90', 'fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" opacity="0.4"') +
+    circle(...at(cx, cy, size)(0, 30), size * 0.08, '#4a2c14', 'stroke="#c07a30" stroke-width="3"') +
+    rect(...at(cx, cy, size)(-14, 66), size * 0.14, size * 0.035, size * 0.01, '#5c3a1e') +
+    // The neck with its frets, and the head with its pegs.
+    rect(...at(cx, cy, size)(-8, -90), size * 0.08, size * 0.6, size * 0.01, '#6b4226', line) +
+    [-76, -62, -48, -34, -20].map((y) => p(cx, cy, size, `M-8 ${y} L8 ${y}`, 'stroke="#ced4da" stroke-width="1.5"')).join('') +
+    p(cx, cy, size, 'M-10 -90 L-12 -118 L12 -118 L10 -90 Z', `fill="#5c3a1e" ${line}`) +
+    [-112, -104, -96].map((y) => circle(...at(cx, cy, size)(-15, y), size * 0.014, '#dee2e6') + circle(...at(cx, cy, size)(15, y), size * 0.014, '#dee2e6')).join('') +
+    strings +
+    `</g>`
+  );
+};
+
+/** A deep plate of thick stew, heaped: big chunks of potato, carrot, meat and peas, a spoon in it, no broth. */
+export const stewPlate: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const chunks: [number, number, string, number, number][] = [
+    [-50, 6, '#ffd43b', 22, -10], [-24, -4, '#8b4513', 22, 20], [4, -10, '#ffd43b', 24, 5], [32, -2, '#ff922b', 18, 0],
+    [56, 8, '#8b4513', 18, -15], [-38, 20, '#ff922b', 16, 0], [-10, 14, '#8b4513', 20, 30], [18, 16, '#ffd43b', 20, -20], [44, 22, '#ffd43b', 16, 10],
+    [-14, -26, '#ff922b', 16, 0], [16, -28, '#8b4513', 18, 10],
+  ];
+  const bits = chunks
+    .map(([x, y, c, w, rot]) => {
+      const [px, py] = at(cx, cy, size)(x, y);
+      const s = w * u;
+      return c === '#ff922b'
+        ? `<ellipse cx="${px}" cy="${py}" rx="${r(s * 0.6)}" ry="${r(s * 0.45)}" fill="${c}" stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.008)}"/>` + circle(px, py, s * 0.2, '#ffc078')
+        : rect(px - s / 2, py - s / 2, s, s * 0.82, s * 0.22, c, `stroke="${shade(c, -0.35)}" stroke-width="${r(size * 0.008)}" transform="rotate(${rot} ${px} ${py})"`);
+    })
+    .join('');
+  const peas = [[-34, 4], [-4, 2], [26, 8], [-52, 22], [52, 24], [-6, 28], [10, -14], [-28, -16], [36, -14]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.022, '#51cf66', `stroke="#2b8a3e" stroke-width="${r(size * 0.005)}"`)).join('');
+  return (
+    p(cx, cy, size, 'M-30 -40 q-10 -14 0 -28 q10 -14 0 -28 M8 -44 q-10 -14 0 -28 q10 -14 0 -28 M44 -38 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    // The deep plate: its rim and the bowl under it.
+    p(cx, cy, size, 'M-70 30 Q-60 74 0 78 Q60 74 70 30 Z', 'fill="#e9ecef" stroke="#adb5bd" stroke-width="2.5" stroke-linejoin="round"') +
+    ell(cx, cy, size, 0, 24, 96, 26, 'fill="#f8f9fa" stroke="#adb5bd" stroke-width="2.5"') +
+    // The stew heaped in a mound: thick, no broth.
+    p(cx, cy, size, 'M-74 26 Q-70 -10 -40 -24 Q0 -44 40 -24 Q70 -10 74 26 Q0 44 -74 26 Z', 'fill="#b5541b"') +
+    bits +
+    peas +
+    // The spoon, in it.
+    `<g transform="rotate(-35 ${at(cx, cy, size)(66, -10).join(' ')})">` +
+    rect(...at(cx, cy, size)(62, -70), size * 0.05, size * 0.5, size * 0.025, '#ced4da', 'stroke="#868e96" stroke-width="1.5"') +
+    ell(cx, cy, size, 67, -74, 12, 16, 'fill="#dee2e6" stroke="#868e96" stroke-width="1.5"') +
+    `</g>`
+  );
+};
+
+/** A kimono laid out flat: the T of its long square sleeves, the crossed collar, a broad obi with its bow, a flower print. */
+export const kimonoFlat: Drawing = (cx, cy, size) => {
+  const robe = '#e64980';
+  const edge = '#a61e4d';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const flower = (x: number, y: number) =>
+    [0, 72, 144, 216, 288].map((a) => circle(...at(cx, cy, size)(x + Math.cos((a * Math.PI) / 180) * 5, y + Math.sin((a * Math.PI) / 180) * 5), size * 0.022, '#fff')).join('') +
+    circle(...at(cx, cy, size)(x, y), size * 0.014, '#fcc419');
+  return (
+    // The body of the robe, wrapping down to the hem.
+    p(cx, cy, size, 'M-36 -62 L36 -62 L44 96 L-44 96 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M10 -20 L20 96', `stroke="${edge}" stroke-width="${r(size * 0.01)}"`) +
+    // The long square sleeves hanging from straight arms: the kimono's T.
+    p(cx, cy, size, 'M-34 -62 L-100 -58 L-100 30 L-62 30 L-62 -10 L-38 -10 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M34 -62 L100 -58 L100 30 L62 30 L62 -10 L38 -10 Z', `fill="${robe}" ${line}`) +
+    p(cx, cy, size, 'M-100 -58 L-100 30 L-92 30 L-92 -58 Z M100 -58 L100 30 L92 30 L92 -58 Z', 'fill="#fff" opacity="0.85"') +
+    flower(-80, -30) + flower(-74, 10) + flower(80, -28) + flower(76, 12) + flower(-22, 54) + flower(24, 72) + flower(-8, 84) + flower(28, 42) +
+    // The crossed white collar.
+    p(cx, cy, size, 'M-20 -64 L14 -12 L26 -18 L0 -64 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M20 -64 L-14 -12 L-28 -20 L0 -64 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    // The broad obi and its bow.
+    p(cx, cy, size, 'M-40 -10 Q0 -4 40 -10 L42 24 Q0 30 -42 24 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-41 8 Q0 14 41 8', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.022)}"`) +
+    p(cx, cy, size, 'M0 10 L-24 -2 L-24 22 Z M0 10 L24 -2 L24 22 Z', 'fill="#e03131" stroke="#a61e1e" stroke-width="1.5" stroke-linejoin="round"') +
+    circle(...at(cx, cy, size)(0, 10), size * 0.03, '#a61e1e')
+  );
+};
+
+/** Asparagus spears laid loose on a plate: thin, each with its pointed tip of purple-edged scales. */
+export const asparagusPlate: Drawing = (cx, cy, size) => {
+  const spear = (y: number, len: number, w: number) => {
+    const x0 = -70;
+    const x1 = x0 + len;
+    let scales = '';
+    for (let k = 0; k < 4; k++) {
+      const x = x1 - 6 - k * (w * 0.7);
+      scales += p(cx, cy, size, `M${x + w * 0.6} ${y - w * (0.5 + k * 0.08)} Q${x - w * 0.3} ${y} ${x + w * 0.6} ${y + w * (0.5 + k * 0.08)}`, `fill="#74b816" stroke="#7048e8" stroke-width="${r(size * 0.009)}" stroke-linejoin="round"`);
+    }
+    return (
+      p(cx, cy, size, `M${x0} ${y - w / 2} L${x1 - w * 2} ${y - w / 2} Q${x1 - 4} ${y - w / 2} ${x1 + w * 0.8} ${y} Q${x1 - 4} ${y + w / 2} ${x1 - w * 2} ${y + w / 2} L${x0} ${y + w / 2} Z`, `fill="#82c91e" stroke="#3b6e14" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"`) +
+      p(cx, cy, size, `M${x1 + w * 0.8} ${y} Q${x1 - 6} ${y - w * 0.7} ${x1 - w * 2.2} ${y - w * 0.5} L${x1 - w * 2.2} ${y + w * 0.5} Q${x1 - 6} ${y + w * 0.7} ${x1 + w * 0.8} ${y} Z`, `fill="#5c940d" stroke="#5f3dc4" stroke-width="${r(size * 0.009)}" stroke-linejoin="round"`) +
+      scales +
+      [0.25, 0.45].map((t) => p(cx, cy, size, `M${x0 + len * t} ${y - w * 0.2} l${w * 0.5} ${-w * 0.3}`, `stroke="#5c940d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`)).join('') +
+      ell(cx, cy, size, x0, y, w * 0.3, w / 2, 'fill="#e9f5d0" stroke="#3b6e14" stroke-width="1.5"')
+    );
+  };
+  return (
+    ell(cx, cy, size, 0, 20, 100, 50, 'fill="#f8f9fa" stroke="#adb5bd" stroke-width="2.5"') +
+    ell(cx, cy, size, 0, 20, 80, 36, 'fill="#e9ecef"') +
+    `<g transform="rotate(-16 ${r(cx)} ${r(cy)})">` +
+    spear(-22, 150, 16) + spear(-2, 160, 17) + spear(18, 146, 16) + spear(38, 154, 16) +
+    `</g>`
+  );
+};
+
+/** A whole head of celery: broad pale ribbed stalks fanning up from one base to their leaves, their cut ends U-shaped. */
+export const celeryHead: Drawing = (cx, cy, size) => {
+  const angles = [-26, -14, -4, 6, 16, 28];
+  let leaves = '';
+  let stalks = '';
+  let ends = '';
+  angles.forEach((a, i) => {
+    const rad = (a * Math.PI) / 180;
+    const bx = (i - 2.5) * 10;
+    const len = 140 - Math.abs(a) * 0.8;
+    const tx = bx + Math.sin(rad) * len;
+    const ty = 70 - Math.cos(rad) * len;
+    for (const [dx, dy, rot] of [[-12, 2, -40], [12, 0, 40], [0, -8, 0], [-6, -14, -20], [8, -16, 20]] as const) {
+      const [lx, ly] = at(cx, cy, size)(tx + dx, ty + dy);
+      leaves += `<g transform="translate(${lx} ${ly}) rotate(${rot + a}) scale(${r(size / 200)})">` +
+        '<path d="M0 6 L-11 -2 L-7 -7 L-12 -16 L-4 -14 L0 -24 L4 -14 L12 -16 L7 -7 L11 -2 Z" fill="#51cf66" stroke="#2b8a3e" stroke-width="1.4" stroke-linejoin="round"/></g>';
+    }
+    const w0 = 13;
+    const w1 = 7;
+    const nx = Math.cos(rad);
+    const ny = Math.sin(rad);
+    stalks += p(cx, cy, size, `M${r(bx - w0)} 70 L${r(tx - w1 * nx)} ${r(ty - w1 * ny)} L${r(tx + w1 * nx)} ${r(ty + w1 * ny)} L${r(bx + w0)} 70 Z`, 'fill="#c3e8a0" stroke="#74b816" stroke-width="2" stroke-linejoin="round"');
+    stalks += p(cx, cy, size, `M${r(bx - 4)} 66 L${r(tx - 2 * nx)} ${r(ty + 8)} M${r(bx + 4)} 66 L${r(tx + 2 * nx)} ${r(ty + 8)}`, 'stroke="#8fce5e" stroke-width="1.5"');
+    ends += p(cx, cy, size, `M${bx - 13} 68 Q${bx - 13} 88 ${bx} 88 Q${bx + 13} 88 ${bx + 13} 68 L${bx + 7} 68 Q${bx + 7} 80 ${bx} 80 Q${bx - 7} 80 ${bx - 7} 68 Z`, 'fill="#eef9e2" stroke="#74b816" stroke-width="2" stroke-linejoin="round"');
+  });
+  return ell(cx, cy, size, 0, 92, 70, 7, 'fill="#000" opacity="0.12"') + leaves + stalks + ends;
+};
+
+/** One wooden building block: a long painted brick of wood, its end showing the grain. */
+export const woodBlock: Drawing = (cx, cy, size) => {
+  const face = '#4dabf7';
+  const line = 'stroke="#1864ab" stroke-width="2.5" stroke-linejoin="round"';
+  return (
+    ell(cx, cy, size, 0, 62, 90, 9, 'fill="#000" opacity="0.12"') +
+    // The top, the long front face and the bare wooden end.
+    p(cx, cy, size, 'M-80 -14 L-44 -44 L86 -44 L50 -14 Z', `fill="${shade(face, 0.3)}" ${line}`) +
+    p(cx, cy, size, 'M-80 -14 L50 -14 L50 58 L-80 58 Z', `fill="${face}" ${line}`) +
+    p(cx, cy, size, 'M50 -14 L86 -44 L86 28 L50 58 Z', 'fill="#e9c28b" stroke="#9c6b30" stroke-width="2.5" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M60 30 Q68 10 76 -6 M56 44 Q68 22 80 4 M64 46 Q74 30 82 18', 'fill="none" stroke="#b8874a" stroke-width="2" stroke-linecap="round"') +
+    // Its painted edges worn to the wood, and its shine.
+    p(cx, cy, size, 'M-80 -14 L50 -14 M50 -14 L50 58', 'stroke="#e9c28b" stroke-width="4" stroke-linecap="round"') +
+    rect(...at(cx, cy, size)(-70, -6), size * 0.5, size * 0.04, size * 0.02, '#fff', 'opacity="0.35"')
+  );
+};
+
+/** A jelly turned out of its fluted mould onto a plate: one shiny red dome, wobbling, a spoon beside. */
+export const jellyMould: Drawing = (cx, cy, size) => {
+  const red = '#f03e3e';
+  const dark = '#b51f2e';
+  let flutes = '';
+  for (const x of [-44, -22, 0, 22, 44]) flutes += p(cx, cy, size, `M${x * 0.7} -52 Q${x * 1.06} 0 ${x * 1.2} 56`, `fill="none" stroke="${dark}" stroke-width="3" opacity="0.6"`);
+  return (
+    p(cx, cy, size, 'M-88 -30 q-10 14 0 28 M-100 -38 q-12 22 0 44 M88 -30 q10 14 0 28 M100 -38 q12 22 0 44', 'fill="none" stroke="#868e96" stroke-width="3.5" stroke-linecap="round"') +
+    ell(cx, cy, size, 0, 64, 92, 18, 'fill="#f1f3f5" stroke="#adb5bd" stroke-width="2.5"') +
+    // The dome: wider at its foot, ridged by the mould, a flat top.
+    p(cx, cy, size, 'M-66 60 Q-70 10 -50 -40 Q-42 -60 0 -62 Q42 -60 50 -40 Q70 10 66 60 Q0 74 -66 60 Z', `fill="${red}" opacity="0.93" stroke="${dark}" stroke-width="2.5" stroke-linejoin="round"`) +
+    flutes +
+    ell(cx, cy, size, 0, -52, 40, 8, `fill="#ff6b6b" stroke="${dark}" stroke-width="2"`) +
+    // Its shine.
+    p(cx, cy, size, 'M-40 -30 Q-50 10 -44 44', 'fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" opacity="0.6"') +
+    circle(...at(cx, cy, size)(-24, -36), size * 0.025, '#fff', 'opacity="0.8"') +
+    // The spoon lying by it.
+    `<g transform="rotate(-20 ${at(cx, cy, size)(78, 70).join(' ')})">` +
+    rect(...at(cx, cy, size)(50, 68), size * 0.3, size * 0.035, size * 0.017, '#ced4da', 'stroke="#868e96" stroke-width="1.5"') +
+    ell(cx, cy, size, 44, 71, 14, 9, 'fill="#dee2e6" stroke="#868e96" stroke-width="1.5"') +
+    `</g>`
+  );
+};
