@@ -81,7 +81,14 @@ export interface VideoPose {
    * fractions of the scene, or now and then.
    */
   when:
-    | { word: string; /** Held from the word to the end of the scene. */ toEnd?: boolean }
+    | {
+        word: string;
+        /** Held from the word to the end of the scene. */
+        toEnd?: boolean;
+        /** Over that time, again and again (a bite, a lap): for `hold` s every `every` s. */
+        every?: number;
+        hold?: number;
+      }
     | { from: number; to: number }
     /** Again and again (a blink): for `hold` s every `every` s, the first time at `first` s. */
     | { every: number; hold: number; first: number };

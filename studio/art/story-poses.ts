@@ -249,8 +249,51 @@ export const elephant: Drawing = (cx, cy, size) => {
   );
 };
 
-/** The zebra with its neck bent down to drink, its muzzle at the water. */
-export const zebraDrinking: Drawing = bent(zebra, [[13.4, 13], [16, 9], [16, 0], [0, 0], [0, 13], [8, 14.5]], [13, 13.4], -84, 'zebra-drink');
+/**
+ * The zebra with its neck stretched down to drink: its legs where they stood, the striped neck
+ * reaching out before them and the dark muzzle down in the water; `sip` (0 or 1) moves the head
+ * and the drops at its mouth, so two drawings in turn make it lap.
+ */
+export function zebraDrinking(sip: number): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const s = sip ? 1 : 0;
+    const black = '#1f1f1f';
+    const body =
+      `<clipPath id="zebra-no-head"><path d="M${([[19, -4], [40, -4], [40, 40], [-4, 40], [-4, 12], [19, 12]] as const).map(g.pt).join(' L')} Z"/></clipPath>` +
+      `<g clip-path="url(#zebra-no-head)">${zebra(cx, cy, size)}</g>`;
+    const neck = `M${g.pt([12.6, 14.6])} Q${g.pt([6.6, 15.4])} ${g.pt([4.8, 23.6 + s * 0.4])}`;
+    const stripes = [0.32, 0.5, 0.68]
+      .map((t) => {
+        // Across the neck at `t` of the way down it.
+        const q = (a: number, b: number, c: number) => (1 - t) ** 2 * a + 2 * (1 - t) * t * b + t * t * c;
+        const x = q(12.6, 6.6, 4.8);
+        const y = q(14.6, 15.4, 23.6 + s * 0.4);
+        return `<path d="M${g.pt([x - 1.6, y - 1.6])} L${g.pt([x + 1.8, y + 1.2])}" stroke="${black}" stroke-width="${r(0.9 * g.u)}" stroke-linecap="round"/>`;
+      })
+      .join('');
+    const hx = 4.2;
+    const hy = 25.6 + s * 0.5;
+    const drop = (x: number, y: number, k: number) =>
+      `<path d="M${g.pt([x, y - 1.2 * k])} Q${g.pt([x + 0.8 * k, y])} ${g.pt([x, y + 0.7 * k])} Q${g.pt([x - 0.8 * k, y])} ${g.pt([x, y - 1.2 * k])} Z" fill="#74c0fc" stroke="#1864ab" stroke-width="${r(0.2 * g.u)}"/>`;
+    return (
+      `<path d="${neck}" fill="none" stroke="${black}" stroke-width="${r(6.2 * g.u)}" stroke-linecap="round"/>` +
+      `<path d="${neck}" fill="none" stroke="#ffffff" stroke-width="${r(4.8 * g.u)}" stroke-linecap="round"/>` +
+      stripes +
+      // The mane along the top of the neck.
+      `<path d="M${g.pt([11.6, 11.8])} Q${g.pt([5.4, 12.8])} ${g.pt([3.2, 20.4 + s * 0.4])}" fill="none" stroke="${black}" stroke-width="${r(1.3 * g.u)}" stroke-linecap="round" stroke-dasharray="${r(1 * g.u)} ${r(0.5 * g.u)}"/>` +
+      body +
+      // The head down, its ear back, its dark muzzle at the bottom in the water.
+      `<path d="M${g.pt([6.4, 20.6 + s * 0.5])} L${g.pt([8.6, 18.6 + s * 0.5])} L${g.pt([8, 21.8 + s * 0.5])} Z" fill="#ffffff" stroke="${black}" stroke-width="${r(0.5 * g.u)}" stroke-linejoin="round"/>` +
+      `<ellipse cx="${g.x(hx)}" cy="${g.y(hy)}" rx="${r(2.6 * g.u)}" ry="${r(4.4 * g.u)}" fill="#ffffff" stroke="${black}" stroke-width="${r(0.6 * g.u)}" transform="rotate(12 ${g.x(hx)} ${g.y(hy)})"/>` +
+      `<path d="M${g.pt([2.4, 23.8 + s * 0.5])} Q${g.pt([4.4, 24.8 + s * 0.5])} ${g.pt([6.4, 23.4 + s * 0.5])} M${g.pt([2.2, 26 + s * 0.5])} Q${g.pt([4, 26.8 + s * 0.5])} ${g.pt([6, 25.8 + s * 0.5])}" fill="none" stroke="${black}" stroke-width="${r(0.7 * g.u)}" stroke-linecap="round"/>` +
+      `<ellipse cx="${g.x(3.7)}" cy="${g.y(29 + s * 0.5)}" rx="${r(2.1 * g.u)}" ry="${r(1.5 * g.u)}" fill="${black}" transform="rotate(12 ${g.x(3.7)} ${g.y(29 + s * 0.5)})"/>` +
+      circle(g.x(5.2), g.y(22.4 + s * 0.5), 0.6 * g.u, black) +
+      // Drops flying up from where it drinks.
+      (s ? drop(0.6, 27.6, 1) + drop(7.4, 27.2, 0.9) : drop(-0.4, 28.6, 0.8) + drop(1.6, 26.4, 1) + drop(7, 28.4, 0.8))
+    );
+  };
+}
 
 /** Where each story animal's mouth, eyes and waterline are, on its emoji's grid. */
 export interface Face {
@@ -712,3 +755,52 @@ export const cartOfCorn: Drawing = (cx, cy, size) => {
     wheel(13) + wheel(23)
   );
 };
+
+/**
+ * The otter floating on its back in the water: head and chest up out of it, a shell held on
+ * its chest in its front paws, its hind feet up at the other end. `stroke` (0 or 1) is the
+ * paddle: paws and feet change places, so two drawings in turn make it paddle.
+ */
+export function otterFloating(stroke: number): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const fur = '#7b4a2a';
+    const darkFur = '#5c3317';
+    const cream = '#f6e3c3';
+    const s = stroke ? 1 : 0;
+    const foot = (x: number, y: number, turn: number) =>
+      `<g transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"><ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(1.2 * g.u)}" ry="${r(2.2 * g.u)}" fill="${darkFur}"/>` +
+      `<path d="M${g.pt([x - 0.9, y - 1.6])} L${g.pt([x - 1.2, y - 2.8])} M${g.pt([x, y - 2])} L${g.pt([x, y - 3.2])} M${g.pt([x + 0.9, y - 1.6])} L${g.pt([x + 1.2, y - 2.8])}" stroke="${darkFur}" stroke-width="${r(0.7 * g.u)}" stroke-linecap="round"/></g>`;
+    const paw = (x: number, y: number) => `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(1.5 * g.u)}" ry="${r(1.1 * g.u)}" fill="${darkFur}"/>`;
+    // A scallop shell: a fan of ribs over a small hinge.
+    const shellX = 13.2;
+    const shellY = 19.4 - s * 0.5;
+    const ribs = [-50, -25, 0, 25, 50]
+      .map((a) => { const t = turned([shellX, shellY - 2.6], [shellX, shellY + 1.2], a); return `<path d="M${g.pt([shellX, shellY + 1.2])} L${g.pt(t)}" stroke="#e8590c" stroke-width="${r(0.3 * g.u)}" stroke-linecap="round"/>`; })
+      .join('');
+    const shell =
+      `<path d="M${g.pt([shellX, shellY + 1.2])} L${g.pt(turned([shellX, shellY - 2.9], [shellX, shellY + 1.2], -62))} A${r(4.1 * g.u)} ${r(4.1 * g.u)} 0 0 1 ${g.pt(turned([shellX, shellY - 2.9], [shellX, shellY + 1.2], 62))} Z" fill="#ffc078" stroke="#e8590c" stroke-width="${r(0.35 * g.u)}" stroke-linejoin="round"/>` +
+      ribs + rect(g.x(shellX - 1), g.y(shellY + 0.8), 2 * g.u, 1 * g.u, 0.3 * g.u, '#e8590c');
+    return (
+      // The tail out flat on the water behind it.
+      `<path d="M${g.pt([24, 23.4])} Q${g.pt([29, 22.6])} ${g.pt([32, 24.2])} Q${g.pt([28.4, 25.4])} ${g.pt([24, 25.4])} Z" fill="${fur}"/>` +
+      // Hind feet up, splashing in turn.
+      foot(23.4, 20.2 + s * 1.2, 18) + foot(26.2, 21.2 - s * 1.2, 34) +
+      // Lying back: its belly and chest up, the chest rising to the head.
+      `<path d="M${g.pt([25.4, 24.4])} Q${g.pt([25.6, 20.6])} ${g.pt([19, 20.6])} Q${g.pt([12, 20.4])} ${g.pt([8.6, 17.6])} L${g.pt([5.4, 20.4])} Q${g.pt([6.6, 24.4])} ${g.pt([10, 25.6])} L${g.pt([25.4, 25.6])} Z" fill="${fur}"/>` +
+      `<path d="M${g.pt([22.4, 22])} Q${g.pt([16, 21.6])} ${g.pt([11, 20.6])} Q${g.pt([8.6, 19.6])} ${g.pt([8.2, 18.6])} L${g.pt([7.4, 20.6])} Q${g.pt([9.4, 23.4])} ${g.pt([15, 23.8])} Q${g.pt([20, 24])} ${g.pt([22.4, 22])} Z" fill="${cream}"/>` +
+      // The head up out of the water, looking at the shell.
+      circle(g.x(4.2), g.y(10.4), 1.3 * g.u, darkFur) + circle(g.x(9.4), g.y(11.2), 1.3 * g.u, darkFur) +
+      `<ellipse cx="${g.x(6.6)}" cy="${g.y(14)}" rx="${r(4.6 * g.u)}" ry="${r(4.2 * g.u)}" fill="${fur}"/>` +
+      `<ellipse cx="${g.x(6.8)}" cy="${g.y(16.2)}" rx="${r(3.4 * g.u)}" ry="${r(2.3 * g.u)}" fill="${cream}"/>` +
+      `<ellipse cx="${g.x(6.8)}" cy="${g.y(14.9)}" rx="${r(1.1 * g.u)}" ry="${r(0.75 * g.u)}" fill="#2b1a10"/>` +
+      `<path d="M${g.pt([6.8, 15.6])} L${g.pt([6.8, 16.6])} M${g.pt([5.6, 17])} Q${g.pt([6.8, 17.8])} ${g.pt([8, 17])}" fill="none" stroke="#2b1a10" stroke-width="${r(0.3 * g.u)}" stroke-linecap="round"/>` +
+      // Whiskers out both sides of the muzzle.
+      `<path d="M${g.pt([4.6, 16])} L${g.pt([1, 15.2])} M${g.pt([4.6, 16.6])} L${g.pt([1.2, 17.4])} M${g.pt([9, 16])} L${g.pt([12.4, 15.2])} M${g.pt([9, 16.6])} L${g.pt([12.2, 17.4])}" stroke="#3b2414" stroke-width="${r(0.22 * g.u)}" stroke-linecap="round"/>` +
+      circle(g.x(5), g.y(12.8), 0.65 * g.u, '#1c1c1c') + circle(g.x(8.6), g.y(12.8), 0.65 * g.u, '#1c1c1c') +
+      circle(g.x(4.8), g.y(12.6), 0.22 * g.u, '#fff') + circle(g.x(8.4), g.y(12.6), 0.22 * g.u, '#fff') +
+      // The shell on its chest, a paw either side, lifted a little with each stroke.
+      shell + paw(10.8 - s * 0.2, 20.4 - s * 0.5) + paw(15.8 + s * 0.2, 20.2 - s * 0.5)
+    );
+  };
+}

@@ -126,16 +126,18 @@ const lettersOf = (s: string) => s.toLowerCase().normalize('NFD').replace(/[^a-z
 /** When a pose shows, as spans of seconds within the scene `[0, length]`. */
 function poseSpans(when: VideoPose['when'], words: readonly HeardWord[], length: number): [number, number][] {
   if ('from' in when) return [[when.from * length, when.to * length]];
-  if ('every' in when) {
-    if (!(when.every > 0 && when.hold > 0)) throw new Error(`A pose that comes again needs a time between and a time held (${when.every}, ${when.hold})`);
+  const again = (every: number, hold: number, from: number, to: number): [number, number][] => {
+    if (!(every > 0 && hold > 0)) throw new Error(`A pose that comes again needs a time between and a time held (${every}, ${hold})`);
     const spans: [number, number][] = [];
-    for (let t = when.first; t + when.hold <= length; t += when.every) spans.push([t, t + when.hold]);
+    for (let t = from; t + hold <= to; t += every) spans.push([t, t + hold]);
     return spans;
-  }
+  };
+  if (!('word' in when)) return again(when.every, when.hold, when.first, length);
   const wanted = lettersOf(when.word);
   const spans = words.filter((w) => w.letters === wanted).map((w): [number, number] => [w.from, when.toEnd ? length : w.to]);
   if (!spans.length) throw new Error(`A pose waits for "${when.word}", which the narration does not say`);
-  return spans;
+  if (when.every === undefined && when.hold === undefined) return spans;
+  return spans.flatMap(([a, b]) => again(when.every ?? 0, when.hold ?? 0, a, b));
 }
 
 /** An ffmpeg expression that is 1 within any of the spans (absolute s). */

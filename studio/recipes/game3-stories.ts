@@ -9,7 +9,7 @@ import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, s
 import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import {
   blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantSpraying, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
-  floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
+  floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
   snakeFlat, sunk, turtleAtHome, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
@@ -54,6 +54,8 @@ interface ScenePlan {
   facing?: 1 | -1;
   /** It stands in water or mud up to its belly. */
   wades?: 'water' | 'mud';
+  /** It stands on the bank of the river, the water before it reaching to where its muzzle comes down. */
+  bank?: boolean;
   /** What it lies on, or in, where it stays. */
   on?: string;
   within?: string;
@@ -95,6 +97,9 @@ const heroes: Record<AnimalKey, Hero> = {
   Vaca: { emoji: 'cow', motion: 'walk' },
   Zorro: { emoji: 'fox', motion: 'walk' },
 };
+
+/** Paws and feet in turn, floating. */
+const paddling = { figure: 'otter-floating-2', when: { every: 0.56, hold: 0.28, first: 0.28 } };
 
 /** One entry per sentence of the story, in order. */
 const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
@@ -139,8 +144,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'meadow', dish: 'lettuce', arrives: 0.5 },
   ],
   Nutria: [
-    { place: 'river', wades: 'water' },
-    { place: 'river', props: ['red-heart'], wades: 'water' },
+    { place: 'river', wades: 'water', figure: 'otter-floating', poses: [paddling] },
+    { place: 'river', props: ['red-heart'], wades: 'water', figure: 'otter-floating', poses: [paddling] },
     { place: 'meadow', friends: ['elephant', 'bear'], motion: 'run', scale: 0.74 },
     { place: 'mountain', friends: ['elephant', 'bear'], motion: 'run', scale: 0.74 },
   ],
@@ -189,7 +194,10 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'savanna' },
     { place: 'savanna' },
     { place: 'savanna', figure: 'zebra-galloping', motion: 'run' },
-    { place: 'river', wades: 'water', poses: [{ figure: 'zebra-drinking', when: { word: 'toma', toEnd: true } }] },
+    {
+      place: 'river', bank: true, arrives: 0.45,
+      poses: [{ figure: 'zebra-drinking', when: { word: 'toma', toEnd: true } }, { figure: 'zebra-drinking-2', when: { word: 'toma', toEnd: true, every: 0.6, hold: 0.3 } }],
+    },
   ],
   Cerdo: [
     { place: 'farm' },
@@ -383,6 +391,28 @@ function placeBody(place: Place, seed: string): string {
   }
 }
 
+/** Where a drinking figure's muzzle comes down to, on its grid. */
+const drinkingMuzzle = [3.7, 29] as const;
+
+/**
+ * The river seen from its bank: grass where the animal stands, the water on the far side
+ * reaching in to (mx, my), where its muzzle goes down, and rings spreading there.
+ */
+function riverBank(mx: number, my: number, seed: string): string {
+  const w = vw;
+  const h = vh;
+  // The water lies on the side the muzzle is on.
+  const side = mx < w / 2 ? -1 : 1;
+  const far = side < 0 ? -20 : w + 20;
+  const edge = (dx: number) => r(mx - side * dx);
+  const water =
+    `<path d="M${far} ${ground - 70} L${edge(60)} ${ground - 70} Q${edge(24)} ${r(my - 30)} ${edge(16)} ${ground + 30} Q${edge(-20)} ${ground + 120} ${edge(-90)} ${h} L${far} ${h} Z" fill="#4dabf7"/>` +
+    `<path d="M${edge(60)} ${ground - 70} Q${edge(24)} ${r(my - 30)} ${edge(16)} ${ground + 30}" fill="none" stroke="#a5d8ff" stroke-width="8" stroke-linecap="round"/>` +
+    [0.3, 0.6].map((f) => `<path d="M${r(far + (mx - far) * f * 0.6)} ${r(ground - 40 + f * 60)} q14 -8 28 0 q14 8 28 0" fill="none" stroke="#a5d8ff" stroke-width="4" stroke-linecap="round"/>`).join('');
+  const rings = [28, 50, 74].map((k, j) => `<ellipse cx="${r(mx)}" cy="${r(my + 4)}" rx="${k}" ry="${r(k * 0.28)}" fill="none" stroke="#ffffff" stroke-width="${5 - j}" opacity="${r(0.95 - j * 0.2)}"/>`).join('');
+  return background(w, h, 'meadow', seed) + rect(0, ground - 10, w, h - ground + 10, 0, '#8ee06f') + water + rings + emojiAt('deciduous-tree', side < 0 ? w * 0.86 : w * 0.14, ground - 100, 150);
+}
+
 /** The window of the room, in fractions of the frame. */
 const homeWindow = { x: 0.58, y: 0.12, w: 0.3, h: 0.2 };
 
@@ -571,6 +601,8 @@ const storyFigures: Record<string, Drawing> = {
   'cat-drinking': catDrinking,
   iguana,
   otter,
+  'otter-floating': otterFloating(0),
+  'otter-floating-2': otterFloating(1),
   rabbit: rabbitEarsUp,
   'rabbit-leaping': rabbitLeaping,
   lettuce,
@@ -598,7 +630,8 @@ const storyFigures: Record<string, Drawing> = {
   'cow-in-plane': cowInPlane,
   'monkey-hanging': monkeyHanging,
   elephant,
-  'zebra-drinking': zebraDrinking,
+  'zebra-drinking': zebraDrinking(0),
+  'zebra-drinking-2': zebraDrinking(1),
   'sack-of-potatoes': sackOfPotatoes,
   'snake-hissing': shouting((cx, cy, size) => emojiAt('snake', cx, cy, size), faces.snake!),
   'monkey-shouting': shouting((cx, cy, size) => emojiAt('monkey', cx, cy, size), faces.monkey!),
@@ -765,9 +798,10 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const travel = Math.max(0, Math.min(way.travel * vw, room));
   const go: Way = { ...way, travel: travel / vw };
   // The row, from the last friend at the start to the hero at the end, centred in the frame.
-  const x0 = vw / 2 + dir * ((span - travel) / 2 - (sizes[0]! - sizes.at(-1)!) / 4);
+  // On a bank it stops short of the middle, leaving the frame's side to the water.
+  const x0 = vw / 2 + dir * ((span - travel) / 2 - (sizes[0]! - sizes.at(-1)!) / 4) - (plan.bank ? dir * vw * 0.16 : 0);
 
-  let body = placeBody(plan.place, `${key}-${i}`);
+  let body = plan.bank ? riverBank(x0 + dir * travel + (flip ? 1 : -1) * (0.5 - drinkingMuzzle[0] / 32) * figureSize, ground - ((32 - drinkingMuzzle[1]) / 32) * figureSize, `${key}-${i}`) : placeBody(plan.place, `${key}-${i}`);
   if (plan.night) body += nightSky(`${key}-${i}`);
   // Things named by the sentence stand where the animal walks to.
   const props = plan.props ?? [];
