@@ -125,17 +125,20 @@ const lettersOf = (s: string) => s.toLowerCase().normalize('NFD').replace(/[^a-z
 
 /** When a pose shows, as spans of seconds within the scene `[0, length]`. */
 function poseSpans(when: VideoPose['when'], words: readonly HeardWord[], length: number): [number, number][] {
-  if ('from' in when) return [[when.from * length, when.to * length]];
   const again = (every: number, hold: number, from: number, to: number): [number, number][] => {
     if (!(every > 0 && hold > 0)) throw new Error(`A pose that comes again needs a time between and a time held (${every}, ${hold})`);
     const spans: [number, number][] = [];
     for (let t = from; t + hold <= to; t += every) spans.push([t, t + hold]);
     return spans;
   };
-  if (!('word' in when)) return again(when.every, when.hold, when.first, length);
-  const wanted = lettersOf(when.word);
-  const spans = words.filter((w) => w.letters === wanted).map((w): [number, number] => [w.from, when.toEnd ? length : w.to]);
-  if (!spans.length) throw new Error(`A pose waits for "${when.word}", which the narration does not say`);
+  if ('first' in when) return again(when.every, when.hold, when.first, length);
+  let spans: [number, number][];
+  if ('from' in when) spans = [[when.from * length, when.to * length]];
+  else {
+    const wanted = lettersOf(when.word);
+    spans = words.filter((w) => w.letters === wanted).map((w): [number, number] => [w.from, when.toEnd ? length : w.to]);
+    if (!spans.length) throw new Error(`A pose waits for "${when.word}", which the narration does not say`);
+  }
   if (when.every === undefined && when.hold === undefined) return spans;
   return spans.flatMap(([a, b]) => again(when.every ?? 0, when.hold ?? 0, a, b));
 }

@@ -10,7 +10,7 @@ import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import {
   blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantSpraying, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
-  snakeFlat, sunk, turtleAtHome, wading, zebra, zebraDrinking, zebraGalloping, type Face,
+  snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -54,6 +54,10 @@ interface ScenePlan {
   facing?: 1 | -1;
   /** It stands in water or mud up to its belly. */
   wades?: 'water' | 'mud';
+  /** A friend (by figure) walks onto a banana peel and slips, while the animal laughs and points at it. */
+  prank?: string;
+  /** Room left before it where its walk ends, as a fraction of the width (for what it comes to). */
+  room?: number;
   /** It stands on the bank of the river, the water before it reaching to where its muzzle comes down. */
   bank?: boolean;
   /** What it lies on, or in, where it stays. */
@@ -141,7 +145,10 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'meadow', props: ['snail'] },
     { place: 'meadow' },
     { place: 'meadow', poses: [{ figure: 'turtle-with-house', when: { word: 'casa', toEnd: true } }] },
-    { place: 'meadow', dish: 'lettuce', arrives: 0.5 },
+    {
+      place: 'meadow', dish: 'lettuce', arrives: 0.45, scale: 1.25, room: 0.2,
+      poses: [{ figure: 'turtle-biting', when: { word: 'comer', toEnd: true, every: 0.5, hold: 0.25 } }],
+    },
   ],
   Nutria: [
     { place: 'river', wades: 'water', figure: 'otter-floating', poses: [paddling] },
@@ -188,21 +195,27 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'field' },
     { place: 'field', pulls: 'cart-of-corn' },
     { place: 'field', riders: ['sack-of-potatoes'] },
-    { place: 'field' },
+    {
+      place: 'field',
+      poses: [{ figure: 'donkey-ears-up', when: { word: 'largas', toEnd: true } }, { figure: 'donkey-ears-up-2', when: { word: 'largas', toEnd: true, every: 0.44, hold: 0.22 } }],
+    },
   ],
   Cebra: [
     { place: 'savanna' },
     { place: 'savanna' },
     { place: 'savanna', figure: 'zebra-galloping', motion: 'run' },
     {
-      place: 'river', bank: true, arrives: 0.45,
+      place: 'river', bank: true, arrives: 0.45, room: 0.16,
       poses: [{ figure: 'zebra-drinking', when: { word: 'toma', toEnd: true } }, { figure: 'zebra-drinking-2', when: { word: 'toma', toEnd: true, every: 0.6, hold: 0.3 } }],
     },
   ],
   Cerdo: [
     { place: 'farm' },
     { place: 'farm', props: ['tractor'] },
-    { place: 'mud', wades: 'mud' },
+    {
+      place: 'mud', figure: 'pig-muddy', arrives: 0.3,
+      poses: [{ figure: 'pig-rolling', when: { from: 0.32, to: 0.8 } }, { figure: 'pig-rolling-2', when: { from: 0.32, to: 0.8, every: 0.5, hold: 0.25 } }],
+    },
     { place: 'farm', props: ['pink-heart'] },
   ],
   Elefante: [
@@ -244,8 +257,15 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle' },
     { place: 'jungle', holds: 'banana' },
     { place: 'tree', figure: 'monkey-hanging', scale: 1.7, motion: 'hang' },
-    { place: 'jungle', poses: [{ figure: 'monkey-shouting', when: { word: 'grita' } }] },
-    { place: 'jungle', motion: 'bounce' },
+    {
+      place: 'jungle',
+      poses: [
+        { figure: 'monkey', when: { word: 'salta' }, rise: 0.45 },
+        { figure: 'monkey-shouting', when: { word: 'grita' } },
+        { figure: 'monkey-laughing', when: { word: 'bromas', toEnd: true } },
+      ],
+    },
+    { place: 'jungle', friends: ['tiger'], prank: 'tiger', poses: [{ figure: 'monkey-laughing', when: { from: 0.42, to: 1 } }] },
   ],
   Oso: [
     { place: 'forest' },
@@ -256,7 +276,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Unicornio: [
     { place: 'candy', motion: 'walk' },
-    { place: 'candy', holds: 'sparkles', holdsUp: true, motion: 'walk' },
+    { place: 'candy', motion: 'walk', poses: [{ figure: 'unicorn-horn', when: { word: 'cuerno', toEnd: true } }] },
     { place: 'candy', props: ['rainbow'], motion: 'walk' },
     { place: 'clouds' },
   ],
@@ -585,6 +605,40 @@ function withBody(name: string, cx: number, cy: number, size: number, wag = 0): 
   );
 }
 
+/**
+ * The unicorn with its horn grown big and golden, a sparkle at its tip: the horn of its face
+ * emoji (base and tip on that emoji's grid) drawn again twice as long.
+ */
+function unicornHorn(cx: number, cy: number, size: number): string {
+  // A point of the face emoji's grid on the body's square (see `withBody`).
+  const at = (p: readonly [number, number]) => [r(cx + size * (-0.16 + (p[0] / 32 - 0.5) * 0.58)), r(cy + size * (-0.14 + (p[1] / 32 - 0.5) * 0.58))] as const;
+  const base: readonly [number, number] = [8.6, 9.6];
+  const tip: readonly [number, number] = [base[0] + 2 * (4.2 - base[0]), base[1] + 2 * (2.6 - base[1])];
+  // Across the horn at its base.
+  const len = Math.hypot(tip[0] - base[0], tip[1] - base[1]);
+  const nx = -(tip[1] - base[1]) / len;
+  const ny = (tip[0] - base[0]) / len;
+  const half = 1.7;
+  const [ax, ay] = at([base[0] + nx * half, base[1] + ny * half]);
+  const [bx, by] = at([base[0] - nx * half, base[1] - ny * half]);
+  const [tx, ty] = at(tip);
+  const bands = [0.25, 0.45, 0.65]
+    .map((f) => {
+      const w = half * (1 - f);
+      const m: readonly [number, number] = [base[0] + (tip[0] - base[0]) * f, base[1] + (tip[1] - base[1]) * f];
+      const [px, py] = at([m[0] + nx * w, m[1] + ny * w]);
+      const [qx, qy] = at([m[0] - nx * w + (tip[0] - base[0]) * 0.06, m[1] - ny * w + (tip[1] - base[1]) * 0.06]);
+      return `<path d="M${px} ${py} L${qx} ${qy}" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linecap="round"/>`;
+    })
+    .join('');
+  return (
+    withBody('unicorn', cx, cy, size) +
+    `<path d="M${ax} ${ay} L${tx} ${ty} L${bx} ${by} Z" fill="#ffd43b" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"/>` +
+    bands +
+    emojiAt('sparkles', tx - size * 0.02, ty - size * 0.06, size * 0.2) + emojiAt('glowing-star', tx + size * 0.1, ty + size * 0.04, size * 0.09)
+  );
+}
+
 /** Figures drawn for the videos alone. */
 const storyFigures: Record<string, Drawing> = {
   'hen-duck': (cx, cy, size) => henDuck(cx, cy, size),
@@ -615,11 +669,14 @@ const storyFigures: Record<string, Drawing> = {
   'eucalyptus-sprig': eucalyptusSprig,
   // The fox's tail up and wagging, a shine on its fur.
   'fox-wagging': (cx, cy, size) => withBody('fox', cx, cy, size, 24) + emojiAt('sparkles', cx + size * 0.5, cy - size * 0.42, size * 0.22),
+  'unicorn-horn': unicornHorn,
   'wall-hole': (cx, cy, size) =>
     `<path d="M${r(cx - size * 0.4)} ${r(cy + size * 0.5)} L${r(cx - size * 0.4)} ${r(cy + size * 0.1)} Q${r(cx - size * 0.4)} ${r(cy - size * 0.3)} ${r(cx)} ${r(cy - size * 0.3)} Q${r(cx + size * 0.4)} ${r(cy - size * 0.3)} ${r(cx + size * 0.4)} ${r(cy + size * 0.1)} L${r(cx + size * 0.4)} ${r(cy + size * 0.5)} Z" fill="#2b2118"/>`,
   'turtle-with-house': turtleAtHome,
   zebra,
   donkey: donkeyStanding,
+  'donkey-ears-up': donkeyEarsUp(0),
+  'donkey-ears-up-2': donkeyEarsUp(1),
   'duck-calling': duckCalling,
   'hippo-mouth-half': hippoMouth(0.5),
   'hippo-mouth-wide': hippoMouth(1),
@@ -630,11 +687,17 @@ const storyFigures: Record<string, Drawing> = {
   'cow-in-plane': cowInPlane,
   'monkey-hanging': monkeyHanging,
   elephant,
+  'turtle-biting': turtleBiting(1),
   'zebra-drinking': zebraDrinking(0),
   'zebra-drinking-2': zebraDrinking(1),
   'sack-of-potatoes': sackOfPotatoes,
   'snake-hissing': shouting((cx, cy, size) => emojiAt('snake', cx, cy, size), faces.snake!),
-  'monkey-shouting': shouting((cx, cy, size) => emojiAt('monkey', cx, cy, size), faces.monkey!),
+  'monkey-shouting': monkeyShouting,
+  'monkey-laughing': monkeyLaughing,
+  'pig-muddy': pigMuddy,
+  'pig-rolling': pigRolling(0),
+  'pig-rolling-2': pigRolling(1),
+  'banana-peel': bananaPeel,
 };
 
 /** A figure by name: drawn for the stories, a face on a body, a drawing of the game, or an emoji. */
@@ -704,6 +767,20 @@ function sprite(draw: Drawing, size: number, flip: boolean, top = 0): { svg: str
   return { svg: svgDoc(s, s + t, flip ? `<g transform="translate(${s} 0) scale(-1 1)">${body}</g>` : body), width: s, height: s + t, top: t };
 }
 
+/** `draw` hanging from a silk thread that reaches `length` px above its square's padding, down to its back. */
+const hanging = (draw: Drawing, length: number): Drawing => (cx, cy, size) =>
+  `<path d="M${r(cx)} ${r(cy - size / 2 - Math.round(size * 0.12) - length)} L${r(cx)} ${r(cy - size * 0.18)}" stroke="#f8f9fa" stroke-width="2.4"/>` +
+  `<path d="M${r(cx + 1.2)} ${r(cy - size / 2 - Math.round(size * 0.12) - length)} L${r(cx + 1.2)} ${r(cy - size * 0.18)}" stroke="#868e96" stroke-width="1"/>` +
+  draw(cx, cy, size);
+
+/** The room's ceiling line at `x` (px), where the corner's walls meet it. */
+const ceilingAt = (x: number) => {
+  // The corner drawing: centred at 0.42 of the height, 1.15 widths across, its walls' tops from (±90, -90) to (0, -60) of 200.
+  const s = (vw * 1.15) / 200;
+  const dx = Math.min(90, Math.abs(x - vw / 2) / s);
+  return vh * 0.42 + (-60 - (dx / 90) * 30) * s;
+};
+
 /** `draw` up off the ground by `by` px. */
 const raised = (draw: Drawing, by: number): Drawing => (cx, cy, size) => draw(cx, cy - by, size);
 
@@ -733,7 +810,7 @@ const ways: Record<Motion, Way> = {
   sail: { travel: 0.22, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.5 }, sway: { degrees: 5, perSecond: 0.5 } },
   swing: { travel: 0.06, lift: 0.22, bob: { kind: 'wave', height: 12, perSecond: 0.5 }, sway: { degrees: 12, perSecond: 0.5 } },
   // Going up and down its thread.
-  dangle: { travel: 0, lift: 0.04, bob: { kind: 'wave', height: 36, perSecond: 0.4 }, sway: { degrees: 3, perSecond: 0.4 } },
+  dangle: { travel: 0, lift: 0.04, bob: { kind: 'wave', height: 16, perSecond: 0.45 } },
   // Hanging from the branch (the height is set by the branch), swinging from it.
   hang: { travel: 0.04, lift: 0, sway: { degrees: 16, perSecond: 0.55 } },
 };
@@ -756,10 +833,10 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 }
 
 /** How big each friend is beside the animal, as a fraction of the width. */
-const friendSizes: Record<string, number> = { 'mother-sauropod': 0.5, elephant: 0.36, bear: 0.3, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
+const friendSizes: Record<string, number> = { tiger: 0.38, 'mother-sauropod': 0.5, elephant: 0.36, bear: 0.3, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
-const propSizes: Record<string, number> = { mouse: 0.1, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
+const propSizes: Record<string, number> = { mouse: 0.24, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
 
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['butterfly', 'sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
@@ -798,8 +875,9 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const travel = Math.max(0, Math.min(way.travel * vw, room));
   const go: Way = { ...way, travel: travel / vw };
   // The row, from the last friend at the start to the hero at the end, centred in the frame.
-  // On a bank it stops short of the middle, leaving the frame's side to the water.
-  const x0 = vw / 2 + dir * ((span - travel) / 2 - (sizes[0]! - sizes.at(-1)!) / 4) - (plan.bank ? dir * vw * 0.16 : 0);
+  // Where it comes to something, it stops short, leaving room before it.
+  // A spider hangs on the wall beside the corner, clear of the line where the walls meet.
+  const x0 = motion === 'dangle' ? vw * 0.66 : vw / 2 + dir * ((span - travel) / 2 - (sizes[0]! - sizes.at(-1)!) / 4) - dir * (plan.room ?? 0) * vw;
 
   let body = plan.bank ? riverBank(x0 + dir * travel + (flip ? 1 : -1) * (0.5 - drinkingMuzzle[0] / 32) * figureSize, ground - ((32 - drinkingMuzzle[1]) / 32) * figureSize, `${key}-${i}`) : placeBody(plan.place, `${key}-${i}`);
   if (plan.night) body += nightSky(`${key}-${i}`);
@@ -832,6 +910,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const lies = lying(key, plan);
   if (lies) raise -= ((32 - lies) / 32) * figureSize;
 
+  if (plan.prank) return { background: svgDoc(vw, vh, body + prankPeel(plan.prank)), actors: prankActors(key, plan, plan.prank) };
   const actors: VideoActor[] = [];
   let behind = 0;
   friends.forEach((f, j) => {
@@ -853,22 +932,29 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   } else {
     if (motion === 'hang') raise = ground - figureSize / 2 - branchY(x0);
     const arrives = plan.arrives ?? 0.85;
-    const top = Math.max(0, ...(plan.poses ?? []).map((p) => (p.rise ?? 0) * figureSize));
-    const actor = mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, raise, arrives, top);
+    // Room above for a leap, or for the thread a spider hangs from, up to the ceiling.
+    const thread = motion === 'dangle' ? Math.max(0, 18 + ground - figureSize / 2 - way.lift * vh - raise - Math.round(figureSize * 0.12) - figureSize / 2 - ceilingAt(x0)) : 0;
+    const top = Math.max(thread, ...(plan.poses ?? []).map((p) => (p.rise ?? 0) * figureSize));
+    const hung = (d: Drawing): Drawing => (thread ? hanging(d, thread) : d);
+    const actor = mover(hung(heroFigure(key, plan)), figureSize, x0, dir, go, flip, raise, arrives, top);
     const awake = motion !== 'sleep' && motion !== 'nap';
     // Poses for words come after the blink, so they win over it.
     const poses: VideoPose[] = [
-      ...(awake && blinks(key, plan) ? [{ svg: sprite(heroFigure(key, plan, undefined, true), figureSize, flip, top).svg, when: blinking }] : []),
-      ...(plan.poses ?? []).map((p) => ({ svg: sprite(raised(heroFigure(key, plan, p.figure), (p.rise ?? 0) * figureSize), figureSize, flip, top).svg, when: p.when })),
+      ...(awake && blinks(key, plan) ? [{ svg: sprite(hung(heroFigure(key, plan, undefined, true)), figureSize, flip, top).svg, when: blinking }] : []),
+      ...(plan.poses ?? []).map((p) => ({ svg: sprite(hung(raised(heroFigure(key, plan, p.figure), (p.rise ?? 0) * figureSize)), figureSize, flip, top).svg, when: p.when })),
     ];
     if (plan.dish) {
       // Where its mouth is when it stops, on the ground before it.
       const mouth = (faceOf(hero.emoji)?.mouth[0] ?? 4) / 32 - 0.5;
       const at = x0 + dir * travel + (flip ? -1 : 1) * mouth * figureSize;
-      const ds = figureSize * 0.55;
-      // A lettuce lies just before the mouth, a bowl under it.
-      const ahead = plan.dish === 'lettuce' ? -0.3 : 0.05;
-      body += drawn(plan.dish, at + (flip ? 1 : -1) * ds * ahead, ground - ds * 0.2, ds);
+      const lettuce = plan.dish === 'lettuce';
+      const ds = figureSize * (lettuce ? 0.62 : 0.55);
+      // A lettuce stands on the ground just before the mouth, its bitten side to it; a bowl lies under the mouth.
+      const ahead = lettuce ? 0.44 : 0.05;
+      const dish = drawn(plan.dish, 0, 0, ds);
+      const dx = at + (flip ? 1 : -1) * ds * ahead;
+      const dy = ground - ds * (lettuce ? 0.4 : 0.2);
+      body += flip ? `<g transform="translate(${r(dx)} ${r(dy)}) scale(-1 1)">${dish}</g>` : `<g transform="translate(${r(dx)} ${r(dy)})">${dish}</g>`;
     }
     actors.push(poses.length ? { ...actor, poses } : actor);
   }
@@ -878,6 +964,34 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   });
   if (motion === 'sleep' || motion === 'nap') body += emojiAt('zzz', x0 + (flip ? 1 : -1) * size * 0.3, ground - size * 1.05 - way.lift * vh - raise, size * 0.36);
   return { background: svgDoc(vw, vh, body), actors };
+}
+
+/** When the friend steps on the peel, as a fraction of the scene. */
+const slipsAt = 0.42;
+
+/**
+ * A prank: the friend walks in from the left onto a banana peel and goes over backwards; the
+ * animal, standing to the right, bounces with laughter and points at it.
+ */
+const peelX = vw * 0.36;
+const prankPeel = (friend: string) => drawn('banana-peel', peelX, ground - (friendSizes[friend] ?? 0.3) * vw * 0.26, (friendSizes[friend] ?? 0.3) * vw * 0.6);
+
+function prankActors(key: AnimalKey, plan: ScenePlan, friend: string): VideoActor[] {
+  const size = (heroes[key].size ?? 0.42) * vw;
+  const fs = (friendSizes[friend] ?? 0.3) * vw;
+  const startX = fs * 0.2;
+  const walk: Way = { travel: (peelX - startX) / vw, lift: 0, bob: { kind: 'hop', height: 8, perSecond: 2.2 }, sway: { degrees: 4, perSecond: 1.1 } };
+  const walking = mover(figureOf(friend), fs, startX, 1, walk, true, 0, slipsAt);
+  const gone = svgDoc(walking.width, walking.height, '');
+  // It slides on past the peel as it goes over.
+  const fallen = mover(slipping(figureOf(friend)), fs, peelX - fs * 0.1, 1, { travel: fs / 2 / vw, lift: 0 }, true, 0, 0.6);
+  const hero = mover(heroFigure(key, plan), size, vw * 0.74, -1, { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 2.6 } }, false);
+  const poses: VideoPose[] = (plan.poses ?? []).map((p) => ({ svg: sprite(heroFigure(key, plan, p.figure), size, false).svg, when: p.when }));
+  return [
+    { ...walking, poses: [{ svg: gone, when: { from: slipsAt, to: 1 } }] },
+    { ...fallen, svg: svgDoc(fallen.width, fallen.height, ''), poses: [{ svg: fallen.svg, when: { from: slipsAt, to: 1 } }] },
+    { ...hero, poses },
+  ];
 }
 
 export function storyVideo(key: AnimalKey): VideoRecipe {
