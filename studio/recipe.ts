@@ -65,7 +65,7 @@ export interface VideoActor {
   /** Its top-left corner at moments given as fractions of the scene (0 to 1), moving straight between them. */
   path: readonly { at: number; x: number; y: number }[];
   /** Up and down on the way: hops (bounces up from the path) or a wave (swimming, flying, breathing). */
-  bob?: { kind: 'hop' | 'wave'; height: number; perSecond: number };
+  bob?: { kind: 'hop' | 'wave'; height: number; perSecond: number; /** It stops, landed, at this fraction of the scene. */ until?: number };
   /** A rocking tilt either way (a waddle, a flap), in degrees. */
   sway?: { degrees: number; perSecond: number };
   /** Other drawings of the figure (same size, same place) shown instead of it for a while: a later one wins. */

@@ -739,16 +739,22 @@ export const elephantTrunkUp: Drawing = (cx, cy, size) => {
   );
 };
 
-/** The elephant drinking: its trunk up, water arcing from its tip down into its mouth. */
-export const elephantSpraying: Drawing = (cx, cy, size) => {
+/** The elephant with its trunk reaching straight down into the water before its feet. */
+export const elephantTrunkInWater: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  const drop = (x: number, y: number, k: number) => `<path d="M${g.pt([x, y - 1.4 * k])} Q${g.pt([x + 1 * k, y])} ${g.pt([x, y + 0.8 * k])} Q${g.pt([x - 1 * k, y])} ${g.pt([x, y - 1.4 * k])} Z" fill="#339af0" stroke="#1864ab" stroke-width="${r(0.2 * g.u)}"/>`;
+  return noTrunk(cx, cy, size) + trunk(g, `M${g.pt([3.6, 15])} C${g.pt([2, 20])} ${g.pt([2.4, 25])} ${g.pt([3.4, 29.4])}`) + circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3');
+};
+
+/** The elephant drinking: its trunk curled round and up to its mouth, water dripping from it. */
+export const elephantDrinking: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const drop = (x: number, y: number, k: number) => `<path d="M${g.pt([x, y - 1.2 * k])} Q${g.pt([x + 0.8 * k, y])} ${g.pt([x, y + 0.7 * k])} Q${g.pt([x - 0.8 * k, y])} ${g.pt([x, y - 1.2 * k])} Z" fill="#74c0fc" stroke="#1864ab" stroke-width="${r(0.2 * g.u)}"/>`;
   return (
     noTrunk(cx, cy, size) +
-    trunk(g, `M${g.pt([3.6, 15])} C${g.pt([-0.4, 14])} ${g.pt([-1.6, 8])} ${g.pt([-0.2, 4.4])}`) +
-    `<path d="M${g.pt([-0.2, 3.4])} Q${g.pt([-0.4, -2.2])} ${g.pt([-2.4, 3])}" fill="none" stroke="#4dabf7" stroke-width="${r(1.4 * g.u)}" stroke-linecap="round" opacity="0.9"/>` +
-    drop(0, -1.2, 1.7) + drop(-1.8, 1, 1.5) + drop(-2.4, 4.6, 1.4) + drop(-2, 8.2, 1.2) + drop(-1.2, 11.4, 1) +
-    circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3')
+    trunk(g, `M${g.pt([3.6, 15])} C${g.pt([-0.8, 18])} ${g.pt([-1.4, 25.6])} ${g.pt([1.8, 26.6])} C${g.pt([4, 27.2])} ${g.pt([6, 25.4])} ${g.pt([5.4, 23.2])}`) +
+    circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3') +
+    // Water running from the trunk's tip at its mouth.
+    drop(6.8, 24.8, 0.9) + drop(7.4, 27.4, 0.8) + drop(0.4, 28.6, 0.8)
   );
 };
 
@@ -756,7 +762,8 @@ export const elephantSpraying: Drawing = (cx, cy, size) => {
 export const fineWeb: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
   const spokes = 12;
-  const at = (k: number, rr: number): P => [16 + rr * Math.cos((k / spokes) * 2 * Math.PI), 16 + rr * Math.sin((k / spokes) * 2 * Math.PI)];
+  // Turned half a spoke, so that none runs straight down from the spider like its thread.
+  const at = (k: number, rr: number): P => [16 + rr * Math.cos(((k + 0.5) / spokes) * 2 * Math.PI), 16 + rr * Math.sin(((k + 0.5) / spokes) * 2 * Math.PI)];
   const thread = `fill="none" stroke="#f8f9fa" stroke-width="${r(0.22 * g.u)}" stroke-linejoin="round" opacity="0.95"`;
   let out = '';
   for (let k = 0; k < spokes; k++) out += `<path d="M${g.pt([16, 16])} L${g.pt(at(k, 15))}" ${thread}/>`;

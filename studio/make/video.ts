@@ -159,7 +159,10 @@ function actorFilter(actor: VideoActor, input: number, from: number, to: number,
   const b = actor.bob;
   if (b) {
     const phase = `2*PI*${num(b.perSecond)}*(t-${num(from)})`;
-    y = b.kind === 'hop' ? `${y}-${num(b.height)}*abs(sin(${phase}/2))` : `${y}+${num(b.height)}*sin(${phase})`;
+    // Landed at `until`: the last hop ends there, on the ground.
+    const last = b.until === undefined ? undefined : Math.floor((b.until * (to - from) * b.perSecond)) / b.perSecond;
+    const on = last === undefined ? '' : `*lt(t,${num(from + last)})`;
+    y = b.kind === 'hop' ? `${y}-${num(b.height)}*abs(sin(${phase}/2))${on}` : `${y}+${num(b.height)}*sin(${phase})${on}`;
   }
   const s = actor.sway;
   const tilt = s ? `,rotate=a='${num((s.degrees * Math.PI) / 180)}*sin(2*PI*${num(s.perSecond)}*t)':c=none:ow=iw:oh=ih` : '';

@@ -8,7 +8,7 @@ import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
 import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import {
-  blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantSpraying, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
+  blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
   snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
@@ -23,7 +23,7 @@ type Place =
   | 'meadow' | 'forest' | 'school' | 'cave' | 'home' | 'sea' | 'lake' | 'river' | 'mountain' | 'jungle'
   | 'field' | 'farm' | 'mud' | 'savanna' | 'desert' | 'rocks' | 'tree' | 'snow' | 'clouds' | 'candy' | 'corner' | 'coast';
 
-type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing' | 'hang' | 'rest' | 'bounce' | 'dangle';
+type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing' | 'hang' | 'rest' | 'bounce' | 'dangle' | 'play';
 
 interface ScenePlan {
   place: Place;
@@ -56,6 +56,10 @@ interface ScenePlan {
   wades?: 'water' | 'mud';
   /** A friend (by figure) walks onto a banana peel and slips, while the animal laughs and points at it. */
   prank?: string;
+  /** A ball they play with, bouncing back and forth over the row from the animal to the last friend. */
+  ball?: string;
+  /** A tall acacia stands where it stops, its crown at its mouth, to eat from. */
+  browses?: boolean;
   /** Room left before it where its walk ends, as a fraction of the width (for what it comes to). */
   room?: number;
   /** It stands on the bank of the river, the water before it reaching to where its muzzle comes down. */
@@ -121,7 +125,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     },
   ],
   Conejo: [
-    { place: 'meadow' },
+    { place: 'meadow', arrives: 0.45 },
     { place: 'cave', within: 'cueva', motion: 'rest' },
     { place: 'meadow', holds: 'carrot' },
     { place: 'meadow', poses: [{ figure: 'rabbit-leaping', when: { word: 'salta' }, rise: 0.5 }] },
@@ -130,7 +134,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Dinosaurio: [
     { place: 'jungle' },
     { place: 'jungle', motion: 'sleep' },
-    { place: 'jungle', motion: 'sleep' },
+    // Too sleepy to hunt: a butterfly sits on its head and it sleeps on.
+    { place: 'jungle', motion: 'sleep', holds: 'butterfly', holdsUp: true },
     { place: 'jungle', props: ['soccer-ball'], friends: ['mother-sauropod'], motion: 'sleep' },
     { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep', facing: 1 },
   ],
@@ -153,8 +158,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Nutria: [
     { place: 'river', wades: 'water', figure: 'otter-floating', poses: [paddling] },
     { place: 'river', props: ['red-heart'], wades: 'water', figure: 'otter-floating', poses: [paddling] },
-    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'run', scale: 0.74 },
-    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'run', scale: 0.74 },
+    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'play', scale: 0.74, ball: 'soccer-ball' },
+    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'run', scale: 0.74, ball: 'soccer-ball' },
   ],
   Foca: [
     { place: 'sea' },
@@ -165,7 +170,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Serpiente: [
     { place: 'jungle' },
     { place: 'jungle' },
-    { place: 'jungle' },
+    // Its long body along the ground, beside a lizard standing on its four legs.
+    { place: 'jungle', figure: 'snake-flat', scale: 1.5, props: ['lizard'] },
     {
       place: 'jungle', figure: 'snake-flat', scale: 1.5,
       poses: [{ figure: 'snake-flat-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }, { figure: 'snake-flat-hissing', when: { word: 'sss' } }],
@@ -223,7 +229,10 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     // Big beside a little mouse at her feet.
     { place: 'savanna', props: ['mouse'], scale: 1.3 },
     { place: 'savanna', poses: [{ figure: 'elephant-trunk-up', when: { word: 'trompa', toEnd: true } }] },
-    { place: 'river', wades: 'water', motion: 'crawl', poses: [{ figure: 'elephant-spraying', when: { word: 'toma', toEnd: true } }] },
+    {
+      place: 'river', bank: true, room: 0.12, arrives: 0.35,
+      poses: [{ figure: 'elephant-trunk-in-water', when: { word: 'trompa', toEnd: true } }, { figure: 'elephant-drinking', when: { word: 'toma', toEnd: true } }],
+    },
   ],
   Hipopotamo: [
     { place: 'river', wades: 'water' },
@@ -243,7 +252,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Jirafa: [
     { place: 'savanna' },
     { place: 'savanna', scale: 1.35 },
-    { place: 'savanna', props: ['deciduous-tree'], holds: 'leaf-fluttering-in-wind' },
+    { place: 'savanna', browses: true, holds: 'leaf-fluttering-in-wind', arrives: 0.5, room: 0.06 },
     { place: 'savanna' },
   ],
   Koala: [
@@ -271,7 +280,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'forest' },
     // Summer: flowers out and butterflies about.
     { place: 'forest', props: ['sunflower', 'butterfly', 'blossom'] },
-    { place: 'river', props: ['honey-pot'], holds: 'fish' },
+    { place: 'river', bank: true, room: 0.1, props: ['honey-pot'], holds: 'fish', inPaw: true, arrives: 0.5 },
     { place: 'snow', within: 'cueva', motion: 'sleep' },
   ],
   Unicornio: [
@@ -639,6 +648,32 @@ function unicornHorn(cx: number, cy: number, size: number): string {
   );
 }
 
+/**
+ * A mouse hole gnawed through the skirting board: a rough, uneven arch, dark inside and
+ * darkest at the back, with the board's broken edge round it and crumbs on the floor.
+ */
+const mouseHole: Drawing = (cx, cy, size) => {
+  // Round the arch from its left foot to its right, out by a little more or less at each step.
+  const rough = [1, 0.93, 1.05, 0.9, 1.04, 0.95, 1.07, 0.92, 1.03, 0.96, 1.06, 0.91, 1];
+  const arch = (k: number) =>
+    rough
+      .map((f, i) => {
+        const a = Math.PI - (i / (rough.length - 1)) * Math.PI;
+        return `${r(cx + Math.cos(a) * size * 0.36 * k * f)} ${r(cy + size * 0.5 - Math.sin(a) * size * 0.62 * k * f)}`;
+      })
+      .join(' L');
+  const foot = cy + size * 0.5;
+  return (
+    // The wood torn round the hole, lighter than the board.
+    `<path d="M${arch(1.12)} Z" fill="#d08c5b"/>` +
+    `<path d="M${arch(1)} Z" fill="#3b2a1e"/>` +
+    // Darker further in, as a tunnel is.
+    `<path d="M${arch(0.68)} Z" fill="#1a120c"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(foot)}" rx="${r(size * 0.4)}" ry="${r(size * 0.05)}" fill="#000" opacity="0.25"/>` +
+    [[-0.5, 0.02], [-0.44, 0.05], [0.47, 0.03], [0.52, 0.06], [0.42, 0.07]].map(([x, y]) => circle(cx + x! * size, foot - y! * size * -1, size * 0.018, '#d08c5b')).join('')
+  );
+};
+
 /** Figures drawn for the videos alone. */
 const storyFigures: Record<string, Drawing> = {
   'hen-duck': (cx, cy, size) => henDuck(cx, cy, size),
@@ -665,13 +700,13 @@ const storyFigures: Record<string, Drawing> = {
   'snake-flat-hissing': snakeFlat(0, true),
   'zebra-galloping': zebraGalloping,
   'elephant-trunk-up': elephantTrunkUp,
-  'elephant-spraying': elephantSpraying,
+  'elephant-trunk-in-water': elephantTrunkInWater,
+  'elephant-drinking': elephantDrinking,
   'eucalyptus-sprig': eucalyptusSprig,
   // The fox's tail up and wagging, a shine on its fur.
   'fox-wagging': (cx, cy, size) => withBody('fox', cx, cy, size, 24) + emojiAt('sparkles', cx + size * 0.5, cy - size * 0.42, size * 0.22),
   'unicorn-horn': unicornHorn,
-  'wall-hole': (cx, cy, size) =>
-    `<path d="M${r(cx - size * 0.4)} ${r(cy + size * 0.5)} L${r(cx - size * 0.4)} ${r(cy + size * 0.1)} Q${r(cx - size * 0.4)} ${r(cy - size * 0.3)} ${r(cx)} ${r(cy - size * 0.3)} Q${r(cx + size * 0.4)} ${r(cy - size * 0.3)} ${r(cx + size * 0.4)} ${r(cy + size * 0.1)} L${r(cx + size * 0.4)} ${r(cy + size * 0.5)} Z" fill="#2b2118"/>`,
+  'wall-hole': mouseHole,
   'turtle-with-house': turtleAtHome,
   zebra,
   donkey: donkeyStanding,
@@ -711,7 +746,7 @@ function figureOf(name: string): Drawing {
 /** Faces on a body: where the face emoji's points fall on the body's square. */
 const onBody = (p: readonly [number, number]): [number, number] => [r((5 + (p[0] * 58) / 32) * 0.32), r((7 + (p[1] * 58) / 32) * 0.32)];
 const bodyFaces: Record<string, Face> = {
-  bear: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([11.9, 16.4]), 0.85], [...onBody([19.9, 16.4]), 0.85]], skin: '#a56953', legs: 24.2 },
+  bear: { mouth: onBody([16, 25]), top: onBody([16, 2]), paw: [5.4, 21.6], eyes: [[...onBody([11.9, 16.4]), 0.85], [...onBody([19.9, 16.4]), 0.85]], skin: '#a56953', legs: 24.2 },
   koala: { mouth: onBody([8, 29]), top: onBody([16, 2]), paw: [10, 21], eyes: [[...onBody([9.9, 17.4]), 0.85], [...onBody([21.9, 17.4]), 0.85]], skin: '#9b9b9b' },
   fox: { mouth: onBody([16, 27]), top: onBody([16, -2]), eyes: [[...onBody([11.9, 18.4]), 0.85], [...onBody([18.9, 18.4]), 0.85]], skin: '#ff822d' },
   unicorn: { mouth: onBody([4, 21]), top: onBody([-4, 7]), eyes: [[...onBody([11.9, 13.4]), 0.85]], skin: '#efd5ff' },
@@ -802,13 +837,15 @@ const ways: Record<Motion, Way> = {
   swim: { travel: 0.24, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.6 }, sway: { degrees: 4, perSecond: 0.6 } },
   slither: { travel: 0.34, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 1.6 }, sway: { degrees: 6, perSecond: 1.6 } },
   crawl: { travel: 0.14, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 1 }, sway: { degrees: 3, perSecond: 1 } },
-  sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 0.35 } },
+  sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 12, perSecond: 0.4 } },
   // Basking: still, breathing slowly.
   rest: { travel: 0, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 0.4 }, sway: { degrees: 2, perSecond: 0.3 } },
   // Asleep up in a tree, breathing.
-  nap: { travel: 0, lift: 0.22, bob: { kind: 'wave', height: 4, perSecond: 0.35 } },
+  nap: { travel: 0, lift: 0.22, bob: { kind: 'wave', height: 9, perSecond: 0.4 } },
   sail: { travel: 0.22, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.5 }, sway: { degrees: 5, perSecond: 0.5 } },
   swing: { travel: 0.06, lift: 0.22, bob: { kind: 'wave', height: 12, perSecond: 0.5 }, sway: { degrees: 12, perSecond: 0.5 } },
+  // Jumping where it stands, at play.
+  play: { travel: 0, lift: 0, bob: { kind: 'hop', height: 46, perSecond: 1.3 }, sway: { degrees: 5, perSecond: 0.65 } },
   // Going up and down its thread.
   dangle: { travel: 0, lift: 0.04, bob: { kind: 'wave', height: 16, perSecond: 0.45 } },
   // Hanging from the branch (the height is set by the branch), swinging from it.
@@ -873,7 +910,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   // A little room at the sides for what sticks out of a figure (a balloon, a tail).
   const room = vw * 0.92 - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
   const travel = Math.max(0, Math.min(way.travel * vw, room));
-  const go: Way = { ...way, travel: travel / vw };
+  // A hopper lands where its walk ends, and stays sitting.
+  const go: Way = { ...way, travel: travel / vw, bob: way.bob && motion === 'hop' ? { ...way.bob, until: plan.arrives ?? 0.85 } : way.bob };
   // The row, from the last friend at the start to the hero at the end, centred in the frame.
   // Where it comes to something, it stops short, leaving room before it.
   // A spider hangs on the wall beside the corner, clear of the line where the walls meet.
@@ -893,10 +931,22 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const ps = (propSizes[p] ?? (high ? 0.2 : 0.24)) * vw;
     const edge = ps / 2 + vw * 0.03;
     // Clear of a big figure's front.
-    const px = Math.min(vw - edge, Math.max(edge, endX + dir * (Math.max(vw * 0.26, figureSize * 0.55) + vw * k * 0.2)));
+    // On a bank the water is before it, so things on the ground stand behind it.
+    const side = plan.bank && !high ? -dir : dir;
+    const px = Math.min(vw - edge, Math.max(edge, endX + side * (Math.max(vw * 0.26, figureSize * 0.55) + vw * k * 0.2)));
     const py = high ? vh * 0.2 : ground - ps / 2;
     body += drawn(p, px, py, ps);
   });
+  if (plan.browses) {
+    // The crown's underside at the mouth, its middle a little beyond it.
+    const m = faceOf(hero.emoji)?.mouth ?? [2, 5];
+    const mx = endX + (flip ? 1 : -1) * (0.5 - m[0] / 32) * figureSize;
+    const my = ground - ((32 - m[1]) / 32) * figureSize;
+    const size = 340;
+    const tx = mx + (flip ? 1 : -1) * size * 0.2;
+    const ty = my + (66 - 8) * (size / 100);
+    body += `<path d="M${r(tx)} ${r(ty - 10)} L${r(tx)} ${r(ground + 6)}" stroke="#8d6e63" stroke-width="${r(size * 0.06)}" stroke-linecap="round"/>` + acacia(tx, ty, size);
+  }
   // What it lies on or in stays under it.
   let raise = 0;
   const bed = plan.on ?? plan.within;
@@ -925,6 +975,21 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
           : go;
     actors.push(mover(figureOf(f), sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
   });
+  if (plan.ball) {
+    // Over their heads from the first to the last and back, bouncing off each.
+    const bs = size * 0.36;
+    const ends = [x0 + dir * travel, x0 - dir * span];
+    const top = ground - Math.max(...sizes) * 0.9;
+    const ball = mover(figureOf(plan.ball), bs, 0, 1, { travel: 0, lift: 0 }, false);
+    const path = [0, 1, 2, 3, 4, 5, 6].map((k) => {
+      // The row's start and end move along with a walk: take where they are then.
+      const f = k / 6;
+      const shift = dir * travel * Math.min(1, f / 0.85) - dir * travel;
+      return { at: r(f * 1000) / 1000, x: r(ends[k % 2]! + shift - ball.width / 2), y: r(top - ball.height / 2) };
+    });
+    actors.push({ ...ball, path, bob: { kind: 'hop', height: 90, perSecond: 1.7 }, sway: { degrees: 30, perSecond: 0.6 } });
+  }
+  if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, ground - size * 1.05 - way.lift * vh - raise, size * 0.36));
   if (motion === 'sail') {
     // The cow rides low in a big boat, in front of its sail.
     actors.push(mover(figureOf('sailboat'), size * 1.6, x0, dir, go, !flip, -size * 0.45));
@@ -962,8 +1027,19 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const rs = size * 0.56;
     actors.push(mover(figureOf(thing), rs, x0 - dir * size * (0.04 + j * 0.2), dir, go, flip, size * 0.62 - rs * 0.3 + j * rs * 0.1));
   });
-  if (motion === 'sleep' || motion === 'nap') body += emojiAt('zzz', x0 + (flip ? 1 : -1) * size * 0.3, ground - size * 1.05 - way.lift * vh - raise, size * 0.36);
   return { background: svgDoc(vw, vh, body), actors };
+}
+
+/** A sleeper's "zzz" at (cx, cy), rising from there and starting again, three times a scene. */
+function snoring(cx: number, cy: number, size: number): VideoActor {
+  const sp = sprite(figureOf('zzz'), size, false);
+  const x = r(cx - sp.width / 2);
+  const y = cy - sp.height / 2;
+  const path = [0, 1, 2].flatMap((k) => [
+    { at: r(k / 3 * 1000) / 1000, x, y: r(y + size * 0.3) },
+    { at: r(((k + 1) / 3 - 0.002) * 1000) / 1000, x: r(x + size * 0.2), y: r(y - size * 0.5) },
+  ]);
+  return { svg: sp.svg, width: sp.width, height: sp.height, path, sway: { degrees: 8, perSecond: 0.8 } };
 }
 
 /** When the friend steps on the peel, as a fraction of the scene. */
