@@ -949,3 +949,6 @@ export function pigRolling(side: number): Drawing {
     );
   };
 }
+
+/** The iguana with its head lifted, as it bobs it up and down in the sun. */
+export const iguanaHeadUp: Drawing = bent(iguana, [[9.8, 14], [9.8, 22.4], [7.4, 24.4], [-2, 24.4], [-2, 14]], [9.4, 20.8], 14, 'iguana-nod');

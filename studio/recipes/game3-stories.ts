@@ -10,7 +10,7 @@ import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import {
   blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
-  snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, wading, zebra, zebraDrinking, zebraGalloping, type Face,
+  snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -109,6 +109,9 @@ const heroes: Record<AnimalKey, Hero> = {
 /** Paws and feet in turn, floating. */
 const paddling = { figure: 'otter-floating-2', when: { every: 0.56, hold: 0.28, first: 0.28 } };
 
+/** An iguana's head going up and down now and then. */
+const nodding = { figure: 'iguana-head-up', when: { every: 1.3, hold: 0.4, first: 0.5 } };
+
 /** One entry per sentence of the story, in order. */
 const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Loro: [
@@ -171,7 +174,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle' },
     { place: 'jungle' },
     // Its long body along the ground, beside a lizard standing on its four legs.
-    { place: 'jungle', figure: 'snake-flat', scale: 1.5, props: ['lizard'] },
+    { place: 'jungle', figure: 'snake-flat', scale: 1.3, props: ['lizard'], room: 0.2 },
     {
       place: 'jungle', figure: 'snake-flat', scale: 1.5,
       poses: [{ figure: 'snake-flat-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }, { figure: 'snake-flat-hissing', when: { word: 'sss' } }],
@@ -244,15 +247,15 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'meadow', night: true, dish: 'pasto', arrives: 0.5, motion: 'walk' },
   ],
   Iguana: [
-    { place: 'rocks', on: 'rock', motion: 'rest' },
-    { place: 'rocks', on: 'rock', motion: 'rest' },
+    { place: 'rocks', on: 'rock', motion: 'rest', poses: [nodding] },
+    { place: 'rocks', on: 'rock', motion: 'rest', poses: [nodding] },
     { place: 'rocks' },
     { place: 'rocks', holds: 'leaf-fluttering-in-wind', arrives: 0.6 },
   ],
   Jirafa: [
     { place: 'savanna' },
     { place: 'savanna', scale: 1.35 },
-    { place: 'savanna', browses: true, holds: 'leaf-fluttering-in-wind', arrives: 0.5, room: 0.06 },
+    { place: 'savanna', browses: true, holds: 'leaf-fluttering-in-wind', arrives: 0.5, room: 0.22 },
     { place: 'savanna' },
   ],
   Koala: [
@@ -730,6 +733,7 @@ const storyFigures: Record<string, Drawing> = {
   'monkey-shouting': monkeyShouting,
   'monkey-laughing': monkeyLaughing,
   'pig-muddy': pigMuddy,
+  'iguana-head-up': iguanaHeadUp,
   'pig-rolling': pigRolling(0),
   'pig-rolling-2': pigRolling(1),
   'banana-peel': bananaPeel,
@@ -943,7 +947,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const mx = endX + (flip ? 1 : -1) * (0.5 - m[0] / 32) * figureSize;
     const my = ground - ((32 - m[1]) / 32) * figureSize;
     const size = 340;
-    const tx = mx + (flip ? 1 : -1) * size * 0.2;
+    const tx = mx + (flip ? 1 : -1) * size * 0.1;
     const ty = my + (66 - 8) * (size / 100);
     body += `<path d="M${r(tx)} ${r(ty - 10)} L${r(tx)} ${r(ground + 6)}" stroke="#8d6e63" stroke-width="${r(size * 0.06)}" stroke-linecap="round"/>` + acacia(tx, ty, size);
   }
