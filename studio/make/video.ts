@@ -112,7 +112,7 @@ function between(keys: { t: number; v: number }[]): string {
 }
 
 /** A word the voice says in a scene: its letters, and when it is heard (s from the scene's start). */
-interface HeardWord {
+export interface HeardWord {
   letters: string;
   from: number;
   to: number;
@@ -124,7 +124,7 @@ const wordHoldS = 0.7;
 const lettersOf = (s: string) => s.toLowerCase().normalize('NFD').replace(/[^a-zñ]/g, '');
 
 /** When a pose shows, as spans of seconds within the scene `[0, length]`. */
-function poseSpans(when: VideoPose['when'], words: readonly HeardWord[], length: number): [number, number][] {
+export function poseSpans(when: VideoPose['when'], words: readonly HeardWord[], length: number): [number, number][] {
   const again = (every: number, hold: number, from: number, to: number): [number, number][] => {
     if (!(every > 0 && hold > 0)) throw new Error(`A pose that comes again needs a time between and a time held (${every}, ${hold})`);
     const spans: [number, number][] = [];
