@@ -288,7 +288,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Unicornio: [
     { place: 'candy', motion: 'walk' },
-    { place: 'candy', motion: 'walk', poses: [{ figure: 'unicorn-horn', when: { word: 'cuerno', toEnd: true } }] },
+    { place: 'candy', motion: 'walk', scale: 1.3, poses: [{ figure: 'unicorn-horn', when: { word: 'cuerno', toEnd: true } }] },
     { place: 'candy', props: ['rainbow'], motion: 'walk' },
     { place: 'clouds' },
   ],
@@ -630,7 +630,7 @@ function unicornHorn(cx: number, cy: number, size: number): string {
   const len = Math.hypot(tip[0] - base[0], tip[1] - base[1]);
   const nx = -(tip[1] - base[1]) / len;
   const ny = (tip[0] - base[0]) / len;
-  const half = 1.7;
+  const half = 2.1;
   const [ax, ay] = at([base[0] + nx * half, base[1] + ny * half]);
   const [bx, by] = at([base[0] - nx * half, base[1] - ny * half]);
   const [tx, ty] = at(tip);
