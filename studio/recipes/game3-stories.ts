@@ -222,7 +222,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'farm' },
     { place: 'farm', props: ['tractor'] },
     {
-      place: 'mud', figure: 'pig-muddy', arrives: 0.3,
+      place: 'mud', figure: 'pig-muddy', arrives: 0.3, scale: 1.25,
       poses: [{ figure: 'pig-rolling', when: { from: 0.32, to: 0.8 } }, { figure: 'pig-rolling-2', when: { from: 0.32, to: 0.8, every: 0.5, hold: 0.25 } }],
     },
     { place: 'farm', props: ['pink-heart'] },
