@@ -734,6 +734,8 @@ const storyFigures: Record<string, Drawing> = {
   'monkey-laughing': monkeyLaughing,
   'pig-muddy': pigMuddy,
   'iguana-head-up': iguanaHeadUp,
+  // A lizard seen from above, walking along the ground on its four legs.
+  lizard: (cx, cy, size) => emojiAt('lizard', cx, cy, size, { rotate: -90 }),
   'pig-rolling': pigRolling(0),
   'pig-rolling-2': pigRolling(1),
   'banana-peel': bananaPeel,
