@@ -652,7 +652,7 @@ export const donkeyStanding: Drawing = (cx, cy, size) => donkey(cx, cy, size, 1,
 export function donkeyEarsUp(twitch: number): Drawing {
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
-    return donkey(cx, cy, size, 1.28, twitch ? 0.85 : 0.45) + emojiAt('sparkles', g.x(twitch ? 0 : 11), g.y(twitch ? -1 : -2), 6 * g.u);
+    return donkey(cx, cy, size, 1.28, twitch ? 1 : 0.3) + emojiAt('sparkles', g.x(twitch ? 0 : 11), g.y(twitch ? -1 : -2), 6 * g.u);
   };
 }
 
@@ -665,8 +665,9 @@ function donkey(cx: number, cy: number, size: number, long: number, up: number):
   const legAt = (x: number, c: string, back = 0) =>
     `<path d="M${g.pt([x, 19])} L${g.pt([x + back, 29.6])}" stroke="${c}" stroke-width="${r(2.2 * g.u)}" stroke-linecap="round"/>` +
     rect(g.x(x + back - 1.2), g.y(29.2), 2.4 * g.u, 1.6 * g.u, 0.4 * g.u, '#5f5750');
+  // Standing up, the two ears part in a V.
   const ear = (x: number, y: number, turn: number, fur: string) =>
-    `<g transform="rotate(${r(turn * (1 - up) - up * 4)} ${g.x(x)} ${g.y(y)})"><ellipse cx="${g.x(x)}" cy="${g.y(y - 5.4 * long)}" rx="${r(1.5 * Math.sqrt(long) * g.u)}" ry="${r(6 * long * g.u)}" fill="${fur}"/>` +
+    `<g transform="rotate(${r(turn * (1 - up) + up * (turn > 20 ? 14 : -10))} ${g.x(x)} ${g.y(y)})"><ellipse cx="${g.x(x)}" cy="${g.y(y - 5.4 * long)}" rx="${r(1.5 * Math.sqrt(long) * g.u)}" ry="${r(6 * long * g.u)}" fill="${fur}"/>` +
     `<ellipse cx="${g.x(x)}" cy="${g.y(y - 5 * long)}" rx="${r(0.7 * Math.sqrt(long) * g.u)}" ry="${r(4.4 * long * g.u)}" fill="#8b8279"/></g>`;
   return (
     ear(5.4, 10.6, 28, shadow) +

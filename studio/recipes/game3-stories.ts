@@ -205,7 +205,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'field', pulls: 'cart-of-corn' },
     { place: 'field', riders: ['sack-of-potatoes'] },
     {
-      place: 'field',
+      place: 'field', scale: 1.2,
       poses: [{ figure: 'donkey-ears-up', when: { word: 'largas', toEnd: true } }, { figure: 'donkey-ears-up-2', when: { word: 'largas', toEnd: true, every: 0.44, hold: 0.22 } }],
     },
   ],
