@@ -1055,7 +1055,7 @@ const slipsAt = 0.42;
  * A prank: the friend walks in from the left onto a banana peel and goes over backwards; the
  * animal, standing to the right, bounces with laughter and points at it.
  */
-const peelX = vw * 0.36;
+const peelX = vw * 0.32;
 const prankPeel = (friend: string) => drawn('banana-peel', peelX, ground - (friendSizes[friend] ?? 0.3) * vw * 0.26, (friendSizes[friend] ?? 0.3) * vw * 0.6);
 
 function prankActors(key: AnimalKey, plan: ScenePlan, friend: string): VideoActor[] {
@@ -1066,8 +1066,8 @@ function prankActors(key: AnimalKey, plan: ScenePlan, friend: string): VideoActo
   const walking = mover(figureOf(friend), fs, startX, 1, walk, true, 0, slipsAt);
   const gone = svgDoc(walking.width, walking.height, '');
   // It slides on past the peel as it goes over.
-  const fallen = mover(slipping(figureOf(friend)), fs, peelX - fs * 0.1, 1, { travel: fs / 2 / vw, lift: 0 }, true, 0, 0.6);
-  const hero = mover(heroFigure(key, plan), size, vw * 0.74, -1, { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 2.6 } }, false);
+  const fallen = mover(slipping(figureOf(friend)), fs, peelX - fs * 0.15, 1, { travel: fs * 0.2 / vw, lift: 0 }, true, 0, 0.55);
+  const hero = mover(heroFigure(key, plan), size, vw * 0.77, -1, { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 2.6 } }, false);
   const poses: VideoPose[] = (plan.poses ?? []).map((p) => ({ svg: sprite(heroFigure(key, plan, p.figure), size, false).svg, when: p.when }));
   return [
     { ...walking, poses: [{ svg: gone, when: { from: slipsAt, to: 1 } }] },
