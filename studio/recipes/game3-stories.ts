@@ -995,7 +995,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     });
     actors.push({ ...ball, path, bob: { kind: 'hop', height: 90, perSecond: 1.7 }, sway: { degrees: 30, perSecond: 0.6 } });
   }
-  if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, ground - size * 1.05 - way.lift * vh - raise, size * 0.36));
+  // Over its head; a figure curled up asleep keeps its head low.
+  if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, ground - size * (plan.figure ? 0.62 : 1.05) - way.lift * vh - raise, size * 0.36));
   if (motion === 'sail') {
     // The cow rides low in a big boat, in front of its sail.
     actors.push(mover(figureOf('sailboat'), size * 1.6, x0, dir, go, !flip, -size * 0.45));
