@@ -230,7 +230,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Elefante: [
     { place: 'savanna' },
     // Big beside a little mouse at her feet.
-    { place: 'savanna', props: ['mouse'], scale: 1.3 },
+    { place: 'savanna', props: ['mouse'], scale: 1.3, room: 0.14 },
     { place: 'savanna', poses: [{ figure: 'elephant-trunk-up', when: { word: 'trompa', toEnd: true } }] },
     {
       place: 'river', bank: true, room: 0.12, arrives: 0.35,
