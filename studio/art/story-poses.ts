@@ -953,3 +953,22 @@ export function pigRolling(side: number): Drawing {
 
 /** The iguana with its head lifted, as it bobs it up and down in the sun. */
 export const iguanaHeadUp: Drawing = bent(iguana, [[9.8, 14], [9.8, 22.4], [7.4, 24.4], [-2, 24.4], [-2, 14]], [9.4, 20.8], 14, 'iguana-nod');
+
+/** How far the giraffe reaches its head up when it stretches, on its grid. */
+export const giraffeReach = 4;
+
+/** The giraffe stretching its long neck up, head high, a leaf in its mouth. */
+export const giraffeStretching: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const whole = emojiAt('giraffe', cx, cy, size);
+  const frame = (y0: number, y1: number) => `<rect x="${g.x(-8)}" y="${g.y(y0)}" width="${r(48 * g.u)}" height="${r((y1 - y0) * g.u)}"/>`;
+  return (
+    // Below the neck's middle as it was; above it lifted, the neck between drawn longer.
+    `<clipPath id="giraffe-low">${frame(10, 40)}</clipPath><clipPath id="giraffe-high">${frame(-8, 10.6)}</clipPath>` +
+    `<g clip-path="url(#giraffe-low)">${whole}</g>` +
+    `<path d="M${g.pt([6.9, 10.8])} L${g.pt([6.9, 6.2])} L${g.pt([10.1, 6.2])} L${g.pt([10.1, 10.8])} Z" fill="#ffb02e"/>` +
+    rect(g.x(7.8), g.y(7.6), 1.4 * g.u, 1.6 * g.u, 0.3 * g.u, '#d3883e') +
+    `<g transform="translate(0 ${r(-giraffeReach * g.u)})"><g clip-path="url(#giraffe-high)">${whole}</g></g>` +
+    emojiAt('leaf-fluttering-in-wind', g.x(0.6), g.y(6 - giraffeReach), 7 * g.u)
+  );
+};

@@ -10,7 +10,7 @@ import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import {
   blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
-  snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, wading, zebra, zebraDrinking, zebraGalloping, type Face,
+  snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -58,7 +58,7 @@ interface ScenePlan {
   prank?: string;
   /** A ball they play with, bouncing back and forth over the row from the animal to the last friend. */
   ball?: string;
-  /** A tall acacia stands where it stops, its crown at its mouth, to eat from. */
+  /** A tall acacia stands where it stops, its crown where its mouth reaches up to, to eat from. */
   browses?: boolean;
   /** Room left before it where its walk ends, as a fraction of the width (for what it comes to). */
   room?: number;
@@ -255,7 +255,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Jirafa: [
     { place: 'savanna' },
     { place: 'savanna', scale: 1.35 },
-    { place: 'savanna', browses: true, holds: 'leaf-fluttering-in-wind', arrives: 0.5, room: 0.22 },
+    { place: 'savanna', browses: true, arrives: 0.45, room: 0.22, poses: [{ figure: 'giraffe-stretching', when: { word: 'come', toEnd: true } }] },
     { place: 'savanna' },
   ],
   Koala: [
@@ -734,6 +734,7 @@ const storyFigures: Record<string, Drawing> = {
   'monkey-laughing': monkeyLaughing,
   'pig-muddy': pigMuddy,
   'iguana-head-up': iguanaHeadUp,
+  'giraffe-stretching': giraffeStretching,
   // A lizard seen from above, walking along the ground on its four legs.
   lizard: (cx, cy, size) => emojiAt('lizard', cx, cy, size, { rotate: -90 }),
   'pig-rolling': pigRolling(0),
@@ -947,7 +948,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     // The crown's underside at the mouth, its middle a little beyond it.
     const m = faceOf(hero.emoji)?.mouth ?? [2, 5];
     const mx = endX + (flip ? 1 : -1) * (0.5 - m[0] / 32) * figureSize;
-    const my = ground - ((32 - m[1]) / 32) * figureSize;
+    // Up where it reaches when it stretches its neck.
+    const my = ground - ((32 - m[1] + giraffeReach) / 32) * figureSize;
     const size = 340;
     const tx = mx + (flip ? 1 : -1) * size * 0.1;
     const ty = my + (66 - 8) * (size / 100);
