@@ -45,6 +45,8 @@ interface ScenePlan {
   /** What it holds at its mouth, above its head, or in its paw. */
   holds?: string;
   holdsUp?: boolean;
+  /** Where on it (its grid) a thing rests instead, on its back, say. */
+  holdsAt?: readonly [number, number];
   inPaw?: boolean;
   /** Set down where its mouth comes to rest (a bowl it drinks from). */
   dish?: string;
@@ -138,7 +140,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle' },
     { place: 'jungle', motion: 'sleep' },
     // Too sleepy to hunt: a butterfly sits on its head and it sleeps on.
-    { place: 'jungle', motion: 'sleep', holds: 'butterfly', holdsUp: true },
+    { place: 'jungle', motion: 'sleep', holds: 'butterfly', holdsAt: [20, 12] },
     { place: 'jungle', props: ['soccer-ball'], friends: ['mother-sauropod'], motion: 'sleep' },
     { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep', facing: 1 },
   ],
@@ -161,8 +163,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Nutria: [
     { place: 'river', wades: 'water', figure: 'otter-floating', poses: [paddling] },
     { place: 'river', props: ['red-heart'], wades: 'water', figure: 'otter-floating', poses: [paddling] },
-    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'play', scale: 0.74, ball: 'soccer-ball' },
-    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'run', scale: 0.74, ball: 'soccer-ball' },
+    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'play', scale: 0.64, ball: 'soccer-ball' },
+    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'run', scale: 0.64, ball: 'soccer-ball' },
   ],
   Foca: [
     { place: 'sea' },
@@ -244,7 +246,10 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
       place: 'river', wades: 'water', scale: 1.25,
       poses: [{ figure: 'hippo-mouth-half', when: { word: 'boca' } }, { figure: 'hippo-mouth-wide', when: { word: 'enorme', toEnd: true } }],
     },
-    { place: 'meadow', night: true, dish: 'pasto', arrives: 0.5, motion: 'walk' },
+    {
+      place: 'meadow', night: true, dish: 'grass-tuft', arrives: 0.5, motion: 'walk',
+      poses: [{ figure: 'hippo-mouth-half', when: { word: 'come', toEnd: true, every: 0.5, hold: 0.3 } }],
+    },
   ],
   Iguana: [
     { place: 'rocks', on: 'rock', motion: 'rest', poses: [nodding] },
@@ -266,7 +271,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'tree', motion: 'nap' },
   ],
   Mono: [
-    { place: 'jungle' },
+    { place: 'jungle', arrives: 0.45 },
     { place: 'jungle', holds: 'banana' },
     { place: 'tree', figure: 'monkey-hanging', scale: 1.7, motion: 'hang' },
     {
@@ -684,7 +689,7 @@ const storyFigures: Record<string, Drawing> = {
   'floor-cushion': floorCushion,
   // Daniel's mother: another green, and a bow.
   'mother-sauropod': (cx, cy, size) =>
-    emojiAt('sauropod', cx, cy, size, { recolour: { '#00d26a': '#74c69d', '#008463': '#40916c' } }) + emojiAt('ribbon', cx - size * 0.3, cy - size * 0.43, size * 0.2),
+    emojiAt('sauropod', cx, cy, size, { recolour: { '#00d26a': '#0ca678', '#008463': '#087f5b' } }) + emojiAt('ribbon', cx - size * 0.3, cy - size * 0.43, size * 0.2),
   'bowl-of-milk': bowlOfMilk,
   'cart-of-corn': cartOfCorn,
   // The web it spins, fine as silk.
@@ -710,6 +715,11 @@ const storyFigures: Record<string, Drawing> = {
   'fox-wagging': (cx, cy, size) => withBody('fox', cx, cy, size, 24) + emojiAt('sparkles', cx + size * 0.5, cy - size * 0.42, size * 0.22),
   'unicorn-horn': unicornHorn,
   'wall-hole': mouseHole,
+  // Long grass growing in a clump, to graze.
+  'grass-tuft': (cx, cy, size) =>
+    [-0.4, -0.28, -0.16, -0.04, 0.08, 0.2, 0.32, 0.42]
+      .map((x, k) => `<path d="M${r(cx + x * size)} ${r(cy + size * 0.3)} Q${r(cx + (x + (k % 2 ? 0.08 : -0.06)) * size)} ${r(cy - size * 0.05)} ${r(cx + (x + (k % 2 ? 0.14 : -0.1)) * size)} ${r(cy - size * (0.3 + (k % 3) * 0.08))}" fill="none" stroke="${k % 2 ? '#51cf66' : '#2f9e44'}" stroke-width="${r(size * 0.06)}" stroke-linecap="round"/>`)
+      .join(''),
   'turtle-with-house': turtleAtHome,
   zebra,
   donkey: donkeyStanding,
@@ -789,8 +799,8 @@ function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking =
   const motion = plan.motion ?? hero.motion;
   if ((blinking || motion === 'sleep' || motion === 'nap') && blinks(key, plan, name)) d = eyesShut(d, face!);
   if (plan.holds && face) {
-    const at = plan.holdsUp ? face.top : plan.inPaw && face.paw ? face.paw : face.mouth;
-    const off = plan.holdsUp ? [0, 0] : (heldOff[plan.holds] ?? [0, 0]);
+    const at = plan.holdsAt ?? (plan.holdsUp ? face.top : plan.inPaw && face.paw ? face.paw : face.mouth);
+    const off = plan.holdsUp || plan.holdsAt ? [0, 0] : (heldOff[plan.holds] ?? [0, 0]);
     d = holding(d, figureOf(plan.holds), [at[0] + off[0]!, at[1] + off[1]!], heldSizes[plan.holds] ?? heldSize);
   }
   if (plan.wades) d = wading(d, face?.waterline ?? 24, plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
@@ -852,7 +862,7 @@ const ways: Record<Motion, Way> = {
   sail: { travel: 0.22, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.5 }, sway: { degrees: 5, perSecond: 0.5 } },
   swing: { travel: 0.06, lift: 0.22, bob: { kind: 'wave', height: 12, perSecond: 0.5 }, sway: { degrees: 12, perSecond: 0.5 } },
   // Jumping where it stands, at play.
-  play: { travel: 0, lift: 0, bob: { kind: 'hop', height: 46, perSecond: 1.3 }, sway: { degrees: 5, perSecond: 0.65 } },
+  play: { travel: 0, lift: 0, bob: { kind: 'hop', height: 22, perSecond: 1.6 }, sway: { degrees: 5, perSecond: 0.8 } },
   // Going up and down its thread.
   dangle: { travel: 0, lift: 0.04, bob: { kind: 'wave', height: 16, perSecond: 0.45 } },
   // Hanging from the branch (the height is set by the branch), swinging from it.
@@ -912,7 +922,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   // What it pulls comes first behind it.
   const friends = [...(plan.pulls ? [plan.pulls] : []), ...(plan.friends ?? [])];
   const sizes = [figureSize, ...friends.map((f) => (f === plan.pulls ? 0.9 * size : (friendSizes[f] ?? 0.28) * vw))];
-  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * 0.8);
+  // At play they keep apart; walking they may overlap a little.
+  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * (motion === 'play' ? 0.92 : 0.8));
   const span = gaps.reduce((a, b) => a + b, 0);
   // A little room at the sides for what sticks out of a figure (a balloon, a tail).
   const room = vw * 0.92 - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
