@@ -823,11 +823,11 @@ export function otterFloating(stroke: number): Drawing {
       ribs + rect(g.x(shellX - 1), g.y(shellY + 0.8), 2 * g.u, 1 * g.u, 0.3 * g.u, '#e8590c');
     return (
       // The tail out flat on the water behind it.
-      `<path d="M${g.pt([24, 23.4])} Q${g.pt([29, 22.6])} ${g.pt([32, 24.2])} Q${g.pt([28.4, 25.4])} ${g.pt([24, 25.4])} Z" fill="${fur}"/>` +
+      `<path d="M${g.pt([24, 23.2])} Q${g.pt([30, 21.4])} ${g.pt([34, 22.2])} Q${g.pt([30, 25])} ${g.pt([24, 25.8])} Z" fill="${fur}"/>` +
       // Hind feet up, splashing in turn.
       foot(23.4, 20.2 + s * 1.2, 18) + foot(26.2, 21.2 - s * 1.2, 34) +
       // Lying back: its belly and chest up, the chest rising to the head.
-      `<path d="M${g.pt([25.4, 24.4])} Q${g.pt([25.6, 20.6])} ${g.pt([19, 20.6])} Q${g.pt([12, 20.4])} ${g.pt([8.6, 17.6])} L${g.pt([5.4, 20.4])} Q${g.pt([6.6, 24.4])} ${g.pt([10, 25.6])} L${g.pt([25.4, 25.6])} Z" fill="${fur}"/>` +
+      `<path d="M${g.pt([26.4, 25])} Q${g.pt([26.6, 20.6])} ${g.pt([19, 20.6])} Q${g.pt([12, 20.4])} ${g.pt([8.6, 17.6])} L${g.pt([5.4, 20.4])} Q${g.pt([6.2, 25.4])} ${g.pt([10, 27.4])} L${g.pt([26.4, 27.4])} Z" fill="${fur}"/>` +
       `<path d="M${g.pt([22.4, 22])} Q${g.pt([16, 21.6])} ${g.pt([11, 20.6])} Q${g.pt([8.6, 19.6])} ${g.pt([8.2, 18.6])} L${g.pt([7.4, 20.6])} Q${g.pt([9.4, 23.4])} ${g.pt([15, 23.8])} Q${g.pt([20, 24])} ${g.pt([22.4, 22])} Z" fill="${cream}"/>` +
       // The head up out of the water, looking at the shell.
       circle(g.x(4.2), g.y(10.4), 1.3 * g.u, darkFur) + circle(g.x(9.4), g.y(11.2), 1.3 * g.u, darkFur) +

@@ -7,6 +7,7 @@ import type { AnimalKey } from '../../src/game3/letter';
 import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
 import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
+import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
@@ -161,8 +162,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     },
   ],
   Nutria: [
-    { place: 'river', wades: 'water', figure: 'otter-floating', poses: [paddling] },
-    { place: 'river', props: ['red-heart'], wades: 'water', figure: 'otter-floating', poses: [paddling] },
+    { place: 'river', wades: 'water', figure: 'otter-floating', scale: 1.15, poses: [paddling] },
+    { place: 'river', props: ['red-heart'], wades: 'water', figure: 'otter-floating', scale: 1.15, poses: [paddling] },
     { place: 'meadow', friends: ['elephant', 'bear'], motion: 'play', scale: 0.64, ball: 'soccer-ball' },
     { place: 'mountain', friends: ['elephant', 'bear'], motion: 'run', scale: 0.64, ball: 'soccer-ball' },
   ],
@@ -350,7 +351,7 @@ function placeBody(place: Place, seed: string): string {
       );
     case 'corner':
       // The ceiling painted too, above the corner's walls.
-      return rect(0, 0, w, h * 0.3, 0, '#f3d9b1') + game3Drawings.rincon!(w / 2, h * 0.42, w * 1.15) + rect(0, ground + 60, w, h, 0, '#c08552');
+      return rect(0, 0, w, h * 0.3, 0, '#f3d9b1') + roomCorner(w / 2, h * 0.42, w * 1.15) + rect(0, ground + 60, w, h, 0, '#c08552');
     case 'sea':
       return sky('sea') + rect(0, ground - 60, w, h, 0, '#1e9bd7') + rect(0, ground - 60, w, 14, 0, '#4fc3f7') + emojiAt('sailboat', w * 0.85, ground - 90, 70);
     case 'coast':
@@ -448,6 +449,31 @@ function riverBank(mx: number, my: number, seed: string): string {
     [0.3, 0.6].map((f) => `<path d="M${r(far + (mx - far) * f * 0.6)} ${r(ground - 40 + f * 60)} q14 -8 28 0 q14 8 28 0" fill="none" stroke="#a5d8ff" stroke-width="4" stroke-linecap="round"/>`).join('');
   const rings = [28, 50, 74].map((k, j) => `<ellipse cx="${r(mx)}" cy="${r(my + 4)}" rx="${k}" ry="${r(k * 0.28)}" fill="none" stroke="#ffffff" stroke-width="${5 - j}" opacity="${r(0.95 - j * 0.2)}"/>`).join('');
   return background(w, h, 'meadow', seed) + rect(0, ground - 10, w, h - ground + 10, 0, '#8ee06f') + water + rings + emojiAt('deciduous-tree', side < 0 ? w * 0.86 : w * 0.14, ground - 100, 150);
+}
+
+/**
+ * The corner of a room where a spider lives: two walls meeting under the ceiling, the floor,
+ * and an old web across the top of the corner, from one wall to the other.
+ */
+function roomCorner(cx: number, cy: number, size: number): string {
+  const thread = `fill="none" stroke="#868e96" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"`;
+  // The web's anchors on the walls and ceiling edges, round its middle (in the drawing's 200 units).
+  const mid: readonly [number, number] = [0, -48];
+  const anchors: readonly (readonly [number, number])[] = [[0, -60], [-36, -72], [-40, -46], [-30, -24], [0, -18], [30, -24], [40, -46], [36, -72]];
+  const spokes = anchors.map(([x, y]) => `M${mid[0]} ${mid[1]} L${x} ${y}`).join(' ');
+  const rings = [0.3, 0.55, 0.8]
+    .map((f) => `M${anchors.map(([x, y]) => `${r(mid[0] + (x - mid[0]) * f)} ${r(mid[1] + (y - mid[1]) * f)}`).join(' L')} Z`)
+    .join(' ');
+  return (
+    p(cx, cy, size, 'M-100 -90 L0 -60 L0 80 L-100 98 Z', 'fill="#ffe8cc"') +
+    p(cx, cy, size, 'M100 -90 L0 -60 L0 80 L100 98 Z', 'fill="#ffd8a8"') +
+    p(cx, cy, size, 'M-100 98 L0 80 L100 98 L100 100 L-100 100 Z', 'fill="#c08552"') +
+    p(cx, cy, size, 'M-100 88 L0 70 L100 88', `fill="none" stroke="#a0522d" stroke-width="${r(size * 0.03)}"`) +
+    // Where the walls meet: only a soft shade.
+    p(cx, cy, size, 'M0 -60 L0 80', `stroke="#f5c99a" stroke-width="${r(size * 0.008)}"`) +
+    p(cx, cy, size, `${spokes} ${rings}`, thread) +
+    emojiAt('potted-plant', cx - size * 0.26, cy + size * 0.26, size * 0.26)
+  );
 }
 
 /** The window of the room, in fractions of the frame. */
@@ -630,29 +656,38 @@ function unicornHorn(cx: number, cy: number, size: number): string {
   // A point of the face emoji's grid on the body's square (see `withBody`).
   const at = (p: readonly [number, number]) => [r(cx + size * (-0.16 + (p[0] / 32 - 0.5) * 0.58)), r(cy + size * (-0.14 + (p[1] / 32 - 0.5) * 0.58))] as const;
   const base: readonly [number, number] = [8.6, 9.6];
-  const tip: readonly [number, number] = [base[0] + 2 * (4.2 - base[0]), base[1] + 2 * (2.6 - base[1])];
-  // Across the horn at its base.
+  const grow = 1.7;
+  const tip: readonly [number, number] = [base[0] + grow * (4.2 - base[0]), base[1] + grow * (2.6 - base[1])];
   const len = Math.hypot(tip[0] - base[0], tip[1] - base[1]);
+  // Across the horn, and a point `f` of the way up it, `w` out to the side.
   const nx = -(tip[1] - base[1]) / len;
   const ny = (tip[0] - base[0]) / len;
-  const half = 2.1;
-  const [ax, ay] = at([base[0] + nx * half, base[1] + ny * half]);
-  const [bx, by] = at([base[0] - nx * half, base[1] - ny * half]);
-  const [tx, ty] = at(tip);
-  const bands = [0.25, 0.45, 0.65]
-    .map((f) => {
-      const w = half * (1 - f);
-      const m: readonly [number, number] = [base[0] + (tip[0] - base[0]) * f, base[1] + (tip[1] - base[1]) * f];
-      const [px, py] = at([m[0] + nx * w, m[1] + ny * w]);
-      const [qx, qy] = at([m[0] - nx * w + (tip[0] - base[0]) * 0.06, m[1] - ny * w + (tip[1] - base[1]) * 0.06]);
-      return `<path d="M${px} ${py} L${qx} ${qy}" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linecap="round"/>`;
+  const half = 2;
+  const along = (f: number, w: number) => at([base[0] + (tip[0] - base[0]) * f + nx * w, base[1] + (tip[1] - base[1]) * f + ny * w]);
+  const pt = (p: readonly [number, number] | readonly number[]) => `${p[0]} ${p[1]}`;
+  // The emoji's own colours in bands up the horn, a twist line between them.
+  const colours = ['#1c8ad9', '#00d26a', '#ffc83d'];
+  const bands = colours
+    .map((c, k) => {
+      const f0 = k / 3;
+      const f1 = (k + 1) / 3;
+      return `<path d="M${pt(along(f0, half * (1 - f0)))} L${pt(along(f1, half * (1 - f1)))} L${pt(along(f1, -half * (1 - f1)))} L${pt(along(f0, -half * (1 - f0)))} Z" fill="${c}"/>`;
     })
     .join('');
+  const twists = [0.2, 0.4, 0.6, 0.8]
+    .map((f) => `<path d="M${pt(along(f, half * (1 - f)))} L${pt(along(f + 0.08, -half * (1 - f - 0.08)))}" stroke="#ffffff" stroke-width="${r(size * 0.012)}" stroke-linecap="round" opacity="0.8"/>`)
+    .join('');
+  const [tx, ty] = at(tip);
+  const [mx, my] = along(0.5, 0);
   return (
     withBody('unicorn', cx, cy, size) +
-    `<path d="M${ax} ${ay} L${tx} ${ty} L${bx} ${by} Z" fill="#ffd43b" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"/>` +
-    bands +
-    emojiAt('sparkles', tx - size * 0.02, ty - size * 0.06, size * 0.2) + emojiAt('glowing-star', tx + size * 0.1, ty + size * 0.04, size * 0.09)
+    // A glow round it.
+    `<circle cx="${mx}" cy="${my}" r="${r(size * 0.14)}" fill="#fff3bf" opacity="0.75"/>` +
+    `<circle cx="${mx}" cy="${my}" r="${r(size * 0.1)}" fill="#fffbe6" opacity="0.85"/>` +
+    bands + twists +
+    `<path d="M${pt(along(0, half))} L${tx} ${ty} L${pt(along(0, -half))}" fill="none" stroke="#ffffff" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"/>` +
+    // Sparkles beside it, not on it.
+    emojiAt('sparkles', tx - size * 0.14, ty + size * 0.02, size * 0.14) + emojiAt('sparkles', tx + size * 0.12, ty + size * 0.1, size * 0.1)
   );
 }
 
@@ -776,6 +811,10 @@ const heldSizes: Record<string, number> = { 'eucalyptus-sprig': 0.5, sparkles: 0
 /** Where a thing eaten is held off the mouth (grid units), so that it does not cover the face. */
 const heldOff: Record<string, readonly [number, number]> = { 'leaf-fluttering-in-wind': [-3.2, 1.4], 'eucalyptus-sprig': [-1, 4] };
 
+/** Where the water comes up to on the animal, or on the figure it is drawn as (floating on its back). */
+const floatLines: Record<string, number> = { 'otter-floating': 25.8 };
+const waterline = (key: AnimalKey, plan: ScenePlan) => floatLines[plan.figure ?? ''] ?? faceOf(heroes[key].emoji)?.waterline ?? 24;
+
 /** Whether the figure is the animal's own picture, whose eyes the table knows. */
 function blinks(key: AnimalKey, plan: ScenePlan, name = plan.figure ?? heroes[key].emoji): boolean {
   return name === heroes[key].emoji && Boolean(faceOf(heroes[key].emoji)?.eyes?.length);
@@ -803,7 +842,7 @@ function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking =
     const off = plan.holdsUp || plan.holdsAt ? [0, 0] : (heldOff[plan.holds] ?? [0, 0]);
     d = holding(d, figureOf(plan.holds), [at[0] + off[0]!, at[1] + off[1]!], heldSizes[plan.holds] ?? heldSize);
   }
-  if (plan.wades) d = wading(d, face?.waterline ?? 24, plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
+  if (plan.wades) d = wading(d, waterline(key, plan), plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
   // A figure of its own (curled up, say) lies on its bed as it is drawn.
   const sinks = plan.on ? (plan.figure ? undefined : beds[plan.on]?.sinks) : lying(key, plan);
   if (sinks) d = sunk(d, sinks, `sunk-${name}`);
@@ -827,10 +866,10 @@ const hanging = (draw: Drawing, length: number): Drawing => (cx, cy, size) =>
 
 /** The room's ceiling line at `x` (px), where the corner's walls meet it. */
 const ceilingAt = (x: number) => {
-  // The corner drawing: centred at 0.42 of the height, 1.15 widths across, its walls' tops from (±90, -90) to (0, -60) of 200.
+  // `roomCorner` as the place draws it: centred at 0.42 of the height, 1.15 widths across, the walls' tops from (±100, -90) to (0, -60) of 200.
   const s = (vw * 1.15) / 200;
-  const dx = Math.min(90, Math.abs(x - vw / 2) / s);
-  return vh * 0.42 + (-60 - (dx / 90) * 30) * s;
+  const dx = Math.min(100, Math.abs(x - vw / 2) / s);
+  return vh * 0.42 + (-60 - (dx / 100) * 30) * s;
 };
 
 /** `draw` up off the ground by `by` px. */
@@ -864,7 +903,7 @@ const ways: Record<Motion, Way> = {
   // Jumping where it stands, at play.
   play: { travel: 0, lift: 0, bob: { kind: 'hop', height: 22, perSecond: 1.6 }, sway: { degrees: 5, perSecond: 0.8 } },
   // Going up and down its thread.
-  dangle: { travel: 0, lift: 0.04, bob: { kind: 'wave', height: 16, perSecond: 0.45 } },
+  dangle: { travel: 0, lift: 0.04, bob: { kind: 'wave', height: 28, perSecond: 0.45 } },
   // Hanging from the branch (the height is set by the branch), swinging from it.
   hang: { travel: 0.04, lift: 0, sway: { degrees: 16, perSecond: 0.55 } },
 };
@@ -975,7 +1014,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     body += drawn(bed, x0, ground - ((b.bottom ?? 1) - 0.5) * bs + (plan.within ? bs * 0.08 : 0), bs);
     raise = (plan.figure && b.curled !== undefined ? b.curled : b.raise) * bs;
   }
-  if (plan.wades) raise -= wadeLine[plan.place]! - ground + ((32 - (faceOf(hero.emoji)?.waterline ?? 24)) / 32) * figureSize;
+  if (plan.wades) raise -= wadeLine[plan.place]! - ground + ((32 - waterline(key, plan)) / 32) * figureSize;
   const lies = lying(key, plan);
   if (lies) raise -= ((32 - lies) / 32) * figureSize;
 
@@ -1018,7 +1057,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     if (motion === 'hang') raise = ground - figureSize / 2 - branchY(x0);
     const arrives = plan.arrives ?? 0.85;
     // Room above for a leap, or for the thread a spider hangs from, up to the ceiling.
-    const thread = motion === 'dangle' ? Math.max(0, 18 + ground - figureSize / 2 - way.lift * vh - raise - Math.round(figureSize * 0.12) - figureSize / 2 - ceilingAt(x0)) : 0;
+    const thread = motion === 'dangle' ? Math.max(0, 30 + ground - figureSize / 2 - way.lift * vh - raise - Math.round(figureSize * 0.12) - figureSize / 2 - ceilingAt(x0)) : 0;
     const top = Math.max(thread, ...(plan.poses ?? []).map((p) => (p.rise ?? 0) * figureSize));
     const hung = (d: Drawing): Drawing => (thread ? hanging(d, thread) : d);
     const actor = mover(hung(heroFigure(key, plan)), figureSize, x0, dir, go, flip, raise, arrives, top);
