@@ -452,18 +452,10 @@ function riverBank(mx: number, my: number, seed: string): string {
 }
 
 /**
- * The corner of a room where a spider lives: two walls meeting under the ceiling, the floor,
- * and an old web across the top of the corner, from one wall to the other.
+ * The corner of a room where a spider lives: two walls meeting under the ceiling, the floor
+ * and a plant. No web of its own: the spider's scenes draw the one it spins.
  */
 function roomCorner(cx: number, cy: number, size: number): string {
-  const thread = `fill="none" stroke="#868e96" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"`;
-  // The web's anchors on the walls and ceiling edges, round its middle (in the drawing's 200 units).
-  const mid: readonly [number, number] = [0, -48];
-  const anchors: readonly (readonly [number, number])[] = [[0, -60], [-36, -72], [-40, -46], [-30, -24], [0, -18], [30, -24], [40, -46], [36, -72]];
-  const spokes = anchors.map(([x, y]) => `M${mid[0]} ${mid[1]} L${x} ${y}`).join(' ');
-  const rings = [0.3, 0.55, 0.8]
-    .map((f) => `M${anchors.map(([x, y]) => `${r(mid[0] + (x - mid[0]) * f)} ${r(mid[1] + (y - mid[1]) * f)}`).join(' L')} Z`)
-    .join(' ');
   return (
     p(cx, cy, size, 'M-100 -90 L0 -60 L0 80 L-100 98 Z', 'fill="#ffe8cc"') +
     p(cx, cy, size, 'M100 -90 L0 -60 L0 80 L100 98 Z', 'fill="#ffd8a8"') +
@@ -471,7 +463,6 @@ function roomCorner(cx: number, cy: number, size: number): string {
     p(cx, cy, size, 'M-100 88 L0 70 L100 88', `fill="none" stroke="#a0522d" stroke-width="${r(size * 0.03)}"`) +
     // Where the walls meet: only a soft shade.
     p(cx, cy, size, 'M0 -60 L0 80', `stroke="#f5c99a" stroke-width="${r(size * 0.008)}"`) +
-    p(cx, cy, size, `${spokes} ${rings}`, thread) +
     emojiAt('potted-plant', cx - size * 0.26, cy + size * 0.26, size * 0.26)
   );
 }
@@ -827,7 +818,7 @@ function lying(key: AnimalKey, plan: ScenePlan): number | undefined {
 }
 
 /** A blink now and then: a short shut of the eyes every few seconds. */
-const blinking = { every: 2.9, hold: 0.16, first: 2.1 };
+const blinking = { every: 2.9, hold: 0.16, first: 0.9 };
 
 /** The animal of a story as a scene shows it (`figure` for one of its poses). */
 function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking = false): Drawing {
