@@ -59,6 +59,8 @@ interface ScenePlan {
   wades?: 'water' | 'mud';
   /** A friend (by figure) walks onto a banana peel and slips, while the animal laughs and points at it. */
   prank?: string;
+  /** Where its walk ends it goes in (a hole): drawn there, it hides the animal's front half from then on. */
+  into?: string;
   /** A ball they play with, bouncing back and forth over the row from the animal to the last friend. */
   ball?: string;
   /** A tall acacia stands where it stops, its crown where its mouth reaches up to, to eat from. */
@@ -188,7 +190,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'home' },
     { place: 'home', props: ['chair'], scale: 0.55 },
     { place: 'home', holds: 'cheese-wedge' },
-    { place: 'home', props: ['wall-hole'], scale: 0.7, arrives: 0.95 },
+    { place: 'home', into: 'wall-hole', scale: 0.7, arrives: 0.72 },
   ],
   Pata: [
     { place: 'lake' },
@@ -276,7 +278,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle', holds: 'banana' },
     { place: 'tree', figure: 'monkey-hanging', scale: 1.7, motion: 'hang' },
     {
-      place: 'jungle',
+      place: 'jungle', friends: ['tiger'],
       poses: [
         { figure: 'monkey', when: { word: 'salta' }, rise: 0.45 },
         { figure: 'monkey-shouting', when: { word: 'grita' } },
@@ -863,6 +865,10 @@ const ceilingAt = (x: number) => {
   return vh * 0.42 + (-60 - (dx / 100) * 30) * s;
 };
 
+/** The back half of `draw` (a figure facing left), the front half not drawn. */
+const backHalf = (draw: Drawing): Drawing => (cx, cy, size) =>
+  `<clipPath id="back-half"><rect x="${r(cx - size * 0.02)}" y="${r(cy - size)}" width="${r(size * 1.2)}" height="${r(size * 2)}"/></clipPath><g clip-path="url(#back-half)">${draw(cx, cy, size)}</g>`;
+
 /** `draw` up off the ground by `by` px. */
 const raised = (draw: Drawing, by: number): Drawing => (cx, cy, size) => draw(cx, cy - by, size);
 
@@ -985,6 +991,10 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const py = high ? vh * 0.2 : ground - ps / 2;
     body += drawn(p, px, py, ps);
   });
+  if (plan.into) {
+    const hs = (propSizes[plan.into] ?? 0.3) * vw;
+    body += drawn(plan.into, endX + (flip ? 1 : -1) * figureSize * 0.22, ground - hs / 2, hs);
+  }
   if (plan.browses) {
     // The crown's underside at the mouth, its middle a little beyond it.
     const m = faceOf(hero.emoji)?.mouth ?? [2, 5];
@@ -1021,7 +1031,10 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
           { ...go, bob: { kind: 'wave', height: 3, perSecond: 2 }, sway: { degrees: 1.5, perSecond: 2 } }
         : motion === 'sleep'
           ? { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 1.4 }, sway: { degrees: 4, perSecond: 0.7 } }
-          : go;
+          : motion === 'hop'
+            ? // Beside a hopper, a friend walks.
+              { ...go, bob: ways.walk.bob, sway: ways.walk.sway }
+            : go;
     actors.push(mover(figureOf(f), sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
   });
   if (plan.ball) {
@@ -1057,6 +1070,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const poses: VideoPose[] = [
       ...(awake && blinks(key, plan) ? [{ svg: sprite(hung(heroFigure(key, plan, undefined, true)), figureSize, flip, top).svg, when: blinking }] : []),
       ...(plan.poses ?? []).map((p) => ({ svg: sprite(hung(raised(heroFigure(key, plan, p.figure), (p.rise ?? 0) * figureSize)), figureSize, flip, top).svg, when: p.when })),
+      // Gone in up to its middle, its back half and tail still out.
+      ...(plan.into ? [{ svg: sprite(backHalf(heroFigure(key, plan)), figureSize, flip, top).svg, when: { from: arrives, to: 1 } }] : []),
     ];
     if (plan.dish) {
       // Where its mouth is when it stops, on the ground before it.
