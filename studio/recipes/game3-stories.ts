@@ -32,6 +32,8 @@ interface ScenePlan {
   night?: boolean;
   /** What the sentence names beside the animal: emoji names, or drawings by their option name. */
   props?: readonly string[];
+  /** Where the first thing on the ground lies instead (its centre, in fractions of the frame): before them on the grass, say. */
+  propAt?: readonly [number, number];
   /** Who is with the animal, from the moment the story brings them in. */
   friends?: readonly string[];
   /** Things the animal carries on its back. */
@@ -144,7 +146,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle', motion: 'sleep' },
     // Too sleepy to hunt: a butterfly sits on its head and it sleeps on.
     { place: 'jungle', motion: 'sleep', holds: 'butterfly', holdsAt: [20, 12] },
-    { place: 'jungle', props: ['soccer-ball'], friends: ['mother-sauropod'], motion: 'sleep' },
+    // The ball on the grass before them both.
+    { place: 'jungle', props: ['soccer-ball'], propAt: [0.5, 0.68], friends: ['mother-sauropod'], motion: 'sleep' },
     { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep', facing: 1 },
   ],
   Gato: [
@@ -926,7 +929,7 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 const friendSizes: Record<string, number> = { tiger: 0.38, 'mother-sauropod': 0.5, elephant: 0.36, bear: 0.3, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
-const propSizes: Record<string, number> = { lizard: 0.32, mouse: 0.24, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
+const propSizes: Record<string, number> = { 'soccer-ball': 0.16, lizard: 0.32, mouse: 0.24, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
 
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['butterfly', 'sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
@@ -989,7 +992,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const side = plan.bank && !high ? -dir : dir;
     const px = Math.min(vw - edge, Math.max(edge, endX + side * (Math.max(vw * 0.26, figureSize * 0.55) + vw * k * 0.2)));
     const py = high ? vh * 0.2 : ground - ps / 2;
-    body += drawn(p, px, py, ps);
+    const at = !high && k === 0 ? plan.propAt : undefined;
+    body += at ? drawn(p, at[0] * vw, at[1] * vh, ps) : drawn(p, px, py, ps);
   });
   if (plan.into) {
     const hs = (propSizes[plan.into] ?? 0.3) * vw;
