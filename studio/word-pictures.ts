@@ -161,7 +161,6 @@ export const sameThings: readonly (readonly [string, string, string])[] = [
   ['uva', 'uvas', 'the bunch is one word in the singular and the plural'],
   ['galleta', 'galletas', 'singular and plural of one thing'],
   ['guante', 'guantes', 'singular and plural of one thing'],
-  ['copa', 'trofeo', 'a Chilean child calls the trophy a copa'],
   ['rana', 'sapo', 'a Chilean child names the green frog either way'],
   ['mono', 'chimpance', "Game Four's kimono question shows its mono by the picture named chimpance"],
   ['corto', 'corta', 'one word, masculine and feminine'],

@@ -26,19 +26,20 @@ export function wordDisc(word: string): string {
  * ring; measured on the made files and written by `studio/fit-sizes.ts`.
  */
 const artScale: Record<string, number> = {
-  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, 'bañera': 0.91, bikini: 0.85, bota: 0.77,
-  botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, 'cabaña': 0.86, cafe: 0.84, calabaza: 0.93, camisa: 0.96, canguro: 0.85, 'caña': 0.76,
-  cara: 0.74, carreta: 0.89, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 1.21, chancho: 0.91, chaqueta: 0.79, chef: 0.91, chimpance: 0.84,
-  'cigueña': 0.85, cine: 0.84, come_torta: 0.76, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.75, cuervo: 0.77, diente: 0.79, emu: 0.78,
-  espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.91,
-  genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.72, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.83, guiso: 0.76,
-  hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85, hospital: 0.73, iguana: 0.9, interiores: 0.79, jaguar: 0.83, jinete: 0.87, joya: 0.8,
-  karate: 0.87, kayak: 0.84, kimono: 0.92, lapices: 0.81, lazo: 0.91, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 1.32, 'leña': 0.79, lila: 0.87,
-  lima: 0.84, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95,
-  melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.77, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
-  nota: 0.91, nube: 0.93, nudo: 0.96, 'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.84, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83,
-  'pañuelos': 0.92, patinar: 0.91, peluche: 0.72, pescado: 0.85, pino: 0.8, 'piñones': 0.84, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77,
-  quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, toro: 0.8, torre: 0.86,
+  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, 'bañera': 0.77, barco: 0.72, bikini: 0.85,
+  bota: 0.77, botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, buzon: 0.87, 'cabaña': 0.8, cafe: 0.84, calabaza: 0.93, camisa: 0.96,
+  canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.84, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79,
+  chef: 0.84, chimpance: 0.84, 'cigueña': 0.85, cine: 0.84, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
+  cuervo: 0.77, diente: 0.79, dinero: 0.81, dragon: 0.78, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
+  foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.86, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77,
+  golf: 0.72, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.83, guiso: 0.76, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
+  hombre: 0.91, hospital: 0.73, iguana: 0.9, interiores: 0.79, jaguar: 0.83, jinete: 0.79, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.81,
+  lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 1.32, 'leña': 0.79, lila: 0.87, lima: 0.84, loica: 0.81, lola: 0.83,
+  maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
+  mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96,
+  'ñandu': 0.76, 'ñoquis': 0.77, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
+  pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79,
+  remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, tocino: 0.85, toro: 0.8, torre: 0.86,
   'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
 };
 
@@ -154,11 +155,21 @@ export const sharedDrawings: Record<string, () => string> = {
     for (let i = 0; i < 11; i++) out += `<line x1="${C - 125 + i * 25}" y1="${C + 40}" x2="${C - 125 + i * 25}" y2="${C + 90}" stroke="#862e2e" stroke-width="5" opacity="0.6"/>`;
     return out;
   },
-  gol: () =>
-    // A goal: the ball flying into the net, the net bulging behind it, the player jumping for joy, confetti.
-    emojiAt('goal-net', C + 40, C - 10, 250) + emojiAt('soccer-ball', C + 55, C + 10, 100) +
-    `<path d="M${C - 60} ${C + 120} Q${C - 10} ${C + 40} ${C + 20} ${C + 20}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-dasharray="14 10"/>` +
-    emojiAt('person-raising-hand', C - 105, C + 80, 150, { flip: true }) + emojiAt('confetti-ball', C - 120, C - 90, 70) + emojiAt('party-popper', C + 140, C + 110, 60),
+  gol: () => {
+    // A goal: the ball deep in the net, the net bulging round it.
+    let out = `<path d="M${C - 170} ${C + 120} L${C - 150} ${C - 100} L${C + 150} ${C - 100} L${C + 170} ${C + 120}" fill="#e7f5ff" fill-opacity="0.6"/>`;
+    let net = '';
+    for (let i = 0; i <= 12; i++) net += `<line x1="${C - 150 + i * 25}" y1="${C - 100}" x2="${C - 165 + i * 27.5}" y2="${C + 120}" stroke="#adb5bd" stroke-width="3"/>`;
+    for (let j = 0; j <= 8; j++) net += `<line x1="${C - 152 - j * 2}" y1="${C - 100 + j * 27.5}" x2="${C + 152 + j * 2}" y2="${C - 100 + j * 27.5}" stroke="#adb5bd" stroke-width="3"/>`;
+    out += net;
+    // The bulge: the net pushed out round the ball.
+    out += circle(C + 65, C - 15, 92, 'none', 'stroke="#868e96" stroke-width="5" stroke-dasharray="8 6"') + circle(C + 65, C - 15, 115, 'none', 'stroke="#ced4da" stroke-width="4" stroke-dasharray="6 8"');
+    out += emojiAt('soccer-ball', C + 65, C - 15, 150);
+    out += `<path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round"/><path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#495057" stroke-width="3" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 90} ${C + 80} L${C - 30} ${C + 35} M${C - 70} ${C + 100} L${C - 15} ${C + 60}" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
+    out += rect(C - 190, C + 125, 380, 60, 0, '#69db7c');
+    return inDisc('gol', out) + emojiAt('party-popper', C - 125, C - 120, 60);
+  },
   futbol: () =>
     // Football: a boy running to kick the ball.
     inDisc('futbol', rect(0, C + 120, S, S, 0, '#69db7c')) + emojiAt('person-running', C - 35, C - 15, 290, { flip: true }) + emojiAt('soccer-ball', C + 100, C + 105, 115),
@@ -173,7 +184,10 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 75, C + 10, 40, 50, 4, '#e03131') + rect(C - 90, C + 25, 70, 20, 4, '#e03131') +
     `<path d="M${C - 40} ${C + 150} L${C + 90} ${C + 40}" stroke="#adb5bd" stroke-width="18" stroke-linecap="round"/>` +
     `<ellipse cx="${C + 115}" cy="${C + 20}" rx="55" ry="36" fill="#ced4da" ${outline('#868e96', 6)} transform="rotate(-40 ${C + 115} ${C + 20})"/>` +
-    `<ellipse cx="${C + 117}" cy="${C + 18}" rx="40" ry="24" fill="#c92a2a" transform="rotate(-40 ${C + 117} ${C + 18})"/>`,
+    `<ellipse cx="${C + 117}" cy="${C + 18}" rx="40" ry="24" fill="#c92a2a" transform="rotate(-40 ${C + 117} ${C + 18})"/>` +
+    // Pills beside the bottle, so it reads as medicine and not a drink.
+    emojiAt('pill', C + 95, C - 95, 80, { rotate: 20 }) + emojiAt('pill', C + 40, C - 135, 60, { rotate: -30 }) +
+    circle(C + 150, C - 45, 18, '#fff', outline('#adb5bd', 4)) + `<path d="M${C + 138} ${C - 45} L${C + 162} ${C - 45}" stroke="#adb5bd" stroke-width="4"/>`,
   cuaderno: () => {
     // A spiral notebook with ruled lines, and a pencil on it.
     let out = rect(C - 115, C - 140, 240, 280, 16, '#fff', outline('#1c7ed6', 8));
@@ -193,12 +207,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + emojiAt('noto:hamster', C, C + 40, 200) + `<ellipse cx="${C + 8}" cy="${C + 125}" rx="16" ry="10" fill="#212529"/>`;
   },
   vaso: () => glass('#74c0fc'),
-  mula: () =>
-    // A mule standing: dark brown, long ears, a horse's size, saddle bags and a load roped on its back.
-    sharedDrawings.burro!().replace(/#9e9e9e/g, '#6d4c41').replace(/#8d8d8d/g, '#5d4037').replace(/#616161/g, '#3e2723').replace(/#eeeeee/g, '#a1887f').replace(/#424242/g, '#212121') +
-    rect(195, 120, 90, 34, 10, '#2f9e44', outline('#1b5e20', 5)) +
-    rect(180, 150, 46, 80, 12, '#e8a35a', outline('#6e3f17', 5)) + rect(250, 150, 46, 80, 12, '#c0793a', outline('#6e3f17', 5)) +
-    `<path d="M186 175 L220 175 M256 175 L290 175 M200 137 L280 137" stroke="#6e3f17" stroke-width="5"/>`,
+  mula: () => mula(),
   // A chimpanzee, whole: black fur, a pale bare face with big ears, no tail, walking on its knuckles (the monkey, "mono", is brown with a long tail).
   chimpance: () =>
     emojiAt('noto:gorilla', C + 10, C + 20, 290, {
@@ -414,10 +423,22 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 3 }, (_, i) => `<line x1="${C - 165}" y1="${C + 45 + i * 22}" x2="${C + 165}" y2="${C + 45 + i * 22}" stroke="#868e96" stroke-width="3"/>`).join('') +
     rect(C - 170, C + 12, 340, 14, 4, '#fff', outline('#495057', 3)) +
     emojiAt('tennis', C, C - 20, 250, { rotate: -10 }),
-  // A crow, big and black all over with its strong beak, perched on a fence post.
-  cuervo: () =>
-    rect(C - 30, C + 70, 60, 110, 8, '#8d5524', outline('#5c2e0e', 6)) + rect(C - 175, C + 95, 350, 20, 6, '#a0522d', outline('#5c2e0e', 5)) +
-    emojiAt('blackbird', C + 5, C - 35, 270, { recolour: { '#503581': '#212529', '#7969b0': '#343a40', '#9787cd': '#495057' } }),
+  cuervo: () => {
+    // A crow, big and glossy black, on a fence post, its heavy beak wide open, cawing.
+    let out = rect(C + 10, C + 90, 60, 95, 8, '#8d5524', outline('#5c2e0e', 6)) + rect(C - 160, C + 110, 330, 18, 6, '#a0522d', outline('#5c2e0e', 5));
+    out += `<path d="M${C + 90} ${C + 10} L${C + 185} ${C + 70} L${C + 175} ${C + 100} L${C + 80} ${C + 60} Z" fill="#212529"/>`;
+    out += `<path d="M${C + 30} ${C + 70} l-6 44 M${C + 55} ${C + 70} l4 44" stroke="#343a40" stroke-width="9" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C + 40}" cy="${C + 20}" rx="105" ry="70" fill="#212529"/>`;
+    out += `<path d="M${C + 10} ${C - 10} Q${C + 90} ${C - 30} ${C + 140} ${C + 40} Q${C + 70} ${C + 40} ${C + 10} ${C - 10} Z" fill="#343a40"/>`;
+    out += `<path d="M${C + 20} ${C - 20} Q${C + 80} ${C - 30} ${C + 115} ${C + 10}" fill="none" stroke="#5c7cfa" stroke-width="8" stroke-linecap="round" opacity="0.7"/>`;
+    out += circle(C - 45, C - 55, 62, '#212529');
+    // The big beak, open.
+    out += `<path d="M${C - 90} ${C - 75} L${C - 175} ${C - 80} L${C - 95} ${C - 55} Z" fill="#495057" ${outline('#212529', 4)}/><path d="M${C - 92} ${C - 48} L${C - 165} ${C - 30} L${C - 85} ${C - 30} Z" fill="#495057" ${outline('#212529', 4)}/>`;
+    out += circle(C - 50, C - 75, 13, '#fff') + circle(C - 53, C - 75, 7, '#212529');
+    out += `<path d="M${C - 40} ${C - 5} Q${C - 10} ${C - 15} ${C + 20} ${C}" fill="none" stroke="#4c6ef5" stroke-width="7" stroke-linecap="round" opacity="0.55"/>`;
+    out += `<path d="M${C - 150} ${C - 120} q-20 20 -5 45 M${C - 120} ${C - 140} q-28 30 -8 70" fill="none" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
+    return out;
+  },
 
   // A crocodile lies flat, as it does in the river.
   cocodrilo: () => wordEmoji('noto:crocodile', 0.72),
@@ -431,32 +452,9 @@ export const sharedDrawings: Record<string, () => string> = {
     [[-30, 40], [20, 30], [0, 80], [-45, 100], [45, 95]].map(([dx, dy]) => circle(C + dx!, C + dy!, 8, '#fff')).join('') +
     emojiAt('girl', C, C - 80, 170),
 
-  'ñu': () => {
-    // A wildebeest side-on: high shoulders, a long dark face, thin curved horns, a beard down the throat, stripes.
-    const body = `M150 175 C175 140 240 150 290 168 C330 180 338 215 326 245 C316 262 292 265 272 262 L178 262 C150 258 134 230 150 175 Z`;
-    let out = `<path d="M322 190 Q345 215 344 262" fill="none" stroke="#455a64" stroke-width="7" stroke-linecap="round"/><ellipse cx="344" cy="270" rx="9" ry="18" fill="#212121"/>`;
-    for (const [x, d] of [[172, -4], [198, 4], [276, -4], [302, 4]] as const) {
-      out += `<path d="M${x} 240 L${x + d} 338" stroke="#37474f" stroke-width="20" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="#78909c" stroke-width="12" stroke-linecap="round"/>` + rect(x + d - 9, 334, 18, 12, 4, '#212121');
-    }
-    out += `<clipPath id="nu-body"><path d="${body}"/></clipPath><path d="${body}" fill="#78909c" ${outline('#37474f', 6)}/>`;
-    out += `<g clip-path="url(#nu-body)">`;
-    for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="8" opacity="0.8"/>`;
-    out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#b0bec5" opacity="0.6"/></g>`;
-    // Neck, mane and beard.
-    out += `<path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="#607d8b" ${outline('#37474f', 6)}/>`;
-    out += `<path d="M112 122 L124 112 L130 128 L142 118 L146 134 L158 126 L160 142 L174 136 L172 154 L186 150 L180 166 Q150 150 118 140 Z" fill="#263238"/>`;
-    out += `<path d="M82 196 L96 252 L106 234 L114 266 L126 244 L136 272 L146 250 L158 262 L156 232 Q120 220 92 188 Z" fill="#263238"/>`;
-    // The long face, down to a broad dark muzzle.
-    out += `<path d="M92 114 Q122 108 128 134 L96 222 Q80 240 60 228 Q48 216 58 198 Z" fill="#546e7a" ${outline('#37474f', 6)}/>`;
-    out += `<ellipse cx="70" cy="216" rx="22" ry="17" fill="#263238"/>` + circle(62, 212, 4, '#90a4ae');
-    out += `<path d="M124 128 L150 118 L136 140 Z" fill="#546e7a" ${outline('#37474f', 4)}/>`;
-    out += circle(102, 148, 7, '#212121') + circle(100, 146, 2.5, '#fff');
-    // Horns: out to the side, then curving up and in.
-    for (const d of ['M98 118 Q62 118 58 96 Q56 80 70 70', 'M118 114 Q148 108 150 88 Q151 74 140 66']) {
-      out += `<path d="${d}" fill="none" stroke="#37474f" stroke-width="14" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#eceff1" stroke-width="8" stroke-linecap="round"/>`;
-    }
-    return out;
-  },
+  'ñu': () =>
+    // A wildebeest on its own: the big beard, the mane, horns curving up; its stripes faint, so it is not a zebra.
+    `<g transform="translate(-2 -12) scale(1.02)">${nu('nu')}</g>`,
 
   sopa: () => {
     // A deep plate full of orange soup, pieces of vegetable in it, steam rising and a spoon dipping in.
@@ -558,8 +556,10 @@ export const sharedDrawings: Record<string, () => string> = {
 
   'cabaña': () => {
     // A log cabin in the woods: walls of round logs, a steep roof, a chimney smoking, a lit window.
-    let out = emojiAt('evergreen-tree', C - 140, C + 30, 110) + emojiAt('evergreen-tree', C + 140, C + 30, 110);
-    out += rect(C - 22 + 60, C - 130, 36, 70, 4, '#868e96', outline('#495057', 5)) + emojiAt('cloud', C + 75, C - 150, 60);
+    // In the snowy woods: pines round it, snow on the ground and the roof, smoke from the chimney.
+    let out = inDisc('cabaña', rect(0, 0, S, S, 0, '#d0ebff') + `<path d="M0 ${C + 120} Q${C} ${C + 90} ${S} ${C + 120} L${S} ${S} L0 ${S} Z" fill="#fff"/>`);
+    out += emojiAt('evergreen-tree', C - 150, C - 10, 130) + emojiAt('evergreen-tree', C + 150, C - 5, 120) + emojiAt('evergreen-tree', C - 100, C - 70, 100) + emojiAt('evergreen-tree', C + 110, C - 80, 90);
+    out += rect(C - 22 + 60, C - 130, 36, 70, 4, '#868e96', outline('#495057', 5)) + circle(C + 60, C - 150, 18, '#dee2e6') + circle(C + 80, C - 168, 22, '#e9ecef') + circle(C + 40, C - 172, 14, '#e9ecef');
     for (let i = 0; i < 6; i++) {
       const y = C - 20 + i * 26;
       out += rect(C - 120, y, 240, 24, 12, i % 2 ? '#a0522d' : '#b5651d', outline('#5c2e0e', 4));
@@ -567,6 +567,7 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     out += `<path d="M${C - 150} ${C - 10} L${C} ${C - 125} L${C + 150} ${C - 10} Z" fill="#7f2704" ${outline('#4a1602', 7)}/>`;
     out += `<path d="M${C - 95} ${C - 40} L${C} ${C - 112} L${C + 95} ${C - 40} Z" fill="#a0522d"/>` + circle(C, C - 60, 18, '#ffd43b', outline('#5c2e0e', 4));
+    out += `<path d="M${C - 160} ${C - 4} L${C} ${C - 134} L${C + 160} ${C - 4} L${C + 130} ${C - 12} L${C + 100} ${C - 2} L${C + 60} ${C - 50} L${C} ${C - 100} L${C - 60} ${C - 50} L${C - 100} ${C - 2} L${C - 130} ${C - 12} Z" fill="#fff" ${outline('#a5d8ff', 4)}/>`;
     out += rect(C - 30, C + 50, 60, 90, 6, '#5c2e0e') + circle(C + 18, C + 100, 5, '#ffd43b');
     out += rect(C - 100, C + 20, 50, 44, 4, '#ffe066', outline('#5c2e0e', 5)) + rect(C + 50, C + 20, 50, 44, 4, '#ffe066', outline('#5c2e0e', 5));
     return out + `<path d="M${C - 75} ${C + 20} L${C - 75} ${C + 64} M${C - 100} ${C + 42} L${C - 50} ${C + 42} M${C + 75} ${C + 20} L${C + 75} ${C + 64} M${C + 50} ${C + 42} L${C + 100} ${C + 42}" stroke="#5c2e0e" stroke-width="4"/>`;
@@ -612,14 +613,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   lazo: () => {
-    // A huaso's lasso: a coil of rope in hand and its big open loop flying out.
-    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#7a4b1e" stroke-width="16" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#d4a373" stroke-width="9" stroke-linecap="round" stroke-dasharray="10 6"/>`;
-    let out = '';
-    out += rope(`M${C - 20} ${C - 90} m-120 0 a120 55 0 1 0 240 0 a120 55 0 1 0 -240 0`);
-    for (let i = 0; i < 3; i++) out += rope(`M${C - 60 + i * 8} ${C + 70} m-60 0 a60 70 0 1 0 120 0 a60 70 0 1 0 -120 0`);
-    out += rope(`M${C + 10} ${C + 10} Q${C + 110} ${C - 20} ${C + 95} ${C - 45}`);
-    out += circle(C + 95, C - 45, 14, '#7a4b1e');
-    return out;
+    // A lasso on its own: a coil of rope, and its big open loop thrown out, the small eye knot where the rope runs through.
+    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#7a4b1e" stroke-width="17" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#d4a373" stroke-width="9" stroke-linecap="round" stroke-dasharray="10 6"/>`;
+    let out = `<path d="M${C - 160} ${C - 150} q-20 30 -10 60 M${C + 150} ${C - 150} q25 30 10 65" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<g transform="rotate(-12 ${C} ${C - 70})">${rope(`M${C} ${C - 70} m-130 0 a130 68 0 1 0 260 0 a130 68 0 1 0 -260 0`)}</g>`;
+    out += `<ellipse cx="${C + 30}" cy="${C + 8}" rx="18" ry="13" fill="none" stroke="#7a4b1e" stroke-width="9"/>`;
+    out += rope(`M${C + 30} ${C + 15} Q${C + 40} ${C + 60} ${C + 10} ${C + 85}`);
+    for (let i = 0; i < 4; i++) out += rope(`M${C - 10 + i * 7} ${C + 110} m-70 0 a70 50 0 1 0 140 0 a70 50 0 1 0 -140 0`);
+    return out + rope(`M${C + 80} ${C + 130} Q${C + 130} ${C + 150} ${C + 150} ${C + 120}`);
   },
   mantequilla: () =>
     // A yellow block of butter on a little dish, a knife spreading some on a slice of bread.
@@ -637,10 +638,11 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 95} ${C + 45} Q${C + 20} ${C + 175} ${C + 145} ${C + 45} Q${C + 20} ${C + 112} ${C - 95} ${C + 45} Z" fill="#ffa94d"/>` +
     Array.from({ length: 7 }, (_, i) => `<ellipse cx="${C - 55 + i * 30}" cy="${C + 72 + Math.abs(i - 3) * -6}" rx="6" ry="10" fill="#fff3bf" ${outline('#e8590c', 2)}/>`).join(''),
   lima: () =>
-    // Limes: one whole and round, one cut in half, both green (the lemon is yellow).
-    circle(C - 50, C - 20, 105, '#82c91e', outline('#2b8a3e', 7)) + `<path d="M${C - 50} ${C - 125} l10 -18" stroke="#2b8a3e" stroke-width="8" stroke-linecap="round"/>` +
-    `<path d="M${C - 110} ${C - 60} Q${C - 90} ${C - 95} ${C - 55} ${C - 100}" fill="none" stroke="#d8f5a2" stroke-width="12" stroke-linecap="round"/>` +
-    circle(C + 75, C + 75, 85, '#5c940d', outline('#2b8a3e', 6)) + circle(C + 75, C + 75, 72, '#f4fce3') + circle(C + 75, C + 75, 64, '#c0eb75') +
+    // Limes: one whole, dark green and round with its leaf, one cut in half, both green (the lemon is yellow).
+    `<path d="M${C - 60} ${C - 115} Q${C + 20} ${C - 190} ${C + 110} ${C - 140} Q${C + 30} ${C - 80} ${C - 60} ${C - 115} Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${C - 50} ${C - 118} Q${C + 20} ${C - 140} ${C + 95} ${C - 140}" fill="none" stroke="#8ce99a" stroke-width="5"/>` +
+    circle(C - 50, C - 20, 105, '#5c940d', outline('#2b6b1f', 7)) + `<path d="M${C - 50} ${C - 125} l10 -18" stroke="#2b8a3e" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M${C - 110} ${C - 60} Q${C - 90} ${C - 95} ${C - 55} ${C - 100}" fill="none" stroke="#a9e34b" stroke-width="12" stroke-linecap="round"/>` +
+    circle(C + 75, C + 75, 85, '#5c940d', outline('#2b6b1f', 6)) + circle(C + 75, C + 75, 72, '#f4fce3') + circle(C + 75, C + 75, 64, '#c0eb75') +
     Array.from({ length: 8 }, (_, i) => { const a = (i / 8) * Math.PI * 2; return `<line x1="${C + 75}" y1="${C + 75}" x2="${r2(C + 75 + Math.cos(a) * 64)}" y2="${r2(C + 75 + Math.sin(a) * 64)}" stroke="#f4fce3" stroke-width="6"/>`; }).join('') + circle(C + 75, C + 75, 10, '#f4fce3'),
   hielo: () => {
     // Ice cubes heaped up: clear pale-blue blocks with shine and frost.
@@ -651,12 +653,11 @@ export const sharedDrawings: Record<string, () => string> = {
       `<path d="M${x - s * 0.45} ${y - s * 0.05} L${x - s * 0.45} ${y + s * 0.3}" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
     return `<ellipse cx="${C}" cy="${C + 135}" rx="150" ry="22" fill="#74c0fc" opacity="0.5"/>` + cube(C - 80, C + 40, 130) + cube(C + 80, C + 40, 130) + cube(C, C - 70, 130) + emojiAt('sparkles', C + 120, C - 110, 60) + emojiAt('sparkles', C - 130, C - 60, 44);
   },
-  nota: () => {
-    // A musical note on the five lines of a stave.
-    let out = '';
-    for (let i = 0; i < 5; i++) out += `<line x1="${C - 165}" y1="${C - 60 + i * 34}" x2="${C + 165}" y2="${C - 60 + i * 34}" stroke="#495057" stroke-width="5" stroke-linecap="round"/>`;
-    return out + emojiAt('musical-note', C + 10, C - 10, 230) + emojiAt('musical-note', C - 115, C + 30, 90);
-  },
+  nota: () =>
+    // One big musical note, on its own.
+    `<path d="M${C - 10} ${C + 110} L${C - 10} ${C - 150} Q${C + 60} ${C - 120} ${C + 80} ${C - 60} Q${C + 100} ${C - 10} ${C + 70} ${C + 20} Q${C + 80} ${C - 40} ${C + 20} ${C - 70} L${C + 20} ${C + 110} Z" fill="#5f3dc4" ${outline('#36207a', 8)}/>` +
+    `<ellipse cx="${C - 55}" cy="${C + 115}" rx="72" ry="52" fill="#5f3dc4" ${outline('#36207a', 8)} transform="rotate(-22 ${C - 55} ${C + 115})"/>` +
+    `<path d="M${C - 95} ${C + 100} Q${C - 80} ${C + 80} ${C - 55} ${C + 78}" fill="none" stroke="#b197fc" stroke-width="10" stroke-linecap="round"/>` + emojiAt('sparkles', C + 110, C + 90, 60),
 
   karate: () =>
     // A karate kick: a figure in a white gi with a black belt, one leg high.
@@ -694,19 +695,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cara: () => {
-    // A child's face, big: hair, ears, eyes, nose, a smile and rosy cheeks.
-    let out = circle(C - 125, C + 10, 30, '#f1c27d', outline('#c68642', 5)) + circle(C + 125, C + 10, 30, '#f1c27d', outline('#c68642', 5));
-    out += `<ellipse cx="${C}" cy="${C + 10}" rx="125" ry="140" fill="#f1c27d" ${outline('#c68642', 6)}/>`;
-    out += `<path d="M${C - 128} ${C - 10} Q${C - 140} ${C - 150} ${C} ${C - 145} Q${C + 140} ${C - 150} ${C + 128} ${C - 10} Q${C + 110} ${C - 80} ${C + 40} ${C - 85} Q${C - 30} ${C - 60} ${C - 60} ${C - 95} Q${C - 110} ${C - 70} ${C - 128} ${C - 10} Z" fill="#6d4c41"/>`;
+    // A face and nothing else, filling the disc: no hair, ears or neck, so it is not a child's picture.
+    let out = circle(C, C, 160, '#ffd8a8', outline('#d9480f', 8));
     for (const s of [-1, 1]) {
-      out += `<ellipse cx="${C + s * 48}" cy="${C - 5}" rx="14" ry="20" fill="#343a40"/>` + circle(C + s * 48 - 4, C - 12, 5, '#fff');
-      out += `<path d="M${C + s * 70} ${C - 45} Q${C + s * 48} ${C - 60} ${C + s * 26} ${C - 45}" fill="none" stroke="#6d4c41" stroke-width="7" stroke-linecap="round"/>`;
-      out += circle(C + s * 80, C + 50, 20, '#ff8787', 'opacity="0.55"');
+      out += `<ellipse cx="${C + s * 58}" cy="${C - 30}" rx="30" ry="36" fill="#fff" ${outline('#495057', 5)}/>` + circle(C + s * 58 + 4, C - 24, 17, '#5c3a0e') + circle(C + s * 58 + 8, C - 30, 6, '#fff');
+      out += `<path d="M${C + s * 90} ${C - 90} Q${C + s * 58} ${C - 110} ${C + s * 26} ${C - 88}" fill="none" stroke="#8d5524" stroke-width="11" stroke-linecap="round"/>`;
+      out += circle(C + s * 100, C + 45, 26, '#ff8787', 'opacity="0.5"');
     }
-    out += `<path d="M${C} ${C + 5} Q${C + 16} ${C + 40} ${C - 4} ${C + 42}" fill="none" stroke="#c68642" stroke-width="7" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 50} ${C + 70} Q${C} ${C + 115} ${C + 50} ${C + 70} Z" fill="#c92a2a" ${outline('#862e2e', 4)}/>`;
-    // Both hands held to the cheeks, framing the face.
-    return out + emojiAt('raised-hand', C - 135, C + 95, 120, { rotate: 25 }) + emojiAt('raised-hand', C + 135, C + 95, 120, { rotate: -25, flip: true });
+    out += `<path d="M${C} ${C - 10} Q${C + 24} ${C + 40} ${C - 6} ${C + 44}" fill="none" stroke="#d9480f" stroke-width="8" stroke-linecap="round"/>`;
+    return out + `<path d="M${C - 62} ${C + 72} Q${C} ${C + 130} ${C + 62} ${C + 72} Z" fill="#c92a2a" ${outline('#862e2e', 5)}/><path d="M${C - 30} ${C + 100} Q${C} ${C + 120} ${C + 30} ${C + 100}" fill="#f783ac"/>`;
   },
   gigante: () =>
     // A giant striding over a village, his head above the clouds, the houses no higher than his shoe.
@@ -739,16 +736,8 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 130} ${C - 120} L${C + 75} ${C + 25}" stroke="#495057" stroke-width="3"/>` +
     emojiAt('tropical-fish', C + 72, C + 60, 130, { rotate: -25 }) +
     `<path d="M${C + 20} ${C + 115} q20 -12 40 0 q20 12 40 0" fill="none" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>`,
-  gemelos: () => {
-    // Twins: two children exactly alike, the same hair and the same striped shirt, side by side.
-    let out = '';
-    for (const s of [-1, 1]) {
-      out += `<path d="M${C + s * 75 - 70} ${C + 175} Q${C + s * 75 - 70} ${C + 50} ${C + s * 75} ${C + 50} Q${C + s * 75 + 70} ${C + 50} ${C + s * 75 + 70} ${C + 175} Z" fill="#e03131"/>`;
-      for (let k = 0; k < 3; k++) out += rect(C + s * 75 - 68, C + 85 + k * 30, 136, 12, 0, '#fff');
-      out += emojiAt('boy', C + s * 75, C - 35, 170, { flip: s > 0 });
-    }
-    return inDisc('gemelos', out);
-  },
+  // Twins: two children exactly alike, the same hair and the same red shirt, holding hands.
+  gemelos: () => emojiAt('noto:people-holding-hands', C, C + 5, 320, { recolour: { '#4fc3f7': '#f03e3e', '#42bff6': '#e03131', '#20b3f5': '#c92a2a', '#03a9f4': '#c92a2a', '#f78c1f': '#f03e3e', '#f47f12': '#e03131', '#ef6c00': '#c92a2a' } }),
 
   toro: () =>
     // A bull: black and strong, long white horns, a ring in its nose, snorting.
@@ -803,9 +792,9 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125" fill="#c5f6fa"/><g clip-path="url(#espejo)">${emojiAt('child', C, C + 10, 190)}<path d="M${C - 90} ${C - 60} L${C - 30} ${C - 130} M${C - 90} ${C - 20} L${C} ${C - 120}" stroke="#fff" stroke-width="12" opacity="0.6"/></g>`,
 
   cuento: () =>
-    // A storybook open, its tale rising out of the pages: a castle, a dragon, stars.
-    emojiAt('castle', C - 55, C - 55, 140) + emojiAt('dragon', C + 70, C - 65, 120) + emojiAt('sparkles', C + 5, C - 140, 60) + emojiAt('star', C - 140, C - 10, 44) +
-    emojiAt('open-book', C, C + 85, 250),
+    // A storybook open, its tale rising big out of the pages: a castle, a dragon flying round it, stars.
+    emojiAt('open-book', C, C + 125, 180) + `<path d="M${C - 60} ${C + 80} Q${C - 150} ${C - 10} ${C - 90} ${C - 120} M${C + 60} ${C + 80} Q${C + 160} ${C} ${C + 130} ${C - 90}" fill="none" stroke="#cc5de8" stroke-width="8" stroke-linecap="round" stroke-dasharray="2 16"/>` +
+    emojiAt('castle', C - 25, C - 30, 220) + emojiAt('dragon', C + 105, C - 85, 150, { flip: true }) + emojiAt('sparkles', C - 120, C - 110, 60) + emojiAt('star', C - 140, C + 20, 44) + emojiAt('star', C + 140, C + 30, 36),
 
   hockey: () =>
     // Hockey: the stick driving the puck into the goal's net.
@@ -825,9 +814,23 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('noto:eagle', C, C - 25, 290),
 
   // A chef in his tall white hat, holding up the dish he cooked.
-  chef: () => emojiAt('cook', C - 25, C + 10, 280) + emojiAt('shallow-pan-of-food', C + 95, C + 70, 130),
+  chef: () =>
+    // A cook in his tall white toque and white double-breasted jacket, holding up a frying pan.
+    emojiAt('noto:man-cook', C - 20, C + 20, 290) +
+    emojiAt('cooking', C + 115, C - 10, 120),
   // A kimono, with a folding fan and cherry blossom, as in Japan.
-  kimono: () => emojiAt('kimono', C - 10, C + 5, 250) + emojiAt('folding-hand-fan', C + 105, C + 85, 100) + emojiAt('cherry-blossom', C - 110, C - 100, 60),
+  kimono: () => {
+    // A kimono hung up on its own: long wide sleeves, the crossed collar, the wide gold obi, blossoms on the cloth.
+    const cloth = '#e64980';
+    let out = `<path d="M${C} ${C - 150} q0 -22 18 -22 q16 0 14 16" fill="none" stroke="#868e96" stroke-width="7" stroke-linecap="round"/><path d="M${C - 120} ${C - 105} L${C} ${C - 150} L${C + 120} ${C - 105}" fill="none" stroke="#8d5524" stroke-width="12" stroke-linecap="round"/>`;
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 40} ${C - 120} L${C + s * 170} ${C - 85} L${C + s * 165} ${C + 50} Q${C + s * 135} ${C + 62} ${C + s * 95} ${C + 45} L${C + s * 70} ${C - 20} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
+    out += `<path d="M${C - 72} ${C - 125} L${C + 72} ${C - 125} L${C + 85} ${C + 165} L${C - 85} ${C + 165} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
+    out += `<path d="M${C - 40} ${C - 125} L${C + 30} ${C - 5} M${C + 40} ${C - 125} L${C - 12} ${C - 40}" stroke="#fff" stroke-width="13" stroke-linecap="round"/>`;
+    const rnd = seeded('kimono');
+    for (let i = 0; i < 12; i++) out += emojiAt('cherry-blossom', C - 150 + rnd() * 300, C - 90 + rnd() * 240, 34);
+    out += rect(C - 82, C + 5, 164, 58, 6, '#fcc419', outline('#e67700', 5)) + rect(C - 82, C + 26, 164, 12, 0, '#e67700') + rect(C - 22, C - 2, 44, 72, 8, '#f59f00', outline('#e67700', 4));
+    return out;
+  },
 
   // Light-green florets on a thick pale stalk (the dark Fluent one reads as a tree).
   'brocoli': () => wordEmoji('noto:broccoli', 0.68),
@@ -874,10 +877,18 @@ export const sharedDrawings: Record<string, () => string> = {
   nutria: () => inDisc('nutria', water(C + 60)) + emojiAt('noto:otter', C, C - 5, 270),
   // A fairy with her big wings and her wand.
   hada: () => wordEmoji('noto:woman-fairy', 0.76),
-  dinero: () =>
-    // Money: banknotes fanned out, coins heaped in front.
-    emojiAt('dollar-banknote', C - 40, C - 50, 190, { rotate: -15 }) + emojiAt('dollar-banknote', C + 40, C - 40, 190, { rotate: 12 }) +
-    emojiAt('coin', C - 80, C + 85, 110) + emojiAt('coin', C + 20, C + 95, 110) + emojiAt('coin', C + 105, C + 70, 100) + emojiAt('coin', C - 20, C + 40, 100),
+  dinero: () => {
+    // Money: a fan of colourful peso notes, a heap of gold and silver coins in front.
+    let out = pesoNote(C - 55, C - 55, 210, '#4dabf7', -18) + pesoNote(C + 10, C - 70, 210, '#f783ac', 0) + pesoNote(C + 65, C - 45, 210, '#ffa94d', 16);
+    for (const [x, y, r, gold] of [[C - 110, C + 95, 44, 1], [C - 40, C + 120, 46, 0], [C + 35, C + 100, 44, 1], [C + 105, C + 120, 40, 0], [C - 70, C + 55, 40, 0], [C + 5, C + 60, 42, 1], [C + 80, C + 55, 38, 1]] as const) {
+      const face = gold ? '#fcc419' : '#ced4da';
+      const edge = gold ? '#e67700' : '#868e96';
+      out += circle(x, y, r, face, outline(edge, 5)) + circle(x, y, r * 0.68, 'none', `stroke="${edge}" stroke-width="4" opacity="0.7"`) + `<path d="M${x - r * 0.4} ${y - r * 0.35} Q${x - r * 0.1} ${y - r * 0.62} ${x + r * 0.3} ${y - r * 0.5}" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.8"/>`;
+    }
+    return out;
+  },
+  // One peso note, big: colourful, a portrait in its oval, the patterned border (not a green dollar).
+  billete: () => pesoNote(C, C, 340, '#4dabf7', -8),
 
   'cigueña': () =>
     // A white stork: black wing tips, long red legs and beak, the baby's bundle hanging from its beak.
@@ -912,15 +923,19 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 78} ${C - 5} L${C + 78} ${C + 70}" stroke="#d6336c" stroke-width="4" stroke-dasharray="8 6"/>` + rect(C + 95, C + 20, 34, 30, 6, '#ffd43b', outline('#e67700', 3)) +
     emojiAt('teddy-bear', C - 60, C - 5, 230) + rect(C - 80, C + 35, 40, 34, 8, '#74c0fc', outline('#1864ab', 4)) + `<path d="M${C - 60} ${C - 60} L${C - 60} ${C + 30}" stroke="#6d4534" stroke-width="4" stroke-dasharray="8 6"/>`,
   come_torta: () => {
-    // A child sitting at the table eating cake: a slice on the plate, a forkful at the mouth.
-    let out = `<path d="M${C - 70} ${C + 10} Q${C - 75} ${C - 40} ${C} ${C - 45} Q${C + 75} ${C - 40} ${C + 70} ${C + 10} L${C + 70} ${C + 60} L${C - 70} ${C + 60} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
-    out += emojiAt('child', C, C - 95, 165);
-    out += rect(C - 140, C + 50, 280, 110, 6, '#b07a50', outline('#6e3f17', 6)) + rect(C - 140, C + 50, 280, 26, 6, '#d4a373', outline('#6e3f17', 5));
-    out += `<ellipse cx="${C - 10}" cy="${C + 95}" rx="95" ry="26" fill="#fff" ${outline('#adb5bd', 5)}/>`;
-    out += `<path d="M${C - 70} ${C + 90} L${C + 40} ${C + 90} L${C + 40} ${C + 45} L${C - 70} ${C + 70} Z" fill="#ffe0b2" ${outline('#a1887f', 5)}/><path d="M${C - 70} ${C + 70} L${C + 40} ${C + 45} L${C + 40} ${C + 58} L${C - 70} ${C + 80} Z" fill="#f783ac"/>` + circle(C + 20, C + 40, 10, '#e03131');
-    out += `<path d="M${C + 62} ${C - 5} Q${C + 85} ${C - 40} ${C + 50} ${C - 68}" fill="none" stroke="#ffc83d" stroke-width="22" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 45} ${C - 70} L${C + 25} ${C - 120}" stroke="#868e96" stroke-width="7" stroke-linecap="round"/><path d="M${C + 16} ${C - 118} l-6 -22 M${C + 26} ${C - 122} l-6 -22 M${C + 36} ${C - 126} l-6 -22" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>`;
-    return out + `<path d="M${C + 4} ${C - 142} l30 -10 l-6 -22 Z" fill="#ffe0b2" ${outline('#a1887f', 3)}/>`;
+    // A child eating cake: mouth wide open, a forkful of cake going in, crumbs falling, the slice on its plate below.
+    let out = `<path d="M${C - 95} ${C + 185} Q${C - 95} ${C + 60} ${C - 10} ${C + 60} Q${C + 75} ${C + 60} ${C + 75} ${C + 185} Z" fill="#1c7ed6"/>`;
+    out += emojiAt('boy', C - 10, C - 45, 240);
+    out += `<ellipse cx="${C - 10}" cy="${C + 7}" rx="36" ry="27" fill="#7d1f2b" ${outline('#5c0f1b', 4)}/><ellipse cx="${C - 10}" cy="${C + 20}" rx="20" ry="10" fill="#f06595"/>`;
+    // The fork, tines to the mouth, a bite of cake on them.
+    out += `<path d="M${C + 40} ${C + 5} L${C + 170} ${C - 40}" stroke="#868e96" stroke-width="12" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 42} ${C + 5} L${C + 10} ${C + 8} M${C + 40} ${C - 5} L${C + 10} ${C - 4} M${C + 44} ${C + 15} L${C + 12} ${C + 20}" stroke="#868e96" stroke-width="6" stroke-linecap="round"/>`;
+    out += rect(C - 4, C - 34, 66, 50, 8, '#ffe0b2', outline('#a1887f', 5)) + rect(C - 4, C - 34, 66, 16, 6, '#f783ac') + circle(C + 40, C - 38, 10, '#e03131');
+    out += `<ellipse cx="${C + 80}" cy="${C + 150}" rx="100" ry="26" fill="#fff" ${outline('#adb5bd', 5)}/>`;
+    out += `<path d="M${C + 5} ${C + 145} L${C + 160} ${C + 145} L${C + 160} ${C + 70} L${C + 5} ${C + 115} Z" fill="#ffe0b2" ${outline('#a1887f', 5)}/><path d="M${C + 5} ${C + 98} L${C + 160} ${C + 55} L${C + 160} ${C + 72} L${C + 5} ${C + 116} Z" fill="#f783ac"/><path d="M${C + 5} ${C + 128} L${C + 160} ${C + 105}" stroke="#f783ac" stroke-width="8"/>` + circle(C + 140, C + 58, 14, '#e03131');
+    const rnd = seeded('come_torta');
+    for (let i = 0; i < 7; i++) out += circle(C - 5 + rnd() * 70, C + 40 + rnd() * 60, 4 + rnd() * 3, '#d7a35a');
+    return inDisc('come-torta', out);
   },
   // The sun with its straight rays.
   sol: () => wordEmoji('noto:sun', 0.72),
@@ -930,8 +945,8 @@ export const sharedDrawings: Record<string, () => string> = {
   coco: () => emojiAt('coconut', C, C, 260, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } }),
   // A green leaf, as it falls from a tree (a red maple leaf reads as a flag).
   hoja: () => wordEmoji('leaf-fluttering-in-wind', 0.68),
-  // A grown man, waving hello.
-  hombre: () => emojiAt('man-raising-hand', C, C, 270),
+  // A grown man, young, standing whole in his T-shirt and trousers (the "señor" is older, in hat and suit with a cane).
+  hombre: () => emojiAt('man-standing', C, C + 5, 350),
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
     // Lola, the whole girl: red hair in two long braids, green dungarees over a yellow top, one hand waving.
@@ -1017,6 +1032,45 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<ellipse cx="${C - 35}" cy="${C + 115}" rx="18" ry="40" fill="#b07a50" ${outline('#6e3f17', 5)} transform="rotate(26 ${C - 35} ${C + 115})"/>`;
     return out + circle(C + 48, C - 30, 13, '#ffc83d') + circle(C + 10, C + 40, 13, '#ffc83d');
   },
+  barco: () => {
+    // A big cargo ship at sea: a long red and black hull, coloured containers stacked on deck, the white bridge and its funnel smoking.
+    let out = inDisc('barco', water(C + 95));
+    out += circle(C + 120, C - 150, 20, '#dee2e6') + circle(C + 145, C - 170, 26, '#e9ecef');
+    out += rect(C + 85, C - 130, 40, 70, 4, '#e03131', outline('#212529', 5)) + rect(C + 85, C - 120, 40, 12, 0, '#212529');
+    out += rect(C + 50, C - 70, 110, 90, 6, '#f8f9fa', outline('#343a40', 6));
+    for (let i = 0; i < 4; i++) out += rect(C + 60 + i * 25, C - 55, 18, 16, 3, '#1c3d7a');
+    for (let i = 0; i < 4; i++) out += rect(C + 60 + i * 25, C - 25, 18, 16, 3, '#1c3d7a');
+    const boxes = ['#1c7ed6', '#f76707', '#2f9e44', '#fab005', '#e03131', '#7048e8', '#0ca678', '#e64980'];
+    for (let row = 0; row < 3; row++) {
+      for (let i = 0; i < 4 - (row === 2 ? 1 : 0); i++) {
+        const c = boxes[(row * 3 + i) % boxes.length]!;
+        out += rect(C - 160 + i * 52 + (row === 2 ? 26 : 0), C - 10 - row * 34, 50, 32, 3, c, outline(shade(c, -0.4), 4));
+      }
+    }
+    out += `<path d="M${C - 185} ${C + 20} L${C + 180} ${C + 20} L${C + 150} ${C + 115} L${C - 150} ${C + 115} Z" fill="#c92a2a" ${outline('#212529', 7)}/>`;
+    out += `<path d="M${C - 175} ${C + 70} L${C + 165} ${C + 70} L${C + 150} ${C + 115} L${C - 150} ${C + 115} Z" fill="#212529"/>`;
+    out += Array.from({ length: 6 }, (_, i) => circle(C - 130 + i * 50, C + 45, 8, '#ffe066', outline('#212529', 3))).join('');
+    return out + `<path d="M${C - 190} ${C + 118} q40 -20 80 0 M${C + 110} ${C + 118} q40 -20 80 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
+  },
+  dedo: () =>
+    // A finger pointing, a plaster wrapped round it.
+    emojiAt('backhand-index-pointing-right', C + 10, C, 300) +
+    `<g transform="rotate(-4 ${C - 60} ${C - 37})">${rect(C - 78, C - 62, 34, 52, 7, '#f4c089', 'stroke="#c98a4b" stroke-width="4"')}${rect(C - 72, C - 47, 22, 22, 4, '#fbe2c4')}${[0, 1, 2].map((k) => circle(C - 73 + k * 10, C - 56, 2.5, '#c98a4b') + circle(C - 73 + k * 10, C - 16, 2.5, '#c98a4b')).join('')}</g>`,
+  quitasol: () =>
+    // A beach umbrella planted in the sand, a striped towel spread under it.
+    emojiAt('umbrella-on-ground', C, C - 10, 280) +
+    `<g transform="rotate(-8 ${C + 30} ${C + 110})">${rect(C - 30, C + 85, 130, 50, 6, '#fff', 'stroke="#1c7ed6" stroke-width="4"')}${[0, 1, 2].map((k) => rect(C - 22 + k * 44, C + 85, 22, 50, 0, '#4dabf7')).join('')}</g>` + emojiAt('spiral-shell', C - 95, C + 105, 46),
+  // A saxophone: its curved J shape and its row of keys, so it is not the trumpet.
+  saxofon: () => wordEmoji('noto:saxophone', 0.7),
+  wifi: () => {
+    // The wifi sign on its own: a dot and three arcs fanning up from it.
+    let out = circle(C, C + 95, 30, '#1c7ed6');
+    for (const [i, r] of [70, 130, 190].entries()) {
+      const a = Math.PI / 4;
+      out += `<path d="M${r2(C - Math.sin(a) * r)} ${r2(C + 95 - Math.cos(a) * r)} A${r} ${r} 0 0 1 ${r2(C + Math.sin(a) * r)} ${r2(C + 95 - Math.cos(a) * r)}" fill="none" stroke="${['#1c7ed6', '#228be6', '#339af0'][i]}" stroke-width="36" stroke-linecap="round"/>`;
+    }
+    return out;
+  },
   yate: () =>
     // A yacht: a big white motor boat, long and sleek, two decks of dark windows, a blue stripe, a flag at the back.
     inDisc('yate', water(C + 95)) +
@@ -1028,7 +1082,10 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 2} ${C - 48} L${C + 20} ${C - 72} L${C + 98} ${C - 72} L${C + 98} ${C - 48} Z" fill="#1c3d7a"/>` +
     `<path d="M${C + 60} ${C - 85} L${C + 60} ${C - 110}" stroke="#495057" stroke-width="7" stroke-linecap="round"/><ellipse cx="${C + 60}" cy="${C - 114}" rx="22" ry="9" fill="#f8f9fa" ${outline('#495057', 4)}/>` +
     `<path d="M${C + 150} ${C + 25} L${C + 150} ${C - 30}" stroke="#495057" stroke-width="5"/><path d="M${C + 150} ${C - 30} l32 10 l-32 10 Z" fill="#e03131"/>` +
-    `<path d="M${C - 120} ${C + 110} q20 -10 40 0 M${C + 40} ${C + 115} q20 -10 40 0" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
+    `<path d="M${C - 120} ${C + 110} q20 -10 40 0 M${C + 40} ${C + 115} q20 -10 40 0" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>` +
+    // Speeding: spray thrown up at the bow.
+    `<path d="M${C - 150} ${C + 95} Q${C - 190} ${C + 60} ${C - 170} ${C + 20} M${C - 120} ${C + 100} Q${C - 150} ${C + 70} ${C - 140} ${C + 45}" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
+    circle(C - 178, C + 5, 8, '#fff') + circle(C - 160, C - 8, 6, '#fff') + circle(C - 135, C + 30, 6, '#fff'),
   interiores: () => {
     // Underwear on the washing line: a boy's striped briefs and a girl's pink vest with a heart, held by pegs.
     let out = `<path d="M${C - 165} ${C - 105} Q${C} ${C - 80} ${C + 165} ${C - 105}" fill="none" stroke="#868e96" stroke-width="5"/>` + circle(C - 165, C - 105, 8, '#868e96') + circle(C + 165, C - 105, 8, '#868e96');
@@ -1114,8 +1171,10 @@ export const sharedDrawings: Record<string, () => string> = {
     for (const [x, y, a] of [[C - 70, C + 95, -35], [C + 95, C + 80, 40]] as const) {
       out += `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y + 55} Q${x - 60} ${y} ${x - 30} ${y - 40} Q${x} ${y - 55} ${x} ${y - 25} Q${x} ${y - 55} ${x + 30} ${y - 40} Q${x + 60} ${y} ${x} ${y + 55} Z" fill="#51a33b" ${outline('#2b6b1f', 5)}/><path d="M${x} ${y - 25} L${x} ${y + 45}" stroke="#2b6b1f" stroke-width="4"/></g>`;
     }
+    // A solid lilac cone behind the florets, so the cluster reads as one strong colour.
+    out += `<path d="M${C} ${C - 175} Q${C + 70} ${C - 130} ${C + 105} ${C - 20} Q${C + 95} ${C + 45} ${C} ${C + 50} Q${C - 95} ${C + 45} ${C - 105} ${C - 20} Q${C - 70} ${C - 130} ${C} ${C - 175} Z" fill="#9775fa"/>`;
     const rnd = seeded('lila');
-    const tones = ['#b197fc', '#cc99e8', '#9775fa', '#d0bfff', '#be4bdb'];
+    const tones = ['#b197fc', '#c8a2f0', '#9775fa', '#845ef7', '#cc5de8'];
     for (let i = 0; i < 95; i++) {
       const t = rnd();
       const y = C - 160 + t * 200;
@@ -1146,8 +1205,11 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 110} ${C - 40} L${C + 110} ${C + 160} M${C + 70} ${C + 165} L${C + 110} ${C + 120} L${C + 150} ${C + 165}" stroke="#212529" stroke-width="12" fill="none" stroke-linecap="round"/>` +
     `<g transform="rotate(35 ${C + 60} ${C - 80})">${rect(C - 10, C - 140, 150, 110, 22, '#495057', outline('#212529', 6))}<ellipse cx="${C - 10}" cy="${C - 85}" rx="24" ry="55" fill="#fff9db" ${outline('#212529', 6)}/></g>` +
     `<path d="M${C + 60} ${C - 80} L${C + 110} ${C - 40}" stroke="#212529" stroke-width="12" stroke-linecap="round"/>` + emojiAt('sparkles', C - 20, C + 95, 60),
-  // A jockey, big, riding his galloping horse.
-  jinete: () => emojiAt('noto:horse-racing', C, C + 5, 300),
+  jinete: () =>
+    // A huaso riding his horse: the rider big, in his flat black hat and striped chamanto, his boot in the stirrup.
+    emojiAt('horse', C - 5, C + 55, 320) +
+    `<path d="M${C + 30} ${C + 20} L${C + 14} ${C + 95}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + rect(C - 8, C + 86, 44, 18, 8, '#212529') +
+    huasoTop(C + 35, C - 62, 0.8),
   // An onion whole, with its papery skin and root tuft, and a half cut open to show its rings.
   cebolla: () => {
     let out = emojiAt('noto:onion', C - 50, C - 20, 230);
@@ -1164,7 +1226,19 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 45} ${C - 170} L${C + 45} ${C - 170} L${C + 28} ${C - 105} L${C - 28} ${C - 105} Z" fill="#c92a2a" ${outline('#a61e1e', 7)}/>`,
 
   // A bathtub with a child in the bubbles, a rubber duck on the rim.
-  'bañera': () => emojiAt('noto:person-taking-bath', C, C + 5, 290) + emojiAt('duck', C - 100, C - 5, 60),
+  'bañera': () => {
+    // A clawfoot tub brimming with bubbles, the tap at one end and a yellow duck afloat.
+    let out = `<path d="M${C + 120} ${C - 10} L${C + 120} ${C - 110} Q${C + 120} ${C - 140} ${C + 90} ${C - 140} L${C + 60} ${C - 140}" fill="none" stroke="#adb5bd" stroke-width="16" stroke-linecap="round"/>` + rect(C + 40, C - 150, 30, 40, 8, '#868e96');
+    for (const x of [C - 120, C + 105]) out += `<path d="M${x} ${C + 95} q-8 40 -22 58 l34 0 q0 -30 10 -58 Z" fill="#fab005" ${outline('#a36b00', 4)}/>`;
+    const rnd = seeded('bañera');
+    for (let i = 0; i < 16; i++) out += circle(C - 140 + rnd() * 270, C - 10 - rnd() * 55, 22 + rnd() * 18, '#fff', outline('#a5d8ff', 4));
+    // A rubber duck on the bubbles.
+    out += `<ellipse cx="${C - 70}" cy="${C - 62}" rx="48" ry="30" fill="#fcc419" ${outline('#e67700', 5)}/>` + circle(C - 95, C - 100, 26, '#fcc419', outline('#e67700', 5));
+    out += `<path d="M${C - 118} ${C - 100} l-26 6 l24 8 Z" fill="#f76707"/>` + circle(C - 100, C - 106, 5, '#212529') + `<path d="M${C - 70} ${C - 70} q22 -2 34 -18" fill="none" stroke="#e67700" stroke-width="5" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 170} ${C - 5} L${C + 170} ${C - 5} Q${C + 160} ${C + 110} ${C + 60} ${C + 115} L${C - 60} ${C + 115} Q${C - 160} ${C + 110} ${C - 170} ${C - 5} Z" fill="#f8f9fa" ${outline('#868e96', 7)}/>`;
+    out += rect(C - 178, C - 18, 356, 24, 12, '#fff', outline('#868e96', 6));
+    return out + `<path d="M${C - 140} ${C + 25} Q${C - 120} ${C + 85} ${C - 60} ${C + 95}" fill="none" stroke="#e9ecef" stroke-width="12" stroke-linecap="round"/>`;
+  },
   canguro: () =>
     // A kangaroo standing up on its big feet and tail, its joey peeking out of the pouch.
     emojiAt('twemoji:kangaroo', C + 10, C, 300) +
@@ -1176,10 +1250,13 @@ export const sharedDrawings: Record<string, () => string> = {
   waterpolo: () =>
     // Water polo: a player in the cap with ear guards, the yellow ball held high, the floating goal with its net behind.
     inDisc('waterpolo', rect(0, C + 40, S, S, 0, '#4dabf7') + rect(0, C + 70, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +
-    rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#fff', 10)) +
+    rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#495057', 16)) + rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#fff', 9)) +
     Array.from({ length: 6 }, (_, i) => `<line x1="${C + 15 + i * 25}" y1="${C - 115}" x2="${C + 15 + i * 25}" y2="${C + 10}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
     Array.from({ length: 4 }, (_, i) => `<line x1="${C - 5}" y1="${C - 95 + i * 25}" x2="${C + 160}" y2="${C - 95 + i * 25}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
-    emojiAt('noto:person-playing-water-polo', C - 40, C + 20, 250),
+    emojiAt('noto:person-playing-water-polo', C - 40, C + 20, 250) +
+    // The ball, big and yellow, held high over the water.
+    circle(C - 112, C - 72, 44, '#fcc419', outline('#e67700', 5)) +
+    `<path d="M${C - 150} ${C - 90} Q${C - 112} ${C - 60} ${C - 74} ${C - 90} M${C - 140} ${C - 42} Q${C - 112} ${C - 80} ${C - 84} ${C - 42}" fill="none" stroke="#1c7ed6" stroke-width="6"/>`,
   bota: () => {
     // A tall rubber rain boot, yellow with its heel and tread, standing in a puddle under the rain.
     let out = `<ellipse cx="${C}" cy="${C + 140}" rx="160" ry="30" fill="#74c0fc"/>`;
@@ -1219,13 +1296,16 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   joya: () => {
-    // Jewels in their open box: a gold ring with a big diamond, a string of pearls and coloured gems, all shining.
-    let out = rect(C - 150, C + 10, 300, 130, 16, '#c2255c', outline('#862e2e', 7)) + rect(C - 130, C + 22, 260, 40, 10, '#862e2e');
-    out += `<path d="M${C - 150} ${C + 10} L${C - 130} ${C - 120} L${C + 130} ${C - 120} L${C + 150} ${C + 10} Z" fill="#e64980" ${outline('#862e2e', 7)}/><path d="M${C - 120} ${C - 5} L${C - 108} ${C - 100} L${C + 108} ${C - 100} L${C + 120} ${C - 5} Z" fill="#fcc2d7"/>`;
-    out += Array.from({ length: 11 }, (_, i) => circle(C - 120 + i * 24, C + 42 + Math.sin((i / 10) * Math.PI) * 26, 12, '#fff', outline('#ced4da', 3))).join('');
-    out += emojiAt('noto:ring', C - 40, C - 30, 130) + emojiAt('gem-stone', C + 70, C - 5, 90);
-    out += circle(C + 115, C + 65, 16, '#e03131', outline('#a61e1e', 4)) + circle(C - 110, C + 80, 14, '#40c057', outline('#2b8a3e', 4)) + circle(C + 20, C + 95, 14, '#1c7ed6', outline('#1864ab', 4));
-    return out + emojiAt('sparkles', C + 120, C - 110, 60) + emojiAt('sparkles', C - 125, C - 80, 46);
+    // Jewels: an open jewel box, a pearl necklace spilling out with its big gem, coloured stones, all shining.
+    let out = `<path d="M${C - 150} ${C + 5} L${C - 130} ${C - 115} L${C + 130} ${C - 115} L${C + 150} ${C + 5} Z" fill="#e64980" ${outline('#862e2e', 7)}/><path d="M${C - 120} ${C - 10} L${C - 108} ${C - 98} L${C + 108} ${C - 98} L${C + 120} ${C - 10} Z" fill="#fcc2d7"/>`;
+    out += rect(C - 150, C + 5, 300, 120, 16, '#c2255c', outline('#862e2e', 7)) + rect(C - 130, C + 15, 260, 36, 10, '#862e2e');
+    for (let i = 0; i < 15; i++) {
+      const t = i / 14;
+      out += circle(r2(C - 120 + t * 250), r2(C + 30 + Math.sin(t * Math.PI) * 110), 13, '#fff0f6', outline('#cc5de8', 4));
+    }
+    out += emojiAt('gem-stone', C + 5, C + 140, 100);
+    out += circle(C - 80, C + 28, 17, '#e03131', outline('#a61e1e', 4)) + circle(C + 90, C + 28, 17, '#40c057', outline('#2b8a3e', 4)) + circle(C + 40, C + 25, 14, '#fab005', outline('#e67700', 4));
+    return out + emojiAt('sparkles', C + 120, C - 120, 64) + emojiAt('sparkles', C - 130, C - 120, 50) + emojiAt('sparkles', C + 140, C + 110, 44);
   },
   guiso: () => {
     // A deep plate of stew ready to eat: potatoes, carrots, peas and meat in thick sauce, steam rising, a spoon beside.
@@ -1282,9 +1362,91 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 95} ${C} L${C - 80} ${C + 130}" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.35"/>`,
 };
 
-/** One big wing on its own: a bird's brown feathered wing, outlined like the rest of the art. */
+/** A wildebeest side-on: high shoulders, a long dark face, thin curved horns, a beard down the throat, stripes. */
+function nu(id: string): string {
+  const body = `M150 175 C175 140 240 150 290 168 C330 180 338 215 326 245 C316 262 292 265 272 262 L178 262 C150 258 134 230 150 175 Z`;
+  let out = `<path d="M322 190 Q345 215 344 262" fill="none" stroke="#455a64" stroke-width="7" stroke-linecap="round"/><ellipse cx="344" cy="270" rx="9" ry="18" fill="#212121"/>`;
+  for (const [x, d] of [[172, -4], [198, 4], [276, -4], [302, 4]] as const) {
+    out += `<path d="M${x} 240 L${x + d} 338" stroke="#37474f" stroke-width="20" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="#78909c" stroke-width="12" stroke-linecap="round"/>` + rect(x + d - 9, 334, 18, 12, 4, '#212121');
+  }
+  out += `<clipPath id="${id}"><path d="${body}"/></clipPath><path d="${body}" fill="#78909c" ${outline('#37474f', 6)}/>`;
+  out += `<g clip-path="url(#${id})">`;
+  for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="7" opacity="0.35"/>`;
+  out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#b0bec5" opacity="0.6"/></g>`;
+  // Neck, mane and beard.
+  out += `<path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="#607d8b" ${outline('#37474f', 6)}/>`;
+  out += `<path d="M112 122 L124 112 L130 128 L142 118 L146 134 L158 126 L160 142 L174 136 L172 154 L186 150 L180 166 Q150 150 118 140 Z" fill="#263238"/>`;
+  out += `<path d="M82 196 L96 252 L106 234 L114 266 L126 244 L136 272 L146 250 L158 262 L156 232 Q120 220 92 188 Z" fill="#263238"/>`;
+  // The long face, down to a broad dark muzzle.
+  out += `<path d="M92 114 Q122 108 128 134 L96 222 Q80 240 60 228 Q48 216 58 198 Z" fill="#546e7a" ${outline('#37474f', 6)}/>`;
+  out += `<ellipse cx="70" cy="216" rx="22" ry="17" fill="#263238"/>` + circle(62, 212, 4, '#90a4ae');
+  out += `<path d="M124 128 L150 118 L136 140 Z" fill="#546e7a" ${outline('#37474f', 4)}/>`;
+  out += circle(102, 148, 7, '#212121') + circle(100, 146, 2.5, '#fff');
+  // Horns: out to the side, then curving up and in.
+  for (const d of ['M98 118 Q62 118 58 96 Q56 80 70 70', 'M118 114 Q148 108 150 88 Q151 74 140 66']) {
+    out += `<path d="${d}" fill="none" stroke="#37474f" stroke-width="14" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#eceff1" stroke-width="8" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+/** A peso banknote, `w` wide, turned by `rot` degrees: its colour, a patterned border, a portrait in an oval, a coat of arms. */
+function pesoNote(cx: number, cy: number, w: number, colour: string, rot: number): string {
+  const h = w * 0.5;
+  const x = cx - w / 2;
+  const y = cy - h / 2;
+  const dark = shade(colour, -0.45);
+  let out = rect(x, y, w, h, w * 0.04, colour, outline(dark, 5)) + rect(x + w * 0.05, y + h * 0.1, w * 0.9, h * 0.8, w * 0.03, shade(colour, 0.45), `stroke="${dark}" stroke-width="3" stroke-dasharray="6 4"`);
+  out += `<ellipse cx="${r2(x + w * 0.68)}" cy="${r2(cy)}" rx="${r2(w * 0.15)}" ry="${r2(h * 0.34)}" fill="#fff" ${outline(dark, 4)}/>`;
+  out += circle(x + w * 0.68, cy - h * 0.1, w * 0.055, dark) + `<path d="M${r2(x + w * 0.58)} ${r2(cy + h * 0.3)} Q${r2(x + w * 0.68)} ${r2(cy + h * 0.02)} ${r2(x + w * 0.78)} ${r2(cy + h * 0.3)} Z" fill="${dark}"/>`;
+  out += circle(x + w * 0.24, cy - h * 0.05, w * 0.09, 'none', `stroke="${dark}" stroke-width="4"`) + `<path d="M${r2(x + w * 0.24)} ${r2(cy - h * 0.17)} l${r2(w * 0.035)} ${r2(w * 0.05)} l${r2(-w * 0.07)} 0 Z" fill="${dark}"/>`;
+  for (let i = 0; i < 3; i++) out += rect(x + w * 0.12, cy + h * (0.18 + i * 0.08), w * 0.3, 4, 2, dark, 'opacity="0.6"');
+  return `<g transform="rotate(${rot} ${r2(cx)} ${r2(cy)})">${out}</g>`;
+}
+
+/**
+ * A mule side-on: a horse's tall body and long legs, a horse's long head with donkey's ears, a
+ * flowing tail, and the pack saddle loaded with sacks and a box (the donkey of "burro" is small and grey).
+ */
+function mula(): string {
+  const coat = '#6d4c41';
+  const dark = '#3e2723';
+  let out = `<path d="M318 170 Q360 200 350 300 Q340 260 326 230 Q318 290 300 300 Q318 230 310 185 Z" fill="${dark}"/>`;
+  for (const [x, d] of [[150, -6], [178, 4], [282, -4], [308, 6]] as const) {
+    out += `<path d="M${x} 220 L${x + d} 338" stroke="${dark}" stroke-width="24" stroke-linecap="round"/><path d="M${x} 220 L${x + d} 334" stroke="${coat}" stroke-width="15" stroke-linecap="round"/>` + rect(x + d - 11, 330, 22, 14, 4, '#212121');
+  }
+  out += `<path d="M130 175 C150 140 240 138 300 150 C335 158 338 210 320 238 C300 252 270 250 240 248 L160 248 C130 244 118 205 130 175 Z" fill="${coat}" ${outline(dark, 6)}/>`;
+  // Neck rising to a long horse's head, the mane along it.
+  out += `<path d="M160 170 Q130 130 112 100 L72 120 Q96 180 140 222 Z" fill="${coat}" ${outline(dark, 6)}/>`;
+  out += `<path d="M104 92 Q120 86 132 104 Q150 112 150 128 Q166 138 164 152 Q176 160 170 172 L150 170 Q130 132 98 104 Z" fill="${dark}"/>`;
+  out += `<path d="M104 84 Q124 90 116 116 L76 196 Q66 214 46 206 Q30 196 40 178 L82 98 Q90 82 104 84 Z" fill="${coat}" ${outline(dark, 6)}/>`;
+  out += `<ellipse cx="50" cy="192" rx="20" ry="16" fill="#a1887f" ${outline(dark, 4)}/>` + circle(44, 188, 3.5, dark);
+  out += `<ellipse cx="98" cy="54" rx="11" ry="31" fill="${coat}" ${outline(dark, 5)} transform="rotate(-14 98 54)"/><ellipse cx="98" cy="56" rx="4.5" ry="20" fill="#d7a89a" transform="rotate(-14 98 56)"/>`;
+  out += `<ellipse cx="118" cy="58" rx="11" ry="29" fill="#5d4037" ${outline(dark, 5)} transform="rotate(12 118 58)"/>`;
+  out += circle(94, 116, 7, '#212121') + circle(92, 114, 2.5, '#fff');
+  // The pack saddle: a red blanket, a wooden frame, two sacks hanging and a box roped on top.
+  out += `<path d="M170 150 L290 150 L296 205 L164 205 Z" fill="#c92a2a" ${outline('#7d1616', 5)}/>` + rect(164, 196, 132, 10, 3, '#ffd43b');
+  out += `<path d="M185 150 L200 110 M275 150 L260 110 M195 118 L265 118" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/>`;
+  out += `<path d="M172 150 Q150 200 176 236 Q205 248 220 226 Q226 186 206 150 Z" fill="#e0c48f" ${outline('#8d6e3f', 5)}/><path d="M186 150 l14 -8 l8 10" fill="none" stroke="#8d6e3f" stroke-width="5"/>`;
+  out += `<path d="M252 150 Q240 196 256 232 Q285 246 300 224 Q306 186 290 150 Z" fill="#d2b48c" ${outline('#8d6e3f', 5)}/>`;
+  out += rect(196, 66, 78, 52, 6, '#b07a50', outline('#6e3f17', 5)) + `<path d="M196 92 L274 92 M235 66 L235 118" stroke="#6e3f17" stroke-width="5"/>`;
+  return out + `<path d="M200 118 L180 160 M270 118 L290 160" stroke="#6e3f17" stroke-width="5"/>`;
+}
+
+/** A huaso from the waist up: flat-brimmed black hat, his face, a striped red chamanto over the shoulders. */
+function huasoTop(cx: number, cy: number, k: number): string {
+  const t = (x: number, y: number) => `${r2(cx + x * k)} ${r2(cy + y * k)}`;
+  let out = `<path d="M${t(-58, 0)} L${t(58, 0)} L${t(88, 110)} L${t(-88, 110)} Z" fill="#c92a2a" ${outline('#7d1616', 5)}/>`;
+  for (const [y, c] of [[72, '#ffd43b'], [86, '#2f9e44'], [98, '#1c7ed6']] as const) out += `<path d="M${t(-80 - (y - 72) * 0.1, y)} L${t(80 + (y - 72) * 0.1, y)}" stroke="${c}" stroke-width="${r2(8 * k)}"/>`;
+  out += `<path d="M${t(-20, 0)} L${t(0, 30)} L${t(20, 0)} Z" fill="#fff"/>`;
+  out += emojiAt('man', cx, cy - 48 * k, 100 * k);
+  out += `<ellipse cx="${r2(cx)}" cy="${r2(cy - 86 * k)}" rx="${r2(82 * k)}" ry="${r2(13 * k)}" fill="#212529"/>`;
+  out += `<path d="M${t(-42, -88)} L${t(-38, -128)} L${t(38, -128)} L${t(42, -88)} Z" fill="#212529"/>` + rect(cx - 41 * k, cy - 102 * k, 82 * k, 10 * k, 2, '#c92a2a');
+  return out;
+}
+
+/** One white wing on its own, its rows of feathers spread (a single brown wing reads as a feather). */
 function ala(): string {
-  return silhouette('feathered-wing', C - 5, C, 330, '#a0693f', `${outline('#4e2f16', 16)} paint-order="stroke"`);
+  return emojiAt('noto:wing', C, C, 330);
 }
 
 /** The shared drawing of a word, by any of its spellings. */

@@ -60,17 +60,17 @@ const wordEmoji: Record<string, string> = {
   ambulancia: 'ambulance', 'ángel': 'baby-angel', anillo: 'ring', 'araña': 'spider',
   'árbol': 'deciduous-tree', 'arcoíris': 'rainbow', ardilla: 'chipmunk', arroz: 'cooked-rice', 'avión': 'airplane',
   balde: 'bucket', ballena: 'spouting-whale', bandera: 'triangular-flag', 'bañera': 'bathtub', barco: 'ship',
-  'bebé': 'baby', bicicleta: 'bicycle', billete: 'dollar-banknote', boca: 'mouth', bombero: 'firefighter',
+  'bebé': 'baby', bicicleta: 'bicycle', boca: 'mouth', bombero: 'firefighter',
   bota: 'hiking-boot', boxeo: 'boxing-glove', bufanda: 'scarf', 'búho': 'owl',
-  burbuja: 'bubbles', bus: 'bus', 'buzón': 'closed-mailbox-with-raised-flag', caballo: 'horse',   caja: 'package', 'calcetín': 'socks', cama: 'bed', camello: 'two-hump-camel',
+  burbuja: 'bubbles', bus: 'bus', caballo: 'horse',   caja: 'package', 'calcetín': 'socks', cama: 'bed', camello: 'two-hump-camel',
   'camión': 'delivery-truck', candado: 'locked', cangrejo: 'crab', canguro: 'kangaroo',
   caracol: 'snail', casa: 'house', castillo: 'castle',
   cebolla: 'onion', celular: 'mobile-phone', cepillo: 'toothbrush', cerebro: 'brain', cereza: 'cherries',
-  chalas: 'thong-sandal', 'champiñón': 'brown-mushroom', chancho: 'pig',   chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',   circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit', copa: 'trophy',
+  chalas: 'thong-sandal', chancho: 'pig',   chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',   circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit',
   'corazón': 'red-heart', corbata: 'necktie', corona: 'crown', cuchara: 'spoon', cuchillo: 'kitchen-knife',
    cuervo: 'blackbird', cuncuna: 'bug', dado: 'game-die',
-  dedo: 'index-pointing-up', 'delfín': 'dolphin', dinosaurio: 'sauropod',
-  dona: 'doughnut', 'dragón': 'dragon', ducha: 'shower', dulce: 'candy',   elefante: 'elephant', erizo: 'hedgehog', escalera: 'ladder', escoba: 'broom', escuela: 'school', espejo: 'mirror',
+  'delfín': 'dolphin', dinosaurio: 'sauropod',
+  dona: 'doughnut', ducha: 'shower', dulce: 'candy',   elefante: 'elephant', erizo: 'hedgehog', escalera: 'ladder', escoba: 'broom', espejo: 'mirror',
   estrella: 'star', extintor: 'fire-extinguisher', extraterrestre: 'alien',
   fantasma: 'ghost', fideos: 'spaghetti', flamenco: 'flamingo', flauta: 'flute', flores: 'bouquet', foca: 'seal',
   frutilla: 'strawberry', fuego: 'fire', galleta: 'cookie', gallina: 'chicken',
@@ -89,15 +89,15 @@ const wordEmoji: Record<string, string> = {
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
   paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'turkey', 'pavo real': 'peacock',
   payaso: 'clown-face', pelota: 'soccer-ball', pepino: 'cucumber', pera: 'pear', perro: 'dog', pez: 'tropical-fish',
-  piano: 'musical-keyboard', pie: 'noto:foot', pila: 'battery', pimiento: 'bell-pepper', 'pingüino': 'penguin',
+  piano: 'musical-keyboard', pie: 'noto:foot', pila: 'battery', 'pingüino': 'penguin',
   pino: 'evergreen-tree', 'piñata': 'piata', pizza: 'pizza', 'plátano': 'banana',
-  pollito: 'baby-chick', princesa: 'princess', puerta: 'door',   queso: 'cheese-wedge', quitasol: 'umbrella-on-ground', radio: 'radio', rana: 'frog', raqueta: 'badminton',
+  pollito: 'baby-chick', princesa: 'princess', puerta: 'door',   queso: 'cheese-wedge', radio: 'radio', rana: 'frog', raqueta: 'badminton',
   'ratón': 'mouse', rayo: 'high-voltage', regalo: 'wrapped-gift', reloj: 'alarm-clock', 'resbalín': 'playground-slide',
   rey: 'person-with-crown', robot: 'robot', roca: 'rock', rueda: 'wheel',
-  sal: 'salt', 'sandía': 'watermelon', 'sándwich': 'sandwich', 'saxofón': 'saxophone',   serpiente: 'snake', serrucho: 'carpentry-saw', silla: 'chair', sirena: 'mermaid',
+  sal: 'salt', 'sandía': 'watermelon', 'sándwich': 'sandwich',   serpiente: 'snake', serrucho: 'carpentry-saw', silla: 'chair', sirena: 'mermaid',
   'sofá': 'couch-and-lamp', sol: 'sun', sombrero: 'top-hat', tambor: 'drum',
   tarro: 'canned-food', taxi: 'taxi', 'teléfono': 'telephone', tetera: 'teapot',
-  'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tocino: 'bacon', tomate: 'tomato', toro: 'ox',
+  'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', toro: 'ox',
   torta: 'birthday-cake', tortuga: 'turtle', tractor: 'tractor', tren: 'locomotive',   trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes', vaca: 'cow', vampiro: 'vampire',
    vela: 'candle', venado: 'deer', ventana: 'window', vestido: 'dress', 'violín': 'violin',
   'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle',   'yoyó': 'yo-yo', zanahoria: 'carrot', zancudo: 'mosquito', zapatillas: 'running-shoe', zapato: 'mans-shoe',
@@ -147,14 +147,89 @@ const wordDrawing: Record<string, () => string> = {
       `<g clip-path="url(#alcachofa)">${leaves}</g><path d="${egg}" fill="none" stroke="#33691e" stroke-width="7" stroke-linejoin="round"/>`
     );
   },
-  bosque: () =>
-    emojiAt('evergreen-tree', C - 90, C + 10, 150) + emojiAt('deciduous-tree', C + 90, C + 10, 150) + emojiAt('evergreen-tree', C, C - 30, 190),
+  bosque: () => {
+    // A wood: trees crowding the whole disc, row behind row, a path winding in, a deer at its edge.
+    let out = rect(0, 0, S, S, 0, '#b2f2bb') + rect(0, C + 40, S, S, 0, '#69db7c');
+    const rows = [
+      { y: C - 70, size: 120, n: 6, dx: 0 },
+      { y: C - 20, size: 140, n: 5, dx: 35 },
+      { y: C + 40, size: 150, n: 5, dx: -10 },
+    ];
+    for (const [k, row] of rows.entries()) {
+      for (let i = 0; i < row.n; i++) {
+        const x = C - 190 + row.dx + (i * 380) / (row.n - 1);
+        out += emojiAt((i + k) % 3 ? 'evergreen-tree' : 'deciduous-tree', x, row.y, row.size);
+      }
+    }
+    out += `<path d="M${C - 30} ${C + 190} Q${C - 10} ${C + 120} ${C + 40} ${C + 95} Q${C + 70} ${C + 80} ${C + 20} ${C + 70} L${C + 38} ${C + 70} Q${C + 100} ${C + 85} ${C + 70} ${C + 110} Q${C + 40} ${C + 135} ${C + 60} ${C + 190} Z" fill="#e9c48f" stroke="#c08552" stroke-width="4"/>`;
+    out += emojiAt('evergreen-tree', C - 150, C + 110, 150) + emojiAt('evergreen-tree', C + 160, C + 115, 140);
+    return inDisc('bosque', out + emojiAt('deer', C - 55, C + 120, 100) + emojiAt('mushroom', C + 110, C + 160, 40));
+  },
+  'buzón': () => {
+    // A red pillar mailbox on its post, a letter going into the slot.
+    let out = rect(C - 22, C + 60, 44, 115, 6, '#868e96', 'stroke="#495057" stroke-width="6"') + rect(C - 60, C + 160, 120, 20, 6, '#495057');
+    out += `<path d="M${C - 95} ${C + 70} L${C - 95} ${C - 60} Q${C - 95} ${C - 150} ${C} ${C - 150} Q${C + 95} ${C - 150} ${C + 95} ${C - 60} L${C + 95} ${C + 70} Z" fill="#e03131" stroke="#8f1d1d" stroke-width="8" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 70} ${C - 60} Q${C - 70} ${C - 120} ${C - 20} ${C - 130}" fill="none" stroke="#ff8787" stroke-width="12" stroke-linecap="round"/>`;
+    out += rect(C - 100, C - 62, 200, 16, 6, '#c92a2a', 'stroke="#8f1d1d" stroke-width="5"');
+    out += rect(C - 60, C - 25, 120, 22, 11, '#212529');
+    out += rect(C - 45, C + 20, 90, 36, 6, '#fff3bf', 'stroke="#8f1d1d" stroke-width="4"');
+    out += `<path d="M${C - 30} ${C + 38} q10 -12 20 0 q10 12 20 0 q10 -12 20 0" fill="none" stroke="#1c7ed6" stroke-width="5" stroke-linecap="round"/>`;
+    // The letter half in the slot, tilted.
+    out += `<g transform="translate(${C + 20} ${C - 40}) scale(0.72) translate(${-(C + 20)} ${-(C - 40)}) rotate(-12 ${C + 20} ${C - 40})"><rect x="${C - 35}" y="${C - 95}" width="110" height="80" rx="6" fill="#fff" stroke="#495057" stroke-width="5"/><path d="M${C - 35} ${C - 95} L${C + 20} ${C - 52} L${C + 75} ${C - 95}" fill="none" stroke="#495057" stroke-width="5" stroke-linejoin="round"/>${rect(C + 45, C - 88, 22, 22, 3, '#4dabf7')}</g>`;
+    return out + rect(C - 60, C - 25, 120, 10, 5, '#212529');
+  },
+  'champiñón': () => {
+    // White button mushrooms heaped in a tray, one cut in half to show its gills and stem.
+    const whole = (x: number, y: number, k: number) =>
+      rect(x - 24 * k, y, 48 * k, 46 * k, 14 * k, '#f1e7da', `stroke="#a08a72" stroke-width="${r2(5 * k)}"`) +
+      `<path d="M${r2(x - 62 * k)} ${r2(y + 10 * k)} Q${r2(x - 66 * k)} ${r2(y - 62 * k)} ${x} ${r2(y - 64 * k)} Q${r2(x + 66 * k)} ${r2(y - 62 * k)} ${r2(x + 62 * k)} ${r2(y + 10 * k)} Q${x} ${r2(y + 24 * k)} ${r2(x - 62 * k)} ${r2(y + 10 * k)} Z" fill="#fbf6ef" stroke="#a08a72" stroke-width="${r2(6 * k)}" stroke-linejoin="round"/>` +
+      `<path d="M${r2(x - 40 * k)} ${r2(y - 20 * k)} Q${r2(x - 36 * k)} ${r2(y - 48 * k)} ${r2(x - 8 * k)} ${r2(y - 52 * k)}" fill="none" stroke="#fff" stroke-width="${r2(10 * k)}" stroke-linecap="round"/>`;
+    // The tray's back, the mushrooms in it, its front lip over their feet, the cut one in front.
+    let out = `<path d="M${C - 165} ${C + 30} L${C + 165} ${C + 30} L${C + 175} ${C + 80} L${C - 175} ${C + 80} Z" fill="#212529"/>`;
+    out += whole(C - 100, C - 10, 1) + whole(C + 100, C - 10, 1) + whole(C, C - 55, 1.15) + whole(C + 40, C + 25, 0.95);
+    out += `<path d="M${C - 175} ${C + 70} L${C + 175} ${C + 70} L${C + 150} ${C + 150} L${C - 150} ${C + 150} Z" fill="#343a40" stroke="#212529" stroke-width="7" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 165} ${C + 84} L${C + 165} ${C + 84}" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
+    const x = C - 80;
+    const y = C + 95;
+    out += `<path d="M${x - 75} ${y} Q${x - 78} ${y - 72} ${x} ${y - 76} Q${x + 78} ${y - 72} ${x + 75} ${y} Q${x + 40} ${y - 4} ${x + 22} ${y + 4} L${x + 26} ${y + 62} Q${x} ${y + 72} ${x - 26} ${y + 62} L${x - 22} ${y + 4} Q${x - 40} ${y - 4} ${x - 75} ${y} Z" fill="#fff8ec" stroke="#a08a72" stroke-width="6" stroke-linejoin="round"/>`;
+    return out + `<path d="M${x - 66} ${y - 4} Q${x - 40} ${y - 14} ${x - 22} ${y - 2} M${x + 66} ${y - 4} Q${x + 40} ${y - 14} ${x + 22} ${y - 2}" fill="none" stroke="#8d6e63" stroke-width="9" stroke-linecap="round"/>`;
+  },
+  copa: () =>
+    // A stemmed glass of orange juice: the copa, not the tumbler of "vaso".
+    emojiAt('wine-glass', C, C, 320, { recolour: { '#bb1d80': '#fd7e14', '#ff6dc6': '#ffc078' } }) +
+    // An orange slice on the rim: juice, not wine.
+    `<path d="M${C + 35} ${C - 118} A50 50 0 0 1 ${C + 135} ${C - 118} Z" fill="#fff4e6" stroke="#e8590c" stroke-width="6" stroke-linejoin="round"/>` +
+    `<path d="M${C + 45} ${C - 122} A40 40 0 0 1 ${C + 125} ${C - 122} Z" fill="#ffa94d"/>` +
+    [-60, -30, 0, 30, 60].map((a) => `<line x1="${C + 85}" y1="${C - 122}" x2="${r2(C + 85 + Math.sin((a * Math.PI) / 180) * 38)}" y2="${r2(C - 122 - Math.cos((a * Math.PI) / 180) * 38)}" stroke="#fff4e6" stroke-width="4"/>`).join(''),
+  pimiento: () =>
+    // A red bell pepper, glossy, with its green stem.
+    emojiAt('noto:bell-pepper', C, C + 5, 300, { recolour: { '#7cb342': '#e03131', '#558b2f': '#b02525', '#33691e': '#7d1616', '#bbe68b': '#ffa8a8', '#e0e080': '#69db7c', '#c4c451': '#2f9e44' } }),
   campanas: () => emojiAt('bell', C - 68, C + 20, 150) + emojiAt('bell', C + 68, C + 20, 150) + emojiAt('ribbon', C, C - 80, 100),
   carreta: () =>
+    // The Chilean ox cart: the wooden cart behind, the ox in front pulling it.
+    `<g transform="translate(${C - 75} ${C + 35}) scale(0.72) translate(${-C} ${-C})">` +
     `<line x1="${C + 80}" y1="${C + 10}" x2="${C + 175}" y2="${C - 40}" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>` +
-    rect(C - 140, C - 60, 230, 90, 10, '#a1887f', 'stroke="#5d4037" stroke-width="8"') +
-    [0, 1, 2].map((i) => `<line x1="${C - 140}" y1="${C - 30 + i * 25}" x2="${C + 90}" y2="${C - 30 + i * 25}" stroke="#795548" stroke-width="5"/>`).join('') +
-    emojiAt('wheel', C - 85, C + 60, 110) + emojiAt('wheel', C + 40, C + 60, 110),
+      rect(C - 140, C - 60, 230, 90, 10, '#a1887f', 'stroke="#5d4037" stroke-width="8"') +
+      [0, 1, 2].map((i) => `<line x1="${C - 140}" y1="${C - 30 + i * 25}" x2="${C + 90}" y2="${C - 30 + i * 25}" stroke="#795548" stroke-width="5"/>`).join('') +
+      emojiAt('wheel', C - 85, C + 60, 110) + emojiAt('wheel', C + 40, C + 60, 110) +
+    `</g>` + emojiAt('ox', C + 90, C - 5, 190, { flip: true }),
+  'dragón': () => {
+    // A dragon with great bat wings, breathing fire.
+    let out = '';
+    for (const [s, x] of [[-1, C - 30], [1, C + 40]] as const) {
+      out += `<path d="M${x} ${C - 20} L${x + s * 40} ${C - 160} Q${x + s * 70} ${C - 120} ${x + s * 120} ${C - 130} Q${x + s * 110} ${C - 80} ${x + s * 150} ${C - 60} Q${x + s * 100} ${C - 30} ${x + s * 110} ${C + 10} Q${x + s * 60} ${C - 10} ${x} ${C - 20} Z" fill="#8ce99a" stroke="#2b8a3e" stroke-width="6" stroke-linejoin="round"/>`;
+      out += `<path d="M${x} ${C - 20} L${x + s * 120} ${C - 130} M${x} ${C - 20} L${x + s * 150} ${C - 60}" stroke="#2b8a3e" stroke-width="5"/>`;
+    }
+    return out + emojiAt('dragon', C + 20, C + 30, 270) + emojiAt('fire', C - 115, C - 35, 90, { rotate: -90 });
+  },
+  escuela: () =>
+    // The school, and children walking in with their school bags.
+    emojiAt('school', C, C - 20, 270) + emojiAt('child', C - 115, C + 115, 95) + emojiAt('girl', C + 115, C + 115, 95) + emojiAt('bell', C + 135, C - 120, 60),
+  tocino: () =>
+    // Strips of bacon sizzling in a frying pan.
+    `<path d="M${C + 120} ${C + 40} L${C + 185} ${C - 20}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + circle(C - 15, C + 30, 140, '#495057', 'stroke="#212529" stroke-width="8"') + circle(C - 15, C + 30, 118, '#343a40') +
+    emojiAt('noto:bacon', C - 15, C + 30, 210) +
+    `<path d="M${C - 90} ${C - 135} q-12 -18 0 -36 M${C - 20} ${C - 140} q-12 -18 0 -36 M${C + 50} ${C - 135} q-12 -18 0 -36" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`,
   casco: () =>
     // A yellow hard hat: dome, ridge and brim.
     `<ellipse cx="${C}" cy="${C + 70}" rx="175" ry="38" fill="#f9a825" stroke="#e65100" stroke-width="7"/>` +
@@ -225,14 +300,16 @@ const wordDrawing: Record<string, () => string> = {
       { ch: 'm', x: C - 135, y: C + 20, fill: palette.purple },
     ];
     for (const l of letters) out += text(l.ch, { x: l.x, y: l.y, size: 64, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: l.fill, stroke: '#fff', strokeWidth: 6 });
-    return out;
+    // Lines of print on both pages, and her hands holding the book open.
+    for (let i = 0; i < 5; i++) for (const x of [C - 78, C + 12]) out += rect(x, C + 40 + i * 16, 64 - (i === 4 ? 24 : 0), 6, 3, '#868e96');
+    return out + circle(C - 100, C + 80, 20, '#ffc83d', 'stroke="#ed9200" stroke-width="4"') + circle(C + 100, C + 80, 20, '#ffc83d', 'stroke="#ed9200" stroke-width="4"');
   },
   loma: () =>
     // A low, round, grassy hill (not a mountain): a path up it, a sheep grazing, a tree on top.
-    inDisc('loma', `<path d="M${C - 182} ${C + 110} C${C - 120} ${C - 60} ${C + 120} ${C - 60} ${C + 182} ${C + 110} Z" fill="#7cb342" stroke="#558b2f" stroke-width="8" stroke-linejoin="round"/>` +
-    rect(C - 182, C + 106, 364, 80, 0, '#8bc34a') +
-    `<path d="M${C - 135} ${C + 55} Q${C - 90} ${C + 5} ${C - 35} ${C - 8}" fill="none" stroke="#aed581" stroke-width="14" stroke-linecap="round"/>` +
-    emojiAt('deciduous-tree', C + 10, C - 60, 100) + emojiAt('ewe', C + 95, C + 35, 70) +
+    inDisc('loma', `<path d="M${C - 190} ${C + 90} C${C - 120} ${C - 50} ${C + 120} ${C - 50} ${C + 190} ${C + 90} Z" fill="#7cb342" stroke="#558b2f" stroke-width="8" stroke-linejoin="round"/>` +
+    rect(C - 190, C + 86, 380, 110, 0, '#8bc34a') +
+    `<path d="M${C - 150} ${C + 130} Q${C - 90} ${C + 60} ${C - 40} ${C + 40} Q${C - 10} ${C + 10} ${C - 5} ${C - 2}" fill="none" stroke="#e9c48f" stroke-width="16" stroke-linecap="round"/>` +
+    emojiAt('deciduous-tree', C + 10, C - 45, 90) + emojiAt('ewe', C + 95, C + 35, 70) +
     emojiAt('blossom', C - 100, C + 70, 40) + emojiAt('blossom', C + 120, C + 95, 34) + emojiAt('blossom', C - 40, C + 110, 30)),
   mesa: () =>
     rect(C - 150, C - 50, 300, 36, 10, '#a1887f', 'stroke="#5d4037" stroke-width="7"') +
@@ -265,28 +342,37 @@ const wordDrawing: Record<string, () => string> = {
     rect(C - 70, C + 10, 140, 22, 11, '#01579b') +
     emojiAt('blossom', C - 80, C + 85, 50) + emojiAt('blossom', C + 80, C + 85, 50) +
     `<path d="M${C - 50} ${C + 20} Q${C - 90} ${C - 120} ${C} ${C - 150} Q${C + 60} ${C - 110} ${C + 50} ${C + 20} Z" fill="#fff" stroke="#b0bec5" stroke-width="5"/>`,
-  pescado: () =>
-    `<ellipse cx="${C}" cy="${C + 40}" rx="170" ry="80" fill="#eceff1" stroke="#90a4ae" stroke-width="7"/>` +
-    `<ellipse cx="${C}" cy="${C + 40}" rx="130" ry="55" fill="#fff"/>` +
-    // Fried golden, with grill marks: a fish to eat, not the live one of "pez".
-    emojiAt('fish', C - 10, C + 5, 210, { recolour: { '#00a6ed': '#e8a040', '#0074ba': '#b8692a' } }) +
-    [-45, -22, 1, 24].map((dx) => `<path d="M${C + dx - 10} ${C - 8} l12 17" stroke="#8a4b1a" stroke-width="4" stroke-linecap="round"/>`).join('') +
-    emojiAt('lemon', C + 110, C + 70, 60) + emojiAt('herb', C - 115, C + 70, 55),
+  pescado: () => {
+    // Fried fish on a plate: a whole fish in golden crumbed batter, its tail and eye, lemon and chips beside it (the live one is "pez").
+    let out = `<ellipse cx="${C}" cy="${C + 40}" rx="178" ry="100" fill="#f1f3f5" stroke="#adb5bd" stroke-width="7"/><ellipse cx="${C}" cy="${C + 40}" rx="140" ry="72" fill="#fff"/>`;
+    for (const [x, y, a] of [[C - 60, C + 85, 75], [C - 20, C + 92, 100], [C + 25, C + 88, 80], [C + 65, C + 84, 110], [C + 5, C + 100, 95]] as const) out += `<g transform="rotate(${a} ${x} ${y})">${rect(x - 9, y - 32, 18, 64, 5, '#ffd43b', 'stroke="#e67700" stroke-width="4"')}</g>`;
+    const fish = `M${C - 120} ${C + 10} Q${C - 60} ${C - 55} ${C + 40} ${C - 40} Q${C + 85} ${C - 30} ${C + 105} ${C + 5} L${C + 165} ${C - 40} L${C + 150} ${C + 20} L${C + 165} ${C + 80} L${C + 105} ${C + 35} Q${C + 85} ${C + 70} ${C + 30} ${C + 75} Q${C - 60} ${C + 80} ${C - 120} ${C + 10} Z`;
+    out += `<path d="${fish}" fill="#e8a040" stroke="#9a5a1a" stroke-width="7" stroke-linejoin="round"/>`;
+    const rnd = seeded('pescado');
+    for (let i = 0; i < 26; i++) out += circle(C - 90 + rnd() * 180, C - 25 + rnd() * 80, 4 + rnd() * 4, rnd() > 0.5 ? '#c47a22' : '#f5c26b');
+    out += `<path d="M${C - 40} ${C - 30} Q${C - 55} ${C + 10} ${C - 40} ${C + 55}" fill="none" stroke="#9a5a1a" stroke-width="6" stroke-linecap="round"/>`;
+    out += circle(C - 80, C, 10, '#fff', 'stroke="#5c3a0e" stroke-width="3"') + circle(C - 80, C, 5, '#3e2723');
+    return out + emojiAt('lemon', C + 115, C + 85, 60, { rotate: -20 }) + emojiAt('herb', C - 130, C + 70, 50);
+  },
   'piñones': () => {
-    // Araucaria seeds heaped in a bowl: long, brown, each with its pale tip; the araucaria tree behind, its branches held up like an umbrella.
-    let out = rect(C - 10, C - 150, 20, 120, 8, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
-    for (const [dy, w] of [[-170, 45], [-148, 75], [-122, 100]] as const) {
-      out += `<path d="M${C - w} ${C + dy + 22} Q${C - w * 0.6} ${C + dy - 12} ${C} ${C + dy} Q${C + w * 0.6} ${C + dy - 12} ${C + w} ${C + dy + 22}" fill="none" stroke="#2b8a3e" stroke-width="15" stroke-linecap="round"/>`;
-      for (const s of [-1, 1]) out += circle(C + s * w, C + dy + 22, 10, '#2b8a3e');
+    // Piñones: big tan seeds with their darker tips heaped in front; behind them a small araucaria, its branches held up like an umbrella, and an open cone.
+    const tx = C - 95;
+    let out = rect(tx - 8, C - 95, 16, 110, 5, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
+    for (const [y, w] of [[C - 85, 62], [C - 102, 54], [C - 117, 42], [C - 130, 26]] as const) {
+      for (const s of [-1, 1]) {
+        const d = `M${tx} ${y} Q${tx + s * w * 0.6} ${y + 9} ${tx + s * w} ${y - 2} L${tx + s * (w + 4)} ${y - 14}`;
+        out += `<path d="${d}" fill="none" stroke="#1b5e20" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round" stroke-dasharray="5 4" stroke-linejoin="round"/>`;
+      }
     }
-    const seeds = [
-      [C - 95, C - 5, -40], [C - 5, C - 20, 5], [C + 85, C - 10, 45], [C - 130, C + 55, -70], [C - 55, C + 40, -15], [C + 35, C + 45, 25], [C + 115, C + 55, 65],
-    ] as const;
-    for (const [x, y, a] of seeds) {
-      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="24" ry="60" fill="#a0522d" stroke="#5d2f14" stroke-width="5"/><ellipse cx="${x}" cy="${y - 46}" rx="13" ry="14" fill="#f5deb3" stroke="#5d2f14" stroke-width="3"/><ellipse cx="${x - 6}" cy="${y - 8}" rx="5" ry="24" fill="#c9793f"/></g>`;
-    }
-    out += `<path d="M${C - 165} ${C + 70} L${C + 165} ${C + 70} Q${C + 150} ${C + 165} ${C} ${C + 165} Q${C - 150} ${C + 165} ${C - 165} ${C + 70} Z" fill="#4fc3f7" stroke="#0277bd" stroke-width="7" stroke-linejoin="round"/>`;
-    return out + `<path d="M${C - 130} ${C + 100} Q${C} ${C + 118} ${C + 130} ${C + 100}" fill="none" stroke="#b3e5fc" stroke-width="8" stroke-linecap="round"/>`;
+    let scales = '';
+    for (let row = 0; row < 4; row++) for (let i = 0; i < 4; i++) scales += `<path d="M${C + 50 + i * 26 - (row % 2) * 13} ${C - 128 + row * 23} l13 18 l13 -18" fill="#c08552" stroke="#5d2f14" stroke-width="3" stroke-linejoin="round"/>`;
+    out += `<clipPath id="pinon-cone"><circle cx="${C + 95}" cy="${C - 90}" r="52"/></clipPath>` + circle(C + 95, C - 90, 55, '#8d5524', 'stroke="#5d2f14" stroke-width="5"');
+    out += `<g clip-path="url(#pinon-cone)">${scales}</g>` + circle(C + 95, C - 90, 55, 'none', 'stroke="#5d2f14" stroke-width="5"');
+    const seed = (x: number, y: number, a: number) =>
+      `<g transform="rotate(${a} ${x} ${y})"><path d="M${x - 34} ${y + 62} Q${x - 38} ${y - 20} ${x} ${y - 85} Q${x + 38} ${y - 20} ${x + 34} ${y + 62} Q${x} ${y + 80} ${x - 34} ${y + 62} Z" fill="#d9a066" stroke="#6e3f17" stroke-width="6" stroke-linejoin="round"/>` +
+      `<path d="M${x - 16} ${y - 50} Q${x} ${y - 66} ${x + 16} ${y - 50} L${x} ${y - 85} Z" fill="#6e3f17"/><path d="M${x - 15} ${y + 45} Q${x - 19} ${y - 10} ${x - 5} ${y - 44}" fill="none" stroke="#f3d3a5" stroke-width="8" stroke-linecap="round"/></g>`;
+    for (const [x, y, a] of [[C - 60, C + 20, 70], [C + 30, C + 10, 105], [C + 100, C + 40, 80], [C - 85, C + 95, 100], [C + 5, C + 105, 80], [C + 90, C + 115, 110]] as const) out += seed(x, y, a);
+    return out;
   },
   rama: () =>
     `<path d="M${C - 170} ${C + 90} Q${C - 20} ${C + 30} ${C + 160} ${C - 100}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
@@ -294,13 +380,12 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('leaf-fluttering-in-wind', C + 110, C - 120, 90) + emojiAt('herb', C + 10, C - 40, 90, { rotate: 20 }) +
     emojiAt('leaf-fluttering-in-wind', C + 95, C + 95, 70) + emojiAt('herb', C - 100, C + 30, 80, { rotate: -30 }),
   'señor': () =>
-    // A grown man: moustache, bowler hat, suit and tie.
-    inDisc('senor', emojiAt('man', C, C - 10, 220) +
-    `<path d="M${C - 110} ${C + 185} Q${C - 110} ${C + 95} ${C} ${C + 95} Q${C + 110} ${C + 95} ${C + 110} ${C + 185} Z" fill="#5d4037"/>` +
-    `<path d="M${C - 22} ${C + 96} L${C} ${C + 130} L${C + 22} ${C + 96} Z" fill="#fff"/><path d="M${C - 8} ${C + 105} L${C + 8} ${C + 105} L${C + 12} ${C + 165} L${C} ${C + 178} L${C - 12} ${C + 165} Z" fill="#1e88e5"/>` +
-    `<path d="M${C - 45} ${C + 25} Q${C - 20} ${C + 5} ${C} ${C + 18} Q${C + 20} ${C + 5} ${C + 45} ${C + 25} Q${C + 20} ${C + 38} ${C} ${C + 26} Q${C - 20} ${C + 38} ${C - 45} ${C + 25} Z" fill="#6d4c41"/>` +
-    `<ellipse cx="${C}" cy="${C - 95}" rx="115" ry="20" fill="#37474f"/>` +
-    `<path d="M${C - 75} ${C - 95} Q${C - 80} ${C - 185} ${C} ${C - 185} Q${C + 80} ${C - 185} ${C + 75} ${C - 95} Z" fill="#455a64"/>` + rect(C - 76, C - 118, 152, 18, 4, '#212121')),
+    // A gentleman, older than "hombre": brown suit and tie, bowler hat, moustache, leaning on his cane.
+    `<path d="M${C + 62} ${C + 5} L${C + 70} ${C + 178}" stroke="#5c3a0e" stroke-width="9" stroke-linecap="round"/><path d="M${C + 40} ${C + 8} Q${C + 62} ${C - 12} ${C + 64} ${C + 10}" fill="none" stroke="#5c3a0e" stroke-width="9" stroke-linecap="round"/>` +
+    emojiAt('man-standing', C, C + 5, 350, { recolour: { '#00a6ed': '#6d4c41', '#9b9b9b': '#4e342e', '#533566': '#212121' } }) +
+    `<path d="M${C - 8} ${C - 84} L${C + 8} ${C - 84} L${C + 6} ${C - 40} L${C} ${C - 32} L${C - 6} ${C - 40} Z" fill="#1e88e5"/>` +
+    `<path d="M${C - 22} ${C - 104} Q${C - 10} ${C - 114} ${C} ${C - 106} Q${C + 10} ${C - 114} ${C + 22} ${C - 104} Q${C + 10} ${C - 98} ${C} ${C - 102} Q${C - 10} ${C - 98} ${C - 22} ${C - 104} Z" fill="#5d4037"/>` +
+    `<path d="M${C - 30} ${C - 128} Q${C - 32} ${C - 172} ${C} ${C - 172} Q${C + 32} ${C - 172} ${C + 30} ${C - 128} Z" fill="#455a64"/><ellipse cx="${C}" cy="${C - 128}" rx="50" ry="9" fill="#37474f"/>` + rect(C - 31, C - 142, 62, 9, 2, '#212121'),
   torre: () => {
     let out = rect(C - 70, C - 100, 140, 250, 6, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
     for (let i = 0; i < 4; i++) out += rect(C - 85 + i * 50, C - 140, 30, 40, 4, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
