@@ -65,7 +65,7 @@ export interface VideoActor {
   /** Its top-left corner at moments given as fractions of the scene (0 to 1), moving straight between them. */
   path: readonly { at: number; x: number; y: number }[];
   /** Up and down on the way: hops (bounces up from the path) or a wave (swimming, flying, breathing). */
-  bob?: { kind: 'hop' | 'wave'; height: number; perSecond: number };
+  bob?: { kind: 'hop' | 'wave'; height: number; perSecond: number; /** It stops, landed, at this fraction of the scene. */ until?: number };
   /** A rocking tilt either way (a waddle, a flap), in degrees. */
   sway?: { degrees: number; perSecond: number };
   /** Other drawings of the figure (same size, same place) shown instead of it for a while: a later one wins. */
@@ -81,8 +81,15 @@ export interface VideoPose {
    * fractions of the scene, or now and then.
    */
   when:
-    | { word: string; /** Held from the word to the end of the scene. */ toEnd?: boolean }
-    | { from: number; to: number }
+    | {
+        word: string;
+        /** Held from the word to the end of the scene. */
+        toEnd?: boolean;
+        /** Over that time, again and again (a bite, a lap): for `hold` s every `every` s. */
+        every?: number;
+        hold?: number;
+      }
+    | { from: number; to: number; /** Within that part, again and again: for `hold` s every `every` s. */ every?: number; hold?: number }
     /** Again and again (a blink): for `hold` s every `every` s, the first time at `first` s. */
     | { every: number; hold: number; first: number };
 }

@@ -249,8 +249,51 @@ export const elephant: Drawing = (cx, cy, size) => {
   );
 };
 
-/** The zebra with its neck bent down to drink, its muzzle at the water. */
-export const zebraDrinking: Drawing = bent(zebra, [[13.4, 13], [16, 9], [16, 0], [0, 0], [0, 13], [8, 14.5]], [13, 13.4], -84, 'zebra-drink');
+/**
+ * The zebra with its neck stretched down to drink: its legs where they stood, the striped neck
+ * reaching out before them and the dark muzzle down in the water; `sip` (0 or 1) moves the head
+ * and the drops at its mouth, so two drawings in turn make it lap.
+ */
+export function zebraDrinking(sip: number): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const s = sip ? 1 : 0;
+    const black = '#1f1f1f';
+    const body =
+      `<clipPath id="zebra-no-head"><path d="M${([[19, -4], [40, -4], [40, 40], [-4, 40], [-4, 12], [19, 12]] as const).map(g.pt).join(' L')} Z"/></clipPath>` +
+      `<g clip-path="url(#zebra-no-head)">${zebra(cx, cy, size)}</g>`;
+    const neck = `M${g.pt([12.6, 14.6])} Q${g.pt([6.6, 15.4])} ${g.pt([4.8, 23.6 + s * 0.4])}`;
+    const stripes = [0.32, 0.5, 0.68]
+      .map((t) => {
+        // Across the neck at `t` of the way down it.
+        const q = (a: number, b: number, c: number) => (1 - t) ** 2 * a + 2 * (1 - t) * t * b + t * t * c;
+        const x = q(12.6, 6.6, 4.8);
+        const y = q(14.6, 15.4, 23.6 + s * 0.4);
+        return `<path d="M${g.pt([x - 1.6, y - 1.6])} L${g.pt([x + 1.8, y + 1.2])}" stroke="${black}" stroke-width="${r(0.9 * g.u)}" stroke-linecap="round"/>`;
+      })
+      .join('');
+    const hx = 4.2;
+    const hy = 25.6 + s * 0.5;
+    const drop = (x: number, y: number, k: number) =>
+      `<path d="M${g.pt([x, y - 1.2 * k])} Q${g.pt([x + 0.8 * k, y])} ${g.pt([x, y + 0.7 * k])} Q${g.pt([x - 0.8 * k, y])} ${g.pt([x, y - 1.2 * k])} Z" fill="#74c0fc" stroke="#1864ab" stroke-width="${r(0.2 * g.u)}"/>`;
+    return (
+      `<path d="${neck}" fill="none" stroke="${black}" stroke-width="${r(6.2 * g.u)}" stroke-linecap="round"/>` +
+      `<path d="${neck}" fill="none" stroke="#ffffff" stroke-width="${r(4.8 * g.u)}" stroke-linecap="round"/>` +
+      stripes +
+      // The mane along the top of the neck.
+      `<path d="M${g.pt([11.6, 11.8])} Q${g.pt([5.4, 12.8])} ${g.pt([3.2, 20.4 + s * 0.4])}" fill="none" stroke="${black}" stroke-width="${r(1.3 * g.u)}" stroke-linecap="round" stroke-dasharray="${r(1 * g.u)} ${r(0.5 * g.u)}"/>` +
+      body +
+      // The head down, its ear back, its dark muzzle at the bottom in the water.
+      `<path d="M${g.pt([6.4, 20.6 + s * 0.5])} L${g.pt([8.6, 18.6 + s * 0.5])} L${g.pt([8, 21.8 + s * 0.5])} Z" fill="#ffffff" stroke="${black}" stroke-width="${r(0.5 * g.u)}" stroke-linejoin="round"/>` +
+      `<ellipse cx="${g.x(hx)}" cy="${g.y(hy)}" rx="${r(2.6 * g.u)}" ry="${r(4.4 * g.u)}" fill="#ffffff" stroke="${black}" stroke-width="${r(0.6 * g.u)}" transform="rotate(12 ${g.x(hx)} ${g.y(hy)})"/>` +
+      `<path d="M${g.pt([2.4, 23.8 + s * 0.5])} Q${g.pt([4.4, 24.8 + s * 0.5])} ${g.pt([6.4, 23.4 + s * 0.5])} M${g.pt([2.2, 26 + s * 0.5])} Q${g.pt([4, 26.8 + s * 0.5])} ${g.pt([6, 25.8 + s * 0.5])}" fill="none" stroke="${black}" stroke-width="${r(0.7 * g.u)}" stroke-linecap="round"/>` +
+      `<ellipse cx="${g.x(3.7)}" cy="${g.y(29 + s * 0.5)}" rx="${r(2.1 * g.u)}" ry="${r(1.5 * g.u)}" fill="${black}" transform="rotate(12 ${g.x(3.7)} ${g.y(29 + s * 0.5)})"/>` +
+      circle(g.x(5.2), g.y(22.4 + s * 0.5), 0.6 * g.u, black) +
+      // Drops flying up from where it drinks.
+      (s ? drop(0.6, 27.6, 1) + drop(7.4, 27.2, 0.9) : drop(-0.4, 28.6, 0.8) + drop(1.6, 26.4, 1) + drop(7, 28.4, 0.8))
+    );
+  };
+}
 
 /** Where each story animal's mouth, eyes and waterline are, on its emoji's grid. */
 export interface Face {
@@ -510,21 +553,40 @@ export const turtleAtHome: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A big head of lettuce, light green leaves opening out, a bite out of its side. */
+/** A leaf with a frilled edge: an oval whose rim waves in and out. */
+function frillyLeaf(g: ReturnType<typeof grid>, x: number, y: number, rx: number, ry: number, turn: number, fill: string, line: string): string {
+  const pts: string[] = [];
+  for (let k = 0; k < 48; k++) {
+    const a = (k / 48) * 2 * Math.PI;
+    const wave = 1 + 0.07 * Math.sin(a * 14);
+    const [px, py] = turned([x + Math.cos(a) * rx * wave, y + Math.sin(a) * ry * wave], [x, y], turn);
+    pts.push(g.pt([px, py]));
+  }
+  return `<path d="M${pts.join(' L')} Z" fill="${fill}" stroke="${line}" stroke-width="${r(0.45 * g.u)}" stroke-linejoin="round"/>`;
+}
+
+/** A big head of lettuce, frilly leaves opening out round a pale heart, a bite out of its right side. */
 export const lettuce: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  const leafAt = (x: number, y: number, rx: number, ry: number, turn: number, fill: string) =>
-    `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(rx * g.u)}" ry="${r(ry * g.u)}" fill="${fill}" stroke="#5c940d" stroke-width="${r(0.5 * g.u)}" transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"/>`;
+  const line = '#2f9e44';
   return (
     `<mask id="lettuce-bite"><rect x="${g.x(-4)}" y="${g.y(-4)}" width="${r(40 * g.u)}" height="${r(40 * g.u)}" fill="#fff"/>` +
-    circle(g.x(3.5), g.y(12), 3.2 * g.u, '#000') + circle(g.x(2.6), g.y(16.4), 2.6 * g.u, '#000') + `</mask>` +
+    circle(g.x(28.4), g.y(13.6), 3.8 * g.u, '#000') + circle(g.x(29), g.y(19.2), 3.4 * g.u, '#000') + `</mask>` +
     `<g mask="url(#lettuce-bite)">` +
-    leafAt(8, 18, 8, 11, -30, '#51cf66') + leafAt(24, 18, 8, 11, 30, '#51cf66') +
-    leafAt(16, 17, 10, 12, 0, '#8ce99a') + leafAt(11, 20, 6, 9, -15, '#b2f2bb') + leafAt(21, 20, 6, 9, 15, '#b2f2bb') +
-    `<path d="M${g.pt([16, 28])} L${g.pt([16, 9])} M${g.pt([16, 20])} L${g.pt([11, 14])} M${g.pt([16, 20])} L${g.pt([21, 14])}" stroke="#69db7c" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round" fill="none"/>` +
+    frillyLeaf(g, 7.6, 19, 7.4, 10, -34, '#37b24d', line) + frillyLeaf(g, 24.4, 19, 7.4, 10, 34, '#37b24d', line) +
+    frillyLeaf(g, 16, 16.4, 10.4, 11.6, 0, '#69db7c', line) +
+    frillyLeaf(g, 11.2, 20.6, 6, 8.6, -18, '#8ce99a', line) + frillyLeaf(g, 20.8, 20.6, 6, 8.6, 18, '#8ce99a', line) +
+    frillyLeaf(g, 16, 22.4, 5.6, 6.4, 0, '#d3f9d8', line) +
+    `<path d="M${g.pt([16, 28.6])} L${g.pt([16, 10])} M${g.pt([16, 21])} L${g.pt([10.6, 14.6])} M${g.pt([16, 21])} L${g.pt([21.4, 14.6])} M${g.pt([16, 25])} L${g.pt([8.4, 21])} M${g.pt([16, 25])} L${g.pt([23.6, 21])}" stroke="#b2f2bb" stroke-width="${r(0.7 * g.u)}" stroke-linecap="round" fill="none"/>` +
     `</g>`
   );
 };
+
+/** The turtle with its mouth open to bite, or (`open` 0) shut on the bite. */
+export function turtleBiting(open: number): Drawing {
+  const jaw: Jaw = { hinge: [5.4, 24.4], upper: [[5.4, 24.4], [0.6, 24.4], [0.6, 18.4], [6.2, 18.4]], tip: [1.6, 24.4], tongue: '#ff8fa3' };
+  return openMouth((cx, cy, size) => emojiAt('turtle', cx, cy, size), jaw, 40 * open, `turtle-bite${Math.round(open * 100)}`);
+}
 
 /**
  * The snake lying along the ground, its body in waves behind its raised head; `phase` (0 or 1)
@@ -584,16 +646,29 @@ export const zebraGalloping: Drawing = (cx, cy, size) => {
  * The donkey standing square on its four legs: the head of its emoji on a body drawn level,
  * with the long ears its story gives it.
  */
-export const donkeyStanding: Drawing = (cx, cy, size) => {
+export const donkeyStanding: Drawing = (cx, cy, size) => donkey(cx, cy, size, 1, 0);
+
+/** The donkey with its long ears standing up tall and twitching (`twitch` 0 or 1), a shine on them. */
+export function donkeyEarsUp(twitch: number): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    return donkey(cx, cy, size, 1.28, twitch ? 1 : 0.3) + emojiAt('sparkles', g.x(twitch ? 0 : 11), g.y(twitch ? -1 : -2), 6 * g.u);
+  };
+}
+
+/** The donkey standing, its ears `long` times their length, turned up by `up` (0 to 1). */
+function donkey(cx: number, cy: number, size: number, long: number, up: number): string {
+  {
   const g = grid(cx, cy, size);
   const coat = '#c8beb4';
   const shadow = '#a0978d';
   const legAt = (x: number, c: string, back = 0) =>
     `<path d="M${g.pt([x, 19])} L${g.pt([x + back, 29.6])}" stroke="${c}" stroke-width="${r(2.2 * g.u)}" stroke-linecap="round"/>` +
     rect(g.x(x + back - 1.2), g.y(29.2), 2.4 * g.u, 1.6 * g.u, 0.4 * g.u, '#5f5750');
+  // Standing up, the two ears part in a V.
   const ear = (x: number, y: number, turn: number, fur: string) =>
-    `<g transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"><ellipse cx="${g.x(x)}" cy="${g.y(y - 5.4)}" rx="${r(1.5 * g.u)}" ry="${r(6 * g.u)}" fill="${fur}"/>` +
-    `<ellipse cx="${g.x(x)}" cy="${g.y(y - 5)}" rx="${r(0.7 * g.u)}" ry="${r(4.4 * g.u)}" fill="#8b8279"/></g>`;
+    `<g transform="rotate(${r(turn * (1 - up) + up * (turn > 20 ? 14 : -10))} ${g.x(x)} ${g.y(y)})"><ellipse cx="${g.x(x)}" cy="${g.y(y - 5.4 * long)}" rx="${r(1.5 * Math.sqrt(long) * g.u)}" ry="${r(6 * long * g.u)}" fill="${fur}"/>` +
+    `<ellipse cx="${g.x(x)}" cy="${g.y(y - 5 * long)}" rx="${r(0.7 * Math.sqrt(long) * g.u)}" ry="${r(4.4 * long * g.u)}" fill="#8b8279"/></g>`;
   return (
     ear(5.4, 10.6, 28, shadow) +
     `<path d="M${g.pt([26.4, 15.4])} Q${g.pt([28.6, 19])} ${g.pt([28, 24.5])}" fill="none" stroke="${shadow}" stroke-width="${r(0.9 * g.u)}" stroke-linecap="round"/>` +
@@ -606,7 +681,8 @@ export const donkeyStanding: Drawing = (cx, cy, size) => {
     legAt(11, coat) + legAt(21.4, coat, 0.4) +
     ear(4.4, 10.8, 18, coat)
   );
-};
+  }
+}
 
 /** The rabbit with its two long ears standing straight up (the emoji's lie flat on its back). */
 export const rabbitEarsUp: Drawing = (cx, cy, size) => {
@@ -664,16 +740,22 @@ export const elephantTrunkUp: Drawing = (cx, cy, size) => {
   );
 };
 
-/** The elephant drinking: its trunk up, water arcing from its tip down into its mouth. */
-export const elephantSpraying: Drawing = (cx, cy, size) => {
+/** The elephant with its trunk reaching straight down into the water before its feet. */
+export const elephantTrunkInWater: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  const drop = (x: number, y: number, k: number) => `<path d="M${g.pt([x, y - 1.4 * k])} Q${g.pt([x + 1 * k, y])} ${g.pt([x, y + 0.8 * k])} Q${g.pt([x - 1 * k, y])} ${g.pt([x, y - 1.4 * k])} Z" fill="#339af0" stroke="#1864ab" stroke-width="${r(0.2 * g.u)}"/>`;
+  return noTrunk(cx, cy, size) + trunk(g, `M${g.pt([3.6, 15])} C${g.pt([2, 20])} ${g.pt([2.4, 25])} ${g.pt([3.4, 29.4])}`) + circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3');
+};
+
+/** The elephant drinking: its trunk curled round and up to its mouth, water dripping from it. */
+export const elephantDrinking: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const drop = (x: number, y: number, k: number) => `<path d="M${g.pt([x, y - 1.2 * k])} Q${g.pt([x + 0.8 * k, y])} ${g.pt([x, y + 0.7 * k])} Q${g.pt([x - 0.8 * k, y])} ${g.pt([x, y - 1.2 * k])} Z" fill="#74c0fc" stroke="#1864ab" stroke-width="${r(0.2 * g.u)}"/>`;
   return (
     noTrunk(cx, cy, size) +
-    trunk(g, `M${g.pt([3.6, 15])} C${g.pt([-0.4, 14])} ${g.pt([-1.6, 8])} ${g.pt([-0.2, 4.4])}`) +
-    `<path d="M${g.pt([-0.2, 3.4])} Q${g.pt([-0.4, -2.2])} ${g.pt([-2.4, 3])}" fill="none" stroke="#4dabf7" stroke-width="${r(1.4 * g.u)}" stroke-linecap="round" opacity="0.9"/>` +
-    drop(0, -1.2, 1.7) + drop(-1.8, 1, 1.5) + drop(-2.4, 4.6, 1.4) + drop(-2, 8.2, 1.2) + drop(-1.2, 11.4, 1) +
-    circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3')
+    trunk(g, `M${g.pt([3.6, 15])} C${g.pt([-0.8, 18])} ${g.pt([-1.4, 25.6])} ${g.pt([1.8, 26.6])} C${g.pt([4, 27.2])} ${g.pt([6, 25.4])} ${g.pt([5.4, 23.2])}`) +
+    circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3') +
+    // Water running from the trunk's tip at its mouth.
+    drop(6.8, 24.8, 0.9) + drop(7.4, 27.4, 0.8) + drop(0.4, 28.6, 0.8)
   );
 };
 
@@ -681,7 +763,8 @@ export const elephantSpraying: Drawing = (cx, cy, size) => {
 export const fineWeb: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
   const spokes = 12;
-  const at = (k: number, rr: number): P => [16 + rr * Math.cos((k / spokes) * 2 * Math.PI), 16 + rr * Math.sin((k / spokes) * 2 * Math.PI)];
+  // Turned half a spoke, so that none runs straight down from the spider like its thread.
+  const at = (k: number, rr: number): P => [16 + rr * Math.cos(((k + 0.5) / spokes) * 2 * Math.PI), 16 + rr * Math.sin(((k + 0.5) / spokes) * 2 * Math.PI)];
   const thread = `fill="none" stroke="#f8f9fa" stroke-width="${r(0.22 * g.u)}" stroke-linejoin="round" opacity="0.95"`;
   let out = '';
   for (let k = 0; k < spokes; k++) out += `<path d="M${g.pt([16, 16])} L${g.pt(at(k, 15))}" ${thread}/>`;
@@ -710,5 +793,182 @@ export const cartOfCorn: Drawing = (cx, cy, size) => {
     rect(g.x(8), g.y(16), 20 * g.u, 6.4 * g.u, 0.8 * g.u, wood, line) +
     `<path d="M${g.pt([8, 19.2])} H${g.x(28)}" ${line}/>` +
     wheel(13) + wheel(23)
+  );
+};
+
+/**
+ * The otter floating on its back in the water: head and chest up out of it, a shell held on
+ * its chest in its front paws, its hind feet up at the other end. `stroke` (0 or 1) is the
+ * paddle: paws and feet change places, so two drawings in turn make it paddle.
+ */
+export function otterFloating(stroke: number): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const fur = '#7b4a2a';
+    const darkFur = '#5c3317';
+    const cream = '#f6e3c3';
+    const s = stroke ? 1 : 0;
+    const foot = (x: number, y: number, turn: number) =>
+      `<g transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"><ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(1.2 * g.u)}" ry="${r(2.2 * g.u)}" fill="${darkFur}"/>` +
+      `<path d="M${g.pt([x - 0.9, y - 1.6])} L${g.pt([x - 1.2, y - 2.8])} M${g.pt([x, y - 2])} L${g.pt([x, y - 3.2])} M${g.pt([x + 0.9, y - 1.6])} L${g.pt([x + 1.2, y - 2.8])}" stroke="${darkFur}" stroke-width="${r(0.7 * g.u)}" stroke-linecap="round"/></g>`;
+    const paw = (x: number, y: number) => `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(1.5 * g.u)}" ry="${r(1.1 * g.u)}" fill="${darkFur}"/>`;
+    // A scallop shell: a fan of ribs over a small hinge.
+    const shellX = 13.2;
+    const shellY = 19.4 - s * 0.5;
+    const ribs = [-50, -25, 0, 25, 50]
+      .map((a) => { const t = turned([shellX, shellY - 2.6], [shellX, shellY + 1.2], a); return `<path d="M${g.pt([shellX, shellY + 1.2])} L${g.pt(t)}" stroke="#e8590c" stroke-width="${r(0.3 * g.u)}" stroke-linecap="round"/>`; })
+      .join('');
+    const shell =
+      `<path d="M${g.pt([shellX, shellY + 1.2])} L${g.pt(turned([shellX, shellY - 2.9], [shellX, shellY + 1.2], -62))} A${r(4.1 * g.u)} ${r(4.1 * g.u)} 0 0 1 ${g.pt(turned([shellX, shellY - 2.9], [shellX, shellY + 1.2], 62))} Z" fill="#ffc078" stroke="#e8590c" stroke-width="${r(0.35 * g.u)}" stroke-linejoin="round"/>` +
+      ribs + rect(g.x(shellX - 1), g.y(shellY + 0.8), 2 * g.u, 1 * g.u, 0.3 * g.u, '#e8590c');
+    return (
+      // The tail out flat on the water behind it.
+      `<path d="M${g.pt([24, 23.2])} Q${g.pt([30, 21.4])} ${g.pt([34, 22.2])} Q${g.pt([30, 25])} ${g.pt([24, 25.8])} Z" fill="${fur}"/>` +
+      // Hind feet up, splashing in turn.
+      foot(23.4, 20.2 + s * 1.2, 18) + foot(26.2, 21.2 - s * 1.2, 34) +
+      // Lying back: its belly and chest up, the chest rising to the head.
+      `<path d="M${g.pt([26.4, 25])} Q${g.pt([26.6, 20.6])} ${g.pt([19, 20.6])} Q${g.pt([12, 20.4])} ${g.pt([8.6, 17.6])} L${g.pt([5.4, 20.4])} Q${g.pt([6.2, 25.4])} ${g.pt([10, 27.4])} L${g.pt([26.4, 27.4])} Z" fill="${fur}"/>` +
+      `<path d="M${g.pt([22.4, 22])} Q${g.pt([16, 21.6])} ${g.pt([11, 20.6])} Q${g.pt([8.6, 19.6])} ${g.pt([8.2, 18.6])} L${g.pt([7.4, 20.6])} Q${g.pt([9.4, 23.4])} ${g.pt([15, 23.8])} Q${g.pt([20, 24])} ${g.pt([22.4, 22])} Z" fill="${cream}"/>` +
+      // The head up out of the water, looking at the shell.
+      circle(g.x(4.2), g.y(10.4), 1.3 * g.u, darkFur) + circle(g.x(9.4), g.y(11.2), 1.3 * g.u, darkFur) +
+      `<ellipse cx="${g.x(6.6)}" cy="${g.y(14)}" rx="${r(4.6 * g.u)}" ry="${r(4.2 * g.u)}" fill="${fur}"/>` +
+      `<ellipse cx="${g.x(6.8)}" cy="${g.y(16.2)}" rx="${r(3.4 * g.u)}" ry="${r(2.3 * g.u)}" fill="${cream}"/>` +
+      `<ellipse cx="${g.x(6.8)}" cy="${g.y(14.9)}" rx="${r(1.1 * g.u)}" ry="${r(0.75 * g.u)}" fill="#2b1a10"/>` +
+      `<path d="M${g.pt([6.8, 15.6])} L${g.pt([6.8, 16.6])} M${g.pt([5.6, 17])} Q${g.pt([6.8, 17.8])} ${g.pt([8, 17])}" fill="none" stroke="#2b1a10" stroke-width="${r(0.3 * g.u)}" stroke-linecap="round"/>` +
+      // Whiskers out both sides of the muzzle.
+      `<path d="M${g.pt([4.6, 16])} L${g.pt([1, 15.2])} M${g.pt([4.6, 16.6])} L${g.pt([1.2, 17.4])} M${g.pt([9, 16])} L${g.pt([12.4, 15.2])} M${g.pt([9, 16.6])} L${g.pt([12.2, 17.4])}" stroke="#3b2414" stroke-width="${r(0.22 * g.u)}" stroke-linecap="round"/>` +
+      circle(g.x(5), g.y(12.8), 0.65 * g.u, '#1c1c1c') + circle(g.x(8.6), g.y(12.8), 0.65 * g.u, '#1c1c1c') +
+      circle(g.x(4.8), g.y(12.6), 0.22 * g.u, '#fff') + circle(g.x(8.4), g.y(12.6), 0.22 * g.u, '#fff') +
+      // The shell on its chest, a paw either side, lifted a little with each stroke.
+      shell + paw(10.8 - s * 0.2, 20.4 - s * 0.5) + paw(15.8 + s * 0.2, 20.2 - s * 0.5)
+    );
+  };
+}
+
+/** The monkey shouting: a wide round mouth open and sound lines going out from it either side. */
+export const monkeyShouting: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const ink = '#343a40';
+  const lines = [150, 180, 210, 330, 0, 30]
+    .map((a) => {
+      const t = (a * Math.PI) / 180;
+      const at = (k: number) => g.pt([10 + Math.cos(t) * k, 14.4 - Math.sin(t) * k * 0.9]);
+      return `<path d="M${at(5.6)} L${at(8.6)}" stroke="${ink}" stroke-width="${r(0.9 * g.u)}" stroke-linecap="round"/>`;
+    })
+    .join('');
+  return (
+    emojiAt('monkey', cx, cy, size) +
+    // The shut mouth covered with the muzzle, then the open one over it.
+    `<ellipse cx="${g.x(10)}" cy="${g.y(14)}" rx="${r(3.6 * g.u)}" ry="${r(2.6 * g.u)}" fill="#e39d89"/>` +
+    `<ellipse cx="${g.x(10)}" cy="${g.y(14.6)}" rx="${r(2.3 * g.u)}" ry="${r(2.9 * g.u)}" fill="#5c0a1e" stroke="#c2255c" stroke-width="${r(0.4 * g.u)}"/>` +
+    `<ellipse cx="${g.x(10)}" cy="${g.y(16.2)}" rx="${r(1.4 * g.u)}" ry="${r(0.9 * g.u)}" fill="#ff8fa3"/>` +
+    // Brows up in surprise.
+    `<path d="M${g.pt([7.4, 8.6])} Q${g.pt([8.5, 7.6])} ${g.pt([9.4, 8.4])} M${g.pt([10.6, 8.4])} Q${g.pt([11.5, 7.6])} ${g.pt([12.6, 8.6])}" fill="none" stroke="${ink}" stroke-width="${r(0.5 * g.u)}" stroke-linecap="round"/>` +
+    lines
+  );
+};
+
+/** The monkey laughing: eyes squeezed shut, a wide open grin, and one arm out pointing (to the left). */
+export const monkeyLaughing: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const ink = '#343a40';
+  const fur = '#6d4534';
+  return (
+    emojiAt('monkey', cx, cy, size) +
+    // The eyes shut tight in a laugh.
+    circle(g.x(8.5), g.y(9.9), 1.3 * g.u, '#e39d89') + circle(g.x(11.5), g.y(9.9), 1.3 * g.u, '#e39d89') +
+    `<path d="M${g.pt([7.4, 9.4])} L${g.pt([8.7, 10])} L${g.pt([7.4, 10.6])} M${g.pt([12.6, 9.4])} L${g.pt([11.3, 10])} L${g.pt([12.6, 10.6])}" fill="none" stroke="${ink}" stroke-width="${r(0.5 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    // A big grin, open.
+    `<path d="M${g.pt([7, 13])} Q${g.pt([10, 18.4])} ${g.pt([13, 13])} Z" fill="#5c0a1e" stroke="#c2255c" stroke-width="${r(0.4 * g.u)}" stroke-linejoin="round"/>` +
+    `<path d="M${g.pt([7.6, 13.2])} L${g.pt([12.4, 13.2])}" stroke="#fff" stroke-width="${r(0.8 * g.u)}" stroke-linecap="round"/>` +
+    `<ellipse cx="${g.x(10)}" cy="${g.y(15.6)}" rx="${r(1.3 * g.u)}" ry="${r(0.7 * g.u)}" fill="#ff8fa3"/>` +
+    // The arm up and out, a finger pointing.
+    `<path d="M${g.pt([6, 19])} Q${g.pt([2, 17])} ${g.pt([-2.4, 15.4])}" fill="none" stroke="${fur}" stroke-width="${r(2.8 * g.u)}" stroke-linecap="round"/>` +
+    circle(g.x(-3), g.y(15.2), 1.5 * g.u, '#e39d89') +
+    `<path d="M${g.pt([-3.4, 14.8])} L${g.pt([-6, 14])}" stroke="#e39d89" stroke-width="${r(1 * g.u)}" stroke-linecap="round"/>`
+  );
+};
+
+/** A banana peel lying on the ground, its three flaps spread. */
+export const bananaPeel: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const flap = (d: string) => `<path d="${d}" fill="#ffd43b" stroke="#e67700" stroke-width="${r(0.6 * g.u)}" stroke-linejoin="round"/>`;
+  return (
+    `<ellipse cx="${g.x(16)}" cy="${g.y(27)}" rx="${r(12 * g.u)}" ry="${r(2 * g.u)}" fill="#000" opacity="0.15"/>` +
+    flap(`M${g.pt([15, 24])} Q${g.pt([8, 22])} ${g.pt([3, 26.6])} Q${g.pt([9, 27.6])} ${g.pt([15, 26.4])} Z`) +
+    flap(`M${g.pt([17, 24])} Q${g.pt([24, 22])} ${g.pt([29, 26.6])} Q${g.pt([23, 27.6])} ${g.pt([17, 26.4])} Z`) +
+    flap(`M${g.pt([14.4, 25.6])} Q${g.pt([13.6, 17])} ${g.pt([17.4, 13])} Q${g.pt([18.6, 19])} ${g.pt([17.6, 25.6])} Z`) +
+    `<path d="M${g.pt([14.4, 25.8])} L${g.pt([17.6, 25.8])}" stroke="#8d5524" stroke-width="${r(1.4 * g.u)}" stroke-linecap="round"/>`
+  );
+};
+
+/** `draw` slipping over backwards: tipped back, feet up, stars turning over its head. */
+export function slipping(draw: Drawing): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    return (
+      // On its back, legs in the air.
+      `<g transform="translate(0 ${r(-2.4 * g.u)}) rotate(165 ${g.x(16)} ${g.y(22)})">${draw(cx, cy, size)}</g>` +
+      emojiAt('dizzy', g.x(28), g.y(14), 9 * g.u) + emojiAt('collision', g.x(4), g.y(29), 7 * g.u)
+    );
+  };
+}
+
+/** Spots of mud on the pig's legs and belly, on the pig's grid. */
+function mudSpots(g: ReturnType<typeof grid>): string {
+  const mud = '#7b4a26';
+  return (
+    [[12.6, 27.4, 1.2], [14.8, 28.6, 1], [22.4, 27.8, 1.2], [24.6, 28.8, 0.9], [18, 24.6, 1.4], [9, 22.4, 1]]
+      .map(([x, y, k]) => `<ellipse cx="${g.x(x!)}" cy="${g.y(y!)}" rx="${r(k! * 1.3 * g.u)}" ry="${r(k! * g.u)}" fill="${mud}"/>`)
+      .join('')
+  );
+}
+
+/** The pig with a happy grin and mud on its legs. */
+export const pigMuddy: Drawing = (cx, cy, size) => muddyPig(cx, cy, size, false);
+
+/** The muddy pig; `onBack`: its legs long, and the grin drawn to read as one turned over. */
+function muddyPig(cx: number, cy: number, size: number, onBack: boolean): string {
+  const g = grid(cx, cy, size);
+  const legs = onBack
+    ? [10.8, 13.6, 20.4, 23.2].map((x) => rect(g.x(x - 1.1), g.y(25), 2.2 * g.u, 7 * g.u, 1 * g.u, '#ff6b6b') + rect(g.x(x - 1.2), g.y(31), 2.4 * g.u, 1.6 * g.u, 0.5 * g.u, '#8f5f50')).join('')
+    : '';
+  const grin = onBack ? `M${g.pt([3.6, 19.8])} Q${g.pt([6, 17.2])} ${g.pt([8.6, 19.8])}` : `M${g.pt([3.6, 18.6])} Q${g.pt([6, 21])} ${g.pt([8.6, 18.4])}`;
+  return legs + emojiAt('pig', cx, cy, size) + mudSpots(g) + `<path d="${grin}" fill="none" stroke="#c92a2a" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`;
+}
+
+/** The pig rolling in the mud on its back, legs kicking up, mud flying; `side` (0 or 1) rocks it. */
+export function pigRolling(side: number): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const drop = (x: number, y: number, k: number) => circle(g.x(x), g.y(y), k * g.u, '#7b4a26');
+    const flying = side ? drop(2, 16, 1.2) + drop(30, 14, 1) + drop(6, 10, 0.8) + drop(26, 8, 1.1) : drop(4, 12, 1) + drop(28, 17, 1.2) + drop(9, 7, 1) + drop(23, 11, 0.8);
+    return (
+      `<g transform="translate(0 ${r(-3 * g.u)}) rotate(${side ? 192 : 168} ${g.x(16)} ${g.y(22)})">${muddyPig(cx, cy, size, true)}</g>` +
+      flying +
+      `<ellipse cx="${g.x(16)}" cy="${g.y(30.6)}" rx="${r(15 * g.u)}" ry="${r(2.4 * g.u)}" fill="#7b4a26"/>`
+    );
+  };
+}
+
+/** The iguana with its head lifted, as it bobs it up and down in the sun. */
+export const iguanaHeadUp: Drawing = bent(iguana, [[9.8, 14], [9.8, 22.4], [7.4, 24.4], [-2, 24.4], [-2, 14]], [9.4, 20.8], 14, 'iguana-nod');
+
+/** How far the giraffe reaches its head up when it stretches, on its grid. */
+export const giraffeReach = 4;
+
+/** The giraffe stretching its long neck up, head high, a leaf in its mouth. */
+export const giraffeStretching: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const whole = emojiAt('giraffe', cx, cy, size);
+  const frame = (y0: number, y1: number) => `<rect x="${g.x(-8)}" y="${g.y(y0)}" width="${r(48 * g.u)}" height="${r((y1 - y0) * g.u)}"/>`;
+  return (
+    // Below the neck's middle as it was; above it lifted, the neck between drawn longer.
+    `<clipPath id="giraffe-low">${frame(10, 40)}</clipPath><clipPath id="giraffe-high">${frame(-8, 10.6)}</clipPath>` +
+    `<g clip-path="url(#giraffe-low)">${whole}</g>` +
+    `<path d="M${g.pt([6.9, 10.8])} L${g.pt([6.9, 6.2])} L${g.pt([10.1, 6.2])} L${g.pt([10.1, 10.8])} Z" fill="#ffb02e"/>` +
+    rect(g.x(7.8), g.y(7.6), 1.4 * g.u, 1.6 * g.u, 0.3 * g.u, '#d3883e') +
+    `<g transform="translate(0 ${r(-giraffeReach * g.u)})"><g clip-path="url(#giraffe-high)">${whole}</g></g>` +
+    emojiAt('leaf-fluttering-in-wind', g.x(0.6), g.y(6 - giraffeReach), 7 * g.u)
   );
 };

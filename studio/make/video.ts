@@ -112,7 +112,7 @@ function between(keys: { t: number; v: number }[]): string {
 }
 
 /** A word the voice says in a scene: its letters, and when it is heard (s from the scene's start). */
-interface HeardWord {
+export interface HeardWord {
   letters: string;
   from: number;
   to: number;
@@ -124,18 +124,23 @@ const wordHoldS = 0.7;
 const lettersOf = (s: string) => s.toLowerCase().normalize('NFD').replace(/[^a-zñ]/g, '');
 
 /** When a pose shows, as spans of seconds within the scene `[0, length]`. */
-function poseSpans(when: VideoPose['when'], words: readonly HeardWord[], length: number): [number, number][] {
-  if ('from' in when) return [[when.from * length, when.to * length]];
-  if ('every' in when) {
-    if (!(when.every > 0 && when.hold > 0)) throw new Error(`A pose that comes again needs a time between and a time held (${when.every}, ${when.hold})`);
+export function poseSpans(when: VideoPose['when'], words: readonly HeardWord[], length: number): [number, number][] {
+  const again = (every: number, hold: number, from: number, to: number): [number, number][] => {
+    if (!(every > 0 && hold > 0)) throw new Error(`A pose that comes again needs a time between and a time held (${every}, ${hold})`);
     const spans: [number, number][] = [];
-    for (let t = when.first; t + when.hold <= length; t += when.every) spans.push([t, t + when.hold]);
+    for (let t = from; t + hold <= to; t += every) spans.push([t, t + hold]);
     return spans;
+  };
+  if ('first' in when) return again(when.every, when.hold, when.first, length);
+  let spans: [number, number][];
+  if ('from' in when) spans = [[when.from * length, when.to * length]];
+  else {
+    const wanted = lettersOf(when.word);
+    spans = words.filter((w) => w.letters === wanted).map((w): [number, number] => [w.from, when.toEnd ? length : w.to]);
+    if (!spans.length) throw new Error(`A pose waits for "${when.word}", which the narration does not say`);
   }
-  const wanted = lettersOf(when.word);
-  const spans = words.filter((w) => w.letters === wanted).map((w): [number, number] => [w.from, when.toEnd ? length : w.to]);
-  if (!spans.length) throw new Error(`A pose waits for "${when.word}", which the narration does not say`);
-  return spans;
+  if (when.every === undefined && when.hold === undefined) return spans;
+  return spans.flatMap(([a, b]) => again(when.every ?? 0, when.hold ?? 0, a, b));
 }
 
 /** An ffmpeg expression that is 1 within any of the spans (absolute s). */
@@ -154,7 +159,10 @@ function actorFilter(actor: VideoActor, input: number, from: number, to: number,
   const b = actor.bob;
   if (b) {
     const phase = `2*PI*${num(b.perSecond)}*(t-${num(from)})`;
-    y = b.kind === 'hop' ? `${y}-${num(b.height)}*abs(sin(${phase}/2))` : `${y}+${num(b.height)}*sin(${phase})`;
+    // Landed at `until`: the last hop ends there, on the ground.
+    const last = b.until === undefined ? undefined : Math.floor((b.until * (to - from) * b.perSecond)) / b.perSecond;
+    const on = last === undefined ? '' : `*lt(t,${num(from + last)})`;
+    y = b.kind === 'hop' ? `${y}-${num(b.height)}*abs(sin(${phase}/2))${on}` : `${y}+${num(b.height)}*sin(${phase})${on}`;
   }
   const s = actor.sway;
   const tilt = s ? `,rotate=a='${num((s.degrees * Math.PI) / 180)}*sin(2*PI*${num(s.perSecond)}*t)':c=none:ow=iw:oh=ih` : '';

@@ -7,10 +7,11 @@ import type { AnimalKey } from '../../src/game3/letter';
 import { stories } from '../../src/game3/speech';
 import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, svgDoc, type Scenery } from '../art';
 import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
+import { p } from '../art/parts';
 import {
-  blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantSpraying, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
-  floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
-  snakeFlat, sunk, turtleAtHome, wading, zebra, zebraDrinking, zebraGalloping, type Face,
+  blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
+  floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
+  snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -23,7 +24,7 @@ type Place =
   | 'meadow' | 'forest' | 'school' | 'cave' | 'home' | 'sea' | 'lake' | 'river' | 'mountain' | 'jungle'
   | 'field' | 'farm' | 'mud' | 'savanna' | 'desert' | 'rocks' | 'tree' | 'snow' | 'clouds' | 'candy' | 'corner' | 'coast';
 
-type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing' | 'hang' | 'rest' | 'bounce' | 'dangle';
+type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 'sleep' | 'nap' | 'sail' | 'swing' | 'hang' | 'rest' | 'bounce' | 'dangle' | 'play';
 
 interface ScenePlan {
   place: Place;
@@ -31,6 +32,8 @@ interface ScenePlan {
   night?: boolean;
   /** What the sentence names beside the animal: emoji names, or drawings by their option name. */
   props?: readonly string[];
+  /** Where the first thing on the ground lies instead (its centre, in fractions of the frame): before them on the grass, say. */
+  propAt?: readonly [number, number];
   /** Who is with the animal, from the moment the story brings them in. */
   friends?: readonly string[];
   /** Things the animal carries on its back. */
@@ -45,6 +48,8 @@ interface ScenePlan {
   /** What it holds at its mouth, above its head, or in its paw. */
   holds?: string;
   holdsUp?: boolean;
+  /** Where on it (its grid) a thing rests instead, on its back, say. */
+  holdsAt?: readonly [number, number];
   inPaw?: boolean;
   /** Set down where its mouth comes to rest (a bowl it drinks from). */
   dish?: string;
@@ -54,6 +59,18 @@ interface ScenePlan {
   facing?: 1 | -1;
   /** It stands in water or mud up to its belly. */
   wades?: 'water' | 'mud';
+  /** A friend (by figure) walks onto a banana peel and slips, while the animal laughs and points at it. */
+  prank?: string;
+  /** Where its walk ends it goes in (a hole): drawn there, it hides the animal's front half from then on. */
+  into?: string;
+  /** A ball they play with, bouncing back and forth over the row from the animal to the last friend. */
+  ball?: string;
+  /** A tall acacia stands where it stops, its crown where its mouth reaches up to, to eat from. */
+  browses?: boolean;
+  /** Room left before it where its walk ends, as a fraction of the width (for what it comes to). */
+  room?: number;
+  /** It stands on the bank of the river, the water before it reaching to where its muzzle comes down. */
+  bank?: boolean;
   /** What it lies on, or in, where it stays. */
   on?: string;
   within?: string;
@@ -96,6 +113,12 @@ const heroes: Record<AnimalKey, Hero> = {
   Zorro: { emoji: 'fox', motion: 'walk' },
 };
 
+/** Paws and feet in turn, floating. */
+const paddling = { figure: 'otter-floating-2', when: { every: 0.56, hold: 0.28, first: 0.28 } };
+
+/** An iguana's head going up and down now and then. */
+const nodding = { figure: 'iguana-head-up', when: { every: 1.3, hold: 0.4, first: 0.5 } };
+
 /** One entry per sentence of the story, in order. */
 const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Loro: [
@@ -112,7 +135,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     },
   ],
   Conejo: [
-    { place: 'meadow' },
+    { place: 'meadow', arrives: 0.45 },
     { place: 'cave', within: 'cueva', motion: 'rest' },
     { place: 'meadow', holds: 'carrot' },
     { place: 'meadow', poses: [{ figure: 'rabbit-leaping', when: { word: 'salta' }, rise: 0.5 }] },
@@ -121,8 +144,10 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Dinosaurio: [
     { place: 'jungle' },
     { place: 'jungle', motion: 'sleep' },
-    { place: 'jungle', motion: 'sleep' },
-    { place: 'jungle', props: ['soccer-ball'], friends: ['mother-sauropod'], motion: 'sleep' },
+    // Too sleepy to hunt: a butterfly sits on its head and it sleeps on.
+    { place: 'jungle', motion: 'sleep', holds: 'butterfly', holdsAt: [20, 12] },
+    // The ball on the grass before them both.
+    { place: 'jungle', props: ['soccer-ball'], propAt: [0.5, 0.68], friends: ['mother-sauropod'], motion: 'sleep' },
     { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep', facing: 1 },
   ],
   Gato: [
@@ -136,13 +161,16 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'meadow', props: ['snail'] },
     { place: 'meadow' },
     { place: 'meadow', poses: [{ figure: 'turtle-with-house', when: { word: 'casa', toEnd: true } }] },
-    { place: 'meadow', dish: 'lettuce', arrives: 0.5 },
+    {
+      place: 'meadow', dish: 'lettuce', arrives: 0.45, scale: 1.25, room: 0.2,
+      poses: [{ figure: 'turtle-biting', when: { word: 'comer', toEnd: true, every: 0.5, hold: 0.25 } }],
+    },
   ],
   Nutria: [
-    { place: 'river', wades: 'water' },
-    { place: 'river', props: ['red-heart'], wades: 'water' },
-    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'run', scale: 0.74 },
-    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'run', scale: 0.74 },
+    { place: 'river', wades: 'water', figure: 'otter-floating', scale: 1.15, poses: [paddling] },
+    { place: 'river', props: ['red-heart'], wades: 'water', figure: 'otter-floating', scale: 1.15, poses: [paddling] },
+    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'play', scale: 0.64, ball: 'soccer-ball' },
+    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'run', scale: 0.64, ball: 'soccer-ball' },
   ],
   Foca: [
     { place: 'sea' },
@@ -153,7 +181,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Serpiente: [
     { place: 'jungle' },
     { place: 'jungle' },
-    { place: 'jungle' },
+    // Its long body along the ground, beside a lizard standing on its four legs.
+    { place: 'jungle', figure: 'snake-flat', scale: 1.3, props: ['lizard'], room: 0.2 },
     {
       place: 'jungle', figure: 'snake-flat', scale: 1.5,
       poses: [{ figure: 'snake-flat-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }, { figure: 'snake-flat-hissing', when: { word: 'sss' } }],
@@ -164,7 +193,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'home' },
     { place: 'home', props: ['chair'], scale: 0.55 },
     { place: 'home', holds: 'cheese-wedge' },
-    { place: 'home', props: ['wall-hole'], scale: 0.7, arrives: 0.95 },
+    { place: 'home', into: 'wall-hole', scale: 0.7, arrives: 0.72 },
   ],
   Pata: [
     { place: 'lake' },
@@ -183,26 +212,38 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'field' },
     { place: 'field', pulls: 'cart-of-corn' },
     { place: 'field', riders: ['sack-of-potatoes'] },
-    { place: 'field' },
+    {
+      place: 'field', scale: 1.2,
+      poses: [{ figure: 'donkey-ears-up', when: { word: 'largas', toEnd: true } }, { figure: 'donkey-ears-up-2', when: { word: 'largas', toEnd: true, every: 0.44, hold: 0.22 } }],
+    },
   ],
   Cebra: [
     { place: 'savanna' },
     { place: 'savanna' },
     { place: 'savanna', figure: 'zebra-galloping', motion: 'run' },
-    { place: 'river', wades: 'water', poses: [{ figure: 'zebra-drinking', when: { word: 'toma', toEnd: true } }] },
+    {
+      place: 'river', bank: true, arrives: 0.45, room: 0.16,
+      poses: [{ figure: 'zebra-drinking', when: { word: 'toma', toEnd: true } }, { figure: 'zebra-drinking-2', when: { word: 'toma', toEnd: true, every: 0.6, hold: 0.3 } }],
+    },
   ],
   Cerdo: [
     { place: 'farm' },
     { place: 'farm', props: ['tractor'] },
-    { place: 'mud', wades: 'mud' },
+    {
+      place: 'mud', figure: 'pig-muddy', arrives: 0.3, scale: 1.25,
+      poses: [{ figure: 'pig-rolling', when: { from: 0.32, to: 0.8 } }, { figure: 'pig-rolling-2', when: { from: 0.32, to: 0.8, every: 0.5, hold: 0.25 } }],
+    },
     { place: 'farm', props: ['pink-heart'] },
   ],
   Elefante: [
     { place: 'savanna' },
     // Big beside a little mouse at her feet.
-    { place: 'savanna', props: ['mouse'], scale: 1.3 },
+    { place: 'savanna', props: ['mouse'], scale: 1.3, room: 0.14 },
     { place: 'savanna', poses: [{ figure: 'elephant-trunk-up', when: { word: 'trompa', toEnd: true } }] },
-    { place: 'river', wades: 'water', motion: 'crawl', poses: [{ figure: 'elephant-spraying', when: { word: 'toma', toEnd: true } }] },
+    {
+      place: 'river', bank: true, room: 0.12, arrives: 0.35,
+      poses: [{ figure: 'elephant-trunk-in-water', when: { word: 'trompa', toEnd: true } }, { figure: 'elephant-drinking', when: { word: 'toma', toEnd: true } }],
+    },
   ],
   Hipopotamo: [
     { place: 'river', wades: 'water' },
@@ -211,18 +252,21 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
       place: 'river', wades: 'water', scale: 1.25,
       poses: [{ figure: 'hippo-mouth-half', when: { word: 'boca' } }, { figure: 'hippo-mouth-wide', when: { word: 'enorme', toEnd: true } }],
     },
-    { place: 'meadow', night: true, dish: 'pasto', arrives: 0.5, motion: 'walk' },
+    {
+      place: 'meadow', night: true, dish: 'grass-tuft', arrives: 0.5, motion: 'walk',
+      poses: [{ figure: 'hippo-mouth-half', when: { word: 'come', toEnd: true, every: 0.5, hold: 0.3 } }],
+    },
   ],
   Iguana: [
-    { place: 'rocks', on: 'rock', motion: 'rest' },
-    { place: 'rocks', on: 'rock', motion: 'rest' },
+    { place: 'rocks', on: 'rock', motion: 'rest', poses: [nodding] },
+    { place: 'rocks', on: 'rock', motion: 'rest', poses: [nodding] },
     { place: 'rocks' },
     { place: 'rocks', holds: 'leaf-fluttering-in-wind', arrives: 0.6 },
   ],
   Jirafa: [
     { place: 'savanna' },
     { place: 'savanna', scale: 1.35 },
-    { place: 'savanna', props: ['deciduous-tree'], holds: 'leaf-fluttering-in-wind' },
+    { place: 'savanna', browses: true, arrives: 0.45, room: 0.22, poses: [{ figure: 'giraffe-stretching', when: { word: 'come', toEnd: true } }] },
     { place: 'savanna' },
   ],
   Koala: [
@@ -233,22 +277,29 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'tree', motion: 'nap' },
   ],
   Mono: [
-    { place: 'jungle' },
+    { place: 'jungle', arrives: 0.45 },
     { place: 'jungle', holds: 'banana' },
     { place: 'tree', figure: 'monkey-hanging', scale: 1.7, motion: 'hang' },
-    { place: 'jungle', poses: [{ figure: 'monkey-shouting', when: { word: 'grita' } }] },
-    { place: 'jungle', motion: 'bounce' },
+    {
+      place: 'jungle', friends: ['tiger'],
+      poses: [
+        { figure: 'monkey', when: { word: 'salta' }, rise: 0.45 },
+        { figure: 'monkey-shouting', when: { word: 'grita' } },
+        { figure: 'monkey-laughing', when: { word: 'bromas', toEnd: true } },
+      ],
+    },
+    { place: 'jungle', friends: ['tiger'], prank: 'tiger', poses: [{ figure: 'monkey-laughing', when: { from: 0.42, to: 1 } }] },
   ],
   Oso: [
     { place: 'forest' },
     // Summer: flowers out and butterflies about.
     { place: 'forest', props: ['sunflower', 'butterfly', 'blossom'] },
-    { place: 'river', props: ['honey-pot'], holds: 'fish' },
+    { place: 'river', bank: true, room: 0.1, props: ['honey-pot'], holds: 'fish', inPaw: true, arrives: 0.5 },
     { place: 'snow', within: 'cueva', motion: 'sleep' },
   ],
   Unicornio: [
     { place: 'candy', motion: 'walk' },
-    { place: 'candy', holds: 'sparkles', holdsUp: true, motion: 'walk' },
+    { place: 'candy', motion: 'walk', scale: 1.3, poses: [{ figure: 'unicorn-horn', when: { word: 'cuerno', toEnd: true } }] },
     { place: 'candy', props: ['rainbow'], motion: 'walk' },
     { place: 'clouds' },
   ],
@@ -305,7 +356,7 @@ function placeBody(place: Place, seed: string): string {
       );
     case 'corner':
       // The ceiling painted too, above the corner's walls.
-      return rect(0, 0, w, h * 0.3, 0, '#f3d9b1') + game3Drawings.rincon!(w / 2, h * 0.42, w * 1.15) + rect(0, ground + 60, w, h, 0, '#c08552');
+      return rect(0, 0, w, h * 0.3, 0, '#f3d9b1') + roomCorner(w / 2, h * 0.42, w * 1.15) + rect(0, ground + 60, w, h, 0, '#c08552');
     case 'sea':
       return sky('sea') + rect(0, ground - 60, w, h, 0, '#1e9bd7') + rect(0, ground - 60, w, 14, 0, '#4fc3f7') + emojiAt('sailboat', w * 0.85, ground - 90, 70);
     case 'coast':
@@ -381,6 +432,44 @@ function placeBody(place: Place, seed: string): string {
     case 'candy':
       return sky('candy') + floor('#ffb3d9');
   }
+}
+
+/** Where a drinking figure's muzzle comes down to, on its grid. */
+const drinkingMuzzle = [3.7, 29] as const;
+
+/**
+ * The river seen from its bank: grass where the animal stands, the water on the far side
+ * reaching in to (mx, my), where its muzzle goes down, and rings spreading there.
+ */
+function riverBank(mx: number, my: number, seed: string): string {
+  const w = vw;
+  const h = vh;
+  // The water lies on the side the muzzle is on.
+  const side = mx < w / 2 ? -1 : 1;
+  const far = side < 0 ? -20 : w + 20;
+  const edge = (dx: number) => r(mx - side * dx);
+  const water =
+    `<path d="M${far} ${ground - 70} L${edge(60)} ${ground - 70} Q${edge(24)} ${r(my - 30)} ${edge(16)} ${ground + 30} Q${edge(-20)} ${ground + 120} ${edge(-90)} ${h} L${far} ${h} Z" fill="#4dabf7"/>` +
+    `<path d="M${edge(60)} ${ground - 70} Q${edge(24)} ${r(my - 30)} ${edge(16)} ${ground + 30}" fill="none" stroke="#a5d8ff" stroke-width="8" stroke-linecap="round"/>` +
+    [0.3, 0.6].map((f) => `<path d="M${r(far + (mx - far) * f * 0.6)} ${r(ground - 40 + f * 60)} q14 -8 28 0 q14 8 28 0" fill="none" stroke="#a5d8ff" stroke-width="4" stroke-linecap="round"/>`).join('');
+  const rings = [28, 50, 74].map((k, j) => `<ellipse cx="${r(mx)}" cy="${r(my + 4)}" rx="${k}" ry="${r(k * 0.28)}" fill="none" stroke="#ffffff" stroke-width="${5 - j}" opacity="${r(0.95 - j * 0.2)}"/>`).join('');
+  return background(w, h, 'meadow', seed) + rect(0, ground - 10, w, h - ground + 10, 0, '#8ee06f') + water + rings + emojiAt('deciduous-tree', side < 0 ? w * 0.86 : w * 0.14, ground - 100, 150);
+}
+
+/**
+ * The corner of a room where a spider lives: two walls meeting under the ceiling, the floor
+ * and a plant. No web of its own: the spider's scenes draw the one it spins.
+ */
+function roomCorner(cx: number, cy: number, size: number): string {
+  return (
+    p(cx, cy, size, 'M-100 -90 L0 -60 L0 80 L-100 98 Z', 'fill="#ffe8cc"') +
+    p(cx, cy, size, 'M100 -90 L0 -60 L0 80 L100 98 Z', 'fill="#ffd8a8"') +
+    p(cx, cy, size, 'M-100 98 L0 80 L100 98 L100 100 L-100 100 Z', 'fill="#c08552"') +
+    p(cx, cy, size, 'M-100 88 L0 70 L100 88', `fill="none" stroke="#a0522d" stroke-width="${r(size * 0.03)}"`) +
+    // Where the walls meet: only a soft shade.
+    p(cx, cy, size, 'M0 -60 L0 80', `stroke="#f5c99a" stroke-width="${r(size * 0.008)}"`) +
+    emojiAt('potted-plant', cx - size * 0.26, cy + size * 0.26, size * 0.26)
+  );
 }
 
 /** The window of the room, in fractions of the frame. */
@@ -555,6 +644,75 @@ function withBody(name: string, cx: number, cy: number, size: number, wag = 0): 
   );
 }
 
+/**
+ * The unicorn with its horn grown big and golden, a sparkle at its tip: the horn of its face
+ * emoji (base and tip on that emoji's grid) drawn again twice as long.
+ */
+function unicornHorn(cx: number, cy: number, size: number): string {
+  // A point of the face emoji's grid on the body's square (see `withBody`).
+  const at = (p: readonly [number, number]) => [r(cx + size * (-0.16 + (p[0] / 32 - 0.5) * 0.58)), r(cy + size * (-0.14 + (p[1] / 32 - 0.5) * 0.58))] as const;
+  const base: readonly [number, number] = [8.6, 9.6];
+  const grow = 1.7;
+  const tip: readonly [number, number] = [base[0] + grow * (4.2 - base[0]), base[1] + grow * (2.6 - base[1])];
+  const len = Math.hypot(tip[0] - base[0], tip[1] - base[1]);
+  // Across the horn, and a point `f` of the way up it, `w` out to the side.
+  const nx = -(tip[1] - base[1]) / len;
+  const ny = (tip[0] - base[0]) / len;
+  const half = 2;
+  const along = (f: number, w: number) => at([base[0] + (tip[0] - base[0]) * f + nx * w, base[1] + (tip[1] - base[1]) * f + ny * w]);
+  const pt = (p: readonly [number, number] | readonly number[]) => `${p[0]} ${p[1]}`;
+  // The emoji's own colours in bands up the horn, a twist line between them.
+  const colours = ['#1c8ad9', '#00d26a', '#ffc83d'];
+  const bands = colours
+    .map((c, k) => {
+      const f0 = k / 3;
+      const f1 = (k + 1) / 3;
+      return `<path d="M${pt(along(f0, half * (1 - f0)))} L${pt(along(f1, half * (1 - f1)))} L${pt(along(f1, -half * (1 - f1)))} L${pt(along(f0, -half * (1 - f0)))} Z" fill="${c}"/>`;
+    })
+    .join('');
+  const twists = [0.2, 0.4, 0.6, 0.8]
+    .map((f) => `<path d="M${pt(along(f, half * (1 - f)))} L${pt(along(f + 0.08, -half * (1 - f - 0.08)))}" stroke="#ffffff" stroke-width="${r(size * 0.012)}" stroke-linecap="round" opacity="0.8"/>`)
+    .join('');
+  const [tx, ty] = at(tip);
+  const [mx, my] = along(0.5, 0);
+  return (
+    withBody('unicorn', cx, cy, size) +
+    // A glow round it.
+    `<circle cx="${mx}" cy="${my}" r="${r(size * 0.14)}" fill="#fff3bf" opacity="0.75"/>` +
+    `<circle cx="${mx}" cy="${my}" r="${r(size * 0.1)}" fill="#fffbe6" opacity="0.85"/>` +
+    bands + twists +
+    `<path d="M${pt(along(0, half))} L${tx} ${ty} L${pt(along(0, -half))}" fill="none" stroke="#ffffff" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"/>` +
+    // Sparkles beside it, not on it.
+    emojiAt('sparkles', tx - size * 0.14, ty + size * 0.02, size * 0.14) + emojiAt('sparkles', tx + size * 0.12, ty + size * 0.1, size * 0.1)
+  );
+}
+
+/**
+ * A mouse hole gnawed through the skirting board: a rough, uneven arch, dark inside and
+ * darkest at the back, with the board's broken edge round it and crumbs on the floor.
+ */
+const mouseHole: Drawing = (cx, cy, size) => {
+  // Round the arch from its left foot to its right, out by a little more or less at each step.
+  const rough = [1, 0.93, 1.05, 0.9, 1.04, 0.95, 1.07, 0.92, 1.03, 0.96, 1.06, 0.91, 1];
+  const arch = (k: number) =>
+    rough
+      .map((f, i) => {
+        const a = Math.PI - (i / (rough.length - 1)) * Math.PI;
+        return `${r(cx + Math.cos(a) * size * 0.36 * k * f)} ${r(cy + size * 0.5 - Math.sin(a) * size * 0.62 * k * f)}`;
+      })
+      .join(' L');
+  const foot = cy + size * 0.5;
+  return (
+    // The wood torn round the hole, lighter than the board.
+    `<path d="M${arch(1.12)} Z" fill="#d08c5b"/>` +
+    `<path d="M${arch(1)} Z" fill="#3b2a1e"/>` +
+    // Darker further in, as a tunnel is.
+    `<path d="M${arch(0.68)} Z" fill="#1a120c"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(foot)}" rx="${r(size * 0.4)}" ry="${r(size * 0.05)}" fill="#000" opacity="0.25"/>` +
+    [[-0.5, 0.02], [-0.44, 0.05], [0.47, 0.03], [0.52, 0.06], [0.42, 0.07]].map(([x, y]) => circle(cx + x! * size, foot - y! * size * -1, size * 0.018, '#d08c5b')).join('')
+  );
+};
+
 /** Figures drawn for the videos alone. */
 const storyFigures: Record<string, Drawing> = {
   'hen-duck': (cx, cy, size) => henDuck(cx, cy, size),
@@ -562,7 +720,7 @@ const storyFigures: Record<string, Drawing> = {
   'floor-cushion': floorCushion,
   // Daniel's mother: another green, and a bow.
   'mother-sauropod': (cx, cy, size) =>
-    emojiAt('sauropod', cx, cy, size, { recolour: { '#00d26a': '#74c69d', '#008463': '#40916c' } }) + emojiAt('ribbon', cx - size * 0.3, cy - size * 0.43, size * 0.2),
+    emojiAt('sauropod', cx, cy, size, { recolour: { '#00d26a': '#0ca678', '#008463': '#087f5b' } }) + emojiAt('ribbon', cx - size * 0.3, cy - size * 0.43, size * 0.2),
   'bowl-of-milk': bowlOfMilk,
   'cart-of-corn': cartOfCorn,
   // The web it spins, fine as silk.
@@ -571,6 +729,8 @@ const storyFigures: Record<string, Drawing> = {
   'cat-drinking': catDrinking,
   iguana,
   otter,
+  'otter-floating': otterFloating(0),
+  'otter-floating-2': otterFloating(1),
   rabbit: rabbitEarsUp,
   'rabbit-leaping': rabbitLeaping,
   lettuce,
@@ -579,15 +739,23 @@ const storyFigures: Record<string, Drawing> = {
   'snake-flat-hissing': snakeFlat(0, true),
   'zebra-galloping': zebraGalloping,
   'elephant-trunk-up': elephantTrunkUp,
-  'elephant-spraying': elephantSpraying,
+  'elephant-trunk-in-water': elephantTrunkInWater,
+  'elephant-drinking': elephantDrinking,
   'eucalyptus-sprig': eucalyptusSprig,
   // The fox's tail up and wagging, a shine on its fur.
   'fox-wagging': (cx, cy, size) => withBody('fox', cx, cy, size, 24) + emojiAt('sparkles', cx + size * 0.5, cy - size * 0.42, size * 0.22),
-  'wall-hole': (cx, cy, size) =>
-    `<path d="M${r(cx - size * 0.4)} ${r(cy + size * 0.5)} L${r(cx - size * 0.4)} ${r(cy + size * 0.1)} Q${r(cx - size * 0.4)} ${r(cy - size * 0.3)} ${r(cx)} ${r(cy - size * 0.3)} Q${r(cx + size * 0.4)} ${r(cy - size * 0.3)} ${r(cx + size * 0.4)} ${r(cy + size * 0.1)} L${r(cx + size * 0.4)} ${r(cy + size * 0.5)} Z" fill="#2b2118"/>`,
+  'unicorn-horn': unicornHorn,
+  'wall-hole': mouseHole,
+  // Long grass growing in a clump, to graze.
+  'grass-tuft': (cx, cy, size) =>
+    [-0.4, -0.28, -0.16, -0.04, 0.08, 0.2, 0.32, 0.42]
+      .map((x, k) => `<path d="M${r(cx + x * size)} ${r(cy + size * 0.3)} Q${r(cx + (x + (k % 2 ? 0.08 : -0.06)) * size)} ${r(cy - size * 0.05)} ${r(cx + (x + (k % 2 ? 0.14 : -0.1)) * size)} ${r(cy - size * (0.3 + (k % 3) * 0.08))}" fill="none" stroke="${k % 2 ? '#51cf66' : '#2f9e44'}" stroke-width="${r(size * 0.06)}" stroke-linecap="round"/>`)
+      .join(''),
   'turtle-with-house': turtleAtHome,
   zebra,
   donkey: donkeyStanding,
+  'donkey-ears-up': donkeyEarsUp(0),
+  'donkey-ears-up-2': donkeyEarsUp(1),
   'duck-calling': duckCalling,
   'hippo-mouth-half': hippoMouth(0.5),
   'hippo-mouth-wide': hippoMouth(1),
@@ -598,10 +766,21 @@ const storyFigures: Record<string, Drawing> = {
   'cow-in-plane': cowInPlane,
   'monkey-hanging': monkeyHanging,
   elephant,
-  'zebra-drinking': zebraDrinking,
+  'turtle-biting': turtleBiting(1),
+  'zebra-drinking': zebraDrinking(0),
+  'zebra-drinking-2': zebraDrinking(1),
   'sack-of-potatoes': sackOfPotatoes,
   'snake-hissing': shouting((cx, cy, size) => emojiAt('snake', cx, cy, size), faces.snake!),
-  'monkey-shouting': shouting((cx, cy, size) => emojiAt('monkey', cx, cy, size), faces.monkey!),
+  'monkey-shouting': monkeyShouting,
+  'monkey-laughing': monkeyLaughing,
+  'pig-muddy': pigMuddy,
+  'iguana-head-up': iguanaHeadUp,
+  'giraffe-stretching': giraffeStretching,
+  // A lizard seen from above, walking along the ground on its four legs.
+  lizard: (cx, cy, size) => emojiAt('lizard', cx, cy, size, { rotate: -90 }),
+  'pig-rolling': pigRolling(0),
+  'pig-rolling-2': pigRolling(1),
+  'banana-peel': bananaPeel,
 };
 
 /** A figure by name: drawn for the stories, a face on a body, a drawing of the game, or an emoji. */
@@ -615,7 +794,7 @@ function figureOf(name: string): Drawing {
 /** Faces on a body: where the face emoji's points fall on the body's square. */
 const onBody = (p: readonly [number, number]): [number, number] => [r((5 + (p[0] * 58) / 32) * 0.32), r((7 + (p[1] * 58) / 32) * 0.32)];
 const bodyFaces: Record<string, Face> = {
-  bear: { mouth: onBody([16, 25]), top: onBody([16, 2]), eyes: [[...onBody([11.9, 16.4]), 0.85], [...onBody([19.9, 16.4]), 0.85]], skin: '#a56953', legs: 24.2 },
+  bear: { mouth: onBody([16, 25]), top: onBody([16, 2]), paw: [5.4, 21.6], eyes: [[...onBody([11.9, 16.4]), 0.85], [...onBody([19.9, 16.4]), 0.85]], skin: '#a56953', legs: 24.2 },
   koala: { mouth: onBody([8, 29]), top: onBody([16, 2]), paw: [10, 21], eyes: [[...onBody([9.9, 17.4]), 0.85], [...onBody([21.9, 17.4]), 0.85]], skin: '#9b9b9b' },
   fox: { mouth: onBody([16, 27]), top: onBody([16, -2]), eyes: [[...onBody([11.9, 18.4]), 0.85], [...onBody([18.9, 18.4]), 0.85]], skin: '#ff822d' },
   unicorn: { mouth: onBody([4, 21]), top: onBody([-4, 7]), eyes: [[...onBody([11.9, 13.4]), 0.85]], skin: '#efd5ff' },
@@ -627,6 +806,10 @@ const heldSize = 0.34;
 const heldSizes: Record<string, number> = { 'eucalyptus-sprig': 0.5, sparkles: 0.26, 'leaf-fluttering-in-wind': 0.24 };
 /** Where a thing eaten is held off the mouth (grid units), so that it does not cover the face. */
 const heldOff: Record<string, readonly [number, number]> = { 'leaf-fluttering-in-wind': [-3.2, 1.4], 'eucalyptus-sprig': [-1, 4] };
+
+/** Where the water comes up to on the animal, or on the figure it is drawn as (floating on its back). */
+const floatLines: Record<string, number> = { 'otter-floating': 25.8 };
+const waterline = (key: AnimalKey, plan: ScenePlan) => floatLines[plan.figure ?? ''] ?? faceOf(heroes[key].emoji)?.waterline ?? 24;
 
 /** Whether the figure is the animal's own picture, whose eyes the table knows. */
 function blinks(key: AnimalKey, plan: ScenePlan, name = plan.figure ?? heroes[key].emoji): boolean {
@@ -640,7 +823,7 @@ function lying(key: AnimalKey, plan: ScenePlan): number | undefined {
 }
 
 /** A blink now and then: a short shut of the eyes every few seconds. */
-const blinking = { every: 2.9, hold: 0.16, first: 2.1 };
+const blinking = { every: 2.9, hold: 0.16, first: 0.9 };
 
 /** The animal of a story as a scene shows it (`figure` for one of its poses). */
 function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking = false): Drawing {
@@ -651,11 +834,11 @@ function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking =
   const motion = plan.motion ?? hero.motion;
   if ((blinking || motion === 'sleep' || motion === 'nap') && blinks(key, plan, name)) d = eyesShut(d, face!);
   if (plan.holds && face) {
-    const at = plan.holdsUp ? face.top : plan.inPaw && face.paw ? face.paw : face.mouth;
-    const off = plan.holdsUp ? [0, 0] : (heldOff[plan.holds] ?? [0, 0]);
+    const at = plan.holdsAt ?? (plan.holdsUp ? face.top : plan.inPaw && face.paw ? face.paw : face.mouth);
+    const off = plan.holdsUp || plan.holdsAt ? [0, 0] : (heldOff[plan.holds] ?? [0, 0]);
     d = holding(d, figureOf(plan.holds), [at[0] + off[0]!, at[1] + off[1]!], heldSizes[plan.holds] ?? heldSize);
   }
-  if (plan.wades) d = wading(d, face?.waterline ?? 24, plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
+  if (plan.wades) d = wading(d, waterline(key, plan), plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
   // A figure of its own (curled up, say) lies on its bed as it is drawn.
   const sinks = plan.on ? (plan.figure ? undefined : beds[plan.on]?.sinks) : lying(key, plan);
   if (sinks) d = sunk(d, sinks, `sunk-${name}`);
@@ -670,6 +853,24 @@ function sprite(draw: Drawing, size: number, flip: boolean, top = 0): { svg: str
   const body = draw(s / 2, t + s / 2, size);
   return { svg: svgDoc(s, s + t, flip ? `<g transform="translate(${s} 0) scale(-1 1)">${body}</g>` : body), width: s, height: s + t, top: t };
 }
+
+/** `draw` hanging from a silk thread that reaches `length` px above its square's padding, down to its back. */
+const hanging = (draw: Drawing, length: number): Drawing => (cx, cy, size) =>
+  `<path d="M${r(cx)} ${r(cy - size / 2 - Math.round(size * 0.12) - length)} L${r(cx)} ${r(cy - size * 0.18)}" stroke="#f8f9fa" stroke-width="2.4"/>` +
+  `<path d="M${r(cx + 1.2)} ${r(cy - size / 2 - Math.round(size * 0.12) - length)} L${r(cx + 1.2)} ${r(cy - size * 0.18)}" stroke="#868e96" stroke-width="1"/>` +
+  draw(cx, cy, size);
+
+/** The room's ceiling line at `x` (px), where the corner's walls meet it. */
+const ceilingAt = (x: number) => {
+  // `roomCorner` as the place draws it: centred at 0.42 of the height, 1.15 widths across, the walls' tops from (±100, -90) to (0, -60) of 200.
+  const s = (vw * 1.15) / 200;
+  const dx = Math.min(100, Math.abs(x - vw / 2) / s);
+  return vh * 0.42 + (-60 - (dx / 100) * 30) * s;
+};
+
+/** The back half of `draw` (a figure facing left), the front half not drawn. */
+const backHalf = (draw: Drawing): Drawing => (cx, cy, size) =>
+  `<clipPath id="back-half"><rect x="${r(cx - size * 0.02)}" y="${r(cy - size)}" width="${r(size * 1.2)}" height="${r(size * 2)}"/></clipPath><g clip-path="url(#back-half)">${draw(cx, cy, size)}</g>`;
 
 /** `draw` up off the ground by `by` px. */
 const raised = (draw: Drawing, by: number): Drawing => (cx, cy, size) => draw(cx, cy - by, size);
@@ -692,15 +893,17 @@ const ways: Record<Motion, Way> = {
   swim: { travel: 0.24, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.6 }, sway: { degrees: 4, perSecond: 0.6 } },
   slither: { travel: 0.34, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 1.6 }, sway: { degrees: 6, perSecond: 1.6 } },
   crawl: { travel: 0.14, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 1 }, sway: { degrees: 3, perSecond: 1 } },
-  sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 0.35 } },
+  sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 12, perSecond: 0.4 } },
   // Basking: still, breathing slowly.
   rest: { travel: 0, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 0.4 }, sway: { degrees: 2, perSecond: 0.3 } },
   // Asleep up in a tree, breathing.
-  nap: { travel: 0, lift: 0.22, bob: { kind: 'wave', height: 4, perSecond: 0.35 } },
+  nap: { travel: 0, lift: 0.22, bob: { kind: 'wave', height: 9, perSecond: 0.4 } },
   sail: { travel: 0.22, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.5 }, sway: { degrees: 5, perSecond: 0.5 } },
   swing: { travel: 0.06, lift: 0.22, bob: { kind: 'wave', height: 12, perSecond: 0.5 }, sway: { degrees: 12, perSecond: 0.5 } },
+  // Jumping where it stands, at play.
+  play: { travel: 0, lift: 0, bob: { kind: 'hop', height: 22, perSecond: 1.6 }, sway: { degrees: 5, perSecond: 0.8 } },
   // Going up and down its thread.
-  dangle: { travel: 0, lift: 0.04, bob: { kind: 'wave', height: 36, perSecond: 0.4 }, sway: { degrees: 3, perSecond: 0.4 } },
+  dangle: { travel: 0, lift: 0.04, bob: { kind: 'wave', height: 28, perSecond: 0.45 } },
   // Hanging from the branch (the height is set by the branch), swinging from it.
   hang: { travel: 0.04, lift: 0, sway: { degrees: 16, perSecond: 0.55 } },
 };
@@ -723,10 +926,10 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 }
 
 /** How big each friend is beside the animal, as a fraction of the width. */
-const friendSizes: Record<string, number> = { 'mother-sauropod': 0.5, elephant: 0.36, bear: 0.3, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
+const friendSizes: Record<string, number> = { tiger: 0.38, 'mother-sauropod': 0.5, elephant: 0.36, bear: 0.3, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
-const propSizes: Record<string, number> = { mouse: 0.1, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
+const propSizes: Record<string, number> = { 'soccer-ball': 0.16, lizard: 0.32, mouse: 0.24, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
 
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['butterfly', 'sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
@@ -758,16 +961,20 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   // What it pulls comes first behind it.
   const friends = [...(plan.pulls ? [plan.pulls] : []), ...(plan.friends ?? [])];
   const sizes = [figureSize, ...friends.map((f) => (f === plan.pulls ? 0.9 * size : (friendSizes[f] ?? 0.28) * vw))];
-  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * 0.8);
+  // At play they keep apart; walking they may overlap a little.
+  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * (motion === 'play' ? 0.92 : 0.8));
   const span = gaps.reduce((a, b) => a + b, 0);
   // A little room at the sides for what sticks out of a figure (a balloon, a tail).
   const room = vw * 0.92 - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
   const travel = Math.max(0, Math.min(way.travel * vw, room));
-  const go: Way = { ...way, travel: travel / vw };
+  // A hopper lands where its walk ends, and stays sitting.
+  const go: Way = { ...way, travel: travel / vw, bob: way.bob && motion === 'hop' ? { ...way.bob, until: plan.arrives ?? 0.85 } : way.bob };
   // The row, from the last friend at the start to the hero at the end, centred in the frame.
-  const x0 = vw / 2 + dir * ((span - travel) / 2 - (sizes[0]! - sizes.at(-1)!) / 4);
+  // Where it comes to something, it stops short, leaving room before it.
+  // A spider hangs on the wall beside the corner, clear of the line where the walls meet.
+  const x0 = motion === 'dangle' ? vw * 0.66 : vw / 2 + dir * ((span - travel) / 2 - (sizes[0]! - sizes.at(-1)!) / 4) - dir * (plan.room ?? 0) * vw;
 
-  let body = placeBody(plan.place, `${key}-${i}`);
+  let body = plan.bank ? riverBank(x0 + dir * travel + (flip ? 1 : -1) * (0.5 - drinkingMuzzle[0] / 32) * figureSize, ground - ((32 - drinkingMuzzle[1]) / 32) * figureSize, `${key}-${i}`) : placeBody(plan.place, `${key}-${i}`);
   if (plan.night) body += nightSky(`${key}-${i}`);
   // Things named by the sentence stand where the animal walks to.
   const props = plan.props ?? [];
@@ -781,10 +988,28 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const ps = (propSizes[p] ?? (high ? 0.2 : 0.24)) * vw;
     const edge = ps / 2 + vw * 0.03;
     // Clear of a big figure's front.
-    const px = Math.min(vw - edge, Math.max(edge, endX + dir * (Math.max(vw * 0.26, figureSize * 0.55) + vw * k * 0.2)));
+    // On a bank the water is before it, so things on the ground stand behind it.
+    const side = plan.bank && !high ? -dir : dir;
+    const px = Math.min(vw - edge, Math.max(edge, endX + side * (Math.max(vw * 0.26, figureSize * 0.55) + vw * k * 0.2)));
     const py = high ? vh * 0.2 : ground - ps / 2;
-    body += drawn(p, px, py, ps);
+    const at = !high && k === 0 ? plan.propAt : undefined;
+    body += at ? drawn(p, at[0] * vw, at[1] * vh, ps) : drawn(p, px, py, ps);
   });
+  if (plan.into) {
+    const hs = (propSizes[plan.into] ?? 0.3) * vw;
+    body += drawn(plan.into, endX + (flip ? 1 : -1) * figureSize * 0.22, ground - hs / 2, hs);
+  }
+  if (plan.browses) {
+    // The crown's underside at the mouth, its middle a little beyond it.
+    const m = faceOf(hero.emoji)?.mouth ?? [2, 5];
+    const mx = endX + (flip ? 1 : -1) * (0.5 - m[0] / 32) * figureSize;
+    // Up where it reaches when it stretches its neck.
+    const my = ground - ((32 - m[1] + giraffeReach) / 32) * figureSize;
+    const size = 340;
+    const tx = mx + (flip ? 1 : -1) * size * 0.1;
+    const ty = my + (66 - 8) * (size / 100);
+    body += `<path d="M${r(tx)} ${r(ty - 10)} L${r(tx)} ${r(ground + 6)}" stroke="#8d6e63" stroke-width="${r(size * 0.06)}" stroke-linecap="round"/>` + acacia(tx, ty, size);
+  }
   // What it lies on or in stays under it.
   let raise = 0;
   const bed = plan.on ?? plan.within;
@@ -794,10 +1019,11 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     body += drawn(bed, x0, ground - ((b.bottom ?? 1) - 0.5) * bs + (plan.within ? bs * 0.08 : 0), bs);
     raise = (plan.figure && b.curled !== undefined ? b.curled : b.raise) * bs;
   }
-  if (plan.wades) raise -= wadeLine[plan.place]! - ground + ((32 - (faceOf(hero.emoji)?.waterline ?? 24)) / 32) * figureSize;
+  if (plan.wades) raise -= wadeLine[plan.place]! - ground + ((32 - waterline(key, plan)) / 32) * figureSize;
   const lies = lying(key, plan);
   if (lies) raise -= ((32 - lies) / 32) * figureSize;
 
+  if (plan.prank) return { background: svgDoc(vw, vh, body + prankPeel(plan.prank)), actors: prankActors(key, plan, plan.prank) };
   const actors: VideoActor[] = [];
   let behind = 0;
   friends.forEach((f, j) => {
@@ -809,9 +1035,28 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
           { ...go, bob: { kind: 'wave', height: 3, perSecond: 2 }, sway: { degrees: 1.5, perSecond: 2 } }
         : motion === 'sleep'
           ? { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 1.4 }, sway: { degrees: 4, perSecond: 0.7 } }
-          : go;
+          : motion === 'hop'
+            ? // Beside a hopper, a friend walks.
+              { ...go, bob: ways.walk.bob, sway: ways.walk.sway }
+            : go;
     actors.push(mover(figureOf(f), sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
   });
+  if (plan.ball) {
+    // Over their heads from the first to the last and back, bouncing off each.
+    const bs = size * 0.36;
+    const ends = [x0 + dir * travel, x0 - dir * span];
+    const top = ground - Math.max(...sizes) * 0.9;
+    const ball = mover(figureOf(plan.ball), bs, 0, 1, { travel: 0, lift: 0 }, false);
+    const path = [0, 1, 2, 3, 4, 5, 6].map((k) => {
+      // The row's start and end move along with a walk: take where they are then.
+      const f = k / 6;
+      const shift = dir * travel * Math.min(1, f / 0.85) - dir * travel;
+      return { at: r(f * 1000) / 1000, x: r(ends[k % 2]! + shift - ball.width / 2), y: r(top - ball.height / 2) };
+    });
+    actors.push({ ...ball, path, bob: { kind: 'hop', height: 90, perSecond: 1.7 }, sway: { degrees: 30, perSecond: 0.6 } });
+  }
+  // Over its head; a figure curled up asleep keeps its head low.
+  if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, ground - size * (plan.figure ? 0.62 : 1.05) - way.lift * vh - raise, size * 0.36));
   if (motion === 'sail') {
     // The cow rides low in a big boat, in front of its sail.
     actors.push(mover(figureOf('sailboat'), size * 1.6, x0, dir, go, !flip, -size * 0.45));
@@ -819,22 +1064,31 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   } else {
     if (motion === 'hang') raise = ground - figureSize / 2 - branchY(x0);
     const arrives = plan.arrives ?? 0.85;
-    const top = Math.max(0, ...(plan.poses ?? []).map((p) => (p.rise ?? 0) * figureSize));
-    const actor = mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, raise, arrives, top);
+    // Room above for a leap, or for the thread a spider hangs from, up to the ceiling.
+    const thread = motion === 'dangle' ? Math.max(0, 30 + ground - figureSize / 2 - way.lift * vh - raise - Math.round(figureSize * 0.12) - figureSize / 2 - ceilingAt(x0)) : 0;
+    const top = Math.max(thread, ...(plan.poses ?? []).map((p) => (p.rise ?? 0) * figureSize));
+    const hung = (d: Drawing): Drawing => (thread ? hanging(d, thread) : d);
+    const actor = mover(hung(heroFigure(key, plan)), figureSize, x0, dir, go, flip, raise, arrives, top);
     const awake = motion !== 'sleep' && motion !== 'nap';
     // Poses for words come after the blink, so they win over it.
     const poses: VideoPose[] = [
-      ...(awake && blinks(key, plan) ? [{ svg: sprite(heroFigure(key, plan, undefined, true), figureSize, flip, top).svg, when: blinking }] : []),
-      ...(plan.poses ?? []).map((p) => ({ svg: sprite(raised(heroFigure(key, plan, p.figure), (p.rise ?? 0) * figureSize), figureSize, flip, top).svg, when: p.when })),
+      ...(awake && blinks(key, plan) ? [{ svg: sprite(hung(heroFigure(key, plan, undefined, true)), figureSize, flip, top).svg, when: blinking }] : []),
+      ...(plan.poses ?? []).map((p) => ({ svg: sprite(hung(raised(heroFigure(key, plan, p.figure), (p.rise ?? 0) * figureSize)), figureSize, flip, top).svg, when: p.when })),
+      // Gone in up to its middle, its back half and tail still out.
+      ...(plan.into ? [{ svg: sprite(backHalf(heroFigure(key, plan)), figureSize, flip, top).svg, when: { from: arrives, to: 1 } }] : []),
     ];
     if (plan.dish) {
       // Where its mouth is when it stops, on the ground before it.
       const mouth = (faceOf(hero.emoji)?.mouth[0] ?? 4) / 32 - 0.5;
       const at = x0 + dir * travel + (flip ? -1 : 1) * mouth * figureSize;
-      const ds = figureSize * 0.55;
-      // A lettuce lies just before the mouth, a bowl under it.
-      const ahead = plan.dish === 'lettuce' ? -0.3 : 0.05;
-      body += drawn(plan.dish, at + (flip ? 1 : -1) * ds * ahead, ground - ds * 0.2, ds);
+      const lettuce = plan.dish === 'lettuce';
+      const ds = figureSize * (lettuce ? 0.62 : 0.55);
+      // A lettuce stands on the ground just before the mouth, its bitten side to it; a bowl lies under the mouth.
+      const ahead = lettuce ? 0.44 : 0.05;
+      const dish = drawn(plan.dish, 0, 0, ds);
+      const dx = at + (flip ? 1 : -1) * ds * ahead;
+      const dy = ground - ds * (lettuce ? 0.4 : 0.2);
+      body += flip ? `<g transform="translate(${r(dx)} ${r(dy)}) scale(-1 1)">${dish}</g>` : `<g transform="translate(${r(dx)} ${r(dy)})">${dish}</g>`;
     }
     actors.push(poses.length ? { ...actor, poses } : actor);
   }
@@ -842,8 +1096,47 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const rs = size * 0.56;
     actors.push(mover(figureOf(thing), rs, x0 - dir * size * (0.04 + j * 0.2), dir, go, flip, size * 0.62 - rs * 0.3 + j * rs * 0.1));
   });
-  if (motion === 'sleep' || motion === 'nap') body += emojiAt('zzz', x0 + (flip ? 1 : -1) * size * 0.3, ground - size * 1.05 - way.lift * vh - raise, size * 0.36);
   return { background: svgDoc(vw, vh, body), actors };
+}
+
+/** A sleeper's "zzz" at (cx, cy), rising from there and starting again, three times a scene. */
+function snoring(cx: number, cy: number, size: number): VideoActor {
+  const sp = sprite(figureOf('zzz'), size, false);
+  const x = r(cx - sp.width / 2);
+  const y = cy - sp.height / 2;
+  const path = [0, 1, 2].flatMap((k) => [
+    { at: r(k / 3 * 1000) / 1000, x, y: r(y + size * 0.3) },
+    { at: r(((k + 1) / 3 - 0.002) * 1000) / 1000, x: r(x + size * 0.2), y: r(y - size * 0.5) },
+  ]);
+  return { svg: sp.svg, width: sp.width, height: sp.height, path, sway: { degrees: 8, perSecond: 0.8 } };
+}
+
+/** When the friend steps on the peel, as a fraction of the scene. */
+const slipsAt = 0.42;
+
+/**
+ * A prank: the friend walks in from the left onto a banana peel and goes over backwards; the
+ * animal, standing to the right, bounces with laughter and points at it.
+ */
+const peelX = vw * 0.32;
+const prankPeel = (friend: string) => drawn('banana-peel', peelX, ground - (friendSizes[friend] ?? 0.3) * vw * 0.26, (friendSizes[friend] ?? 0.3) * vw * 0.6);
+
+function prankActors(key: AnimalKey, plan: ScenePlan, friend: string): VideoActor[] {
+  const size = (heroes[key].size ?? 0.42) * vw;
+  const fs = (friendSizes[friend] ?? 0.3) * vw;
+  const startX = fs * 0.2;
+  const walk: Way = { travel: (peelX - startX) / vw, lift: 0, bob: { kind: 'hop', height: 8, perSecond: 2.2 }, sway: { degrees: 4, perSecond: 1.1 } };
+  const walking = mover(figureOf(friend), fs, startX, 1, walk, true, 0, slipsAt);
+  const gone = svgDoc(walking.width, walking.height, '');
+  // It slides on past the peel as it goes over.
+  const fallen = mover(slipping(figureOf(friend)), fs, peelX - fs * 0.15, 1, { travel: fs * 0.2 / vw, lift: 0 }, true, 0, 0.55);
+  const hero = mover(heroFigure(key, plan), size, vw * 0.77, -1, { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 2.6 } }, false);
+  const poses: VideoPose[] = (plan.poses ?? []).map((p) => ({ svg: sprite(heroFigure(key, plan, p.figure), size, false).svg, when: p.when }));
+  return [
+    { ...walking, poses: [{ svg: gone, when: { from: slipsAt, to: 1 } }] },
+    { ...fallen, svg: svgDoc(fallen.width, fallen.height, ''), poses: [{ svg: fallen.svg, when: { from: slipsAt, to: 1 } }] },
+    { ...hero, poses },
+  ];
 }
 
 export function storyVideo(key: AnimalKey): VideoRecipe {
