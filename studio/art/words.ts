@@ -880,9 +880,11 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125" fill="#c5f6fa"/><g clip-path="url(#espejo)">${emojiAt('child', C, C + 10, 190)}<path d="M${C - 90} ${C - 60} L${C - 30} ${C - 130} M${C - 90} ${C - 20} L${C} ${C - 120}" stroke="#fff" stroke-width="12" opacity="0.6"/></g>`,
 
   cuento: () =>
-    // A storybook open, its tale rising big out of the pages: a castle, a dragon flying round it, stars.
-    emojiAt('open-book', C, C + 125, 180) + `<path d="M${C - 60} ${C + 80} Q${C - 150} ${C - 10} ${C - 90} ${C - 120} M${C + 60} ${C + 80} Q${C + 160} ${C} ${C + 130} ${C - 90}" fill="none" stroke="#cc5de8" stroke-width="8" stroke-linecap="round" stroke-dasharray="2 16"/>` +
-    emojiAt('castle', C - 25, C - 30, 220) + emojiAt('dragon', C + 105, C - 85, 150, { flip: true }) + emojiAt('sparkles', C - 120, C - 110, 60) + emojiAt('star', C - 140, C + 20, 44) + emojiAt('star', C + 140, C + 30, 36),
+    // A storybook open, big: a little picture on its page, its magic rising out as sparkles and stars.
+    `<path d="M${C - 50} ${C - 5} Q${C - 120} ${C - 80} ${C - 80} ${C - 150} M${C + 50} ${C - 5} Q${C + 130} ${C - 70} ${C + 95} ${C - 150} M${C} ${C - 15} Q${C - 15} ${C - 90} ${C + 10} ${C - 140}" fill="none" stroke="#cc5de8" stroke-width="9" stroke-linecap="round" stroke-dasharray="2 18"/>` +
+    emojiAt('open-book', C, C + 45, 330) +
+    emojiAt('rainbow', C + 58, C + 52, 70, { rotate: 8 }) + emojiAt('sun', C - 58, C + 45, 56, { rotate: -8 }) +
+    emojiAt('sparkles', C - 90, C - 125, 70) + emojiAt('star', C + 95, C - 130, 56) + emojiAt('glowing-star', C + 5, C - 150, 50) + emojiAt('star', C - 140, C - 40, 40) + emojiAt('sparkles', C + 140, C - 50, 46),
 
   hockey: () =>
     // Hockey on the grass: a player running with the hooked stick, about to hit the small white ball; no goal.
@@ -981,8 +983,8 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     return out;
   },
-  // One peso note, big: colourful, a portrait in its oval, the patterned border (not a green dollar).
-  billete: () => pesoNote(C, C, 340, '#4dabf7', -8),
+  // One Chilean note of a thousand, big and flat: green, "1000" in its corners, a portrait in its oval, a patterned border.
+  billete: () => banknote(),
 
   'cigueña': () => {
     // A white stork flying with its big black-tipped wings spread, long red beak and red legs trailing, carrying the baby's bundle from its beak.
@@ -1629,6 +1631,28 @@ function pesoNote(cx: number, cy: number, w: number, colour: string, rot: number
   out += circle(x + w * 0.24, cy - h * 0.05, w * 0.09, 'none', `stroke="${dark}" stroke-width="4"`) + `<path d="M${r2(x + w * 0.24)} ${r2(cy - h * 0.17)} l${r2(w * 0.035)} ${r2(w * 0.05)} l${r2(-w * 0.07)} 0 Z" fill="${dark}"/>`;
   for (let i = 0; i < 3; i++) out += rect(x + w * 0.12, cy + h * (0.18 + i * 0.08), w * 0.3, 4, 2, dark, 'opacity="0.6"');
   return `<g transform="rotate(${rot} ${r2(cx)} ${r2(cy)})">${out}</g>`;
+}
+
+/** One thousand-peso note, landscape and a little tilted, kept well inside the disc. */
+function banknote(): string {
+  const w = 310;
+  const h = 165;
+  const x = C - w / 2;
+  const y = C - h / 2;
+  const ink = '#1b5e3a';
+  let out = rect(x, y, w, h, 12, '#63c08a', outline(ink, 6));
+  // The patterned border: a band of small rings all round.
+  out += rect(x + 12, y + 12, w - 24, h - 24, 8, '#b9e8c9', `stroke="${ink}" stroke-width="3"`);
+  for (let i = 0; i <= 16; i++) out += circle(x + 14 + (i * (w - 28)) / 16, y + 7, 4, 'none', `stroke="${ink}" stroke-width="2.5"`) + circle(x + 14 + (i * (w - 28)) / 16, y + h - 7, 4, 'none', `stroke="${ink}" stroke-width="2.5"`);
+  // Fine waves across the middle, as on a real note.
+  for (let k = 0; k < 3; k++) out += `<path d="M${x + 20} ${C + 30 + k * 14} q25 -12 50 0 t50 0 t50 0 t50 0 t50 0" fill="none" stroke="#40a066" stroke-width="3"/>`;
+  // The portrait: a man's head and shoulders in an oval.
+  out += `<ellipse cx="${x + w * 0.68}" cy="${C - 2}" rx="52" ry="62" fill="#e6f7ec" ${outline(ink, 5)}/>`;
+  out += circle(x + w * 0.68, C - 22, 22, '#2f7d4f') + `<path d="M${r2(x + w * 0.68 - 40)} ${C + 50} Q${r2(x + w * 0.68)} ${C - 10} ${r2(x + w * 0.68 + 40)} ${C + 50} Z" fill="#2f7d4f"/>`;
+  out += text('1000', { x: x + 24, y: y + 30, size: 54, anchor: 'start', baseline: 'hanging', font: 'fredoka', weight: 700, fill: ink, stroke: '#fff', strokeWidth: 6 });
+  out += text('1000', { x: x + w - 24, y: y + h - 22, size: 26, anchor: 'end', baseline: 'alphabetic', font: 'fredoka', weight: 700, fill: ink });
+  out += text('$', { x: x + 60, y: C + 40, size: 40, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: ink, opacity: 0.7 });
+  return `<g transform="rotate(-6 ${C} ${C})">${out}</g>`;
 }
 
 /**
