@@ -1311,22 +1311,27 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   lila: () => {
     // A sprig of lilac: a cone of tiny four-petalled pale purple flowers on a woody twig, heart-shaped leaves beside it.
-    let out = `<path d="M${C + 40} ${C + 165} Q${C + 20} ${C + 90} ${C} ${C + 30}" fill="none" stroke="#795548" stroke-width="14" stroke-linecap="round"/>`;
+    let out = `<path d="M${C + 40} ${C + 170} Q${C + 20} ${C + 90} ${C} ${C + 30} M${C + 28} ${C + 110} Q${C + 60} ${C + 95} ${C + 75} ${C + 70}" fill="none" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>` +
+      `<path d="M${C + 36} ${C + 150} l6 -10 M${C + 22} ${C + 80} l-7 -8" stroke="#4e342e" stroke-width="5" stroke-linecap="round"/>`;
     for (const [x, y, a] of [[C - 70, C + 95, -35], [C + 95, C + 80, 40]] as const) {
       out += `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y + 55} Q${x - 60} ${y} ${x - 30} ${y - 40} Q${x} ${y - 55} ${x} ${y - 25} Q${x} ${y - 55} ${x + 30} ${y - 40} Q${x + 60} ${y} ${x} ${y + 55} Z" fill="#51a33b" ${outline('#2b6b1f', 5)}/><path d="M${x} ${y - 25} L${x} ${y + 45}" stroke="#2b6b1f" stroke-width="4"/></g>`;
     }
-    // A solid lilac cone behind the florets, so the cluster reads as one strong colour.
-    out += `<path d="M${C} ${C - 175} Q${C + 70} ${C - 130} ${C + 105} ${C - 20} Q${C + 95} ${C + 45} ${C} ${C + 50} Q${C - 95} ${C + 45} ${C - 105} ${C - 20} Q${C - 70} ${C - 130} ${C} ${C - 175} Z" fill="#9775fa"/>`;
+    // A pale cone behind, then each floret on its own: four petals in a cross round a light eye.
+    out += `<path d="M${C} ${C - 178} Q${C + 60} ${C - 120} ${C + 100} ${C - 10} Q${C + 80} ${C + 45} ${C} ${C + 48} Q${C - 80} ${C + 45} ${C - 100} ${C - 10} Q${C - 60} ${C - 120} ${C} ${C - 178} Z" fill="#e5dbff"/>`;
     const rnd = seeded('lila');
-    const tones = ['#b197fc', '#c8a2f0', '#9775fa', '#845ef7', '#cc5de8'];
-    for (let i = 0; i < 95; i++) {
-      const t = rnd();
-      const y = C - 160 + t * 200;
-      const half = 25 + Math.sin(t * Math.PI * 0.85) * 85;
-      const x = C + (rnd() * 2 - 1) * half;
-      const fill = tones[Math.floor(rnd() * tones.length)]!;
-      const rr = 7;
-      out += circle(x - rr, y, rr, fill) + circle(x + rr, y, rr, fill) + circle(x, y - rr, rr, fill) + circle(x, y + rr, rr, fill) + circle(x, y, 3.5, '#fff3bf');
+    const tones = ['#b197fc', '#9775fa', '#c8a2f0', '#845ef7'];
+    const floret = (x: number, y: number, k: number, a: number, fill: string) =>
+      `<g transform="rotate(${r2(a)} ${r2(x)} ${r2(y)})">` +
+      [0, 90, 180, 270].map((d) => `<ellipse cx="${r2(x)}" cy="${r2(y - 9 * k)}" rx="${r2(6.5 * k)}" ry="${r2(9 * k)}" fill="${fill}" stroke="#5f3dc4" stroke-width="2" transform="rotate(${d} ${r2(x)} ${r2(y)})"/>`).join('') +
+      circle(x, y, 3.5 * k, '#fff3bf') + '</g>';
+    for (let row = 0; row < 9; row++) {
+      const y = C - 155 + row * 24;
+      const half = 12 + row * 11;
+      const n = 1 + Math.round(half / 22);
+      for (let i = 0; i < n; i++) {
+        const x = C + (n === 1 ? 0 : -half + (2 * half * i) / (n - 1)) + (rnd() - 0.5) * 10;
+        out += floret(x, y + (rnd() - 0.5) * 8, 1.05 + rnd() * 0.25, rnd() * 45, tones[Math.floor(rnd() * tones.length)]!);
+      }
     }
     return out;
   },
