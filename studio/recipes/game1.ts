@@ -395,11 +395,26 @@ const wordDrawing: Record<string, () => string> = {
     out += rect(C - 15, C - 40, 30, 45, 15, '#37474f');
     return out + `<line x1="${C}" y1="${C - 140}" x2="${C}" y2="${C - 190}" stroke="#546e7a" stroke-width="6"/><path d="M${C} ${C - 190} l55 15 l-55 15 Z" fill="#ef476f"/>`;
   },
-  'ula-ula': () =>
-    `<ellipse cx="${C}" cy="${C + 40}" rx="150" ry="42" fill="none" stroke="#ff4081" stroke-width="18" stroke-dasharray="60 24"/>` +
-    emojiAt('girl', C, C - 10, 220) +
-    `<path d="M${C - 150} ${C + 40} A150 42 0 0 0 ${C + 150} ${C + 40}" fill="none" stroke="#ff4081" stroke-width="18"/>` +
-    `<path d="M${C - 150} ${C + 40} A150 42 0 0 0 ${C + 150} ${C + 40}" fill="none" stroke="#ffeb3b" stroke-width="18" stroke-dasharray="30 50"/>`,
+  'ula-ula': () => {
+    // A girl, head to feet, arms up, swinging the hoop round her waist; arcs show it spinning.
+    const skin = '#ffc83d';
+    const hoop = (half: 0 | 1) =>
+      `<path d="M${C - 140} ${C + 22} A140 34 0 0 ${half} ${C + 140} ${C + 22}" fill="none" stroke="#ff4081" stroke-width="20" transform="rotate(-8 ${C} ${C + 22})"/>` +
+      `<path d="M${C - 140} ${C + 22} A140 34 0 0 ${half} ${C + 140} ${C + 22}" fill="none" stroke="#ffeb3b" stroke-width="20" stroke-dasharray="26 44" transform="rotate(-8 ${C} ${C + 22})"/>`;
+    let out = hoop(1);
+    // Legs and shoes, then the arms raised, then the dress.
+    out += `<path d="M${C - 22} ${C + 50} L${C - 30} ${C + 148} M${C + 22} ${C + 50} L${C + 32} ${C + 148}" stroke="${skin}" stroke-width="24" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 38}" cy="${C + 156}" rx="24" ry="12" fill="#e03131"/><ellipse cx="${C + 40}" cy="${C + 156}" rx="24" ry="12" fill="#e03131"/>`;
+    out += `<path d="M${C - 30} ${C - 40} Q${C - 80} ${C - 70} ${C - 100} ${C - 130} M${C + 30} ${C - 40} Q${C + 80} ${C - 70} ${C + 100} ${C - 130}" fill="none" stroke="${skin}" stroke-width="22" stroke-linecap="round"/>`;
+    out += circle(C - 100, C - 134, 15, skin) + circle(C + 100, C - 134, 15, skin);
+    out += `<path d="M${C - 34} ${C + 20} L${C + 34} ${C + 20} L${C + 40} ${C + 80} L${C + 4} ${C + 80} L${C} ${C + 50} L${C - 4} ${C + 80} L${C - 40} ${C + 80} Z" fill="#1c7ed6" stroke="#0b4f8a" stroke-width="6" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 38} ${C - 50} L${C + 38} ${C - 50} L${C + 36} ${C + 30} L${C - 36} ${C + 30} Z" fill="#20c997" stroke="#087f5b" stroke-width="6" stroke-linejoin="round"/>`;
+    out += rect(C - 37, C - 20, 74, 12, 0, '#fff') + rect(C - 36, C + 4, 72, 12, 0, '#fff');
+    out += emojiAt('girl', C, C - 105, 130);
+    out += hoop(0);
+    // Spinning: arcs beside the hoop.
+    return out + `<path d="M${C - 175} ${C - 10} Q${C - 190} ${C + 30} ${C - 165} ${C + 65} M${C + 170} ${C - 25} Q${C + 190} ${C + 15} ${C + 168} ${C + 50}" fill="none" stroke="#f06595" stroke-width="8" stroke-linecap="round" stroke-dasharray="14 10"/>`;
+  },
   'xilófono': () => {
     const colours = ['#e53935', '#fb8c00', '#fdd835', '#43a047', '#1e88e5', '#8e24aa'];
     let out = `<path d="M${C - 150} ${C - 40} L${C + 150} ${C - 10} M${C - 150} ${C + 90} L${C + 150} ${C + 60}" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>`;
