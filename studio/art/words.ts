@@ -1049,8 +1049,15 @@ export const sharedDrawings: Record<string, () => string> = {
   coco: () => emojiAt('coconut', C, C, 260, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } }),
   // A green leaf, as it falls from a tree (a red maple leaf reads as a flag).
   hoja: () => wordEmoji('leaf-fluttering-in-wind', 0.68),
-  // A grown man, young, standing whole in his T-shirt and trousers (the "señor" is older, in hat and suit with a cane).
-  hombre: () => emojiAt('man-standing', C, C + 5, 350),
+  // A grown man from the waist up: broad shoulders, dark hair and a full beard, a checked shirt, bare-headed.
+  hombre: () => {
+    const shirt = `M${C - 165} ${C + 190} L${C - 150} ${C + 80} Q${C - 140} ${C + 40} ${C - 60} ${C + 30} L${C + 60} ${C + 30} Q${C + 140} ${C + 40} ${C + 150} ${C + 80} L${C + 165} ${C + 190} Z`;
+    let out = `<clipPath id="hombre-shirt"><path d="${shirt}"/></clipPath><path d="${shirt}" fill="#c92a2a"/><g clip-path="url(#hombre-shirt)">`;
+    for (let i = -4; i <= 4; i++) out += rect(C + i * 40 - 8, C + 20, 16, 180, 0, '#7d1616', 'opacity="0.45"') + rect(C - 170, C + 60 + (i + 4) * 30, 340, 12, 0, '#7d1616', 'opacity="0.45"');
+    out += `</g>` + rect(C - 28, C + 10, 56, 40, 10, '#fdbb11');
+    out += `<path d="M${C - 60} ${C + 30} L${C} ${C + 80} L${C + 60} ${C + 30} L${C + 30} ${C + 24} L${C} ${C + 50} L${C - 30} ${C + 24} Z" fill="#f8f9fa" ${outline('#868e96', 4)}/>`;
+    return inDisc('hombre', out) + emojiAt('man-beard', C, C - 60, 230, { recolour: { '#f1a11e': '#3e2723', '#ea9129': '#4e342e' } });
+  },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
     // A teenage girl ("lola"): tall, long legs in jeans, long hair, a hoodie and backpack, earphones in, looking at her phone.

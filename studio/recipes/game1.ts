@@ -379,13 +379,21 @@ const wordDrawing: Record<string, () => string> = {
     `<path d="M${C - 20} ${C + 40} Q${C + 20} ${C + 90} ${C + 80} ${C + 100}" fill="none" stroke="#6d4c41" stroke-width="12" stroke-linecap="round"/>` +
     emojiAt('leaf-fluttering-in-wind', C + 110, C - 120, 90) + emojiAt('herb', C + 10, C - 40, 90, { rotate: 20 }) +
     emojiAt('leaf-fluttering-in-wind', C + 95, C + 95, 70) + emojiAt('herb', C - 100, C + 30, 80, { rotate: -30 }),
-  'señor': () =>
-    // A gentleman, older than "hombre": brown suit and tie, bowler hat, moustache, leaning on his cane.
-    `<path d="M${C + 62} ${C + 5} L${C + 70} ${C + 178}" stroke="#5c3a0e" stroke-width="9" stroke-linecap="round"/><path d="M${C + 40} ${C + 8} Q${C + 62} ${C - 12} ${C + 64} ${C + 10}" fill="none" stroke="#5c3a0e" stroke-width="9" stroke-linecap="round"/>` +
-    emojiAt('man-standing', C, C + 5, 350, { recolour: { '#00a6ed': '#6d4c41', '#9b9b9b': '#4e342e', '#533566': '#212121' } }) +
-    `<path d="M${C - 8} ${C - 84} L${C + 8} ${C - 84} L${C + 6} ${C - 40} L${C} ${C - 32} L${C - 6} ${C - 40} Z" fill="#1e88e5"/>` +
-    `<path d="M${C - 22} ${C - 104} Q${C - 10} ${C - 114} ${C} ${C - 106} Q${C + 10} ${C - 114} ${C + 22} ${C - 104} Q${C + 10} ${C - 98} ${C} ${C - 102} Q${C - 10} ${C - 98} ${C - 22} ${C - 104} Z" fill="#5d4037"/>` +
-    `<path d="M${C - 30} ${C - 128} Q${C - 32} ${C - 172} ${C} ${C - 172} Q${C + 32} ${C - 172} ${C + 30} ${C - 128} Z" fill="#455a64"/><ellipse cx="${C}" cy="${C - 128}" rx="50" ry="9" fill="#37474f"/>` + rect(C - 31, C - 142, 62, 9, 2, '#212121'),
+  'señor': () => {
+    // A gentleman in his prime, from the chest up: dark hair, a thick moustache, a felt hat, a suit jacket and tie; no cane, no grey.
+    const jacket = `M${C - 165} ${C + 190} L${C - 150} ${C + 95} Q${C - 140} ${C + 55} ${C - 60} ${C + 45} L${C + 60} ${C + 45} Q${C + 140} ${C + 55} ${C + 150} ${C + 95} L${C + 165} ${C + 190} Z`;
+    let out = `<path d="${jacket}" fill="#495057" stroke="#212529" stroke-width="6" stroke-linejoin="round"/>` + rect(C - 26, C + 20, 52, 40, 10, '#fdbb11');
+    out += `<path d="M${C - 45} ${C + 45} L${C} ${C + 175} L${C + 45} ${C + 45} Z" fill="#fff" stroke="#adb5bd" stroke-width="4" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 12} ${C + 55} L${C + 12} ${C + 55} L${C + 16} ${C + 140} L${C} ${C + 160} L${C - 16} ${C + 140} Z" fill="#1864ab"/>` + `<path d="M${C - 14} ${C + 45} L${C + 14} ${C + 45} L${C + 10} ${C + 62} L${C - 10} ${C + 62} Z" fill="#0b4f8a"/>`;
+    out += `<path d="M${C - 60} ${C + 45} L${C - 20} ${C + 150} L${C - 70} ${C + 110} L${C - 50} ${C + 95} Z M${C + 60} ${C + 45} L${C + 20} ${C + 150} L${C + 70} ${C + 110} L${C + 50} ${C + 95} Z" fill="#343a40" stroke="#212529" stroke-width="5" stroke-linejoin="round"/>`;
+    out = inDisc('señor', out) + emojiAt('man', C, C - 35, 215, { recolour: { '#f1a11e': '#2b2b2b' } });
+    // The moustache, thick and dark, under his nose.
+    out += `<path d="M${C - 40} ${C + 8} Q${C - 20} ${C - 14} ${C} ${C - 2} Q${C + 20} ${C - 14} ${C + 40} ${C + 8} Q${C + 18} ${C + 2} ${C} ${C + 8} Q${C - 18} ${C + 2} ${C - 40} ${C + 8} Z" fill="#2b2b2b"/>`;
+    // The felt hat: its crown with a band, a wide brim.
+    out += `<path d="M${C - 78} ${C - 118} Q${C - 82} ${C - 178} ${C} ${C - 172} Q${C + 82} ${C - 178} ${C + 78} ${C - 118} Z" fill="#5c4033" stroke="#2d1f18" stroke-width="6" stroke-linejoin="round"/>` + `<path d="M${C - 30} ${C - 170} Q${C} ${C - 150} ${C + 30} ${C - 170}" fill="none" stroke="#2d1f18" stroke-width="5"/>`;
+    out += rect(C - 80, C - 138, 160, 20, 4, '#212529');
+    return out + `<ellipse cx="${C}" cy="${C - 116}" rx="130" ry="18" fill="#5c4033" stroke="#2d1f18" stroke-width="6"/>`;
+  },
   torre: () => {
     let out = rect(C - 70, C - 100, 140, 250, 6, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
     for (let i = 0; i < 4; i++) out += rect(C - 85 + i * 50, C - 140, 30, 40, 4, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
