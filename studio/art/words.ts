@@ -1377,10 +1377,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + [[-35, -140], [-10, -160], [20, -140]].map(([dx, dy]) => `<path d="M${C + dx!} ${C + dy!} l${dx! / 3} -18" stroke="#fab005" stroke-width="7" stroke-linecap="round"/>`).join('');
   },
   jinete: () =>
-    // A huaso riding his horse: the rider big, in his flat black hat and striped chamanto, his boot in the stirrup.
-    emojiAt('horse', C - 5, C + 55, 320) +
-    `<path d="M${C + 30} ${C + 20} L${C + 14} ${C + 95}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + rect(C - 8, C + 86, 44, 18, 8, '#212529') +
-    huasoTop(C + 35, C - 62, 0.8),
+    // A huaso riding: the rider big in the middle, flat black hat and striped chamanto, reins in hand; the horse under him, its legs out of sight.
+    inDisc('jinete', emojiAt('horse', C - 20, C + 130, 400) +
+    `<path d="M${C + 40} ${C + 80} L${C + 20} ${C + 175}" stroke="#343a40" stroke-width="30" stroke-linecap="round"/>` + rect(C - 10, C + 160, 56, 24, 10, '#212529')) +
+    huasoTop(C + 40, C - 25, 1.25) +
+    `<path d="M${C - 10} ${C + 95} Q${C - 60} ${C + 60} ${C - 100} ${C + 5}" fill="none" stroke="#5c3a0e" stroke-width="7" stroke-linecap="round"/>` + circle(C - 8, C + 95, 16, '#ffc83d', outline('#d67d00', 4)),
   // An onion whole, with its papery skin and root tuft, and a half cut open to show its rings.
   cebolla: () => {
     let out = emojiAt('noto:onion', C - 50, C - 20, 230);
