@@ -1500,17 +1500,21 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   arroz: () => {
-    // A plate heaped with white rice, a spoon in it.
-    let out = `<ellipse cx="${C}" cy="${C + 40}" rx="175" ry="95" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 40}" rx="130" ry="65" fill="#f1f3f5"/>`;
-    out += `<path d="M${C - 125} ${C + 45} Q${C - 110} ${C - 70} ${C} ${C - 75} Q${C + 110} ${C - 70} ${C + 125} ${C + 45} Q${C} ${C + 85} ${C - 125} ${C + 45} Z" fill="#fffdf5" ${outline('#ced4da', 4)}/>`;
+    // A blue plate heaped with white rice, each grain showing, peas and carrot bits in it, a spoon.
+    let out = `<ellipse cx="${C}" cy="${C + 50}" rx="178" ry="100" fill="#1c7ed6" ${outline('#0b4f8a', 6)}/><ellipse cx="${C}" cy="${C + 48}" rx="135" ry="70" fill="#74c0fc"/>`;
+    out += `<path d="M${C - 130} ${C + 55} Q${C - 115} ${C - 85} ${C} ${C - 90} Q${C + 115} ${C - 85} ${C + 130} ${C + 55} Q${C} ${C + 95} ${C - 130} ${C + 55} Z" fill="#fff9e6" ${outline('#b8a77a', 5)}/>`;
     const rnd = seeded('arroz');
-    for (let i = 0; i < 60; i++) {
-      const x = r2(C - 100 + rnd() * 200);
-      const y = r2(C - 50 + rnd() * 95);
-      if (Math.abs(x - C) / 110 + (C - 60 - y) / 80 > 1.05 && y < C - 20) continue;
-      out += `<ellipse cx="${x}" cy="${y}" rx="7" ry="3.5" fill="#fff" stroke="#dee2e6" stroke-width="1.5" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+    for (let i = 0; i < 120; i++) {
+      const x = r2(C - 115 + rnd() * 230);
+      const y = r2(C - 80 + rnd() * 150);
+      const top = C + 50 - 140 * Math.sqrt(Math.max(0, 1 - ((x - C) / 122) ** 2));
+      if (y < top + 8 || y > C + 62 + 20 * Math.sqrt(Math.max(0, 1 - ((x - C) / 125) ** 2))) continue;
+      const n = rnd();
+      if (n < 0.07) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
+      else if (n < 0.13) out += rect(x - 7, y - 7, 14, 14, 3, '#ff922b', outline('#d9480f', 3));
+      else out += `<ellipse cx="${x}" cy="${y}" rx="10" ry="4.5" fill="#fff" stroke="#a89f85" stroke-width="2" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
     }
-    return out + `<path d="M${C + 40} ${C - 20} L${C + 165} ${C - 120}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/><ellipse cx="${C + 30}" cy="${C - 10}" rx="34" ry="20" fill="#adb5bd" transform="rotate(-38 ${C + 30} ${C - 10})"/>`;
+    return out + `<path d="M${C + 50} ${C - 10} L${C + 165} ${C - 120}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/><ellipse cx="${C + 38}" cy="${C}" rx="34" ry="20" fill="#adb5bd" transform="rotate(-38 ${C + 38} ${C})"/>`;
   },
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.

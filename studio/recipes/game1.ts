@@ -195,12 +195,13 @@ const wordDrawing: Record<string, () => string> = {
     return out + `<path d="M${x - 66} ${y - 4} Q${x - 40} ${y - 14} ${x - 22} ${y - 2} M${x + 66} ${y - 4} Q${x + 40} ${y - 14} ${x + 22} ${y - 2}" fill="none" stroke="#8d6e63" stroke-width="9" stroke-linecap="round"/>`;
   },
   copa: () =>
-    // A stemmed glass of orange juice: the copa, not the tumbler of "vaso".
-    emojiAt('wine-glass', C, C, 320, { recolour: { '#bb1d80': '#fd7e14', '#ff6dc6': '#ffc078' } }) +
-    // An orange slice on the rim: juice, not wine.
-    `<path d="M${C + 35} ${C - 118} A50 50 0 0 1 ${C + 135} ${C - 118} Z" fill="#fff4e6" stroke="#e8590c" stroke-width="6" stroke-linejoin="round"/>` +
-    `<path d="M${C + 45} ${C - 122} A40 40 0 0 1 ${C + 125} ${C - 122} Z" fill="#ffa94d"/>` +
-    [-60, -30, 0, 30, 60].map((a) => `<line x1="${C + 85}" y1="${C - 122}" x2="${r2(C + 85 + Math.sin((a * Math.PI) / 180) * 38)}" y2="${r2(C - 122 - Math.cos((a * Math.PI) / 180) * 38)}" stroke="#fff4e6" stroke-width="4"/>`).join(''),
+    // A stemmed glass, empty and shining: the wide round bowl, the long thin stem, the round foot (the tumbler is "vaso").
+    `<path d="M${C - 105} ${C - 150} L${C + 105} ${C - 150} Q${C + 115} ${C - 20} ${C + 10} ${C + 20} L${C + 10} ${C + 130} Q${C + 12} ${C + 142} ${C + 80} ${C + 150} Q${C + 80} ${C + 168} ${C} ${C + 168} Q${C - 80} ${C + 168} ${C - 80} ${C + 150} Q${C - 12} ${C + 142} ${C - 10} ${C + 130} L${C - 10} ${C + 20} Q${C - 115} ${C - 20} ${C - 105} ${C - 150} Z" fill="#e7f5ff" fill-opacity="0.9" stroke="#1c7ed6" stroke-width="8" stroke-linejoin="round"/>` +
+    `<ellipse cx="${C}" cy="${C - 150}" rx="105" ry="18" fill="#d0ebff" stroke="#1c7ed6" stroke-width="7"/>` +
+    `<path d="M${C - 70} ${C - 120} Q${C - 78} ${C - 50} ${C - 35} ${C - 15}" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round"/>` +
+    `<path d="M${C + 70} ${C - 115} Q${C + 74} ${C - 85} ${C + 62} ${C - 60}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="M${C - 2} ${C + 30} L${C - 2} ${C + 125}" stroke="#fff" stroke-width="5" stroke-linecap="round"/>` +
+    emojiAt('sparkles', C + 120, C - 60, 64) + emojiAt('sparkles', C - 120, C + 80, 48),
   pimiento: () =>
     // A red bell pepper, glossy, with its green stem.
     emojiAt('noto:bell-pepper', C, C + 5, 300, { recolour: { '#7cb342': '#e03131', '#558b2f': '#b02525', '#33691e': '#7d1616', '#bbe68b': '#ffa8a8', '#e0e080': '#69db7c', '#c4c451': '#2f9e44' } }),
