@@ -1234,7 +1234,10 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 120} ${C + 110} q20 -10 40 0 M${C + 40} ${C + 115} q20 -10 40 0" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>` +
     // Speeding: spray thrown up at the bow.
     `<path d="M${C - 150} ${C + 95} Q${C - 190} ${C + 60} ${C - 170} ${C + 20} M${C - 120} ${C + 100} Q${C - 150} ${C + 70} ${C - 140} ${C + 45}" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
-    circle(C - 178, C + 5, 8, '#fff') + circle(C - 160, C - 8, 6, '#fff') + circle(C - 135, C + 30, 6, '#fff'),
+    circle(C - 178, C + 5, 8, '#fff') + circle(C - 160, C - 8, 6, '#fff') + circle(C - 135, C + 30, 6, '#fff') +
+    // Deck chairs for sunbathing on the bow, a sunshade on the top deck: a boat for holidays, not work.
+    [C - 150, C - 118].map((x) => `<path d="M${x} ${C + 12} L${x + 26} ${C + 12} L${x + 34} ${C - 8}" fill="none" stroke="#e8590c" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`).join('') +
+    `<path d="M${C + 40} ${C - 85} L${C + 40} ${C - 135}" stroke="#495057" stroke-width="5"/><path d="M${C - 5} ${C - 128} Q${C + 40} ${C - 165} ${C + 85} ${C - 128} Z" fill="#fa5252" ${outline('#c92a2a', 4)}/><path d="M${C + 25} ${C - 128} Q${C + 40} ${C - 160} ${C + 55} ${C - 128} Z" fill="#fff"/>`,
   interiores: () => {
     // Underwear on the washing line: striped underpants and a white vest undershirt, held by pegs; nothing else.
     let out = `<path d="M${C - 165} ${C - 105} Q${C} ${C - 80} ${C + 165} ${C - 105}" fill="none" stroke="#868e96" stroke-width="5"/>` + circle(C - 165, C - 105, 8, '#868e96') + circle(C + 165, C - 105, 8, '#868e96');
