@@ -1201,10 +1201,21 @@ export const sharedDrawings: Record<string, () => string> = {
     out += Array.from({ length: 6 }, (_, i) => circle(C - 130 + i * 50, C + 45, 8, '#ffe066', outline('#212529', 3))).join('');
     return out + `<path d="M${C - 190} ${C + 118} q40 -20 80 0 M${C + 110} ${C + 118} q40 -20 80 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
   },
-  dedo: () =>
-    // A finger pointing, a plaster wrapped round it.
-    emojiAt('backhand-index-pointing-right', C + 10, C, 300) +
-    `<g transform="rotate(-4 ${C - 60} ${C - 37})">${rect(C - 78, C - 62, 34, 52, 7, '#f4c089', 'stroke="#c98a4b" stroke-width="4"')}${rect(C - 72, C - 47, 22, 22, 4, '#fbe2c4')}${[0, 1, 2].map((k) => circle(C - 73 + k * 10, C - 56, 2.5, '#c98a4b') + circle(C - 73 + k * 10, C - 16, 2.5, '#c98a4b')).join('')}</g>`,
+  dedo: () => {
+    // The pointing finger raised, big: it stands at the thumb side of a small fist (as one shows "one"), a plaster round its middle.
+    const skin = '#ffc83d';
+    const edge = outline('#d67d00', 6);
+    const f = C - 45;
+    let out = rect(f - 42, C - 170, 84, 270, 42, skin, edge);
+    out += `<path d="M${f - 14} ${C - 156} Q${f} ${C - 166} ${f + 16} ${C - 156} L${f + 18} ${C - 118} Q${f} ${C - 110} ${f - 16} ${C - 118} Z" fill="#ffe8a3" ${outline('#e0a000', 3)}/>`;
+    out += `<path d="M${f - 20} ${C - 60} q20 8 40 0 M${f - 20} ${C + 45} q20 8 40 0" fill="none" stroke="#d67d00" stroke-width="5" stroke-linecap="round"/>`;
+    out += rect(f - 48, C - 30, 96, 46, 10, '#f4c089', 'stroke="#c98a4b" stroke-width="4"') + rect(f - 18, C - 22, 36, 30, 5, '#fbe2c4');
+    out += [0, 1, 2].map((k) => circle(f - 36 + k * 8, C - 20 + k * 12, 2.5, '#c98a4b') + circle(f + 36 - k * 8, C - 20 + k * 12, 2.5, '#c98a4b')).join('');
+    // The fist: three fingers curled beside it, the thumb folded across them.
+    out += rect(f - 50, C + 50, 210, 120, 48, skin, edge);
+    out += [0, 1, 2].map((k) => rect(f + 40 + k * 40, C + 40 + k * 6, 42, 70, 20, skin, edge)).join('');
+    return `<g transform="rotate(-6 ${C} ${C})">${out}<path d="M${f - 52} ${C + 112} Q${f + 20} ${C + 92} ${f + 110} ${C + 112} Q${f + 118} ${C + 132} ${f + 98} ${C + 140} Q${f + 20} ${C + 128} ${f - 44} ${C + 148} Z" fill="${skin}" ${edge}/></g>`;
+  },
   quitasol: () =>
     // A beach umbrella planted in the sand, a striped towel spread under it.
     emojiAt('umbrella-on-ground', C, C - 10, 280) +
