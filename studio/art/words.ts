@@ -746,9 +746,18 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
     emojiAt('woman-cartwheeling', C, C - 25, 280, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
   frasco: () =>
-    // An empty glass jar, clear and shining, its metal screw-top lid on.
+    // A glass jar with its metal screw-top lid, full of coloured buttons.
     `<path d="M${C - 75} ${C - 80} L${C + 55} ${C - 80} Q${C + 95} ${C - 60} ${C + 95} ${C - 10} L${C + 95} ${C + 115} Q${C + 95} ${C + 150} ${C + 60} ${C + 150} L${C - 80} ${C + 150} Q${C - 115} ${C + 150} ${C - 115} ${C + 115} L${C - 115} ${C - 10} Q${C - 115} ${C - 60} ${C - 75} ${C - 80} Z" fill="#d0ebff" fill-opacity="0.7" ${outline('#339af0', 8)}/>` +
     rect(C - 82, C - 120, 144, 44, 10, '#e7f5ff', outline('#339af0', 7)) +
+    // Filled two thirds with coloured buttons, so the glass reads as a jar and not a tumbler.
+    `<clipPath id="frasco"><path d="M${C - 108} ${C + 10} L${C + 88} ${C + 10} L${C + 88} ${C + 115} Q${C + 88} ${C + 143} ${C + 60} ${C + 143} L${C - 80} ${C + 143} Q${C - 108} ${C + 143} ${C - 108} ${C + 115} Z"/></clipPath><g clip-path="url(#frasco)">` +
+    Array.from({ length: 30 }, (_, i) => {
+      const x = C - 100 + (i % 6) * 38 + (Math.floor(i / 6) % 2) * 19;
+      const y = C + 22 + Math.floor(i / 6) * 28;
+      const c = ['#e03131', '#fab005', '#1c7ed6', '#40c057', '#ae3ec9', '#fd7e14'][(i * 7) % 6]!;
+      return circle(x, y, 15, c, outline(shade(c, -0.35), 3)) + circle(x - 4, y - 4, 2.5, '#fff') + circle(x + 4, y + 4, 2.5, '#fff');
+    }).join('') +
+    `</g>` +
     Array.from({ length: 3 }, (_, i) => `<path d="M${C - 80} ${C - 108 + i * 11} L${C + 60} ${C - 108 + i * 11}" stroke="#74c0fc" stroke-width="4"/>`).join('') +
     `<path d="M${C - 85} ${C - 30} L${C - 85} ${C + 115}" stroke="#fff" stroke-width="16" stroke-linecap="round" opacity="0.9"/><path d="M${C - 55} ${C - 40} L${C - 55} ${C}" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.8"/>` +
     rect(C - 92, C - 150, 164, 42, 10, '#ced4da', outline('#495057', 6)) +
@@ -1553,16 +1562,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 105} ${C - 40} q20 20 10 40 M${C + 150} ${C - 20} q10 20 0 40" fill="none" stroke="#adb5bd" stroke-width="5" stroke-linecap="round" stroke-dasharray="8 8"/>`;
   },
   joya: () => {
-    // Jewels: an open jewel box, a pearl necklace spilling out with its big gem, coloured stones, all shining.
-    let out = `<path d="M${C - 150} ${C + 5} L${C - 130} ${C - 115} L${C + 130} ${C - 115} L${C + 150} ${C + 5} Z" fill="#e64980" ${outline('#862e2e', 7)}/><path d="M${C - 120} ${C - 10} L${C - 108} ${C - 98} L${C + 108} ${C - 98} L${C + 120} ${C - 10} Z" fill="#fcc2d7"/>`;
-    out += rect(C - 150, C + 5, 300, 120, 16, '#c2255c', outline('#862e2e', 7)) + rect(C - 130, C + 15, 260, 36, 10, '#862e2e');
-    for (let i = 0; i < 15; i++) {
-      const t = i / 14;
-      out += circle(r2(C - 120 + t * 250), r2(C + 30 + Math.sin(t * Math.PI) * 110), 13, '#fff0f6', outline('#cc5de8', 4));
+    // A jewel: a string of pearls hanging in a loop, one big blue gem at its bottom, shining; no box.
+    let out = '';
+    for (let i = 0; i < 19; i++) {
+      const t = (i / 18) * Math.PI * 1.6 - Math.PI * 0.3;
+      out += circle(r2(C + Math.cos(t) * 120), r2(C - 40 - Math.sin(t) * 105), 15, '#fff0f6', outline('#cc5de8', 4)) + circle(r2(C + Math.cos(t) * 120 - 4), r2(C - 44 - Math.sin(t) * 105), 4, '#fff');
     }
-    out += emojiAt('gem-stone', C + 5, C + 140, 100);
-    out += circle(C - 80, C + 28, 17, '#e03131', outline('#a61e1e', 4)) + circle(C + 90, C + 28, 17, '#40c057', outline('#2b8a3e', 4)) + circle(C + 40, C + 25, 14, '#fab005', outline('#e67700', 4));
-    return out + emojiAt('sparkles', C + 120, C - 120, 64) + emojiAt('sparkles', C - 130, C - 120, 50) + emojiAt('sparkles', C + 140, C + 110, 44);
+    out += `<path d="M${C - 40} ${C + 30} L${C} ${C + 60} L${C + 40} ${C + 30}" fill="none" stroke="#fab005" stroke-width="8" stroke-linecap="round"/>`;
+    out += emojiAt('gem-stone', C, C + 100, 170);
+    return out + emojiAt('sparkles', C + 115, C + 70, 64) + emojiAt('sparkles', C - 120, C + 90, 50) + emojiAt('sparkles', C + 10, C - 130, 44);
   },
   guiso: () => {
     // A guiso: a plate heaped with thick stew, chunks of potato, carrot rounds, meat and peas, a fork beside; no thin broth.
