@@ -992,6 +992,18 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     return out;
   },
+  zapato: () => {
+    // A black school shoe, side-on and shining: the round toe, laces tied in a bow, the opening for the foot, a heel and sole.
+    let out = `<path d="M${C - 170} ${C + 62} Q${C - 182} ${C + 12} ${C - 130} ${C} Q${C - 80} ${C - 8} ${C - 30} ${C - 38} L${C + 45} ${C - 85} Q${C + 95} ${C - 60} ${C + 150} ${C - 85} Q${C + 168} ${C - 30} ${C + 158} ${C + 62} Z" fill="#343a40" ${outline('#141517', 7)}/>`;
+    out += `<path d="M${C + 50} ${C - 80} Q${C + 100} ${C - 50} ${C + 146} ${C - 78} Q${C + 100} ${C - 66} ${C + 50} ${C - 80} Z" fill="#c92a2a"/>`;
+    out += `<path d="M${C - 176} ${C + 62} L${C + 160} ${C + 62} L${C + 160} ${C + 96} L${C + 92} ${C + 96} L${C + 88} ${C + 80} L${C - 160} ${C + 80} Q${C - 180} ${C + 78} ${C - 176} ${C + 62} Z" fill="#212529" ${outline('#141517', 6)}/>`;
+    out += `<path d="M${C - 60} ${C - 22} Q${C - 40} ${C + 20} ${C - 90} ${C + 30}" fill="none" stroke="#141517" stroke-width="5"/>`;
+    // Laces across the instep, the bow on top.
+    for (let i = 0; i < 4; i++) out += `<path d="M${C - 40 + i * 20} ${C - 30 - i * 13} l26 22" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 38} ${C - 80} q-45 -30 -55 0 q20 12 55 0 q20 -45 52 -25 q-15 25 -52 25 M${C + 38} ${C - 80} l-28 36 M${C + 38} ${C - 80} l16 40" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`;
+    // Shine on the toe and the heel.
+    return out + `<path d="M${C - 155} ${C + 22} Q${C - 135} ${C + 6} ${C - 100} ${C + 4}" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.75"/><path d="M${C + 140} ${C - 55} L${C + 142} ${C + 30}" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.45"/>`;
+  },
   // One Chilean note of a thousand, big and flat: green, "1000" in its corners, a portrait in its oval, a patterned border.
   billete: () => banknote(),
 

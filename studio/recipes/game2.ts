@@ -135,7 +135,7 @@ const emojiOf: Record<string, string> = {
   television: 'television', tenis: 'tennis', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', torta: 'birthday-cake',
   tortuga: 'turtle', tren: 'locomotive', trofeo: 'trophy', trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes',
   vaca: 'cow', vela: 'candle', ventana: 'window', vestido: 'dress',
-  violin: 'violin', volantin: 'kite', volcan: 'volcano', wafle: 'waffle',   wifi: 'wireless', yoyo: 'yo-yo', zanahoria: 'carrot', zapato: 'mans-shoe', zorro: 'fox',
+  violin: 'violin', volantin: 'kite', volcan: 'volcano', wafle: 'waffle',   wifi: 'wireless', yoyo: 'yo-yo', zanahoria: 'carrot', zorro: 'fox',
 };
 
 /** How the "_letra" pictures write their word. */
