@@ -1154,22 +1154,18 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   queque: () => {
-    // A Chilean queque: a ring-shaped marble cake dusted with icing sugar, on its plate, one slice cut and lying in front.
-    let out = `<ellipse cx="${C}" cy="${C + 95}" rx="175" ry="45" fill="#fff" ${outline('#adb5bd', 6)}/>`;
-    out += `<path d="M${C - 140} ${C - 20} L${C - 140} ${C + 60} Q${C} ${C + 120} ${C + 140} ${C + 60} L${C + 140} ${C - 20} Z" fill="#d9902f" ${outline('#8a4f14', 6)}/>`;
-    for (let i = -5; i <= 5; i++) out += `<path d="M${C + i * 25} ${C + 10 + Math.abs(i) * -1} Q${C + i * 27} ${C + 50} ${C + i * 25} ${r2(C + 88 - (i * i) * 1.2)}" fill="none" stroke="#b56d1e" stroke-width="5"/>`;
-    out += `<ellipse cx="${C}" cy="${C - 20}" rx="140" ry="50" fill="#e8a94a" ${outline('#8a4f14', 6)}/>`;
+    // A Chilean queque: a loaf cake on its board, domed and cracked on top, dusted with icing sugar, one slice cut and lying in front.
+    let out = rect(C - 180, C + 85, 360, 34, 12, '#c08a4e', outline('#7a5230', 6));
+    out += `<path d="M${C - 150} ${C + 90} L${C - 150} ${C - 20} Q${C - 150} ${C - 105} ${C - 30} ${C - 108} L${C + 60} ${C - 108} Q${C + 150} ${C - 105} ${C + 150} ${C - 20} L${C + 150} ${C + 90} Z" fill="#c9792a" ${outline('#7a3f10', 6)}/>`;
+    out += `<path d="M${C - 140} ${C - 30} Q${C - 135} ${C - 95} ${C - 30} ${C - 98} L${C + 60} ${C - 98} Q${C + 140} ${C - 95} ${C + 140} ${C - 30} Q${C} ${C - 55} ${C - 140} ${C - 30} Z" fill="#e09a45"/>`;
+    out += `<path d="M${C - 90} ${C - 80} Q${C - 40} ${C - 60} ${C} ${C - 82} Q${C + 40} ${C - 60} ${C + 90} ${C - 80}" fill="none" stroke="#8a4f14" stroke-width="6" stroke-linecap="round"/>`;
     const rnd = seeded('queque');
-    for (let i = 0; i < 34; i++) {
-      const a = rnd() * Math.PI * 2;
-      const d = 0.45 + rnd() * 0.5;
-      out += circle(r2(C + Math.cos(a) * 140 * d), r2(C - 20 + Math.sin(a) * 50 * d), 5 + rnd() * 6, '#fff', 'opacity="0.9"');
-    }
-    out += `<ellipse cx="${C}" cy="${C - 20}" rx="38" ry="14" fill="#6e3a0e"/>`;
-    // The slice: golden crumb with a chocolate swirl.
-    out += `<path d="M${C + 40} ${C + 130} L${C + 150} ${C + 85} L${C + 150} ${C + 35} L${C + 40} ${C + 80} Z" fill="#ffe08a" ${outline('#8a4f14', 5)}/>`;
-    out += `<path d="M${C + 40} ${C + 80} L${C + 150} ${C + 35} L${C + 140} ${C + 25} L${C + 30} ${C + 70} Z" fill="#d9902f" ${outline('#8a4f14', 4)}/>`;
-    return out + `<path d="M${C + 60} ${C + 100} q20 -30 40 -10 q20 20 35 -25" fill="none" stroke="#7c4a1e" stroke-width="10" stroke-linecap="round"/>`;
+    for (let i = 0; i < 40; i++) out += circle(r2(C - 120 + rnd() * 240), r2(C - 95 + rnd() * 40), 3 + rnd() * 4, '#fff', 'opacity="0.95"');
+    // The slice: pale crumb with a chocolate marble swirl, its brown crust round the top.
+    out += `<path d="M${C - 110} ${C + 150} L${C - 110} ${C + 40} Q${C - 108} ${C - 2} ${C - 60} ${C} L${C + 10} ${C} Q${C + 52} ${C + 2} ${C + 55} ${C + 40} L${C + 55} ${C + 150} Z" fill="#ffe08a" ${outline('#7a3f10', 6)}/>`;
+    out += `<path d="M${C - 110} ${C + 40} Q${C - 108} ${C - 2} ${C - 60} ${C} L${C + 10} ${C} Q${C + 52} ${C + 2} ${C + 55} ${C + 40}" fill="none" stroke="#a85a1c" stroke-width="12"/>`;
+    out += `<path d="M${C - 80} ${C + 60} Q${C - 40} ${C + 30} ${C - 20} ${C + 70} Q${C} ${C + 110} ${C + 30} ${C + 80} M${C - 85} ${C + 115} Q${C - 50} ${C + 95} ${C - 25} ${C + 125}" fill="none" stroke="#8a4f14" stroke-width="10" stroke-linecap="round"/>`;
+    return out + [[-85, 12], [-40, 5], [10, 8], [35, 20]].map(([dx, dy]) => circle(C + dx!, C + dy!, 4, '#fff')).join('');
   },
   emu: () => {
     // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
