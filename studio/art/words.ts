@@ -475,8 +475,8 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 170, C + 12, 340, 14, 4, '#fff', outline('#495057', 3)) +
     emojiAt('tennis', C, C - 20, 250, { rotate: -10 }),
   cuervo: () => {
-    // A crow, big and glossy black, on a fence post, its heavy beak wide open, cawing.
-    let out = rect(C + 10, C + 90, 60, 95, 8, '#8d5524', outline('#5c2e0e', 6)) + rect(C - 160, C + 110, 330, 18, 6, '#a0522d', outline('#5c2e0e', 5));
+    // A crow, big and glossy black, standing alone, its heavy beak wide open, cawing.
+    let out = `<path d="M${C + 6} ${C + 114} l-22 10 M${C + 6} ${C + 114} l0 14 M${C + 6} ${C + 114} l22 8 M${C + 59} ${C + 114} l-18 12 M${C + 59} ${C + 114} l4 14 M${C + 59} ${C + 114} l24 6" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
     out += `<path d="M${C + 90} ${C + 10} L${C + 185} ${C + 70} L${C + 175} ${C + 100} L${C + 80} ${C + 60} Z" fill="#212529"/>`;
     out += `<path d="M${C + 30} ${C + 70} l-6 44 M${C + 55} ${C + 70} l4 44" stroke="#343a40" stroke-width="9" stroke-linecap="round"/>`;
     out += `<ellipse cx="${C + 40}" cy="${C + 20}" rx="105" ry="70" fill="#212529"/>`;
@@ -680,7 +680,7 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   lazo: () => {
     // A lasso on its own: a coil of rope, and its big open loop thrown out, the small eye knot where the rope runs through.
-    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#7a4b1e" stroke-width="17" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#d4a373" stroke-width="9" stroke-linecap="round" stroke-dasharray="10 6"/>`;
+    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#5c3410" stroke-width="26" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#c68642" stroke-width="15" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="6" stroke-linecap="round" stroke-dasharray="12 10"/>`;
     let out = `<path d="M${C - 160} ${C - 150} q-20 30 -10 60 M${C + 150} ${C - 150} q25 30 10 65" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`;
     out += `<g transform="rotate(-12 ${C} ${C - 70})">${rope(`M${C} ${C - 70} m-130 0 a130 68 0 1 0 260 0 a130 68 0 1 0 -260 0`)}</g>`;
     out += `<ellipse cx="${C + 30}" cy="${C + 8}" rx="18" ry="13" fill="none" stroke="#7a4b1e" stroke-width="9"/>`;

@@ -87,7 +87,7 @@ const wordEmoji: Record<string, string> = {
   mono: 'monkey', 'montaña': 'snow-capped-mountain', mosca: 'fly', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
   nieve: 'snowflake', 'niño': 'boy', nudo: 'knot',   ojo: 'eye', ola: 'water-wave', oreja: 'ear',
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
-  paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'turkey', 'pavo real': 'peacock',
+  paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'noto:turkey', 'pavo real': 'peacock',
   payaso: 'clown-face', pelota: 'soccer-ball', pepino: 'cucumber', pera: 'pear', perro: 'dog', pez: 'tropical-fish',
   piano: 'musical-keyboard', pie: 'noto:foot', pila: 'battery', 'pingüino': 'penguin',
   pino: 'evergreen-tree', 'piñata': 'piata', pizza: 'pizza', 'plátano': 'banana',
