@@ -406,7 +406,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cine: () => {
-    // A cinema: curtains round a screen with a film on it, seats in front, popcorn.
+    // A cinema: curtains round a screen with a film on it, people in the seats watching, popcorn.
     let out = rect(C - 150, C - 145, 300, 175, 12, '#263238');
     out += rect(C - 130, C - 128, 260, 140, 6, '#81d4fa');
     out += `<path d="M${C - 130} ${C + 12} Q${C - 40} ${C - 40} ${C + 30} ${C - 10} T${C + 130} ${C - 20} L${C + 130} ${C + 12} Z" fill="#66bb6a"/>`;
@@ -419,6 +419,8 @@ export const sharedDrawings: Record<string, () => string> = {
       for (let i = 0; i < 5; i++) {
         const x = C - 150 + i * 62 + (row ? 10 : 0);
         const y = C + 60 + row * 55;
+        // People watching, seen from behind: the backs of their heads over the seats.
+        if ((i + row) % 2 === 0 || i === 1) out += circle(x + 26, y - 8, 23, ['#3e2723', '#212121', '#f59f00', '#6d4c41', '#212121'][i]!) + circle(x + 3, y - 4, 7, '#ffc83d') + circle(x + 49, y - 4, 7, '#ffc83d');
         out += rect(x, y, 52, 50, 14, row ? '#d32f2f' : '#e53935', 'stroke="#8e0000" stroke-width="5"');
       }
     }
