@@ -919,15 +919,19 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('cooking', C + 115, C - 10, 120),
   // A kimono, with a folding fan and cherry blossom, as in Japan.
   kimono: () => {
-    // A kimono hung up on its own: long wide sleeves, the crossed collar, the wide gold obi, blossoms on the cloth.
+    // A Japanese girl in her kimono: long wide sleeves, the crossed collar, the wide gold obi, blossoms on the cloth, her hair up in a bun.
     const cloth = '#e64980';
-    let out = `<path d="M${C} ${C - 150} q0 -22 18 -22 q16 0 14 16" fill="none" stroke="#868e96" stroke-width="7" stroke-linecap="round"/><path d="M${C - 120} ${C - 105} L${C} ${C - 150} L${C + 120} ${C - 105}" fill="none" stroke="#8d5524" stroke-width="12" stroke-linecap="round"/>`;
+    let out = '';
     for (const s of [-1, 1]) out += `<path d="M${C + s * 40} ${C - 120} L${C + s * 170} ${C - 85} L${C + s * 165} ${C + 50} Q${C + s * 135} ${C + 62} ${C + s * 95} ${C + 45} L${C + s * 70} ${C - 20} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
     out += `<path d="M${C - 72} ${C - 125} L${C + 72} ${C - 125} L${C + 85} ${C + 165} L${C - 85} ${C + 165} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
     out += `<path d="M${C - 40} ${C - 125} L${C + 30} ${C - 5} M${C + 40} ${C - 125} L${C - 12} ${C - 40}" stroke="#fff" stroke-width="13" stroke-linecap="round"/>`;
     const rnd = seeded('kimono');
     for (let i = 0; i < 12; i++) out += emojiAt('cherry-blossom', C - 150 + rnd() * 300, C - 90 + rnd() * 240, 34);
     out += rect(C - 82, C + 5, 164, 58, 6, '#fcc419', outline('#e67700', 5)) + rect(C - 82, C + 26, 164, 12, 0, '#e67700') + rect(C - 22, C - 2, 44, 72, 8, '#f59f00', outline('#e67700', 4));
+    // Her head over the collar: black hair in a bun with a flower pin.
+    out = `<g transform="translate(${C} ${C + 175}) scale(0.8) translate(${-C} ${-C - 175})">${out}</g>`;
+    out += circle(C, C - 150, 34, '#212121') + circle(C + 28, C - 140, 12, '#f783ac') + `<path d="M${C - 54} ${C - 86} Q${C - 60} ${C - 140} ${C} ${C - 140} Q${C + 60} ${C - 140} ${C + 54} ${C - 86} Z" fill="#212121"/>`;
+    out += emojiAt('girl', C, C - 72, 120, { recolour: { '#f1a11e': '#212121', '#d37034': '#212121' } });
     return out;
   },
 
