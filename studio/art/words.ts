@@ -624,8 +624,8 @@ export const sharedDrawings: Record<string, () => string> = {
 
   'cabaña': () => {
     // A log cabin in the woods: walls of round logs, a steep roof, a chimney smoking, a lit window.
-    // In the snowy woods: pines round it, snow on the ground and the roof, smoke from the chimney.
-    let out = inDisc('cabaña', rect(0, 0, S, S, 0, '#d0ebff') + `<path d="M0 ${C + 120} Q${C} ${C + 90} ${S} ${C + 120} L${S} ${S} L0 ${S} Z" fill="#fff"/>`);
+    // Deep in a green forest: pines close round it, grass, smoke from the chimney (no snow, so it is no village of houses).
+    let out = inDisc('cabaña', rect(0, 0, S, S, 0, '#d0ebff') + `<path d="M0 ${C + 120} Q${C} ${C + 90} ${S} ${C + 120} L${S} ${S} L0 ${S} Z" fill="#51cf66"/>`);
     out += emojiAt('evergreen-tree', C - 150, C - 10, 130) + emojiAt('evergreen-tree', C + 150, C - 5, 120) + emojiAt('evergreen-tree', C - 100, C - 70, 100) + emojiAt('evergreen-tree', C + 110, C - 80, 90);
     out += rect(C - 22 + 60, C - 130, 36, 70, 4, '#868e96', outline('#495057', 5)) + circle(C + 60, C - 150, 18, '#dee2e6') + circle(C + 80, C - 168, 22, '#e9ecef') + circle(C + 40, C - 172, 14, '#e9ecef');
     for (let i = 0; i < 6; i++) {
@@ -635,7 +635,6 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     out += `<path d="M${C - 150} ${C - 10} L${C} ${C - 125} L${C + 150} ${C - 10} Z" fill="#7f2704" ${outline('#4a1602', 7)}/>`;
     out += `<path d="M${C - 95} ${C - 40} L${C} ${C - 112} L${C + 95} ${C - 40} Z" fill="#a0522d"/>` + circle(C, C - 60, 18, '#ffd43b', outline('#5c2e0e', 4));
-    out += `<path d="M${C - 160} ${C - 4} L${C} ${C - 134} L${C + 160} ${C - 4} L${C + 130} ${C - 12} L${C + 100} ${C - 2} L${C + 60} ${C - 50} L${C} ${C - 100} L${C - 60} ${C - 50} L${C - 100} ${C - 2} L${C - 130} ${C - 12} Z" fill="#fff" ${outline('#a5d8ff', 4)}/>`;
     out += rect(C - 30, C + 50, 60, 90, 6, '#5c2e0e') + circle(C + 18, C + 100, 5, '#ffd43b');
     out += rect(C - 100, C + 20, 50, 44, 4, '#ffe066', outline('#5c2e0e', 5)) + rect(C + 50, C + 20, 50, 44, 4, '#ffe066', outline('#5c2e0e', 5));
     return out + `<path d="M${C - 75} ${C + 20} L${C - 75} ${C + 64} M${C - 100} ${C + 42} L${C - 50} ${C + 42} M${C + 75} ${C + 20} L${C + 75} ${C + 64} M${C + 50} ${C + 42} L${C + 100} ${C + 42}" stroke="#5c2e0e" stroke-width="4"/>`;
