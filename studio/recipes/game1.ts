@@ -83,7 +83,7 @@ const wordEmoji: Record<string, string> = {
   koala: 'koala', 'lápiz': 'pencil',   'león': 'lion', lila: 'hyacinth', 'limón': 'lemon', llama: 'llama', llave: 'key', lluvia: 'cloud-with-rain',
   lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left', maceta: 'potted-plant',
   mago: 'man-mage', maleta: 'luggage', 'mamá': 'woman-feeding-baby', manos: 'raising-hands',   manzana: 'red-apple', mapa: 'world-map', mariposa: 'butterfly', martillo: 'hammer', medalla: 'sports-medal',
-   medusa: 'jellyfish', mochila: 'backpack', moneda: 'coin',
+   mochila: 'backpack', moneda: 'coin',
   mono: 'monkey', 'montaña': 'snow-capped-mountain', mosca: 'fly', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
   nieve: 'snowflake', 'niño': 'boy', nudo: 'knot',   ojo: 'eye', ola: 'water-wave', oreja: 'ear',
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
@@ -394,6 +394,19 @@ const wordDrawing: Record<string, () => string> = {
     out += `<path d="M${C - 78} ${C - 118} Q${C - 82} ${C - 178} ${C} ${C - 172} Q${C + 82} ${C - 178} ${C + 78} ${C - 118} Z" fill="#5c4033" stroke="#2d1f18" stroke-width="6" stroke-linejoin="round"/>` + `<path d="M${C - 30} ${C - 170} Q${C} ${C - 150} ${C + 30} ${C - 170}" fill="none" stroke="#2d1f18" stroke-width="5"/>`;
     out += rect(C - 80, C - 138, 160, 20, 4, '#212529');
     return out + `<ellipse cx="${C}" cy="${C - 116}" rx="130" ry="18" fill="#5c4033" stroke="#2d1f18" stroke-width="6"/>`;
+  },
+  medusa: () => {
+    // A jellyfish in the blue sea: a see-through pink bell with a frilled rim, frilly arms and long thin tentacles trailing, bubbles.
+    let out = inDisc('medusa', rect(0, 0, S, S, 0, '#4dabf7') + rect(0, 0, S, C - 60, 0, '#74c0fc'));
+    const wave = (x: number, amp: number, len: number) => `M${x} ${C - 20} q${amp} ${len / 6} 0 ${len / 3} t0 ${len / 3} t0 ${len / 3}`;
+    for (const [x, a, l] of [[C - 95, 14, 190], [C - 70, -12, 205], [C - 45, 16, 180], [C + 45, -16, 185], [C + 70, 12, 200], [C + 95, -14, 190], [C - 20, 10, 200], [C + 20, -10, 205]] as const) out += `<path d="${wave(x, a, l)}" fill="none" stroke="#ffdeeb" stroke-width="5" stroke-linecap="round" opacity="0.9"/>`;
+    for (const [x, a] of [[C - 30, 22], [C, -22], [C + 30, 22]] as const) out += `<path d="${wave(x, a, 130)}" fill="none" stroke="#e64980" stroke-width="18" stroke-linecap="round" opacity="0.7"/>`;
+    let rim = `M${C - 120} ${C - 20}`;
+    for (let i = 0; i < 8; i++) rim += ` q15 ${i % 2 ? -10 : 14} 30 0`;
+    out += `<path d="${rim} L${C + 120} ${C - 20} Q${C + 125} ${C - 160} ${C} ${C - 160} Q${C - 125} ${C - 160} ${C - 120} ${C - 20} Z" fill="#f783ac" fill-opacity="0.8" stroke="#c2255c" stroke-width="6" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 80} ${C - 50} Q${C - 90} ${C - 120} ${C - 30} ${C - 138}" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.7"/>`;
+    out += [[-40, -70], [0, -95], [40, -70]].map(([dx, dy]) => `<ellipse cx="${C + dx!}" cy="${C + dy!}" rx="16" ry="22" fill="#fcc2d7" opacity="0.8"/>`).join('');
+    return out + [[C + 140, C - 110, 12], [C + 155, C - 60, 8], [C - 150, C + 40, 10], [C + 130, C + 90, 7]].map(([x, y, r]) => circle(x!, y!, r!, 'none', 'stroke="#fff" stroke-width="4" opacity="0.85"')).join('');
   },
   torre: () => {
     let out = rect(C - 70, C - 100, 140, 250, 6, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
