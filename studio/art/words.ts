@@ -41,7 +41,7 @@ const artScale: Record<string, number> = {
   pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79,
   remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, tocino: 0.85, toro: 0.67, torre: 0.86,
   'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
-  arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.84,
+  arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.84, medusa: 0.85,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
