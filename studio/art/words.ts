@@ -167,9 +167,17 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C + 65, C - 15, 92, 'none', 'stroke="#868e96" stroke-width="5" stroke-dasharray="8 6"') + circle(C + 65, C - 15, 115, 'none', 'stroke="#ced4da" stroke-width="4" stroke-dasharray="6 8"');
     out += emojiAt('soccer-ball', C + 65, C - 15, 150);
     out += `<path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round"/><path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#495057" stroke-width="3" stroke-linejoin="round"/>`;
-    out += `<path d="M${C - 90} ${C + 80} L${C - 30} ${C + 35} M${C - 70} ${C + 100} L${C - 15} ${C + 60}" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#fff" stroke-width="10" stroke-linecap="round"/><path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#339af0" stroke-width="4" stroke-linecap="round"/>`;
     out += rect(C - 190, C + 125, 380, 60, 0, '#69db7c');
-    return inDisc('gol', out) + emojiAt('party-popper', C - 125, C - 120, 60);
+    // Confetti raining down for the goal.
+    const rnd = seeded('gol');
+    for (let i = 0; i < 26; i++) {
+      const x = r2(C - 150 + rnd() * 300);
+      const y = r2(C - 170 + rnd() * 200);
+      if (Math.hypot(x - C - 65, y - C + 15) < 95) continue;
+      out += rect(x, y, 10, 18, 2, ['#e03131', '#fab005', '#1c7ed6', '#40c057', '#ae3ec9'][i % 5]!, `transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"`);
+    }
+    return inDisc('gol', out) + emojiAt('party-popper', C - 125, C - 120, 70) + emojiAt('party-popper', C + 140, C + 70, 60, { flip: true });
   },
   futbol: () =>
     // Football: a boy running to kick the ball.
