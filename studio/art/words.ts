@@ -514,7 +514,9 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('girl', C, C - 80, 170),
 
   'ñu': () =>
-    // A wildebeest on its own: the big beard, the mane, horns curving up; its stripes faint, so it is not a zebra.
+    // A wildebeest on the African savanna: the big beard, the mane, horns curving up; its stripes faint, so it is not a zebra.
+    inDisc('nu-savana', rect(0, C + 95, S, S, 0, '#e9c46a') + `<path d="M0 ${C + 98} Q${C} ${C + 80} ${S} ${C + 98}" fill="none" stroke="#c9a227" stroke-width="8"/>` +
+      `<path d="M${C + 130} ${C + 95} L${C + 128} ${C - 40}" stroke="#6d4c41" stroke-width="10"/><ellipse cx="${C + 130}" cy="${C - 52}" rx="70" ry="20" fill="#6a994e"/>`) +
     `<g transform="translate(-2 -12) scale(1.02)">${nu('nu')}</g>`,
 
   sopa: () => {
