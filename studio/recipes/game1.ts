@@ -196,8 +196,8 @@ const wordDrawing: Record<string, () => string> = {
   },
   copa: () =>
     // A stemmed glass, empty and shining: the wide round bowl, the long thin stem, the round foot (the tumbler is "vaso").
-    `<path d="M${C - 105} ${C - 150} L${C + 105} ${C - 150} Q${C + 115} ${C - 20} ${C + 10} ${C + 20} L${C + 10} ${C + 130} Q${C + 12} ${C + 142} ${C + 80} ${C + 150} Q${C + 80} ${C + 168} ${C} ${C + 168} Q${C - 80} ${C + 168} ${C - 80} ${C + 150} Q${C - 12} ${C + 142} ${C - 10} ${C + 130} L${C - 10} ${C + 20} Q${C - 115} ${C - 20} ${C - 105} ${C - 150} Z" fill="#e7f5ff" fill-opacity="0.9" stroke="#1c7ed6" stroke-width="8" stroke-linejoin="round"/>` +
-    `<ellipse cx="${C}" cy="${C - 150}" rx="105" ry="18" fill="#d0ebff" stroke="#1c7ed6" stroke-width="7"/>` +
+    `<path d="M${C - 105} ${C - 150} L${C + 105} ${C - 150} Q${C + 115} ${C - 20} ${C + 10} ${C + 20} L${C + 10} ${C + 130} Q${C + 12} ${C + 142} ${C + 80} ${C + 150} Q${C + 80} ${C + 168} ${C} ${C + 168} Q${C - 80} ${C + 168} ${C - 80} ${C + 150} Q${C - 12} ${C + 142} ${C - 10} ${C + 130} L${C - 10} ${C + 20} Q${C - 115} ${C - 20} ${C - 105} ${C - 150} Z" fill="#c5e4fb" fill-opacity="0.9" stroke="#1864ab" stroke-width="10" stroke-linejoin="round"/>` +
+    `<ellipse cx="${C}" cy="${C - 150}" rx="105" ry="18" fill="#a5d8ff" stroke="#1864ab" stroke-width="8"/>` +
     `<path d="M${C - 70} ${C - 120} Q${C - 78} ${C - 50} ${C - 35} ${C - 15}" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round"/>` +
     `<path d="M${C + 70} ${C - 115} Q${C + 74} ${C - 85} ${C + 62} ${C - 60}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>` +
     `<path d="M${C - 2} ${C + 30} L${C - 2} ${C + 125}" stroke="#fff" stroke-width="5" stroke-linecap="round"/>` +
