@@ -691,7 +691,7 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   lazo: () => {
     // A lasso on its own: a coil of rope, and its big open loop thrown out, the small eye knot where the rope runs through.
-    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#5c3410" stroke-width="26" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#c68642" stroke-width="15" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="6" stroke-linecap="round" stroke-dasharray="12 10"/>`;
+    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#4a2a0c" stroke-width="30" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#b8733a" stroke-width="18" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="6" stroke-linecap="round" stroke-dasharray="12 10"/>`;
     let out = `<path d="M${C - 160} ${C - 150} q-20 30 -10 60 M${C + 150} ${C - 150} q25 30 10 65" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`;
     out += `<g transform="rotate(-12 ${C} ${C - 70})">${rope(`M${C} ${C - 70} m-130 0 a130 68 0 1 0 260 0 a130 68 0 1 0 -260 0`)}</g>`;
     out += `<ellipse cx="${C + 30}" cy="${C + 8}" rx="18" ry="13" fill="none" stroke="#7a4b1e" stroke-width="9"/>`;
