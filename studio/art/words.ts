@@ -123,7 +123,11 @@ const water = (y: number) =>
 
 /** Drawings by word (plain spelling: no accents, "ñ" kept). */
 export const sharedDrawings: Record<string, () => string> = {
-  cero: () => number(0),
+  // Zero: a scoreboard showing 0 above an empty basket, nothing in it.
+  cero: () =>
+    rect(C - 92, C - 150, 184, 145, 18, '#212529', outline('#868e96', 8)) + rect(C - 74, C - 136, 148, 16, 6, '#495057') +
+    `<g transform="translate(${C} 0) scale(0.72 1) translate(${-C} 0)">${text('0', { x: C, y: C - 62, size: 150, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#ffd43b' })}</g>` +
+    rect(C - 20, C - 2, 40, 20, 0, '#868e96') + emojiAt('basket', C, C + 88, 175),
   dos: () => number(2),
   tres: () => number(3),
   cinco: () => number(5),
@@ -772,13 +776,12 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 62} ${C + 72} Q${C} ${C + 130} ${C + 62} ${C + 72} Z" fill="#c92a2a" ${outline('#862e2e', 5)}/><path d="M${C - 30} ${C + 100} Q${C} ${C + 120} ${C + 30} ${C + 100}" fill="#f783ac"/>`;
   },
   gigante: () =>
-    // A storybook giant striding over the village: a house between his legs, tree tops at his knees, tiny people at his feet, clouds round his chest.
-    inDisc('gigante', rect(0, C + 145, S, S, 0, '#8ce99a') + rect(0, C + 145, S, 6, 0, '#51cf66') +
-    emojiAt('deciduous-tree', C - 130, C + 95, 110) + emojiAt('deciduous-tree', C + 135, C + 100, 100) +
-    emojiAt('man-walking', C, C, 340) +
-    emojiAt('house', C + 5, C + 128, 62) +
-    emojiAt('person-standing', C - 80, C + 150, 30) + emojiAt('person-standing', C + 82, C + 152, 28) + emojiAt('woman-standing', C - 60, C + 152, 28) +
-    emojiAt('cloud', C - 120, C - 20, 110) + emojiAt('cloud', C + 118, C - 50, 100)),
+    // A giant standing in a village: the houses only reach his ankles, clouds at his knees, tiny people looking up at him.
+    inDisc('gigante', rect(0, C + 118, S, S, 0, '#8ce99a') + rect(0, C + 118, S, 6, 0, '#51cf66') +
+    emojiAt('man-standing', C, C - 22, 300) +
+    emojiAt('cloud', C - 100, C + 25, 100) + emojiAt('cloud', C + 105, C - 5, 90) +
+    [C - 132, C - 66, C, C + 66, C + 132].map((x, i) => emojiAt(i % 2 ? 'house-with-garden' : 'house', x, C + 100, i % 2 ? 62 : 58)).join('') +
+    emojiAt('person-raising-hand', C - 40, C + 150, 34) + emojiAt('woman-raising-hand', C + 42, C + 150, 34) + emojiAt('child', C - 95, C + 152, 26)),
   guepardo: () => {
     // A cheetah running flat out on dry grass: very slim and long, a small head with black tear lines, legs stretched, a ringed tail.
     const coat = '#f5b83d';
@@ -885,10 +888,10 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('castle', C - 25, C - 30, 220) + emojiAt('dragon', C + 105, C - 85, 150, { flip: true }) + emojiAt('sparkles', C - 120, C - 110, 60) + emojiAt('star', C - 140, C + 20, 44) + emojiAt('star', C + 140, C + 30, 36),
 
   hockey: () =>
-    // Hockey on the grass: a player running with the hooked stick, about to hit the small white ball; no goal.
-    inDisc('hockey', rect(0, C + 120, S, S, 0, '#69db7c') + `<path d="M0 ${C + 150} L${S} ${C + 150}" stroke="#fff" stroke-width="6"/>`) +
-    emojiAt('person-running', C - 30, C - 10, 290, { flip: true, recolour: { '#ff6723': '#1c7ed6', '#ff8101': '#339af0', '#636363': '#212529', '#9b9b9b': '#495057' } }) +
-    emojiAt('noto:field-hockey', C + 55, C + 60, 200, { flip: true }),
+    // Ice hockey: the big hooked stick about to strike the black puck on the ice, chips of ice flying.
+    inDisc('hockey', rect(0, 0, S, S, 0, '#e7f5ff') + `<path d="M0 ${C + 60} L${S} ${C + 60}" stroke="#ff8787" stroke-width="8"/><path d="M0 ${C - 90} L${S} ${C - 90}" stroke="#74c0fc" stroke-width="8"/>`) +
+    emojiAt('ice-hockey', C, C, 330) +
+    [[C - 150, C + 90], [C - 130, C + 130], [C - 165, C + 40]].map(([x, y]) => `<path d="M${x} ${y} l-18 -6" stroke="#a5d8ff" stroke-width="6" stroke-linecap="round"/>`).join(''),
 
 
 
@@ -1100,17 +1103,19 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + [[C - 130, C - 40], [C + 120, C - 40], [C - 60, C - 45], [C + 60, C - 45]].map(([x, y]) => `<path d="M${x} ${y} l-5 16" stroke="#1c7ed6" stroke-width="6" stroke-linecap="round"/>`).join('');
   },
   guinda: () => {
-    // Guindas: a leafy twig with a whole bunch of small sour cherries so dark they are nearly black, not the two bright cherries of "cereza".
-    let out = `<g transform="translate(0 30)"><path d="M${C - 160} ${C - 110} Q${C - 20} ${C - 150} ${C + 150} ${C - 120}" fill="none" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>`;
-    const leaf = (x: number, y: number, a: number) => `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} q50 -38 100 -6 q-50 36 -100 6 Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${x} ${y} q50 -12 95 -6" fill="none" stroke="#1b5e20" stroke-width="4"/></g>`;
-    out += leaf(C + 30, C - 132, -10) + leaf(C - 110, C - 118, 200) + leaf(C - 10, C - 134, -60);
-    const fruit: [number, number][] = [[C - 95, C + 40], [C - 40, C + 95], [C + 25, C + 60], [C + 90, C + 95], [C - 5, C + 5], [C + 70, C + 20], [C - 60, C - 5]];
-    for (const [x, y] of fruit) out += `<path d="M${C} ${C - 128} Q${(x + C) / 2} ${C - 90} ${x} ${y - 34}" fill="none" stroke="#5c940d" stroke-width="5" stroke-linecap="round"/>`;
-    for (const [x, y] of fruit) {
-      out += circle(x, y, 36, '#4a0a16', outline('#22040a', 4)) + `<path d="M${x - 8} ${y - 34} q8 7 16 0" fill="none" stroke="#22040a" stroke-width="4"/>`;
-      out += `<ellipse cx="${x - 13}" cy="${y - 12}" rx="8" ry="13" fill="#fff" opacity="0.4" transform="rotate(30 ${x - 13} ${y - 12})"/>`;
-    }
-    return out + '</g>';
+    // Guindas: bunches of small sour cherries so dark they are nearly black, on long stalks hanging thick from a leafy branch; not the two bright cherries of "cereza".
+    let out = `<path d="M${C - 170} ${C - 110} Q${C - 20} ${C - 160} ${C + 170} ${C - 120}" fill="none" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>`;
+    const leaf = (x: number, y: number, a: number) => `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} q45 -34 90 -6 q-45 32 -90 6 Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${x} ${y} q45 -10 85 -6" fill="none" stroke="#1b5e20" stroke-width="4"/></g>`;
+    out += leaf(C + 60, C - 132, -20) + leaf(C - 120, C - 116, 200) + leaf(C - 20, C - 140, -70);
+    const bunches: [number, number, [number, number][]][] = [
+      [C - 100, C - 122, [[C - 145, C + 10], [C - 100, C + 40], [C - 60, C + 5], [C - 120, C + 80]]],
+      [C, C - 135, [[C - 30, C + 75], [C + 15, C + 110], [C + 40, C + 55], [C - 10, C + 150]]],
+      [C + 100, C - 130, [[C + 80, C + 20], [C + 125, C + 50], [C + 150, C - 5], [C + 95, C + 95]]],
+    ];
+    for (const [bx, by, fruit] of bunches) for (const [x, y] of fruit) out += `<path d="M${bx} ${by} Q${(x + bx) / 2 + 6} ${(y + by) / 2 - 20} ${x} ${y - 24}" fill="none" stroke="#5c940d" stroke-width="5" stroke-linecap="round"/>`;
+    for (const [, , fruit] of bunches)
+      for (const [x, y] of fruit) out += circle(x, y, 27, '#24060d', outline('#0d0204', 4)) + `<ellipse cx="${x - 9}" cy="${y - 9}" rx="6" ry="10" fill="#c2255c" opacity="0.55" transform="rotate(30 ${x - 9} ${y - 9})"/>`;
+    return out;
   },
   taza: () => {
     // A mug: thick and opaque, purple with white spots and a round handle, hot chocolate steaming in it, on its saucer.
@@ -1292,8 +1297,22 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 135} ${C + 46} L${C + 135} ${C + 46}" stroke="#1b5e20" stroke-width="4"/>`;
     return out + rect(C - 100, C - 142, 200, 34, 8, '#ffd43b', outline('#e67700', 4)) + emojiAt('newspaper', C - 65, C - 125, 36) + emojiAt('candy', C, C - 125, 30) + emojiAt('cup-with-straw', C + 62, C - 125, 30);
   },
-  // A whole pig, round and pink, standing in its mud.
-  chancho: () => inDisc('chancho', `<ellipse cx="${C}" cy="${C + 120}" rx="165" ry="40" fill="#8d6e3f"/>`) + emojiAt('noto:pig', C, C + 10, 290) + circle(C - 120, C + 125, 12, '#6b5128') + circle(C + 110, C + 130, 9, '#6b5128'),
+  // A whole pig wallowing in a big mud puddle, splashed brown all over, mud flying round it.
+  chancho: () => {
+    const mud = '#7a5a30';
+    let out = inDisc('chancho', rect(0, C + 60, S, S, 0, '#a9d46f') + `<path d="M${C - 185} ${C + 120} Q${C - 150} ${C + 60} ${C} ${C + 68} Q${C + 160} ${C + 58} ${C + 185} ${C + 115} L${C + 185} ${C + 190} L${C - 185} ${C + 190} Z" fill="${mud}"/>`);
+    out += emojiAt('noto:pig', C, C + 10, 290);
+    // Mud on its legs and flanks, and drops flying up.
+    out += `<path d="M${C - 110} ${C + 120} Q${C - 60} ${C + 60} ${C} ${C + 95} Q${C + 70} ${C + 55} ${C + 120} ${C + 118} Z" fill="${mud}"/>`;
+    for (const [x, y, r] of [[C - 150, C + 30, 9], [C + 150, C + 5, 10], [C - 140, C - 30, 7], [C + 135, C - 55, 8]] as const) out += circle(x, y, r, mud, 'opacity="0.92"');
+    return out;
+  },
+  // A clean pink farm pig side on, standing on the straw by its wooden trough.
+  cerdo: () =>
+    inDisc('cerdo', rect(0, C + 70, S, S, 0, '#ffe8a3') + [C - 150, C - 60, C + 40, C + 130].map((x, i) => `<path d="M${x} ${C + 100 + (i % 2) * 30} l30 -10 M${x + 20} ${C + 140 - (i % 2) * 20} l28 8" stroke="#e0b84a" stroke-width="5" stroke-linecap="round"/>`).join('')) +
+    emojiAt('pig', C - 30, C - 10, 290) +
+    `<path d="M${C + 25} ${C + 80} L${C + 150} ${C + 80} L${C + 132} ${C + 132} L${C + 40} ${C + 132} Z" fill="#a0522d" ${outline('#5c2e0e', 6)}/>` +
+    `<path d="M${C + 29} ${C + 80} Q${C + 88} ${C + 62} ${C + 146} ${C + 80} Z" fill="#f4a261"/>` + rect(C + 33, C + 98, 108, 8, 3, '#7a3b17'),
   bikini: () => {
     // A two-piece swimsuit laid out on a striped beach towel on the sand, the sea behind, a shell beside it.
     let out = inDisc('bikini', rect(0, 0, S, S, 0, '#ffe08a') + `<path d="M0 ${C - 95} Q${C / 2} ${C - 115} ${C} ${C - 95} T${S} ${C - 95} L${S} 0 L0 0 Z" fill="#4dabf7"/>`);
@@ -1423,15 +1442,22 @@ export const sharedDrawings: Record<string, () => string> = {
     for (const [x, y] of [[C + 90, C - 120], [C + 130, C - 60], [C - 140, C - 90], [C + 70, C - 20], [C - 130, C + 10]] as const) out += `<path d="M${x} ${y} q-10 18 0 24 q10 -6 0 -24 Z" fill="#4dabf7"/>`;
     return out;
   },
-  cuello: () =>
-    // The neck: a boy's head and shoulders in a shirt, the bare neck between chin and collar, a red arrow pointing at it.
-    inDisc('cuello', `<path d="M${C - 175} ${C + 190} Q${C - 170} ${C + 70} ${C - 50} ${C + 62} L${C + 50} ${C + 62} Q${C + 170} ${C + 70} ${C + 175} ${C + 190} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>`) +
-    `<ellipse cx="${C}" cy="${C + 35}" rx="72" ry="58" fill="#fff3bf" ${outline('#fcc419', 6)} stroke-dasharray="14 10"/>` +
-    rect(C - 34, C - 10, 68, 90, 20, '#ffc83d', outline('#d67d00', 6)) +
-    `<path d="M${C - 34} ${C + 10} Q${C} ${C + 30} ${C + 34} ${C + 10}" fill="none" stroke="#d67d00" stroke-width="5" opacity="0.6"/>` +
-    `<path d="M${C - 50} ${C + 60} L${C - 2} ${C + 70} L${C - 30} ${C + 118} Z M${C + 50} ${C + 60} L${C + 2} ${C + 70} L${C + 30} ${C + 118} Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
-    emojiAt('boy', C, C - 85, 180) +
-    `<path d="M${C + 178} ${C + 30} L${C + 70} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 50} ${C + 30} l36 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`,
+  cuello: () => {
+    // The neck: a head side on, bare shoulders, the neck between them lit up in a ring.
+    const skin = '#f7c59f';
+    const edge = '#c8875a';
+    let out = inDisc('cuello', `<path d="M${C - 185} ${C + 190} Q${C - 170} ${C + 100} ${C - 55} ${C + 82} L${C + 45} ${C + 82} Q${C + 160} ${C + 100} ${C + 185} ${C + 190} Z" fill="${skin}" ${outline(edge, 6)}/>` + rect(0, C + 160, S, 40, 0, '#4dabf7'));
+    out += `<ellipse cx="${C}" cy="${C + 30}" rx="82" ry="72" fill="#fff3bf"/>`;
+    out += `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="${skin}" ${outline(edge, 6)}/>`;
+    out += `<path d="M${C + 20} ${C + 10} Q${C + 30} ${C + 30} ${C + 40} ${C + 28}" fill="none" stroke="${edge}" stroke-width="5" stroke-linecap="round"/>`;
+    // The head facing right: nose, chin, ear, eye, hair at the back and top.
+    out += `<path d="M${C - 70} ${C - 95} Q${C - 72} ${C - 178} ${C + 5} ${C - 178} Q${C + 70} ${C - 176} ${C + 72} ${C - 112} L${C + 94} ${C - 78} L${C + 72} ${C - 70} Q${C + 74} ${C - 42} ${C + 62} ${C - 34} Q${C + 48} ${C - 22} ${C + 30} ${C - 24} Q${C - 50} ${C - 20} ${C - 70} ${C - 95} Z" fill="${skin}" ${outline(edge, 6)}/>`;
+    out += `<path d="M${C - 72} ${C - 88} Q${C - 80} ${C - 188} ${C + 10} ${C - 184} Q${C + 70} ${C - 182} ${C + 76} ${C - 136} Q${C + 30} ${C - 150} ${C - 10} ${C - 130} Q${C - 20} ${C - 95} ${C - 50} ${C - 60} Z" fill="#5c3a21"/>`;
+    out += `<ellipse cx="${C - 18}" cy="${C - 92}" rx="15" ry="22" fill="${skin}" ${outline(edge, 5)}/>` + circle(C + 42, C - 104, 8, '#212529');
+    out += `<path d="M${C + 50} ${C - 50} q10 4 18 -2" fill="none" stroke="#c92a2a" stroke-width="5" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C}" cy="${C + 30}" rx="82" ry="72" fill="none" stroke="#fab005" stroke-width="8" stroke-dasharray="16 10"/>`;
+    return out + `<path d="M${C + 178} ${C + 30} L${C + 105} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 85} ${C + 30} l36 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`;
+  },
   cocina: () => {
     // A kitchen stove seen from the front and a little above: four burners on top, blue flames under a pot and a pan, knobs, the oven door below.
     let out = `<path d="M${C - 150} ${C - 40} L${C - 115} ${C - 120} L${C + 115} ${C - 120} L${C + 150} ${C - 40} Z" fill="#dee2e6" ${outline('#495057', 7)}/>`;
@@ -1449,11 +1475,24 @@ export const sharedDrawings: Record<string, () => string> = {
     out += rect(C - 5, C - 120, 18, 12, 5, '#862e2e') + rect(C + 117, C - 120, 18, 12, 5, '#862e2e');
     return out + [C + 40, C + 90].map((x) => `<path d="M${x} ${C - 168} q-10 -14 0 -28 q10 -14 0 -28" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`).join('');
   },
-  mosquito: () =>
-    // A long-legged mosquito biting the back of a child's hand, a red itchy bump beside it.
-    emojiAt('raised-back-of-hand', C + 20, C + 95, 240, { rotate: 90 }) +
-    circle(C - 5, C + 118, 16, '#ff8787', 'opacity="0.85"') + circle(C - 5, C + 118, 7, '#e03131') +
-    emojiAt('mosquito', C + 5, C - 35, 290, { rotate: -10 }),
+  mosquito: () => {
+    // One mosquito side on, flying left: clear wings, a thin striped body, long bent legs, the needle mouth.
+    const dark = '#343a40';
+    let out = '';
+    for (const [x, y, a] of [[C + 40, C - 70, -35], [C + 10, C - 78, -60]] as const) out += `<ellipse cx="${x}" cy="${y}" rx="80" ry="26" transform="rotate(${a} ${x} ${y})" fill="#e7f5ff" fill-opacity="0.75" ${outline('#74c0fc', 4)}/>`;
+    // Legs: three pairs, long, thin and kinked, reaching down and out.
+    for (const d of [`M${C - 35} ${C + 10} L${C - 90} ${C + 60} L${C - 120} ${C + 150}`, `M${C - 20} ${C + 15} L${C - 20} ${C + 85} L${C - 50} ${C + 165}`, `M${C - 5} ${C + 12} L${C + 50} ${C + 70} L${C + 40} ${C + 165}`, `M${C + 5} ${C + 8} L${C + 90} ${C + 40} L${C + 150} ${C + 120}`, `M${C - 28} ${C + 12} L${C - 135} ${C + 20} L${C - 165} ${C + 80}`, `M${C} ${C + 10} L${C + 120} ${C + 5} L${C + 170} ${C + 50}`])
+      out += `<path d="${d}" fill="none" stroke="${dark}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"/>`;
+    // The long abdomen, dark with pale stripes, tilted up behind.
+    out += `<g transform="rotate(-18 ${C + 10} ${C})"><ellipse cx="${C + 80}" cy="${C}" rx="85" ry="19" fill="${dark}"/>`;
+    for (let k = 0; k < 5; k++) out += rect(C + 28 + k * 27, C - 19, 9, 38, 0, '#f1f3f5', `clip-path="url(#mosquito-body)"`);
+    out += `<clipPath id="mosquito-body"><ellipse cx="${C + 80}" cy="${C}" rx="85" ry="19"/></clipPath></g>`;
+    out += `<ellipse cx="${C - 15}" cy="${C - 5}" rx="36" ry="27" fill="#495057" ${outline('#212529', 4)}/>` + circle(C - 62, C + 2, 20, dark);
+    // The needle mouth, feathery antennae, a big eye.
+    out += `<path d="M${C - 78} ${C + 10} L${C - 178} ${C + 48}" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 72} ${C - 12} q-30 -30 -70 -30 M${C - 70} ${C - 8} q-35 -10 -72 0" fill="none" stroke="${dark}" stroke-width="4" stroke-linecap="round" stroke-dasharray="3 4"/>`;
+    return out + circle(C - 68, C - 2, 11, '#c92a2a') + circle(C - 71, C - 5, 4, '#fff');
+  },
   lego: () => {
     // Lego: a big red brick with its round studs, and a little tower of coloured bricks snapped together beside it.
     const brick = (x: number, y: number, w: number, h: number, studs: number, c: string) => {
