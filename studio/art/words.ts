@@ -32,7 +32,7 @@ const artScale: Record<string, number> = {
   chef: 0.84, chimpance: 0.76, 'cigueña': 0.72, cine: 0.84, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
   cuervo: 0.77, diente: 0.79, dinero: 0.81, dragon: 0.78, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
   foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.86, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77,
-  golf: 0.72, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.69, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
+  golf: 0.8, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.69, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
   hombre: 0.91, hospital: 0.73, iguana: 0.82, interiores: 0.79, jaguar: 0.79, jinete: 0.79, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.81,
   lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.84, loica: 0.81, lola: 0.83,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
@@ -215,12 +215,12 @@ export const sharedDrawings: Record<string, () => string> = {
   mula: () => mula(),
   // A chimpanzee sitting with a banana: dark-brown fur, big pink ears, a pale pink face and hands, long arms, no tail (mono has one, gorila is grey and black).
   chimpance: () => {
-    const fur = '#4e342e';
-    const edge = '#2d1e19';
+    const fur = '#2b2220';
+    const edge = '#120d0c';
     const skin = '#f2c4ae';
     const pink = '#e59c88';
     let out = `<ellipse cx="${C}" cy="${C + 70}" rx="92" ry="100" fill="${fur}" ${outline(edge, 6)}/>`;
-    out += `<ellipse cx="${C}" cy="${C + 80}" rx="52" ry="62" fill="#6d4c41"/>`;
+    out += `<ellipse cx="${C}" cy="${C + 80}" rx="52" ry="62" fill="#3d312d"/>`;
     // Knees up, pink feet in front.
     for (const s of [-1, 1]) {
       out += `<ellipse cx="${C + s * 62}" cy="${C + 130}" rx="50" ry="40" fill="${fur}" ${outline(edge, 6)}/>`;
@@ -280,16 +280,17 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 12} ${C - 95} q50 -40 90 -10 q-45 30 -90 10 Z" fill="#82c91e" ${outline('#5c940d', 4)}/>` + `<path d="M${C - 10} ${C - 100} q-40 -30 -20 -60" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
   },
   diente: () => {
-    // One big front tooth on its own, white and smiling, with a sparkle: a wide flat-edged crown tapering to one long root (the molar of "muela" has two).
-    let out = `<path d="M${C - 100} ${C - 150} Q${C} ${C - 162} ${C + 100} ${C - 150} Q${C + 122} ${C - 146} ${C + 116} ${C - 110} Q${C + 104} ${C - 30} ${C + 62} ${C + 30} Q${C + 44} ${C + 100} ${C + 18} ${C + 158} Q${C} ${C + 180} ${C - 18} ${C + 158} Q${C - 44} ${C + 100} ${C - 62} ${C + 30} Q${C - 104} ${C - 30} ${C - 116} ${C - 110} Q${C - 122} ${C - 146} ${C - 100} ${C - 150} Z" fill="#fff" ${outline('#748ffc', 9)}/>`;
-    out += `<path d="M${C - 86} ${C - 128} Q${C - 90} ${C - 70} ${C - 62} ${C - 20}" fill="none" stroke="#e7f5ff" stroke-width="16" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 20} ${C + 70} Q${C - 10} ${C + 110} ${C} ${C + 150}" fill="none" stroke="#dbe4ff" stroke-width="8" stroke-linecap="round"/>`;
-    // The face on the crown.
-    out += circle(C - 38, C - 80, 13, '#343a40') + circle(C + 38, C - 80, 13, '#343a40') + circle(C - 34, C - 84, 4.5, '#fff') + circle(C + 42, C - 84, 4.5, '#fff');
-    out += `<ellipse cx="${C - 66}" cy="${C - 48}" rx="14" ry="9" fill="#ffa8a8" opacity="0.8"/><ellipse cx="${C + 66}" cy="${C - 48}" rx="14" ry="9" fill="#ffa8a8" opacity="0.8"/>`;
-    out += `<path d="M${C - 30} ${C - 46} Q${C} ${C - 14} ${C + 30} ${C - 46}" fill="none" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
-    return out + emojiAt('sparkles', C + 130, C - 130, 80) + emojiAt('sparkles', C - 110, C + 110, 55);
+    // A big smile close up: red lips, pink gums and a row of shining white teeth, the front one lit with a sparkle (the molar of "muela" stands alone with its roots).
+    let out = `<path d="M${C - 170} ${C - 40} Q${C} ${C - 90} ${C + 170} ${C - 40} Q${C + 120} ${C + 150} ${C} ${C + 150} Q${C - 120} ${C + 150} ${C - 170} ${C - 40} Z" fill="#e8590c" ${outline('#c92a2a', 8)}/>`;
+    out += `<path d="M${C - 150} ${C - 34} Q${C} ${C - 70} ${C + 150} ${C - 34} Q${C + 110} ${C + 125} ${C} ${C + 125} Q${C - 110} ${C + 125} ${C - 150} ${C - 34} Z" fill="#862e2e"/>`;
+    out += `<path d="M${C - 150} ${C - 34} Q${C} ${C - 70} ${C + 150} ${C - 34} L${C + 140} ${C - 5} Q${C} ${C - 35} ${C - 140} ${C - 5} Z" fill="#f783ac"/>`;
+    out += `<ellipse cx="${C}" cy="${C + 95}" rx="70" ry="24" fill="#e64980"/>`;
+    for (const [x, w, h] of [[-112, 40, 48], [-70, 44, 60], [-24, 46, 74], [24, 46, 74], [70, 44, 60], [112, 40, 48]] as const)
+      out += rect(C + x - w / 2, C - 40 - (x * x) / 1200, w, h, 12, '#fff', outline('#adb5bd', 4));
+    out += `<path d="M${C - 38} ${C - 25} L${C - 38} ${C + 15}" stroke="#e7f5ff" stroke-width="8" stroke-linecap="round"/>`;
+    return out + emojiAt('sparkles', C + 30, C - 90, 70) + `<path d="M${C - 60} ${C - 95} q60 -30 120 0" fill="none" stroke="#c92a2a" stroke-width="6" stroke-linecap="round" opacity="0"/>`;
   },
+
   olla: () =>
     // An empty cooking pot with its lid and two handles.
     rect(C - 130, C - 40, 260, 170, 30, '#adb5bd', outline('#495057', 8)) +
@@ -357,11 +358,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return body + `<line x1="${C}" y1="${C - 60}" x2="${C}" y2="${C + 130}" stroke="#1565c0" stroke-width="5"/>` + collar + buttons;
   },
   mimo: () => {
-    // A mime: white face paint with black eye marks and a painted tear, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
-    let out = '';
-    for (let i = 0; i < 5; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121');
-    out += rect(C - 110, C + 55, 160, 110, 30, 'none', 'stroke="#212121" stroke-width="6"');
-    out += circle(C - 30, C - 20, 82, '#fafafa', 'stroke="#424242" stroke-width="6"');
+    // A mime before the red curtain: white face paint with black eye marks and a painted tear, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
+    let out = inDisc('mimo', rect(0, 0, S, S, 0, '#c92a2a') + [0, 1, 2, 3, 4, 5, 6, 7].map((i) => rect(i * 52 + 10, 0, 14, S, 7, '#a51111')).join(''));
+    out += `<clipPath id="mimo-shirt"><rect x="${C - 110}" y="${C + 55}" width="160" height="130" rx="30"/></clipPath>` + rect(C - 110, C + 55, 160, 130, 30, '#fff');
+    for (let i = 0; i < 6; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121', 'clip-path="url(#mimo-shirt)"');
+    out += circle(C - 30, C - 20, 82, '#fafafa') + `<path d="M${C - 30} ${C - 102} A82 82 0 0 1 ${C - 30} ${C + 62} A70 82 0 0 0 ${C - 30} ${C - 102} Z" fill="#dee2e6"/>`;
     out += `<ellipse cx="${C - 35}" cy="${C - 102}" rx="78" ry="24" fill="#212121"/>` + circle(C - 35, C - 125, 10, '#212121');
     // Eyes with the painted marks above and below, arched brows, a small dark mouth.
     for (const x of [C - 62, C + 2]) {
@@ -372,14 +373,15 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 46} ${C + 34} Q${C - 30} ${C + 26} ${C - 14} ${C + 34}" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`;
     out += `<path d="M${C + 2} ${C + 22} q-9 14 0 20 q9 -6 0 -20 Z" fill="#1c7ed6"/>`;
     // The invisible wall, and two white gloves flat against it.
-    out += rect(C + 110, C - 150, 16, 300, 8, '#b3e5fc', 'opacity="0.8"');
+    out += rect(C + 110, C - 150, 16, 300, 8, '#e7f5ff', 'opacity="0.7"');
     for (const y of [C - 55, C + 55]) {
       out += `<path d="M${C + 40} ${y + 40} Q${C + 70} ${y + 20} ${C + 85} ${y}" fill="none" stroke="#212121" stroke-width="18" stroke-linecap="round"/>`;
-      out += rect(C + 80, y - 30, 30, 50, 12, '#fff', 'stroke="#616161" stroke-width="4"');
-      for (let f = 0; f < 4; f++) out += rect(C + 96, y - 30 + f * 13, 18, 11, 5, '#fff', 'stroke="#616161" stroke-width="3"');
+      out += rect(C + 80, y - 30, 30, 50, 12, '#fff');
+      for (let f = 0; f < 4; f++) out += rect(C + 96, y - 30 + f * 13, 18, 11, 5, f % 2 ? '#f1f3f5' : '#fff');
     }
     return out;
   },
+
   'muñeca': () => {
     // A rag doll sitting: yarn hair with bows, button eyes, a dotted dress, stiff arms and legs.
     let out = '';
@@ -472,12 +474,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + rect(C - 100, C + 125, 200, 18, 6, dark) + [-1, 1].map((s) => rect(C + s * 147 - 25, C + 100, 50, 18, 6, dark)).join('');
   },
   tenis: () =>
-    // Tennis: a racket and its ball, large, the net stretched behind them.
-    rect(C - 165, C + 20, 330, 90, 4, 'none', outline('#495057', 5)) +
-    Array.from({ length: 11 }, (_, i) => `<line x1="${C - 150 + i * 30}" y1="${C + 20}" x2="${C - 150 + i * 30}" y2="${C + 110}" stroke="#868e96" stroke-width="3"/>`).join('') +
-    Array.from({ length: 3 }, (_, i) => `<line x1="${C - 165}" y1="${C + 45 + i * 22}" x2="${C + 165}" y2="${C + 45 + i * 22}" stroke="#868e96" stroke-width="3"/>`).join('') +
-    rect(C - 170, C + 12, 340, 14, 4, '#fff', outline('#495057', 3)) +
-    emojiAt('tennis', C, C - 20, 250, { rotate: -10 }),
+    // Tennis on a green court: a player behind the net swings the racket up high, the ball flying over the net.
+    inDisc('tenis', rect(0, 0, S, S, 0, '#40c057') + `<path d="M0 ${C + 120} L${S} ${C + 120} M${C} ${C + 120} L${C} ${S}" stroke="#fff" stroke-width="8"/>`) +
+    emojiAt('person-raising-hand', C - 30, C - 5, 300, { flip: true }) +
+    emojiAt('tennis', C + 78, C - 128, 130, { rotate: 10 }) +
+    `<path d="M${C + 120} ${C - 40} Q${C + 150} ${C - 10} ${C + 150} ${C + 40}" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="8 10" stroke-linecap="round"/>` + circle(C + 150, C + 52, 20, '#d8f23a', outline('#94a800', 4)) +
+    rect(C - 190, C + 70, 380, 90, 0, 'none', outline('#212529', 4)) +
+    Array.from({ length: 13 }, (_, i) => `<line x1="${C - 180 + i * 30}" y1="${C + 70}" x2="${C - 180 + i * 30}" y2="${C + 160}" stroke="#343a40" stroke-width="3"/>`).join('') +
+    Array.from({ length: 3 }, (_, i) => `<line x1="${C - 190}" y1="${C + 95 + i * 22}" x2="${C + 190}" y2="${C + 95 + i * 22}" stroke="#343a40" stroke-width="3"/>`).join('') +
+    rect(C - 190, C + 62, 380, 16, 4, '#fff'),
   cuervo: () => {
     // A crow, big and glossy black, on a fence post, its heavy beak wide open, cawing.
     let out = rect(C + 10, C + 90, 60, 95, 8, '#8d5524', outline('#5c2e0e', 6)) + rect(C - 160, C + 110, 330, 18, 6, '#a0522d', outline('#5c2e0e', 5));
@@ -730,9 +735,10 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 95} ${C + 100} Q${C - 80} ${C + 80} ${C - 55} ${C + 78}" fill="none" stroke="#b197fc" stroke-width="10" stroke-linecap="round"/>` + emojiAt('sparkles', C + 110, C + 90, 60),
 
   karate: () =>
-    // A karate kick: a figure in a white gi with a black belt, one leg high.
-    silhouette('high-kick', C + 5, C + 5, 330, '#fff', 'stroke="#495057" stroke-width="12" stroke-linejoin="round"') +
-    circle(C - 68, C - 104, 24, '#ffc83d', outline('#d67d00', 4)) + `<path d="M${C - 92} ${C - 112} Q${C - 68} ${C - 142} ${C - 44} ${C - 112} Z" fill="#6d4c41"/>` +
+    // A karate kick on the blue mat: a figure in a white gi with a black belt, one leg high, shaded flat.
+    inDisc('karate', rect(0, 0, S, S, 0, '#4dabf7') + rect(0, C + 130, S, S, 0, '#1c7ed6')) +
+    silhouette('high-kick', C + 11, C + 11, 330, '#a5b4c4') + silhouette('high-kick', C + 5, C + 5, 330, '#fff') +
+    circle(C - 68, C - 104, 24, '#ffc83d') + `<path d="M${C - 92} ${C - 112} Q${C - 68} ${C - 142} ${C - 44} ${C - 112} Z" fill="#6d4c41"/>` +
     `<path d="M${C - 12} ${C + 5} L${C + 42} ${C - 2}" stroke="#212529" stroke-width="16" stroke-linecap="round"/><path d="M${C + 10} ${C + 3} l-8 40 M${C + 16} ${C + 2} l10 38" stroke="#212529" stroke-width="8" stroke-linecap="round"/>`,
   gelatina: () =>
     // A wobbly jelly on its stand: glossy red, shining, with wobble lines and a spoon.
@@ -802,7 +808,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C + 138, C - 42, 30, coat, outline(edge, 5));
     for (const dx of [-16, 14]) out += `<path d="M${C + 138 + dx - 9} ${C - 64} l9 -18 l9 18 Z" fill="${coat}" ${outline(edge, 4)}/>`;
     out += `<ellipse cx="${C + 156}" cy="${C - 32}" rx="14" ry="11" fill="#fff3d6"/>` + circle(C + 160, C - 36, 4.5, '#212121');
-    out += circle(C + 142, C - 50, 6.5, '#212121') + `<path d="M${C + 138} ${C - 46} Q${C + 138} ${C - 28} ${C + 152} ${C - 16}" fill="none" stroke="#212121" stroke-width="8" stroke-linecap="round"/>`;
+    out += circle(C + 142, C - 50, 6.5, '#212121') + `<path d="M${C + 138} ${C - 46} Q${C + 136} ${C - 24} ${C + 154} ${C - 12}" fill="none" stroke="#212121" stroke-width="11" stroke-linecap="round"/>`;
     return out;
   },
   rugby: () =>
@@ -933,7 +939,7 @@ export const sharedDrawings: Record<string, () => string> = {
   ajo: () => wordEmoji('noto:garlic', 0.66),
   jaguar: () => {
     // A jaguar: heavy and deep gold, big black rosettes with a dot inside each, in the jungle under big leaves and a hanging vine.
-    let out = inDisc('jaguar', rect(0, C + 105, S, S, 0, '#2f9e44') + `<path d="M0 ${C + 108} Q${C} ${C + 90} ${S} ${C + 108}" fill="none" stroke="#237032" stroke-width="8"/>`);
+    let out = inDisc('jaguar', rect(0, C + 105, S, S, 0, '#2f9e44') + `<path d="M0 ${C + 108} Q${C} ${C + 90} ${S} ${C + 108}" fill="none" stroke="#237032" stroke-width="8"/>` + `<path d="M0 ${C + 150} Q${C} ${C + 130} ${S} ${C + 150} L${S} ${S} L0 ${S} Z" fill="#4dabf7"/><path d="M${C - 90} ${C + 165} q20 -8 40 0 M${C + 40} ${C + 170} q20 -8 40 0" fill="none" stroke="#d0ebff" stroke-width="6" stroke-linecap="round"/>`);
     const leaf = (x: number, y: number, a: number, l: number, fill: string) =>
       `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} Q${x + l * 0.5} ${y - l * 0.35} ${x + l} ${y} Q${x + l * 0.5} ${y + l * 0.35} ${x} ${y} Z" fill="${fill}" ${outline('#1b5e20', 4)}/><path d="M${x} ${y} L${x + l} ${y}" stroke="#1b5e20" stroke-width="4"/></g>`;
     out += leaf(C - 175, C - 90, -20, 120, '#40c057') + leaf(C - 160, C - 40, 15, 100, '#2f9e44') + leaf(C + 175, C - 90, 200, 120, '#40c057') + leaf(C + 170, C - 30, 160, 100, '#2f9e44');
@@ -989,13 +995,13 @@ export const sharedDrawings: Record<string, () => string> = {
 
   'cigueña': () => {
     // A white stork flying with its big black-tipped wings spread, long red beak and red legs trailing, carrying the baby's bundle from its beak.
-    let out = `<g transform="translate(28 10)"><path d="M${C + 60} ${C - 5} L${C + 150} ${C + 25} M${C + 60} ${C + 10} L${C + 146} ${C + 45}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
+    let out = inDisc('cigueña', rect(0, 0, S, S, 0, '#74c0fc') + `<path d="M0 ${C + 130} Q${C} ${C + 100} ${S} ${C + 130} L${S} ${S} L0 ${S} Z" fill="#8ce99a"/>`) + `<g transform="translate(28 10)"><path d="M${C + 60} ${C - 5} L${C + 150} ${C + 25} M${C + 60} ${C + 10} L${C + 146} ${C + 45}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
     // Far wing, then body, then near wing.
     out += `<path d="M${C + 10} ${C - 20} Q${C + 60} ${C - 120} ${C + 150} ${C - 165} Q${C + 120} ${C - 90} ${C + 60} ${C - 20} Z" fill="#212529"/>`;
     out += `<path d="M${C + 10} ${C - 20} Q${C + 50} ${C - 90} ${C + 105} ${C - 125} Q${C + 95} ${C - 70} ${C + 60} ${C - 20} Z" fill="#e9ecef"/>`;
-    out += `<ellipse cx="${C + 20}" cy="${C}" rx="80" ry="38" fill="#fff" ${outline('#868e96', 6)}/>`;
+    out += `<ellipse cx="${C + 20}" cy="${C}" rx="84" ry="44" fill="#fff" ${outline('#495057', 7)}/>`;
     out += `<path d="M${C + 70} ${C - 10} L${C + 115} ${C - 25} L${C + 110} ${C + 15} Z" fill="#fff" ${outline('#868e96', 4)}/>`;
-    out += `<path d="M${C - 10} ${C - 15} Q${C - 30} ${C - 110} ${C - 130} ${C - 150} Q${C - 70} ${C - 60} ${C + 50} ${C - 15} Z" fill="#fff" ${outline('#868e96', 5)}/>`;
+    out += `<path d="M${C - 10} ${C - 15} Q${C - 30} ${C - 110} ${C - 130} ${C - 150} Q${C - 70} ${C - 60} ${C + 50} ${C - 15} Z" fill="#fff" ${outline('#495057', 6)}/>`;
     out += `<path d="M${C - 130} ${C - 150} Q${C - 95} ${C - 110} ${C - 55} ${C - 95} L${C - 80} ${C - 80} Q${C - 110} ${C - 110} ${C - 130} ${C - 150} Z" fill="#212529"/>`;
     for (const k of [0, 1, 2]) out += `<path d="M${C - 125 + k * 14} ${C - 140 + k * 6} l-24 -14" stroke="#212529" stroke-width="9" stroke-linecap="round"/>`;
     // Neck stretched forward, the head, the long red beak.
@@ -1278,6 +1284,8 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 62} ${C - 10} L${C - 62} ${C - 75} Q${C - 62} ${C - 128} ${C} ${C - 128} Q${C + 62} ${C - 128} ${C + 62} ${C - 75} L${C + 62} ${C - 10} Q${C} ${C + 15} ${C - 62} ${C - 10} Z" fill="#e03131" ${outline('#a61e1e', 6)}/>`;
     out += `<path d="M${C - 38} ${C - 30} L${C - 38} ${C - 80} Q${C - 36} ${C - 105} ${C - 14} ${C - 108}" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.8"/>`;
     out += `<g transform="rotate(35 ${C + 110} ${C - 110})">${rect(C + 100, C - 190, 22, 80, 6, '#343a40')}<path d="M${C + 102} ${C - 112} L${C + 120} ${C - 112} L${C + 116} ${C - 86} Q${C + 111} ${C - 78} ${C + 106} ${C - 86} Z" fill="#e03131"/></g>`;
+    // The bottle of polish beside it.
+    out += rect(C - 178, C - 5, 62, 80, 16, '#e03131', outline('#a61e1e', 5)) + rect(C - 162, C - 45, 30, 42, 6, '#343a40') + rect(C - 168, C + 10, 12, 45, 6, '#ff8787');
     return out + emojiAt('sparkles', C - 110, C - 120, 60);
   },
   quiosko: () => {
@@ -1296,6 +1304,25 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     out += `<path d="M${C - 135} ${C + 46} L${C + 135} ${C + 46}" stroke="#1b5e20" stroke-width="4"/>`;
     return out + rect(C - 100, C - 142, 200, 34, 8, '#ffd43b', outline('#e67700', 4)) + emojiAt('newspaper', C - 65, C - 125, 36) + emojiAt('candy', C, C - 125, 30) + emojiAt('cup-with-straw', C + 62, C - 125, 30);
+  },
+  // A sheep: a round white cloud of wool, a black face with floppy ears, thin black legs, on the grass.
+  oveja: () => {
+    let out = `<g transform="translate(${C * 0.22} ${C * 0.16}) scale(0.78)"><ellipse cx="${C}" cy="${C + 150}" rx="170" ry="28" fill="#69db7c"/>`;
+    for (const x of [C - 55, C - 20, C + 45, C + 85]) out += rect(x - 11, C + 50, 22, 100, 9, '#212529');
+    const rnd = seeded('oveja');
+    out += `<ellipse cx="${C + 20}" cy="${C + 10}" rx="130" ry="88" fill="#fff"/>`;
+    for (let k = 0; k < 14; k++) {
+      const a = (k / 14) * Math.PI * 2;
+      out += circle(r2(C + 20 + Math.cos(a) * 118), r2(C + 10 + Math.sin(a) * 78), r2(34 + rnd() * 10), '#fff', outline('#ced4da', 5));
+    }
+    out += `<ellipse cx="${C + 20}" cy="${C + 10}" rx="122" ry="80" fill="#fff"/>`;
+    for (let k = 0; k < 7; k++) out += `<path d="M${r2(C - 60 + k * 28)} ${r2(C - 10 + (k % 2) * 30)} q10 -12 20 0" fill="none" stroke="#dee2e6" stroke-width="5" stroke-linecap="round"/>`;
+    // The head, in front at the left.
+    out += `<ellipse cx="${C - 150}" cy="${C - 40}" rx="30" ry="13" fill="#212529" transform="rotate(25 ${C - 150} ${C - 40})"/><ellipse cx="${C - 60}" cy="${C - 42}" rx="30" ry="13" fill="#212529" transform="rotate(-25 ${C - 60} ${C - 42})"/>`;
+    out += `<ellipse cx="${C - 105}" cy="${C - 20}" rx="44" ry="56" fill="#212529"/>`;
+    out += circle(C - 125, C - 60, 20, '#fff', outline('#ced4da', 4)) + circle(C - 100, C - 70, 22, '#fff', outline('#ced4da', 4)) + circle(C - 80, C - 60, 18, '#fff', outline('#ced4da', 4));
+    out += circle(C - 122, C - 22, 8, '#fff') + circle(C - 88, C - 22, 8, '#fff') + circle(C - 120, C - 22, 4, '#212529') + circle(C - 90, C - 22, 4, '#212529');
+    return out + `<ellipse cx="${C - 105}" cy="${C + 15}" rx="14" ry="8" fill="#495057"/></g>`;
   },
   // A whole pig wallowing in a big mud puddle, splashed brown all over, mud flying round it.
   chancho: () => {
@@ -1422,7 +1449,9 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 40} ${C + 48} Q${C} ${C + 62} ${C + 38} ${C + 44}" fill="none" stroke="#a0523d" stroke-width="8" stroke-linecap="round"/>`,
   // A golfer swinging his club beside the flag on the green, the ball on its tee.
   golf: () =>
-    `<ellipse cx="${C + 30}" cy="${C + 120}" rx="160" ry="45" fill="#69db7c"/>` + emojiAt('flag-in-hole', C + 95, C + 40, 170) + emojiAt('noto:person-golfing', C - 55, C + 10, 250) + circle(C + 20, C + 128, 10, '#fff', outline('#adb5bd', 3)),
+    // Golf: a big golfer swinging on the green, the flag in its hole, the little white ball.
+    inDisc('golf', rect(0, C + 70, S, S, 0, '#69db7c') + `<ellipse cx="${C + 110}" cy="${C + 120}" rx="90" ry="30" fill="#8ce99a"/>`) +
+    emojiAt('flag-in-hole', C + 120, C + 30, 190) + emojiAt('noto:person-golfing', C - 50, C - 5, 320) + circle(C + 30, C + 138, 14, '#fff', outline('#adb5bd', 3)),
   waterpolo: () =>
     // Water polo: a player in the cap with ear guards, the yellow ball held high, the floating goal with its net behind.
     inDisc('waterpolo', rect(0, C + 40, S, S, 0, '#4dabf7') + rect(0, C + 70, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +
