@@ -32,14 +32,14 @@ const artScale: Record<string, number> = {
   chef: 0.84, chimpance: 0.76, 'cigueña': 0.72, cine: 0.84, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
   cuervo: 0.77, diente: 0.79, dinero: 0.81, dragon: 0.78, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
   foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.86, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77,
-  golf: 0.8, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.69, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
-  hombre: 0.91, hospital: 0.73, iguana: 0.82, interiores: 0.79, jaguar: 0.79, jinete: 0.79, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.81,
+  golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
+  hombre: 0.91, hospital: 0.73, iguana: 0.82, interiores: 0.79, jaguar: 0.79, jinete: 0.79, joya: 0.8, karate: 0.81, kayak: 0.84, kimono: 0.81,
   lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.84, loica: 0.81, lola: 0.83,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
-  mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96,
+  mimo: 0.81, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96,
   'ñandu': 0.71, 'ñoquis': 0.77, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
   pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79,
-  remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, tocino: 0.85, toro: 0.67, torre: 0.86,
+  remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86,
   'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
   arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84,
 };
@@ -125,9 +125,11 @@ const water = (y: number) =>
 export const sharedDrawings: Record<string, () => string> = {
   // Zero: a scoreboard showing 0 above an empty basket, nothing in it.
   cero: () =>
+    `<g transform="translate(${C * 0.08} ${C * 0.08}) scale(0.92)">` +
     rect(C - 92, C - 150, 184, 145, 18, '#212529', outline('#868e96', 8)) + rect(C - 74, C - 136, 148, 16, 6, '#495057') +
     `<g transform="translate(${C} 0) scale(0.72 1) translate(${-C} 0)">${text('0', { x: C, y: C - 62, size: 150, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#ffd43b' })}</g>` +
-    rect(C - 20, C - 2, 40, 20, 0, '#868e96') + emojiAt('basket', C, C + 88, 175),
+    rect(C - 20, C - 2, 40, 20, 0, '#868e96') + emojiAt('basket', C, C + 88, 175) +
+    '</g>',
   dos: () => number(2),
   tres: () => number(3),
   cinco: () => number(5),
@@ -475,14 +477,14 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   tenis: () =>
     // Tennis on a green court: a player behind the net swings the racket up high, the ball flying over the net.
-    inDisc('tenis', rect(0, 0, S, S, 0, '#40c057') + `<path d="M0 ${C + 120} L${S} ${C + 120} M${C} ${C + 120} L${C} ${S}" stroke="#fff" stroke-width="8"/>`) +
+    inDisc('tenis', rect(0, 0, S, S, 0, '#40c057') + `<path d="M0 ${C + 120} L${S} ${C + 120} M${C} ${C + 120} L${C} ${S}" stroke="#fff" stroke-width="8"/>` +
     emojiAt('person-raising-hand', C - 30, C - 5, 300, { flip: true }) +
     emojiAt('tennis', C + 78, C - 128, 130, { rotate: 10 }) +
     `<path d="M${C + 120} ${C - 40} Q${C + 150} ${C - 10} ${C + 150} ${C + 40}" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="8 10" stroke-linecap="round"/>` + circle(C + 150, C + 52, 20, '#d8f23a', outline('#94a800', 4)) +
     rect(C - 190, C + 70, 380, 90, 0, 'none', outline('#212529', 4)) +
     Array.from({ length: 13 }, (_, i) => `<line x1="${C - 180 + i * 30}" y1="${C + 70}" x2="${C - 180 + i * 30}" y2="${C + 160}" stroke="#343a40" stroke-width="3"/>`).join('') +
     Array.from({ length: 3 }, (_, i) => `<line x1="${C - 190}" y1="${C + 95 + i * 22}" x2="${C + 190}" y2="${C + 95 + i * 22}" stroke="#343a40" stroke-width="3"/>`).join('') +
-    rect(C - 190, C + 62, 380, 16, 4, '#fff'),
+    rect(C - 190, C + 62, 380, 16, 4, '#fff')),
   cuervo: () => {
     // A crow, big and glossy black, on a fence post, its heavy beak wide open, cawing.
     let out = rect(C + 10, C + 90, 60, 95, 8, '#8d5524', outline('#5c2e0e', 6)) + rect(C - 160, C + 110, 330, 18, 6, '#a0522d', outline('#5c2e0e', 5));
@@ -1307,7 +1309,7 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   // A sheep: a round white cloud of wool, a black face with floppy ears, thin black legs, on the grass.
   oveja: () => {
-    let out = `<g transform="translate(${C * 0.22} ${C * 0.16}) scale(0.78)"><ellipse cx="${C}" cy="${C + 150}" rx="170" ry="28" fill="#69db7c"/>`;
+    let out = `<g transform="translate(${C * 0.28} ${C * 0.22}) scale(0.72)"><ellipse cx="${C}" cy="${C + 150}" rx="170" ry="28" fill="#69db7c"/>`;
     for (const x of [C - 55, C - 20, C + 45, C + 85]) out += rect(x - 11, C + 50, 22, 100, 9, '#212529');
     const rnd = seeded('oveja');
     out += `<ellipse cx="${C + 20}" cy="${C + 10}" rx="130" ry="88" fill="#fff"/>`;
