@@ -37,11 +37,12 @@ const artScale: Record<string, number> = {
   lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.84, loica: 0.81, lola: 0.83,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
   mimo: 0.81, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96,
-  'ñandu': 0.71, 'ñoquis': 0.77, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
+  'ñandu': 0.71, 'ñoquis': 0.86, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
   pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79,
   remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86,
   'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
   arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84,
+  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.81,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -603,13 +604,13 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/>`,
   'ñoquis': () => {
-    // A plate of ñoquis: a few big plump gnocchi with deep fork grooves, red tomato sauce, a heap of grated cheese, a fork beside.
+    // A plate of ñoquis: a few big plump gnocchi with deep fork grooves, red tomato sauce, a heap of grated cheese.
     let out = `<ellipse cx="${C}" cy="${C + 20}" rx="172" ry="120" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="130" ry="88" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
     out += `<path d="M${C - 125} ${C + 10} Q${C - 115} ${C - 65} ${C} ${C - 60} Q${C + 125} ${C - 65} ${C + 125} ${C + 20} Q${C + 115} ${C + 100} ${C} ${C + 95} Q${C - 130} ${C + 95} ${C - 125} ${C + 10} Z" fill="#e03131"/>`;
     const pieces = [[C - 60, C - 20, -20], [C + 20, C - 32, 10], [C + 75, C + 30, 30], [C - 62, C + 52, 15], [C + 8, C + 40, -15]] as const;
     for (const [x, y, a] of pieces) {
-      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="52" ry="37" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>`;
-      for (const d of [-24, -8, 8, 24]) out += `<path d="M${x + d} ${y - 27} q6 27 0 54" fill="none" stroke="#c99a2e" stroke-width="5" stroke-linecap="round"/>`;
+      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="60" ry="43" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>`;
+      for (const d of [-32, -16, 0, 16, 32]) out += `<path d="M${x + d} ${y - 32} q8 32 0 64" fill="none" stroke="#b07d12" stroke-width="6" stroke-linecap="round"/>`;
       out += `</g>`;
     }
     // Grated cheese heaped in the middle, a basil leaf.
@@ -620,7 +621,7 @@ export const sharedDrawings: Record<string, () => string> = {
       out += rect(x - 8, y - 2.5, 16, 5, 2, i % 2 ? '#fffbe6' : '#ffe066', `${outline('#e0b000', 1.5)} transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"`);
     }
     out += `<path d="M${C + 20} ${C - 70} q25 -25 50 -5 q-25 20 -50 5 Z" fill="#2f9e44"/>`;
-    return out + `<path d="M${C + 150} ${C + 150} L${C + 185} ${C - 40}" stroke="#adb5bd" stroke-width="12" stroke-linecap="round"/>`;
+    return out;
   },
   puente: () =>
     // A stone bridge arching over a river on a sunny day.
@@ -938,7 +939,10 @@ export const sharedDrawings: Record<string, () => string> = {
   // A zebra with bold black stripes.
   cebra: () => wordEmoji('noto:zebra', 0.68),
   // A head of garlic showing its cloves, white and purple.
-  ajo: () => wordEmoji('noto:garlic', 0.66),
+  // A head of garlic with three loose cloves broken off beside it.
+  ajo: () =>
+    emojiAt('noto:garlic', C - 30, C - 20, 240) +
+    [[C + 110, C + 95, -25], [C + 40, C + 130, 15], [C + 135, C + 20, 40]].map(([x, y, a]) => `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y - 42} Q${x + 32} ${y - 5} ${x + 20} ${y + 30} Q${x} ${y + 40} ${x - 20} ${y + 30} Q${x - 32} ${y - 5} ${x} ${y - 42} Z" fill="#f8f0e3" ${outline('#b5a48a', 5)}/><path d="M${x} ${y - 30} Q${x + 10} ${y} ${x + 4} ${y + 28}" fill="none" stroke="#d8c9ae" stroke-width="4"/></g>`).join(''),
   jaguar: () => {
     // A jaguar: heavy and deep gold, big black rosettes with a dot inside each, in the jungle under big leaves and a hanging vine.
     let out = inDisc('jaguar', rect(0, C + 105, S, S, 0, '#2f9e44') + `<path d="M0 ${C + 108} Q${C} ${C + 90} ${S} ${C + 108}" fill="none" stroke="#237032" stroke-width="8"/>` + `<path d="M0 ${C + 150} Q${C} ${C + 130} ${S} ${C + 150} L${S} ${S} L0 ${S} Z" fill="#4dabf7"/><path d="M${C - 90} ${C + 165} q20 -8 40 0 M${C + 40} ${C + 170} q20 -8 40 0" fill="none" stroke="#d0ebff" stroke-width="6" stroke-linecap="round"/>`);
@@ -1021,7 +1025,14 @@ export const sharedDrawings: Record<string, () => string> = {
   // An open rose, its petals in a spiral (the Fluent rose is a tulip's shape).
   rosa: () => wordEmoji('noto:rose', 0.7),
   // A blushed, fuzzy peach with its crease.
-  durazno: () => wordEmoji('noto:peach', 0.66),
+  // A fuzzy peach and a cut half showing its yellow flesh and brown stone.
+  durazno: () => {
+    let out = emojiAt('noto:peach', C - 45, C - 25, 250);
+    const rnd = seeded('durazno');
+    for (let i = 0; i < 40; i++) out += circle(r2(C - 140 + rnd() * 190), r2(C - 110 + rnd() * 160), 2, '#fff', 'opacity="0.5"');
+    out += `<ellipse cx="${C + 95}" cy="${C + 95}" rx="82" ry="74" fill="#e8590c"/><ellipse cx="${C + 95}" cy="${C + 95}" rx="72" ry="64" fill="#ffc078"/><ellipse cx="${C + 95}" cy="${C + 95}" rx="48" ry="42" fill="#ff922b" opacity="0.6"/>`;
+    return out + `<ellipse cx="${C + 95}" cy="${C + 95}" rx="24" ry="32" fill="#8d4a26" ${outline('#5c2e0e', 4)}/><path d="M${C + 88} ${C + 72} q8 22 0 46" fill="none" stroke="#5c2e0e" stroke-width="4"/>`;
+  },
   // A kidney-shaped mango, green shading to red.
   mango: () => wordEmoji('noto:mango', 0.68),
   // A ripe yellow pineapple with its tall spiky crown.
@@ -1307,6 +1318,26 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 135} ${C + 46} L${C + 135} ${C + 46}" stroke="#1b5e20" stroke-width="4"/>`;
     return out + rect(C - 100, C - 142, 200, 34, 8, '#ffd43b', outline('#e67700', 4)) + emojiAt('newspaper', C - 65, C - 125, 36) + emojiAt('candy', C, C - 125, 30) + emojiAt('cup-with-straw', C + 62, C - 125, 30);
   },
+  // A wolf on a rock howling at the full moon, at night.
+  lobo: () =>
+    inDisc('lobo', rect(0, 0, S, S, 0, '#1e2a5a') + [[C - 120, C - 60], [C + 140, C - 20], [C - 40, C - 150], [C + 60, C - 120], [C - 160, C + 20]].map(([x, y]) => circle(x, y, 4, '#fff')).join('') +
+    `<path d="M0 ${C + 120} Q${C - 60} ${C + 80} ${C + 40} ${C + 110} Q${C + 120} ${C + 130} ${S} ${C + 110} L${S} ${S} L0 ${S} Z" fill="#343a40"/>`) +
+    // The moon is the silhouette's own disc, the wolf's head howling dark against it.
+    silhouette('wolf-howl', C, C - 5, 320, '#fff3bf'),
+  // A magnet pulling paper clips, the pull drawn in lines.
+  iman: () =>
+    emojiAt('magnet', C - 40, C - 40, 230, { rotate: -30 }) +
+    [[C + 100, C + 40, 30], [C + 60, C + 110, -20], [C + 130, C + 115, 60]].map(([x, y, a]) => emojiAt('paperclip', x, y, 80, { rotate: a })).join('') +
+    `<path d="M${C + 30} ${C + 10} q20 10 30 30 M${C + 50} ${C - 20} q30 10 45 40 M${C + 10} ${C + 40} q20 10 25 35" fill="none" stroke="#868e96" stroke-width="6" stroke-linecap="round" stroke-dasharray="4 8"/>`,
+  // An island: wide sea all round, a sandy island in it, one palm tree on top.
+  isla: () =>
+    inDisc('isla', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C - 10, S, S, 0, '#1c7ed6') + `<ellipse cx="${C}" cy="${C + 70}" rx="150" ry="55" fill="#ffd8a8"/><ellipse cx="${C}" cy="${C + 65}" rx="110" ry="38" fill="#ffe8cc"/>` +
+    [C - 160, C - 80, C + 80, C + 160].map((x, i) => `<path d="M${x - 20} ${C + 145 - (i % 2) * 20} q10 -8 20 0 q10 8 20 0" fill="none" stroke="#a5d8ff" stroke-width="5" stroke-linecap="round"/>`).join('')) +
+    emojiAt('palm-tree', C + 10, C - 30, 170),
+  // A swan on dark water, its long S-shaped neck.
+  cisne: () =>
+    inDisc('cisne', rect(0, C + 60, S, S, 0, '#1864ab') + `<path d="M${C - 120} ${C + 100} q20 -8 40 0 M${C + 70} ${C + 130} q20 -8 40 0" fill="none" stroke="#74c0fc" stroke-width="5" stroke-linecap="round"/>`) +
+    emojiAt('swan', C, C - 10, 300),
   // A sheep: a round white cloud of wool, a black face with floppy ears, thin black legs, on the grass.
   oveja: () => {
     let out = `<g transform="translate(${C * 0.28} ${C * 0.22}) scale(0.72)"><ellipse cx="${C}" cy="${C + 150}" rx="170" ry="28" fill="#69db7c"/>`;
