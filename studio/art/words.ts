@@ -42,7 +42,7 @@ const artScale: Record<string, number> = {
   remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86,
   'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
   arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84,
-  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.81,
+  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.81, bebe: 0.8, sal: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -1338,6 +1338,19 @@ export const sharedDrawings: Record<string, () => string> = {
   cisne: () =>
     inDisc('cisne', rect(0, C + 60, S, S, 0, '#1864ab') + `<path d="M${C - 120} ${C + 100} q20 -8 40 0 M${C + 70} ${C + 130} q20 -8 40 0" fill="none" stroke="#74c0fc" stroke-width="5" stroke-linecap="round"/>`) +
     emojiAt('swan', C, C - 10, 300),
+  // A baby in a bonnet sucking a dummy, the baby's bottle beside.
+  bebe: () => {
+    let out = `<path d="M${C - 125} ${C - 10} Q${C - 130} ${C - 150} ${C - 20} ${C - 152} Q${C + 90} ${C - 150} ${C + 85} ${C - 10} Q${C + 50} ${C - 95} ${C - 20} ${C - 95} Q${C - 90} ${C - 95} ${C - 125} ${C - 10} Z" fill="#a5d8ff" ${outline('#4dabf7', 6)}/>`;
+    out += emojiAt('baby', C - 20, C + 10, 230);
+    out += `<path d="M${C - 125} ${C - 10} Q${C - 150} ${C + 60} ${C - 100} ${C + 90} M${C + 85} ${C - 10} Q${C + 110} ${C + 60} ${C + 60} ${C + 90}" fill="none" stroke="#4dabf7" stroke-width="8" stroke-linecap="round"/>`;
+    // The dummy over the mouth: a shield and a ring.
+    out += `<ellipse cx="${C - 20}" cy="${C + 62}" rx="34" ry="20" fill="#f783ac" ${outline('#c2255c', 4)}/>` + circle(C - 20, C + 75, 16, 'none', 'stroke="#c2255c" stroke-width="6"');
+    return out + emojiAt('baby-bottle', C + 120, C + 80, 130, { rotate: 20 });
+  },
+  // Salt: the salt shaker sprinkling white grains over a fried egg in its pan.
+  sal: () =>
+    emojiAt('cooking', C - 30, C + 60, 240) + emojiAt('salt', C + 85, C - 85, 150, { rotate: 150 }) +
+    [[C + 20, C - 30], [C + 40, C - 5], [C, C], [C + 25, C + 20], [C - 15, C + 30], [C + 5, C - 50], [C - 30, C + 5]].map(([x, y]) => rect(x!, y!, 12, 12, 2, '#fff', outline('#868e96', 2.5))).join(''),
   // A sheep: a round white cloud of wool, a black face with floppy ears, thin black legs, on the grass.
   oveja: () => {
     let out = `<g transform="translate(${C * 0.28} ${C * 0.22}) scale(0.72)"><ellipse cx="${C}" cy="${C + 150}" rx="170" ry="28" fill="#69db7c"/>`;
