@@ -1012,6 +1012,32 @@ function measured(draw: Drawing, k: number, dx: number, top: number): Drawing {
     p(cx, cy, size, `M-72 ${top} L-52 ${top}`, `stroke="#2b2d42" stroke-width="${r(size * 0.014)}"`);
 }
 
+/** A mouse standing up on its hind legs, facing right: round ears, pink nose, curled tail. */
+const standingMouse: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const fur = '#9aa3ad';
+  const edge = '#555e69';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  const ear = (x: number, y: number, rr: number) => circle(cx + x * u, cy + y * u, rr * u, fur, line) + circle(cx + x * u, cy + (y + 2) * u, (rr - 8) * u, '#f4a6b8');
+  return (
+    p(cx, cy, size, 'M-24 84 Q-70 90 -72 50 Q-74 20 -54 16', `fill="none" stroke="#e88aa0" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 14 * u)}" cy="${r(cy + 92 * u)}" rx="${r(18 * u)}" ry="${r(7 * u)}" fill="#f4a6b8" ${line}/>` +
+    `<ellipse cx="${r(cx + 20 * u)}" cy="${r(cy + 92 * u)}" rx="${r(18 * u)}" ry="${r(7 * u)}" fill="#f4a6b8" ${line}/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(38 * u)}" ry="${r(58 * u)}" fill="${fur}" ${line}/>` +
+    `<ellipse cx="${r(cx + 8 * u)}" cy="${r(cy + 42 * u)}" rx="${r(22 * u)}" ry="${r(42 * u)}" fill="#dde2e8"/>` +
+    ear(-16, -72, 24) +
+    ear(26, -78, 21) +
+    circle(cx + 6 * u, cy - 40 * u, 34 * u, fur, line) +
+    p(cx, cy, size, 'M20 -60 Q62 -52 66 -36 Q60 -24 24 -20 Z', `fill="${fur}" ${line}`) +
+    circle(cx + 66 * u, cy - 37 * u, 7 * u, '#e8647f') +
+    circle(cx + 22 * u, cy - 48 * u, 6 * u, '#212529') +
+    circle(cx + 24 * u, cy - 50 * u, 2 * u, '#fff') +
+    p(cx, cy, size, 'M54 -30 l26 -8 M54 -28 l28 4 M52 -26 l22 12', `stroke="${edge}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
+    // Little front paws held up.
+    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy + 6 * u)}" rx="${r(10 * u)}" ry="${r(6 * u)}" fill="#f4a6b8" ${line}/>`
+  );
+};
+
 /** Slow: a snail inching along, its long shiny trail behind it. */
 const slow: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-96 70 Q-70 62 -40 68 Q-10 74 20 68', `fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.05)}" stroke-linecap="round" opacity="0.9"`) +
@@ -1262,8 +1288,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   rapida: fast,
   lento: slow,
   lenta: slow,
-  alto: measured(giraffe('long', 'alto'), 0.8, 16, -72),
-  chico: measured(giraffe('short', 'chico'), 0.64, 14, 20),
+  alto: measured(standingMouse, 0.8, 16, -78),
+  chico: measured(standingMouse, 0.3, -4, 24),
   cortas: fit(donkeyEars('short'), 0.86, 0, 8),
   largas: fit(donkeyEars('long'), 0.72, 0, 12),
   rojas: fit(donkeyEars('red'), 0.8, 0, 8),
