@@ -877,9 +877,10 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const trunk = {
       short: { d: 'M36 -8 Q58 4 58 26', w: 30 },
-      long: { d: 'M34 -10 Q70 6 68 46 Q66 84 92 80', w: 30 },
-      // The thin one raised straight up, so it differs from the long hanging one at a glance.
-      thin: { d: 'M34 -8 Q66 -8 80 -40 Q86 -58 88 -76', w: 7 },
+      // Long and thick, hanging down to the ground and curling up at its tip.
+      long: { d: 'M34 -10 Q74 6 72 54 Q70 92 98 86', w: 36 },
+      // Thin as a rope and only of middling length, so it differs from the long one by its thickness.
+      thin: { d: 'M36 -6 Q60 -2 62 24 Q64 44 78 44', w: 7 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
     return (
@@ -954,16 +955,17 @@ function donkeyEars(kind: 'short' | 'long' | 'red'): Drawing {
     const coat = '#a39e98';
     const edge = '#5f5a55';
     const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
-    const len = { short: 22, long: 66, red: 36 }[kind];
+    const len = { short: 15, long: 66, red: 38 }[kind];
     const fill = kind === 'red' ? '#e03131' : coat;
-    const inner = kind === 'red' ? '#ff8787' : '#e8c9c0';
+    const inner = kind === 'red' ? '#c92a2a' : '#e8c9c0';
     const ear = (k: number) => {
       const bx = cx + k * 26 * u;
-      const by = cy - 38 * u;
-      const t = `transform="rotate(${k * 18} ${r(bx)} ${r(by)})"`;
+      // Stubby ears sit on top of the head, where they still show.
+      const by = cy - (kind === 'short' ? 58 : 38) * u;
+      const t = `transform="rotate(${k * (kind === 'short' ? 34 : 18)} ${r(bx)} ${r(by)})"`;
       return (
         `<ellipse cx="${r(bx)}" cy="${r(by - len * u)}" rx="${r(15 * u)}" ry="${r((len + 6) * u)}" fill="${fill}" ${line} ${t}/>` +
-        `<ellipse cx="${r(bx)}" cy="${r(by - len * u + 4 * u)}" rx="${r(7 * u)}" ry="${r((len - 4) * u)}" fill="${inner}" ${t}/>` +
+        `<ellipse cx="${r(bx)}" cy="${r(by - len * u + 4 * u)}" rx="${r(7 * u)}" ry="${r(Math.max(len - 4, 4) * u)}" fill="${inner}" ${t}/>` +
         (kind === 'red' ? '' : `<ellipse cx="${r(bx)}" cy="${r(by - (2 * len + 2) * u)}" rx="${r(9 * u)}" ry="${r(6 * u)}" fill="#3d3935" ${t}/>`)
       );
     };
@@ -1001,6 +1003,22 @@ function besideTree(animal: string, big: boolean): Drawing {
     );
   };
 }
+
+/** Big: an elephant filling the whole picture, a mouse at its feet for scale. */
+const hugeElephant: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    p(cx, cy, size, 'M-98 88 L98 88', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    emojiAt('elephant', cx - 6 * u, cy + 2 * u, 188 * u) +
+    emojiAt('mouse', cx + 80 * u, cy + 80 * u, 26 * u, { flip: true })
+  );
+};
+
+/** Small: an elephant so tiny it stands in the palm of a hand. */
+const tinyElephant: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return emojiAt('palm-up-hand', cx - 6 * u, cy + 40 * u, 164 * u) + emojiAt('elephant', cx + 6 * u, cy - 30 * u, 70 * u);
+};
 
 /** Tall or small against a height mark: the figure stands by a double arrow as high as it is. */
 function measured(draw: Drawing, k: number, dx: number, top: number): Drawing {
@@ -1275,8 +1293,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   eucalipto: eucalyptusTree,
   dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
-  grande: besideTree('elephant', true),
-  pequeña: besideTree('elephant', false),
+  grande: hugeElephant,
+  pequeña: tinyElephant,
   // The sporty one is the same elephant, a ball at its trunk and a sweatband on.
   deportista2: (cx, cy, size) =>
     emojiAt('elephant', cx + size * 0.08, cy + size * 0.02, size * 0.7) +
