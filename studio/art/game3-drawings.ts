@@ -985,25 +985,6 @@ function donkeyEars(kind: 'short' | 'long' | 'red'): Drawing {
   };
 }
 
-/** Big or small told by a tree beside the animal: a big one by a little tree, a little one by a big tree. */
-function besideTree(animal: string, big: boolean): Drawing {
-  return (cx, cy, size) => {
-    const u = size / 200;
-    const ground = cy + 80 * u;
-    const a = big ? 150 : 84;
-    const t = big ? 56 : 170;
-    const ax = big ? -14 : 46;
-    const tx = big ? 70 : -36;
-    return (
-      p(cx, cy, size, 'M-96 80 L96 80', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-      `<ellipse cx="${r(cx + tx * u)}" cy="${r(ground)}" rx="${r(t * 0.3 * u)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
-      emojiAt('deciduous-tree', cx + tx * u, ground - (t / 2) * u, t * u) +
-      `<ellipse cx="${r(cx + ax * u)}" cy="${r(ground)}" rx="${r(a * 0.4 * u)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
-      emojiAt(animal, cx + ax * u, ground - (a / 2) * u + a * 0.06 * u, a * u)
-    );
-  };
-}
-
 /** Big: an elephant filling the whole picture, a mouse at its feet for scale. */
 const hugeElephant: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1129,31 +1110,6 @@ const webSpun: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A eucalyptus tree: tall pale trunk shedding its bark in strips, long narrow grey-green leaves hanging down. */
-const eucalyptusTree: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  let leaves = '';
-  const clusters: [number, number][] = [[-52, -50], [-20, -70], [20, -74], [54, -52], [-64, -18], [66, -20], [-30, -34], [30, -36], [0, -50]];
-  clusters.forEach(([x, y], k) => {
-    for (let j = -2; j <= 2; j++) {
-      const lx = cx + (x + j * 6) * u;
-      const ly = cy + (y + 14) * u;
-      const a = j * 12 + ((k * 7) % 9) - 4;
-      leaves += `<ellipse cx="${r(lx)}" cy="${r(ly)}" rx="${r(4.2 * u)}" ry="${r(19 * u)}" fill="${(j + k) % 2 ? '#7fa99b' : '#9bbfae'}" stroke="#557a6c" stroke-width="${r(size * 0.006)}" transform="rotate(${a} ${r(cx + (x + j * 6) * u)} ${r(cy + y * u)})"/>`;
-    }
-  });
-  return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 94 * u)}" rx="${r(40 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.12"/>` +
-    // Trunk and boughs, pale and smooth.
-    p(cx, cy, size, 'M-12 94 Q-8 30 -6 -20 L-44 -56 L-36 -62 L-2 -32 L0 -70 L8 -70 L8 -34 L40 -60 L46 -54 L10 -16 Q12 30 14 94 Z', 'fill="#ede6d6" stroke="#8c7b65" stroke-width="' + r(size * 0.012) + '" stroke-linejoin="round"') +
-    // The bark peeling off in long strips and patches.
-    p(cx, cy, size, 'M-8 80 Q-6 50 -4 30 L2 34 Q0 56 -2 82 Z M4 10 Q6 -6 6 -14 L11 -10 Q10 4 9 14 Z', 'fill="#c49a6c"') +
-    p(cx, cy, size, 'M-10 60 q-10 6 -14 20 q8 -4 12 -8 Z M12 40 q10 4 14 16 q-8 -2 -12 -6 Z', 'fill="#a97c50" stroke="#8c6239" stroke-width="1"') +
-    p(cx, cy, size, 'M2 70 q4 -6 8 -2 M-6 -2 q4 -4 8 0', `fill="none" stroke="#b8c4a0" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    leaves
-  );
-};
-
 /** Asleep in bed while the sun is up: the sun in the window, the alarm clock ringing. */
 const sleepyhead: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1195,28 +1151,132 @@ const cabbageHead: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A dish cloth hanging over the oven door's handle: small, checked red and white. */
-const ovenCloth: Drawing = (cx, cy, size) => {
+/** A kitchen cloth on its own, folded: red and white checks, the rounded fold on the left, a layer under it. */
+const kitchenCloth: Drawing = (cx, cy, size) => {
   const u = size / 200;
-  const clip = 'oven-cloth';
-  const cloth = 'M-30 -34 L30 -34 L32 52 Q16 60 0 54 Q-16 60 -32 52 Z';
+  const clip = 'kitchen-cloth';
+  const top = 'M-80 -44 L76 -44 L80 30 L-76 30 Q-94 -7 -80 -44 Z';
+  const under = 'M-70 -22 L84 -22 L88 50 L-66 50 Q-82 14 -70 -22 Z';
   let checks = '';
-  for (let i = -4; i <= 4; i++) {
-    checks += rect(cx + (i * 14 - 4) * u, cy - 40 * u, 8 * u, 100 * u, 0, '#e03131', 'opacity="0.55"');
-    checks += rect(cx - 40 * u, cy + (i * 14 + 6) * u, 80 * u, 8 * u, 0, '#e03131', 'opacity="0.55"');
+  for (let i = -6; i <= 6; i++) {
+    checks += rect(cx + (i * 16 - 5) * u, cy - 60 * u, 10 * u, 140 * u, 0, '#e03131', 'opacity="0.55"');
+    checks += rect(cx - 100 * u, cy + (i * 16 - 5) * u, 200 * u, 10 * u, 0, '#e03131', 'opacity="0.55"');
   }
+  const layer = (d: string, id: string, dark: number) =>
+    `<clipPath id="${clip}-${id}">${p(cx, cy, size, d, '')}</clipPath>` +
+    p(cx, cy, size, d, 'fill="#fff"') +
+    `<g clip-path="url(#${clip}-${id})">${checks}${dark ? p(cx, cy, size, 'M-100 -100 L100 -100 L100 100 L-100 100 Z', `fill="#000" opacity="${dark}"`) : ''}</g>` +
+    p(cx, cy, size, d, `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`);
   return (
-    // The oven: its door with a window, knobs along the top.
-    rect(cx - 80 * u, cy - 86 * u, 160 * u, 176 * u, 10 * u, '#dee2e6', `stroke="#868e96" stroke-width="${r(size * 0.014)}"`) +
-    rect(cx - 80 * u, cy - 86 * u, 160 * u, 26 * u, 8 * u, '#ced4da') +
-    [-50, -20, 10, 40].map((x) => circle(cx + x * u, cy - 73 * u, 7 * u, '#495057')).join('') +
-    rect(cx - 60 * u, cy - 4 * u, 120 * u, 74 * u, 8 * u, '#343a40', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
-    `<clipPath id="${clip}">${p(cx, cy, size, cloth, '')}</clipPath>` +
-    p(cx, cy, size, cloth, 'fill="#fff"') +
-    `<g clip-path="url(#${clip})">${checks}</g>` +
-    p(cx, cy, size, cloth, `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    rect(cx - 66 * u, cy - 44 * u, 132 * u, 12 * u, 6 * u, '#adb5bd', `stroke="#495057" stroke-width="${r(size * 0.012)}"`) +
-    p(cx, cy, size, 'M-32 -46 Q0 -54 32 -46 L30 -26 Q0 -20 -30 -26 Z', `fill="#c92a2a" stroke="#a61e4d" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`)
+    `<ellipse cx="${r(cx + 6 * u)}" cy="${r(cy + 56 * u)}" rx="${r(88 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.12"/>` +
+    layer(under, 'under', 0.14) +
+    layer(top, 'top', 0) +
+    // The soft roll of the fold.
+    p(cx, cy, size, 'M-74 -38 Q-86 -7 -70 24', `fill="none" stroke="#fff" stroke-width="${r(size * 0.018)}" stroke-linecap="round" opacity="0.7"`) +
+    p(cx, cy, size, 'M-62 22 L70 22', `fill="none" stroke="#fff" stroke-width="${r(size * 0.01)}" stroke-dasharray="${r(size * 0.025)} ${r(size * 0.015)}"`)
+  );
+};
+
+/** A muddy paw print: a pad and four toes. */
+function pawPrint(cx: number, cy: number, size: number, turn: number): string {
+  const u = size / 200;
+  return (
+    `<g transform="rotate(${turn} ${r(cx)} ${r(cy)})" fill="#6b3f1f">` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 4 * u)}" rx="${r(10 * u)}" ry="${r(8 * u)}"/>` +
+    [[-11, -6], [-4, -12], [4, -12], [11, -6]].map(([x, y]) => `<ellipse cx="${r(cx + x! * u)}" cy="${r(cy + y! * u)}" rx="${r(3.6 * u)}" ry="${r(4.6 * u)}"/>`).join('') +
+    `</g>`
+  );
+}
+
+/** Mud up close: a brown puddle splashing up, muddy paw prints trotting out of it across the grass. */
+const mudSplash: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const drops = [[-62, -48, 7], [-30, -66, 5], [-6, -80, 7], [28, -68, 5], [62, -50, 7], [-76, -22, 5], [78, -24, 5]];
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 40 * u)}" rx="${r(100 * u)}" ry="${r(56 * u)}" fill="#8ce99a"/>` +
+    p(cx, cy, size, 'M-88 10 C-96 -16 -56 -22 -28 -16 C-4 -26 40 -24 62 -14 C94 -16 100 16 84 32 C62 52 20 50 0 46 C-30 52 -80 44 -88 10 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.018)}"`) +
+    `<ellipse cx="${r(cx - 30 * u)}" cy="${r(cy + 4 * u)}" rx="${r(22 * u)}" ry="${r(5 * u)}" fill="#a8713f"/>` +
+    // Mud flying up and out of the middle, ripples round where it landed.
+    p(cx, cy, size, 'M-40 16 Q-44 4 -30 6 M30 6 Q46 4 42 16', `fill="none" stroke="#a8713f" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-10 -6 Q-30 -30 -52 -40 M0 -10 Q0 -40 -6 -62 M10 -6 Q30 -30 50 -42', `fill="none" stroke="#7b4a26" stroke-width="${r(size * 0.028)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.035)}"`) +
+    drops.map(([x, y, k]) => circle(cx + x! * u, cy + y! * u, k! * u, '#7b4a26')).join('') +
+    pawPrint(cx - 56 * u, cy + 64 * u, size, -20) +
+    pawPrint(cx - 16 * u, cy + 80 * u, size, 10) +
+    pawPrint(cx + 28 * u, cy + 66 * u, size, -10) +
+    pawPrint(cx + 66 * u, cy + 84 * u, size, 15)
+  );
+};
+
+/** A mouse hole gnawed into the skirting board: bitten edges, wood chips on the floor, its shadow in front. */
+const gnawedHole: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const floor = 48;
+  // Round bites all along the rim.
+  const bites = 9;
+  let d = `M${r(cx - 50 * u)} ${r(cy + floor * u)} `;
+  for (let i = 0; i < bites; i++) {
+    const a0 = Math.PI + (i / bites) * Math.PI;
+    const a1 = Math.PI + ((i + 1) / bites) * Math.PI;
+    const am = (a0 + a1) / 2;
+    const out = 50 + (i % 2 ? 7 : 4);
+    d += `Q${r(cx + Math.cos(am) * out * u)} ${r(cy + (floor + Math.sin(am) * out * 1.1) * u)} ${r(cx + Math.cos(a1) * 50 * u)} ${r(cy + (floor + Math.sin(a1) * 55) * u)} `;
+  }
+  d += 'Z';
+  const chips = [[-62, 58, 20], [-50, 64, -30], [56, 60, 40], [70, 66, -10], [44, 70, 70], [-38, 70, 10]];
+  return (
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#ffe8cc') +
+    rect(cx - 100 * u, cy - 16 * u, 200 * u, (floor + 16) * u, 0, '#c08552') +
+    rect(cx - 100 * u, cy - 22 * u, 200 * u, 10 * u, 2 * u, '#a0683c') +
+    rect(cx - 100 * u, cy + floor * u, 200 * u, (100 - floor) * u, 0, '#8d5a34') +
+    `<path d="${d}" fill="#e0a96d" stroke="#7a4f2a" stroke-width="${r(size * 0.01)}"/>` +
+    `<g transform="translate(${r(cx)} ${r(cy + floor * u)}) scale(0.86) translate(${r(-cx)} ${r(-cy - floor * u)})"><path d="${d}" fill="#1b1410"/></g>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + (floor + 8) * u)}" rx="${r(58 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.35"/>` +
+    chips.map(([x, y, t]) => `<rect x="${r(cx + x! * u - 5 * u)}" y="${r(cy + y! * u - 2 * u)}" width="${r(10 * u)}" height="${r(4 * u)}" rx="${r(1.5 * u)}" fill="#e0a96d" transform="rotate(${t} ${r(cx + x! * u)} ${r(cy + y! * u)})"/>`).join('')
+  );
+};
+
+/** A eucalyptus up close: a pale trunk peeling in strips, a bough of long narrow grey-green leaves and gum nuts. */
+const eucalyptusBough: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const leaf = (x: number, y: number, turn: number, len: number, k: number) =>
+    `<g transform="rotate(${turn} ${r(cx + x * u)} ${r(cy + y * u)})">` +
+    p(cx, cy, size, `M${x} ${y} Q${x + 12} ${y + len * 0.45} ${x + 3} ${y + len} Q${x - 7} ${y + len * 0.45} ${x} ${y} Z`, `fill="${k % 2 ? '#8fb8a8' : '#a8c8b8'}" stroke="#4f7566" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, `M${x} ${y + 4} Q${x + 4} ${y + len * 0.5} ${x + 3} ${y + len - 6}`, `fill="none" stroke="#4f7566" stroke-width="${r(size * 0.006)}"`) +
+    `</g>`;
+  const nut = (x: number, y: number) =>
+    p(cx, cy, size, `M${x - 9} ${y - 6} L${x + 9} ${y - 6} Q${x + 9} ${y + 10} ${x} ${y + 12} Q${x - 9} ${y + 10} ${x - 9} ${y - 6} Z`, `fill="#8a7a5c" stroke="#5c4f38" stroke-width="${r(size * 0.008)}"`) +
+    `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + (y - 6) * u)}" rx="${r(9 * u)}" ry="${r(3.4 * u)}" fill="#5c4f38"/>` +
+    p(cx, cy, size, `M${x - 5} ${y - 6} L${x + 5} ${y - 6} M${x} ${y - 9} L${x} ${y - 3}`, `stroke="#c9b98f" stroke-width="${r(size * 0.007)}"`);
+  return (
+    // The trunk on the left, cream where the bark is off, brown strips curling away.
+    p(cx, cy, size, 'M-96 -100 L-52 -100 Q-48 0 -54 100 L-96 100 Z', 'fill="#ece4d0" stroke="#8c7b65" stroke-width="' + r(size * 0.012) + '"') +
+    p(cx, cy, size, 'M-92 -60 Q-84 -20 -90 30 L-80 34 Q-74 -20 -82 -64 Z M-66 0 Q-60 40 -64 80 L-56 86 Q-52 40 -58 -2 Z', 'fill="#b58a5c" stroke="#7d5a36" stroke-width="' + r(size * 0.008) + '"') +
+    p(cx, cy, size, 'M-80 34 q14 10 10 26 q-10 -8 -18 -10 Z', 'fill="#c9a274" stroke="#7d5a36" stroke-width="' + r(size * 0.008) + '"') +
+    p(cx, cy, size, 'M-70 -80 l0 30 M-60 -40 l0 24', `stroke="#c7d1b0" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    // The bough and its hanging leaves.
+    p(cx, cy, size, 'M-54 -30 Q0 -60 92 -58', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    [[-30, -42, 14, 86], [-6, -50, -6, 92], [18, -55, 10, 100], [40, -57, -14, 88], [62, -58, 6, 96], [84, -58, -20, 80], [-20, -46, 36, 70], [50, -57, 34, 70]]
+      .map(([x, y, t, l], k) => leaf(x!, y!, t!, l!, k))
+      .join('') +
+    nut(8, 42) + nut(28, 48) + nut(18, 62) +
+    p(cx, cy, size, 'M18 -54 Q14 0 12 36 M18 -54 Q26 10 28 42 M18 -54 Q20 20 18 56', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.008)}"`)
+  );
+};
+
+/** Tea: a teapot and a cup of clear amber tea, the tea bag's string hanging over the rim to a big tag. */
+const teaCup: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    emojiAt('teapot', cx - 46 * u, cy - 36 * u, 104 * u) +
+    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy + 84 * u)}" rx="${r(64 * u)}" ry="${r(9 * u)}" fill="#dee2e6" stroke="#adb5bd" stroke-width="${r(size * 0.01)}"/>` +
+    p(cx, cy, size, 'M84 22 Q112 24 108 46 Q104 66 78 62', `fill="none" stroke="#e9ecef" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-18 10 L86 10 Q84 74 54 82 L14 82 Q-16 74 -18 10 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx + 34 * u)}" cy="${r(cy + 14 * u)}" rx="${r(50 * u)}" ry="${r(9 * u)}" fill="#f2b544" stroke="#d9901c" stroke-width="${r(size * 0.008)}"/>` +
+    `<ellipse cx="${r(cx + 22 * u)}" cy="${r(cy + 12 * u)}" rx="${r(16 * u)}" ry="${r(3 * u)}" fill="#fff" opacity="0.5"/>` +
+    p(cx, cy, size, 'M60 12 Q70 -6 80 -4 Q86 20 84 40', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+    rect(cx + 72 * u, cy + 38 * u, 26 * u, 28 * u, 3 * u, '#40c057', `stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M85 62 Q74 52 85 42 Q96 52 85 62 Z', 'fill="#d3f9d8"') +
+    p(cx, cy, size, 'M22 -2 Q16 -18 24 -30 M44 -4 Q38 -20 46 -34', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`)
   );
 };
 
@@ -1226,6 +1286,8 @@ const ovenCloth: Drawing = (cx, cy, size) => {
  * mud there needs no boot).
  */
 export const game3OptionDrawings: Record<string, Drawing> = {
+  agujero: gnawedHole,
+  te: teaCup,
   corta: fit(elephantTrunk('short'), 0.92, -4, 6),
   larga: fit(elephantTrunk('long'), 0.92, -4, 0),
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
@@ -1289,8 +1351,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   plateado: silverSplash,
   rincon: roomCorner,
   tela: fit(webSpun, 0.9),
-  paño: ovenCloth,
-  eucalipto: eucalyptusTree,
+  paño: kitchenCloth,
+  eucalipto: eucalyptusBough,
   dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
   grande: hugeElephant,
@@ -1311,7 +1373,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   cortas: fit(donkeyEars('short'), 0.86, 0, 8),
   largas: fit(donkeyEars('long'), 0.72, 0, 12),
   rojas: fit(donkeyEars('red'), 0.8, 0, 8),
-  barro: mudPuddle(true),
+  barro: mudSplash,
   // The school as a place: its building with children arriving, backpacks on.
   escuela: fit((cx, cy, size) =>
     emojiAt('school', cx, cy - size * 0.1, size * 0.74) +
