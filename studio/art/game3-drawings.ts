@@ -704,32 +704,56 @@ const backTile: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-12 -30 Q0 -20 12 -30 M0 -26 L0 50', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.01)}" opacity="0.6"`) +
   ringAt(cx, cy + size * 0.06, size * 0.25, size * 0.26, size, 0);
 
-/** A shy face: tipped to one side, eyes down, cheeks red, both hands up at the chin. */
-const shyTile: Drawing = (cx, cy, size) => {
+/** Sly: the sidelong smirk of someone with a plan, its bulb lit above. */
+const cleverTile: Drawing = (cx, cy, size) =>
+  emojiAt('smirking-face', cx - size * 0.06, cy + size * 0.06, size * 0.74) +
+  emojiAt('light-bulb', cx + size * 0.32, cy - size * 0.3, size * 0.3, { rotate: 12 });
+
+/** Grumpy: a scowl, arms crossed tight over the chest and a little storm cloud over the head. */
+const grumpyTile: Drawing = (cx, cy, size) => {
   const u = size / 200;
+  const skin = '#ffc83d';
+  const edge = '#c98a12';
+  const sleeve = '#4dabf7';
+  const sleeveEdge = '#1c7ed6';
+  const arm = (d: string) =>
+    p(cx, cy, size, d, `fill="none" stroke="${sleeveEdge}" stroke-width="${r(size * 0.15)}" stroke-linecap="round"`) +
+    p(cx, cy, size, d, `fill="none" stroke="${sleeve}" stroke-width="${r(size * 0.12)}" stroke-linecap="round"`);
   return (
-    `<g transform="rotate(-14 ${r(cx)} ${r(cy)})">` +
-    circle(cx, cy - 4 * u, 66 * u, '#ffc83d', `stroke="#e0a020" stroke-width="${r(size * 0.012)}"`) +
-    // Eyes turned down and away, the brows lifted in the middle.
-    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 8 * u)}" rx="${r(6 * u)}" ry="${r(8 * u)}" fill="#5a3a10"/>` +
-    `<ellipse cx="${r(cx + 22 * u)}" cy="${r(cy - 8 * u)}" rx="${r(6 * u)}" ry="${r(8 * u)}" fill="#5a3a10"/>` +
-    circle(cx - 28 * u, cy - 11 * u, 2 * u, '#fff') + circle(cx + 20 * u, cy - 11 * u, 2 * u, '#fff') +
-    p(cx, cy, size, 'M-40 -26 L-16 -34 M16 -34 L40 -26', `fill="none" stroke="#a0701a" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx - 40 * u)}" cy="${r(cy + 4 * u)}" rx="${r(16 * u)}" ry="${r(10 * u)}" fill="#ff6b6b" opacity="0.75"/>` +
-    `<ellipse cx="${r(cx + 40 * u)}" cy="${r(cy + 4 * u)}" rx="${r(16 * u)}" ry="${r(10 * u)}" fill="#ff6b6b" opacity="0.75"/>` +
-    p(cx, cy, size, 'M-10 22 Q0 28 10 22', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
-    `</g>` +
-    emojiAt('raised-back-of-hand', cx - 30 * u, cy + 64 * u, size * 0.34, { rotate: 20 }) +
-    emojiAt('raised-back-of-hand', cx + 30 * u, cy + 64 * u, size * 0.34, { rotate: -20, flip: true })
+    // Shoulders and chest.
+    p(cx, cy, size, 'M-70 96 Q-74 44 -40 36 L40 36 Q74 44 70 96 Z', `fill="${sleeve}" stroke="${sleeveEdge}" stroke-width="${r(size * 0.012)}"`) +
+    arm('M-56 56 L34 72') +
+    circle(cx + 44 * u, cy + 72 * u, 12 * u, skin, `stroke="${edge}" stroke-width="${r(size * 0.01)}"`) +
+    arm('M56 56 L-34 76') +
+    circle(cx - 44 * u, cy + 76 * u, 12 * u, skin, `stroke="${edge}" stroke-width="${r(size * 0.01)}"`) +
+    // The scowling face.
+    circle(cx, cy - 14 * u, 52 * u, skin, `stroke="${edge}" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-36 -40 L-8 -28 M36 -40 L8 -28', `stroke="#5a3a10" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    // Eyes half shut under the frown.
+    p(cx, cy, size, 'M-30 -22 L-12 -20 Q-14 -8 -22 -8 Q-30 -8 -30 -22 Z M30 -22 L12 -20 Q14 -8 22 -8 Q30 -8 30 -22 Z', 'fill="#5a3a10"') +
+    p(cx, cy, size, 'M-18 14 Q0 2 18 14', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.024)}" stroke-linecap="round"`) +
+    emojiAt('cloud-with-lightning', cx + 52 * u, cy - 70 * u, 64 * u)
   );
 };
 
-/** A clever plan: a sly smirk, a finger at the temple and the bulb of an idea lit above. */
-/** Sly: the sidelong smirk, one brow up, a finger at the chin as a plan is hatched. */
-const cleverTile: Drawing = (cx, cy, size) =>
-  emojiAt('smirking-face', cx - size * 0.04, cy - size * 0.02, size * 0.74) +
-  p(cx, cy, size, 'M-44 -34 Q-30 -42 -14 -36 M10 -42 Q28 -56 44 -42', `fill="none" stroke="#6d4c2f" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-  emojiAt('index-pointing-up', cx + size * 0.2, cy + size * 0.34, size * 0.3, { rotate: -30 });
+/** Shy: hiding behind both hands, one eye peeking out between the fingers, the cheeks pink. */
+const peekingTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  // Hands a shade deeper than the face, so they stand out in front of it.
+  const hands = { '#ffc83d': '#ff9f43' };
+  return (
+    `<g transform="rotate(-10 ${r(cx)} ${r(cy)})">` +
+    circle(cx, cy, 66 * u, '#ffc83d', `stroke="#e0a020" stroke-width="${r(size * 0.012)}"`) +
+    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 12 * u)}" rx="${r(7 * u)}" ry="${r(10 * u)}" fill="#5a3a10"/>` +
+    circle(cx - 28 * u, cy - 16 * u, 2.4 * u, '#fff') +
+    p(cx, cy, size, 'M-40 -32 Q-28 -40 -14 -34', `fill="none" stroke="#a0701a" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 42 * u)}" cy="${r(cy + 10 * u)}" rx="${r(15 * u)}" ry="${r(9 * u)}" fill="#ff6b6b" opacity="0.7"/>` +
+    `</g>` +
+    // One hand over the other eye, one over the mouth.
+    emojiAt('raised-back-of-hand', cx + 30 * u, cy - 8 * u, size * 0.48, { rotate: -8, flip: true, recolour: hands }) +
+    emojiAt('raised-back-of-hand', cx - 4 * u, cy + 48 * u, size * 0.42, { rotate: 62, recolour: hands })
+  );
+};
 
 /** A whole animal in full colour, its tail ringed in red and pointed at. */
 function tailOf(emoji: string, spot: { x: number; y: number; rx: number; ry?: number }, from: number, opts: { scale?: number; flip?: boolean } = {}): Drawing {
@@ -1383,7 +1407,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16), 0.9),
   cabeza: headBust,
   espalda: backTile,
-  timido: shyTile,
+  timido: peekingTile,
+  gruñon: grumpyTile,
   astuto: cleverTile,
   // Whole animals, the tail ringed: the squirrel's fluffy one, the rat's bare pink one, the cat's long one.
   peluda: tailOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.4 }, 0),
