@@ -1413,7 +1413,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   // Whole animals, the tail ringed: the squirrel's fluffy one, the rat's bare pink one, the cat's long one.
   peluda: tailOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.4 }, 0),
   pelada: tailOf('rat', { x: 0.66, y: 0.84, rx: 0.28, ry: 0.13 }, 0),
-  cola: tailOf('cat', { x: 0.82, y: 0.26, rx: 0.17, ry: 0.25 }, 0),
+  cola: tailOf('monkey', { x: 0.84, y: 0.5, rx: 0.15, ry: 0.34 }, 0),
+  nariz: tailOf('monkey-face', { x: 0.5, y: 0.54, rx: 0.13, ry: 0.09 }, 0, { scale: 0.9 }),
   cocina: fit(cookingTile, 0.88),
   lechuga: lettuce,
   lago: lakeTile,
