@@ -1574,8 +1574,9 @@ export const game3Drawings: Record<string, Drawing> = {
   // A leopard after a rabbit: hunting, as a picture book shows it.
   cazar: motionLines(group([['rabbit', -56, 20, 70], ['leopard', 30, 0, 130]]), 'right'),
   // A kitten after a ball of wool: playfulness a child knows.
-  jugueton: group([['cat', -24, 0, 140], ['yarn', 56, 46, 70]]),
-  juguetona: group([['cat', -24, 0, 140], ['yarn', 56, 46, 70]]),
+  // Playful: a child mid-cartwheel among flying toys.
+  jugueton: group([['boy', -16, 6, 120], ['yo-yo', 58, -44, 56], ['balloon', -62, -50, 58], ['basketball', 56, 56, 50], ['sparkles', 10, -70, 40]]),
+  juguetona: group([['girl', -16, 6, 120], ['kite', 58, -44, 64], ['balloon', -62, -50, 58], ['yo-yo', 56, 56, 50], ['sparkles', 10, -70, 40]]),
   lector: group([['girl', 0, -34, 120], ['open-book', 0, 44, 130]]),
   estudiar: group([['boy', -30, -30, 110], ['books', 40, 40, 100], ['pencil', -50, 56, 60]]),
   comilon: group([['face-savoring-food', 0, -20, 120], ['hamburger', -60, 60, 70], ['pizza', 60, 60, 70]]),

@@ -148,7 +148,7 @@ export const optionArt: Record<string, OptionArt> = {
   rapido: o('horse', 'rápido'),
   platanos: o('banana', 'plátanos'),
   tomates: o('tomato'),
-  nariz: symbol('monkey-face'),
+  nariz: drawn('monkey', 'monkey-face'),
   serio: o('neutral-face'),
   timido: o('face-with-peeking-eye', 'tímido'),
   otoño: o('fallen-leaf'),
