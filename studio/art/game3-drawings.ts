@@ -1329,8 +1329,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   la_osa_y_el_perro: group([['bear', -46, 6, 100], ['dog', 48, 8, 104]]),
   arboles: group([['deciduous-tree', -40, 0, 92], ['deciduous-tree', 42, 6, 84]]),
   casas: group([['house', -42, 4, 84], ['house', 42, 4, 84]]),
-  miel_pescado: group([['noto:honey-pot', -44, 4, 84], ['fish', 44, 4, 84]]),
-  plantas_frutas: group([['potted-plant', -44, 4, 84], ['grapes', 44, 4, 84]]),
+  miel_pescado: group([['noto:honey-pot', -46, 4, 104], ['fish', 50, 6, 100]]),
+  plantas_frutas: group([['potted-plant', -42, -36, 84], ['herb', 46, -36, 84], ['red-apple', -40, 46, 76], ['grapes', 42, 46, 76]]),
   // Scenes drawn to the square's edge, brought inside the disc for the tile.
   columpio: fit(swing, 0.84),
   salta2: fit(hop, 0.9),
@@ -1353,7 +1353,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     p(cx, cy, size, 'M-30 -56 q-10 -14 0 -28 q10 -14 0 -28 M0 -60 q-10 -14 0 -28 q10 -14 0 -28 M30 -56 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.022)}" stroke-linecap="round" opacity="0.9"`),
   lector: group([['boy', 0, -34, 120], ['open-book', 0, 44, 130]]),
   patas: (cx, cy, size) => fit(game3Drawings.patas!, 0.8, 4, 0)(cx, cy, size),
-  animales_insectos: group([['rabbit', -44, -30, 70], ['dog', 44, -30, 70], ['ant', -40, 44, 56], ['honeybee', 40, 44, 56]]),
+  animales_insectos: group([['rabbit', -42, -36, 84], ['dog', 46, -36, 84], ['ant', -40, 46, 72], ['honeybee', 42, 46, 72]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: (cx, cy, size) => emojiAt('boy', cx - size * 0.06, cy + size * 0.06, size * 0.8) + ringAt(cx - size * 0.06, cy - size * 0.02, size * 0.17, size * 0.055, size, 0),
   // A sailing boat is its sails: two big white ones on a small hull, riding the waves.
