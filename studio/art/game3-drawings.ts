@@ -1325,7 +1325,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   perritos: group([['dog-face', -42, -26, 80], ['dog-face', 42, -26, 80], ['dog-face', 0, 42, 80]]),
   // Two things side by side, both kept inside the disc.
   la_elefante_y_la_osa: group([['elephant', -44, 4, 112], ['bear', 50, 8, 96]]),
-  la_elefante_y_la_rana: group([['elephant', -44, 4, 112], ['frog', 50, 16, 92]]),
+  la_elefante_y_la_rana: group([['elephant', -26, 22, 140], ['frog', 34, -38, 80]]),
   la_osa_y_el_perro: group([['bear', -46, 6, 100], ['dog', 48, 8, 104]]),
   arboles: group([['deciduous-tree', -40, 0, 92], ['deciduous-tree', 42, 6, 84]]),
   casas: group([['house', -42, 4, 84], ['house', 42, 4, 84]]),
