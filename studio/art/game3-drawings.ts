@@ -509,8 +509,8 @@ function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
       ears + headTop + eyes +
       `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.18)}" rx="${r(size * 0.48)}" ry="${r(size * 0.28)}" fill="${snout}" ${line}/>` +
       nostrils(6, 0.16) +
-      p(cx, cy, size, 'M-80 56 L80 56', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
-      p(cx, cy, size, 'M-84 48 l0 16 M84 48 l0 16', `stroke="${edge}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`)
+      p(cx, cy, size, 'M-76 48 Q0 76 76 48', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+      p(cx, cy, size, 'M-84 40 q4 8 0 16 M84 40 q-4 8 0 16', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`)
     );
   };
 }
@@ -1218,8 +1218,9 @@ const mudSplash: Drawing = (cx, cy, size) => {
   const drops = [[-62, -48, 7], [-30, -66, 5], [-6, -80, 7], [28, -68, 5], [62, -50, 7], [-76, -22, 5], [78, -24, 5]];
   return (
     `<ellipse cx="${r(cx)}" cy="${r(cy + 40 * u)}" rx="${r(100 * u)}" ry="${r(56 * u)}" fill="#8ce99a"/>` +
-    p(cx, cy, size, 'M-88 10 C-96 -16 -56 -22 -28 -16 C-4 -26 40 -24 62 -14 C94 -16 100 16 84 32 C62 52 20 50 0 46 C-30 52 -80 44 -88 10 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.018)}"`) +
-    `<ellipse cx="${r(cx - 30 * u)}" cy="${r(cy + 4 * u)}" rx="${r(22 * u)}" ry="${r(5 * u)}" fill="#a8713f"/>` +
+    p(cx, cy, size, 'M-92 18 C-98 0 -58 -6 -30 -2 C-4 -10 40 -8 62 -2 C96 -4 102 20 86 30 C64 44 20 42 0 40 C-30 44 -82 38 -92 18 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.018)}"`) +
+    `<ellipse cx="${r(cx - 34 * u)}" cy="${r(cy + 12 * u)}" rx="${r(24 * u)}" ry="${r(4 * u)}" fill="#a8713f"/>` +
+    `<ellipse cx="${r(cx + 40 * u)}" cy="${r(cy + 24 * u)}" rx="${r(14 * u)}" ry="${r(3 * u)}" fill="#a8713f"/>` +
     // Mud flying up and out of the middle, ripples round where it landed.
     p(cx, cy, size, 'M-40 16 Q-44 4 -30 6 M30 6 Q46 4 42 16', `fill="none" stroke="#a8713f" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M-10 -6 Q-30 -30 -52 -40 M0 -10 Q0 -40 -6 -62 M10 -6 Q30 -30 50 -42', `fill="none" stroke="#7b4a26" stroke-width="${r(size * 0.028)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.035)}"`) +
