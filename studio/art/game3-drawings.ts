@@ -1311,6 +1311,11 @@ const teaCup: Drawing = (cx, cy, size) => {
  * mud there needs no boot).
  */
 export const game3OptionDrawings: Record<string, Drawing> = {
+  // Fearful: the scared face shaking, knees knocking, a drop of cold sweat.
+  miedoso: (cx, cy, size) =>
+    p(cx, cy, size, 'M-88 -30 q-8 14 0 28 q8 14 0 28 M-74 -40 q-6 10 0 20 M88 -30 q8 14 0 28 q-8 14 0 28 M74 -40 q6 10 0 20', `fill="none" stroke="#4dabf7" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    emojiAt('fearful-face', cx, cy, size * 0.72) +
+    emojiAt('droplet', cx + size * 0.3, cy - size * 0.28, size * 0.16),
   agujero: gnawedHole,
   te: teaCup,
   corta: fit(elephantTrunk('short'), 0.92, -4, 6),
