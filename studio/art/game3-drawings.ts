@@ -1399,7 +1399,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   lento: slow,
   lenta: slow,
   alto: measured(standingMouse, 0.8, 16, -78),
-  chico: measured(standingMouse, 0.3, -4, 24),
+  chico: measured(standingMouse, 0.36, -4, 14),
   cortas: fit(donkeyEars('short'), 0.86, 0, 8),
   largas: fit(donkeyEars('long'), 0.72, 0, 12),
   rojas: fit(donkeyEars('red'), 0.8, 0, 8),
