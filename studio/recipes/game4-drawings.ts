@@ -616,7 +616,7 @@ const longHair: Drawing = (cx, cy, size) => {
   const u = size / 200;
   return (
     // The hair behind her: a wide mass falling long, its ends in waves.
-    p(cx, cy, size, 'M-50 -70 Q-10 -112 40 -86 Q78 -64 70 -10 Q74 40 92 76 Q80 92 64 84 Q58 100 40 92 Q30 102 18 92 L-18 92 Q-30 102 -40 92 Q-58 100 -64 84 Q-80 92 -92 76 Q-74 40 -70 -10 Q-76 -50 -50 -70 Z', `fill="${hair}" ${line}`) +
+    p(cx, cy, size, 'M-50 -70 Q-10 -112 40 -86 Q78 -64 74 -24 Q98 6 104 40 Q110 70 84 80 Q74 96 54 90 Q38 102 18 92 L-18 92 Q-30 102 -40 92 Q-58 100 -64 84 Q-80 92 -92 76 Q-74 40 -70 -10 Q-76 -50 -50 -70 Z', `fill="${hair}" ${line}`) +
     // Shoulders and a shirt.
     p(cx, cy, size, 'M-46 96 Q-44 56 -20 50 L20 50 Q44 56 46 96 Z', `fill="#74c0fc" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}"`) +
     rect(cx - 9 * u, cy + 30 * u, 18 * u, 22 * u, 4 * u, '#f0b27a') +
@@ -629,7 +629,7 @@ const longHair: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-40 -10 Q-44 -56 -6 -60 Q34 -62 40 -14 Q28 -40 8 -38 Q-10 -44 -22 -30 Q-30 -24 -40 -10 Z', `fill="${hair}" ${line}`) +
     p(cx, cy, size, 'M-38 -14 Q-46 30 -54 88 L-70 80 Q-64 30 -56 -20 Z M38 -14 Q46 30 54 88 L70 80 Q64 30 56 -20 Z', `fill="${hair}" ${line}`) +
     // Strands and shine.
-    p(cx, cy, size, 'M-60 -40 Q-66 20 -80 70 M60 -40 Q66 20 80 70 M-48 0 Q-56 40 -62 80 M48 0 Q56 40 62 80', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-60 -40 Q-66 20 -80 70 M62 -30 Q84 0 94 40 M62 10 Q76 40 80 70 M-48 0 Q-56 40 -62 80 M50 10 Q56 50 60 82', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M-26 -60 Q-6 -72 18 -62', `fill="none" stroke="#c8773f" stroke-width="${r(size * 0.03)}" stroke-linecap="round" opacity="0.8"`)
   );
 };
