@@ -670,9 +670,11 @@ export const kimonoFlat: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M34 -62 L100 -58 L100 30 L62 30 L62 -10 L38 -10 Z', `fill="${robe}" ${line}`) +
     p(cx, cy, size, 'M-100 -58 L-100 30 L-92 30 L-92 -58 Z M100 -58 L100 30 L92 30 L92 -58 Z', 'fill="#fff" opacity="0.85"') +
     flower(-80, -30) + flower(-74, 10) + flower(80, -28) + flower(76, 12) + flower(-22, 54) + flower(24, 72) + flower(-8, 84) + flower(28, 42) +
-    // The crossed white collar.
-    p(cx, cy, size, 'M-20 -64 L14 -12 L26 -18 L0 -64 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M20 -64 L-14 -12 L-28 -20 L0 -64 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    // The white collar round the neck, its two sides meeting in a V at the obi, left over right.
+    p(cx, cy, size, 'M-14 -66 L14 -66 L2 -10 Z', 'fill="#fff0f6"') +
+    p(cx, cy, size, 'M-26 -66 Q0 -80 26 -66', `fill="none" stroke="#fff" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M14 -66 L26 -66 L10 -10 L-4 -10 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-26 -66 L-14 -66 L6 -10 L-8 -10 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
     // The broad obi and its bow.
     p(cx, cy, size, 'M-40 -10 Q0 -4 40 -10 L42 24 Q0 30 -42 24 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
     p(cx, cy, size, 'M-41 8 Q0 14 41 8', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.022)}"`) +
