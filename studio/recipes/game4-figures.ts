@@ -754,9 +754,9 @@ export const woodBlock: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-62 -24 L34 -24 L34 72 L-62 72 Z', `fill="#fff" stroke="${red}" stroke-width="6"`) +
     p(cx, cy, size, 'M44 -34 L80 -70 L80 46 L44 82 Z', `fill="${shade(wood, -0.12)}" ${line}`) +
     p(cx, cy, size, 'M52 -30 L72 -50 L72 40 L52 60 Z', 'fill="#339af0"') +
-    text('B', { x: lx, y: ly, size: size * 0.46, anchor: 'middle', baseline: 'middle', fill: red, font: 'fredoka', weight: 700 }) +
+    text('B', { x: lx, y: ly, size: size * 0.46, anchor: 'middle', baseline: 'middle', fill: red, font: 'nunito', weight: 900 }) +
     `<g transform="translate(${sx} ${sy}) skewY(-45) scale(0.5 1)">` +
-    text('A', { x: 0, y: 0, size: size * 0.3, anchor: 'middle', baseline: 'middle', fill: '#fff', font: 'fredoka', weight: 700 }) +
+    text('A', { x: 0, y: 0, size: size * 0.3, anchor: 'middle', baseline: 'middle', fill: '#fff', font: 'nunito', weight: 900 }) +
     '</g>' +
     // The shine on its top edge.
     p(cx, cy, size, 'M-60 -30 L30 -30', 'stroke="#fff" stroke-width="4" stroke-linecap="round" opacity="0.6"')
