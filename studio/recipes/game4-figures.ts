@@ -504,8 +504,8 @@ export const loafCake: Drawing = (cx, cy, size) => {
     // White glaze poured over the top, dripping down the sides.
     p(cx, cy, size, 'M-84 -10 Q-74 -40 -44 -40 L44 -30 Q60 -26 76 -2 L72 8 Q68 18 64 6 L56 0 Q52 14 48 2 L40 -4 Q36 -10 28 -12 L14 -2 Q10 10 6 0 L-20 -6 Q-24 8 -28 -8 L-54 -12 Q-58 2 -62 -14 L-84 -10 Z', 'fill="#fff" stroke="#dee2e6" stroke-width="1.5" stroke-linejoin="round"') +
     // One slice lying in front of it, marbled too.
-    p(cx, cy, size, 'M10 94 L90 94 L90 70 Q50 60 10 70 Z', `fill="${crumb}" stroke="${crust}" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M20 76 Q36 66 50 78 Q64 88 82 74 M22 88 Q40 80 56 88', `fill="none" stroke="#5c3310" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`)
+    p(cx, cy, size, 'M4 90 L80 90 L80 68 Q42 58 4 68 Z', `fill="${crumb}" stroke="${crust}" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M14 74 Q30 64 44 76 Q58 86 74 72 M16 84 Q34 78 50 84', `fill="none" stroke="#5c3310" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`)
   );
 };
 
