@@ -743,7 +743,8 @@ const centred: Record<string, Drawing> = {
     `<clipPath id="mar-view"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.5)}"/></clipPath>` +
     `<g clip-path="url(#mar-view)">${game3Drawings.mar!(cx, cy, size * 1.25)}</g>` +
     circle(cx, cy, size * 0.5, 'none', `stroke="#fff" stroke-width="${r(size * 0.025)}"`),
-  pelo: (cx, cy, size) => longHair(cx, cy + size * 0.02, size * 0.96),
+  // Pointed at, as codo and uña are: the hair, not the girl.
+  pelo: (cx, cy, size) => longHair(cx + size * 0.03, cy + size * 0.02, size * 0.94) + arrowTo(cx - size * 0.26, cy - size * 0.24, size * 0.85, 225),
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 
