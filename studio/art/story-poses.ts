@@ -104,6 +104,33 @@ export function hippoMouth(wide: number): Drawing {
   return openMouth(hippo, hippoJaw, 34 * wide, `hippo${Math.round(wide * 100)}`);
 }
 
+/**
+ * The hippo on land: its pale belly patch filled in grey, the far legs a softer grey, and its
+ * feet (which end 2 units above the square's foot) brought down to stand on the ground.
+ */
+export const hippoOnLand: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy + (2 / 32) * size, size);
+  return (
+    emojiAt('hippopotamus', cx, cy + (2 / 32) * size, size, { recolour: { '#636363': '#7f7f7f' } }) +
+    `<rect x="${g.x(16.4)}" y="${g.y(24.6)}" width="${r(7.4 * g.u)}" height="${r(3.1 * g.u)}" fill="#9b9b9b"/>`
+  );
+};
+
+/**
+ * The hippo grazing: its head bent down to the grass at its feet, the mouth open by `wide`
+ * (0 shut), the neck filled in where the head turns.
+ */
+export function hippoGrazing(wide: number): Drawing {
+  const head: P[] = [[16.6, 4], [-8, 2], [-8, 26.9], [16.6, 26.9]];
+  const id = `hippo-graze${Math.round(wide * 100)}`;
+  const open = openMouth(hippoOnLand, { ...hippoJaw, hinge: [13.4, 24.5], tip: [4.2, 24.5], upper: hippoJaw.upper.map(([x, y]) => [x, y + 2] as const) }, 30 * wide, `${id}-m`);
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const neck = `<ellipse cx="${g.x(16.2)}" cy="${g.y(21.4)}" rx="${r(3.4 * g.u)}" ry="${r(4.6 * g.u)}" fill="#9b9b9b"/>`;
+    return bent(open, head, [16.6, 22], -20, id, neck)(cx, cy, size);
+  };
+}
+
 // ---------------------------------------------------------------------------------------------
 // The duck: the upper beak lifts, and "cuac" goes out of it in rings.
 

@@ -10,7 +10,7 @@ import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
-  floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
+  floorCushion, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
   snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
@@ -253,8 +253,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
       poses: [{ figure: 'hippo-mouth-half', when: { word: 'boca' } }, { figure: 'hippo-mouth-wide', when: { word: 'enorme', toEnd: true } }],
     },
     {
-      place: 'meadow', night: true, dish: 'grass-tuft', arrives: 0.5, motion: 'walk',
-      poses: [{ figure: 'hippo-mouth-half', when: { word: 'come', toEnd: true, every: 0.5, hold: 0.3 } }],
+      place: 'meadow', night: true, dish: 'grass-tuft', arrives: 0.42, motion: 'walk', figure: 'hippo-on-land',
+      poses: [{ figure: 'hippo-grazing', when: { word: 'come', toEnd: true } }, { figure: 'hippo-grazing-open', when: { word: 'come', toEnd: true, every: 0.5, hold: 0.3 } }],
     },
   ],
   Iguana: [
@@ -758,6 +758,9 @@ const storyFigures: Record<string, Drawing> = {
   'donkey-ears-up-2': donkeyEarsUp(1),
   'duck-calling': duckCalling,
   'hippo-mouth-half': hippoMouth(0.5),
+  'hippo-on-land': hippoOnLand,
+  'hippo-grazing': hippoGrazing(0),
+  'hippo-grazing-open': hippoGrazing(0.6),
   'hippo-mouth-wide': hippoMouth(1),
   'parrot-reading': parrotReading,
   'parrot-talking': parrotTalking,
@@ -967,8 +970,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   // A little room at the sides for what sticks out of a figure (a balloon, a tail).
   const room = vw * 0.92 - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
   const travel = Math.max(0, Math.min(way.travel * vw, room));
-  // A hopper lands where its walk ends, and stays sitting.
-  const go: Way = { ...way, travel: travel / vw, bob: way.bob && motion === 'hop' ? { ...way.bob, until: plan.arrives ?? 0.85 } : way.bob };
+  // A hopper lands where its walk ends, and stays sitting; a walker come to its food stands still to eat.
+  const go: Way = { ...way, travel: travel / vw, bob: way.bob && (motion === 'hop' || (plan.dish && way.bob.kind === 'hop')) ? { ...way.bob, until: plan.arrives ?? 0.85 } : way.bob };
   // The row, from the last friend at the start to the hero at the end, centred in the frame.
   // Where it comes to something, it stops short, leaving room before it.
   // A spider hangs on the wall beside the corner, clear of the line where the walls meet.
@@ -1082,9 +1085,10 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
       const mouth = (faceOf(hero.emoji)?.mouth[0] ?? 4) / 32 - 0.5;
       const at = x0 + dir * travel + (flip ? -1 : 1) * mouth * figureSize;
       const lettuce = plan.dish === 'lettuce';
-      const ds = figureSize * (lettuce ? 0.62 : 0.55);
+      // Grass is short, for a head bent down to it.
+      const ds = figureSize * (lettuce ? 0.62 : plan.dish === 'grass-tuft' ? 0.34 : 0.55);
       // A lettuce stands on the ground just before the mouth, its bitten side to it; a bowl lies under the mouth.
-      const ahead = lettuce ? 0.44 : 0.05;
+      const ahead = lettuce ? 0.44 : plan.dish === 'grass-tuft' ? -0.2 : 0.05;
       const dish = drawn(plan.dish, 0, 0, ds);
       const dx = at + (flip ? 1 : -1) * ds * ahead;
       const dy = ground - ds * (lettuce ? 0.4 : 0.2);
