@@ -596,15 +596,21 @@ function frillyLeaf(g: ReturnType<typeof grid>, x: number, y: number, rx: number
 export const lettuce: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
   const line = '#2f9e44';
-  return (
-    `<mask id="lettuce-bite"><rect x="${g.x(-4)}" y="${g.y(-4)}" width="${r(40 * g.u)}" height="${r(40 * g.u)}" fill="#fff"/>` +
-    circle(g.x(28.4), g.y(13.6), 3.8 * g.u, '#000') + circle(g.x(29), g.y(19.2), 3.4 * g.u, '#000') + `</mask>` +
-    `<g mask="url(#lettuce-bite)">` +
+  const leaves =
     frillyLeaf(g, 7.6, 19, 7.4, 10, -34, '#37b24d', line) + frillyLeaf(g, 24.4, 19, 7.4, 10, 34, '#37b24d', line) +
     frillyLeaf(g, 16, 16.4, 10.4, 11.6, 0, '#69db7c', line) +
     frillyLeaf(g, 11.2, 20.6, 6, 8.6, -18, '#8ce99a', line) + frillyLeaf(g, 20.8, 20.6, 6, 8.6, 18, '#8ce99a', line) +
-    frillyLeaf(g, 16, 22.4, 5.6, 6.4, 0, '#d3f9d8', line) +
+    frillyLeaf(g, 16, 22.4, 5.6, 6.4, 0, '#d3f9d8', line);
+  // Two bites side by side, open to the edge: the cut shows the pale inside, rimmed.
+  const bites: [number, number, number][] = [[31.4, 14.4, 4.6], [31.8, 20.6, 4.2]];
+  const cut = (extra: number, fill: string, more = '') => bites.map(([x, y, k]) => circle(g.x(x), g.y(y), (k + extra) * g.u, fill, more)).join('');
+  return (
+    `<mask id="lettuce-bite"><rect x="${g.x(-4)}" y="${g.y(-4)}" width="${r(40 * g.u)}" height="${r(40 * g.u)}" fill="#fff"/>${cut(0, '#000')}</mask>` +
+    `<clipPath id="lettuce-shape">${leaves}</clipPath>` +
+    `<g mask="url(#lettuce-bite)">` +
+    leaves +
     `<path d="M${g.pt([16, 28.6])} L${g.pt([16, 10])} M${g.pt([16, 21])} L${g.pt([10.6, 14.6])} M${g.pt([16, 21])} L${g.pt([21.4, 14.6])} M${g.pt([16, 25])} L${g.pt([8.4, 21])} M${g.pt([16, 25])} L${g.pt([23.6, 21])}" stroke="#b2f2bb" stroke-width="${r(0.7 * g.u)}" stroke-linecap="round" fill="none"/>` +
+    `<g clip-path="url(#lettuce-shape)">${cut(1.1, '#ebfbee')}${cut(0.45, 'none', `stroke="${line}" stroke-width="${r(0.5 * g.u)}"`)}</g>` +
     `</g>`
   );
 };
