@@ -970,16 +970,26 @@ function muddyPig(cx: number, cy: number, size: number, onBack: boolean): string
   return legs + emojiAt('pig', cx, cy, size) + mudSpots(g) + `<path d="${grin}" fill="none" stroke="#c92a2a" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`;
 }
 
-/** The pig rolling in the mud on its back, legs kicking up, mud flying; `side` (0 or 1) rocks it. */
+/**
+ * The pig rolling in the mud: rocking over onto its side and back (`side` 0 or 1), its face
+ * upright and grinning, sunk in the puddle up to its middle, mud flying up.
+ */
 export function pigRolling(side: number): Drawing {
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
     const drop = (x: number, y: number, k: number) => circle(g.x(x), g.y(y), k * g.u, '#7b4a26');
-    const flying = side ? drop(2, 16, 1.2) + drop(30, 14, 1) + drop(6, 10, 0.8) + drop(26, 8, 1.1) : drop(4, 12, 1) + drop(28, 17, 1.2) + drop(9, 7, 1) + drop(23, 11, 0.8);
+    const flying = side ? drop(2, 18, 1.2) + drop(30, 16, 1) + drop(5, 12, 0.8) + drop(27, 10, 1.1) : drop(3, 14, 1) + drop(29, 19, 1.2) + drop(8, 9, 1) + drop(24, 12, 0.8);
+    const mud = '#7b4a26';
+    // The puddle's near edge in front of it, heaped up where it rolls.
+    const front =
+      `<ellipse cx="${g.x(16)}" cy="${g.y(30.4)}" rx="${r(16.5 * g.u)}" ry="${r(3.4 * g.u)}" fill="${mud}"/>` +
+      [[5, 27.6, 2.6], [11, 27, 2.4], [20, 27.1, 2.6], [27, 27.8, 2.2]].map(([x, y, k]) => `<ellipse cx="${g.x(x!)}" cy="${g.y(y!)}" rx="${r(k! * 1.4 * g.u)}" ry="${r(k! * g.u)}" fill="${mud}"/>`).join('') +
+      `<path d="M${g.pt([8, 26.6])} Q${g.pt([10, 25.4])} ${g.pt([12.6, 26.4])} M${g.pt([19, 26.4])} Q${g.pt([21.4, 25.2])} ${g.pt([23.6, 26.6])}" fill="none" stroke="#a0673a" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`;
     return (
-      `<g transform="translate(0 ${r(-3 * g.u)}) rotate(${side ? 192 : 168} ${g.x(16)} ${g.y(22)})">${muddyPig(cx, cy, size, true)}</g>` +
-      flying +
-      `<ellipse cx="${g.x(16)}" cy="${g.y(30.6)}" rx="${r(15 * g.u)}" ry="${r(2.4 * g.u)}" fill="#7b4a26"/>`
+      `<clipPath id="pig-in-mud${side}"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(48 * g.u)}" height="${r(38 * g.u)}"/></clipPath>` +
+      `<g clip-path="url(#pig-in-mud${side})"><g transform="translate(0 ${r(4.5 * g.u)}) rotate(${side ? 26 : 12} ${g.x(16)} ${g.y(22)})">${muddyPig(cx, cy, size, false)}</g></g>` +
+      front +
+      flying
     );
   };
 }
