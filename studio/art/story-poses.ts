@@ -830,6 +830,44 @@ export const cartOfCorn: Drawing = (cx, cy, size) => {
 };
 
 /**
+ * The otter of the river scenes up on land, sitting up on its thick tail: the same round head,
+ * cream face and whiskers. `wave` 0 has its paws at its chest; 1 and 2 wave one paw high.
+ */
+export function otterStanding(wave: number): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const fur = '#7b4a2a';
+    const darkFur = '#5c3317';
+    const cream = '#f6e3c3';
+    const paw = (x: number, y: number) => `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(1.7 * g.u)}" ry="${r(1.3 * g.u)}" fill="${darkFur}"/>`;
+    // The waving arm, from the shoulder up and out, rocking between two angles.
+    const hand = wave ? turned([10.6, 6.4], [10.6, 16.4], wave === 1 ? -30 : -54) : undefined;
+    const arm = hand
+      ? `<path d="M${g.pt([11, 17])} L${g.pt(hand)}" stroke="${fur}" stroke-width="${r(3 * g.u)}" stroke-linecap="round"/>` + paw(hand[0], hand[1])
+      : '';
+    return (
+      // The thick tail out behind it on the ground.
+      `<path d="M${g.pt([19, 25.4])} Q${g.pt([27.6, 24.6])} ${g.pt([31.4, 31.2])} Q${g.pt([25, 32])} ${g.pt([18.4, 31.4])} Z" fill="${fur}"/>` +
+      arm +
+      `<ellipse cx="${g.x(15.4)}" cy="${g.y(23)}" rx="${r(7.6 * g.u)}" ry="${r(8.6 * g.u)}" fill="${fur}"/>` +
+      `<ellipse cx="${g.x(14.8)}" cy="${g.y(24.2)}" rx="${r(5 * g.u)}" ry="${r(6.6 * g.u)}" fill="${cream}"/>` +
+      `<ellipse cx="${g.x(11.2)}" cy="${g.y(31)}" rx="${r(2.6 * g.u)}" ry="${r(1.2 * g.u)}" fill="${darkFur}"/>` +
+      `<ellipse cx="${g.x(19)}" cy="${g.y(31)}" rx="${r(2.6 * g.u)}" ry="${r(1.2 * g.u)}" fill="${darkFur}"/>` +
+      (wave ? paw(18.4, 20.4) : paw(11.8, 20) + paw(18, 20.2)) +
+      // Round head, small ears, a cream muzzle with whiskers.
+      circle(g.x(8.8), g.y(6), 1.6 * g.u, darkFur) + circle(g.x(19.4), g.y(6), 1.6 * g.u, darkFur) +
+      `<ellipse cx="${g.x(14.1)}" cy="${g.y(10.2)}" rx="${r(6.4 * g.u)}" ry="${r(5.8 * g.u)}" fill="${fur}"/>` +
+      `<ellipse cx="${g.x(14.1)}" cy="${g.y(12.6)}" rx="${r(4.6 * g.u)}" ry="${r(3.1 * g.u)}" fill="${cream}"/>` +
+      `<ellipse cx="${g.x(14.1)}" cy="${g.y(11.1)}" rx="${r(1.4 * g.u)}" ry="${r(0.95 * g.u)}" fill="#2b1a10"/>` +
+      `<path d="M${g.pt([14.1, 12])} L${g.pt([14.1, 13.2])} M${g.pt([12.6, 13.6])} Q${g.pt([14.1, 14.7])} ${g.pt([15.6, 13.6])}" fill="none" stroke="#2b1a10" stroke-width="${r(0.38 * g.u)}" stroke-linecap="round"/>` +
+      `<path d="M${g.pt([11.4, 12.2])} L${g.pt([6.6, 11.2])} M${g.pt([11.4, 13])} L${g.pt([6.8, 14])} M${g.pt([16.8, 12.2])} L${g.pt([21.6, 11.2])} M${g.pt([16.8, 13])} L${g.pt([21.4, 14])}" stroke="#3b2414" stroke-width="${r(0.28 * g.u)}" stroke-linecap="round"/>` +
+      circle(g.x(11.6), g.y(8.6), 0.85 * g.u, '#1c1c1c') + circle(g.x(16.6), g.y(8.6), 0.85 * g.u, '#1c1c1c') +
+      circle(g.x(11.3), g.y(8.3), 0.28 * g.u, '#fff') + circle(g.x(16.3), g.y(8.3), 0.28 * g.u, '#fff')
+    );
+  };
+}
+
+/**
  * The otter floating on its back in the water: head and chest up out of it, a shell held on
  * its chest in its front paws, its hind feet up at the other end. `stroke` (0 or 1) is the
  * paddle: paws and feet change places, so two drawings in turn make it paddle.

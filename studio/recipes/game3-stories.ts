@@ -10,7 +10,7 @@ import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
-  floorCushion, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
+  floorCushion, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
   snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
@@ -116,6 +116,9 @@ const heroes: Record<AnimalKey, Hero> = {
 /** Paws and feet in turn, floating. */
 const paddling = { figure: 'otter-floating-2', when: { every: 0.56, hold: 0.28, first: 0.28 } };
 
+/** The otter waving a paw, to and fro. */
+const waving = { figure: 'otter-waving', when: { every: 0.5, hold: 0.25, first: 0.25 } };
+
 /** An iguana's head going up and down now and then. */
 const nodding = { figure: 'iguana-head-up', when: { every: 1.3, hold: 0.4, first: 0.5 } };
 
@@ -168,9 +171,10 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Nutria: [
     { place: 'river', wades: 'water', figure: 'otter-floating', scale: 1.15, poses: [paddling] },
-    { place: 'river', props: ['red-heart'], wades: 'water', figure: 'otter-floating', scale: 1.15, poses: [paddling] },
-    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'play', scale: 0.64, ball: 'soccer-ball' },
-    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'run', scale: 0.64, ball: 'soccer-ball' },
+    // Friendly: up on the bank, waving to the bear beside it.
+    { place: 'meadow', props: ['red-heart'], friends: ['bear'], figure: 'otter-standing', motion: 'walk', scale: 0.66, arrives: 0.4, poses: [waving] },
+    { place: 'meadow', friends: ['elephant', 'bear'], figure: 'otter-standing', motion: 'play', scale: 0.62, ball: 'soccer-ball' },
+    { place: 'mountain', friends: ['elephant', 'bear'], figure: 'otter-standing', motion: 'run', scale: 0.62, ball: 'soccer-ball', poses: [waving] },
   ],
   Foca: [
     { place: 'sea' },
@@ -759,6 +763,8 @@ const storyFigures: Record<string, Drawing> = {
   'duck-calling': duckCalling,
   'hippo-mouth-half': hippoMouth(0.5),
   'hippo-on-land': hippoOnLand,
+  'otter-standing': otterStanding(0),
+  'otter-waving': otterStanding(1),
   'hippo-grazing': hippoGrazing(0),
   'hippo-grazing-open': hippoGrazing(0.6),
   'hippo-mouth-wide': hippoMouth(1),
