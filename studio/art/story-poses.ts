@@ -1023,12 +1023,13 @@ export function pigRolling(side: number): Drawing {
       `<ellipse cx="${g.x(16)}" cy="${g.y(30.4)}" rx="${r(16.5 * g.u)}" ry="${r(3.4 * g.u)}" fill="${mud}"/>` +
       [[5, 27.6, 2.6], [11, 27, 2.4], [20, 27.1, 2.6], [27, 27.8, 2.2]].map(([x, y, k]) => `<ellipse cx="${g.x(x!)}" cy="${g.y(y!)}" rx="${r(k! * 1.4 * g.u)}" ry="${r(k! * g.u)}" fill="${mud}"/>`).join('') +
       `<path d="M${g.pt([8, 26.6])} Q${g.pt([10, 25.4])} ${g.pt([12.6, 26.4])} M${g.pt([19, 26.4])} Q${g.pt([21.4, 25.2])} ${g.pt([23.6, 26.6])}" fill="none" stroke="#a0673a" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`;
-    return (
+    // Down in the middle of the puddle, which lies a little below the ground line.
+    return `<g transform="translate(0 ${r(3 * g.u)})">` + (
       `<clipPath id="pig-in-mud${side}"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(48 * g.u)}" height="${r(38 * g.u)}"/></clipPath>` +
       `<g clip-path="url(#pig-in-mud${side})"><g transform="translate(0 ${r(4.5 * g.u)}) rotate(${side ? 26 : 12} ${g.x(16)} ${g.y(22)})">${muddyPig(cx, cy, size, false)}</g></g>` +
       front +
       flying
-    );
+    ) + '</g>';
   };
 }
 
