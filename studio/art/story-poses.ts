@@ -631,16 +631,21 @@ export function snakeFlat(phase: number, hissing = false): Drawing {
     const pts: P[] = [];
     for (let k = 0; k <= 24; k++) {
       const x = 5 + k * 1.1;
-      pts.push([x, 27.4 - Math.sin((k / 24) * Math.PI * 3 + phase * Math.PI) * 1.6 * (0.4 + (k / 24) * 0.6)]);
+      pts.push([x, 28.9 - Math.sin((k / 24) * Math.PI * 3 + phase * Math.PI) * 1.6 * (0.4 + (k / 24) * 0.6)]);
     }
-    const body = `M${g.pt([2.6, 24])} Q${g.pt([4, 27.4])} ${g.pt(pts[0]!)} L${pts.map(g.pt).join(' L')}`;
+    const body = `M${g.pt([2.6, 24])} Q${g.pt([4, 28.9])} ${g.pt(pts[0]!)} L${pts.map(g.pt).join(' L')}`;
     const spots = pts.filter((_, k) => k % 3 === 1 && k < 22).map((q) => circle(g.x(q[0]), g.y(q[1] - 0.5), 0.55 * g.u, '#ffd43b')).join('');
+    // Its hiss in a balloon before its face: three wiggles that read the same either way round.
+    const wiggle = (x: number, y: number) =>
+      `<path d="M${g.pt([x + 0.9, y - 1.4])} Q${g.pt([x - 1.2, y - 1.5])} ${g.pt([x - 0.2, y - 0.2])} Q${g.pt([x + 1.2, y + 1.2])} ${g.pt([x - 0.9, y + 1.4])}" fill="none" stroke="#f08c00" stroke-width="${r(0.55 * g.u)}" stroke-linecap="round"/>`;
     const rings = hissing
-      ? [0, 1].map((k) => `<path d="M${g.pt([0 - k * 1.2, 20.4 - k * 1.4])} Q${g.pt([-1.4 - k * 1.3, 23])} ${g.pt([0 - k * 1.2, 25.6 + k * 1.4])}" fill="none" stroke="#f08c00" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`).join('')
+      ? `<path d="M${g.pt([-1.6, 20.4])} L${g.pt([-0.2, 21.6])} L${g.pt([-3.4, 20.6])} Z" fill="#fff" stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"/>` +
+        `<ellipse cx="${g.x(-4.4)}" cy="${g.y(17.4)}" rx="${r(4.6 * g.u)}" ry="${r(3 * g.u)}" fill="#fff" stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"/>` +
+        wiggle(-7.2, 17.4) + wiggle(-4.4, 17.4) + wiggle(-1.6, 17.4)
       : '';
     return (
       // The trail it leaves in the dust.
-      `<path d="M${g.pt([30, 30.6])} L${g.pt([36, 30.6])}" stroke="#c9a26b" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round" stroke-dasharray="${r(1.2 * g.u)} ${r(1 * g.u)}"/>` +
+      `<path d="M${g.pt([30, 31.6])} L${g.pt([36, 31.6])}" stroke="#c9a26b" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round" stroke-dasharray="${r(1.2 * g.u)} ${r(1 * g.u)}"/>` +
       `<path d="${body}" fill="none" stroke="#00a854" stroke-width="${r(3.4 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<path d="${body}" fill="none" stroke="#00d26a" stroke-width="${r(2.6 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
       spots +

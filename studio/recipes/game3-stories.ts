@@ -786,7 +786,8 @@ const storyFigures: Record<string, Drawing> = {
   'iguana-head-up': iguanaHeadUp,
   'giraffe-stretching': giraffeStretching,
   // A lizard seen from above, walking along the ground on its four legs.
-  lizard: (cx, cy, size) => emojiAt('lizard', cx, cy, size, { rotate: -90 }),
+  // Brown, so it is never taken for the green snake it stands beside.
+  lizard: (cx, cy, size) => emojiAt('lizard', cx, cy, size, { rotate: -90, recolour: { '#00d26a': '#a0522d' } }),
   'pig-rolling': pigRolling(0),
   'pig-rolling-2': pigRolling(1),
   'banana-peel': bananaPeel,
@@ -938,7 +939,7 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 const friendSizes: Record<string, number> = { tiger: 0.38, 'mother-sauropod': 0.5, elephant: 0.36, bear: 0.3, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
-const propSizes: Record<string, number> = { 'soccer-ball': 0.16, lizard: 0.32, mouse: 0.24, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
+const propSizes: Record<string, number> = { 'soccer-ball': 0.16, lizard: 0.26, mouse: 0.24, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
 
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['butterfly', 'sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
