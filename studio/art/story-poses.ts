@@ -635,13 +635,13 @@ export function snakeFlat(phase: number, hissing = false): Drawing {
     }
     const body = `M${g.pt([2.6, 24])} Q${g.pt([4, 28.9])} ${g.pt(pts[0]!)} L${pts.map(g.pt).join(' L')}`;
     const spots = pts.filter((_, k) => k % 3 === 1 && k < 22).map((q) => circle(g.x(q[0]), g.y(q[1] - 0.5), 0.55 * g.u, '#ffd43b')).join('');
-    // Its hiss in a balloon before its face: three wiggles that read the same either way round.
+    // Its hiss in a balloon over its head: three wiggles that read the same either way round.
     const wiggle = (x: number, y: number) =>
       `<path d="M${g.pt([x + 0.9, y - 1.4])} Q${g.pt([x - 1.2, y - 1.5])} ${g.pt([x - 0.2, y - 0.2])} Q${g.pt([x + 1.2, y + 1.2])} ${g.pt([x - 0.9, y + 1.4])}" fill="none" stroke="#f08c00" stroke-width="${r(0.55 * g.u)}" stroke-linecap="round"/>`;
     const rings = hissing
-      ? `<path d="M${g.pt([-1.6, 20.4])} L${g.pt([-0.2, 21.6])} L${g.pt([-3.4, 20.6])} Z" fill="#fff" stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"/>` +
-        `<ellipse cx="${g.x(-4.4)}" cy="${g.y(17.4)}" rx="${r(4.6 * g.u)}" ry="${r(3 * g.u)}" fill="#fff" stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"/>` +
-        wiggle(-7.2, 17.4) + wiggle(-4.4, 17.4) + wiggle(-1.6, 17.4)
+      ? `<path d="M${g.pt([3.4, 15.4])} L${g.pt([2.8, 19.6])} L${g.pt([6.2, 15.6])} Z" fill="#fff" stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"/>` +
+        `<ellipse cx="${g.x(5)}" cy="${g.y(13.2)}" rx="${r(4.6 * g.u)}" ry="${r(3 * g.u)}" fill="#fff" stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"/>` +
+        wiggle(2.2, 13.2) + wiggle(5, 13.2) + wiggle(7.8, 13.2)
       : '';
     return (
       // The trail it leaves in the dust.
@@ -1029,7 +1029,7 @@ export function pigRolling(side: number): Drawing {
       [[5, 27.6, 2.6], [11, 27, 2.4], [20, 27.1, 2.6], [27, 27.8, 2.2]].map(([x, y, k]) => `<ellipse cx="${g.x(x!)}" cy="${g.y(y!)}" rx="${r(k! * 1.4 * g.u)}" ry="${r(k! * g.u)}" fill="${mud}"/>`).join('') +
       `<path d="M${g.pt([8, 26.6])} Q${g.pt([10, 25.4])} ${g.pt([12.6, 26.4])} M${g.pt([19, 26.4])} Q${g.pt([21.4, 25.2])} ${g.pt([23.6, 26.6])}" fill="none" stroke="#a0673a" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`;
     // Down in the middle of the puddle, which lies a little below the ground line.
-    return `<g transform="translate(0 ${r(3 * g.u)})">` + (
+    return `<g transform="translate(0 ${r(6 * g.u)})">` + (
       `<clipPath id="pig-in-mud${side}"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(48 * g.u)}" height="${r(38 * g.u)}"/></clipPath>` +
       `<g clip-path="url(#pig-in-mud${side})"><g transform="translate(0 ${r(4.5 * g.u)}) rotate(${side ? 26 : 12} ${g.x(16)} ${g.y(22)})">${muddyPig(cx, cy, size, false)}</g></g>` +
       front +
