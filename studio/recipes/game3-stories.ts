@@ -304,7 +304,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Unicornio: [
     { place: 'candy', motion: 'walk' },
     { place: 'candy', motion: 'walk', scale: 1.3, poses: [{ figure: 'unicorn-horn', when: { word: 'cuerno', toEnd: true } }] },
-    { place: 'candy', props: ['rainbow'], motion: 'walk' },
+    // The rainbow in its mane, against plain sky.
+    { place: 'candy', figure: 'unicorn-rainbow', motion: 'walk' },
     { place: 'clouds' },
   ],
   Vaca: [
@@ -620,7 +621,7 @@ function bushyTail(x: (v: number) => number, y: (v: number) => number, u: number
 }
 
 /** A face emoji on a four-legged body, facing left, filling the square (cx, cy, size). */
-function withBody(name: string, cx: number, cy: number, size: number, wag = 0): string {
+function withBody(name: string, cx: number, cy: number, size: number, wag = 0, recolour?: Readonly<Record<string, string>>): string {
   const b = bodies[name]!;
   const u = size / 100;
   const x = (v: number) => r(cx + (v - 50) * u);
@@ -644,9 +645,13 @@ function withBody(name: string, cx: number, cy: number, size: number, wag = 0): 
     `<ellipse cx="${x(58)}" cy="${y(58)}" rx="${r((horse ? 32 : 30) * u)}" ry="${r((horse ? 15 : 18) * u)}" fill="${b.fur}" ${line}/>` +
     `<ellipse cx="${x(56)}" cy="${y(64)}" rx="${r(18 * u)}" ry="${r(9 * u)}" fill="${b.belly}"/>` +
     leg(42) + leg(64) +
-    emojiAt(name, cx - 16 * u, cy - 14 * u, size * 0.58)
+    emojiAt(name, cx - 16 * u, cy - 14 * u, size * 0.58, recolour ? { recolour } : {})
   );
 }
+
+/** The unicorn's mane (and tail) in the rainbow's colours, red through violet. */
+const rainbowMane = { '#ff6dc6': '#fa5252', '#bca4eb': '#ff922b', '#c790f1': '#fcc419', '#5092ff': '#40c057', '#8d65c5': '#4c6ef5' };
+const rainbowUnicorn: Drawing = (cx, cy, size) => withBody('unicorn', cx, cy, size, 0, rainbowMane);
 
 /**
  * The unicorn with its horn grown big and golden, a sparkle at its tip: the horn of its face
@@ -749,6 +754,7 @@ const storyFigures: Record<string, Drawing> = {
   // The fox's tail up and wagging, a shine on its fur.
   'fox-wagging': (cx, cy, size) => withBody('fox', cx, cy, size, 24) + emojiAt('sparkles', cx + size * 0.5, cy - size * 0.42, size * 0.22),
   'unicorn-horn': unicornHorn,
+  'unicorn-rainbow': rainbowUnicorn,
   'wall-hole': mouseHole,
   // Long grass growing in a clump, to graze.
   'grass-tuft': (cx, cy, size) =>
