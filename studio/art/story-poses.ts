@@ -3,7 +3,7 @@
  * they hold or ride in. Coordinates inside a figure are on a 32-unit grid over its square, the
  * grid of the emoji they start from; every figure faces left, as those emoji do.
  */
-import { circle, emojiAt, rect } from '../art';
+import { circle, emojiAt, rect, text } from '../art';
 import { henDuck } from './game3-drawings';
 import type { Drawing } from './parts';
 
@@ -625,7 +625,7 @@ export function turtleBiting(open: number): Drawing {
  * The snake lying along the ground, its body in waves behind its raised head; `phase` (0 or 1)
  * moves the waves along, so two of them in turn make it slide.
  */
-export function snakeFlat(phase: number, hissing = false): Drawing {
+export function snakeFlat(phase: number, hissing: false | 'as-drawn' | 'mirrored' = false): Drawing {
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
     const pts: P[] = [];
@@ -635,13 +635,12 @@ export function snakeFlat(phase: number, hissing = false): Drawing {
     }
     const body = `M${g.pt([2.6, 24])} Q${g.pt([4, 28.9])} ${g.pt(pts[0]!)} L${pts.map(g.pt).join(' L')}`;
     const spots = pts.filter((_, k) => k % 3 === 1 && k < 22).map((q) => circle(g.x(q[0]), g.y(q[1] - 0.5), 0.55 * g.u, '#ffd43b')).join('');
-    // Its hiss in a balloon over its head: three wiggles that read the same either way round.
-    const wiggle = (x: number, y: number) =>
-      `<path d="M${g.pt([x + 0.9, y - 1.4])} Q${g.pt([x - 1.2, y - 1.5])} ${g.pt([x - 0.2, y - 0.2])} Q${g.pt([x + 1.2, y + 1.2])} ${g.pt([x - 0.9, y + 1.4])}" fill="none" stroke="#f08c00" stroke-width="${r(0.55 * g.u)}" stroke-linecap="round"/>`;
+    // Its hiss in a balloon over its head; "mirrored" when the figure is shown flipped, so it reads right.
+    const hiss = text('sss', { x: g.x(5), y: g.y(13.2), size: 4.6 * g.u, weight: 700, anchor: 'middle', baseline: 'middle', fill: '#e8590c' });
     const rings = hissing
       ? `<path d="M${g.pt([3.4, 15.4])} L${g.pt([2.8, 19.6])} L${g.pt([6.2, 15.6])} Z" fill="#fff" stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"/>` +
         `<ellipse cx="${g.x(5)}" cy="${g.y(13.2)}" rx="${r(4.6 * g.u)}" ry="${r(3 * g.u)}" fill="#fff" stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"/>` +
-        wiggle(2.2, 13.2) + wiggle(5, 13.2) + wiggle(7.8, 13.2)
+        (hissing === 'mirrored' ? `<g transform="translate(${r(2 * g.x(5))} 0) scale(-1 1)">${hiss}</g>` : hiss)
       : '';
     return (
       // The trail it leaves in the dust.

@@ -745,7 +745,8 @@ const storyFigures: Record<string, Drawing> = {
   lettuce,
   'snake-flat': snakeFlat(0),
   'snake-flat-2': snakeFlat(1),
-  'snake-flat-hissing': snakeFlat(0, true),
+  // Shown facing right (flipped), so its "sss" is drawn mirrored to come out the right way.
+  'snake-flat-hissing': snakeFlat(0, 'mirrored'),
   'zebra-galloping': zebraGalloping,
   'elephant-trunk-up': elephantTrunkUp,
   'elephant-trunk-in-water': elephantTrunkInWater,
