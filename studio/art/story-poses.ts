@@ -289,13 +289,14 @@ export function zebraDrinking(sip: number): Drawing {
     const body =
       `<clipPath id="zebra-no-head"><path d="M${([[19, -4], [40, -4], [40, 40], [-4, 40], [-4, 12], [19, 12]] as const).map(g.pt).join(' L')} Z"/></clipPath>` +
       `<g clip-path="url(#zebra-no-head)">${zebra(cx, cy, size)}</g>`;
-    const neck = `M${g.pt([12.6, 14.6])} Q${g.pt([6.6, 15.4])} ${g.pt([4.8, 23.6 + s * 0.4])}`;
+    // From up in the shoulders, so the neck grows out of the body in one piece.
+    const neck = `M${g.pt([17, 14.6])} Q${g.pt([7.4, 13.8])} ${g.pt([4.8, 23.6 + s * 0.4])}`;
     const stripes = [0.32, 0.5, 0.68]
       .map((t) => {
         // Across the neck at `t` of the way down it.
         const q = (a: number, b: number, c: number) => (1 - t) ** 2 * a + 2 * (1 - t) * t * b + t * t * c;
-        const x = q(12.6, 6.6, 4.8);
-        const y = q(14.6, 15.4, 23.6 + s * 0.4);
+        const x = q(17, 7.4, 4.8);
+        const y = q(14.6, 13.8, 23.6 + s * 0.4);
         return `<path d="M${g.pt([x - 1.6, y - 1.6])} L${g.pt([x + 1.8, y + 1.2])}" stroke="${black}" stroke-width="${r(0.9 * g.u)}" stroke-linecap="round"/>`;
       })
       .join('');
@@ -304,12 +305,12 @@ export function zebraDrinking(sip: number): Drawing {
     const drop = (x: number, y: number, k: number) =>
       `<path d="M${g.pt([x, y - 1.2 * k])} Q${g.pt([x + 0.8 * k, y])} ${g.pt([x, y + 0.7 * k])} Q${g.pt([x - 0.8 * k, y])} ${g.pt([x, y - 1.2 * k])} Z" fill="#74c0fc" stroke="#1864ab" stroke-width="${r(0.2 * g.u)}"/>`;
     return (
-      `<path d="${neck}" fill="none" stroke="${black}" stroke-width="${r(6.2 * g.u)}" stroke-linecap="round"/>` +
-      `<path d="${neck}" fill="none" stroke="#ffffff" stroke-width="${r(4.8 * g.u)}" stroke-linecap="round"/>` +
+      body +
+      // White like the body, with no outline where it joins it.
+      `<path d="${neck}" fill="none" stroke="#ffffff" stroke-width="${r(5.4 * g.u)}" stroke-linecap="round"/>` +
       stripes +
       // The mane along the top of the neck.
-      `<path d="M${g.pt([11.6, 11.8])} Q${g.pt([5.4, 12.8])} ${g.pt([3.2, 20.4 + s * 0.4])}" fill="none" stroke="${black}" stroke-width="${r(1.3 * g.u)}" stroke-linecap="round" stroke-dasharray="${r(1 * g.u)} ${r(0.5 * g.u)}"/>` +
-      body +
+      `<path d="M${g.pt([14, 10.8])} Q${g.pt([5.4, 10.8])} ${g.pt([2.6, 20.4 + s * 0.4])}" fill="none" stroke="${black}" stroke-width="${r(1.3 * g.u)}" stroke-linecap="round" stroke-dasharray="${r(1 * g.u)} ${r(0.5 * g.u)}"/>` +
       // The head down, its ear back, its dark muzzle at the bottom in the water.
       `<path d="M${g.pt([6.4, 20.6 + s * 0.5])} L${g.pt([8.6, 18.6 + s * 0.5])} L${g.pt([8, 21.8 + s * 0.5])} Z" fill="#ffffff" stroke="${black}" stroke-width="${r(0.5 * g.u)}" stroke-linejoin="round"/>` +
       `<ellipse cx="${g.x(hx)}" cy="${g.y(hy)}" rx="${r(2.6 * g.u)}" ry="${r(4.4 * g.u)}" fill="#ffffff" stroke="${black}" stroke-width="${r(0.6 * g.u)}" transform="rotate(12 ${g.x(hx)} ${g.y(hy)})"/>` +
