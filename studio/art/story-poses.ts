@@ -978,14 +978,14 @@ export const bananaPeel: Drawing = (cx, cy, size) => {
   );
 };
 
-/** `draw` slipping over backwards: tipped back, feet up, stars turning over its head. */
+/** `draw` after a slip: sat down hard, leaning back, dizzy stars over its head. */
 export function slipping(draw: Drawing): Drawing {
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
     return (
-      // On its back, legs in the air.
-      `<g transform="translate(0 ${r(-2.4 * g.u)}) rotate(165 ${g.x(16)} ${g.y(22)})">${draw(cx, cy, size)}</g>` +
-      emojiAt('dizzy', g.x(28), g.y(14), 9 * g.u) + emojiAt('collision', g.x(4), g.y(29), 7 * g.u)
+      // Sat down hard, leaning back on its haunches, stars going round its head.
+      `<g transform="translate(0 ${r(1.2 * g.u)}) rotate(16 ${g.x(26)} ${g.y(31)})">${draw(cx, cy, size)}</g>` +
+      emojiAt('dizzy', g.x(9), g.y(3), 10 * g.u) + emojiAt('star', g.x(2), g.y(8), 5 * g.u) + emojiAt('star', g.x(16), g.y(5), 4.4 * g.u)
     );
   };
 }

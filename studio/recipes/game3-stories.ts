@@ -1133,10 +1133,10 @@ function snoring(cx: number, cy: number, size: number): VideoActor {
 const slipsAt = 0.42;
 
 /**
- * A prank: the friend walks in from the left onto a banana peel and goes over backwards; the
+ * A prank: the friend walks in from the left onto a banana peel, slips and sits down hard; the
  * animal, standing to the right, bounces with laughter and points at it.
  */
-const peelX = vw * 0.32;
+const peelX = vw * 0.2;
 const prankPeel = (friend: string) => drawn('banana-peel', peelX, ground - (friendSizes[friend] ?? 0.3) * vw * 0.26, (friendSizes[friend] ?? 0.3) * vw * 0.6);
 
 function prankActors(key: AnimalKey, plan: ScenePlan, friend: string): VideoActor[] {
@@ -1146,8 +1146,8 @@ function prankActors(key: AnimalKey, plan: ScenePlan, friend: string): VideoActo
   const walk: Way = { travel: (peelX - startX) / vw, lift: 0, bob: { kind: 'hop', height: 8, perSecond: 2.2 }, sway: { degrees: 4, perSecond: 1.1 } };
   const walking = mover(figureOf(friend), fs, startX, 1, walk, true, 0, slipsAt);
   const gone = svgDoc(walking.width, walking.height, '');
-  // It slides on past the peel as it goes over.
-  const fallen = mover(slipping(figureOf(friend)), fs, peelX - fs * 0.15, 1, { travel: fs * 0.2 / vw, lift: 0 }, true, 0, 0.55);
+  // It slides on past the peel and sits down there, the peel left beside it.
+  const fallen = mover(slipping(figureOf(friend)), fs, peelX + fs * 0.3, 1, { travel: fs * 0.2 / vw, lift: 0 }, true, 0, 0.5);
   const hero = mover(heroFigure(key, plan), size, vw * 0.77, -1, { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 2.6 } }, false);
   const poses: VideoPose[] = (plan.poses ?? []).map((p) => ({ svg: sprite(heroFigure(key, plan, p.figure), size, false).svg, when: p.when }));
   return [
