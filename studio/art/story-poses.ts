@@ -1039,7 +1039,10 @@ export function pigRolling(side: number): Drawing {
 }
 
 /** The iguana with its head lifted, as it bobs it up and down in the sun. */
-export const iguanaHeadUp: Drawing = bent(iguana, [[9.8, 14], [9.8, 22.4], [7.4, 24.4], [-2, 24.4], [-2, 14]], [9.4, 20.8], 14, 'iguana-nod');
+const iguanaHead: P[] = [[9.8, 14], [9.8, 22.4], [7.4, 24.4], [-2, 24.4], [-2, 14]];
+export const iguanaHeadUp: Drawing = bent(iguana, iguanaHead, [9.4, 20.8], 14, 'iguana-nod');
+/** The same, its head thrown right up (a bigger bob, basking). */
+export const iguanaHeadHigh: Drawing = bent(iguana, iguanaHead, [9.4, 20.8], 30, 'iguana-nod-high');
 
 /** How far the giraffe reaches its head up when it stretches, on its grid. */
 export const giraffeReach = 4;

@@ -11,7 +11,7 @@ import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
-  snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
+  snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -263,7 +263,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Iguana: [
     { place: 'rocks', on: 'rock', motion: 'rest', poses: [nodding] },
-    { place: 'rocks', on: 'rock', motion: 'rest', poses: [nodding] },
+    // Basking, it bobs its head up and down, over and over.
+    { place: 'rocks', on: 'rock', motion: 'rest', poses: [{ figure: 'iguana-head-high', when: { every: 0.8, hold: 0.4, first: 0.3 } }] },
     { place: 'rocks' },
     { place: 'rocks', holds: 'leaf-fluttering-in-wind', arrives: 0.6 },
   ],
@@ -791,6 +792,7 @@ const storyFigures: Record<string, Drawing> = {
   'monkey-laughing': monkeyLaughing,
   'pig-muddy': pigMuddy,
   'iguana-head-up': iguanaHeadUp,
+  'iguana-head-high': iguanaHeadHigh,
   'giraffe-stretching': giraffeStretching,
   // A lizard seen from above, walking along the ground on its four legs.
   // Brown, so it is never taken for the green snake it stands beside.
