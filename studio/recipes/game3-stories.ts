@@ -257,8 +257,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
       poses: [{ figure: 'hippo-mouth-half', when: { word: 'boca' } }, { figure: 'hippo-mouth-wide', when: { word: 'enorme', toEnd: true } }],
     },
     {
-      place: 'meadow', night: true, dish: 'grass-tuft', arrives: 0.42, motion: 'walk', figure: 'hippo-on-land',
-      poses: [{ figure: 'hippo-grazing', when: { word: 'come', toEnd: true } }, { figure: 'hippo-grazing-open', when: { word: 'come', toEnd: true, every: 0.5, hold: 0.3 } }],
+      place: 'meadow', night: true, dish: 'grass-tuft', arrives: 0.4, motion: 'walk', figure: 'hippo-on-land',
+      poses: [{ figure: 'hippo-grazing', when: { from: 0.44, to: 1 } }, { figure: 'hippo-grazing-open', when: { word: 'come', toEnd: true, every: 0.5, hold: 0.3 } }],
     },
   ],
   Iguana: [
