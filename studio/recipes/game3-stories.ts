@@ -108,7 +108,7 @@ const heroes: Record<AnimalKey, Hero> = {
   Koala: { emoji: 'koala', motion: 'swing' },
   Mono: { emoji: 'monkey', motion: 'hop' },
   Oso: { emoji: 'bear', motion: 'walk' },
-  Unicornio: { emoji: 'unicorn', motion: 'fly' },
+  Unicornio: { emoji: 'unicorn', motion: 'fly', size: 0.5 },
   Vaca: { emoji: 'cow', motion: 'walk' },
   Zorro: { emoji: 'fox', motion: 'walk' },
 };
