@@ -116,7 +116,7 @@ const heroes: Record<AnimalKey, Hero> = {
 /** Paws and feet in turn, floating. */
 const paddling = { figure: 'otter-floating-2', when: { every: 0.56, hold: 0.28, first: 0.28 } };
 
-/** The otter waving a paw, to and fro. */
+/** The otter's paw up now and then, waving. */
 const waving = { figure: 'otter-waving', when: { every: 0.5, hold: 0.25, first: 0.25 } };
 
 /** An iguana's head going up and down now and then. */
@@ -172,7 +172,10 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Nutria: [
     { place: 'river', wades: 'water', figure: 'otter-floating', scale: 1.15, poses: [paddling] },
     // Friendly: up on the bank, waving to the bear beside it.
-    { place: 'meadow', props: ['red-heart'], friends: ['bear'], figure: 'otter-standing', motion: 'walk', scale: 0.66, arrives: 0.4, poses: [waving] },
+    {
+      place: 'meadow', props: ['red-heart'], friends: ['bear'], figure: 'otter-waving', motion: 'walk', scale: 0.66, arrives: 0.4,
+      poses: [{ figure: 'otter-waving-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }],
+    },
     { place: 'meadow', friends: ['elephant', 'bear'], figure: 'otter-standing', motion: 'play', scale: 0.62, ball: 'soccer-ball' },
     { place: 'mountain', friends: ['elephant', 'bear'], figure: 'otter-standing', motion: 'run', scale: 0.62, ball: 'soccer-ball', poses: [waving] },
   ],
@@ -773,6 +776,7 @@ const storyFigures: Record<string, Drawing> = {
   'hippo-on-land': hippoOnLand,
   'otter-standing': otterStanding(0),
   'otter-waving': otterStanding(1),
+  'otter-waving-2': otterStanding(2),
   'hippo-grazing': hippoGrazing(0),
   'hippo-grazing-open': hippoGrazing(0.6),
   'hippo-mouth-wide': hippoMouth(1),
