@@ -509,8 +509,8 @@ function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
       ears + headTop + eyes +
       `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.18)}" rx="${r(size * 0.48)}" ry="${r(size * 0.28)}" fill="${snout}" ${line}/>` +
       nostrils(6, 0.16) +
-      p(cx, cy, size, 'M-80 56 L80 56', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
-      p(cx, cy, size, 'M-84 48 l0 16 M84 48 l0 16', `stroke="${edge}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`)
+      p(cx, cy, size, 'M-76 48 Q0 76 76 48', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+      p(cx, cy, size, 'M-84 40 q4 8 0 16 M84 40 q-4 8 0 16', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`)
     );
   };
 }
@@ -704,32 +704,56 @@ const backTile: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-12 -30 Q0 -20 12 -30 M0 -26 L0 50', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.01)}" opacity="0.6"`) +
   ringAt(cx, cy + size * 0.06, size * 0.25, size * 0.26, size, 0);
 
-/** A shy face: tipped to one side, eyes down, cheeks red, both hands up at the chin. */
-const shyTile: Drawing = (cx, cy, size) => {
+/** Sly: the sidelong smirk of someone with a plan, its bulb lit above. */
+const cleverTile: Drawing = (cx, cy, size) =>
+  emojiAt('smirking-face', cx - size * 0.06, cy + size * 0.06, size * 0.74) +
+  emojiAt('light-bulb', cx + size * 0.32, cy - size * 0.3, size * 0.3, { rotate: 12 });
+
+/** Grumpy: a scowl, arms crossed tight over the chest and a little storm cloud over the head. */
+const grumpyTile: Drawing = (cx, cy, size) => {
   const u = size / 200;
+  const skin = '#ffc83d';
+  const edge = '#c98a12';
+  const sleeve = '#4dabf7';
+  const sleeveEdge = '#1c7ed6';
+  const arm = (d: string) =>
+    p(cx, cy, size, d, `fill="none" stroke="${sleeveEdge}" stroke-width="${r(size * 0.15)}" stroke-linecap="round"`) +
+    p(cx, cy, size, d, `fill="none" stroke="${sleeve}" stroke-width="${r(size * 0.12)}" stroke-linecap="round"`);
   return (
-    `<g transform="rotate(-14 ${r(cx)} ${r(cy)})">` +
-    circle(cx, cy - 4 * u, 66 * u, '#ffc83d', `stroke="#e0a020" stroke-width="${r(size * 0.012)}"`) +
-    // Eyes turned down and away, the brows lifted in the middle.
-    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 8 * u)}" rx="${r(6 * u)}" ry="${r(8 * u)}" fill="#5a3a10"/>` +
-    `<ellipse cx="${r(cx + 22 * u)}" cy="${r(cy - 8 * u)}" rx="${r(6 * u)}" ry="${r(8 * u)}" fill="#5a3a10"/>` +
-    circle(cx - 28 * u, cy - 11 * u, 2 * u, '#fff') + circle(cx + 20 * u, cy - 11 * u, 2 * u, '#fff') +
-    p(cx, cy, size, 'M-40 -26 L-16 -34 M16 -34 L40 -26', `fill="none" stroke="#a0701a" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx - 40 * u)}" cy="${r(cy + 4 * u)}" rx="${r(16 * u)}" ry="${r(10 * u)}" fill="#ff6b6b" opacity="0.75"/>` +
-    `<ellipse cx="${r(cx + 40 * u)}" cy="${r(cy + 4 * u)}" rx="${r(16 * u)}" ry="${r(10 * u)}" fill="#ff6b6b" opacity="0.75"/>` +
-    p(cx, cy, size, 'M-10 22 Q0 28 10 22', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
-    `</g>` +
-    emojiAt('raised-back-of-hand', cx - 30 * u, cy + 64 * u, size * 0.34, { rotate: 20 }) +
-    emojiAt('raised-back-of-hand', cx + 30 * u, cy + 64 * u, size * 0.34, { rotate: -20, flip: true })
+    // Shoulders and chest.
+    p(cx, cy, size, 'M-70 96 Q-74 44 -40 36 L40 36 Q74 44 70 96 Z', `fill="${sleeve}" stroke="${sleeveEdge}" stroke-width="${r(size * 0.012)}"`) +
+    arm('M-56 56 L34 72') +
+    circle(cx + 44 * u, cy + 72 * u, 12 * u, skin, `stroke="${edge}" stroke-width="${r(size * 0.01)}"`) +
+    arm('M56 56 L-34 76') +
+    circle(cx - 44 * u, cy + 76 * u, 12 * u, skin, `stroke="${edge}" stroke-width="${r(size * 0.01)}"`) +
+    // The scowling face.
+    circle(cx, cy - 14 * u, 52 * u, skin, `stroke="${edge}" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-36 -40 L-8 -28 M36 -40 L8 -28', `stroke="#5a3a10" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    // Eyes half shut under the frown.
+    p(cx, cy, size, 'M-30 -22 L-12 -20 Q-14 -8 -22 -8 Q-30 -8 -30 -22 Z M30 -22 L12 -20 Q14 -8 22 -8 Q30 -8 30 -22 Z', 'fill="#5a3a10"') +
+    p(cx, cy, size, 'M-18 14 Q0 2 18 14', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.024)}" stroke-linecap="round"`) +
+    emojiAt('cloud-with-lightning', cx + 52 * u, cy - 70 * u, 64 * u)
   );
 };
 
-/** A clever plan: a sly smirk, a finger at the temple and the bulb of an idea lit above. */
-/** Sly: the sidelong smirk, one brow up, a finger at the chin as a plan is hatched. */
-const cleverTile: Drawing = (cx, cy, size) =>
-  emojiAt('smirking-face', cx - size * 0.04, cy - size * 0.02, size * 0.74) +
-  p(cx, cy, size, 'M-44 -34 Q-30 -42 -14 -36 M10 -42 Q28 -56 44 -42', `fill="none" stroke="#6d4c2f" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-  emojiAt('index-pointing-up', cx + size * 0.2, cy + size * 0.34, size * 0.3, { rotate: -30 });
+/** Shy: hiding behind both hands, one eye peeking out between the fingers, the cheeks pink. */
+const peekingTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  // Hands a shade deeper than the face, so they stand out in front of it.
+  const hands = { '#ffc83d': '#ff9f43' };
+  return (
+    `<g transform="rotate(-10 ${r(cx)} ${r(cy)})">` +
+    circle(cx, cy, 66 * u, '#ffc83d', `stroke="#e0a020" stroke-width="${r(size * 0.012)}"`) +
+    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 12 * u)}" rx="${r(7 * u)}" ry="${r(10 * u)}" fill="#5a3a10"/>` +
+    circle(cx - 28 * u, cy - 16 * u, 2.4 * u, '#fff') +
+    p(cx, cy, size, 'M-40 -32 Q-28 -40 -14 -34', `fill="none" stroke="#a0701a" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 42 * u)}" cy="${r(cy + 10 * u)}" rx="${r(15 * u)}" ry="${r(9 * u)}" fill="#ff6b6b" opacity="0.7"/>` +
+    `</g>` +
+    // One hand over the other eye, one over the mouth.
+    emojiAt('raised-back-of-hand', cx + 30 * u, cy - 8 * u, size * 0.48, { rotate: -8, flip: true, recolour: hands }) +
+    emojiAt('raised-back-of-hand', cx - 4 * u, cy + 48 * u, size * 0.42, { rotate: 62, recolour: hands })
+  );
+};
 
 /** A whole animal in full colour, its tail ringed in red and pointed at. */
 function tailOf(emoji: string, spot: { x: number; y: number; rx: number; ry?: number }, from: number, opts: { scale?: number; flip?: boolean } = {}): Drawing {
@@ -877,9 +901,10 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const trunk = {
       short: { d: 'M36 -8 Q58 4 58 26', w: 30 },
-      long: { d: 'M34 -10 Q70 6 68 46 Q66 84 92 80', w: 30 },
-      // The thin one raised straight up, so it differs from the long hanging one at a glance.
-      thin: { d: 'M34 -8 Q66 -8 80 -40 Q86 -58 88 -76', w: 7 },
+      // Long and thick, hanging down to the ground and curling up at its tip.
+      long: { d: 'M34 -10 Q74 6 72 54 Q70 92 98 86', w: 36 },
+      // Thin as a rope and only of middling length, so it differs from the long one by its thickness.
+      thin: { d: 'M36 -6 Q60 -2 62 24 Q64 44 78 44', w: 7 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
     return (
@@ -954,16 +979,17 @@ function donkeyEars(kind: 'short' | 'long' | 'red'): Drawing {
     const coat = '#a39e98';
     const edge = '#5f5a55';
     const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
-    const len = { short: 22, long: 66, red: 36 }[kind];
+    const len = { short: 15, long: 66, red: 38 }[kind];
     const fill = kind === 'red' ? '#e03131' : coat;
-    const inner = kind === 'red' ? '#ff8787' : '#e8c9c0';
+    const inner = kind === 'red' ? '#c92a2a' : '#e8c9c0';
     const ear = (k: number) => {
       const bx = cx + k * 26 * u;
-      const by = cy - 38 * u;
-      const t = `transform="rotate(${k * 18} ${r(bx)} ${r(by)})"`;
+      // Stubby ears sit on top of the head, where they still show.
+      const by = cy - (kind === 'short' ? 58 : 38) * u;
+      const t = `transform="rotate(${k * (kind === 'short' ? 34 : 18)} ${r(bx)} ${r(by)})"`;
       return (
         `<ellipse cx="${r(bx)}" cy="${r(by - len * u)}" rx="${r(15 * u)}" ry="${r((len + 6) * u)}" fill="${fill}" ${line} ${t}/>` +
-        `<ellipse cx="${r(bx)}" cy="${r(by - len * u + 4 * u)}" rx="${r(7 * u)}" ry="${r((len - 4) * u)}" fill="${inner}" ${t}/>` +
+        `<ellipse cx="${r(bx)}" cy="${r(by - len * u + 4 * u)}" rx="${r(7 * u)}" ry="${r(Math.max(len - 4, 4) * u)}" fill="${inner}" ${t}/>` +
         (kind === 'red' ? '' : `<ellipse cx="${r(bx)}" cy="${r(by - (2 * len + 2) * u)}" rx="${r(9 * u)}" ry="${r(6 * u)}" fill="#3d3935" ${t}/>`)
       );
     };
@@ -983,24 +1009,21 @@ function donkeyEars(kind: 'short' | 'long' | 'red'): Drawing {
   };
 }
 
-/** Big or small told by a tree beside the animal: a big one by a little tree, a little one by a big tree. */
-function besideTree(animal: string, big: boolean): Drawing {
-  return (cx, cy, size) => {
-    const u = size / 200;
-    const ground = cy + 80 * u;
-    const a = big ? 150 : 84;
-    const t = big ? 56 : 170;
-    const ax = big ? -14 : 46;
-    const tx = big ? 70 : -36;
-    return (
-      p(cx, cy, size, 'M-96 80 L96 80', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-      `<ellipse cx="${r(cx + tx * u)}" cy="${r(ground)}" rx="${r(t * 0.3 * u)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
-      emojiAt('deciduous-tree', cx + tx * u, ground - (t / 2) * u, t * u) +
-      `<ellipse cx="${r(cx + ax * u)}" cy="${r(ground)}" rx="${r(a * 0.4 * u)}" ry="${r(4 * u)}" fill="#000" opacity="0.15"/>` +
-      emojiAt(animal, cx + ax * u, ground - (a / 2) * u + a * 0.06 * u, a * u)
-    );
-  };
-}
+/** Big: an elephant filling the whole picture, a mouse at its feet for scale. */
+const hugeElephant: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    p(cx, cy, size, 'M-98 88 L98 88', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    emojiAt('elephant', cx - 6 * u, cy + 2 * u, 188 * u) +
+    emojiAt('mouse', cx + 80 * u, cy + 80 * u, 26 * u, { flip: true })
+  );
+};
+
+/** Small: an elephant so tiny it stands in the palm of a hand. */
+const tinyElephant: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return emojiAt('palm-up-hand', cx - 6 * u, cy + 40 * u, 164 * u) + emojiAt('elephant', cx + 6 * u, cy - 30 * u, 70 * u);
+};
 
 /** Tall or small against a height mark: the figure stands by a double arrow as high as it is. */
 function measured(draw: Drawing, k: number, dx: number, top: number): Drawing {
@@ -1011,6 +1034,32 @@ function measured(draw: Drawing, k: number, dx: number, top: number): Drawing {
     p(cx, cy, size, `M-62 ${top} l-8 12 l16 0 Z M-62 76 l-8 -12 l16 0 Z`, 'fill="#2b2d42"') +
     p(cx, cy, size, `M-72 ${top} L-52 ${top}`, `stroke="#2b2d42" stroke-width="${r(size * 0.014)}"`);
 }
+
+/** A mouse standing up on its hind legs, facing right: round ears, pink nose, curled tail. */
+const standingMouse: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const fur = '#9aa3ad';
+  const edge = '#555e69';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  const ear = (x: number, y: number, rr: number) => circle(cx + x * u, cy + y * u, rr * u, fur, line) + circle(cx + x * u, cy + (y + 2) * u, (rr - 8) * u, '#f4a6b8');
+  return (
+    p(cx, cy, size, 'M-24 84 Q-70 90 -72 50 Q-74 20 -54 16', `fill="none" stroke="#e88aa0" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 14 * u)}" cy="${r(cy + 92 * u)}" rx="${r(18 * u)}" ry="${r(7 * u)}" fill="#f4a6b8" ${line}/>` +
+    `<ellipse cx="${r(cx + 20 * u)}" cy="${r(cy + 92 * u)}" rx="${r(18 * u)}" ry="${r(7 * u)}" fill="#f4a6b8" ${line}/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(38 * u)}" ry="${r(58 * u)}" fill="${fur}" ${line}/>` +
+    `<ellipse cx="${r(cx + 8 * u)}" cy="${r(cy + 42 * u)}" rx="${r(22 * u)}" ry="${r(42 * u)}" fill="#dde2e8"/>` +
+    ear(-16, -72, 24) +
+    ear(26, -78, 21) +
+    circle(cx + 6 * u, cy - 40 * u, 34 * u, fur, line) +
+    p(cx, cy, size, 'M20 -60 Q62 -52 66 -36 Q60 -24 24 -20 Z', `fill="${fur}" ${line}`) +
+    circle(cx + 66 * u, cy - 37 * u, 7 * u, '#e8647f') +
+    circle(cx + 22 * u, cy - 48 * u, 6 * u, '#212529') +
+    circle(cx + 24 * u, cy - 50 * u, 2 * u, '#fff') +
+    p(cx, cy, size, 'M54 -30 l26 -8 M54 -28 l28 4 M52 -26 l22 12', `stroke="${edge}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
+    // Little front paws held up.
+    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy + 6 * u)}" rx="${r(10 * u)}" ry="${r(6 * u)}" fill="#f4a6b8" ${line}/>`
+  );
+};
 
 /** Slow: a snail inching along, its long shiny trail behind it. */
 const slow: Drawing = (cx, cy, size) =>
@@ -1085,31 +1134,6 @@ const webSpun: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A eucalyptus tree: tall pale trunk shedding its bark in strips, long narrow grey-green leaves hanging down. */
-const eucalyptusTree: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  let leaves = '';
-  const clusters: [number, number][] = [[-52, -50], [-20, -70], [20, -74], [54, -52], [-64, -18], [66, -20], [-30, -34], [30, -36], [0, -50]];
-  clusters.forEach(([x, y], k) => {
-    for (let j = -2; j <= 2; j++) {
-      const lx = cx + (x + j * 6) * u;
-      const ly = cy + (y + 14) * u;
-      const a = j * 12 + ((k * 7) % 9) - 4;
-      leaves += `<ellipse cx="${r(lx)}" cy="${r(ly)}" rx="${r(4.2 * u)}" ry="${r(19 * u)}" fill="${(j + k) % 2 ? '#7fa99b' : '#9bbfae'}" stroke="#557a6c" stroke-width="${r(size * 0.006)}" transform="rotate(${a} ${r(cx + (x + j * 6) * u)} ${r(cy + y * u)})"/>`;
-    }
-  });
-  return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 94 * u)}" rx="${r(40 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.12"/>` +
-    // Trunk and boughs, pale and smooth.
-    p(cx, cy, size, 'M-12 94 Q-8 30 -6 -20 L-44 -56 L-36 -62 L-2 -32 L0 -70 L8 -70 L8 -34 L40 -60 L46 -54 L10 -16 Q12 30 14 94 Z', 'fill="#ede6d6" stroke="#8c7b65" stroke-width="' + r(size * 0.012) + '" stroke-linejoin="round"') +
-    // The bark peeling off in long strips and patches.
-    p(cx, cy, size, 'M-8 80 Q-6 50 -4 30 L2 34 Q0 56 -2 82 Z M4 10 Q6 -6 6 -14 L11 -10 Q10 4 9 14 Z', 'fill="#c49a6c"') +
-    p(cx, cy, size, 'M-10 60 q-10 6 -14 20 q8 -4 12 -8 Z M12 40 q10 4 14 16 q-8 -2 -12 -6 Z', 'fill="#a97c50" stroke="#8c6239" stroke-width="1"') +
-    p(cx, cy, size, 'M2 70 q4 -6 8 -2 M-6 -2 q4 -4 8 0', `fill="none" stroke="#b8c4a0" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    leaves
-  );
-};
-
 /** Asleep in bed while the sun is up: the sun in the window, the alarm clock ringing. */
 const sleepyhead: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1151,28 +1175,133 @@ const cabbageHead: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A dish cloth hanging over the oven door's handle: small, checked red and white. */
-const ovenCloth: Drawing = (cx, cy, size) => {
+/** A kitchen cloth on its own, folded: red and white checks, the rounded fold on the left, a layer under it. */
+const kitchenCloth: Drawing = (cx, cy, size) => {
   const u = size / 200;
-  const clip = 'oven-cloth';
-  const cloth = 'M-30 -34 L30 -34 L32 52 Q16 60 0 54 Q-16 60 -32 52 Z';
+  const clip = 'kitchen-cloth';
+  const top = 'M-80 -44 L76 -44 L80 30 L-76 30 Q-94 -7 -80 -44 Z';
+  const under = 'M-70 -22 L84 -22 L88 50 L-66 50 Q-82 14 -70 -22 Z';
   let checks = '';
-  for (let i = -4; i <= 4; i++) {
-    checks += rect(cx + (i * 14 - 4) * u, cy - 40 * u, 8 * u, 100 * u, 0, '#e03131', 'opacity="0.55"');
-    checks += rect(cx - 40 * u, cy + (i * 14 + 6) * u, 80 * u, 8 * u, 0, '#e03131', 'opacity="0.55"');
+  for (let i = -6; i <= 6; i++) {
+    checks += rect(cx + (i * 16 - 5) * u, cy - 60 * u, 10 * u, 140 * u, 0, '#e03131', 'opacity="0.55"');
+    checks += rect(cx - 100 * u, cy + (i * 16 - 5) * u, 200 * u, 10 * u, 0, '#e03131', 'opacity="0.55"');
   }
+  const layer = (d: string, id: string, dark: number) =>
+    `<clipPath id="${clip}-${id}">${p(cx, cy, size, d, '')}</clipPath>` +
+    p(cx, cy, size, d, 'fill="#fff"') +
+    `<g clip-path="url(#${clip}-${id})">${checks}${dark ? p(cx, cy, size, 'M-100 -100 L100 -100 L100 100 L-100 100 Z', `fill="#000" opacity="${dark}"`) : ''}</g>` +
+    p(cx, cy, size, d, `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`);
   return (
-    // The oven: its door with a window, knobs along the top.
-    rect(cx - 80 * u, cy - 86 * u, 160 * u, 176 * u, 10 * u, '#dee2e6', `stroke="#868e96" stroke-width="${r(size * 0.014)}"`) +
-    rect(cx - 80 * u, cy - 86 * u, 160 * u, 26 * u, 8 * u, '#ced4da') +
-    [-50, -20, 10, 40].map((x) => circle(cx + x * u, cy - 73 * u, 7 * u, '#495057')).join('') +
-    rect(cx - 60 * u, cy - 4 * u, 120 * u, 74 * u, 8 * u, '#343a40', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
-    `<clipPath id="${clip}">${p(cx, cy, size, cloth, '')}</clipPath>` +
-    p(cx, cy, size, cloth, 'fill="#fff"') +
-    `<g clip-path="url(#${clip})">${checks}</g>` +
-    p(cx, cy, size, cloth, `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    rect(cx - 66 * u, cy - 44 * u, 132 * u, 12 * u, 6 * u, '#adb5bd', `stroke="#495057" stroke-width="${r(size * 0.012)}"`) +
-    p(cx, cy, size, 'M-32 -46 Q0 -54 32 -46 L30 -26 Q0 -20 -30 -26 Z', `fill="#c92a2a" stroke="#a61e4d" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`)
+    `<ellipse cx="${r(cx + 6 * u)}" cy="${r(cy + 56 * u)}" rx="${r(88 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.12"/>` +
+    layer(under, 'under', 0.14) +
+    layer(top, 'top', 0) +
+    // The soft roll of the fold.
+    p(cx, cy, size, 'M-74 -38 Q-86 -7 -70 24', `fill="none" stroke="#fff" stroke-width="${r(size * 0.018)}" stroke-linecap="round" opacity="0.7"`) +
+    p(cx, cy, size, 'M-62 22 L70 22', `fill="none" stroke="#fff" stroke-width="${r(size * 0.01)}" stroke-dasharray="${r(size * 0.025)} ${r(size * 0.015)}"`)
+  );
+};
+
+/** A muddy paw print: a pad and four toes. */
+function pawPrint(cx: number, cy: number, size: number, turn: number): string {
+  const u = size / 200;
+  return (
+    `<g transform="rotate(${turn} ${r(cx)} ${r(cy)})" fill="#6b3f1f">` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 4 * u)}" rx="${r(10 * u)}" ry="${r(8 * u)}"/>` +
+    [[-11, -6], [-4, -12], [4, -12], [11, -6]].map(([x, y]) => `<ellipse cx="${r(cx + x! * u)}" cy="${r(cy + y! * u)}" rx="${r(3.6 * u)}" ry="${r(4.6 * u)}"/>`).join('') +
+    `</g>`
+  );
+}
+
+/** Mud up close: a brown puddle splashing up, muddy paw prints trotting out of it across the grass. */
+const mudSplash: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const drops = [[-62, -48, 7], [-30, -66, 5], [-6, -80, 7], [28, -68, 5], [62, -50, 7], [-76, -22, 5], [78, -24, 5]];
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 40 * u)}" rx="${r(100 * u)}" ry="${r(56 * u)}" fill="#8ce99a"/>` +
+    p(cx, cy, size, 'M-92 18 C-98 0 -58 -6 -30 -2 C-4 -10 40 -8 62 -2 C96 -4 102 20 86 30 C64 44 20 42 0 40 C-30 44 -82 38 -92 18 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.018)}"`) +
+    `<ellipse cx="${r(cx - 34 * u)}" cy="${r(cy + 12 * u)}" rx="${r(24 * u)}" ry="${r(4 * u)}" fill="#a8713f"/>` +
+    `<ellipse cx="${r(cx + 40 * u)}" cy="${r(cy + 24 * u)}" rx="${r(14 * u)}" ry="${r(3 * u)}" fill="#a8713f"/>` +
+    // Mud flying up and out of the middle, ripples round where it landed.
+    p(cx, cy, size, 'M-40 16 Q-44 4 -30 6 M30 6 Q46 4 42 16', `fill="none" stroke="#a8713f" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-10 -6 Q-30 -30 -52 -40 M0 -10 Q0 -40 -6 -62 M10 -6 Q30 -30 50 -42', `fill="none" stroke="#7b4a26" stroke-width="${r(size * 0.028)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.035)}"`) +
+    drops.map(([x, y, k]) => circle(cx + x! * u, cy + y! * u, k! * u, '#7b4a26')).join('') +
+    pawPrint(cx - 56 * u, cy + 64 * u, size, -20) +
+    pawPrint(cx - 16 * u, cy + 80 * u, size, 10) +
+    pawPrint(cx + 28 * u, cy + 66 * u, size, -10) +
+    pawPrint(cx + 66 * u, cy + 84 * u, size, 15)
+  );
+};
+
+/** A mouse hole gnawed into the skirting board: bitten edges, wood chips on the floor, its shadow in front. */
+const gnawedHole: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const floor = 48;
+  // Round bites all along the rim.
+  const bites = 9;
+  let d = `M${r(cx - 50 * u)} ${r(cy + floor * u)} `;
+  for (let i = 0; i < bites; i++) {
+    const a0 = Math.PI + (i / bites) * Math.PI;
+    const a1 = Math.PI + ((i + 1) / bites) * Math.PI;
+    const am = (a0 + a1) / 2;
+    const out = 50 + (i % 2 ? 7 : 4);
+    d += `Q${r(cx + Math.cos(am) * out * u)} ${r(cy + (floor + Math.sin(am) * out * 1.1) * u)} ${r(cx + Math.cos(a1) * 50 * u)} ${r(cy + (floor + Math.sin(a1) * 55) * u)} `;
+  }
+  d += 'Z';
+  const chips = [[-62, 58, 20], [-50, 64, -30], [56, 60, 40], [70, 66, -10], [44, 70, 70], [-38, 70, 10]];
+  return (
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#ffe8cc') +
+    rect(cx - 100 * u, cy - 16 * u, 200 * u, (floor + 16) * u, 0, '#c08552') +
+    rect(cx - 100 * u, cy - 22 * u, 200 * u, 10 * u, 2 * u, '#a0683c') +
+    rect(cx - 100 * u, cy + floor * u, 200 * u, (100 - floor) * u, 0, '#8d5a34') +
+    `<path d="${d}" fill="#e0a96d" stroke="#7a4f2a" stroke-width="${r(size * 0.01)}"/>` +
+    `<g transform="translate(${r(cx)} ${r(cy + floor * u)}) scale(0.86) translate(${r(-cx)} ${r(-cy - floor * u)})"><path d="${d}" fill="#1b1410"/></g>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + (floor + 8) * u)}" rx="${r(58 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.35"/>` +
+    chips.map(([x, y, t]) => `<rect x="${r(cx + x! * u - 5 * u)}" y="${r(cy + y! * u - 2 * u)}" width="${r(10 * u)}" height="${r(4 * u)}" rx="${r(1.5 * u)}" fill="#e0a96d" transform="rotate(${t} ${r(cx + x! * u)} ${r(cy + y! * u)})"/>`).join('')
+  );
+};
+
+/** A eucalyptus up close: a pale trunk peeling in strips, a bough of long narrow grey-green leaves and gum nuts. */
+const eucalyptusBough: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const leaf = (x: number, y: number, turn: number, len: number, k: number) =>
+    `<g transform="rotate(${turn} ${r(cx + x * u)} ${r(cy + y * u)})">` +
+    p(cx, cy, size, `M${x} ${y} Q${x + 12} ${y + len * 0.45} ${x + 3} ${y + len} Q${x - 7} ${y + len * 0.45} ${x} ${y} Z`, `fill="${k % 2 ? '#8fb8a8' : '#a8c8b8'}" stroke="#4f7566" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, `M${x} ${y + 4} Q${x + 4} ${y + len * 0.5} ${x + 3} ${y + len - 6}`, `fill="none" stroke="#4f7566" stroke-width="${r(size * 0.006)}"`) +
+    `</g>`;
+  const nut = (x: number, y: number) =>
+    p(cx, cy, size, `M${x - 9} ${y - 6} L${x + 9} ${y - 6} Q${x + 9} ${y + 10} ${x} ${y + 12} Q${x - 9} ${y + 10} ${x - 9} ${y - 6} Z`, `fill="#8a7a5c" stroke="#5c4f38" stroke-width="${r(size * 0.008)}"`) +
+    `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + (y - 6) * u)}" rx="${r(9 * u)}" ry="${r(3.4 * u)}" fill="#5c4f38"/>` +
+    p(cx, cy, size, `M${x - 5} ${y - 6} L${x + 5} ${y - 6} M${x} ${y - 9} L${x} ${y - 3}`, `stroke="#c9b98f" stroke-width="${r(size * 0.007)}"`);
+  return (
+    // The trunk on the left, cream where the bark is off, brown strips curling away.
+    p(cx, cy, size, 'M-96 -100 L-52 -100 Q-48 0 -54 100 L-96 100 Z', 'fill="#ece4d0" stroke="#8c7b65" stroke-width="' + r(size * 0.012) + '"') +
+    p(cx, cy, size, 'M-92 -60 Q-84 -20 -90 30 L-80 34 Q-74 -20 -82 -64 Z M-66 0 Q-60 40 -64 80 L-56 86 Q-52 40 -58 -2 Z', 'fill="#b58a5c" stroke="#7d5a36" stroke-width="' + r(size * 0.008) + '"') +
+    p(cx, cy, size, 'M-80 34 q14 10 10 26 q-10 -8 -18 -10 Z', 'fill="#c9a274" stroke="#7d5a36" stroke-width="' + r(size * 0.008) + '"') +
+    p(cx, cy, size, 'M-70 -80 l0 30 M-60 -40 l0 24', `stroke="#c7d1b0" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    // The bough and its hanging leaves.
+    p(cx, cy, size, 'M-54 -30 Q0 -60 92 -58', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    [[-30, -42, 14, 86], [-6, -50, -6, 92], [18, -55, 10, 100], [40, -57, -14, 88], [62, -58, 6, 96], [84, -58, -20, 80], [-20, -46, 36, 70], [50, -57, 34, 70]]
+      .map(([x, y, t, l], k) => leaf(x!, y!, t!, l!, k))
+      .join('') +
+    nut(8, 42) + nut(28, 48) + nut(18, 62) +
+    p(cx, cy, size, 'M18 -54 Q14 0 12 36 M18 -54 Q26 10 28 42 M18 -54 Q20 20 18 56', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.008)}"`)
+  );
+};
+
+/** Tea: a teapot and a cup of clear amber tea, the tea bag's string hanging over the rim to a big tag. */
+const teaCup: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    emojiAt('teapot', cx - 46 * u, cy - 36 * u, 104 * u) +
+    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy + 84 * u)}" rx="${r(64 * u)}" ry="${r(9 * u)}" fill="#dee2e6" stroke="#adb5bd" stroke-width="${r(size * 0.01)}"/>` +
+    p(cx, cy, size, 'M84 22 Q112 24 108 46 Q104 66 78 62', `fill="none" stroke="#e9ecef" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-18 10 L86 10 Q84 74 54 82 L14 82 Q-16 74 -18 10 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx + 34 * u)}" cy="${r(cy + 14 * u)}" rx="${r(50 * u)}" ry="${r(9 * u)}" fill="#f2b544" stroke="#d9901c" stroke-width="${r(size * 0.008)}"/>` +
+    `<ellipse cx="${r(cx + 22 * u)}" cy="${r(cy + 12 * u)}" rx="${r(16 * u)}" ry="${r(3 * u)}" fill="#fff" opacity="0.5"/>` +
+    p(cx, cy, size, 'M60 12 Q70 -6 80 -4 Q86 20 84 40', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+    rect(cx + 72 * u, cy + 38 * u, 26 * u, 28 * u, 3 * u, '#40c057', `stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M85 62 Q74 52 85 42 Q96 52 85 62 Z', 'fill="#d3f9d8"') +
+    p(cx, cy, size, 'M22 -2 Q16 -18 24 -30 M44 -4 Q38 -20 46 -34', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`)
   );
 };
 
@@ -1182,6 +1311,13 @@ const ovenCloth: Drawing = (cx, cy, size) => {
  * mud there needs no boot).
  */
 export const game3OptionDrawings: Record<string, Drawing> = {
+  // Fearful: the scared face shaking, knees knocking, a drop of cold sweat.
+  miedoso: (cx, cy, size) =>
+    p(cx, cy, size, 'M-88 -30 q-8 14 0 28 q8 14 0 28 M-74 -40 q-6 10 0 20 M88 -30 q8 14 0 28 q-8 14 0 28 M74 -40 q6 10 0 20', `fill="none" stroke="#4dabf7" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    emojiAt('fearful-face', cx, cy, size * 0.72) +
+    emojiAt('droplet', cx + size * 0.3, cy - size * 0.28, size * 0.16),
+  agujero: gnawedHole,
+  te: teaCup,
   corta: fit(elephantTrunk('short'), 0.92, -4, 6),
   larga: fit(elephantTrunk('long'), 0.92, -4, 0),
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
@@ -1194,13 +1330,13 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   gatitos: group([['cat-face', -42, -26, 80], ['cat-face', 42, -26, 80], ['cat-face', 0, 42, 80]]),
   perritos: group([['dog-face', -42, -26, 80], ['dog-face', 42, -26, 80], ['dog-face', 0, 42, 80]]),
   // Two things side by side, both kept inside the disc.
-  la_elefante_y_la_osa: group([['elephant', -44, 4, 92], ['bear', 46, 4, 84]]),
-  la_elefante_y_la_rana: group([['elephant', -8, 26, 136], ['frog', -26, -50, 60]]),
-  la_osa_y_el_perro: group([['bear', -44, 4, 84], ['dog', 46, 4, 88]]),
+  la_elefante_y_la_osa: group([['elephant', -44, 4, 112], ['bear', 50, 8, 96]]),
+  la_elefante_y_la_rana: group([['elephant', -26, 22, 140], ['frog', 34, -38, 80]]),
+  la_osa_y_el_perro: group([['bear', -46, 6, 100], ['dog', 48, 8, 104]]),
   arboles: group([['deciduous-tree', -40, 0, 92], ['deciduous-tree', 42, 6, 84]]),
   casas: group([['house', -42, 4, 84], ['house', 42, 4, 84]]),
-  miel_pescado: group([['noto:honey-pot', -44, 4, 84], ['fish', 44, 4, 84]]),
-  plantas_frutas: group([['potted-plant', -44, 4, 84], ['grapes', 44, 4, 84]]),
+  miel_pescado: group([['noto:honey-pot', -46, 4, 104], ['fish', 50, 6, 100]]),
+  plantas_frutas: group([['potted-plant', -42, -36, 84], ['herb', 46, -36, 84], ['red-apple', -40, 46, 76], ['grapes', 42, 46, 76]]),
   // Scenes drawn to the square's edge, brought inside the disc for the tile.
   columpio: fit(swing, 0.84),
   salta2: fit(hop, 0.9),
@@ -1223,7 +1359,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     p(cx, cy, size, 'M-30 -56 q-10 -14 0 -28 q10 -14 0 -28 M0 -60 q-10 -14 0 -28 q10 -14 0 -28 M30 -56 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.022)}" stroke-linecap="round" opacity="0.9"`),
   lector: group([['boy', 0, -34, 120], ['open-book', 0, 44, 130]]),
   patas: (cx, cy, size) => fit(game3Drawings.patas!, 0.8, 4, 0)(cx, cy, size),
-  animales_insectos: group([['rabbit', -44, -30, 70], ['dog', 44, -30, 70], ['ant', -40, 44, 56], ['honeybee', 40, 44, 56]]),
+  animales_insectos: group([['rabbit', -42, -36, 84], ['dog', 46, -36, 84], ['ant', -40, 46, 72], ['honeybee', 42, 46, 72]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: (cx, cy, size) => emojiAt('boy', cx - size * 0.06, cy + size * 0.06, size * 0.8) + ringAt(cx - size * 0.06, cy - size * 0.02, size * 0.17, size * 0.055, size, 0),
   // A sailing boat is its sails: two big white ones on a small hull, riding the waves.
@@ -1245,12 +1381,12 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   plateado: silverSplash,
   rincon: roomCorner,
   tela: fit(webSpun, 0.9),
-  paño: ovenCloth,
-  eucalipto: eucalyptusTree,
+  paño: kitchenCloth,
+  eucalipto: eucalyptusBough,
   dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
-  grande: besideTree('elephant', true),
-  pequeña: besideTree('elephant', false),
+  grande: hugeElephant,
+  pequeña: tinyElephant,
   // The sporty one is the same elephant, a ball at its trunk and a sweatband on.
   deportista2: (cx, cy, size) =>
     emojiAt('elephant', cx + size * 0.08, cy + size * 0.02, size * 0.7) +
@@ -1262,12 +1398,12 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   rapida: fast,
   lento: slow,
   lenta: slow,
-  alto: measured(giraffe('long', 'alto'), 0.8, 16, -72),
-  chico: measured(giraffe('short', 'chico'), 0.64, 14, 20),
+  alto: measured(standingMouse, 0.8, 16, -78),
+  chico: measured(standingMouse, 0.36, -4, 14),
   cortas: fit(donkeyEars('short'), 0.86, 0, 8),
   largas: fit(donkeyEars('long'), 0.72, 0, 12),
   rojas: fit(donkeyEars('red'), 0.8, 0, 8),
-  barro: mudPuddle(true),
+  barro: mudSplash,
   // The school as a place: its building with children arriving, backpacks on.
   escuela: fit((cx, cy, size) =>
     emojiAt('school', cx, cy - size * 0.1, size * 0.74) +
@@ -1277,12 +1413,14 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16), 0.9),
   cabeza: headBust,
   espalda: backTile,
-  timido: shyTile,
+  timido: peekingTile,
+  gruñon: grumpyTile,
   astuto: cleverTile,
   // Whole animals, the tail ringed: the squirrel's fluffy one, the rat's bare pink one, the cat's long one.
   peluda: tailOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.4 }, 0),
   pelada: tailOf('rat', { x: 0.66, y: 0.84, rx: 0.28, ry: 0.13 }, 0),
-  cola: tailOf('cat', { x: 0.82, y: 0.26, rx: 0.17, ry: 0.25 }, 0),
+  cola: tailOf('monkey', { x: 0.84, y: 0.5, rx: 0.15, ry: 0.34 }, 0),
+  nariz: tailOf('monkey-face', { x: 0.5, y: 0.54, rx: 0.13, ry: 0.09 }, 0, { scale: 0.9 }),
   cocina: fit(cookingTile, 0.88),
   lechuga: lettuce,
   lago: lakeTile,
@@ -1442,8 +1580,9 @@ export const game3Drawings: Record<string, Drawing> = {
   // A leopard after a rabbit: hunting, as a picture book shows it.
   cazar: motionLines(group([['rabbit', -56, 20, 70], ['leopard', 30, 0, 130]]), 'right'),
   // A kitten after a ball of wool: playfulness a child knows.
-  jugueton: group([['cat', -24, 0, 140], ['yarn', 56, 46, 70]]),
-  juguetona: group([['cat', -24, 0, 140], ['yarn', 56, 46, 70]]),
+  // Playful: a child mid-cartwheel among flying toys.
+  jugueton: group([['boy', -16, 6, 120], ['yo-yo', 58, -44, 56], ['balloon', -62, -50, 58], ['basketball', 56, 56, 50], ['sparkles', 10, -70, 40]]),
+  juguetona: group([['girl', -16, 6, 120], ['kite', 58, -44, 64], ['balloon', -62, -50, 58], ['yo-yo', 56, 56, 50], ['sparkles', 10, -70, 40]]),
   lector: group([['girl', 0, -34, 120], ['open-book', 0, 44, 130]]),
   estudiar: group([['boy', -30, -30, 110], ['books', 40, 40, 100], ['pencil', -50, 56, 60]]),
   comilon: group([['face-savoring-food', 0, -20, 120], ['hamburger', -60, 60, 70], ['pizza', 60, 60, 70]]),

@@ -3,7 +3,7 @@
  * they hold or ride in. Coordinates inside a figure are on a 32-unit grid over its square, the
  * grid of the emoji they start from; every figure faces left, as those emoji do.
  */
-import { circle, emojiAt, rect } from '../art';
+import { circle, emojiAt, rect, text } from '../art';
 import { henDuck } from './game3-drawings';
 import type { Drawing } from './parts';
 
@@ -102,6 +102,33 @@ const hippo: Drawing = (cx, cy, size) => emojiAt('hippopotamus', cx, cy, size);
 /** The hippo with its mouth open: `wide` from 0 (shut) to 1 (as wide as it goes). */
 export function hippoMouth(wide: number): Drawing {
   return openMouth(hippo, hippoJaw, 34 * wide, `hippo${Math.round(wide * 100)}`);
+}
+
+/**
+ * The hippo on land: its pale belly patch filled in grey, the far legs a softer grey, and its
+ * feet (which end 2 units above the square's foot) brought down to stand on the ground.
+ */
+export const hippoOnLand: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy + (2 / 32) * size, size);
+  return (
+    emojiAt('hippopotamus', cx, cy + (2 / 32) * size, size, { recolour: { '#636363': '#7f7f7f' } }) +
+    `<rect x="${g.x(16.4)}" y="${g.y(24.6)}" width="${r(7.4 * g.u)}" height="${r(3.1 * g.u)}" fill="#9b9b9b"/>`
+  );
+};
+
+/**
+ * The hippo grazing: its head bent down to the grass at its feet, the mouth open by `wide`
+ * (0 shut), the neck filled in where the head turns.
+ */
+export function hippoGrazing(wide: number): Drawing {
+  const head: P[] = [[16.6, 4], [-8, 2], [-8, 26.9], [16.6, 26.9]];
+  const id = `hippo-graze${Math.round(wide * 100)}`;
+  const open = openMouth(hippoOnLand, { ...hippoJaw, hinge: [13.4, 24.5], tip: [4.2, 24.5], upper: hippoJaw.upper.map(([x, y]) => [x, y + 2] as const) }, 30 * wide, `${id}-m`);
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const neck = `<ellipse cx="${g.x(16.2)}" cy="${g.y(21.4)}" rx="${r(3.4 * g.u)}" ry="${r(4.6 * g.u)}" fill="#9b9b9b"/>`;
+    return bent(open, head, [16.6, 22], -20, id, neck)(cx, cy, size);
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -262,13 +289,14 @@ export function zebraDrinking(sip: number): Drawing {
     const body =
       `<clipPath id="zebra-no-head"><path d="M${([[19, -4], [40, -4], [40, 40], [-4, 40], [-4, 12], [19, 12]] as const).map(g.pt).join(' L')} Z"/></clipPath>` +
       `<g clip-path="url(#zebra-no-head)">${zebra(cx, cy, size)}</g>`;
-    const neck = `M${g.pt([12.6, 14.6])} Q${g.pt([6.6, 15.4])} ${g.pt([4.8, 23.6 + s * 0.4])}`;
+    // From up in the shoulders, so the neck grows out of the body in one piece.
+    const neck = `M${g.pt([17, 14.6])} Q${g.pt([7.4, 13.8])} ${g.pt([4.8, 23.6 + s * 0.4])}`;
     const stripes = [0.32, 0.5, 0.68]
       .map((t) => {
         // Across the neck at `t` of the way down it.
         const q = (a: number, b: number, c: number) => (1 - t) ** 2 * a + 2 * (1 - t) * t * b + t * t * c;
-        const x = q(12.6, 6.6, 4.8);
-        const y = q(14.6, 15.4, 23.6 + s * 0.4);
+        const x = q(17, 7.4, 4.8);
+        const y = q(14.6, 13.8, 23.6 + s * 0.4);
         return `<path d="M${g.pt([x - 1.6, y - 1.6])} L${g.pt([x + 1.8, y + 1.2])}" stroke="${black}" stroke-width="${r(0.9 * g.u)}" stroke-linecap="round"/>`;
       })
       .join('');
@@ -277,12 +305,12 @@ export function zebraDrinking(sip: number): Drawing {
     const drop = (x: number, y: number, k: number) =>
       `<path d="M${g.pt([x, y - 1.2 * k])} Q${g.pt([x + 0.8 * k, y])} ${g.pt([x, y + 0.7 * k])} Q${g.pt([x - 0.8 * k, y])} ${g.pt([x, y - 1.2 * k])} Z" fill="#74c0fc" stroke="#1864ab" stroke-width="${r(0.2 * g.u)}"/>`;
     return (
-      `<path d="${neck}" fill="none" stroke="${black}" stroke-width="${r(6.2 * g.u)}" stroke-linecap="round"/>` +
-      `<path d="${neck}" fill="none" stroke="#ffffff" stroke-width="${r(4.8 * g.u)}" stroke-linecap="round"/>` +
+      body +
+      // White like the body, with no outline where it joins it.
+      `<path d="${neck}" fill="none" stroke="#ffffff" stroke-width="${r(5.4 * g.u)}" stroke-linecap="round"/>` +
       stripes +
       // The mane along the top of the neck.
-      `<path d="M${g.pt([11.6, 11.8])} Q${g.pt([5.4, 12.8])} ${g.pt([3.2, 20.4 + s * 0.4])}" fill="none" stroke="${black}" stroke-width="${r(1.3 * g.u)}" stroke-linecap="round" stroke-dasharray="${r(1 * g.u)} ${r(0.5 * g.u)}"/>` +
-      body +
+      `<path d="M${g.pt([14, 10.8])} Q${g.pt([5.4, 10.8])} ${g.pt([2.6, 20.4 + s * 0.4])}" fill="none" stroke="${black}" stroke-width="${r(1.3 * g.u)}" stroke-linecap="round" stroke-dasharray="${r(1 * g.u)} ${r(0.5 * g.u)}"/>` +
       // The head down, its ear back, its dark muzzle at the bottom in the water.
       `<path d="M${g.pt([6.4, 20.6 + s * 0.5])} L${g.pt([8.6, 18.6 + s * 0.5])} L${g.pt([8, 21.8 + s * 0.5])} Z" fill="#ffffff" stroke="${black}" stroke-width="${r(0.5 * g.u)}" stroke-linejoin="round"/>` +
       `<ellipse cx="${g.x(hx)}" cy="${g.y(hy)}" rx="${r(2.6 * g.u)}" ry="${r(4.4 * g.u)}" fill="#ffffff" stroke="${black}" stroke-width="${r(0.6 * g.u)}" transform="rotate(12 ${g.x(hx)} ${g.y(hy)})"/>` +
@@ -569,15 +597,21 @@ function frillyLeaf(g: ReturnType<typeof grid>, x: number, y: number, rx: number
 export const lettuce: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
   const line = '#2f9e44';
-  return (
-    `<mask id="lettuce-bite"><rect x="${g.x(-4)}" y="${g.y(-4)}" width="${r(40 * g.u)}" height="${r(40 * g.u)}" fill="#fff"/>` +
-    circle(g.x(28.4), g.y(13.6), 3.8 * g.u, '#000') + circle(g.x(29), g.y(19.2), 3.4 * g.u, '#000') + `</mask>` +
-    `<g mask="url(#lettuce-bite)">` +
+  const leaves =
     frillyLeaf(g, 7.6, 19, 7.4, 10, -34, '#37b24d', line) + frillyLeaf(g, 24.4, 19, 7.4, 10, 34, '#37b24d', line) +
     frillyLeaf(g, 16, 16.4, 10.4, 11.6, 0, '#69db7c', line) +
     frillyLeaf(g, 11.2, 20.6, 6, 8.6, -18, '#8ce99a', line) + frillyLeaf(g, 20.8, 20.6, 6, 8.6, 18, '#8ce99a', line) +
-    frillyLeaf(g, 16, 22.4, 5.6, 6.4, 0, '#d3f9d8', line) +
+    frillyLeaf(g, 16, 22.4, 5.6, 6.4, 0, '#d3f9d8', line);
+  // Two bites side by side, open to the edge: the cut shows the pale inside, rimmed.
+  const bites: [number, number, number][] = [[31.4, 14.4, 4.6], [31.8, 20.6, 4.2]];
+  const cut = (extra: number, fill: string, more = '') => bites.map(([x, y, k]) => circle(g.x(x), g.y(y), (k + extra) * g.u, fill, more)).join('');
+  return (
+    `<mask id="lettuce-bite"><rect x="${g.x(-4)}" y="${g.y(-4)}" width="${r(40 * g.u)}" height="${r(40 * g.u)}" fill="#fff"/>${cut(0, '#000')}</mask>` +
+    `<clipPath id="lettuce-shape">${leaves}</clipPath>` +
+    `<g mask="url(#lettuce-bite)">` +
+    leaves +
     `<path d="M${g.pt([16, 28.6])} L${g.pt([16, 10])} M${g.pt([16, 21])} L${g.pt([10.6, 14.6])} M${g.pt([16, 21])} L${g.pt([21.4, 14.6])} M${g.pt([16, 25])} L${g.pt([8.4, 21])} M${g.pt([16, 25])} L${g.pt([23.6, 21])}" stroke="#b2f2bb" stroke-width="${r(0.7 * g.u)}" stroke-linecap="round" fill="none"/>` +
+    `<g clip-path="url(#lettuce-shape)">${cut(1.1, '#ebfbee')}${cut(0.45, 'none', `stroke="${line}" stroke-width="${r(0.5 * g.u)}"`)}</g>` +
     `</g>`
   );
 };
@@ -592,22 +626,26 @@ export function turtleBiting(open: number): Drawing {
  * The snake lying along the ground, its body in waves behind its raised head; `phase` (0 or 1)
  * moves the waves along, so two of them in turn make it slide.
  */
-export function snakeFlat(phase: number, hissing = false): Drawing {
+export function snakeFlat(phase: number, hissing: false | 'as-drawn' | 'mirrored' = false): Drawing {
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
     const pts: P[] = [];
     for (let k = 0; k <= 24; k++) {
       const x = 5 + k * 1.1;
-      pts.push([x, 27.4 - Math.sin((k / 24) * Math.PI * 3 + phase * Math.PI) * 1.6 * (0.4 + (k / 24) * 0.6)]);
+      pts.push([x, 28.9 - Math.sin((k / 24) * Math.PI * 3 + phase * Math.PI) * 1.6 * (0.4 + (k / 24) * 0.6)]);
     }
-    const body = `M${g.pt([2.6, 24])} Q${g.pt([4, 27.4])} ${g.pt(pts[0]!)} L${pts.map(g.pt).join(' L')}`;
+    const body = `M${g.pt([2.6, 24])} Q${g.pt([4, 28.9])} ${g.pt(pts[0]!)} L${pts.map(g.pt).join(' L')}`;
     const spots = pts.filter((_, k) => k % 3 === 1 && k < 22).map((q) => circle(g.x(q[0]), g.y(q[1] - 0.5), 0.55 * g.u, '#ffd43b')).join('');
+    // Its hiss in a balloon over its head; "mirrored" when the figure is shown flipped, so it reads right.
+    const hiss = text('sss', { x: g.x(5), y: g.y(13.2), size: 4.6 * g.u, weight: 700, anchor: 'middle', baseline: 'middle', fill: '#e8590c' });
     const rings = hissing
-      ? [0, 1].map((k) => `<path d="M${g.pt([0 - k * 1.2, 20.4 - k * 1.4])} Q${g.pt([-1.4 - k * 1.3, 23])} ${g.pt([0 - k * 1.2, 25.6 + k * 1.4])}" fill="none" stroke="#f08c00" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`).join('')
+      ? `<path d="M${g.pt([3.4, 15.4])} L${g.pt([2.8, 19.6])} L${g.pt([6.2, 15.6])} Z" fill="#fff" stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"/>` +
+        `<ellipse cx="${g.x(5)}" cy="${g.y(13.2)}" rx="${r(4.6 * g.u)}" ry="${r(3 * g.u)}" fill="#fff" stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"/>` +
+        (hissing === 'mirrored' ? `<g transform="translate(${r(2 * g.x(5))} 0) scale(-1 1)">${hiss}</g>` : hiss)
       : '';
     return (
       // The trail it leaves in the dust.
-      `<path d="M${g.pt([30, 30.6])} L${g.pt([36, 30.6])}" stroke="#c9a26b" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round" stroke-dasharray="${r(1.2 * g.u)} ${r(1 * g.u)}"/>` +
+      `<path d="M${g.pt([30, 31.6])} L${g.pt([36, 31.6])}" stroke="#c9a26b" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round" stroke-dasharray="${r(1.2 * g.u)} ${r(1 * g.u)}"/>` +
       `<path d="${body}" fill="none" stroke="#00a854" stroke-width="${r(3.4 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<path d="${body}" fill="none" stroke="#00d26a" stroke-width="${r(2.6 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
       spots +
@@ -797,6 +835,44 @@ export const cartOfCorn: Drawing = (cx, cy, size) => {
 };
 
 /**
+ * The otter of the river scenes up on land, sitting up on its thick tail: the same round head,
+ * cream face and whiskers. `wave` 0 has its paws at its chest; 1 and 2 wave one paw high.
+ */
+export function otterStanding(wave: number): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const fur = '#7b4a2a';
+    const darkFur = '#5c3317';
+    const cream = '#f6e3c3';
+    const paw = (x: number, y: number) => `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(1.7 * g.u)}" ry="${r(1.3 * g.u)}" fill="${darkFur}"/>`;
+    // The waving arm, from the shoulder up and out, rocking between two angles.
+    const hand = wave ? turned([10.6, 6.4], [10.6, 16.4], wave === 1 ? -30 : -54) : undefined;
+    const arm = hand
+      ? `<path d="M${g.pt([11, 17])} L${g.pt(hand)}" stroke="${fur}" stroke-width="${r(3 * g.u)}" stroke-linecap="round"/>` + paw(hand[0], hand[1])
+      : '';
+    return (
+      // The thick tail out behind it on the ground.
+      `<path d="M${g.pt([19, 25.4])} Q${g.pt([27.6, 24.6])} ${g.pt([31.4, 31.2])} Q${g.pt([25, 32])} ${g.pt([18.4, 31.4])} Z" fill="${fur}"/>` +
+      arm +
+      `<ellipse cx="${g.x(15.4)}" cy="${g.y(23)}" rx="${r(7.6 * g.u)}" ry="${r(8.6 * g.u)}" fill="${fur}"/>` +
+      `<ellipse cx="${g.x(14.8)}" cy="${g.y(24.2)}" rx="${r(5 * g.u)}" ry="${r(6.6 * g.u)}" fill="${cream}"/>` +
+      `<ellipse cx="${g.x(11.2)}" cy="${g.y(31)}" rx="${r(2.6 * g.u)}" ry="${r(1.2 * g.u)}" fill="${darkFur}"/>` +
+      `<ellipse cx="${g.x(19)}" cy="${g.y(31)}" rx="${r(2.6 * g.u)}" ry="${r(1.2 * g.u)}" fill="${darkFur}"/>` +
+      (wave ? paw(18.4, 20.4) : paw(11.8, 20) + paw(18, 20.2)) +
+      // Round head, small ears, a cream muzzle with whiskers.
+      circle(g.x(8.8), g.y(6), 1.6 * g.u, darkFur) + circle(g.x(19.4), g.y(6), 1.6 * g.u, darkFur) +
+      `<ellipse cx="${g.x(14.1)}" cy="${g.y(10.2)}" rx="${r(6.4 * g.u)}" ry="${r(5.8 * g.u)}" fill="${fur}"/>` +
+      `<ellipse cx="${g.x(14.1)}" cy="${g.y(12.6)}" rx="${r(4.6 * g.u)}" ry="${r(3.1 * g.u)}" fill="${cream}"/>` +
+      `<ellipse cx="${g.x(14.1)}" cy="${g.y(11.1)}" rx="${r(1.4 * g.u)}" ry="${r(0.95 * g.u)}" fill="#2b1a10"/>` +
+      `<path d="M${g.pt([14.1, 12])} L${g.pt([14.1, 13.2])} M${g.pt([12.6, 13.6])} Q${g.pt([14.1, 14.7])} ${g.pt([15.6, 13.6])}" fill="none" stroke="#2b1a10" stroke-width="${r(0.38 * g.u)}" stroke-linecap="round"/>` +
+      `<path d="M${g.pt([11.4, 12.2])} L${g.pt([6.6, 11.2])} M${g.pt([11.4, 13])} L${g.pt([6.8, 14])} M${g.pt([16.8, 12.2])} L${g.pt([21.6, 11.2])} M${g.pt([16.8, 13])} L${g.pt([21.4, 14])}" stroke="#3b2414" stroke-width="${r(0.28 * g.u)}" stroke-linecap="round"/>` +
+      circle(g.x(11.6), g.y(8.6), 0.85 * g.u, '#1c1c1c') + circle(g.x(16.6), g.y(8.6), 0.85 * g.u, '#1c1c1c') +
+      circle(g.x(11.3), g.y(8.3), 0.28 * g.u, '#fff') + circle(g.x(16.3), g.y(8.3), 0.28 * g.u, '#fff')
+    );
+  };
+}
+
+/**
  * The otter floating on its back in the water: head and chest up out of it, a shell held on
  * its chest in its front paws, its hind feet up at the other end. `stroke` (0 or 1) is the
  * paddle: paws and feet change places, so two drawings in turn make it paddle.
@@ -902,14 +978,14 @@ export const bananaPeel: Drawing = (cx, cy, size) => {
   );
 };
 
-/** `draw` slipping over backwards: tipped back, feet up, stars turning over its head. */
+/** `draw` after a slip: sat down hard, leaning back, dizzy stars over its head. */
 export function slipping(draw: Drawing): Drawing {
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
     return (
-      // On its back, legs in the air.
-      `<g transform="translate(0 ${r(-2.4 * g.u)}) rotate(165 ${g.x(16)} ${g.y(22)})">${draw(cx, cy, size)}</g>` +
-      emojiAt('dizzy', g.x(28), g.y(14), 9 * g.u) + emojiAt('collision', g.x(4), g.y(29), 7 * g.u)
+      // Sat down hard, leaning back on its haunches, stars going round its head.
+      `<g transform="translate(0 ${r(1.2 * g.u)}) rotate(16 ${g.x(26)} ${g.y(31)})">${draw(cx, cy, size)}</g>` +
+      emojiAt('dizzy', g.x(9), g.y(3), 10 * g.u) + emojiAt('star', g.x(2), g.y(8), 5 * g.u) + emojiAt('star', g.x(16), g.y(5), 4.4 * g.u)
     );
   };
 }
@@ -937,22 +1013,36 @@ function muddyPig(cx: number, cy: number, size: number, onBack: boolean): string
   return legs + emojiAt('pig', cx, cy, size) + mudSpots(g) + `<path d="${grin}" fill="none" stroke="#c92a2a" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`;
 }
 
-/** The pig rolling in the mud on its back, legs kicking up, mud flying; `side` (0 or 1) rocks it. */
+/**
+ * The pig rolling in the mud: rocking over onto its side and back (`side` 0 or 1), its face
+ * upright and grinning, sunk in the puddle up to its middle, mud flying up.
+ */
 export function pigRolling(side: number): Drawing {
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
     const drop = (x: number, y: number, k: number) => circle(g.x(x), g.y(y), k * g.u, '#7b4a26');
-    const flying = side ? drop(2, 16, 1.2) + drop(30, 14, 1) + drop(6, 10, 0.8) + drop(26, 8, 1.1) : drop(4, 12, 1) + drop(28, 17, 1.2) + drop(9, 7, 1) + drop(23, 11, 0.8);
-    return (
-      `<g transform="translate(0 ${r(-3 * g.u)}) rotate(${side ? 192 : 168} ${g.x(16)} ${g.y(22)})">${muddyPig(cx, cy, size, true)}</g>` +
-      flying +
-      `<ellipse cx="${g.x(16)}" cy="${g.y(30.6)}" rx="${r(15 * g.u)}" ry="${r(2.4 * g.u)}" fill="#7b4a26"/>`
-    );
+    const flying = side ? drop(2, 18, 1.2) + drop(30, 16, 1) + drop(5, 12, 0.8) + drop(27, 10, 1.1) : drop(3, 14, 1) + drop(29, 19, 1.2) + drop(8, 9, 1) + drop(24, 12, 0.8);
+    const mud = '#7b4a26';
+    // The puddle's near edge in front of it, heaped up where it rolls.
+    const front =
+      `<ellipse cx="${g.x(16)}" cy="${g.y(30.4)}" rx="${r(16.5 * g.u)}" ry="${r(3.4 * g.u)}" fill="${mud}"/>` +
+      [[5, 27.6, 2.6], [11, 27, 2.4], [20, 27.1, 2.6], [27, 27.8, 2.2]].map(([x, y, k]) => `<ellipse cx="${g.x(x!)}" cy="${g.y(y!)}" rx="${r(k! * 1.4 * g.u)}" ry="${r(k! * g.u)}" fill="${mud}"/>`).join('') +
+      `<path d="M${g.pt([8, 26.6])} Q${g.pt([10, 25.4])} ${g.pt([12.6, 26.4])} M${g.pt([19, 26.4])} Q${g.pt([21.4, 25.2])} ${g.pt([23.6, 26.6])}" fill="none" stroke="#a0673a" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`;
+    // Down in the middle of the puddle, which lies a little below the ground line.
+    return `<g transform="translate(0 ${r(6 * g.u)})">` + (
+      `<clipPath id="pig-in-mud${side}"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(48 * g.u)}" height="${r(38 * g.u)}"/></clipPath>` +
+      `<g clip-path="url(#pig-in-mud${side})"><g transform="translate(0 ${r(4.5 * g.u)}) rotate(${side ? 26 : 12} ${g.x(16)} ${g.y(22)})">${muddyPig(cx, cy, size, false)}</g></g>` +
+      front +
+      flying
+    ) + '</g>';
   };
 }
 
 /** The iguana with its head lifted, as it bobs it up and down in the sun. */
-export const iguanaHeadUp: Drawing = bent(iguana, [[9.8, 14], [9.8, 22.4], [7.4, 24.4], [-2, 24.4], [-2, 14]], [9.4, 20.8], 14, 'iguana-nod');
+const iguanaHead: P[] = [[9.8, 14], [9.8, 22.4], [7.4, 24.4], [-2, 24.4], [-2, 14]];
+export const iguanaHeadUp: Drawing = bent(iguana, iguanaHead, [9.4, 20.8], 14, 'iguana-nod');
+/** The same, its head thrown right up (a bigger bob, basking). */
+export const iguanaHeadHigh: Drawing = bent(iguana, iguanaHead, [9.4, 20.8], 30, 'iguana-nod-high');
 
 /** How far the giraffe reaches its head up when it stretches, on its grid. */
 export const giraffeReach = 4;

@@ -32,16 +32,17 @@ const artScale: Record<string, number> = {
   chef: 0.84, chimpance: 0.76, 'cigueña': 0.72, cine: 0.84, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
   cuervo: 0.77, diente: 0.79, dinero: 0.81, dragon: 0.78, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
   foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.86, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77,
-  golf: 0.72, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.69, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
-  hombre: 0.91, hospital: 0.73, iguana: 0.82, interiores: 0.79, jaguar: 0.79, jinete: 0.79, joya: 0.8, karate: 0.87, kayak: 0.84, kimono: 0.81,
+  golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
+  hombre: 0.91, hospital: 0.73, iguana: 0.82, interiores: 0.79, jaguar: 0.79, jinete: 0.79, joya: 0.8, karate: 0.81, kayak: 0.84, kimono: 0.81,
   lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.84, loica: 0.81, lola: 0.83,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
-  mimo: 0.86, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96,
-  'ñandu': 0.71, 'ñoquis': 0.77, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
+  mimo: 0.81, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96,
+  'ñandu': 0.71, 'ñoquis': 0.86, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
   pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79,
-  remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.83, tocino: 0.85, toro: 0.67, torre: 0.86,
+  remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86,
   'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
   arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.84, medusa: 0.85,
+  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.81, bebe: 0.8, sal: 0.93,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -123,7 +124,13 @@ const water = (y: number) =>
 
 /** Drawings by word (plain spelling: no accents, "ñ" kept). */
 export const sharedDrawings: Record<string, () => string> = {
-  cero: () => number(0),
+  // Zero: a scoreboard showing 0 above an empty basket, nothing in it.
+  cero: () =>
+    `<g transform="translate(${C * 0.08} ${C * 0.08}) scale(0.92)">` +
+    rect(C - 92, C - 150, 184, 145, 18, '#212529', outline('#868e96', 8)) + rect(C - 74, C - 136, 148, 16, 6, '#495057') +
+    `<g transform="translate(${C} 0) scale(0.72 1) translate(${-C} 0)">${text('0', { x: C, y: C - 62, size: 150, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#ffd43b' })}</g>` +
+    rect(C - 20, C - 2, 40, 20, 0, '#868e96') + emojiAt('basket', C, C + 88, 175) +
+    '</g>',
   dos: () => number(2),
   tres: () => number(3),
   cinco: () => number(5),
@@ -219,12 +226,12 @@ export const sharedDrawings: Record<string, () => string> = {
   mula: () => mula(),
   // A chimpanzee sitting with a banana: dark-brown fur, big pink ears, a pale pink face and hands, long arms, no tail (mono has one, gorila is grey and black).
   chimpance: () => {
-    const fur = '#4e342e';
-    const edge = '#2d1e19';
+    const fur = '#2b2220';
+    const edge = '#120d0c';
     const skin = '#f2c4ae';
     const pink = '#e59c88';
     let out = `<ellipse cx="${C}" cy="${C + 70}" rx="92" ry="100" fill="${fur}" ${outline(edge, 6)}/>`;
-    out += `<ellipse cx="${C}" cy="${C + 80}" rx="52" ry="62" fill="#6d4c41"/>`;
+    out += `<ellipse cx="${C}" cy="${C + 80}" rx="52" ry="62" fill="#3d312d"/>`;
     // Knees up, pink feet in front.
     for (const s of [-1, 1]) {
       out += `<ellipse cx="${C + s * 62}" cy="${C + 130}" rx="50" ry="40" fill="${fur}" ${outline(edge, 6)}/>`;
@@ -284,16 +291,17 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 12} ${C - 95} q50 -40 90 -10 q-45 30 -90 10 Z" fill="#82c91e" ${outline('#5c940d', 4)}/>` + `<path d="M${C - 10} ${C - 100} q-40 -30 -20 -60" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
   },
   diente: () => {
-    // One big front tooth on its own, white and smiling, with a sparkle: a wide flat-edged crown tapering to one long root (the molar of "muela" has two).
-    let out = `<path d="M${C - 100} ${C - 150} Q${C} ${C - 162} ${C + 100} ${C - 150} Q${C + 122} ${C - 146} ${C + 116} ${C - 110} Q${C + 104} ${C - 30} ${C + 62} ${C + 30} Q${C + 44} ${C + 100} ${C + 18} ${C + 158} Q${C} ${C + 180} ${C - 18} ${C + 158} Q${C - 44} ${C + 100} ${C - 62} ${C + 30} Q${C - 104} ${C - 30} ${C - 116} ${C - 110} Q${C - 122} ${C - 146} ${C - 100} ${C - 150} Z" fill="#fff" ${outline('#748ffc', 9)}/>`;
-    out += `<path d="M${C - 86} ${C - 128} Q${C - 90} ${C - 70} ${C - 62} ${C - 20}" fill="none" stroke="#e7f5ff" stroke-width="16" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 20} ${C + 70} Q${C - 10} ${C + 110} ${C} ${C + 150}" fill="none" stroke="#dbe4ff" stroke-width="8" stroke-linecap="round"/>`;
-    // The face on the crown.
-    out += circle(C - 38, C - 80, 13, '#343a40') + circle(C + 38, C - 80, 13, '#343a40') + circle(C - 34, C - 84, 4.5, '#fff') + circle(C + 42, C - 84, 4.5, '#fff');
-    out += `<ellipse cx="${C - 66}" cy="${C - 48}" rx="14" ry="9" fill="#ffa8a8" opacity="0.8"/><ellipse cx="${C + 66}" cy="${C - 48}" rx="14" ry="9" fill="#ffa8a8" opacity="0.8"/>`;
-    out += `<path d="M${C - 30} ${C - 46} Q${C} ${C - 14} ${C + 30} ${C - 46}" fill="none" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
-    return out + emojiAt('sparkles', C + 130, C - 130, 80) + emojiAt('sparkles', C - 110, C + 110, 55);
+    // A big smile close up: red lips, pink gums and a row of shining white teeth, the front one lit with a sparkle (the molar of "muela" stands alone with its roots).
+    let out = `<path d="M${C - 170} ${C - 40} Q${C} ${C - 90} ${C + 170} ${C - 40} Q${C + 120} ${C + 150} ${C} ${C + 150} Q${C - 120} ${C + 150} ${C - 170} ${C - 40} Z" fill="#e8590c" ${outline('#c92a2a', 8)}/>`;
+    out += `<path d="M${C - 150} ${C - 34} Q${C} ${C - 70} ${C + 150} ${C - 34} Q${C + 110} ${C + 125} ${C} ${C + 125} Q${C - 110} ${C + 125} ${C - 150} ${C - 34} Z" fill="#862e2e"/>`;
+    out += `<path d="M${C - 150} ${C - 34} Q${C} ${C - 70} ${C + 150} ${C - 34} L${C + 140} ${C - 5} Q${C} ${C - 35} ${C - 140} ${C - 5} Z" fill="#f783ac"/>`;
+    out += `<ellipse cx="${C}" cy="${C + 95}" rx="70" ry="24" fill="#e64980"/>`;
+    for (const [x, w, h] of [[-112, 40, 48], [-70, 44, 60], [-24, 46, 74], [24, 46, 74], [70, 44, 60], [112, 40, 48]] as const)
+      out += rect(C + x - w / 2, C - 40 - (x * x) / 1200, w, h, 12, '#fff', outline('#adb5bd', 4));
+    out += `<path d="M${C - 38} ${C - 25} L${C - 38} ${C + 15}" stroke="#e7f5ff" stroke-width="8" stroke-linecap="round"/>`;
+    return out + emojiAt('sparkles', C + 30, C - 90, 70) + `<path d="M${C - 60} ${C - 95} q60 -30 120 0" fill="none" stroke="#c92a2a" stroke-width="6" stroke-linecap="round" opacity="0"/>`;
   },
+
   olla: () =>
     // An empty cooking pot with its lid and two handles.
     rect(C - 130, C - 40, 260, 170, 30, '#adb5bd', outline('#495057', 8)) +
@@ -361,11 +369,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return body + `<line x1="${C}" y1="${C - 60}" x2="${C}" y2="${C + 130}" stroke="#1565c0" stroke-width="5"/>` + collar + buttons;
   },
   mimo: () => {
-    // A mime: white face paint with black eye marks and a painted tear, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
-    let out = '';
-    for (let i = 0; i < 5; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121');
-    out += rect(C - 110, C + 55, 160, 110, 30, 'none', 'stroke="#212121" stroke-width="6"');
-    out += circle(C - 30, C - 20, 82, '#fafafa', 'stroke="#424242" stroke-width="6"');
+    // A mime before the red curtain: white face paint with black eye marks and a painted tear, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
+    let out = inDisc('mimo', rect(0, 0, S, S, 0, '#c92a2a') + [0, 1, 2, 3, 4, 5, 6, 7].map((i) => rect(i * 52 + 10, 0, 14, S, 7, '#a51111')).join(''));
+    out += `<clipPath id="mimo-shirt"><rect x="${C - 110}" y="${C + 55}" width="160" height="130" rx="30"/></clipPath>` + rect(C - 110, C + 55, 160, 130, 30, '#fff');
+    for (let i = 0; i < 6; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121', 'clip-path="url(#mimo-shirt)"');
+    out += circle(C - 30, C - 20, 82, '#fafafa') + `<path d="M${C - 30} ${C - 102} A82 82 0 0 1 ${C - 30} ${C + 62} A70 82 0 0 0 ${C - 30} ${C - 102} Z" fill="#dee2e6"/>`;
     out += `<ellipse cx="${C - 35}" cy="${C - 102}" rx="78" ry="24" fill="#212121"/>` + circle(C - 35, C - 125, 10, '#212121');
     // Eyes with the painted marks above and below, arched brows, a small dark mouth.
     for (const x of [C - 62, C + 2]) {
@@ -376,14 +384,15 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 46} ${C + 34} Q${C - 30} ${C + 26} ${C - 14} ${C + 34}" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`;
     out += `<path d="M${C + 2} ${C + 22} q-9 14 0 20 q9 -6 0 -20 Z" fill="#1c7ed6"/>`;
     // The invisible wall, and two white gloves flat against it.
-    out += rect(C + 110, C - 150, 16, 300, 8, '#b3e5fc', 'opacity="0.8"');
+    out += rect(C + 110, C - 150, 16, 300, 8, '#e7f5ff', 'opacity="0.7"');
     for (const y of [C - 55, C + 55]) {
       out += `<path d="M${C + 40} ${y + 40} Q${C + 70} ${y + 20} ${C + 85} ${y}" fill="none" stroke="#212121" stroke-width="18" stroke-linecap="round"/>`;
-      out += rect(C + 80, y - 30, 30, 50, 12, '#fff', 'stroke="#616161" stroke-width="4"');
-      for (let f = 0; f < 4; f++) out += rect(C + 96, y - 30 + f * 13, 18, 11, 5, '#fff', 'stroke="#616161" stroke-width="3"');
+      out += rect(C + 80, y - 30, 30, 50, 12, '#fff');
+      for (let f = 0; f < 4; f++) out += rect(C + 96, y - 30 + f * 13, 18, 11, 5, f % 2 ? '#f1f3f5' : '#fff');
     }
     return out;
   },
+
   'muñeca': () => {
     // A rag doll sitting: yarn hair with bows, button eyes, a dotted dress, stiff arms and legs.
     let out = '';
@@ -478,12 +487,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + rect(C - 100, C + 125, 200, 18, 6, dark) + [-1, 1].map((s) => rect(C + s * 147 - 25, C + 100, 50, 18, 6, dark)).join('');
   },
   tenis: () =>
-    // Tennis: a racket and its ball, large, the net stretched behind them.
-    rect(C - 165, C + 20, 330, 90, 4, 'none', outline('#495057', 5)) +
-    Array.from({ length: 11 }, (_, i) => `<line x1="${C - 150 + i * 30}" y1="${C + 20}" x2="${C - 150 + i * 30}" y2="${C + 110}" stroke="#868e96" stroke-width="3"/>`).join('') +
-    Array.from({ length: 3 }, (_, i) => `<line x1="${C - 165}" y1="${C + 45 + i * 22}" x2="${C + 165}" y2="${C + 45 + i * 22}" stroke="#868e96" stroke-width="3"/>`).join('') +
-    rect(C - 170, C + 12, 340, 14, 4, '#fff', outline('#495057', 3)) +
-    emojiAt('tennis', C, C - 20, 250, { rotate: -10 }),
+    // Tennis on a green court: a player behind the net swings the racket up high, the ball flying over the net.
+    inDisc('tenis', rect(0, 0, S, S, 0, '#40c057') + `<path d="M0 ${C + 120} L${S} ${C + 120} M${C} ${C + 120} L${C} ${S}" stroke="#fff" stroke-width="8"/>` +
+    emojiAt('person-raising-hand', C - 30, C - 5, 300, { flip: true }) +
+    emojiAt('tennis', C + 78, C - 128, 130, { rotate: 10 }) +
+    `<path d="M${C + 120} ${C - 40} Q${C + 150} ${C - 10} ${C + 150} ${C + 40}" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="8 10" stroke-linecap="round"/>` + circle(C + 150, C + 52, 20, '#d8f23a', outline('#94a800', 4)) +
+    rect(C - 190, C + 70, 380, 90, 0, 'none', outline('#212529', 4)) +
+    Array.from({ length: 13 }, (_, i) => `<line x1="${C - 180 + i * 30}" y1="${C + 70}" x2="${C - 180 + i * 30}" y2="${C + 160}" stroke="#343a40" stroke-width="3"/>`).join('') +
+    Array.from({ length: 3 }, (_, i) => `<line x1="${C - 190}" y1="${C + 95 + i * 22}" x2="${C + 190}" y2="${C + 95 + i * 22}" stroke="#343a40" stroke-width="3"/>`).join('') +
+    rect(C - 190, C + 62, 380, 16, 4, '#fff')),
   cuervo: () => {
     // A crow, big and glossy black, standing alone, its heavy beak wide open, cawing.
     let out = `<path d="M${C + 6} ${C + 114} l-22 10 M${C + 6} ${C + 114} l0 14 M${C + 6} ${C + 114} l22 8 M${C + 59} ${C + 114} l-18 12 M${C + 59} ${C + 114} l4 14 M${C + 59} ${C + 114} l24 6" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
@@ -604,13 +616,13 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/>`,
   'ñoquis': () => {
-    // A plate of ñoquis: a few big plump gnocchi with deep fork grooves, red tomato sauce, a heap of grated cheese, a fork beside.
+    // A plate of ñoquis: a few big plump gnocchi with deep fork grooves, red tomato sauce, a heap of grated cheese.
     let out = `<ellipse cx="${C}" cy="${C + 20}" rx="172" ry="120" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="130" ry="88" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
     out += `<path d="M${C - 125} ${C + 10} Q${C - 115} ${C - 65} ${C} ${C - 60} Q${C + 125} ${C - 65} ${C + 125} ${C + 20} Q${C + 115} ${C + 100} ${C} ${C + 95} Q${C - 130} ${C + 95} ${C - 125} ${C + 10} Z" fill="#e03131"/>`;
     const pieces = [[C - 60, C - 20, -20], [C + 20, C - 32, 10], [C + 75, C + 30, 30], [C - 62, C + 52, 15], [C + 8, C + 40, -15]] as const;
     for (const [x, y, a] of pieces) {
-      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="52" ry="37" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>`;
-      for (const d of [-24, -8, 8, 24]) out += `<path d="M${x + d} ${y - 27} q6 27 0 54" fill="none" stroke="#c99a2e" stroke-width="5" stroke-linecap="round"/>`;
+      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="60" ry="43" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>`;
+      for (const d of [-32, -16, 0, 16, 32]) out += `<path d="M${x + d} ${y - 32} q8 32 0 64" fill="none" stroke="#b07d12" stroke-width="6" stroke-linecap="round"/>`;
       out += `</g>`;
     }
     // Grated cheese heaped in the middle, a basil leaf.
@@ -621,7 +633,7 @@ export const sharedDrawings: Record<string, () => string> = {
       out += rect(x - 8, y - 2.5, 16, 5, 2, i % 2 ? '#fffbe6' : '#ffe066', `${outline('#e0b000', 1.5)} transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"`);
     }
     out += `<path d="M${C + 20} ${C - 70} q25 -25 50 -5 q-25 20 -50 5 Z" fill="#2f9e44"/>`;
-    return out + `<path d="M${C + 150} ${C + 150} L${C + 185} ${C - 40}" stroke="#adb5bd" stroke-width="12" stroke-linecap="round"/>`;
+    return out;
   },
   puente: () =>
     // A stone bridge arching over a river on a sunny day.
@@ -737,9 +749,10 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 95} ${C + 100} Q${C - 80} ${C + 80} ${C - 55} ${C + 78}" fill="none" stroke="#b197fc" stroke-width="10" stroke-linecap="round"/>` + emojiAt('sparkles', C + 110, C + 90, 60),
 
   karate: () =>
-    // A karate kick: a figure in a white gi with a black belt, one leg high.
-    silhouette('high-kick', C + 5, C + 5, 330, '#fff', 'stroke="#495057" stroke-width="12" stroke-linejoin="round"') +
-    circle(C - 68, C - 104, 24, '#ffc83d', outline('#d67d00', 4)) + `<path d="M${C - 92} ${C - 112} Q${C - 68} ${C - 142} ${C - 44} ${C - 112} Z" fill="#6d4c41"/>` +
+    // A karate kick on the blue mat: a figure in a white gi with a black belt, one leg high, shaded flat.
+    inDisc('karate', rect(0, 0, S, S, 0, '#4dabf7') + rect(0, C + 130, S, S, 0, '#1c7ed6')) +
+    silhouette('high-kick', C + 11, C + 11, 330, '#a5b4c4') + silhouette('high-kick', C + 5, C + 5, 330, '#fff') +
+    circle(C - 68, C - 104, 24, '#ffc83d') + `<path d="M${C - 92} ${C - 112} Q${C - 68} ${C - 142} ${C - 44} ${C - 112} Z" fill="#6d4c41"/>` +
     `<path d="M${C - 12} ${C + 5} L${C + 42} ${C - 2}" stroke="#212529" stroke-width="16" stroke-linecap="round"/><path d="M${C + 10} ${C + 3} l-8 40 M${C + 16} ${C + 2} l10 38" stroke="#212529" stroke-width="8" stroke-linecap="round"/>`,
   gelatina: () =>
     // A wobbly jelly on its stand: glossy red, shining, with wobble lines and a spoon.
@@ -792,13 +805,12 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 62} ${C + 72} Q${C} ${C + 130} ${C + 62} ${C + 72} Z" fill="#c92a2a" ${outline('#862e2e', 5)}/><path d="M${C - 30} ${C + 100} Q${C} ${C + 120} ${C + 30} ${C + 100}" fill="#f783ac"/>`;
   },
   gigante: () =>
-    // A storybook giant striding over the village: a house between his legs, tree tops at his knees, tiny people at his feet, clouds round his chest.
-    inDisc('gigante', rect(0, C + 145, S, S, 0, '#8ce99a') + rect(0, C + 145, S, 6, 0, '#51cf66') +
-    emojiAt('deciduous-tree', C - 130, C + 95, 110) + emojiAt('deciduous-tree', C + 135, C + 100, 100) +
-    emojiAt('man-walking', C, C, 340) +
-    emojiAt('house', C + 5, C + 128, 62) +
-    emojiAt('person-standing', C - 80, C + 150, 30) + emojiAt('person-standing', C + 82, C + 152, 28) + emojiAt('woman-standing', C - 60, C + 152, 28) +
-    emojiAt('cloud', C - 120, C - 20, 110) + emojiAt('cloud', C + 118, C - 50, 100)),
+    // A giant standing in a village: the houses only reach his ankles, clouds at his knees, tiny people looking up at him.
+    inDisc('gigante', rect(0, C + 118, S, S, 0, '#8ce99a') + rect(0, C + 118, S, 6, 0, '#51cf66') +
+    emojiAt('man-standing', C, C - 22, 300) +
+    emojiAt('cloud', C - 100, C + 25, 100) + emojiAt('cloud', C + 105, C - 5, 90) +
+    [C - 132, C - 66, C, C + 66, C + 132].map((x, i) => emojiAt(i % 2 ? 'house-with-garden' : 'house', x, C + 100, i % 2 ? 62 : 58)).join('') +
+    emojiAt('person-raising-hand', C - 40, C + 150, 34) + emojiAt('woman-raising-hand', C + 42, C + 150, 34) + emojiAt('child', C - 95, C + 152, 26)),
   guepardo: () => {
     // A cheetah running flat out on dry grass: very slim and long, a small head with black tear lines, legs stretched, a ringed tail.
     const coat = '#f5b83d';
@@ -819,7 +831,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C + 138, C - 42, 30, coat, outline(edge, 5));
     for (const dx of [-16, 14]) out += `<path d="M${C + 138 + dx - 9} ${C - 64} l9 -18 l9 18 Z" fill="${coat}" ${outline(edge, 4)}/>`;
     out += `<ellipse cx="${C + 156}" cy="${C - 32}" rx="14" ry="11" fill="#fff3d6"/>` + circle(C + 160, C - 36, 4.5, '#212121');
-    out += circle(C + 142, C - 50, 6.5, '#212121') + `<path d="M${C + 138} ${C - 46} Q${C + 138} ${C - 28} ${C + 152} ${C - 16}" fill="none" stroke="#212121" stroke-width="8" stroke-linecap="round"/>`;
+    out += circle(C + 142, C - 50, 6.5, '#212121') + `<path d="M${C + 138} ${C - 46} Q${C + 136} ${C - 24} ${C + 154} ${C - 12}" fill="none" stroke="#212121" stroke-width="11" stroke-linecap="round"/>`;
     return out;
   },
   rugby: () =>
@@ -907,10 +919,10 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('sparkles', C - 90, C - 125, 70) + emojiAt('star', C + 95, C - 130, 56) + emojiAt('glowing-star', C + 5, C - 150, 50) + emojiAt('star', C - 140, C - 40, 40) + emojiAt('sparkles', C + 140, C - 50, 46),
 
   hockey: () =>
-    // Hockey on the grass: a player running with the hooked stick, about to hit the small white ball; no goal.
-    inDisc('hockey', rect(0, C + 120, S, S, 0, '#69db7c') + `<path d="M0 ${C + 150} L${S} ${C + 150}" stroke="#fff" stroke-width="6"/>`) +
-    emojiAt('person-running', C - 30, C - 10, 290, { flip: true, recolour: { '#ff6723': '#1c7ed6', '#ff8101': '#339af0', '#636363': '#212529', '#9b9b9b': '#495057' } }) +
-    emojiAt('noto:field-hockey', C + 55, C + 60, 200, { flip: true }),
+    // Ice hockey: the big hooked stick about to strike the black puck on the ice, chips of ice flying.
+    inDisc('hockey', rect(0, 0, S, S, 0, '#e7f5ff') + `<path d="M0 ${C + 60} L${S} ${C + 60}" stroke="#ff8787" stroke-width="8"/><path d="M0 ${C - 90} L${S} ${C - 90}" stroke="#74c0fc" stroke-width="8"/>`) +
+    emojiAt('ice-hockey', C, C, 330) +
+    [[C - 150, C + 90], [C - 130, C + 130], [C - 165, C + 40]].map(([x, y]) => `<path d="M${x} ${y} l-18 -6" stroke="#a5d8ff" stroke-width="6" stroke-linecap="round"/>`).join(''),
 
 
 
@@ -953,10 +965,13 @@ export const sharedDrawings: Record<string, () => string> = {
   // A zebra with bold black stripes.
   cebra: () => wordEmoji('noto:zebra', 0.68),
   // A head of garlic showing its cloves, white and purple.
-  ajo: () => wordEmoji('noto:garlic', 0.66),
+  // A head of garlic with three loose cloves broken off beside it.
+  ajo: () =>
+    emojiAt('noto:garlic', C - 30, C - 20, 240) +
+    [[C + 110, C + 95, -25], [C + 40, C + 130, 15], [C + 135, C + 20, 40]].map(([x, y, a]) => `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y - 42} Q${x + 32} ${y - 5} ${x + 20} ${y + 30} Q${x} ${y + 40} ${x - 20} ${y + 30} Q${x - 32} ${y - 5} ${x} ${y - 42} Z" fill="#f8f0e3" ${outline('#b5a48a', 5)}/><path d="M${x} ${y - 30} Q${x + 10} ${y} ${x + 4} ${y + 28}" fill="none" stroke="#d8c9ae" stroke-width="4"/></g>`).join(''),
   jaguar: () => {
     // A jaguar: heavy and deep gold, big black rosettes with a dot inside each, in the jungle under big leaves and a hanging vine.
-    let out = inDisc('jaguar', rect(0, C + 105, S, S, 0, '#2f9e44') + `<path d="M0 ${C + 108} Q${C} ${C + 90} ${S} ${C + 108}" fill="none" stroke="#237032" stroke-width="8"/>`);
+    let out = inDisc('jaguar', rect(0, C + 105, S, S, 0, '#2f9e44') + `<path d="M0 ${C + 108} Q${C} ${C + 90} ${S} ${C + 108}" fill="none" stroke="#237032" stroke-width="8"/>` + `<path d="M0 ${C + 150} Q${C} ${C + 130} ${S} ${C + 150} L${S} ${S} L0 ${S} Z" fill="#4dabf7"/><path d="M${C - 90} ${C + 165} q20 -8 40 0 M${C + 40} ${C + 170} q20 -8 40 0" fill="none" stroke="#d0ebff" stroke-width="6" stroke-linecap="round"/>`);
     const leaf = (x: number, y: number, a: number, l: number, fill: string) =>
       `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} Q${x + l * 0.5} ${y - l * 0.35} ${x + l} ${y} Q${x + l * 0.5} ${y + l * 0.35} ${x} ${y} Z" fill="${fill}" ${outline('#1b5e20', 4)}/><path d="M${x} ${y} L${x + l} ${y}" stroke="#1b5e20" stroke-width="4"/></g>`;
     out += leaf(C - 175, C - 90, -20, 120, '#40c057') + leaf(C - 160, C - 40, 15, 100, '#2f9e44') + leaf(C + 175, C - 90, 200, 120, '#40c057') + leaf(C + 170, C - 30, 160, 100, '#2f9e44');
@@ -1024,13 +1039,13 @@ export const sharedDrawings: Record<string, () => string> = {
 
   'cigueña': () => {
     // A white stork flying with its big black-tipped wings spread, long red beak and red legs trailing, carrying the baby's bundle from its beak.
-    let out = `<g transform="translate(28 10)"><path d="M${C + 60} ${C - 5} L${C + 150} ${C + 25} M${C + 60} ${C + 10} L${C + 146} ${C + 45}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
+    let out = inDisc('cigueña', rect(0, 0, S, S, 0, '#74c0fc') + `<path d="M0 ${C + 130} Q${C} ${C + 100} ${S} ${C + 130} L${S} ${S} L0 ${S} Z" fill="#8ce99a"/>`) + `<g transform="translate(28 10)"><path d="M${C + 60} ${C - 5} L${C + 150} ${C + 25} M${C + 60} ${C + 10} L${C + 146} ${C + 45}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
     // Far wing, then body, then near wing.
     out += `<path d="M${C + 10} ${C - 20} Q${C + 60} ${C - 120} ${C + 150} ${C - 165} Q${C + 120} ${C - 90} ${C + 60} ${C - 20} Z" fill="#212529"/>`;
     out += `<path d="M${C + 10} ${C - 20} Q${C + 50} ${C - 90} ${C + 105} ${C - 125} Q${C + 95} ${C - 70} ${C + 60} ${C - 20} Z" fill="#e9ecef"/>`;
-    out += `<ellipse cx="${C + 20}" cy="${C}" rx="80" ry="38" fill="#fff" ${outline('#868e96', 6)}/>`;
+    out += `<ellipse cx="${C + 20}" cy="${C}" rx="84" ry="44" fill="#fff" ${outline('#495057', 7)}/>`;
     out += `<path d="M${C + 70} ${C - 10} L${C + 115} ${C - 25} L${C + 110} ${C + 15} Z" fill="#fff" ${outline('#868e96', 4)}/>`;
-    out += `<path d="M${C - 10} ${C - 15} Q${C - 30} ${C - 110} ${C - 130} ${C - 150} Q${C - 70} ${C - 60} ${C + 50} ${C - 15} Z" fill="#fff" ${outline('#868e96', 5)}/>`;
+    out += `<path d="M${C - 10} ${C - 15} Q${C - 30} ${C - 110} ${C - 130} ${C - 150} Q${C - 70} ${C - 60} ${C + 50} ${C - 15} Z" fill="#fff" ${outline('#495057', 6)}/>`;
     out += `<path d="M${C - 130} ${C - 150} Q${C - 95} ${C - 110} ${C - 55} ${C - 95} L${C - 80} ${C - 80} Q${C - 110} ${C - 110} ${C - 130} ${C - 150} Z" fill="#212529"/>`;
     for (const k of [0, 1, 2]) out += `<path d="M${C - 125 + k * 14} ${C - 140 + k * 6} l-24 -14" stroke="#212529" stroke-width="9" stroke-linecap="round"/>`;
     // Neck stretched forward, the head, the long red beak.
@@ -1048,7 +1063,14 @@ export const sharedDrawings: Record<string, () => string> = {
   // An open rose, its petals in a spiral (the Fluent rose is a tulip's shape).
   rosa: () => wordEmoji('noto:rose', 0.7),
   // A blushed, fuzzy peach with its crease.
-  durazno: () => wordEmoji('noto:peach', 0.66),
+  // A fuzzy peach and a cut half showing its yellow flesh and brown stone.
+  durazno: () => {
+    let out = emojiAt('noto:peach', C - 45, C - 25, 250);
+    const rnd = seeded('durazno');
+    for (let i = 0; i < 40; i++) out += circle(r2(C - 140 + rnd() * 190), r2(C - 110 + rnd() * 160), 2, '#fff', 'opacity="0.5"');
+    out += `<ellipse cx="${C + 95}" cy="${C + 95}" rx="82" ry="74" fill="#e8590c"/><ellipse cx="${C + 95}" cy="${C + 95}" rx="72" ry="64" fill="#ffc078"/><ellipse cx="${C + 95}" cy="${C + 95}" rx="48" ry="42" fill="#ff922b" opacity="0.6"/>`;
+    return out + `<ellipse cx="${C + 95}" cy="${C + 95}" rx="24" ry="32" fill="#8d4a26" ${outline('#5c2e0e', 4)}/><path d="M${C + 88} ${C + 72} q8 22 0 46" fill="none" stroke="#5c2e0e" stroke-width="4"/>`;
+  },
   // A kidney-shaped mango, green shading to red.
   mango: () => wordEmoji('noto:mango', 0.68),
   // A ripe yellow pineapple with its tall spiky crown.
@@ -1145,17 +1167,19 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + [[C - 130, C - 40], [C + 120, C - 40], [C - 60, C - 45], [C + 60, C - 45]].map(([x, y]) => `<path d="M${x} ${y} l-5 16" stroke="#1c7ed6" stroke-width="6" stroke-linecap="round"/>`).join('');
   },
   guinda: () => {
-    // Guindas: a leafy twig with a whole bunch of small sour cherries so dark they are nearly black, not the two bright cherries of "cereza".
-    let out = `<g transform="translate(0 30)"><path d="M${C - 160} ${C - 110} Q${C - 20} ${C - 150} ${C + 150} ${C - 120}" fill="none" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>`;
-    const leaf = (x: number, y: number, a: number) => `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} q50 -38 100 -6 q-50 36 -100 6 Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${x} ${y} q50 -12 95 -6" fill="none" stroke="#1b5e20" stroke-width="4"/></g>`;
-    out += leaf(C + 30, C - 132, -10) + leaf(C - 110, C - 118, 200) + leaf(C - 10, C - 134, -60);
-    const fruit: [number, number][] = [[C - 95, C + 40], [C - 40, C + 95], [C + 25, C + 60], [C + 90, C + 95], [C - 5, C + 5], [C + 70, C + 20], [C - 60, C - 5]];
-    for (const [x, y] of fruit) out += `<path d="M${C} ${C - 128} Q${(x + C) / 2} ${C - 90} ${x} ${y - 34}" fill="none" stroke="#5c940d" stroke-width="5" stroke-linecap="round"/>`;
-    for (const [x, y] of fruit) {
-      out += circle(x, y, 36, '#4a0a16', outline('#22040a', 4)) + `<path d="M${x - 8} ${y - 34} q8 7 16 0" fill="none" stroke="#22040a" stroke-width="4"/>`;
-      out += `<ellipse cx="${x - 13}" cy="${y - 12}" rx="8" ry="13" fill="#fff" opacity="0.4" transform="rotate(30 ${x - 13} ${y - 12})"/>`;
-    }
-    return out + '</g>';
+    // Guindas: bunches of small sour cherries so dark they are nearly black, on long stalks hanging thick from a leafy branch; not the two bright cherries of "cereza".
+    let out = `<path d="M${C - 170} ${C - 110} Q${C - 20} ${C - 160} ${C + 170} ${C - 120}" fill="none" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>`;
+    const leaf = (x: number, y: number, a: number) => `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} q45 -34 90 -6 q-45 32 -90 6 Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${x} ${y} q45 -10 85 -6" fill="none" stroke="#1b5e20" stroke-width="4"/></g>`;
+    out += leaf(C + 60, C - 132, -20) + leaf(C - 120, C - 116, 200) + leaf(C - 20, C - 140, -70);
+    const bunches: [number, number, [number, number][]][] = [
+      [C - 100, C - 122, [[C - 145, C + 10], [C - 100, C + 40], [C - 60, C + 5], [C - 120, C + 80]]],
+      [C, C - 135, [[C - 30, C + 75], [C + 15, C + 110], [C + 40, C + 55], [C - 10, C + 150]]],
+      [C + 100, C - 130, [[C + 80, C + 20], [C + 125, C + 50], [C + 150, C - 5], [C + 95, C + 95]]],
+    ];
+    for (const [bx, by, fruit] of bunches) for (const [x, y] of fruit) out += `<path d="M${bx} ${by} Q${(x + bx) / 2 + 6} ${(y + by) / 2 - 20} ${x} ${y - 24}" fill="none" stroke="#5c940d" stroke-width="5" stroke-linecap="round"/>`;
+    for (const [, , fruit] of bunches)
+      for (const [x, y] of fruit) out += circle(x, y, 27, '#24060d', outline('#0d0204', 4)) + `<ellipse cx="${x - 9}" cy="${y - 9}" rx="6" ry="10" fill="#c2255c" opacity="0.55" transform="rotate(30 ${x - 9} ${y - 9})"/>`;
+    return out;
   },
   taza: () => {
     // A mug: thick and opaque, purple with white spots and a round handle, hot chocolate steaming in it, on its saucer.
@@ -1328,6 +1352,8 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 62} ${C - 10} L${C - 62} ${C - 75} Q${C - 62} ${C - 128} ${C} ${C - 128} Q${C + 62} ${C - 128} ${C + 62} ${C - 75} L${C + 62} ${C - 10} Q${C} ${C + 15} ${C - 62} ${C - 10} Z" fill="#e03131" ${outline('#a61e1e', 6)}/>`;
     out += `<path d="M${C - 38} ${C - 30} L${C - 38} ${C - 80} Q${C - 36} ${C - 105} ${C - 14} ${C - 108}" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.8"/>`;
     out += `<g transform="rotate(35 ${C + 110} ${C - 110})">${rect(C + 100, C - 190, 22, 80, 6, '#343a40')}<path d="M${C + 102} ${C - 112} L${C + 120} ${C - 112} L${C + 116} ${C - 86} Q${C + 111} ${C - 78} ${C + 106} ${C - 86} Z" fill="#e03131"/></g>`;
+    // The bottle of polish beside it.
+    out += rect(C - 178, C - 5, 62, 80, 16, '#e03131', outline('#a61e1e', 5)) + rect(C - 162, C - 45, 30, 42, 6, '#343a40') + rect(C - 168, C + 10, 12, 45, 6, '#ff8787');
     return out + emojiAt('sparkles', C - 110, C - 120, 60);
   },
   quiosko: () => {
@@ -1347,8 +1373,74 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 135} ${C + 46} L${C + 135} ${C + 46}" stroke="#1b5e20" stroke-width="4"/>`;
     return out + rect(C - 100, C - 142, 200, 34, 8, '#ffd43b', outline('#e67700', 4)) + emojiAt('newspaper', C - 65, C - 125, 36) + emojiAt('candy', C, C - 125, 30) + emojiAt('cup-with-straw', C + 62, C - 125, 30);
   },
-  // A whole pig, round and pink, standing in its mud.
-  chancho: () => inDisc('chancho', `<ellipse cx="${C}" cy="${C + 120}" rx="165" ry="40" fill="#8d6e3f"/>`) + emojiAt('noto:pig', C, C + 10, 290) + circle(C - 120, C + 125, 12, '#6b5128') + circle(C + 110, C + 130, 9, '#6b5128'),
+  // A wolf on a rock howling at the full moon, at night.
+  lobo: () =>
+    inDisc('lobo', rect(0, 0, S, S, 0, '#1e2a5a') + [[C - 120, C - 60], [C + 140, C - 20], [C - 40, C - 150], [C + 60, C - 120], [C - 160, C + 20]].map(([x, y]) => circle(x, y, 4, '#fff')).join('') +
+    `<path d="M0 ${C + 120} Q${C - 60} ${C + 80} ${C + 40} ${C + 110} Q${C + 120} ${C + 130} ${S} ${C + 110} L${S} ${S} L0 ${S} Z" fill="#343a40"/>`) +
+    // The moon is the silhouette's own disc, the wolf's head howling dark against it.
+    silhouette('wolf-howl', C, C - 5, 320, '#fff3bf'),
+  // A magnet pulling paper clips, the pull drawn in lines.
+  iman: () =>
+    emojiAt('magnet', C - 40, C - 40, 230, { rotate: -30 }) +
+    [[C + 100, C + 40, 30], [C + 60, C + 110, -20], [C + 130, C + 115, 60]].map(([x, y, a]) => emojiAt('paperclip', x, y, 80, { rotate: a })).join('') +
+    `<path d="M${C + 30} ${C + 10} q20 10 30 30 M${C + 50} ${C - 20} q30 10 45 40 M${C + 10} ${C + 40} q20 10 25 35" fill="none" stroke="#868e96" stroke-width="6" stroke-linecap="round" stroke-dasharray="4 8"/>`,
+  // An island: wide sea all round, a sandy island in it, one palm tree on top.
+  isla: () =>
+    inDisc('isla', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C - 10, S, S, 0, '#1c7ed6') + `<ellipse cx="${C}" cy="${C + 70}" rx="150" ry="55" fill="#ffd8a8"/><ellipse cx="${C}" cy="${C + 65}" rx="110" ry="38" fill="#ffe8cc"/>` +
+    [C - 160, C - 80, C + 80, C + 160].map((x, i) => `<path d="M${x - 20} ${C + 145 - (i % 2) * 20} q10 -8 20 0 q10 8 20 0" fill="none" stroke="#a5d8ff" stroke-width="5" stroke-linecap="round"/>`).join('')) +
+    emojiAt('palm-tree', C + 10, C - 30, 170),
+  // A swan on dark water, its long S-shaped neck.
+  cisne: () =>
+    inDisc('cisne', rect(0, C + 60, S, S, 0, '#1864ab') + `<path d="M${C - 120} ${C + 100} q20 -8 40 0 M${C + 70} ${C + 130} q20 -8 40 0" fill="none" stroke="#74c0fc" stroke-width="5" stroke-linecap="round"/>`) +
+    emojiAt('swan', C, C - 10, 300),
+  // A baby in a bonnet sucking a dummy, the baby's bottle beside.
+  bebe: () => {
+    let out = `<path d="M${C - 125} ${C - 10} Q${C - 130} ${C - 150} ${C - 20} ${C - 152} Q${C + 90} ${C - 150} ${C + 85} ${C - 10} Q${C + 50} ${C - 95} ${C - 20} ${C - 95} Q${C - 90} ${C - 95} ${C - 125} ${C - 10} Z" fill="#a5d8ff" ${outline('#4dabf7', 6)}/>`;
+    out += emojiAt('baby', C - 20, C + 10, 230);
+    out += `<path d="M${C - 125} ${C - 10} Q${C - 150} ${C + 60} ${C - 100} ${C + 90} M${C + 85} ${C - 10} Q${C + 110} ${C + 60} ${C + 60} ${C + 90}" fill="none" stroke="#4dabf7" stroke-width="8" stroke-linecap="round"/>`;
+    // The dummy over the mouth: a shield and a ring.
+    out += `<ellipse cx="${C - 20}" cy="${C + 62}" rx="34" ry="20" fill="#f783ac" ${outline('#c2255c', 4)}/>` + circle(C - 20, C + 75, 16, 'none', 'stroke="#c2255c" stroke-width="6"');
+    return out + emojiAt('baby-bottle', C + 120, C + 80, 130, { rotate: 20 });
+  },
+  // Salt: the salt shaker sprinkling white grains over a fried egg in its pan.
+  sal: () =>
+    emojiAt('cooking', C - 30, C + 60, 240) + emojiAt('salt', C + 85, C - 85, 150, { rotate: 150 }) +
+    [[C + 20, C - 30], [C + 40, C - 5], [C, C], [C + 25, C + 20], [C - 15, C + 30], [C + 5, C - 50], [C - 30, C + 5]].map(([x, y]) => rect(x!, y!, 12, 12, 2, '#fff', outline('#868e96', 2.5))).join(''),
+  // A sheep: a round white cloud of wool, a black face with floppy ears, thin black legs, on the grass.
+  oveja: () => {
+    let out = `<g transform="translate(${C * 0.28} ${C * 0.22}) scale(0.72)"><ellipse cx="${C}" cy="${C + 150}" rx="170" ry="28" fill="#69db7c"/>`;
+    for (const x of [C - 55, C - 20, C + 45, C + 85]) out += rect(x - 11, C + 50, 22, 100, 9, '#212529');
+    const rnd = seeded('oveja');
+    out += `<ellipse cx="${C + 20}" cy="${C + 10}" rx="130" ry="88" fill="#fff"/>`;
+    for (let k = 0; k < 14; k++) {
+      const a = (k / 14) * Math.PI * 2;
+      out += circle(r2(C + 20 + Math.cos(a) * 118), r2(C + 10 + Math.sin(a) * 78), r2(34 + rnd() * 10), '#fff', outline('#ced4da', 5));
+    }
+    out += `<ellipse cx="${C + 20}" cy="${C + 10}" rx="122" ry="80" fill="#fff"/>`;
+    for (let k = 0; k < 7; k++) out += `<path d="M${r2(C - 60 + k * 28)} ${r2(C - 10 + (k % 2) * 30)} q10 -12 20 0" fill="none" stroke="#dee2e6" stroke-width="5" stroke-linecap="round"/>`;
+    // The head, in front at the left.
+    out += `<ellipse cx="${C - 150}" cy="${C - 40}" rx="30" ry="13" fill="#212529" transform="rotate(25 ${C - 150} ${C - 40})"/><ellipse cx="${C - 60}" cy="${C - 42}" rx="30" ry="13" fill="#212529" transform="rotate(-25 ${C - 60} ${C - 42})"/>`;
+    out += `<ellipse cx="${C - 105}" cy="${C - 20}" rx="44" ry="56" fill="#212529"/>`;
+    out += circle(C - 125, C - 60, 20, '#fff', outline('#ced4da', 4)) + circle(C - 100, C - 70, 22, '#fff', outline('#ced4da', 4)) + circle(C - 80, C - 60, 18, '#fff', outline('#ced4da', 4));
+    out += circle(C - 122, C - 22, 8, '#fff') + circle(C - 88, C - 22, 8, '#fff') + circle(C - 120, C - 22, 4, '#212529') + circle(C - 90, C - 22, 4, '#212529');
+    return out + `<ellipse cx="${C - 105}" cy="${C + 15}" rx="14" ry="8" fill="#495057"/></g>`;
+  },
+  // A whole pig wallowing in a big mud puddle, splashed brown all over, mud flying round it.
+  chancho: () => {
+    const mud = '#7a5a30';
+    let out = inDisc('chancho', rect(0, C + 60, S, S, 0, '#a9d46f') + `<path d="M${C - 185} ${C + 120} Q${C - 150} ${C + 60} ${C} ${C + 68} Q${C + 160} ${C + 58} ${C + 185} ${C + 115} L${C + 185} ${C + 190} L${C - 185} ${C + 190} Z" fill="${mud}"/>`);
+    out += emojiAt('noto:pig', C, C + 10, 290);
+    // Mud on its legs and flanks, and drops flying up.
+    out += `<path d="M${C - 110} ${C + 120} Q${C - 60} ${C + 60} ${C} ${C + 95} Q${C + 70} ${C + 55} ${C + 120} ${C + 118} Z" fill="${mud}"/>`;
+    for (const [x, y, r] of [[C - 150, C + 30, 9], [C + 150, C + 5, 10], [C - 140, C - 30, 7], [C + 135, C - 55, 8]] as const) out += circle(x, y, r, mud, 'opacity="0.92"');
+    return out;
+  },
+  // A clean pink farm pig side on, standing on the straw by its wooden trough.
+  cerdo: () =>
+    inDisc('cerdo', rect(0, C + 70, S, S, 0, '#ffe8a3') + [C - 150, C - 60, C + 40, C + 130].map((x, i) => `<path d="M${x} ${C + 100 + (i % 2) * 30} l30 -10 M${x + 20} ${C + 140 - (i % 2) * 20} l28 8" stroke="#e0b84a" stroke-width="5" stroke-linecap="round"/>`).join('')) +
+    emojiAt('pig', C - 30, C - 10, 290) +
+    `<path d="M${C + 25} ${C + 80} L${C + 150} ${C + 80} L${C + 132} ${C + 132} L${C + 40} ${C + 132} Z" fill="#a0522d" ${outline('#5c2e0e', 6)}/>` +
+    `<path d="M${C + 29} ${C + 80} Q${C + 88} ${C + 62} ${C + 146} ${C + 80} Z" fill="#f4a261"/>` + rect(C + 33, C + 98, 108, 8, 3, '#7a3b17'),
   bikini: () => {
     // A two-piece swimsuit laid out on a striped beach towel on the sand, the sea behind, a shell beside it.
     let out = inDisc('bikini', rect(0, 0, S, S, 0, '#ffe08a') + `<path d="M0 ${C - 95} Q${C / 2} ${C - 115} ${C} ${C - 95} T${S} ${C - 95} L${S} 0 L0 0 Z" fill="#4dabf7"/>`);
@@ -1405,9 +1497,9 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 24, C - 62, 7, '#3e2723') + circle(C + 24, C - 62, 7, '#3e2723') + `<ellipse cx="${C - 40}" cy="${C - 38}" rx="10" ry="6" fill="#e8590c" opacity="0.35"/><ellipse cx="${C + 40}" cy="${C - 38}" rx="10" ry="6" fill="#e8590c" opacity="0.35"/>`;
     // The quena: from his lips straight down, the notch at the top, finger holes, his hands on it.
     out += `<path d="M${C - 60} ${C + 60} Q${C - 40} ${C + 50} ${C - 18} ${C + 50} M${C + 60} ${C + 120} Q${C + 40} ${C + 112} ${C + 18} ${C + 110}" fill="none" stroke="#7b1c1c" stroke-width="22" stroke-linecap="round"/>`;
-    out += circle(C, C - 28, 12, '#8d5524') + rect(C - 14, C - 32, 28, 190, 12, '#e0b36c', outline('#8a5a1c', 5)) + `<path d="M${C - 8} ${C - 32} L${C} ${C - 16} L${C + 8} ${C - 32} Z" fill="#5c3a0e"/>`;
-    for (let i = 0; i < 5; i++) out += circle(C, C + 20 + i * 24, 5, '#5c3a0e');
-    out += circle(C, C + 50, 20, '#e0a96d', outline('#8d5524', 4)) + circle(C, C + 110, 20, '#e0a96d', outline('#8d5524', 4));
+    out += circle(C, C - 28, 12, '#8d5524') + rect(C - 21, C - 32, 42, 200, 16, '#f4d08a', outline('#6b4410', 7)) + `<path d="M${C - 8} ${C - 32} L${C} ${C - 16} L${C + 8} ${C - 32} Z" fill="#5c3a0e"/>`;
+    for (let i = 0; i < 6; i++) out += circle(C, C + 8 + i * 28, 7, '#5c3a0e');
+    out += circle(C - 26, C + 50, 18, '#e0a96d', outline('#8d5524', 4)) + circle(C + 26, C + 110, 18, '#e0a96d', outline('#8d5524', 4));
     return out + `<path d="M${C + 40} ${C - 130} q14 -12 28 0 M${C + 60} ${C - 150} q10 -8 20 0" fill="none" stroke="#495057" stroke-width="5" stroke-linecap="round"/>`;
   },
   foco: () => {
@@ -1464,7 +1556,9 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 40} ${C + 48} Q${C} ${C + 62} ${C + 38} ${C + 44}" fill="none" stroke="#a0523d" stroke-width="8" stroke-linecap="round"/>`,
   // A golfer swinging his club beside the flag on the green, the ball on its tee.
   golf: () =>
-    `<ellipse cx="${C + 30}" cy="${C + 120}" rx="160" ry="45" fill="#69db7c"/>` + emojiAt('flag-in-hole', C + 95, C + 40, 170) + emojiAt('noto:person-golfing', C - 55, C + 10, 250) + circle(C + 20, C + 128, 10, '#fff', outline('#adb5bd', 3)),
+    // Golf: a big golfer swinging on the green, the flag in its hole, the little white ball.
+    inDisc('golf', rect(0, C + 70, S, S, 0, '#69db7c') + `<ellipse cx="${C + 110}" cy="${C + 120}" rx="90" ry="30" fill="#8ce99a"/>`) +
+    emojiAt('flag-in-hole', C + 120, C + 30, 190) + emojiAt('noto:person-golfing', C - 50, C - 5, 320) + circle(C + 30, C + 138, 14, '#fff', outline('#adb5bd', 3)),
   waterpolo: () =>
     // Water polo: a player in the cap with ear guards, the yellow ball held high, the floating goal with its net behind.
     inDisc('waterpolo', rect(0, C + 40, S, S, 0, '#4dabf7') + rect(0, C + 70, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +
@@ -1484,15 +1578,22 @@ export const sharedDrawings: Record<string, () => string> = {
     for (const [x, y] of [[C + 90, C - 120], [C + 130, C - 60], [C - 140, C - 90], [C + 70, C - 20], [C - 130, C + 10]] as const) out += `<path d="M${x} ${y} q-10 18 0 24 q10 -6 0 -24 Z" fill="#4dabf7"/>`;
     return out;
   },
-  cuello: () =>
-    // The neck: a boy's head and shoulders in a shirt, the bare neck between chin and collar, a red arrow pointing at it.
-    inDisc('cuello', `<path d="M${C - 175} ${C + 190} Q${C - 170} ${C + 70} ${C - 50} ${C + 62} L${C + 50} ${C + 62} Q${C + 170} ${C + 70} ${C + 175} ${C + 190} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>`) +
-    `<ellipse cx="${C}" cy="${C + 35}" rx="72" ry="58" fill="#fff3bf" ${outline('#fcc419', 6)} stroke-dasharray="14 10"/>` +
-    rect(C - 34, C - 10, 68, 90, 20, '#ffc83d', outline('#d67d00', 6)) +
-    `<path d="M${C - 34} ${C + 10} Q${C} ${C + 30} ${C + 34} ${C + 10}" fill="none" stroke="#d67d00" stroke-width="5" opacity="0.6"/>` +
-    `<path d="M${C - 50} ${C + 60} L${C - 2} ${C + 70} L${C - 30} ${C + 118} Z M${C + 50} ${C + 60} L${C + 2} ${C + 70} L${C + 30} ${C + 118} Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
-    emojiAt('boy', C, C - 85, 180) +
-    `<path d="M${C + 178} ${C + 30} L${C + 70} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 50} ${C + 30} l36 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`,
+  cuello: () => {
+    // The neck: a head side on, bare shoulders, the neck between them lit up in a ring.
+    const skin = '#f7c59f';
+    const edge = '#c8875a';
+    let out = inDisc('cuello', `<path d="M${C - 185} ${C + 190} Q${C - 170} ${C + 100} ${C - 55} ${C + 82} L${C + 45} ${C + 82} Q${C + 160} ${C + 100} ${C + 185} ${C + 190} Z" fill="${skin}" ${outline(edge, 6)}/>` + rect(0, C + 160, S, 40, 0, '#4dabf7'));
+    out += `<ellipse cx="${C}" cy="${C + 30}" rx="82" ry="72" fill="#fff3bf"/>`;
+    out += `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="${skin}" ${outline(edge, 6)}/>`;
+    out += `<path d="M${C + 20} ${C + 10} Q${C + 30} ${C + 30} ${C + 40} ${C + 28}" fill="none" stroke="${edge}" stroke-width="5" stroke-linecap="round"/>`;
+    // The head facing right: nose, chin, ear, eye, hair at the back and top.
+    out += `<path d="M${C - 70} ${C - 95} Q${C - 72} ${C - 178} ${C + 5} ${C - 178} Q${C + 70} ${C - 176} ${C + 72} ${C - 112} L${C + 94} ${C - 78} L${C + 72} ${C - 70} Q${C + 74} ${C - 42} ${C + 62} ${C - 34} Q${C + 48} ${C - 22} ${C + 30} ${C - 24} Q${C - 50} ${C - 20} ${C - 70} ${C - 95} Z" fill="${skin}" ${outline(edge, 6)}/>`;
+    out += `<path d="M${C - 72} ${C - 88} Q${C - 80} ${C - 188} ${C + 10} ${C - 184} Q${C + 70} ${C - 182} ${C + 76} ${C - 136} Q${C + 30} ${C - 150} ${C - 10} ${C - 130} Q${C - 20} ${C - 95} ${C - 50} ${C - 60} Z" fill="#5c3a21"/>`;
+    out += `<ellipse cx="${C - 18}" cy="${C - 92}" rx="15" ry="22" fill="${skin}" ${outline(edge, 5)}/>` + circle(C + 42, C - 104, 8, '#212529');
+    out += `<path d="M${C + 50} ${C - 50} q10 4 18 -2" fill="none" stroke="#c92a2a" stroke-width="5" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C}" cy="${C + 30}" rx="82" ry="72" fill="none" stroke="#fab005" stroke-width="8" stroke-dasharray="16 10"/>`;
+    return out + `<path d="M${C + 178} ${C + 30} L${C + 105} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 85} ${C + 30} l36 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`;
+  },
   cocina: () => {
     // A kitchen stove seen from the front and a little above: four burners on top, blue flames under a pot and a pan, knobs, the oven door below.
     let out = `<path d="M${C - 150} ${C - 40} L${C - 115} ${C - 120} L${C + 115} ${C - 120} L${C + 150} ${C - 40} Z" fill="#dee2e6" ${outline('#495057', 7)}/>`;
@@ -1510,11 +1611,24 @@ export const sharedDrawings: Record<string, () => string> = {
     out += rect(C - 5, C - 120, 18, 12, 5, '#862e2e') + rect(C + 117, C - 120, 18, 12, 5, '#862e2e');
     return out + [C + 40, C + 90].map((x) => `<path d="M${x} ${C - 168} q-10 -14 0 -28 q10 -14 0 -28" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`).join('');
   },
-  mosquito: () =>
-    // A long-legged mosquito biting the back of a child's hand, a red itchy bump beside it.
-    emojiAt('raised-back-of-hand', C + 20, C + 95, 240, { rotate: 90 }) +
-    circle(C - 5, C + 118, 16, '#ff8787', 'opacity="0.85"') + circle(C - 5, C + 118, 7, '#e03131') +
-    emojiAt('mosquito', C + 5, C - 35, 290, { rotate: -10 }),
+  mosquito: () => {
+    // One mosquito side on, flying left: clear wings, a thin striped body, long bent legs, the needle mouth.
+    const dark = '#343a40';
+    let out = '';
+    for (const [x, y, a] of [[C + 40, C - 70, -35], [C + 10, C - 78, -60]] as const) out += `<ellipse cx="${x}" cy="${y}" rx="80" ry="26" transform="rotate(${a} ${x} ${y})" fill="#e7f5ff" fill-opacity="0.75" ${outline('#74c0fc', 4)}/>`;
+    // Legs: three pairs, long, thin and kinked, reaching down and out.
+    for (const d of [`M${C - 35} ${C + 10} L${C - 90} ${C + 60} L${C - 120} ${C + 150}`, `M${C - 20} ${C + 15} L${C - 20} ${C + 85} L${C - 50} ${C + 165}`, `M${C - 5} ${C + 12} L${C + 50} ${C + 70} L${C + 40} ${C + 165}`, `M${C + 5} ${C + 8} L${C + 90} ${C + 40} L${C + 150} ${C + 120}`, `M${C - 28} ${C + 12} L${C - 135} ${C + 20} L${C - 165} ${C + 80}`, `M${C} ${C + 10} L${C + 120} ${C + 5} L${C + 170} ${C + 50}`])
+      out += `<path d="${d}" fill="none" stroke="${dark}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"/>`;
+    // The long abdomen, dark with pale stripes, tilted up behind.
+    out += `<g transform="rotate(-18 ${C + 10} ${C})"><ellipse cx="${C + 80}" cy="${C}" rx="85" ry="19" fill="${dark}"/>`;
+    for (let k = 0; k < 5; k++) out += rect(C + 28 + k * 27, C - 19, 9, 38, 0, '#f1f3f5', `clip-path="url(#mosquito-body)"`);
+    out += `<clipPath id="mosquito-body"><ellipse cx="${C + 80}" cy="${C}" rx="85" ry="19"/></clipPath></g>`;
+    out += `<ellipse cx="${C - 15}" cy="${C - 5}" rx="36" ry="27" fill="#495057" ${outline('#212529', 4)}/>` + circle(C - 62, C + 2, 20, dark);
+    // The needle mouth, feathery antennae, a big eye.
+    out += `<path d="M${C - 78} ${C + 10} L${C - 178} ${C + 48}" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 72} ${C - 12} q-30 -30 -70 -30 M${C - 70} ${C - 8} q-35 -10 -72 0" fill="none" stroke="${dark}" stroke-width="4" stroke-linecap="round" stroke-dasharray="3 4"/>`;
+    return out + circle(C - 68, C - 2, 11, '#c92a2a') + circle(C - 71, C - 5, 4, '#fff');
+  },
   lego: () => {
     // Lego: a big red brick with its round studs, and a little tower of coloured bricks snapped together beside it.
     const brick = (x: number, y: number, w: number, h: number, studs: number, c: string) => {

@@ -10,8 +10,8 @@ import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
-  floorCushion, hippoMouth, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
-  snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
+  floorCushion, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
+  snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -108,13 +108,16 @@ const heroes: Record<AnimalKey, Hero> = {
   Koala: { emoji: 'koala', motion: 'swing' },
   Mono: { emoji: 'monkey', motion: 'hop' },
   Oso: { emoji: 'bear', motion: 'walk' },
-  Unicornio: { emoji: 'unicorn', motion: 'fly' },
+  Unicornio: { emoji: 'unicorn', motion: 'fly', size: 0.5 },
   Vaca: { emoji: 'cow', motion: 'walk' },
   Zorro: { emoji: 'fox', motion: 'walk' },
 };
 
 /** Paws and feet in turn, floating. */
 const paddling = { figure: 'otter-floating-2', when: { every: 0.56, hold: 0.28, first: 0.28 } };
+
+/** The otter's paw up now and then, waving. */
+const waving = { figure: 'otter-waving', when: { every: 0.5, hold: 0.25, first: 0.25 } };
 
 /** An iguana's head going up and down now and then. */
 const nodding = { figure: 'iguana-head-up', when: { every: 1.3, hold: 0.4, first: 0.5 } };
@@ -168,9 +171,13 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Nutria: [
     { place: 'river', wades: 'water', figure: 'otter-floating', scale: 1.15, poses: [paddling] },
-    { place: 'river', props: ['red-heart'], wades: 'water', figure: 'otter-floating', scale: 1.15, poses: [paddling] },
-    { place: 'meadow', friends: ['elephant', 'bear'], motion: 'play', scale: 0.64, ball: 'soccer-ball' },
-    { place: 'mountain', friends: ['elephant', 'bear'], motion: 'run', scale: 0.64, ball: 'soccer-ball' },
+    // Friendly: up on the bank, waving to the bear beside it.
+    {
+      place: 'meadow', props: ['red-heart'], friends: ['bear'], figure: 'otter-waving', motion: 'walk', scale: 0.66, arrives: 0.4,
+      poses: [{ figure: 'otter-waving-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }],
+    },
+    { place: 'meadow', friends: ['elephant', 'bear'], figure: 'otter-standing', motion: 'play', scale: 0.62, ball: 'soccer-ball' },
+    { place: 'mountain', friends: ['elephant', 'bear'], figure: 'otter-standing', motion: 'run', scale: 0.62, ball: 'soccer-ball', poses: [waving] },
   ],
   Foca: [
     { place: 'sea' },
@@ -184,7 +191,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     // Its long body along the ground, beside a lizard standing on its four legs.
     { place: 'jungle', figure: 'snake-flat', scale: 1.3, props: ['lizard'], room: 0.2 },
     {
-      place: 'jungle', figure: 'snake-flat', scale: 1.5,
+      place: 'jungle', figure: 'snake-flat', scale: 1.5, room: 0.06,
       poses: [{ figure: 'snake-flat-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }, { figure: 'snake-flat-hissing', when: { word: 'sss' } }],
     },
     { place: 'jungle', props: ['parrot'] },
@@ -253,13 +260,14 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
       poses: [{ figure: 'hippo-mouth-half', when: { word: 'boca' } }, { figure: 'hippo-mouth-wide', when: { word: 'enorme', toEnd: true } }],
     },
     {
-      place: 'meadow', night: true, dish: 'grass-tuft', arrives: 0.5, motion: 'walk',
-      poses: [{ figure: 'hippo-mouth-half', when: { word: 'come', toEnd: true, every: 0.5, hold: 0.3 } }],
+      place: 'meadow', night: true, dish: 'grass-tuft', arrives: 0.4, motion: 'walk', figure: 'hippo-on-land',
+      poses: [{ figure: 'hippo-grazing', when: { from: 0.44, to: 1 } }, { figure: 'hippo-grazing-open', when: { word: 'come', toEnd: true, every: 0.5, hold: 0.3 } }],
     },
   ],
   Iguana: [
     { place: 'rocks', on: 'rock', motion: 'rest', poses: [nodding] },
-    { place: 'rocks', on: 'rock', motion: 'rest', poses: [nodding] },
+    // Basking, it bobs its head up and down, over and over.
+    { place: 'rocks', on: 'rock', motion: 'rest', poses: [{ figure: 'iguana-head-high', when: { every: 0.8, hold: 0.4, first: 0.3 } }] },
     { place: 'rocks' },
     { place: 'rocks', holds: 'leaf-fluttering-in-wind', arrives: 0.6 },
   ],
@@ -300,7 +308,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Unicornio: [
     { place: 'candy', motion: 'walk' },
     { place: 'candy', motion: 'walk', scale: 1.3, poses: [{ figure: 'unicorn-horn', when: { word: 'cuerno', toEnd: true } }] },
-    { place: 'candy', props: ['rainbow'], motion: 'walk' },
+    // The rainbow in its mane, against plain sky.
+    { place: 'candy', figure: 'unicorn-rainbow', motion: 'walk' },
     { place: 'clouds' },
   ],
   Vaca: [
@@ -616,7 +625,7 @@ function bushyTail(x: (v: number) => number, y: (v: number) => number, u: number
 }
 
 /** A face emoji on a four-legged body, facing left, filling the square (cx, cy, size). */
-function withBody(name: string, cx: number, cy: number, size: number, wag = 0): string {
+function withBody(name: string, cx: number, cy: number, size: number, wag = 0, recolour?: Readonly<Record<string, string>>): string {
   const b = bodies[name]!;
   const u = size / 100;
   const x = (v: number) => r(cx + (v - 50) * u);
@@ -640,9 +649,13 @@ function withBody(name: string, cx: number, cy: number, size: number, wag = 0): 
     `<ellipse cx="${x(58)}" cy="${y(58)}" rx="${r((horse ? 32 : 30) * u)}" ry="${r((horse ? 15 : 18) * u)}" fill="${b.fur}" ${line}/>` +
     `<ellipse cx="${x(56)}" cy="${y(64)}" rx="${r(18 * u)}" ry="${r(9 * u)}" fill="${b.belly}"/>` +
     leg(42) + leg(64) +
-    emojiAt(name, cx - 16 * u, cy - 14 * u, size * 0.58)
+    emojiAt(name, cx - 16 * u, cy - 14 * u, size * 0.58, recolour ? { recolour } : {})
   );
 }
+
+/** The unicorn's mane (and tail) in the rainbow's colours, red through violet. */
+const rainbowMane = { '#ff6dc6': '#fa5252', '#bca4eb': '#ff922b', '#c790f1': '#fcc419', '#5092ff': '#40c057', '#8d65c5': '#4c6ef5' };
+const rainbowUnicorn: Drawing = (cx, cy, size) => withBody('unicorn', cx, cy, size, 0, rainbowMane);
 
 /**
  * The unicorn with its horn grown big and golden, a sparkle at its tip: the horn of its face
@@ -736,7 +749,8 @@ const storyFigures: Record<string, Drawing> = {
   lettuce,
   'snake-flat': snakeFlat(0),
   'snake-flat-2': snakeFlat(1),
-  'snake-flat-hissing': snakeFlat(0, true),
+  // Shown facing right (flipped), so its "sss" is drawn mirrored to come out the right way.
+  'snake-flat-hissing': snakeFlat(0, 'mirrored'),
   'zebra-galloping': zebraGalloping,
   'elephant-trunk-up': elephantTrunkUp,
   'elephant-trunk-in-water': elephantTrunkInWater,
@@ -745,6 +759,7 @@ const storyFigures: Record<string, Drawing> = {
   // The fox's tail up and wagging, a shine on its fur.
   'fox-wagging': (cx, cy, size) => withBody('fox', cx, cy, size, 24) + emojiAt('sparkles', cx + size * 0.5, cy - size * 0.42, size * 0.22),
   'unicorn-horn': unicornHorn,
+  'unicorn-rainbow': rainbowUnicorn,
   'wall-hole': mouseHole,
   // Long grass growing in a clump, to graze.
   'grass-tuft': (cx, cy, size) =>
@@ -758,6 +773,12 @@ const storyFigures: Record<string, Drawing> = {
   'donkey-ears-up-2': donkeyEarsUp(1),
   'duck-calling': duckCalling,
   'hippo-mouth-half': hippoMouth(0.5),
+  'hippo-on-land': hippoOnLand,
+  'otter-standing': otterStanding(0),
+  'otter-waving': otterStanding(1),
+  'otter-waving-2': otterStanding(2),
+  'hippo-grazing': hippoGrazing(0),
+  'hippo-grazing-open': hippoGrazing(0.6),
   'hippo-mouth-wide': hippoMouth(1),
   'parrot-reading': parrotReading,
   'parrot-talking': parrotTalking,
@@ -775,9 +796,11 @@ const storyFigures: Record<string, Drawing> = {
   'monkey-laughing': monkeyLaughing,
   'pig-muddy': pigMuddy,
   'iguana-head-up': iguanaHeadUp,
+  'iguana-head-high': iguanaHeadHigh,
   'giraffe-stretching': giraffeStretching,
   // A lizard seen from above, walking along the ground on its four legs.
-  lizard: (cx, cy, size) => emojiAt('lizard', cx, cy, size, { rotate: -90 }),
+  // Brown, so it is never taken for the green snake it stands beside.
+  lizard: (cx, cy, size) => emojiAt('lizard', cx, cy, size, { rotate: -90, recolour: { '#00d26a': '#a0522d' } }),
   'pig-rolling': pigRolling(0),
   'pig-rolling-2': pigRolling(1),
   'banana-peel': bananaPeel,
@@ -929,7 +952,7 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 const friendSizes: Record<string, number> = { tiger: 0.38, 'mother-sauropod': 0.5, elephant: 0.36, bear: 0.3, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
-const propSizes: Record<string, number> = { 'soccer-ball': 0.16, lizard: 0.32, mouse: 0.24, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
+const propSizes: Record<string, number> = { 'soccer-ball': 0.16, lizard: 0.26, mouse: 0.24, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
 
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['butterfly', 'sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
@@ -967,8 +990,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   // A little room at the sides for what sticks out of a figure (a balloon, a tail).
   const room = vw * 0.92 - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
   const travel = Math.max(0, Math.min(way.travel * vw, room));
-  // A hopper lands where its walk ends, and stays sitting.
-  const go: Way = { ...way, travel: travel / vw, bob: way.bob && motion === 'hop' ? { ...way.bob, until: plan.arrives ?? 0.85 } : way.bob };
+  // A hopper lands where its walk ends, and stays sitting; a walker come to its food stands still to eat.
+  const go: Way = { ...way, travel: travel / vw, bob: way.bob && (motion === 'hop' || (plan.dish && way.bob.kind === 'hop')) ? { ...way.bob, until: plan.arrives ?? 0.85 } : way.bob };
   // The row, from the last friend at the start to the hero at the end, centred in the frame.
   // Where it comes to something, it stops short, leaving room before it.
   // A spider hangs on the wall beside the corner, clear of the line where the walls meet.
@@ -1082,9 +1105,10 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
       const mouth = (faceOf(hero.emoji)?.mouth[0] ?? 4) / 32 - 0.5;
       const at = x0 + dir * travel + (flip ? -1 : 1) * mouth * figureSize;
       const lettuce = plan.dish === 'lettuce';
-      const ds = figureSize * (lettuce ? 0.62 : 0.55);
+      // Grass is short, for a head bent down to it.
+      const ds = figureSize * (lettuce ? 0.62 : plan.dish === 'grass-tuft' ? 0.34 : 0.55);
       // A lettuce stands on the ground just before the mouth, its bitten side to it; a bowl lies under the mouth.
-      const ahead = lettuce ? 0.44 : 0.05;
+      const ahead = lettuce ? 0.44 : plan.dish === 'grass-tuft' ? -0.2 : 0.05;
       const dish = drawn(plan.dish, 0, 0, ds);
       const dx = at + (flip ? 1 : -1) * ds * ahead;
       const dy = ground - ds * (lettuce ? 0.4 : 0.2);
@@ -1115,10 +1139,10 @@ function snoring(cx: number, cy: number, size: number): VideoActor {
 const slipsAt = 0.42;
 
 /**
- * A prank: the friend walks in from the left onto a banana peel and goes over backwards; the
+ * A prank: the friend walks in from the left onto a banana peel, slips and sits down hard; the
  * animal, standing to the right, bounces with laughter and points at it.
  */
-const peelX = vw * 0.32;
+const peelX = vw * 0.2;
 const prankPeel = (friend: string) => drawn('banana-peel', peelX, ground - (friendSizes[friend] ?? 0.3) * vw * 0.26, (friendSizes[friend] ?? 0.3) * vw * 0.6);
 
 function prankActors(key: AnimalKey, plan: ScenePlan, friend: string): VideoActor[] {
@@ -1128,8 +1152,8 @@ function prankActors(key: AnimalKey, plan: ScenePlan, friend: string): VideoActo
   const walk: Way = { travel: (peelX - startX) / vw, lift: 0, bob: { kind: 'hop', height: 8, perSecond: 2.2 }, sway: { degrees: 4, perSecond: 1.1 } };
   const walking = mover(figureOf(friend), fs, startX, 1, walk, true, 0, slipsAt);
   const gone = svgDoc(walking.width, walking.height, '');
-  // It slides on past the peel as it goes over.
-  const fallen = mover(slipping(figureOf(friend)), fs, peelX - fs * 0.15, 1, { travel: fs * 0.2 / vw, lift: 0 }, true, 0, 0.55);
+  // It slides on past the peel and sits down there, the peel left beside it.
+  const fallen = mover(slipping(figureOf(friend)), fs, peelX + fs * 0.3, 1, { travel: fs * 0.2 / vw, lift: 0 }, true, 0, 0.5);
   const hero = mover(heroFigure(key, plan), size, vw * 0.77, -1, { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 2.6 } }, false);
   const poses: VideoPose[] = (plan.poses ?? []).map((p) => ({ svg: sprite(heroFigure(key, plan, p.figure), size, false).svg, when: p.when }));
   return [

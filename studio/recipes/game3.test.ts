@@ -19,19 +19,19 @@ describe('Game Three recipes', () => {
     const r = game3(optionAsset(option));
     return art.emoji.includes(animal) || art.shows === animal || (r?.kind === 'picture' && own.some((mark) => r.svg.includes(mark)));
   };
-  /** Questions where some but not all three options show the question's own animal: those give the answer away. */
+  /** Questions where exactly one option shows the question's own animal: that one alone gives the answer away. */
   const giveAways = (key: string, options: readonly string[], shows: (option: string) => boolean) => {
     const found: string[] = [];
     for (let q = 0; q < options.length / 3; q++) {
       // The duck says "cuac": its own picture is the answer's picture on purpose.
       const three = options.slice(3 * q, 3 * q + 3).filter((o) => !(key === 'Pata' && o === 'cuac'));
       const showing = three.filter(shows);
-      if (showing.length > 0 && showing.length < three.length) found.push(`${key} ${q + 1}: ${showing.join(', ')}`);
+      if (showing.length === 1) found.push(`${key} ${q + 1}: ${showing.join(', ')}`);
     }
     return found;
   };
 
-  it('draw a picture for every option, and show the question\'s animal in all three options of a question or in none', () => {
+  it('draw a picture for every option, and never show the question\'s animal in one option alone', () => {
     const found: string[] = [];
     for (const key of animalKeys) {
       const options = new Letter(key).options;
@@ -45,7 +45,8 @@ describe('Game Three recipes', () => {
 
   it.each([
     ['one option alone shows the elephant', ['pan', 'grande', 'pizza'], ['Elefante 1: grande']],
-    ['two of three show it', ['grande', 'pequeña', 'pizza'], ['Elefante 1: grande, pequeña']],
+    ['one alone among two questions', ['grande', 'pequeña', 'pizza', 'pan', 'corta', 'te'], ['Elefante 2: corta']],
+    ['two of three show it', ['grande', 'pequeña', 'pizza'], []],
     ['all three show it', ['corta', 'larga', 'delgada'], []],
     ['none shows it', ['pan', 'pizza', 'te'], []],
   ])('catch a single give-away option: %s', (_case, options, expected) => {

@@ -19,7 +19,6 @@ import {
   emu,
   gardener,
   guitar,
-  hairbrush,
   harpPlayer,
   howlingWolf,
   jellyMould,
@@ -99,7 +98,7 @@ function block(x: number, y: number, s: number, colour: string, letter: string):
     `<polygon points="${r2(x + s)},${r2(y)} ${r2(x + s * 1.3)},${r2(y - s * 0.22)} ${r2(x + s * 1.3)},${r2(y + s * 0.78)} ${r2(x + s)},${r2(y + s)}" fill="${shade(colour, -0.25)}"/>` +
     rect(x, y, s, s, s * 0.08, colour) +
     rect(x + s * 0.14, y + s * 0.14, s * 0.72, s * 0.72, s * 0.08, '#fff', 'opacity="0.9"') +
-    text(letter, { x: x + s / 2, y: y + s / 2, size: s * 0.55, anchor: 'middle', baseline: 'middle', fill: colour, font: 'fredoka', weight: 700 })
+    text(letter, { x: x + s / 2, y: y + s / 2, size: s * 0.55, anchor: 'middle', baseline: 'middle', fill: colour, font: 'nunito', weight: 900 })
   );
 }
 
@@ -224,8 +223,8 @@ const loica: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M40 10 L96 -2 L98 16 L44 34 Z', `fill="#4e3422" ${line}`) +
     p(cx, cy, size, 'M-14 56 L-20 86 M10 56 L14 86 M-30 86 L-10 86 M4 86 L24 86', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
     `<ellipse cx="${r(cx + size * 0.02)}" cy="${r(cy + size * 0.08)}" rx="${r(size * 0.3)}" ry="${r(size * 0.2)}" fill="#7a5537" ${line}/>` +
-    p(cx, cy, size, 'M-64 -10 Q-48 70 18 66 Q-20 40 -10 0 Z', 'fill="#ff1f1f"') +
-    `<ellipse cx="${r(cx - size * 0.15)}" cy="${r(cy + size * 0.1)}" rx="${r(size * 0.22)}" ry="${r(size * 0.21)}" fill="#ff1f1f"/>` +
+    p(cx, cy, size, 'M-70 -14 Q-56 80 26 70 Q-14 40 -4 -4 Z', 'fill="#ff1f1f"') +
+    `<ellipse cx="${r(cx - size * 0.15)}" cy="${r(cy + size * 0.11)}" rx="${r(size * 0.27)}" ry="${r(size * 0.25)}" fill="#ff1f1f" stroke="#c92a2a" stroke-width="${r(size * 0.01)}"/>` +
     p(cx, cy, size, 'M-6 -2 Q30 -14 66 10 Q40 30 4 22 Z', `fill="#5d3f2a" ${line}`) +
     p(cx, cy, size, 'M10 4 l10 6 M26 2 l10 7 M40 6 l10 7 M14 16 l10 5 M32 16 l10 5', `stroke="#c8a27a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     circle(cx - size * 0.26, cy - size * 0.12, size * 0.14, '#7a5537', line) +
@@ -609,18 +608,29 @@ const beetle: Drawing = (cx, cy, size) => {
   );
 };
 
-/** Long hair from behind: a girl's head all hair, flowing down over her shoulders. */
+/** A girl's face framed by her long, flowing hair, which falls past her shoulders to her waist. */
 const longHair: Drawing = (cx, cy, size) => {
   const hair = '#8b4513';
   const edge = '#5a2d0c';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+  const u = size / 200;
   return (
-    // Shoulders and shirt.
-    p(cx, cy, size, 'M-80 96 Q-80 40 -40 30 L40 30 Q80 40 80 96 Z', `fill="#74c0fc" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}"`) +
-    rect(cx - size * 0.06, cy + size * 0.02, size * 0.12, size * 0.1, 0, '#f0b27a') +
-    // The hair: round over the head, falling long, ends in waves.
-    p(cx, cy, size, 'M-44 -40 Q-46 -96 0 -96 Q46 -96 44 -40 Q48 10 58 50 Q62 74 44 84 Q36 72 26 86 Q14 74 0 88 Q-14 74 -26 86 Q-36 72 -44 84 Q-62 74 -58 50 Q-48 10 -44 -40 Z', `fill="${hair}" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-20 -88 Q-30 -20 -36 70 M0 -92 Q-4 -10 -10 76 M20 -88 Q22 -10 14 76 M34 -70 Q40 0 38 70 M-34 -70 Q-44 0 -48 60', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-14 -84 Q-20 -50 -22 -20', `fill="none" stroke="#c8773f" stroke-width="${r(size * 0.03)}" stroke-linecap="round" opacity="0.8"`)
+    // The hair behind her: a wide mass falling long, its ends in waves.
+    p(cx, cy, size, 'M-50 -70 Q-10 -112 40 -86 Q78 -64 74 -24 Q98 6 104 40 Q110 70 84 80 Q74 96 54 90 Q38 102 18 92 L-18 92 Q-30 102 -40 92 Q-58 100 -64 84 Q-80 92 -92 76 Q-74 40 -70 -10 Q-76 -50 -50 -70 Z', `fill="${hair}" ${line}`) +
+    // Shoulders and a shirt.
+    p(cx, cy, size, 'M-46 96 Q-44 56 -20 50 L20 50 Q44 56 46 96 Z', `fill="#74c0fc" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}"`) +
+    rect(cx - 9 * u, cy + 30 * u, 18 * u, 22 * u, 4 * u, '#f0b27a') +
+    // The face.
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 4 * u)}" rx="${r(36 * u)}" ry="${r(42 * u)}" fill="#f8c99a" stroke="#c98a55" stroke-width="${r(size * 0.012)}"/>` +
+    circle(cx - 14 * u, cy - 6 * u, 4.5 * u, '#2b1a0e') + circle(cx + 14 * u, cy - 6 * u, 4.5 * u, '#2b1a0e') +
+    circle(cx - 22 * u, cy + 10 * u, 6 * u, '#ff8787', 'opacity="0.55"') + circle(cx + 22 * u, cy + 10 * u, 6 * u, '#ff8787', 'opacity="0.55"') +
+    p(cx, cy, size, 'M-12 16 Q0 26 12 16', `fill="none" stroke="#a61e1e" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // The fringe and the locks falling in front of her shoulders.
+    p(cx, cy, size, 'M-40 -10 Q-44 -56 -6 -60 Q34 -62 40 -14 Q28 -40 8 -38 Q-10 -44 -22 -30 Q-30 -24 -40 -10 Z', `fill="${hair}" ${line}`) +
+    p(cx, cy, size, 'M-38 -14 Q-46 30 -54 88 L-70 80 Q-64 30 -56 -20 Z M38 -14 Q46 30 54 88 L70 80 Q64 30 56 -20 Z', `fill="${hair}" ${line}`) +
+    // Strands and shine.
+    p(cx, cy, size, 'M-60 -40 Q-66 20 -80 70 M62 -30 Q84 0 94 40 M62 10 Q76 40 80 70 M-48 0 Q-56 40 -62 80 M50 10 Q56 50 60 82', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-26 -60 Q-6 -72 18 -62', `fill="none" stroke="#c8773f" stroke-width="${r(size * 0.03)}" stroke-linecap="round" opacity="0.8"`)
   );
 };
 
@@ -702,7 +712,7 @@ const centred: Record<string, Drawing> = {
   taza: cupSide,
   lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => bentArm(cx - size * 0.06, cy + size * 0.02, size * 0.84),
+  codo: (cx, cy, size) => bentArm(cx, cy + size * 0.02, size * 0.86),
   bloque: woodBlock,
   // A banana in its hand: the monkey a child calls mono.
   chimpance: (cx, cy, size) => chimp(cx, cy, size) + emojiAt('banana', cx + size * 0.34, cy + size * 0.26, size * 0.3, { rotate: -20 }),
@@ -733,7 +743,8 @@ const centred: Record<string, Drawing> = {
     `<clipPath id="mar-view"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.5)}"/></clipPath>` +
     `<g clip-path="url(#mar-view)">${game3Drawings.mar!(cx, cy, size * 1.25)}</g>` +
     circle(cx, cy, size * 0.5, 'none', `stroke="#fff" stroke-width="${r(size * 0.025)}"`),
-  pelo: (cx, cy, size) => longHair(cx, cy + size * 0.04, size * 0.9) + hairbrush(cx, cy + size * 0.04, size * 0.9),
+  // Pointed at, as codo and uña are: the hair, not the girl.
+  pelo: (cx, cy, size) => longHair(cx + size * 0.03, cy + size * 0.02, size * 0.94) + arrowTo(cx - size * 0.26, cy - size * 0.24, size * 0.85, 225),
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 

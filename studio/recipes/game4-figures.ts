@@ -3,7 +3,7 @@
  * ../art/parts): the feature that tells a word from its look-alikes drawn large.
  */
 import { createRequire } from 'node:module';
-import { circle, emojiAt, rect, shade } from '../art';
+import { circle, emojiAt, rect, shade, text } from '../art';
 import { p, r, type Drawing } from '../art/parts';
 
 /** A thick limb: a darker outline under a fill, both round-capped. */
@@ -315,22 +315,25 @@ export const beachShade: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A big bent arm: the sleeve at the shoulder, the forearm up to an open hand, the elbow's point ringed and pointed at. */
+/** A bent arm coming in from the edge, folded sharp so its elbow points out, the elbow ringed and pointed at. */
 export const bentArm: Drawing = (cx, cy, size) => {
   const skinFill = '#ffc83d';
   const skinEdge = '#d99a1e';
-  const line = `stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
   return (
-    // The arm as one shape: the upper arm across, the point of the elbow, the forearm up.
-    p(cx, cy, size, 'M-70 8 Q-10 2 24 6 Q30 -30 32 -44 L64 -44 Q66 10 62 46 Q58 74 34 76 Q-10 74 -70 60 Z', `fill="${skinFill}" ${line}`) +
-    p(cx, cy, size, 'M36 52 Q44 56 48 48', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    // The open hand at the top.
-    emojiAt('raised-hand', ...at(cx, cy, size)(46, -74), size * 0.46) +
-    // The short sleeve at the shoulder.
-    p(cx, cy, size, 'M-104 -4 L-62 -2 Q-54 32 -60 70 L-104 68 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    // Cut off at the edge of the picture, as if the child stood just beside it.
+    `<clipPath id="bent-arm"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.7)}"/></clipPath><g clip-path="url(#bent-arm)">` +
+    // The upper arm down to the elbow, the forearm back up to the hand.
+    limb(cx, cy, size, 'M-160 -40 L30 46 L0 -50', skinFill, skinEdge, 50) +
+    // The T-shirt sleeve over the shoulder end.
+    p(cx, cy, size, 'M-170 -92 L-96 -58 L-126 8 L-200 -26 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    '</g>' +
+    // The crease inside the bend and the bone's point.
+    p(cx, cy, size, 'M6 20 Q14 16 16 4', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M40 40 Q50 50 42 62', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    emojiAt('raised-hand', ...at(cx, cy, size)(-4, -78), size * 0.42) +
     // The elbow, ringed.
-    circle(...at(cx, cy, size)(50, 62), size * 0.19, 'none', `stroke="#e03131" stroke-width="${r(size * 0.05)}"`) +
-    arrowTo(...at(cx, cy, size)(76, 36), size * 1.0, -45)
+    circle(...at(cx, cy, size)(34, 48), size * 0.19, 'none', `stroke="#e03131" stroke-width="${r(size * 0.045)}"`) +
+    arrowTo(...at(cx, cy, size)(66, 20), size * 0.9, -45)
   );
 };
 
@@ -477,21 +480,6 @@ export const childFace: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A hairbrush combing down through long hair, its bristles in the hair, strokes after it. */
-export function hairbrush(cx: number, cy: number, size: number): string {
-  return (
-    `<g transform="translate(${at(cx, cy, size)(40, -10).join(' ')}) scale(0.7) translate(${at(cx, cy, size)(40, -10).map((v) => -v).join(' ')})">` +
-    `<g transform="rotate(-24 ${at(cx, cy, size)(40, -20).join(' ')})">` +
-    rect(...at(cx, cy, size)(36, -4), size * 0.07, size * 0.4, size * 0.035, '#e64980', 'stroke="#a61e4d" stroke-width="2"') +
-    ell(cx, cy, size, 43, -26, 20, 28, 'fill="#f783ac" stroke="#a61e4d" stroke-width="2"') +
-    ell(cx, cy, size, 43, -26, 14, 22, 'fill="#fff0f6"') +
-    [[-8, -12], [0, -14], [8, -12], [-10, 0], [0, 0], [10, 0], [-8, 12], [0, 14], [8, 12]].map(([x, y]) => circle(...at(cx, cy, size)(43 + x!, -26 + y!), size * 0.01, '#a61e4d')).join('') +
-    `</g>` +
-    p(cx, cy, size, 'M20 20 q-4 20 0 40 M30 24 q-4 20 0 40', 'fill="none" stroke="#c8773f" stroke-width="3" stroke-linecap="round" opacity="0.9"') +
-    `</g>`
-  );
-}
-
 /** A queque: a loaf cake cut to show its chocolate-marbled crumb, white glaze dripping from its top, a slice in front. */
 export const loafCake: Drawing = (cx, cy, size) => {
   const crust = '#c9833f';
@@ -512,12 +500,12 @@ export const loafCake: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M14 62 L14 -2 Q44 -40 76 -2 L76 62 Z', `fill="${crust}" ${line}`) +
     p(cx, cy, size, 'M20 56 L20 2 Q45 -28 70 2 L70 56 Z', `fill="${crumb}"`) +
     // Marbled with chocolate, as a queque is.
-    p(cx, cy, size, 'M22 24 Q32 12 42 22 T66 16 M22 44 Q34 32 46 42 T70 34', `fill="none" stroke="#7b4a22" stroke-width="${r(size * 0.028)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M22 14 Q32 2 42 12 T66 6 M22 32 Q34 20 46 30 T70 22 M22 50 Q34 38 46 48 T70 40', `fill="none" stroke="#5c3310" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
     // White glaze poured over the top, dripping down the sides.
     p(cx, cy, size, 'M-84 -10 Q-74 -40 -44 -40 L44 -30 Q60 -26 76 -2 L72 8 Q68 18 64 6 L56 0 Q52 14 48 2 L40 -4 Q36 -10 28 -12 L14 -2 Q10 10 6 0 L-20 -6 Q-24 8 -28 -8 L-54 -12 Q-58 2 -62 -14 L-84 -10 Z', 'fill="#fff" stroke="#dee2e6" stroke-width="1.5" stroke-linejoin="round"') +
     // One slice lying in front of it, marbled too.
-    p(cx, cy, size, 'M20 86 L84 86 L84 70 Q52 62 20 70 Z', `fill="${crumb}" stroke="${crust}" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M30 78 Q44 70 56 78 Q66 84 76 74', `fill="none" stroke="#7b4a22" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`)
+    p(cx, cy, size, 'M4 90 L80 90 L80 68 Q42 58 4 68 Z', `fill="${crumb}" stroke="${crust}" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M14 74 Q30 64 44 76 Q58 86 74 72 M16 84 Q34 78 50 84', `fill="none" stroke="#5c3310" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`)
   );
 };
 
@@ -682,9 +670,11 @@ export const kimonoFlat: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M34 -62 L100 -58 L100 30 L62 30 L62 -10 L38 -10 Z', `fill="${robe}" ${line}`) +
     p(cx, cy, size, 'M-100 -58 L-100 30 L-92 30 L-92 -58 Z M100 -58 L100 30 L92 30 L92 -58 Z', 'fill="#fff" opacity="0.85"') +
     flower(-80, -30) + flower(-74, 10) + flower(80, -28) + flower(76, 12) + flower(-22, 54) + flower(24, 72) + flower(-8, 84) + flower(28, 42) +
-    // The crossed white collar.
-    p(cx, cy, size, 'M-20 -64 L14 -12 L26 -18 L0 -64 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M20 -64 L-14 -12 L-28 -20 L0 -64 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    // The white collar round the neck, its two sides meeting in a V at the obi, left over right.
+    p(cx, cy, size, 'M-14 -66 L14 -66 L2 -10 Z', 'fill="#fff0f6"') +
+    p(cx, cy, size, 'M-26 -66 Q0 -80 26 -66', `fill="none" stroke="#fff" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M14 -66 L26 -66 L10 -10 L-4 -10 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-26 -66 L-14 -66 L6 -10 L-8 -10 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
     // The broad obi and its bow.
     p(cx, cy, size, 'M-40 -10 Q0 -4 40 -10 L42 24 Q0 30 -42 24 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
     p(cx, cy, size, 'M-41 8 Q0 14 41 8', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.022)}"`) +
@@ -748,20 +738,28 @@ export const celeryHead: Drawing = (cx, cy, size) => {
   return ell(cx, cy, size, 0, 92, 70, 7, 'fill="#000" opacity="0.12"') + leaves + stalks + ends;
 };
 
-/** One wooden building block: a long painted brick of wood, its end showing the grain. */
+/** One toy letter cube of painted wood: a big B on its front, a second letter on its side, its edges bare wood. */
 export const woodBlock: Drawing = (cx, cy, size) => {
-  const face = '#4dabf7';
-  const line = 'stroke="#1864ab" stroke-width="2.5" stroke-linejoin="round"';
+  const red = '#f03e3e';
+  const wood = '#f3d2a2';
+  const line = 'stroke="#8f5422" stroke-width="3" stroke-linejoin="round"';
+  const [lx, ly] = at(cx, cy, size)(-14, 24);
+  const [sx, sy] = at(cx, cy, size)(62, 6);
   return (
-    ell(cx, cy, size, 0, 62, 90, 9, 'fill="#000" opacity="0.12"') +
-    // The top, the long front face and the bare wooden end.
-    p(cx, cy, size, 'M-80 -14 L-44 -44 L86 -44 L50 -14 Z', `fill="${shade(face, 0.3)}" ${line}`) +
-    p(cx, cy, size, 'M-80 -14 L50 -14 L50 58 L-80 58 Z', `fill="${face}" ${line}`) +
-    p(cx, cy, size, 'M50 -14 L86 -44 L86 28 L50 58 Z', 'fill="#e9c28b" stroke="#9c6b30" stroke-width="2.5" stroke-linejoin="round"') +
-    p(cx, cy, size, 'M60 30 Q68 10 76 -6 M56 44 Q68 22 80 4 M64 46 Q74 30 82 18', 'fill="none" stroke="#b8874a" stroke-width="2" stroke-linecap="round"') +
-    // Its painted edges worn to the wood, and its shine.
-    p(cx, cy, size, 'M-80 -14 L50 -14 M50 -14 L50 58', 'stroke="#e9c28b" stroke-width="4" stroke-linecap="round"') +
-    rect(...at(cx, cy, size)(-70, -6), size * 0.5, size * 0.04, size * 0.02, '#fff', 'opacity="0.35"')
+    ell(cx, cy, size, 4, 80, 86, 10, 'fill="#000" opacity="0.14"') +
+    // The top, the front and the side, each a painted panel inside a border of bare wood.
+    p(cx, cy, size, 'M-72 -34 L-36 -70 L80 -70 L44 -34 Z', `fill="${wood}" ${line}`) +
+    p(cx, cy, size, 'M-58 -40 L-36 -62 L64 -62 L42 -40 Z', 'fill="#fcc419"') +
+    p(cx, cy, size, 'M-72 -34 L44 -34 L44 82 L-72 82 Z', `fill="${wood}" ${line}`) +
+    p(cx, cy, size, 'M-62 -24 L34 -24 L34 72 L-62 72 Z', `fill="#fff" stroke="${red}" stroke-width="6"`) +
+    p(cx, cy, size, 'M44 -34 L80 -70 L80 46 L44 82 Z', `fill="${shade(wood, -0.12)}" ${line}`) +
+    p(cx, cy, size, 'M52 -30 L72 -50 L72 40 L52 60 Z', 'fill="#339af0"') +
+    text('B', { x: lx, y: ly, size: size * 0.46, anchor: 'middle', baseline: 'middle', fill: red, font: 'nunito', weight: 900 }) +
+    `<g transform="translate(${sx} ${sy}) skewY(-45) scale(0.5 1)">` +
+    text('A', { x: 0, y: 0, size: size * 0.3, anchor: 'middle', baseline: 'middle', fill: '#fff', font: 'nunito', weight: 900 }) +
+    '</g>' +
+    // The shine on its top edge.
+    p(cx, cy, size, 'M-60 -30 L30 -30', 'stroke="#fff" stroke-width="4" stroke-linecap="round" opacity="0.6"')
   );
 };
 
