@@ -1825,7 +1825,7 @@ function banknote(): string {
   // The portrait: a man's head and shoulders in an oval.
   out += `<ellipse cx="${x + w * 0.68}" cy="${C - 2}" rx="52" ry="62" fill="#e6f7ec" ${outline(ink, 5)}/>`;
   out += circle(x + w * 0.68, C - 22, 22, '#2f7d4f') + `<path d="M${r2(x + w * 0.68 - 40)} ${C + 50} Q${r2(x + w * 0.68)} ${C - 10} ${r2(x + w * 0.68 + 40)} ${C + 50} Z" fill="#2f7d4f"/>`;
-  out += text('1000', { x: x + 24, y: y + 30, size: 54, anchor: 'start', baseline: 'hanging', font: 'fredoka', weight: 700, fill: ink, stroke: '#fff', strokeWidth: 6 });
+  out += text('1000', { x: x + 24, y: y + 46, size: 50, anchor: 'start', baseline: 'middle', font: 'fredoka', weight: 700, fill: ink, stroke: '#fff', strokeWidth: 6 });
   out += text('1000', { x: x + w - 24, y: y + h - 22, size: 26, anchor: 'end', baseline: 'alphabetic', font: 'fredoka', weight: 700, fill: ink });
   out += text('$', { x: x + 60, y: C + 40, size: 40, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: ink, opacity: 0.7 });
   return `<g transform="rotate(-6 ${C} ${C})">${out}</g>`;
