@@ -1008,8 +1008,14 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 15} ${C - 30} Q${C + 80} ${C - 45} ${C + 145} ${C - 30} Q${C + 148} ${C - 8} ${C + 140} ${C + 5} Q${C + 80} ${C - 10} ${C + 18} ${C + 5} Z" fill="#f1f3f5"/>` +
     `<path d="M${C + 40} ${C + 10} L${C + 48} ${C + 120}" stroke="#e9ecef" stroke-width="10" stroke-linecap="round"/>`,
 
-  // A sea otter floating on its back in the water, whiskers and all.
-  nutria: () => inDisc('nutria', water(C + 60)) + emojiAt('noto:otter', C, C - 5, 270),
+  // A sea otter floating on its back in the water, whiskers and all, a shell held on its belly.
+  nutria: () => {
+    const x = C - 5;
+    const y = C + 10;
+    let shell = `<path d="M${x - 34} ${y + 8} A36 36 0 0 1 ${x + 34} ${y + 8} L${x + 8} ${y + 22} L${x - 8} ${y + 22} Z" fill="#ffc9c9" ${outline('#c92a2a', 4)}/>`;
+    for (const a of [-60, -30, 0, 30, 60]) shell += `<line x1="${x}" y1="${y + 20}" x2="${r2(x + Math.sin((a * Math.PI) / 180) * 32)}" y2="${r2(y + 20 - Math.cos((a * Math.PI) / 180) * 32)}" stroke="#e03131" stroke-width="3"/>`;
+    return inDisc('nutria', water(C + 60)) + emojiAt('noto:otter', C, C - 5, 270) + shell;
+  },
   // A fairy with her big wings and her wand.
   hada: () => wordEmoji('noto:woman-fairy', 0.76),
   dinero: () => {
