@@ -40,8 +40,8 @@ const artScale: Record<string, number> = {
   'ñandu': 0.71, 'ñoquis': 0.86, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
   pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79,
   remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86,
-  'ula-ula': 0.94, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
-  arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84,
+  'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.84, medusa: 0.85,
   ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.81, bebe: 0.8, sal: 0.93,
 };
 
@@ -174,9 +174,17 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C + 65, C - 15, 92, 'none', 'stroke="#868e96" stroke-width="5" stroke-dasharray="8 6"') + circle(C + 65, C - 15, 115, 'none', 'stroke="#ced4da" stroke-width="4" stroke-dasharray="6 8"');
     out += emojiAt('soccer-ball', C + 65, C - 15, 150);
     out += `<path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round"/><path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#495057" stroke-width="3" stroke-linejoin="round"/>`;
-    out += `<path d="M${C - 90} ${C + 80} L${C - 30} ${C + 35} M${C - 70} ${C + 100} L${C - 15} ${C + 60}" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#fff" stroke-width="10" stroke-linecap="round"/><path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#339af0" stroke-width="4" stroke-linecap="round"/>`;
     out += rect(C - 190, C + 125, 380, 60, 0, '#69db7c');
-    return inDisc('gol', out) + emojiAt('party-popper', C - 125, C - 120, 60);
+    // Confetti raining down for the goal.
+    const rnd = seeded('gol');
+    for (let i = 0; i < 26; i++) {
+      const x = r2(C - 150 + rnd() * 300);
+      const y = r2(C - 170 + rnd() * 200);
+      if (Math.hypot(x - C - 65, y - C + 15) < 95) continue;
+      out += rect(x, y, 10, 18, 2, ['#e03131', '#fab005', '#1c7ed6', '#40c057', '#ae3ec9'][i % 5]!, `transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"`);
+    }
+    return inDisc('gol', out) + emojiAt('party-popper', C - 125, C - 120, 70) + emojiAt('party-popper', C + 140, C + 70, 60, { flip: true });
   },
   futbol: () =>
     // Football: a boy running to kick the ball.
@@ -415,7 +423,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cine: () => {
-    // A cinema: curtains round a screen with a film on it, seats in front, popcorn.
+    // A cinema: curtains round a screen with a film on it, people in the seats watching, popcorn.
     let out = rect(C - 150, C - 145, 300, 175, 12, '#263238');
     out += rect(C - 130, C - 128, 260, 140, 6, '#81d4fa');
     out += `<path d="M${C - 130} ${C + 12} Q${C - 40} ${C - 40} ${C + 30} ${C - 10} T${C + 130} ${C - 20} L${C + 130} ${C + 12} Z" fill="#66bb6a"/>`;
@@ -428,6 +436,8 @@ export const sharedDrawings: Record<string, () => string> = {
       for (let i = 0; i < 5; i++) {
         const x = C - 150 + i * 62 + (row ? 10 : 0);
         const y = C + 60 + row * 55;
+        // People watching, seen from behind: the backs of their heads over the seats.
+        if ((i + row) % 2 === 0 || i === 1) out += circle(x + 26, y - 8, 23, ['#3e2723', '#212121', '#f59f00', '#6d4c41', '#212121'][i]!) + circle(x + 3, y - 4, 7, '#ffc83d') + circle(x + 49, y - 4, 7, '#ffc83d');
         out += rect(x, y, 52, 50, 14, row ? '#d32f2f' : '#e53935', 'stroke="#8e0000" stroke-width="5"');
       }
     }
@@ -454,12 +464,12 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<ellipse cx="${C + 20}" cy="${C + 25}" rx="105" ry="45" fill="${g}" stroke="${dk}" stroke-width="6"/>`;
     out += `<path d="M${C + 100} ${C - 5} Q${C + 130} ${C - 55} ${C + 170} ${C - 30} Q${C + 185} ${C - 10} ${C + 165} ${C + 10} Q${C + 130} ${C + 25} ${C + 105} ${C + 30} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
     // Dewlap.
-    out += `<path d="M${C + 110} ${C + 25} Q${C + 125} ${C + 95} ${C + 150} ${C + 15}" fill="#fdd835" stroke="#f57f17" stroke-width="5" stroke-linejoin="round"/>`;
+    out += `<path d="M${C + 100} ${C + 25} Q${C + 110} ${C + 130} ${C + 160} ${C + 12}" fill="#fdd835" stroke="#f57f17" stroke-width="6" stroke-linejoin="round"/>`;
     // Crest spikes from head to tail.
     for (let i = 0; i < 9; i++) {
       const x = C + 130 - i * 24;
       const y = i === 0 ? C - 48 : C - 18 + Math.abs(i - 4) * 3;
-      out += `<path d="M${x - 11} ${y + 12} L${x - 4} ${y - 24} L${x + 11} ${y + 12} Z" fill="#ffb300" stroke="#e65100" stroke-width="4" stroke-linejoin="round"/>`;
+      out += `<path d="M${x - 12} ${y + 12} L${x - 4} ${y - 26} L${x + 12} ${y + 12} Z" fill="#ffb300" stroke="#e65100" stroke-width="4" stroke-linejoin="round"/>`;
     }
     // Stripes, eye, cheek scale.
     for (let i = 0; i < 3; i++) out += `<path d="M${C - 40 + i * 40} ${C - 10} q10 35 0 70" stroke="${dk}" stroke-width="7" fill="none" opacity="0.5"/>`;
@@ -487,8 +497,8 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 3 }, (_, i) => `<line x1="${C - 190}" y1="${C + 95 + i * 22}" x2="${C + 190}" y2="${C + 95 + i * 22}" stroke="#343a40" stroke-width="3"/>`).join('') +
     rect(C - 190, C + 62, 380, 16, 4, '#fff')),
   cuervo: () => {
-    // A crow, big and glossy black, on a fence post, its heavy beak wide open, cawing.
-    let out = rect(C + 10, C + 90, 60, 95, 8, '#8d5524', outline('#5c2e0e', 6)) + rect(C - 160, C + 110, 330, 18, 6, '#a0522d', outline('#5c2e0e', 5));
+    // A crow, big and glossy black, standing alone, its heavy beak wide open, cawing.
+    let out = `<path d="M${C + 6} ${C + 114} l-22 10 M${C + 6} ${C + 114} l0 14 M${C + 6} ${C + 114} l22 8 M${C + 59} ${C + 114} l-18 12 M${C + 59} ${C + 114} l4 14 M${C + 59} ${C + 114} l24 6" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
     out += `<path d="M${C + 90} ${C + 10} L${C + 185} ${C + 70} L${C + 175} ${C + 100} L${C + 80} ${C + 60} Z" fill="#212529"/>`;
     out += `<path d="M${C + 30} ${C + 70} l-6 44 M${C + 55} ${C + 70} l4 44" stroke="#343a40" stroke-width="9" stroke-linecap="round"/>`;
     out += `<ellipse cx="${C + 40}" cy="${C + 20}" rx="105" ry="70" fill="#212529"/>`;
@@ -516,7 +526,9 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('girl', C, C - 80, 170),
 
   'ñu': () =>
-    // A wildebeest on its own: the big beard, the mane, horns curving up; its stripes faint, so it is not a zebra.
+    // A wildebeest on the African savanna: the big beard, the mane, horns curving up; its stripes faint, so it is not a zebra.
+    inDisc('nu-savana', rect(0, C + 95, S, S, 0, '#e9c46a') + `<path d="M0 ${C + 98} Q${C} ${C + 80} ${S} ${C + 98}" fill="none" stroke="#c9a227" stroke-width="8"/>` +
+      `<path d="M${C + 130} ${C + 95} L${C + 128} ${C - 40}" stroke="#6d4c41" stroke-width="10"/><ellipse cx="${C + 130}" cy="${C - 52}" rx="70" ry="20" fill="#6a994e"/>`) +
     `<g transform="translate(-2 -12) scale(1.02)">${nu('nu')}</g>`,
 
   sopa: () => {
@@ -634,8 +646,8 @@ export const sharedDrawings: Record<string, () => string> = {
 
   'cabaña': () => {
     // A log cabin in the woods: walls of round logs, a steep roof, a chimney smoking, a lit window.
-    // In the snowy woods: pines round it, snow on the ground and the roof, smoke from the chimney.
-    let out = inDisc('cabaña', rect(0, 0, S, S, 0, '#d0ebff') + `<path d="M0 ${C + 120} Q${C} ${C + 90} ${S} ${C + 120} L${S} ${S} L0 ${S} Z" fill="#fff"/>`);
+    // Deep in a green forest: pines close round it, grass, smoke from the chimney (no snow, so it is no village of houses).
+    let out = inDisc('cabaña', rect(0, 0, S, S, 0, '#d0ebff') + `<path d="M0 ${C + 120} Q${C} ${C + 90} ${S} ${C + 120} L${S} ${S} L0 ${S} Z" fill="#51cf66"/>`);
     out += emojiAt('evergreen-tree', C - 150, C - 10, 130) + emojiAt('evergreen-tree', C + 150, C - 5, 120) + emojiAt('evergreen-tree', C - 100, C - 70, 100) + emojiAt('evergreen-tree', C + 110, C - 80, 90);
     out += rect(C - 22 + 60, C - 130, 36, 70, 4, '#868e96', outline('#495057', 5)) + circle(C + 60, C - 150, 18, '#dee2e6') + circle(C + 80, C - 168, 22, '#e9ecef') + circle(C + 40, C - 172, 14, '#e9ecef');
     for (let i = 0; i < 6; i++) {
@@ -645,7 +657,6 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     out += `<path d="M${C - 150} ${C - 10} L${C} ${C - 125} L${C + 150} ${C - 10} Z" fill="#7f2704" ${outline('#4a1602', 7)}/>`;
     out += `<path d="M${C - 95} ${C - 40} L${C} ${C - 112} L${C + 95} ${C - 40} Z" fill="#a0522d"/>` + circle(C, C - 60, 18, '#ffd43b', outline('#5c2e0e', 4));
-    out += `<path d="M${C - 160} ${C - 4} L${C} ${C - 134} L${C + 160} ${C - 4} L${C + 130} ${C - 12} L${C + 100} ${C - 2} L${C + 60} ${C - 50} L${C} ${C - 100} L${C - 60} ${C - 50} L${C - 100} ${C - 2} L${C - 130} ${C - 12} Z" fill="#fff" ${outline('#a5d8ff', 4)}/>`;
     out += rect(C - 30, C + 50, 60, 90, 6, '#5c2e0e') + circle(C + 18, C + 100, 5, '#ffd43b');
     out += rect(C - 100, C + 20, 50, 44, 4, '#ffe066', outline('#5c2e0e', 5)) + rect(C + 50, C + 20, 50, 44, 4, '#ffe066', outline('#5c2e0e', 5));
     return out + `<path d="M${C - 75} ${C + 20} L${C - 75} ${C + 64} M${C - 100} ${C + 42} L${C - 50} ${C + 42} M${C + 75} ${C + 20} L${C + 75} ${C + 64} M${C + 50} ${C + 42} L${C + 100} ${C + 42}" stroke="#5c2e0e" stroke-width="4"/>`;
@@ -692,7 +703,7 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   lazo: () => {
     // A lasso on its own: a coil of rope, and its big open loop thrown out, the small eye knot where the rope runs through.
-    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#7a4b1e" stroke-width="17" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#d4a373" stroke-width="9" stroke-linecap="round" stroke-dasharray="10 6"/>`;
+    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#4a2a0c" stroke-width="30" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#b8733a" stroke-width="18" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="6" stroke-linecap="round" stroke-dasharray="12 10"/>`;
     let out = `<path d="M${C - 160} ${C - 150} q-20 30 -10 60 M${C + 150} ${C - 150} q25 30 10 65" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`;
     out += `<g transform="rotate(-12 ${C} ${C - 70})">${rope(`M${C} ${C - 70} m-130 0 a130 68 0 1 0 260 0 a130 68 0 1 0 -260 0`)}</g>`;
     out += `<ellipse cx="${C + 30}" cy="${C + 8}" rx="18" ry="13" fill="none" stroke="#7a4b1e" stroke-width="9"/>`;
@@ -759,9 +770,18 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
     emojiAt('woman-cartwheeling', C, C - 25, 280, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
   frasco: () =>
-    // An empty glass jar, clear and shining, its metal screw-top lid on.
+    // A glass jar with its metal screw-top lid, full of coloured buttons.
     `<path d="M${C - 75} ${C - 80} L${C + 55} ${C - 80} Q${C + 95} ${C - 60} ${C + 95} ${C - 10} L${C + 95} ${C + 115} Q${C + 95} ${C + 150} ${C + 60} ${C + 150} L${C - 80} ${C + 150} Q${C - 115} ${C + 150} ${C - 115} ${C + 115} L${C - 115} ${C - 10} Q${C - 115} ${C - 60} ${C - 75} ${C - 80} Z" fill="#d0ebff" fill-opacity="0.7" ${outline('#339af0', 8)}/>` +
     rect(C - 82, C - 120, 144, 44, 10, '#e7f5ff', outline('#339af0', 7)) +
+    // Filled two thirds with coloured buttons, so the glass reads as a jar and not a tumbler.
+    `<clipPath id="frasco"><path d="M${C - 108} ${C + 10} L${C + 88} ${C + 10} L${C + 88} ${C + 115} Q${C + 88} ${C + 143} ${C + 60} ${C + 143} L${C - 80} ${C + 143} Q${C - 108} ${C + 143} ${C - 108} ${C + 115} Z"/></clipPath><g clip-path="url(#frasco)">` +
+    Array.from({ length: 30 }, (_, i) => {
+      const x = C - 100 + (i % 6) * 38 + (Math.floor(i / 6) % 2) * 19;
+      const y = C + 22 + Math.floor(i / 6) * 28;
+      const c = ['#e03131', '#fab005', '#1c7ed6', '#40c057', '#ae3ec9', '#fd7e14'][(i * 7) % 6]!;
+      return circle(x, y, 15, c, outline(shade(c, -0.35), 3)) + circle(x - 4, y - 4, 2.5, '#fff') + circle(x + 4, y + 4, 2.5, '#fff');
+    }).join('') +
+    `</g>` +
     Array.from({ length: 3 }, (_, i) => `<path d="M${C - 80} ${C - 108 + i * 11} L${C + 60} ${C - 108 + i * 11}" stroke="#74c0fc" stroke-width="4"/>`).join('') +
     `<path d="M${C - 85} ${C - 30} L${C - 85} ${C + 115}" stroke="#fff" stroke-width="16" stroke-linecap="round" opacity="0.9"/><path d="M${C - 55} ${C - 40} L${C - 55} ${C}" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.8"/>` +
     rect(C - 92, C - 150, 164, 42, 10, '#ced4da', outline('#495057', 6)) +
@@ -892,9 +912,11 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125" fill="#c5f6fa"/><g clip-path="url(#espejo)">${emojiAt('child', C, C + 10, 190)}<path d="M${C - 90} ${C - 60} L${C - 30} ${C - 130} M${C - 90} ${C - 20} L${C} ${C - 120}" stroke="#fff" stroke-width="12" opacity="0.6"/></g>`,
 
   cuento: () =>
-    // A storybook open, its tale rising big out of the pages: a castle, a dragon flying round it, stars.
-    emojiAt('open-book', C, C + 125, 180) + `<path d="M${C - 60} ${C + 80} Q${C - 150} ${C - 10} ${C - 90} ${C - 120} M${C + 60} ${C + 80} Q${C + 160} ${C} ${C + 130} ${C - 90}" fill="none" stroke="#cc5de8" stroke-width="8" stroke-linecap="round" stroke-dasharray="2 16"/>` +
-    emojiAt('castle', C - 25, C - 30, 220) + emojiAt('dragon', C + 105, C - 85, 150, { flip: true }) + emojiAt('sparkles', C - 120, C - 110, 60) + emojiAt('star', C - 140, C + 20, 44) + emojiAt('star', C + 140, C + 30, 36),
+    // A storybook open, big: a little picture on its page, its magic rising out as sparkles and stars.
+    `<path d="M${C - 50} ${C - 5} Q${C - 120} ${C - 80} ${C - 80} ${C - 150} M${C + 50} ${C - 5} Q${C + 130} ${C - 70} ${C + 95} ${C - 150} M${C} ${C - 15} Q${C - 15} ${C - 90} ${C + 10} ${C - 140}" fill="none" stroke="#cc5de8" stroke-width="9" stroke-linecap="round" stroke-dasharray="2 18"/>` +
+    emojiAt('open-book', C, C + 45, 330) +
+    emojiAt('rainbow', C + 58, C + 52, 70, { rotate: 8 }) + emojiAt('sun', C - 58, C + 45, 56, { rotate: -8 }) +
+    emojiAt('sparkles', C - 90, C - 125, 70) + emojiAt('star', C + 95, C - 130, 56) + emojiAt('glowing-star', C + 5, C - 150, 50) + emojiAt('star', C - 140, C - 40, 40) + emojiAt('sparkles', C + 140, C - 50, 46),
 
   hockey: () =>
     // Ice hockey: the big hooked stick about to strike the black puck on the ice, chips of ice flying.
@@ -918,15 +940,19 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('cooking', C + 115, C - 10, 120),
   // A kimono, with a folding fan and cherry blossom, as in Japan.
   kimono: () => {
-    // A kimono hung up on its own: long wide sleeves, the crossed collar, the wide gold obi, blossoms on the cloth.
+    // A Japanese girl in her kimono: long wide sleeves, the crossed collar, the wide gold obi, blossoms on the cloth, her hair up in a bun.
     const cloth = '#e64980';
-    let out = `<path d="M${C} ${C - 150} q0 -22 18 -22 q16 0 14 16" fill="none" stroke="#868e96" stroke-width="7" stroke-linecap="round"/><path d="M${C - 120} ${C - 105} L${C} ${C - 150} L${C + 120} ${C - 105}" fill="none" stroke="#8d5524" stroke-width="12" stroke-linecap="round"/>`;
+    let out = '';
     for (const s of [-1, 1]) out += `<path d="M${C + s * 40} ${C - 120} L${C + s * 170} ${C - 85} L${C + s * 165} ${C + 50} Q${C + s * 135} ${C + 62} ${C + s * 95} ${C + 45} L${C + s * 70} ${C - 20} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
     out += `<path d="M${C - 72} ${C - 125} L${C + 72} ${C - 125} L${C + 85} ${C + 165} L${C - 85} ${C + 165} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
     out += `<path d="M${C - 40} ${C - 125} L${C + 30} ${C - 5} M${C + 40} ${C - 125} L${C - 12} ${C - 40}" stroke="#fff" stroke-width="13" stroke-linecap="round"/>`;
     const rnd = seeded('kimono');
     for (let i = 0; i < 12; i++) out += emojiAt('cherry-blossom', C - 150 + rnd() * 300, C - 90 + rnd() * 240, 34);
     out += rect(C - 82, C + 5, 164, 58, 6, '#fcc419', outline('#e67700', 5)) + rect(C - 82, C + 26, 164, 12, 0, '#e67700') + rect(C - 22, C - 2, 44, 72, 8, '#f59f00', outline('#e67700', 4));
+    // Her head over the collar: black hair in a bun with a flower pin.
+    out = `<g transform="translate(${C} ${C + 175}) scale(0.8) translate(${-C} ${-C - 175})">${out}</g>`;
+    out += circle(C, C - 150, 34, '#212121') + circle(C + 28, C - 140, 12, '#f783ac') + `<path d="M${C - 54} ${C - 86} Q${C - 60} ${C - 140} ${C} ${C - 140} Q${C + 60} ${C - 140} ${C + 54} ${C - 86} Z" fill="#212121"/>`;
+    out += emojiAt('girl', C, C - 72, 120, { recolour: { '#f1a11e': '#212121', '#d37034': '#212121' } });
     return out;
   },
 
@@ -982,8 +1008,14 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 15} ${C - 30} Q${C + 80} ${C - 45} ${C + 145} ${C - 30} Q${C + 148} ${C - 8} ${C + 140} ${C + 5} Q${C + 80} ${C - 10} ${C + 18} ${C + 5} Z" fill="#f1f3f5"/>` +
     `<path d="M${C + 40} ${C + 10} L${C + 48} ${C + 120}" stroke="#e9ecef" stroke-width="10" stroke-linecap="round"/>`,
 
-  // A sea otter floating on its back in the water, whiskers and all.
-  nutria: () => inDisc('nutria', water(C + 60)) + emojiAt('noto:otter', C, C - 5, 270),
+  // A sea otter floating on its back in the water, whiskers and all, a shell held on its belly.
+  nutria: () => {
+    const x = C - 5;
+    const y = C + 10;
+    let shell = `<path d="M${x - 34} ${y + 8} A36 36 0 0 1 ${x + 34} ${y + 8} L${x + 8} ${y + 22} L${x - 8} ${y + 22} Z" fill="#ffc9c9" ${outline('#c92a2a', 4)}/>`;
+    for (const a of [-60, -30, 0, 30, 60]) shell += `<line x1="${x}" y1="${y + 20}" x2="${r2(x + Math.sin((a * Math.PI) / 180) * 32)}" y2="${r2(y + 20 - Math.cos((a * Math.PI) / 180) * 32)}" stroke="#e03131" stroke-width="3"/>`;
+    return inDisc('nutria', water(C + 60)) + emojiAt('noto:otter', C, C - 5, 270) + shell;
+  },
   // A fairy with her big wings and her wand.
   hada: () => wordEmoji('noto:woman-fairy', 0.76),
   dinero: () => {
@@ -996,8 +1028,20 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     return out;
   },
-  // One peso note, big: colourful, a portrait in its oval, the patterned border (not a green dollar).
-  billete: () => pesoNote(C, C, 340, '#4dabf7', -8),
+  zapato: () => {
+    // A black school shoe, side-on and shining: the round toe, laces tied in a bow, the opening for the foot, a heel and sole.
+    let out = `<path d="M${C - 170} ${C + 62} Q${C - 182} ${C + 12} ${C - 130} ${C} Q${C - 80} ${C - 8} ${C - 30} ${C - 38} L${C + 45} ${C - 85} Q${C + 95} ${C - 60} ${C + 150} ${C - 85} Q${C + 168} ${C - 30} ${C + 158} ${C + 62} Z" fill="#343a40" ${outline('#141517', 7)}/>`;
+    out += `<path d="M${C + 50} ${C - 80} Q${C + 100} ${C - 50} ${C + 146} ${C - 78} Q${C + 100} ${C - 66} ${C + 50} ${C - 80} Z" fill="#c92a2a"/>`;
+    out += `<path d="M${C - 176} ${C + 62} L${C + 160} ${C + 62} L${C + 160} ${C + 96} L${C + 92} ${C + 96} L${C + 88} ${C + 80} L${C - 160} ${C + 80} Q${C - 180} ${C + 78} ${C - 176} ${C + 62} Z" fill="#212529" ${outline('#141517', 6)}/>`;
+    out += `<path d="M${C - 60} ${C - 22} Q${C - 40} ${C + 20} ${C - 90} ${C + 30}" fill="none" stroke="#141517" stroke-width="5"/>`;
+    // Laces across the instep, the bow on top.
+    for (let i = 0; i < 4; i++) out += `<path d="M${C - 40 + i * 20} ${C - 30 - i * 13} l26 22" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 38} ${C - 80} q-45 -30 -55 0 q20 12 55 0 q20 -45 52 -25 q-15 25 -52 25 M${C + 38} ${C - 80} l-28 36 M${C + 38} ${C - 80} l16 40" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`;
+    // Shine on the toe and the heel.
+    return out + `<path d="M${C - 155} ${C + 22} Q${C - 135} ${C + 6} ${C - 100} ${C + 4}" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.75"/><path d="M${C + 140} ${C - 55} L${C + 142} ${C + 30}" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.45"/>`;
+  },
+  // One Chilean note of a thousand, big and flat: green, "1000" in its corners, a portrait in its oval, a patterned border.
+  billete: () => banknote(),
 
   'cigueña': () => {
     // A white stork flying with its big black-tipped wings spread, long red beak and red legs trailing, carrying the baby's bundle from its beak.
@@ -1069,8 +1113,15 @@ export const sharedDrawings: Record<string, () => string> = {
   coco: () => emojiAt('coconut', C, C, 260, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } }),
   // A green leaf, as it falls from a tree (a red maple leaf reads as a flag).
   hoja: () => wordEmoji('leaf-fluttering-in-wind', 0.68),
-  // A grown man, young, standing whole in his T-shirt and trousers (the "señor" is older, in hat and suit with a cane).
-  hombre: () => emojiAt('man-standing', C, C + 5, 350),
+  // A grown man from the waist up: broad shoulders, dark hair and a full beard, a checked shirt, bare-headed.
+  hombre: () => {
+    const shirt = `M${C - 165} ${C + 190} L${C - 150} ${C + 80} Q${C - 140} ${C + 40} ${C - 60} ${C + 30} L${C + 60} ${C + 30} Q${C + 140} ${C + 40} ${C + 150} ${C + 80} L${C + 165} ${C + 190} Z`;
+    let out = `<clipPath id="hombre-shirt"><path d="${shirt}"/></clipPath><path d="${shirt}" fill="#c92a2a"/><g clip-path="url(#hombre-shirt)">`;
+    for (let i = -4; i <= 4; i++) out += rect(C + i * 40 - 8, C + 20, 16, 180, 0, '#7d1616', 'opacity="0.45"') + rect(C - 170, C + 60 + (i + 4) * 30, 340, 12, 0, '#7d1616', 'opacity="0.45"');
+    out += `</g>` + rect(C - 28, C + 10, 56, 40, 10, '#fdbb11');
+    out += `<path d="M${C - 60} ${C + 30} L${C} ${C + 80} L${C + 60} ${C + 30} L${C + 30} ${C + 24} L${C} ${C + 50} L${C - 30} ${C + 24} Z" fill="#f8f9fa" ${outline('#868e96', 4)}/>`;
+    return inDisc('hombre', out) + emojiAt('man-beard', C, C - 60, 230, { recolour: { '#f1a11e': '#3e2723', '#ea9129': '#4e342e' } });
+  },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
     // A teenage girl ("lola"): tall, long legs in jeans, long hair, a hoodie and backpack, earphones in, looking at her phone.
@@ -1148,22 +1199,18 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   queque: () => {
-    // A Chilean queque: a ring-shaped marble cake dusted with icing sugar, on its plate, one slice cut and lying in front.
-    let out = `<ellipse cx="${C}" cy="${C + 95}" rx="175" ry="45" fill="#fff" ${outline('#adb5bd', 6)}/>`;
-    out += `<path d="M${C - 140} ${C - 20} L${C - 140} ${C + 60} Q${C} ${C + 120} ${C + 140} ${C + 60} L${C + 140} ${C - 20} Z" fill="#d9902f" ${outline('#8a4f14', 6)}/>`;
-    for (let i = -5; i <= 5; i++) out += `<path d="M${C + i * 25} ${C + 10 + Math.abs(i) * -1} Q${C + i * 27} ${C + 50} ${C + i * 25} ${r2(C + 88 - (i * i) * 1.2)}" fill="none" stroke="#b56d1e" stroke-width="5"/>`;
-    out += `<ellipse cx="${C}" cy="${C - 20}" rx="140" ry="50" fill="#e8a94a" ${outline('#8a4f14', 6)}/>`;
+    // A Chilean queque: a loaf cake on its board, domed and cracked on top, dusted with icing sugar, one slice cut and lying in front.
+    let out = rect(C - 180, C + 85, 360, 34, 12, '#c08a4e', outline('#7a5230', 6));
+    out += `<path d="M${C - 150} ${C + 90} L${C - 150} ${C - 20} Q${C - 150} ${C - 105} ${C - 30} ${C - 108} L${C + 60} ${C - 108} Q${C + 150} ${C - 105} ${C + 150} ${C - 20} L${C + 150} ${C + 90} Z" fill="#c9792a" ${outline('#7a3f10', 6)}/>`;
+    out += `<path d="M${C - 140} ${C - 30} Q${C - 135} ${C - 95} ${C - 30} ${C - 98} L${C + 60} ${C - 98} Q${C + 140} ${C - 95} ${C + 140} ${C - 30} Q${C} ${C - 55} ${C - 140} ${C - 30} Z" fill="#e09a45"/>`;
+    out += `<path d="M${C - 90} ${C - 80} Q${C - 40} ${C - 60} ${C} ${C - 82} Q${C + 40} ${C - 60} ${C + 90} ${C - 80}" fill="none" stroke="#8a4f14" stroke-width="6" stroke-linecap="round"/>`;
     const rnd = seeded('queque');
-    for (let i = 0; i < 34; i++) {
-      const a = rnd() * Math.PI * 2;
-      const d = 0.45 + rnd() * 0.5;
-      out += circle(r2(C + Math.cos(a) * 140 * d), r2(C - 20 + Math.sin(a) * 50 * d), 5 + rnd() * 6, '#fff', 'opacity="0.9"');
-    }
-    out += `<ellipse cx="${C}" cy="${C - 20}" rx="38" ry="14" fill="#6e3a0e"/>`;
-    // The slice: golden crumb with a chocolate swirl.
-    out += `<path d="M${C + 40} ${C + 130} L${C + 150} ${C + 85} L${C + 150} ${C + 35} L${C + 40} ${C + 80} Z" fill="#ffe08a" ${outline('#8a4f14', 5)}/>`;
-    out += `<path d="M${C + 40} ${C + 80} L${C + 150} ${C + 35} L${C + 140} ${C + 25} L${C + 30} ${C + 70} Z" fill="#d9902f" ${outline('#8a4f14', 4)}/>`;
-    return out + `<path d="M${C + 60} ${C + 100} q20 -30 40 -10 q20 20 35 -25" fill="none" stroke="#7c4a1e" stroke-width="10" stroke-linecap="round"/>`;
+    for (let i = 0; i < 40; i++) out += circle(r2(C - 120 + rnd() * 240), r2(C - 95 + rnd() * 40), 3 + rnd() * 4, '#fff', 'opacity="0.95"');
+    // The slice: pale crumb with a chocolate marble swirl, its brown crust round the top.
+    out += `<path d="M${C - 110} ${C + 150} L${C - 110} ${C + 40} Q${C - 108} ${C - 2} ${C - 60} ${C} L${C + 10} ${C} Q${C + 52} ${C + 2} ${C + 55} ${C + 40} L${C + 55} ${C + 150} Z" fill="#ffe08a" ${outline('#7a3f10', 6)}/>`;
+    out += `<path d="M${C - 110} ${C + 40} Q${C - 108} ${C - 2} ${C - 60} ${C} L${C + 10} ${C} Q${C + 52} ${C + 2} ${C + 55} ${C + 40}" fill="none" stroke="#a85a1c" stroke-width="12"/>`;
+    out += `<path d="M${C - 80} ${C + 60} Q${C - 40} ${C + 30} ${C - 20} ${C + 70} Q${C} ${C + 110} ${C + 30} ${C + 80} M${C - 85} ${C + 115} Q${C - 50} ${C + 95} ${C - 25} ${C + 125}" fill="none" stroke="#8a4f14" stroke-width="10" stroke-linecap="round"/>`;
+    return out + [[-85, 12], [-40, 5], [10, 8], [35, 20]].map(([dx, dy]) => circle(C + dx!, C + dy!, 4, '#fff')).join('');
   },
   emu: () => {
     // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
@@ -1216,10 +1263,21 @@ export const sharedDrawings: Record<string, () => string> = {
     out += Array.from({ length: 6 }, (_, i) => circle(C - 130 + i * 50, C + 45, 8, '#ffe066', outline('#212529', 3))).join('');
     return out + `<path d="M${C - 190} ${C + 118} q40 -20 80 0 M${C + 110} ${C + 118} q40 -20 80 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
   },
-  dedo: () =>
-    // A finger pointing, a plaster wrapped round it.
-    emojiAt('backhand-index-pointing-right', C + 10, C, 300) +
-    `<g transform="rotate(-4 ${C - 60} ${C - 37})">${rect(C - 78, C - 62, 34, 52, 7, '#f4c089', 'stroke="#c98a4b" stroke-width="4"')}${rect(C - 72, C - 47, 22, 22, 4, '#fbe2c4')}${[0, 1, 2].map((k) => circle(C - 73 + k * 10, C - 56, 2.5, '#c98a4b') + circle(C - 73 + k * 10, C - 16, 2.5, '#c98a4b')).join('')}</g>`,
+  dedo: () => {
+    // The pointing finger raised, big: it stands at the thumb side of a small fist (as one shows "one"), a plaster round its middle.
+    const skin = '#ffc83d';
+    const edge = outline('#d67d00', 6);
+    const f = C - 45;
+    let out = rect(f - 42, C - 170, 84, 270, 42, skin, edge);
+    out += `<path d="M${f - 14} ${C - 156} Q${f} ${C - 166} ${f + 16} ${C - 156} L${f + 18} ${C - 118} Q${f} ${C - 110} ${f - 16} ${C - 118} Z" fill="#ffe8a3" ${outline('#e0a000', 3)}/>`;
+    out += `<path d="M${f - 20} ${C - 60} q20 8 40 0 M${f - 20} ${C + 45} q20 8 40 0" fill="none" stroke="#d67d00" stroke-width="5" stroke-linecap="round"/>`;
+    out += rect(f - 48, C - 30, 96, 46, 10, '#f4c089', 'stroke="#c98a4b" stroke-width="4"') + rect(f - 18, C - 22, 36, 30, 5, '#fbe2c4');
+    out += [0, 1, 2].map((k) => circle(f - 36 + k * 8, C - 20 + k * 12, 2.5, '#c98a4b') + circle(f + 36 - k * 8, C - 20 + k * 12, 2.5, '#c98a4b')).join('');
+    // The fist: three fingers curled beside it, the thumb folded across them.
+    out += rect(f - 50, C + 50, 210, 120, 48, skin, edge);
+    out += [0, 1, 2].map((k) => rect(f + 40 + k * 40, C + 40 + k * 6, 42, 70, 20, skin, edge)).join('');
+    return `<g transform="rotate(-6 ${C} ${C})">${out}<path d="M${f - 52} ${C + 112} Q${f + 20} ${C + 92} ${f + 110} ${C + 112} Q${f + 118} ${C + 132} ${f + 98} ${C + 140} Q${f + 20} ${C + 128} ${f - 44} ${C + 148} Z" fill="${skin}" ${edge}/></g>`;
+  },
   quitasol: () =>
     // A beach umbrella planted in the sand, a striped towel spread under it.
     emojiAt('umbrella-on-ground', C, C - 10, 280) +
@@ -1249,7 +1307,10 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 120} ${C + 110} q20 -10 40 0 M${C + 40} ${C + 115} q20 -10 40 0" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>` +
     // Speeding: spray thrown up at the bow.
     `<path d="M${C - 150} ${C + 95} Q${C - 190} ${C + 60} ${C - 170} ${C + 20} M${C - 120} ${C + 100} Q${C - 150} ${C + 70} ${C - 140} ${C + 45}" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
-    circle(C - 178, C + 5, 8, '#fff') + circle(C - 160, C - 8, 6, '#fff') + circle(C - 135, C + 30, 6, '#fff'),
+    circle(C - 178, C + 5, 8, '#fff') + circle(C - 160, C - 8, 6, '#fff') + circle(C - 135, C + 30, 6, '#fff') +
+    // Deck chairs for sunbathing on the bow, a sunshade on the top deck: a boat for holidays, not work.
+    [C - 150, C - 118].map((x) => `<path d="M${x} ${C + 12} L${x + 26} ${C + 12} L${x + 34} ${C - 8}" fill="none" stroke="#e8590c" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`).join('') +
+    `<path d="M${C + 40} ${C - 85} L${C + 40} ${C - 135}" stroke="#495057" stroke-width="5"/><path d="M${C - 5} ${C - 128} Q${C + 40} ${C - 165} ${C + 85} ${C - 128} Z" fill="#fa5252" ${outline('#c92a2a', 4)}/><path d="M${C + 25} ${C - 128} Q${C + 40} ${C - 160} ${C + 55} ${C - 128} Z" fill="#fff"/>`,
   interiores: () => {
     // Underwear on the washing line: striped underpants and a white vest undershirt, held by pegs; nothing else.
     let out = `<path d="M${C - 165} ${C - 105} Q${C} ${C - 80} ${C + 165} ${C - 105}" fill="none" stroke="#868e96" stroke-width="5"/>` + circle(C - 165, C - 105, 8, '#868e96') + circle(C + 165, C - 105, 8, '#868e96');
@@ -1401,22 +1462,27 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   lila: () => {
     // A sprig of lilac: a cone of tiny four-petalled pale purple flowers on a woody twig, heart-shaped leaves beside it.
-    let out = `<path d="M${C + 40} ${C + 165} Q${C + 20} ${C + 90} ${C} ${C + 30}" fill="none" stroke="#795548" stroke-width="14" stroke-linecap="round"/>`;
+    let out = `<path d="M${C + 40} ${C + 170} Q${C + 20} ${C + 90} ${C} ${C + 30} M${C + 28} ${C + 110} Q${C + 60} ${C + 95} ${C + 75} ${C + 70}" fill="none" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>` +
+      `<path d="M${C + 36} ${C + 150} l6 -10 M${C + 22} ${C + 80} l-7 -8" stroke="#4e342e" stroke-width="5" stroke-linecap="round"/>`;
     for (const [x, y, a] of [[C - 70, C + 95, -35], [C + 95, C + 80, 40]] as const) {
       out += `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y + 55} Q${x - 60} ${y} ${x - 30} ${y - 40} Q${x} ${y - 55} ${x} ${y - 25} Q${x} ${y - 55} ${x + 30} ${y - 40} Q${x + 60} ${y} ${x} ${y + 55} Z" fill="#51a33b" ${outline('#2b6b1f', 5)}/><path d="M${x} ${y - 25} L${x} ${y + 45}" stroke="#2b6b1f" stroke-width="4"/></g>`;
     }
-    // A solid lilac cone behind the florets, so the cluster reads as one strong colour.
-    out += `<path d="M${C} ${C - 175} Q${C + 70} ${C - 130} ${C + 105} ${C - 20} Q${C + 95} ${C + 45} ${C} ${C + 50} Q${C - 95} ${C + 45} ${C - 105} ${C - 20} Q${C - 70} ${C - 130} ${C} ${C - 175} Z" fill="#9775fa"/>`;
+    // A pale cone behind, then each floret on its own: four petals in a cross round a light eye.
+    out += `<path d="M${C} ${C - 178} Q${C + 60} ${C - 120} ${C + 100} ${C - 10} Q${C + 80} ${C + 45} ${C} ${C + 48} Q${C - 80} ${C + 45} ${C - 100} ${C - 10} Q${C - 60} ${C - 120} ${C} ${C - 178} Z" fill="#e5dbff"/>`;
     const rnd = seeded('lila');
-    const tones = ['#b197fc', '#c8a2f0', '#9775fa', '#845ef7', '#cc5de8'];
-    for (let i = 0; i < 95; i++) {
-      const t = rnd();
-      const y = C - 160 + t * 200;
-      const half = 25 + Math.sin(t * Math.PI * 0.85) * 85;
-      const x = C + (rnd() * 2 - 1) * half;
-      const fill = tones[Math.floor(rnd() * tones.length)]!;
-      const rr = 7;
-      out += circle(x - rr, y, rr, fill) + circle(x + rr, y, rr, fill) + circle(x, y - rr, rr, fill) + circle(x, y + rr, rr, fill) + circle(x, y, 3.5, '#fff3bf');
+    const tones = ['#b197fc', '#9775fa', '#c8a2f0', '#845ef7'];
+    const floret = (x: number, y: number, k: number, a: number, fill: string) =>
+      `<g transform="rotate(${r2(a)} ${r2(x)} ${r2(y)})">` +
+      [0, 90, 180, 270].map((d) => `<ellipse cx="${r2(x)}" cy="${r2(y - 9 * k)}" rx="${r2(6.5 * k)}" ry="${r2(9 * k)}" fill="${fill}" stroke="#5f3dc4" stroke-width="2" transform="rotate(${d} ${r2(x)} ${r2(y)})"/>`).join('') +
+      circle(x, y, 3.5 * k, '#fff3bf') + '</g>';
+    for (let row = 0; row < 9; row++) {
+      const y = C - 155 + row * 24;
+      const half = 12 + row * 11;
+      const n = 1 + Math.round(half / 22);
+      for (let i = 0; i < n; i++) {
+        const x = C + (n === 1 ? 0 : -half + (2 * half * i) / (n - 1)) + (rnd() - 0.5) * 10;
+        out += floret(x, y + (rnd() - 0.5) * 8, 1.05 + rnd() * 0.25, rnd() * 45, tones[Math.floor(rnd() * tones.length)]!);
+      }
     }
     return out;
   },
@@ -1455,10 +1521,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + [[-35, -140], [-10, -160], [20, -140]].map(([dx, dy]) => `<path d="M${C + dx!} ${C + dy!} l${dx! / 3} -18" stroke="#fab005" stroke-width="7" stroke-linecap="round"/>`).join('');
   },
   jinete: () =>
-    // A huaso riding his horse: the rider big, in his flat black hat and striped chamanto, his boot in the stirrup.
-    emojiAt('horse', C - 5, C + 55, 320) +
-    `<path d="M${C + 30} ${C + 20} L${C + 14} ${C + 95}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + rect(C - 8, C + 86, 44, 18, 8, '#212529') +
-    huasoTop(C + 35, C - 62, 0.8),
+    // A huaso riding: the rider big in the middle, flat black hat and striped chamanto, reins in hand; the horse under him, its legs out of sight.
+    inDisc('jinete', emojiAt('horse', C - 20, C + 130, 400) +
+    `<path d="M${C + 40} ${C + 80} L${C + 20} ${C + 175}" stroke="#343a40" stroke-width="30" stroke-linecap="round"/>` + rect(C - 10, C + 160, 56, 24, 10, '#212529')) +
+    huasoTop(C + 40, C - 25, 1.25) +
+    `<path d="M${C - 10} ${C + 95} Q${C - 60} ${C + 60} ${C - 100} ${C + 5}" fill="none" stroke="#5c3a0e" stroke-width="7" stroke-linecap="round"/>` + circle(C - 8, C + 95, 16, '#ffc83d', outline('#d67d00', 4)),
   // An onion whole, with its papery skin and root tuft, and a half cut open to show its rings.
   cebolla: () => {
     let out = emojiAt('noto:onion', C - 50, C - 20, 230);
@@ -1599,17 +1666,21 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   arroz: () => {
-    // A plate heaped with white rice, a spoon in it.
-    let out = `<ellipse cx="${C}" cy="${C + 40}" rx="175" ry="95" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 40}" rx="130" ry="65" fill="#f1f3f5"/>`;
-    out += `<path d="M${C - 125} ${C + 45} Q${C - 110} ${C - 70} ${C} ${C - 75} Q${C + 110} ${C - 70} ${C + 125} ${C + 45} Q${C} ${C + 85} ${C - 125} ${C + 45} Z" fill="#fffdf5" ${outline('#ced4da', 4)}/>`;
+    // A blue plate heaped with white rice, each grain showing, peas and carrot bits in it, a spoon.
+    let out = `<ellipse cx="${C}" cy="${C + 50}" rx="178" ry="100" fill="#1c7ed6" ${outline('#0b4f8a', 6)}/><ellipse cx="${C}" cy="${C + 48}" rx="135" ry="70" fill="#74c0fc"/>`;
+    out += `<path d="M${C - 130} ${C + 55} Q${C - 115} ${C - 85} ${C} ${C - 90} Q${C + 115} ${C - 85} ${C + 130} ${C + 55} Q${C} ${C + 95} ${C - 130} ${C + 55} Z" fill="#fff9e6" ${outline('#b8a77a', 5)}/>`;
     const rnd = seeded('arroz');
-    for (let i = 0; i < 60; i++) {
-      const x = r2(C - 100 + rnd() * 200);
-      const y = r2(C - 50 + rnd() * 95);
-      if (Math.abs(x - C) / 110 + (C - 60 - y) / 80 > 1.05 && y < C - 20) continue;
-      out += `<ellipse cx="${x}" cy="${y}" rx="7" ry="3.5" fill="#fff" stroke="#dee2e6" stroke-width="1.5" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+    for (let i = 0; i < 120; i++) {
+      const x = r2(C - 115 + rnd() * 230);
+      const y = r2(C - 80 + rnd() * 150);
+      const top = C + 50 - 140 * Math.sqrt(Math.max(0, 1 - ((x - C) / 122) ** 2));
+      if (y < top + 8 || y > C + 62 + 20 * Math.sqrt(Math.max(0, 1 - ((x - C) / 125) ** 2))) continue;
+      const n = rnd();
+      if (n < 0.07) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
+      else if (n < 0.13) out += rect(x - 7, y - 7, 14, 14, 3, '#ff922b', outline('#d9480f', 3));
+      else out += `<ellipse cx="${x}" cy="${y}" rx="10" ry="4.5" fill="#fff" stroke="#a89f85" stroke-width="2" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
     }
-    return out + `<path d="M${C + 40} ${C - 20} L${C + 165} ${C - 120}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/><ellipse cx="${C + 30}" cy="${C - 10}" rx="34" ry="20" fill="#adb5bd" transform="rotate(-38 ${C + 30} ${C - 10})"/>`;
+    return out + `<path d="M${C + 50} ${C - 10} L${C + 165} ${C - 120}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/><ellipse cx="${C + 38}" cy="${C}" rx="34" ry="20" fill="#adb5bd" transform="rotate(-38 ${C + 38} ${C})"/>`;
   },
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
@@ -1634,16 +1705,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 105} ${C - 40} q20 20 10 40 M${C + 150} ${C - 20} q10 20 0 40" fill="none" stroke="#adb5bd" stroke-width="5" stroke-linecap="round" stroke-dasharray="8 8"/>`;
   },
   joya: () => {
-    // Jewels: an open jewel box, a pearl necklace spilling out with its big gem, coloured stones, all shining.
-    let out = `<path d="M${C - 150} ${C + 5} L${C - 130} ${C - 115} L${C + 130} ${C - 115} L${C + 150} ${C + 5} Z" fill="#e64980" ${outline('#862e2e', 7)}/><path d="M${C - 120} ${C - 10} L${C - 108} ${C - 98} L${C + 108} ${C - 98} L${C + 120} ${C - 10} Z" fill="#fcc2d7"/>`;
-    out += rect(C - 150, C + 5, 300, 120, 16, '#c2255c', outline('#862e2e', 7)) + rect(C - 130, C + 15, 260, 36, 10, '#862e2e');
-    for (let i = 0; i < 15; i++) {
-      const t = i / 14;
-      out += circle(r2(C - 120 + t * 250), r2(C + 30 + Math.sin(t * Math.PI) * 110), 13, '#fff0f6', outline('#cc5de8', 4));
+    // A jewel: a string of pearls hanging in a loop, one big blue gem at its bottom, shining; no box.
+    let out = '';
+    for (let i = 0; i < 19; i++) {
+      const t = (i / 18) * Math.PI * 1.6 - Math.PI * 0.3;
+      out += circle(r2(C + Math.cos(t) * 120), r2(C - 40 - Math.sin(t) * 105), 15, '#fff0f6', outline('#cc5de8', 4)) + circle(r2(C + Math.cos(t) * 120 - 4), r2(C - 44 - Math.sin(t) * 105), 4, '#fff');
     }
-    out += emojiAt('gem-stone', C + 5, C + 140, 100);
-    out += circle(C - 80, C + 28, 17, '#e03131', outline('#a61e1e', 4)) + circle(C + 90, C + 28, 17, '#40c057', outline('#2b8a3e', 4)) + circle(C + 40, C + 25, 14, '#fab005', outline('#e67700', 4));
-    return out + emojiAt('sparkles', C + 120, C - 120, 64) + emojiAt('sparkles', C - 130, C - 120, 50) + emojiAt('sparkles', C + 140, C + 110, 44);
+    out += `<path d="M${C - 40} ${C + 30} L${C} ${C + 60} L${C + 40} ${C + 30}" fill="none" stroke="#fab005" stroke-width="8" stroke-linecap="round"/>`;
+    out += emojiAt('gem-stone', C, C + 100, 170);
+    return out + emojiAt('sparkles', C + 115, C + 70, 64) + emojiAt('sparkles', C - 120, C + 90, 50) + emojiAt('sparkles', C + 10, C - 130, 44);
   },
   guiso: () => {
     // A guiso: a plate heaped with thick stew, chunks of potato, carrot rounds, meat and peas, a fork beside; no thin broth.
@@ -1743,6 +1813,28 @@ function pesoNote(cx: number, cy: number, w: number, colour: string, rot: number
   out += circle(x + w * 0.24, cy - h * 0.05, w * 0.09, 'none', `stroke="${dark}" stroke-width="4"`) + `<path d="M${r2(x + w * 0.24)} ${r2(cy - h * 0.17)} l${r2(w * 0.035)} ${r2(w * 0.05)} l${r2(-w * 0.07)} 0 Z" fill="${dark}"/>`;
   for (let i = 0; i < 3; i++) out += rect(x + w * 0.12, cy + h * (0.18 + i * 0.08), w * 0.3, 4, 2, dark, 'opacity="0.6"');
   return `<g transform="rotate(${rot} ${r2(cx)} ${r2(cy)})">${out}</g>`;
+}
+
+/** One thousand-peso note, landscape and a little tilted, kept well inside the disc. */
+function banknote(): string {
+  const w = 310;
+  const h = 165;
+  const x = C - w / 2;
+  const y = C - h / 2;
+  const ink = '#1b5e3a';
+  let out = rect(x, y, w, h, 12, '#63c08a', outline(ink, 6));
+  // The patterned border: a band of small rings all round.
+  out += rect(x + 12, y + 12, w - 24, h - 24, 8, '#b9e8c9', `stroke="${ink}" stroke-width="3"`);
+  for (let i = 0; i <= 16; i++) out += circle(x + 14 + (i * (w - 28)) / 16, y + 7, 4, 'none', `stroke="${ink}" stroke-width="2.5"`) + circle(x + 14 + (i * (w - 28)) / 16, y + h - 7, 4, 'none', `stroke="${ink}" stroke-width="2.5"`);
+  // Fine waves across the middle, as on a real note.
+  for (let k = 0; k < 3; k++) out += `<path d="M${x + 20} ${C + 30 + k * 14} q25 -12 50 0 t50 0 t50 0 t50 0 t50 0" fill="none" stroke="#40a066" stroke-width="3"/>`;
+  // The portrait: a man's head and shoulders in an oval.
+  out += `<ellipse cx="${x + w * 0.68}" cy="${C - 2}" rx="52" ry="62" fill="#e6f7ec" ${outline(ink, 5)}/>`;
+  out += circle(x + w * 0.68, C - 22, 22, '#2f7d4f') + `<path d="M${r2(x + w * 0.68 - 40)} ${C + 50} Q${r2(x + w * 0.68)} ${C - 10} ${r2(x + w * 0.68 + 40)} ${C + 50} Z" fill="#2f7d4f"/>`;
+  out += text('1000', { x: x + 24, y: y + 46, size: 50, anchor: 'start', baseline: 'middle', font: 'fredoka', weight: 700, fill: ink, stroke: '#fff', strokeWidth: 6 });
+  out += text('1000', { x: x + w - 24, y: y + h - 22, size: 26, anchor: 'end', baseline: 'alphabetic', font: 'fredoka', weight: 700, fill: ink });
+  out += text('$', { x: x + 60, y: C + 40, size: 40, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: ink, opacity: 0.7 });
+  return `<g transform="rotate(-6 ${C} ${C})">${out}</g>`;
 }
 
 /**

@@ -83,11 +83,11 @@ const wordEmoji: Record<string, string> = {
   koala: 'koala', 'lápiz': 'pencil',   'león': 'lion', lila: 'hyacinth', 'limón': 'lemon', llama: 'llama', llave: 'key', lluvia: 'cloud-with-rain',
   lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left', maceta: 'potted-plant',
   mago: 'man-mage', maleta: 'luggage', 'mamá': 'woman-feeding-baby', manos: 'raising-hands',   manzana: 'red-apple', mapa: 'world-map', mariposa: 'butterfly', martillo: 'hammer', medalla: 'sports-medal',
-   medusa: 'jellyfish', mochila: 'backpack', moneda: 'coin',
+   mochila: 'backpack', moneda: 'coin',
   mono: 'monkey', 'montaña': 'snow-capped-mountain', mosca: 'fly', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
   nieve: 'snowflake', 'niño': 'boy', nudo: 'knot',   ojo: 'eye', ola: 'water-wave', oreja: 'ear',
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
-  paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'turkey', 'pavo real': 'peacock',
+  paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'noto:turkey', 'pavo real': 'peacock',
   payaso: 'clown-face', pelota: 'soccer-ball', pepino: 'cucumber', pera: 'pear', perro: 'dog', pez: 'tropical-fish',
   piano: 'musical-keyboard', pie: 'noto:foot', pila: 'battery', 'pingüino': 'penguin',
   pino: 'evergreen-tree', 'piñata': 'piata', pizza: 'pizza', 'plátano': 'banana',
@@ -100,7 +100,7 @@ const wordEmoji: Record<string, string> = {
   'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', toro: 'ox',
   torta: 'birthday-cake', tortuga: 'turtle', tractor: 'tractor', tren: 'locomotive',   trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes', vaca: 'cow', vampiro: 'vampire',
    vela: 'candle', venado: 'deer', ventana: 'window', vestido: 'dress', 'violín': 'violin',
-  'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle',   'yoyó': 'yo-yo', zanahoria: 'carrot', zancudo: 'mosquito', zapatillas: 'running-shoe', zapato: 'mans-shoe',
+  'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle',   'yoyó': 'yo-yo', zanahoria: 'carrot', zancudo: 'mosquito', zapatillas: 'running-shoe',
   zorrillo: 'skunk', zorro: 'fox',
 };
 
@@ -195,12 +195,13 @@ const wordDrawing: Record<string, () => string> = {
     return out + `<path d="M${x - 66} ${y - 4} Q${x - 40} ${y - 14} ${x - 22} ${y - 2} M${x + 66} ${y - 4} Q${x + 40} ${y - 14} ${x + 22} ${y - 2}" fill="none" stroke="#8d6e63" stroke-width="9" stroke-linecap="round"/>`;
   },
   copa: () =>
-    // A stemmed glass of orange juice: the copa, not the tumbler of "vaso".
-    emojiAt('wine-glass', C, C, 320, { recolour: { '#bb1d80': '#fd7e14', '#ff6dc6': '#ffc078' } }) +
-    // An orange slice on the rim: juice, not wine.
-    `<path d="M${C + 35} ${C - 118} A50 50 0 0 1 ${C + 135} ${C - 118} Z" fill="#fff4e6" stroke="#e8590c" stroke-width="6" stroke-linejoin="round"/>` +
-    `<path d="M${C + 45} ${C - 122} A40 40 0 0 1 ${C + 125} ${C - 122} Z" fill="#ffa94d"/>` +
-    [-60, -30, 0, 30, 60].map((a) => `<line x1="${C + 85}" y1="${C - 122}" x2="${r2(C + 85 + Math.sin((a * Math.PI) / 180) * 38)}" y2="${r2(C - 122 - Math.cos((a * Math.PI) / 180) * 38)}" stroke="#fff4e6" stroke-width="4"/>`).join(''),
+    // A stemmed glass, empty and shining: the wide round bowl, the long thin stem, the round foot (the tumbler is "vaso").
+    `<path d="M${C - 105} ${C - 150} L${C + 105} ${C - 150} Q${C + 115} ${C - 20} ${C + 10} ${C + 20} L${C + 10} ${C + 130} Q${C + 12} ${C + 142} ${C + 80} ${C + 150} Q${C + 80} ${C + 168} ${C} ${C + 168} Q${C - 80} ${C + 168} ${C - 80} ${C + 150} Q${C - 12} ${C + 142} ${C - 10} ${C + 130} L${C - 10} ${C + 20} Q${C - 115} ${C - 20} ${C - 105} ${C - 150} Z" fill="#c5e4fb" fill-opacity="0.9" stroke="#1864ab" stroke-width="10" stroke-linejoin="round"/>` +
+    `<ellipse cx="${C}" cy="${C - 150}" rx="105" ry="18" fill="#a5d8ff" stroke="#1864ab" stroke-width="8"/>` +
+    `<path d="M${C - 70} ${C - 120} Q${C - 78} ${C - 50} ${C - 35} ${C - 15}" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round"/>` +
+    `<path d="M${C + 70} ${C - 115} Q${C + 74} ${C - 85} ${C + 62} ${C - 60}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="M${C - 2} ${C + 30} L${C - 2} ${C + 125}" stroke="#fff" stroke-width="5" stroke-linecap="round"/>` +
+    emojiAt('sparkles', C + 120, C - 60, 64) + emojiAt('sparkles', C - 120, C + 80, 48),
   pimiento: () =>
     // A red bell pepper, glossy, with its green stem.
     emojiAt('noto:bell-pepper', C, C + 5, 300, { recolour: { '#7cb342': '#e03131', '#558b2f': '#b02525', '#33691e': '#7d1616', '#bbe68b': '#ffa8a8', '#e0e080': '#69db7c', '#c4c451': '#2f9e44' } }),
@@ -379,13 +380,34 @@ const wordDrawing: Record<string, () => string> = {
     `<path d="M${C - 20} ${C + 40} Q${C + 20} ${C + 90} ${C + 80} ${C + 100}" fill="none" stroke="#6d4c41" stroke-width="12" stroke-linecap="round"/>` +
     emojiAt('leaf-fluttering-in-wind', C + 110, C - 120, 90) + emojiAt('herb', C + 10, C - 40, 90, { rotate: 20 }) +
     emojiAt('leaf-fluttering-in-wind', C + 95, C + 95, 70) + emojiAt('herb', C - 100, C + 30, 80, { rotate: -30 }),
-  'señor': () =>
-    // A gentleman, older than "hombre": brown suit and tie, bowler hat, moustache, leaning on his cane.
-    `<path d="M${C + 62} ${C + 5} L${C + 70} ${C + 178}" stroke="#5c3a0e" stroke-width="9" stroke-linecap="round"/><path d="M${C + 40} ${C + 8} Q${C + 62} ${C - 12} ${C + 64} ${C + 10}" fill="none" stroke="#5c3a0e" stroke-width="9" stroke-linecap="round"/>` +
-    emojiAt('man-standing', C, C + 5, 350, { recolour: { '#00a6ed': '#6d4c41', '#9b9b9b': '#4e342e', '#533566': '#212121' } }) +
-    `<path d="M${C - 8} ${C - 84} L${C + 8} ${C - 84} L${C + 6} ${C - 40} L${C} ${C - 32} L${C - 6} ${C - 40} Z" fill="#1e88e5"/>` +
-    `<path d="M${C - 22} ${C - 104} Q${C - 10} ${C - 114} ${C} ${C - 106} Q${C + 10} ${C - 114} ${C + 22} ${C - 104} Q${C + 10} ${C - 98} ${C} ${C - 102} Q${C - 10} ${C - 98} ${C - 22} ${C - 104} Z" fill="#5d4037"/>` +
-    `<path d="M${C - 30} ${C - 128} Q${C - 32} ${C - 172} ${C} ${C - 172} Q${C + 32} ${C - 172} ${C + 30} ${C - 128} Z" fill="#455a64"/><ellipse cx="${C}" cy="${C - 128}" rx="50" ry="9" fill="#37474f"/>` + rect(C - 31, C - 142, 62, 9, 2, '#212121'),
+  'señor': () => {
+    // A gentleman in his prime, from the chest up: dark hair, a thick moustache, a felt hat, a suit jacket and tie; no cane, no grey.
+    const jacket = `M${C - 165} ${C + 190} L${C - 150} ${C + 95} Q${C - 140} ${C + 55} ${C - 60} ${C + 45} L${C + 60} ${C + 45} Q${C + 140} ${C + 55} ${C + 150} ${C + 95} L${C + 165} ${C + 190} Z`;
+    let out = `<path d="${jacket}" fill="#495057" stroke="#212529" stroke-width="6" stroke-linejoin="round"/>` + rect(C - 26, C + 20, 52, 40, 10, '#fdbb11');
+    out += `<path d="M${C - 45} ${C + 45} L${C} ${C + 175} L${C + 45} ${C + 45} Z" fill="#fff" stroke="#adb5bd" stroke-width="4" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 12} ${C + 55} L${C + 12} ${C + 55} L${C + 16} ${C + 140} L${C} ${C + 160} L${C - 16} ${C + 140} Z" fill="#1864ab"/>` + `<path d="M${C - 14} ${C + 45} L${C + 14} ${C + 45} L${C + 10} ${C + 62} L${C - 10} ${C + 62} Z" fill="#0b4f8a"/>`;
+    out += `<path d="M${C - 60} ${C + 45} L${C - 20} ${C + 150} L${C - 70} ${C + 110} L${C - 50} ${C + 95} Z M${C + 60} ${C + 45} L${C + 20} ${C + 150} L${C + 70} ${C + 110} L${C + 50} ${C + 95} Z" fill="#343a40" stroke="#212529" stroke-width="5" stroke-linejoin="round"/>`;
+    out = inDisc('señor', out) + emojiAt('man', C, C - 35, 215, { recolour: { '#f1a11e': '#2b2b2b' } });
+    // The moustache, thick and dark, under his nose.
+    out += `<path d="M${C - 40} ${C + 8} Q${C - 20} ${C - 14} ${C} ${C - 2} Q${C + 20} ${C - 14} ${C + 40} ${C + 8} Q${C + 18} ${C + 2} ${C} ${C + 8} Q${C - 18} ${C + 2} ${C - 40} ${C + 8} Z" fill="#2b2b2b"/>`;
+    // The felt hat: its crown with a band, a wide brim.
+    out += `<path d="M${C - 78} ${C - 118} Q${C - 82} ${C - 178} ${C} ${C - 172} Q${C + 82} ${C - 178} ${C + 78} ${C - 118} Z" fill="#5c4033" stroke="#2d1f18" stroke-width="6" stroke-linejoin="round"/>` + `<path d="M${C - 30} ${C - 170} Q${C} ${C - 150} ${C + 30} ${C - 170}" fill="none" stroke="#2d1f18" stroke-width="5"/>`;
+    out += rect(C - 80, C - 138, 160, 20, 4, '#212529');
+    return out + `<ellipse cx="${C}" cy="${C - 116}" rx="130" ry="18" fill="#5c4033" stroke="#2d1f18" stroke-width="6"/>`;
+  },
+  medusa: () => {
+    // A jellyfish in the blue sea: a see-through pink bell with a frilled rim, frilly arms and long thin tentacles trailing, bubbles.
+    let out = inDisc('medusa', rect(0, 0, S, S, 0, '#4dabf7') + rect(0, 0, S, C - 60, 0, '#74c0fc'));
+    const wave = (x: number, amp: number, len: number) => `M${x} ${C - 20} q${amp} ${len / 6} 0 ${len / 3} t0 ${len / 3} t0 ${len / 3}`;
+    for (const [x, a, l] of [[C - 95, 14, 190], [C - 70, -12, 205], [C - 45, 16, 180], [C + 45, -16, 185], [C + 70, 12, 200], [C + 95, -14, 190], [C - 20, 10, 200], [C + 20, -10, 205]] as const) out += `<path d="${wave(x, a, l)}" fill="none" stroke="#ffdeeb" stroke-width="5" stroke-linecap="round" opacity="0.9"/>`;
+    for (const [x, a] of [[C - 30, 22], [C, -22], [C + 30, 22]] as const) out += `<path d="${wave(x, a, 130)}" fill="none" stroke="#e64980" stroke-width="18" stroke-linecap="round" opacity="0.7"/>`;
+    let rim = `M${C - 120} ${C - 20}`;
+    for (let i = 0; i < 8; i++) rim += ` q15 ${i % 2 ? -10 : 14} 30 0`;
+    out += `<path d="${rim} L${C + 120} ${C - 20} Q${C + 125} ${C - 160} ${C} ${C - 160} Q${C - 125} ${C - 160} ${C - 120} ${C - 20} Z" fill="#f783ac" fill-opacity="0.8" stroke="#c2255c" stroke-width="6" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 80} ${C - 50} Q${C - 90} ${C - 120} ${C - 30} ${C - 138}" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.7"/>`;
+    out += [[-40, -70], [0, -95], [40, -70]].map(([dx, dy]) => `<ellipse cx="${C + dx!}" cy="${C + dy!}" rx="16" ry="22" fill="#fcc2d7" opacity="0.8"/>`).join('');
+    return out + [[C + 140, C - 110, 12], [C + 155, C - 60, 8], [C - 150, C + 40, 10], [C + 130, C + 90, 7]].map(([x, y, r]) => circle(x!, y!, r!, 'none', 'stroke="#fff" stroke-width="4" opacity="0.85"')).join('');
+  },
   torre: () => {
     let out = rect(C - 70, C - 100, 140, 250, 6, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
     for (let i = 0; i < 4; i++) out += rect(C - 85 + i * 50, C - 140, 30, 40, 4, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
@@ -395,11 +417,26 @@ const wordDrawing: Record<string, () => string> = {
     out += rect(C - 15, C - 40, 30, 45, 15, '#37474f');
     return out + `<line x1="${C}" y1="${C - 140}" x2="${C}" y2="${C - 190}" stroke="#546e7a" stroke-width="6"/><path d="M${C} ${C - 190} l55 15 l-55 15 Z" fill="#ef476f"/>`;
   },
-  'ula-ula': () =>
-    `<ellipse cx="${C}" cy="${C + 40}" rx="150" ry="42" fill="none" stroke="#ff4081" stroke-width="18" stroke-dasharray="60 24"/>` +
-    emojiAt('girl', C, C - 10, 220) +
-    `<path d="M${C - 150} ${C + 40} A150 42 0 0 0 ${C + 150} ${C + 40}" fill="none" stroke="#ff4081" stroke-width="18"/>` +
-    `<path d="M${C - 150} ${C + 40} A150 42 0 0 0 ${C + 150} ${C + 40}" fill="none" stroke="#ffeb3b" stroke-width="18" stroke-dasharray="30 50"/>`,
+  'ula-ula': () => {
+    // A girl, head to feet, arms up, swinging the hoop round her waist; arcs show it spinning.
+    const skin = '#ffc83d';
+    const hoop = (half: 0 | 1) =>
+      `<path d="M${C - 140} ${C + 22} A140 34 0 0 ${half} ${C + 140} ${C + 22}" fill="none" stroke="#ff4081" stroke-width="20" transform="rotate(-8 ${C} ${C + 22})"/>` +
+      `<path d="M${C - 140} ${C + 22} A140 34 0 0 ${half} ${C + 140} ${C + 22}" fill="none" stroke="#ffeb3b" stroke-width="20" stroke-dasharray="26 44" transform="rotate(-8 ${C} ${C + 22})"/>`;
+    let out = hoop(1);
+    // Legs and shoes, then the arms raised, then the dress.
+    out += `<path d="M${C - 22} ${C + 50} L${C - 30} ${C + 148} M${C + 22} ${C + 50} L${C + 32} ${C + 148}" stroke="${skin}" stroke-width="24" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 38}" cy="${C + 156}" rx="24" ry="12" fill="#e03131"/><ellipse cx="${C + 40}" cy="${C + 156}" rx="24" ry="12" fill="#e03131"/>`;
+    out += `<path d="M${C - 30} ${C - 40} Q${C - 80} ${C - 70} ${C - 100} ${C - 130} M${C + 30} ${C - 40} Q${C + 80} ${C - 70} ${C + 100} ${C - 130}" fill="none" stroke="${skin}" stroke-width="22" stroke-linecap="round"/>`;
+    out += circle(C - 100, C - 134, 15, skin) + circle(C + 100, C - 134, 15, skin);
+    out += `<path d="M${C - 34} ${C + 20} L${C + 34} ${C + 20} L${C + 40} ${C + 80} L${C + 4} ${C + 80} L${C} ${C + 50} L${C - 4} ${C + 80} L${C - 40} ${C + 80} Z" fill="#1c7ed6" stroke="#0b4f8a" stroke-width="6" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 38} ${C - 50} L${C + 38} ${C - 50} L${C + 36} ${C + 30} L${C - 36} ${C + 30} Z" fill="#20c997" stroke="#087f5b" stroke-width="6" stroke-linejoin="round"/>`;
+    out += rect(C - 37, C - 20, 74, 12, 0, '#fff') + rect(C - 36, C + 4, 72, 12, 0, '#fff');
+    out += emojiAt('girl', C, C - 105, 130);
+    out += hoop(0);
+    // Spinning: arcs beside the hoop.
+    return out + `<path d="M${C - 175} ${C - 10} Q${C - 190} ${C + 30} ${C - 165} ${C + 65} M${C + 170} ${C - 25} Q${C + 190} ${C + 15} ${C + 168} ${C + 50}" fill="none" stroke="#f06595" stroke-width="8" stroke-linecap="round" stroke-dasharray="14 10"/>`;
+  },
   'xilófono': () => {
     const colours = ['#e53935', '#fb8c00', '#fdd835', '#43a047', '#1e88e5', '#8e24aa'];
     let out = `<path d="M${C - 150} ${C - 40} L${C + 150} ${C - 10} M${C - 150} ${C + 90} L${C + 150} ${C + 60}" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>`;

@@ -123,7 +123,7 @@ const emojiOf: Record<string, string> = {
   mano: 'raised-hand', manzana: 'red-apple', margarita: 'blossom', mariposa: 'butterfly',
   mochila: 'backpack', mono: 'monkey', montaña: 'snow-capped-mountain', mosquito: 'mosquito', moto: 'motorcycle',
   naranja: 'tangerine', nariz: 'nose', natacion: 'person-swimming',   ojo: 'eye', oreja: 'ear', oso: 'bear', oveja: 'ewe', paloma: 'dove', pan: 'bread',
-  pantalon: 'jeans', patin: 'roller-skate', patineta: 'skateboard', pato: 'duck', pavo: 'turkey', payaso: 'clown-face',
+  pantalon: 'jeans', patin: 'roller-skate', patineta: 'skateboard', pato: 'duck', pavo: 'noto:turkey', payaso: 'clown-face',
   pelota: 'soccer-ball', peluche: 'teddy-bear', pera: 'pear', perro: 'dog', pez: 'tropical-fish', piano: 'musical-keyboard',
   pie: 'noto:foot', pincel: 'paintbrush', pizza: 'pizza', platano: 'banana',
   polera: 't-shirt', policia: 'police-officer', pollito: 'baby-chick', princesa: 'princess',
@@ -135,7 +135,7 @@ const emojiOf: Record<string, string> = {
   television: 'television', tenis: 'tennis', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', torta: 'birthday-cake',
   tortuga: 'turtle', tren: 'locomotive', trofeo: 'trophy', trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes',
   vaca: 'cow', vela: 'candle', ventana: 'window', vestido: 'dress',
-  violin: 'violin', volantin: 'kite', volcan: 'volcano', wafle: 'waffle',   wifi: 'wireless', yoyo: 'yo-yo', zanahoria: 'carrot', zapato: 'mans-shoe', zorro: 'fox',
+  violin: 'violin', volantin: 'kite', volcan: 'volcano', wafle: 'waffle',   wifi: 'wireless', yoyo: 'yo-yo', zanahoria: 'carrot', zorro: 'fox',
 };
 
 /** How the "_letra" pictures write their word. */
