@@ -42,7 +42,7 @@ const artScale: Record<string, number> = {
   remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86,
   'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
   arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.84, medusa: 0.85,
-  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.81, bebe: 0.8, sal: 0.93,
+  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.81, bebe: 0.8, sal: 0.8,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -1409,9 +1409,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + emojiAt('baby-bottle', C + 120, C + 80, 130, { rotate: 20 });
   },
   // Salt: the salt shaker sprinkling white grains over a fried egg in its pan.
+  // A salt shaker pouring its grains onto a white heap.
   sal: () =>
-    emojiAt('cooking', C - 30, C + 60, 240) + emojiAt('salt', C + 85, C - 85, 150, { rotate: 150 }) +
-    [[C + 20, C - 30], [C + 40, C - 5], [C, C], [C + 25, C + 20], [C - 15, C + 30], [C + 5, C - 50], [C - 30, C + 5]].map(([x, y]) => rect(x!, y!, 12, 12, 2, '#fff', outline('#868e96', 2.5))).join(''),
+    emojiAt('salt', C + 30, C - 70, 240, { rotate: 200 }) +
+    `<path d="M${C - 130} ${C + 135} Q${C - 40} ${C + 35} ${C + 50} ${C + 135} Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
+    [[C - 10, C + 55], [C - 35, C + 70], [C + 5, C + 85], [C - 25, C + 100], [C - 50, C + 95], [C - 5, C + 115], [C - 40, C + 45]].map(([x, y]) => rect(x!, y!, 12, 12, 2, '#fff', outline('#868e96', 2.5))).join(''),
   // A sheep: a round white cloud of wool, a black face with floppy ears, thin black legs, on the grass.
   oveja: () => {
     let out = `<g transform="translate(${C * 0.28} ${C * 0.22}) scale(0.72)"><ellipse cx="${C}" cy="${C + 150}" rx="170" ry="28" fill="#69db7c"/>`;
