@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { gateHighest, gateLowest } from '../src/corner/gate';
 import { Letter } from '../src/game4/letter';
-import { gateAnswer, passGate, topPage as top, typeOnGate } from './gate';
+import { gateAnswer, gateTakesKeys, passGate, topPage as top, typeOnGate } from './gate';
 import { openApp, topScreen, type AppPage } from './harness';
 
 const apps: AppPage[] = [];
@@ -82,11 +82,13 @@ describe("the grown-ups' gate", () => {
 
     // Escape closes it as well.
     await a.tap('[data-name="corner-button"]');
+    await gateTakesKeys(a);
     await a.page.keyboard.press('Escape');
     await expect.poll(() => top(a).locator('[data-name="gate"]').count()).toBe(0);
 
     // Digits typed on a keyboard count as taps on the keypad.
     await a.tap('[data-name="corner-button"]');
+    await gateTakesKeys(a);
     await a.page.keyboard.type(String(await gateAnswer(a)));
     await a.page.waitForSelector('.page[data-screen="Corner"]:not(.covered) [data-name="report"]');
     await a.page.keyboard.press('Escape');

@@ -10,6 +10,11 @@ export async function gateAnswer(a: AppPage): Promise<number> {
   throw new Error(`unknown gate words "${words}"`);
 }
 
+/** Waits until the open gate takes keys: it focuses its first key as it starts listening. */
+export async function gateTakesKeys(a: AppPage): Promise<void> {
+  await a.page.waitForFunction(() => !!document.activeElement?.classList.contains('gate-key'), null, { polling: 50 });
+}
+
 export async function typeOnGate(a: AppPage, n: number): Promise<void> {
   for (const d of String(n)) await a.tap(`[data-name="gate-key-${d}"]`);
 }
