@@ -267,58 +267,66 @@ export const monkeyHanging: Drawing = (cx, cy, size) => {
   return monkey + tail;
 };
 
-/** The elephant with the long trunk its story tells of: down to the ground, curled at the tip. */
+/** The elephant with the long trunk its story tells of: hanging down to the ground before its leg, curled at the tip. */
 export const elephant: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
   return (
-    emojiAt('elephant', cx, cy, size) +
-    `<path d="M${g.pt([4.2, 14])} C${g.pt([2.6, 20])} ${g.pt([1.4, 25])} ${g.pt([1.6, 28])} C${g.pt([1.8, 30.6])} ${g.pt([4.6, 30.4])} ${g.pt([4.4, 28.4])}" fill="none" stroke="#9b9b9b" stroke-width="${r(2.6 * g.u)}" stroke-linecap="round"/>`
+    noTrunk(cx, cy, size) +
+    trunk(g, `M${g.pt([3.8, 14.6])} C${g.pt([2.6, 20])} ${g.pt([1.4, 25])} ${g.pt([1.8, 28])} C${g.pt([2, 30.6])} ${g.pt([4.8, 30.4])} ${g.pt([4.8, 28.4])}`) +
+    circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3')
   );
 };
 
 /**
- * The zebra with its neck stretched down to drink: its legs where they stood, the striped neck
- * reaching out before them and the dark muzzle down in the water; `sip` (0 or 1) moves the head
- * and the drops at its mouth, so two drawings in turn make it lap.
+ * The zebra with its neck stretched down to drink: its legs where they stood, one striped neck
+ * from the shoulders out and down to the head, the mane along its top, and the dark muzzle down
+ * in the water before its front hooves; `sip` (0 or 1) moves the head and the drops at its
+ * mouth, so two drawings in turn make it lap.
  */
 export function zebraDrinking(sip: number): Drawing {
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
-    const s = sip ? 1 : 0;
+    const s = sip ? 0.6 : 0;
     const black = '#1f1f1f';
+    const id = `zebra-neck${sip ? 1 : 0}`;
     const body =
       `<clipPath id="zebra-no-head"><path d="M${([[19, -4], [40, -4], [40, 40], [-4, 40], [-4, 12], [19, 12]] as const).map(g.pt).join(' L')} Z"/></clipPath>` +
       `<g clip-path="url(#zebra-no-head)">${zebra(cx, cy, size)}</g>`;
-    // From up in the shoulders, so the neck grows out of the body in one piece.
-    const neck = `M${g.pt([17, 14.6])} Q${g.pt([7.4, 13.8])} ${g.pt([4.8, 23.6 + s * 0.4])}`;
-    const stripes = [0.32, 0.5, 0.68]
-      .map((t) => {
-        // Across the neck at `t` of the way down it.
-        const q = (a: number, b: number, c: number) => (1 - t) ** 2 * a + 2 * (1 - t) * t * b + t * t * c;
-        const x = q(17, 7.4, 4.8);
-        const y = q(14.6, 13.8, 23.6 + s * 0.4);
-        return `<path d="M${g.pt([x - 1.6, y - 1.6])} L${g.pt([x + 1.8, y + 1.2])}" stroke="${black}" stroke-width="${r(0.9 * g.u)}" stroke-linecap="round"/>`;
-      })
+    // The neck: its top from the withers over and down to behind the ears, its underside from
+    // the chest down to the throat, wide where it leaves the body.
+    const top = `M${g.pt([19, 12.2])} C${g.pt([12, 9.4])} ${g.pt([4.6, 11])} ${g.pt([2.8, 22.2 + s])}`;
+    const under = `L${g.pt([8.4, 25.4 + s])} Q${g.pt([9.6, 21.4])} ${g.pt([8.2, 18.8])}`;
+    const neck = `${top} ${under} L${g.pt([8.2, 12.2])} Z`;
+    const line = `stroke="${black}" stroke-width="${r(0.55 * g.u)}" stroke-linejoin="round"`;
+    const stripes = ([
+      [[15, 9.6], [13.6, 14]],
+      [[11, 9.6], [10.4, 16.4]],
+      [[7.4, 11.6], [9, 18]],
+      [[4.4, 15.4], [8.8, 20.6]],
+      [[3, 19.6], [8.6, 23.4]],
+    ] as const)
+      .map(([a, b]) => `<path d="M${g.pt(a)} L${g.pt(b)}" stroke="${black}" stroke-width="${r(1.1 * g.u)}" stroke-linecap="round"/>`)
       .join('');
-    const hx = 4.2;
-    const hy = 25.6 + s * 0.5;
+    const hx = 4.6;
+    const hy = 26 + s;
     const drop = (x: number, y: number, k: number) =>
       `<path d="M${g.pt([x, y - 1.2 * k])} Q${g.pt([x + 0.8 * k, y])} ${g.pt([x, y + 0.7 * k])} Q${g.pt([x - 0.8 * k, y])} ${g.pt([x, y - 1.2 * k])} Z" fill="#74c0fc" stroke="#1864ab" stroke-width="${r(0.2 * g.u)}"/>`;
     return (
       body +
-      // White like the body, with no outline where it joins it.
-      `<path d="${neck}" fill="none" stroke="#ffffff" stroke-width="${r(5.4 * g.u)}" stroke-linecap="round"/>` +
-      stripes +
-      // The mane along the top of the neck.
-      `<path d="M${g.pt([14, 10.8])} Q${g.pt([5.4, 10.8])} ${g.pt([2.6, 20.4 + s * 0.4])}" fill="none" stroke="${black}" stroke-width="${r(1.3 * g.u)}" stroke-linecap="round" stroke-dasharray="${r(1 * g.u)} ${r(0.5 * g.u)}"/>` +
-      // The head down, its ear back, its dark muzzle at the bottom in the water.
-      `<path d="M${g.pt([6.4, 20.6 + s * 0.5])} L${g.pt([8.6, 18.6 + s * 0.5])} L${g.pt([8, 21.8 + s * 0.5])} Z" fill="#ffffff" stroke="${black}" stroke-width="${r(0.5 * g.u)}" stroke-linejoin="round"/>` +
-      `<ellipse cx="${g.x(hx)}" cy="${g.y(hy)}" rx="${r(2.6 * g.u)}" ry="${r(4.4 * g.u)}" fill="#ffffff" stroke="${black}" stroke-width="${r(0.6 * g.u)}" transform="rotate(12 ${g.x(hx)} ${g.y(hy)})"/>` +
-      `<path d="M${g.pt([2.4, 23.8 + s * 0.5])} Q${g.pt([4.4, 24.8 + s * 0.5])} ${g.pt([6.4, 23.4 + s * 0.5])} M${g.pt([2.2, 26 + s * 0.5])} Q${g.pt([4, 26.8 + s * 0.5])} ${g.pt([6, 25.8 + s * 0.5])}" fill="none" stroke="${black}" stroke-width="${r(0.7 * g.u)}" stroke-linecap="round"/>` +
-      `<ellipse cx="${g.x(3.7)}" cy="${g.y(29 + s * 0.5)}" rx="${r(2.1 * g.u)}" ry="${r(1.5 * g.u)}" fill="${black}" transform="rotate(12 ${g.x(3.7)} ${g.y(29 + s * 0.5)})"/>` +
-      circle(g.x(5.2), g.y(22.4 + s * 0.5), 0.6 * g.u, black) +
+      // The mane stands up along the top of the neck, half of it under the neck's edge.
+      `<path d="${top}" fill="none" stroke="${black}" stroke-width="${r(2.2 * g.u)}" stroke-linecap="round" stroke-dasharray="${r(1.1 * g.u)} ${r(0.45 * g.u)}"/>` +
+      `<clipPath id="${id}"><path d="${neck}"/></clipPath>` +
+      `<path d="${neck}" fill="#ffffff"/>` +
+      `<g clip-path="url(#${id})">${stripes}</g>` +
+      `<path d="${top} ${under}" fill="none" ${line} stroke-linecap="round"/>` +
+      // The ear laid back on the top of the head, the head down, its dark muzzle in the water.
+      `<path d="M${g.pt([5, 22.6 + s])} L${g.pt([8.8, 20.8 + s])} L${g.pt([7.4, 24 + s])} Z" fill="#ffffff" ${line}/>` +
+      `<ellipse cx="${g.x(hx)}" cy="${g.y(hy)}" rx="${r(2.7 * g.u)}" ry="${r(4.3 * g.u)}" fill="#ffffff" ${line} transform="rotate(14 ${g.x(hx)} ${g.y(hy)})"/>` +
+      `<path d="M${g.pt([2.4, 24.6 + s])} Q${g.pt([4.6, 25.6 + s])} ${g.pt([6.8, 24.2 + s])} M${g.pt([2.2, 26.8 + s])} Q${g.pt([4.2, 27.6 + s])} ${g.pt([6.2, 26.6 + s])}" fill="none" stroke="${black}" stroke-width="${r(0.8 * g.u)}" stroke-linecap="round"/>` +
+      `<ellipse cx="${g.x(3.8)}" cy="${g.y(29.2 + s)}" rx="${r(2.2 * g.u)}" ry="${r(1.6 * g.u)}" fill="${black}" transform="rotate(14 ${g.x(3.8)} ${g.y(29.2 + s)})"/>` +
+      circle(g.x(5.8), g.y(23.4 + s), 0.6 * g.u, black) +
       // Drops flying up from where it drinks.
-      (s ? drop(0.6, 27.6, 1) + drop(7.4, 27.2, 0.9) : drop(-0.4, 28.6, 0.8) + drop(1.6, 26.4, 1) + drop(7, 28.4, 0.8))
+      (s ? drop(0.6, 28.2, 1) + drop(7.6, 27.8, 0.9) : drop(-0.4, 29, 0.8) + drop(1.4, 26.8, 1) + drop(7.2, 28.8, 0.8))
     );
   };
 }
@@ -346,7 +354,7 @@ export const faces: Record<string, Face> = {
   sauropod: { mouth: [2.5, 4], top: [6, -1], eyes: [[6.5, 3.5, 0.5]], skin: '#00d26a', legs: 23.6 },
   'black-cat': { mouth: [2.5, 12], top: [8, 3], eyes: [[6.5, 11.9, 1]], skin: '#34343f', lid: '#ced4da' },
   turtle: { mouth: [0.8, 20.5], top: [14, 8], eyes: [[4.5, 22.4, 0.5]], skin: '#c3ef3c' },
-  otter: { mouth: [2.2, 23], top: [5, 14], waterline: 24.4, eyes: [[4.6, 19.9, 0.7]], skin: '#7b4a2a', lid: '#f6e3c3' },
+  otter: { mouth: [2.2, 23], top: [5, 14], waterline: 24.4, eyes: [[4.6, 19.9, 0.7]], skin: '#5b3a24', lid: '#efe3cf' },
   iguana: { mouth: [1.4, 20.4], top: [6, 13], eyes: [[4.2, 18.2, 0.8]], skin: '#4cb648' },
   seal: { mouth: [5.5, 17.5], top: [8.5, 7], eyes: [[6, 13.2, 0.75], [11, 13.2, 0.75]], skin: '#9b9b9b' },
   mouse: { mouth: [2, 13], top: [10, 4], eyes: [[6.8, 11.8, 0.8]], skin: '#cdc4d6' },
@@ -494,15 +502,20 @@ export const iguana: Drawing = (cx, cy, size) => {
   );
 };
 
+/** The otter's sleek dark coat and silvery cream face, far from a bear's warm brown. */
+const otterFur = '#5b3a24';
+const otterDark = '#3d2516';
+const otterCream = '#efe3cf';
+
 /**
  * The otter: long and sleek, a flat head with small round ears, a cream muzzle and chest with
  * whiskers, short legs and a long tail that tapers to a point.
  */
 export const otter: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  const fur = '#7b4a2a';
-  const darkFur = '#5c3317';
-  const cream = '#f6e3c3';
+  const fur = otterFur;
+  const darkFur = otterDark;
+  const cream = otterCream;
   const legAt = (x: number, c: string) => rect(g.x(x - 1.2), g.y(25.5), 2.6 * g.u, 4.3 * g.u, 1.2 * g.u, c);
   return (
     `<path d="M${g.pt([22, 22.4])} Q${g.pt([28, 23])} ${g.pt([31.6, 27.6])} Q${g.pt([27, 26.2])} ${g.pt([21.6, 26.4])} Z" fill="${fur}"/>` +
@@ -758,16 +771,19 @@ export const eucalyptusSprig: Drawing = (cx, cy, size) => {
 };
 
 /** The elephant with its long trunk raised high over its head, calling. */
-const noTrunk = (cx: number, cy: number, size: number) => {
+function noTrunk(cx: number, cy: number, size: number): string {
   const g = grid(cx, cy, size);
   return (
-    `<clipPath id="elephant-no-trunk"><path d="M${g.pt([-4, -4])} L${g.pt([40, -4])} L${g.pt([40, 40])} L${g.pt([5.6, 40])} L${g.pt([5.6, 28])} L${g.pt([7.3, 26.6])} L${g.pt([7.3, 20.6])} L${g.pt([4.6, 20.6])} L${g.pt([3.8, 17.2])} L${g.pt([-4, 17.2])} Z"/></clipPath>` +
-    `<g clip-path="url(#elephant-no-trunk)">${emojiAt('elephant', cx, cy, size)}</g>`
+    // Its own curled trunk and the front leg slanting into it left out, a straight leg drawn instead.
+    `<clipPath id="elephant-no-trunk"><path d="M${g.pt([-4, -4])} L${g.pt([40, -4])} L${g.pt([40, 40])} L${g.pt([10, 40])} L${g.pt([10, 20.6])} L${g.pt([4.6, 20.6])} L${g.pt([3.8, 17.2])} L${g.pt([-4, 17.2])} Z"/></clipPath>` +
+    `<g clip-path="url(#elephant-no-trunk)">${emojiAt('elephant', cx, cy, size)}</g>` +
+    `<path d="M${g.pt([9.4, 19])} L${g.pt([14.4, 19])} L${g.pt([14.4, 28.6])} Q${g.pt([14.4, 30])} ${g.pt([13, 30])} L${g.pt([10.8, 30])} Q${g.pt([9.4, 30])} ${g.pt([9.4, 28.6])} Z" fill="#9b9b9b"/>`
   );
-};
-const trunk = (g: ReturnType<typeof grid>, d: string) =>
-  `<path d="${d}" fill="none" stroke="#9b9b9b" stroke-width="${r(2.8 * g.u)}" stroke-linecap="round"/>` +
+}
+function trunk(g: ReturnType<typeof grid>, d: string): string {
+  return `<path d="${d}" fill="none" stroke="#9b9b9b" stroke-width="${r(2.8 * g.u)}" stroke-linecap="round"/>` +
   `<path d="${d}" fill="none" stroke="#868686" stroke-width="${r(0.3 * g.u)}" stroke-dasharray="${r(0.3 * g.u)} ${r(1.4 * g.u)}" stroke-linecap="round" opacity="0.8" transform="translate(${r(0.6 * g.u)} 0)"/>`;
+}
 
 export const elephantTrunkUp: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
@@ -835,88 +851,111 @@ export const cartOfCorn: Drawing = (cx, cy, size) => {
 };
 
 /**
- * The otter of the river scenes up on land, sitting up on its thick tail: the same round head,
- * cream face and whiskers. `wave` 0 has its paws at its chest; 1 and 2 wave one paw high.
+ * The otter of the river scenes up on land, sitting up tall: a long slim body, a small flat
+ * head with its ears low at the sides, a broad whiskered muzzle, webbed feet and a long tail
+ * tapering to a point along the ground. `wave` 0 has its paws at its chest; 1 and 2 wave one paw high.
  */
 export function otterStanding(wave: number): Drawing {
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
-    const fur = '#7b4a2a';
-    const darkFur = '#5c3317';
-    const cream = '#f6e3c3';
-    const paw = (x: number, y: number) => `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(1.7 * g.u)}" ry="${r(1.3 * g.u)}" fill="${darkFur}"/>`;
+    const fur = otterFur;
+    const darkFur = otterDark;
+    const cream = otterCream;
+    const paw = (x: number, y: number) => `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(1.5 * g.u)}" ry="${r(1.1 * g.u)}" fill="${darkFur}"/>`;
+    // A webbed hind foot: a fan with its toes drawn on it.
+    const foot = (x: number) =>
+      `<path d="M${g.pt([x + 1.6, 30])} L${g.pt([x - 2.4, 30.4])} Q${g.pt([x - 3.2, 31.8])} ${g.pt([x - 1.4, 31.8])} L${g.pt([x + 2.2, 31.8])} Z" fill="${darkFur}"/>` +
+      `<path d="M${g.pt([x + 0.6, 30.6])} L${g.pt([x - 2, 31.4])} M${g.pt([x + 0.6, 30.6])} L${g.pt([x - 0.6, 31.7])}" stroke="${fur}" stroke-width="${r(0.25 * g.u)}" stroke-linecap="round"/>`;
     // The waving arm, from the shoulder up and out, rocking between two angles.
-    const hand = wave ? turned([10.6, 6.4], [10.6, 16.4], wave === 1 ? -30 : -54) : undefined;
+    const hand = wave ? turned([11, 8.4], [11.4, 16.6], wave === 1 ? -30 : -54) : undefined;
     const arm = hand
-      ? `<path d="M${g.pt([11, 17])} L${g.pt(hand)}" stroke="${fur}" stroke-width="${r(3 * g.u)}" stroke-linecap="round"/>` + paw(hand[0], hand[1])
+      ? `<path d="M${g.pt([11.6, 17])} L${g.pt(hand)}" stroke="${fur}" stroke-width="${r(2.4 * g.u)}" stroke-linecap="round"/>` + paw(hand[0], hand[1])
       : '';
+    const whiskers = [[-1, 10.8], [-1.4, 12.2], [-0.8, 13.8]]
+      .map(([dx, y]) => `M${g.pt([11.4, 12.2])} L${g.pt([4.6 + dx!, y!])} M${g.pt([16.8, 12.2])} L${g.pt([23.6 - dx!, y!])}`)
+      .join(' ');
     return (
-      // The thick tail out behind it on the ground.
-      `<path d="M${g.pt([19, 25.4])} Q${g.pt([27.6, 24.6])} ${g.pt([31.4, 31.2])} Q${g.pt([25, 32])} ${g.pt([18.4, 31.4])} Z" fill="${fur}"/>` +
+      // The long tail along the ground behind it, thick at the body and thin at its tip.
+      `<path d="M${g.pt([17.6, 25])} Q${g.pt([24, 27.6])} ${g.pt([33.4, 30.6])} Q${g.pt([24, 31.2])} ${g.pt([16.4, 31])} Z" fill="${fur}"/>` +
       arm +
-      `<ellipse cx="${g.x(15.4)}" cy="${g.y(23)}" rx="${r(7.6 * g.u)}" ry="${r(8.6 * g.u)}" fill="${fur}"/>` +
-      `<ellipse cx="${g.x(14.8)}" cy="${g.y(24.2)}" rx="${r(5 * g.u)}" ry="${r(6.6 * g.u)}" fill="${cream}"/>` +
-      `<ellipse cx="${g.x(11.2)}" cy="${g.y(31)}" rx="${r(2.6 * g.u)}" ry="${r(1.2 * g.u)}" fill="${darkFur}"/>` +
-      `<ellipse cx="${g.x(19)}" cy="${g.y(31)}" rx="${r(2.6 * g.u)}" ry="${r(1.2 * g.u)}" fill="${darkFur}"/>` +
-      (wave ? paw(18.4, 20.4) : paw(11.8, 20) + paw(18, 20.2)) +
-      // Round head, small ears, a cream muzzle with whiskers.
-      circle(g.x(8.8), g.y(6), 1.6 * g.u, darkFur) + circle(g.x(19.4), g.y(6), 1.6 * g.u, darkFur) +
-      `<ellipse cx="${g.x(14.1)}" cy="${g.y(10.2)}" rx="${r(6.4 * g.u)}" ry="${r(5.8 * g.u)}" fill="${fur}"/>` +
-      `<ellipse cx="${g.x(14.1)}" cy="${g.y(12.6)}" rx="${r(4.6 * g.u)}" ry="${r(3.1 * g.u)}" fill="${cream}"/>` +
-      `<ellipse cx="${g.x(14.1)}" cy="${g.y(11.1)}" rx="${r(1.4 * g.u)}" ry="${r(0.95 * g.u)}" fill="#2b1a10"/>` +
-      `<path d="M${g.pt([14.1, 12])} L${g.pt([14.1, 13.2])} M${g.pt([12.6, 13.6])} Q${g.pt([14.1, 14.7])} ${g.pt([15.6, 13.6])}" fill="none" stroke="#2b1a10" stroke-width="${r(0.38 * g.u)}" stroke-linecap="round"/>` +
-      `<path d="M${g.pt([11.4, 12.2])} L${g.pt([6.6, 11.2])} M${g.pt([11.4, 13])} L${g.pt([6.8, 14])} M${g.pt([16.8, 12.2])} L${g.pt([21.6, 11.2])} M${g.pt([16.8, 13])} L${g.pt([21.4, 14])}" stroke="#3b2414" stroke-width="${r(0.28 * g.u)}" stroke-linecap="round"/>` +
-      circle(g.x(11.6), g.y(8.6), 0.85 * g.u, '#1c1c1c') + circle(g.x(16.6), g.y(8.6), 0.85 * g.u, '#1c1c1c') +
-      circle(g.x(11.3), g.y(8.3), 0.28 * g.u, '#fff') + circle(g.x(16.3), g.y(8.3), 0.28 * g.u, '#fff')
+      // Neck and body in one: long and slim.
+      `<path d="M${g.pt([10, 11])} Q${g.pt([8.6, 18])} ${g.pt([9.6, 26])} Q${g.pt([10.4, 31])} ${g.pt([14.6, 31])} Q${g.pt([19.6, 31])} ${g.pt([20.2, 25])} Q${g.pt([20.6, 17])} ${g.pt([18.2, 11])} Z" fill="${fur}"/>` +
+      `<path d="M${g.pt([11.4, 13])} Q${g.pt([10.6, 20])} ${g.pt([11.6, 26.4])} Q${g.pt([12.6, 29.6])} ${g.pt([14.6, 29.6])} Q${g.pt([17, 29.6])} ${g.pt([17.8, 26])} Q${g.pt([18.6, 19])} ${g.pt([17, 13])} Z" fill="${cream}"/>` +
+      foot(12.4) + foot(18.4) +
+      (wave ? paw(17, 19.4) : paw(12.2, 19) + paw(16.6, 19.2)) +
+      // The flat head, wider than tall, the small ears low on its sides.
+      circle(g.x(8.8), g.y(8.2), 1.1 * g.u, darkFur) + circle(g.x(19.4), g.y(8.2), 1.1 * g.u, darkFur) +
+      `<ellipse cx="${g.x(14.1)}" cy="${g.y(10)}" rx="${r(5.8 * g.u)}" ry="${r(4.2 * g.u)}" fill="${fur}"/>` +
+      `<ellipse cx="${g.x(14.1)}" cy="${g.y(12)}" rx="${r(4.4 * g.u)}" ry="${r(2.4 * g.u)}" fill="${cream}"/>` +
+      `<ellipse cx="${g.x(14.1)}" cy="${g.y(10.9)}" rx="${r(1.5 * g.u)}" ry="${r(0.95 * g.u)}" fill="#1c120b"/>` +
+      `<path d="M${g.pt([14.1, 11.8])} L${g.pt([14.1, 12.8])} M${g.pt([12.8, 13.2])} Q${g.pt([14.1, 14.1])} ${g.pt([15.4, 13.2])}" fill="none" stroke="#1c120b" stroke-width="${r(0.34 * g.u)}" stroke-linecap="round"/>` +
+      `<path d="${whiskers}" stroke="#2b1a10" stroke-width="${r(0.3 * g.u)}" stroke-linecap="round"/>` +
+      circle(g.x(11.7), g.y(8.9), 0.8 * g.u, '#1c1c1c') + circle(g.x(16.5), g.y(8.9), 0.8 * g.u, '#1c1c1c') +
+      circle(g.x(11.4), g.y(8.6), 0.26 * g.u, '#fff') + circle(g.x(16.2), g.y(8.6), 0.26 * g.u, '#fff')
     );
   };
 }
 
 /**
- * The otter floating on its back in the water: head and chest up out of it, a shell held on
- * its chest in its front paws, its hind feet up at the other end. `stroke` (0 or 1) is the
- * paddle: paws and feet change places, so two drawings in turn make it paddle.
+ * The otter floating on its back in the water: its long thin body stretched out, the flat
+ * whiskered head up out of it, a big shell on its belly in its front paws, its webbed hind feet
+ * up at the other end. `stroke` (0 or 1) is the paddle: paws and feet change places, so two
+ * drawings in turn make it paddle.
  */
 export function otterFloating(stroke: number): Drawing {
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
-    const fur = '#7b4a2a';
-    const darkFur = '#5c3317';
-    const cream = '#f6e3c3';
+    const fur = otterFur;
+    const darkFur = otterDark;
+    const cream = otterCream;
     const s = stroke ? 1 : 0;
-    const foot = (x: number, y: number, turn: number) =>
-      `<g transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"><ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(1.2 * g.u)}" ry="${r(2.2 * g.u)}" fill="${darkFur}"/>` +
-      `<path d="M${g.pt([x - 0.9, y - 1.6])} L${g.pt([x - 1.2, y - 2.8])} M${g.pt([x, y - 2])} L${g.pt([x, y - 3.2])} M${g.pt([x + 0.9, y - 1.6])} L${g.pt([x + 1.2, y - 2.8])}" stroke="${darkFur}" stroke-width="${r(0.7 * g.u)}" stroke-linecap="round"/></g>`;
-    const paw = (x: number, y: number) => `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(1.5 * g.u)}" ry="${r(1.1 * g.u)}" fill="${darkFur}"/>`;
-    // A scallop shell: a fan of ribs over a small hinge.
-    const shellX = 13.2;
-    const shellY = 19.4 - s * 0.5;
-    const ribs = [-50, -25, 0, 25, 50]
-      .map((a) => { const t = turned([shellX, shellY - 2.6], [shellX, shellY + 1.2], a); return `<path d="M${g.pt([shellX, shellY + 1.2])} L${g.pt(t)}" stroke="#e8590c" stroke-width="${r(0.3 * g.u)}" stroke-linecap="round"/>`; })
+    // A webbed foot: a fan of four toes with the web between them.
+    const foot = (x: number, y: number, turn: number) => {
+      const toes = [-1.5, -0.5, 0.5, 1.5].map((k) => [x + k * 0.9, y - 2.6 - (1.5 - Math.abs(k)) * 0.3] as P);
+      return (
+        `<g transform="rotate(${turn} ${g.x(x)} ${g.y(y)})">` +
+        `<path d="M${g.pt([x - 0.8, y + 1])} L${g.pt(toes[0]!)} Q${g.pt([x - 0.9, y - 2.2])} ${g.pt(toes[1]!)} Q${g.pt([x, y - 2.4])} ${g.pt(toes[2]!)} Q${g.pt([x + 0.9, y - 2.2])} ${g.pt(toes[3]!)} L${g.pt([x + 0.8, y + 1])} Z" fill="${darkFur}"/>` +
+        toes.map((t) => circle(g.x(t[0]), g.y(t[1]), 0.42 * g.u, darkFur)).join('') +
+        `</g>`
+      );
+    };
+    const paw = (x: number, y: number) =>
+      `<ellipse cx="${g.x(x)}" cy="${g.y(y)}" rx="${r(1.5 * g.u)}" ry="${r(1.1 * g.u)}" fill="${darkFur}"/>` +
+      `<path d="M${g.pt([x - 0.8, y - 0.9])} L${g.pt([x - 1, y - 1.5])} M${g.pt([x, y - 1.1])} L${g.pt([x, y - 1.7])} M${g.pt([x + 0.8, y - 0.9])} L${g.pt([x + 1, y - 1.5])}" stroke="${darkFur}" stroke-width="${r(0.5 * g.u)}" stroke-linecap="round"/>`;
+    // A big scallop shell: a fan of ribs over a small hinge, held on the belly.
+    const shellX = 15.4;
+    const shellY = 19.8 - s * 0.6;
+    const hinge: P = [shellX, shellY + 1.6];
+    const ribs = [-52, -26, 0, 26, 52]
+      .map((a) => `<path d="M${g.pt(hinge)} L${g.pt(turned([shellX, shellY - 3.6], hinge, a))}" stroke="#e8590c" stroke-width="${r(0.35 * g.u)}" stroke-linecap="round"/>`)
       .join('');
     const shell =
-      `<path d="M${g.pt([shellX, shellY + 1.2])} L${g.pt(turned([shellX, shellY - 2.9], [shellX, shellY + 1.2], -62))} A${r(4.1 * g.u)} ${r(4.1 * g.u)} 0 0 1 ${g.pt(turned([shellX, shellY - 2.9], [shellX, shellY + 1.2], 62))} Z" fill="#ffc078" stroke="#e8590c" stroke-width="${r(0.35 * g.u)}" stroke-linejoin="round"/>` +
-      ribs + rect(g.x(shellX - 1), g.y(shellY + 0.8), 2 * g.u, 1 * g.u, 0.3 * g.u, '#e8590c');
+      `<path d="M${g.pt(hinge)} L${g.pt(turned([shellX, shellY - 4], hinge, -64))} A${r(5.6 * g.u)} ${r(5.6 * g.u)} 0 0 1 ${g.pt(turned([shellX, shellY - 4], hinge, 64))} Z" fill="#ffc078" stroke="#e8590c" stroke-width="${r(0.4 * g.u)}" stroke-linejoin="round"/>` +
+      ribs + rect(g.x(shellX - 1.3), g.y(shellY + 1.1), 2.6 * g.u, 1.2 * g.u, 0.3 * g.u, '#e8590c');
+    const whiskers = [[14.6], [16.2], [17.8]]
+      .map(([y], k) => `M${g.pt([4.4, 16.2 + k * 0.3])} L${g.pt([0.2, y! - 0.4])} M${g.pt([8.8, 16.2 + k * 0.3])} L${g.pt([13, y! - 0.4])}`)
+      .join(' ');
     return (
-      // The tail out flat on the water behind it.
-      `<path d="M${g.pt([24, 23.2])} Q${g.pt([30, 21.4])} ${g.pt([34, 22.2])} Q${g.pt([30, 25])} ${g.pt([24, 25.8])} Z" fill="${fur}"/>` +
-      // Hind feet up, splashing in turn.
-      foot(23.4, 20.2 + s * 1.2, 18) + foot(26.2, 21.2 - s * 1.2, 34) +
-      // Lying back: its belly and chest up, the chest rising to the head.
-      `<path d="M${g.pt([26.4, 25])} Q${g.pt([26.6, 20.6])} ${g.pt([19, 20.6])} Q${g.pt([12, 20.4])} ${g.pt([8.6, 17.6])} L${g.pt([5.4, 20.4])} Q${g.pt([6.2, 25.4])} ${g.pt([10, 27.4])} L${g.pt([26.4, 27.4])} Z" fill="${fur}"/>` +
-      `<path d="M${g.pt([22.4, 22])} Q${g.pt([16, 21.6])} ${g.pt([11, 20.6])} Q${g.pt([8.6, 19.6])} ${g.pt([8.2, 18.6])} L${g.pt([7.4, 20.6])} Q${g.pt([9.4, 23.4])} ${g.pt([15, 23.8])} Q${g.pt([20, 24])} ${g.pt([22.4, 22])} Z" fill="${cream}"/>` +
-      // The head up out of the water, looking at the shell.
-      circle(g.x(4.2), g.y(10.4), 1.3 * g.u, darkFur) + circle(g.x(9.4), g.y(11.2), 1.3 * g.u, darkFur) +
-      `<ellipse cx="${g.x(6.6)}" cy="${g.y(14)}" rx="${r(4.6 * g.u)}" ry="${r(4.2 * g.u)}" fill="${fur}"/>` +
-      `<ellipse cx="${g.x(6.8)}" cy="${g.y(16.2)}" rx="${r(3.4 * g.u)}" ry="${r(2.3 * g.u)}" fill="${cream}"/>` +
-      `<ellipse cx="${g.x(6.8)}" cy="${g.y(14.9)}" rx="${r(1.1 * g.u)}" ry="${r(0.75 * g.u)}" fill="#2b1a10"/>` +
-      `<path d="M${g.pt([6.8, 15.6])} L${g.pt([6.8, 16.6])} M${g.pt([5.6, 17])} Q${g.pt([6.8, 17.8])} ${g.pt([8, 17])}" fill="none" stroke="#2b1a10" stroke-width="${r(0.3 * g.u)}" stroke-linecap="round"/>` +
-      // Whiskers out both sides of the muzzle.
-      `<path d="M${g.pt([4.6, 16])} L${g.pt([1, 15.2])} M${g.pt([4.6, 16.6])} L${g.pt([1.2, 17.4])} M${g.pt([9, 16])} L${g.pt([12.4, 15.2])} M${g.pt([9, 16.6])} L${g.pt([12.2, 17.4])}" stroke="#3b2414" stroke-width="${r(0.22 * g.u)}" stroke-linecap="round"/>` +
-      circle(g.x(5), g.y(12.8), 0.65 * g.u, '#1c1c1c') + circle(g.x(8.6), g.y(12.8), 0.65 * g.u, '#1c1c1c') +
-      circle(g.x(4.8), g.y(12.6), 0.22 * g.u, '#fff') + circle(g.x(8.4), g.y(12.6), 0.22 * g.u, '#fff') +
-      // The shell on its chest, a paw either side, lifted a little with each stroke.
-      shell + paw(10.8 - s * 0.2, 20.4 - s * 0.5) + paw(15.8 + s * 0.2, 20.2 - s * 0.5)
+      // The long tail out flat on the water behind it, tapering to its tip.
+      `<path d="M${g.pt([25, 22.8])} Q${g.pt([31, 21.8])} ${g.pt([35.6, 22.6])} Q${g.pt([31, 25.2])} ${g.pt([25, 25.8])} Z" fill="${fur}"/>` +
+      // Webbed hind feet up, splashing in turn.
+      foot(24, 20.4 + s * 1.2, 16) + foot(27.4, 21.4 - s * 1.2, 34) +
+      // Lying back: the long body stretched out, the chest rising to the head.
+      `<path d="M${g.pt([27.6, 25])} Q${g.pt([27.6, 21.6])} ${g.pt([20, 21.6])} Q${g.pt([12, 21.4])} ${g.pt([8.6, 18.4])} L${g.pt([5.4, 20.6])} Q${g.pt([6.2, 25])} ${g.pt([10, 26.4])} L${g.pt([27.6, 26.4])} Z" fill="${fur}"/>` +
+      `<path d="M${g.pt([24, 22.6])} Q${g.pt([16, 22.4])} ${g.pt([11, 21.4])} Q${g.pt([8.6, 20.4])} ${g.pt([8.2, 19.4])} L${g.pt([7.4, 21])} Q${g.pt([9.4, 23.8])} ${g.pt([15, 24.2])} Q${g.pt([21, 24.4])} ${g.pt([24, 22.6])} Z" fill="${cream}"/>` +
+      // The neck up out of the chest, the flat head on it looking at the shell: wide, its small ears low.
+      `<ellipse cx="${g.x(7.6)}" cy="${g.y(19)}" rx="${r(3.2 * g.u)}" ry="${r(3 * g.u)}" fill="${fur}" transform="rotate(-30 ${g.x(7.6)} ${g.y(19)})"/>` +
+      circle(g.x(2.6), g.y(12.2), 1 * g.u, darkFur) + circle(g.x(10.6), g.y(12.6), 1 * g.u, darkFur) +
+      `<ellipse cx="${g.x(6.6)}" cy="${g.y(14.4)}" rx="${r(5.2 * g.u)}" ry="${r(3.7 * g.u)}" fill="${fur}"/>` +
+      `<ellipse cx="${g.x(6.6)}" cy="${g.y(16.2)}" rx="${r(3.9 * g.u)}" ry="${r(2.1 * g.u)}" fill="${cream}"/>` +
+      `<ellipse cx="${g.x(6.6)}" cy="${g.y(15.1)}" rx="${r(1.3 * g.u)}" ry="${r(0.8 * g.u)}" fill="#1c120b"/>` +
+      `<path d="M${g.pt([6.6, 15.8])} L${g.pt([6.6, 16.7])} M${g.pt([5.4, 17.1])} Q${g.pt([6.6, 17.9])} ${g.pt([7.8, 17.1])}" fill="none" stroke="#1c120b" stroke-width="${r(0.3 * g.u)}" stroke-linecap="round"/>` +
+      // Long whiskers out both sides of the muzzle.
+      `<path d="${whiskers}" stroke="#2b1a10" stroke-width="${r(0.26 * g.u)}" stroke-linecap="round"/>` +
+      circle(g.x(4.6), g.y(13.2), 0.65 * g.u, '#1c1c1c') + circle(g.x(8.6), g.y(13.2), 0.65 * g.u, '#1c1c1c') +
+      circle(g.x(4.4), g.y(13), 0.22 * g.u, '#fff') + circle(g.x(8.4), g.y(13), 0.22 * g.u, '#fff') +
+      // The shell on its belly, a paw either side, lifted a little with each stroke.
+      shell + paw(10.6 - s * 0.2, 20.8 - s * 0.5) + paw(20.2 + s * 0.2, 20.8 - s * 0.5)
     );
   };
 }
@@ -1060,5 +1099,27 @@ export const giraffeStretching: Drawing = (cx, cy, size) => {
     rect(g.x(7.8), g.y(7.6), 1.4 * g.u, 1.6 * g.u, 0.3 * g.u, '#d3883e') +
     `<g transform="translate(0 ${r(-giraffeReach * g.u)})"><g clip-path="url(#giraffe-high)">${whole}</g></g>` +
     emojiAt('leaf-fluttering-in-wind', g.x(0.6), g.y(6 - giraffeReach), 7 * g.u)
+  );
+};
+
+/**
+ * The cow sailing: sat in a sailboat's hull, her head and back over its side and her legs
+ * inside it, the mast and a big sail behind her, a flag on top. The bow points left.
+ */
+export const cowInSailboat: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const line = `stroke="#7a4f26" stroke-width="${r(0.45 * g.u)}" stroke-linejoin="round"`;
+  return (
+    // The sail behind her, clear of her head.
+    `<path d="M${g.pt([21.2, 1.6])} Q${g.pt([29.6, 7])} ${g.pt([31, 15.6])} L${g.pt([21.2, 15.6])} Z" fill="#ffd43b" stroke="#f08c00" stroke-width="${r(0.4 * g.u)}" stroke-linejoin="round"/>` +
+    `<path d="M${g.pt([23.6, 6])} L${g.pt([27.6, 14.6])}" stroke="#fab005" stroke-width="${r(0.4 * g.u)}"/>` +
+        rect(g.x(20.2), g.y(0.8), 1 * g.u, 15 * g.u, 0.4 * g.u, '#8d5524') +
+    `<path d="M${g.pt([21.2, 0.8])} L${g.pt([24.6, 1.8])} L${g.pt([21.2, 2.8])} Z" fill="#ff6b6b"/>` +
+    // The cow, big, sat in the boat.
+    emojiAt('cow', g.x(11.6), g.y(11.2), 19 * g.u) +
+    // The hull over her legs: wooden, with a red band and a white rim.
+    `<path d="M${g.pt([0.6, 15.6])} L${g.pt([31.4, 15.6])} Q${g.pt([30.6, 23])} ${g.pt([26, 26])} L${g.pt([7, 26])} Q${g.pt([2.6, 23])} ${g.pt([0.6, 15.6])} Z" fill="#c98a55" ${line}/>` +
+    `<path d="M${g.pt([1.2, 18.6])} L${g.pt([30.9, 18.6])} L${g.pt([30.4, 20.4])} L${g.pt([1.8, 20.4])} Z" fill="#e03131"/>` +
+    rect(g.x(0.4), g.y(14.8), 31.2 * g.u, 1.4 * g.u, 0.6 * g.u, '#ffffff', `stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"`)
   );
 };

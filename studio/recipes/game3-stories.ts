@@ -9,7 +9,7 @@ import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, s
 import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import { p } from '../art/parts';
 import {
-  blackCat, bowlOfMilk, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
+  blackCat, bowlOfMilk, cowInSailboat, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
   snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
@@ -173,11 +173,11 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'river', wades: 'water', figure: 'otter-floating', scale: 1.15, poses: [paddling] },
     // Friendly: up on the bank, waving to the bear beside it.
     {
-      place: 'meadow', props: ['red-heart'], friends: ['bear'], figure: 'otter-waving', motion: 'walk', scale: 0.66, arrives: 0.4,
+      place: 'meadow', props: ['red-heart'], friends: ['she-bear'], figure: 'otter-waving', motion: 'walk', scale: 0.66, arrives: 0.4,
       poses: [{ figure: 'otter-waving-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }],
     },
-    { place: 'meadow', friends: ['elephant', 'bear'], figure: 'otter-standing', motion: 'play', scale: 0.62, ball: 'soccer-ball' },
-    { place: 'mountain', friends: ['elephant', 'bear'], figure: 'otter-standing', motion: 'run', scale: 0.62, ball: 'soccer-ball', poses: [waving] },
+    { place: 'meadow', friends: ['elephant', 'she-bear'], figure: 'otter-standing', motion: 'play', scale: 0.62, ball: 'soccer-ball' },
+    { place: 'mountain', friends: ['elephant', 'she-bear'], figure: 'otter-standing', motion: 'run', scale: 0.62, ball: 'soccer-ball', poses: [waving] },
   ],
   Foca: [
     { place: 'sea' },
@@ -314,8 +314,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Vaca: [
     { place: 'meadow' },
-    { place: 'sea', motion: 'sail' },
-    { place: 'coast', motion: 'sail' },
+    { place: 'sea', motion: 'sail', figure: 'cow-in-sailboat', scale: 1.55 },
+    { place: 'coast', motion: 'sail', figure: 'cow-in-sailboat', scale: 1.55 },
     { place: 'clouds', motion: 'fly', figure: 'cow-in-plane', scale: 1.5 },
   ],
   Zorro: [
@@ -458,8 +458,8 @@ function riverBank(mx: number, my: number, seed: string): string {
   const far = side < 0 ? -20 : w + 20;
   const edge = (dx: number) => r(mx - side * dx);
   const water =
-    `<path d="M${far} ${ground - 70} L${edge(60)} ${ground - 70} Q${edge(24)} ${r(my - 30)} ${edge(16)} ${ground + 30} Q${edge(-20)} ${ground + 120} ${edge(-90)} ${h} L${far} ${h} Z" fill="#4dabf7"/>` +
-    `<path d="M${edge(60)} ${ground - 70} Q${edge(24)} ${r(my - 30)} ${edge(16)} ${ground + 30}" fill="none" stroke="#a5d8ff" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M${far} ${ground - 70} L${edge(34)} ${ground - 70} Q${edge(10)} ${r(my - 30)} ${edge(2)} ${ground + 30} Q${edge(-30)} ${ground + 120} ${edge(-100)} ${h} L${far} ${h} Z" fill="#4dabf7"/>` +
+    `<path d="M${edge(34)} ${ground - 70} Q${edge(10)} ${r(my - 30)} ${edge(2)} ${ground + 30}" fill="none" stroke="#a5d8ff" stroke-width="8" stroke-linecap="round"/>` +
     [0.3, 0.6].map((f) => `<path d="M${r(far + (mx - far) * f * 0.6)} ${r(ground - 40 + f * 60)} q14 -8 28 0 q14 8 28 0" fill="none" stroke="#a5d8ff" stroke-width="4" stroke-linecap="round"/>`).join('');
   const rings = [28, 50, 74].map((k, j) => `<ellipse cx="${r(mx)}" cy="${r(my + 4)}" rx="${k}" ry="${r(k * 0.28)}" fill="none" stroke="#ffffff" stroke-width="${5 - j}" opacity="${r(0.95 - j * 0.2)}"/>`).join('');
   return background(w, h, 'meadow', seed) + rect(0, ground - 10, w, h - ground + 10, 0, '#8ee06f') + water + rings + emojiAt('deciduous-tree', side < 0 ? w * 0.86 : w * 0.14, ground - 100, 150);
@@ -625,8 +625,8 @@ function bushyTail(x: (v: number) => number, y: (v: number) => number, u: number
 }
 
 /** A face emoji on a four-legged body, facing left, filling the square (cx, cy, size). */
-function withBody(name: string, cx: number, cy: number, size: number, wag = 0, recolour?: Readonly<Record<string, string>>): string {
-  const b = bodies[name]!;
+function withBody(name: string, cx: number, cy: number, size: number, wag = 0, recolour?: Readonly<Record<string, string>>, coat?: { fur: string; belly: string }): string {
+  const b = { ...bodies[name]!, ...coat };
   const u = size / 100;
   const x = (v: number) => r(cx + (v - 50) * u);
   const y = (v: number) => r(cy + (v - 50) * u);
@@ -704,16 +704,20 @@ function unicornHorn(cx: number, cy: number, size: number): string {
  * A mouse hole gnawed through the skirting board: a rough, uneven arch, dark inside and
  * darkest at the back, with the board's broken edge round it and crumbs on the floor.
  */
-const mouseHole: Drawing = (cx, cy, size) => {
+/** The hole's rough arch, `k` times its size, standing on `foot` about `cx`: its points as an SVG path's. */
+function holeArch(cx: number, foot: number, size: number, k: number): string {
   // Round the arch from its left foot to its right, out by a little more or less at each step.
   const rough = [1, 0.93, 1.05, 0.9, 1.04, 0.95, 1.07, 0.92, 1.03, 0.96, 1.06, 0.91, 1];
-  const arch = (k: number) =>
-    rough
-      .map((f, i) => {
-        const a = Math.PI - (i / (rough.length - 1)) * Math.PI;
-        return `${r(cx + Math.cos(a) * size * 0.36 * k * f)} ${r(cy + size * 0.5 - Math.sin(a) * size * 0.62 * k * f)}`;
-      })
-      .join(' L');
+  return rough
+    .map((f, i) => {
+      const a = Math.PI - (i / (rough.length - 1)) * Math.PI;
+      return `${r(cx + Math.cos(a) * size * 0.36 * k * f)} ${r(foot - Math.sin(a) * size * 0.62 * k * f)}`;
+    })
+    .join(' L');
+}
+
+const mouseHole: Drawing = (cx, cy, size) => {
+  const arch = (k: number) => holeArch(cx, cy + size * 0.5, size, k);
   const foot = cy + size * 0.5;
   return (
     // The wood torn round the hole, lighter than the board.
@@ -735,6 +739,11 @@ const storyFigures: Record<string, Drawing> = {
   'mother-sauropod': (cx, cy, size) =>
     emojiAt('sauropod', cx, cy, size, { recolour: { '#00d26a': '#0ca678', '#008463': '#087f5b' } }) + emojiAt('ribbon', cx - size * 0.3, cy - size * 0.43, size * 0.2),
   'bowl-of-milk': bowlOfMilk,
+  // The otter's friend the bear: grown up and big, in a warm honey brown beside the otter's
+  // dark coat, with a bow, as she is "la osa".
+  'she-bear': (cx, cy, size) =>
+    withBody('bear', cx, cy, size, 0, { '#8c5543': '#b8733d', '#a56953': '#d08f55' }, { fur: '#b8733d', belly: '#e6b077' }) +
+    emojiAt('ribbon', cx - size * 0.3, cy - size * 0.36, size * 0.2),
   'cart-of-corn': cartOfCorn,
   // The web it spins, fine as silk.
   tela: fineWeb,
@@ -785,6 +794,7 @@ const storyFigures: Record<string, Drawing> = {
   'bird-reading': reading('bird'),
   'chick-reading': reading('baby-chick'),
   'cow-in-plane': cowInPlane,
+  'cow-in-sailboat': cowInSailboat,
   'monkey-hanging': monkeyHanging,
   elephant,
   'turtle-biting': turtleBiting(1),
@@ -891,9 +901,17 @@ const ceilingAt = (x: number) => {
   return vh * 0.42 + (-60 - (dx / 100) * 30) * s;
 };
 
-/** The back half of `draw` (a figure facing left), the front half not drawn. */
-const backHalf = (draw: Drawing): Drawing => (cx, cy, size) =>
-  `<clipPath id="back-half"><rect x="${r(cx - size * 0.02)}" y="${r(cy - size)}" width="${r(size * 1.2)}" height="${r(size * 2)}"/></clipPath><g clip-path="url(#back-half)">${draw(cx, cy, size)}</g>`;
+/** How far ahead of a figure's middle the hole it goes into stands, of its size. */
+const holeAhead = 0.45;
+
+/**
+ * `draw` (a figure facing left) gone into the hole before it, up to its middle: what is inside
+ * the hole's arch is not drawn, so its back half and tail stick out over the rim.
+ */
+const intoHole = (draw: Drawing, holeSize: number): Drawing => (cx, cy, size) => {
+  const frame = `M${r(cx - size)} ${r(cy - size)} H${r(cx + size)} V${r(cy + size)} H${r(cx - size)} Z`;
+  return `<clipPath id="into-hole"><path d="${frame} M${holeArch(cx - holeAhead * size, cy + size * 0.5, holeSize, 1)} Z" clip-rule="evenodd"/></clipPath><g clip-path="url(#into-hole)">${draw(cx, cy, size)}</g>`;
+};
 
 /** `draw` up off the ground by `by` px. */
 const raised = (draw: Drawing, by: number): Drawing => (cx, cy, size) => draw(cx, cy - by, size);
@@ -949,7 +967,7 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 }
 
 /** How big each friend is beside the animal, as a fraction of the width. */
-const friendSizes: Record<string, number> = { tiger: 0.38, 'mother-sauropod': 0.5, elephant: 0.36, bear: 0.3, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
+const friendSizes: Record<string, number> = { tiger: 0.38, 'mother-sauropod': 0.5, elephant: 0.38, 'she-bear': 0.42, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
 const propSizes: Record<string, number> = { 'soccer-ball': 0.16, lizard: 0.26, mouse: 0.24, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
@@ -985,7 +1003,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const friends = [...(plan.pulls ? [plan.pulls] : []), ...(plan.friends ?? [])];
   const sizes = [figureSize, ...friends.map((f) => (f === plan.pulls ? 0.9 * size : (friendSizes[f] ?? 0.28) * vw))];
   // At play they keep apart; walking they may overlap a little.
-  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * (motion === 'play' ? 0.92 : 0.8));
+  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * (motion === 'play' ? 0.84 : 0.8));
   const span = gaps.reduce((a, b) => a + b, 0);
   // A little room at the sides for what sticks out of a figure (a balloon, a tail).
   const room = vw * 0.92 - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
@@ -1020,7 +1038,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   });
   if (plan.into) {
     const hs = (propSizes[plan.into] ?? 0.3) * vw;
-    body += drawn(plan.into, endX + (flip ? 1 : -1) * figureSize * 0.22, ground - hs / 2, hs);
+    body += drawn(plan.into, endX + (flip ? 1 : -1) * figureSize * holeAhead, ground - hs / 2, hs);
   }
   if (plan.browses) {
     // The crown's underside at the mouth, its middle a little beyond it.
@@ -1029,8 +1047,9 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     // Up where it reaches when it stretches its neck.
     const my = ground - ((32 - m[1] + giraffeReach) / 32) * figureSize;
     const size = 340;
-    const tx = mx + (flip ? 1 : -1) * size * 0.1;
-    const ty = my + (66 - 8) * (size / 100);
+    // Its crown round her head, a little behind her mouth, so that she eats from inside it.
+    const tx = mx - (flip ? 1 : -1) * size * 0.06;
+    const ty = my + (66 + 2) * (size / 100);
     body += `<path d="M${r(tx)} ${r(ty - 10)} L${r(tx)} ${r(ground + 6)}" stroke="#8d6e63" stroke-width="${r(size * 0.06)}" stroke-linecap="round"/>` + acacia(tx, ty, size);
   }
   // What it lies on or in stays under it.
@@ -1081,9 +1100,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   // Over its head; a figure curled up asleep keeps its head low.
   if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, ground - size * (plan.figure ? 0.62 : 1.05) - way.lift * vh - raise, size * 0.36));
   if (motion === 'sail') {
-    // The cow rides low in a big boat, in front of its sail.
-    actors.push(mover(figureOf('sailboat'), size * 1.6, x0, dir, go, !flip, -size * 0.45));
-    actors.push(mover(heroFigure(key, plan), size * 0.62, x0 + dir * size * 0.12, dir, go, flip, -size * 0.12));
+    // Sat in its boat, the hull down in the water.
+    actors.push(mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, -figureSize * 0.3));
   } else {
     if (motion === 'hang') raise = ground - figureSize / 2 - branchY(x0);
     const arrives = plan.arrives ?? 0.85;
@@ -1093,12 +1111,21 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const hung = (d: Drawing): Drawing => (thread ? hanging(d, thread) : d);
     const actor = mover(hung(heroFigure(key, plan)), figureSize, x0, dir, go, flip, raise, arrives, top);
     const awake = motion !== 'sleep' && motion !== 'nap';
+    const asleep = heroFigure(key, plan);
     // Poses for words come after the blink, so they win over it.
     const poses: VideoPose[] = [
       ...(awake && blinks(key, plan) ? [{ svg: sprite(hung(heroFigure(key, plan, undefined, true)), figureSize, flip, top).svg, when: blinking }] : []),
+      // Asleep, it breathes in and out, and halfway through turns over the other way.
+      ...(awake
+        ? []
+        : [
+            { svg: sprite(breathingIn(asleep), figureSize, flip, top).svg, when: breaths(0) },
+            { svg: sprite(asleep, figureSize, !flip, top).svg, when: { from: turnsOver, to: 1 } },
+            { svg: sprite(breathingIn(asleep), figureSize, !flip, top).svg, when: breaths(turnsOver) },
+          ]),
       ...(plan.poses ?? []).map((p) => ({ svg: sprite(hung(raised(heroFigure(key, plan, p.figure), (p.rise ?? 0) * figureSize)), figureSize, flip, top).svg, when: p.when })),
       // Gone in up to its middle, its back half and tail still out.
-      ...(plan.into ? [{ svg: sprite(backHalf(heroFigure(key, plan)), figureSize, flip, top).svg, when: { from: arrives, to: 1 } }] : []),
+      ...(plan.into ? [{ svg: sprite(intoHole(heroFigure(key, plan), (propSizes[plan.into] ?? 0.3) * vw), figureSize, flip, top).svg, when: { from: arrives, to: 1 } }] : []),
     ];
     if (plan.dish) {
       // Where its mouth is when it stops, on the ground before it.
@@ -1122,6 +1149,18 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   });
   return { background: svgDoc(vw, vh, body), actors };
 }
+
+/** When a sleeper turns over, as a fraction of its scene. */
+const turnsOver = 0.5;
+
+/** A sleeper's breaths from `from` (a fraction of the scene) on: in for a second and a half, out as long. */
+const breaths = (from: number): VideoPose['when'] => ({ from, to: from ? 1 : turnsOver, every: 3, hold: 1.5 });
+
+/** `draw` with its chest filled with a breath: a little taller and rounder, from its feet up. */
+const breathingIn = (draw: Drawing): Drawing => (cx, cy, size) => {
+  const foot = r(cy + size * 0.5);
+  return `<g transform="translate(${r(cx)} ${foot}) scale(1.04 1.09) translate(${r(-cx)} ${-foot})">${draw(cx, cy, size)}</g>`;
+};
 
 /** A sleeper's "zzz" at (cx, cy), rising from there and starting again, three times a scene. */
 function snoring(cx: number, cy: number, size: number): VideoActor {
