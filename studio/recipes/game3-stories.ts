@@ -86,20 +86,23 @@ interface Hero {
   size?: number;
 }
 
+/** How big an animal is drawn, as a fraction of the width, unless it says otherwise. */
+const heroSize = 0.46;
+
 const heroes: Record<AnimalKey, Hero> = {
   Loro: { emoji: 'parrot', motion: 'fly' },
   Conejo: { emoji: 'rabbit', motion: 'hop' },
   Dinosaurio: { emoji: 'sauropod', motion: 'walk', size: 0.5 },
   Gato: { emoji: 'black-cat', motion: 'walk' },
-  Tortuga: { emoji: 'turtle', motion: 'crawl' },
+  Tortuga: { emoji: 'turtle', motion: 'crawl', size: 0.5 },
   Nutria: { emoji: 'otter', motion: 'swim', size: 0.56 },
   Foca: { emoji: 'seal', motion: 'swim' },
   Serpiente: { emoji: 'snake', motion: 'slither' },
-  Raton: { emoji: 'mouse', motion: 'run', size: 0.3 },
+  Raton: { emoji: 'mouse', motion: 'run', size: 0.36 },
   Pata: { emoji: 'hen-duck', motion: 'swim' },
   Arana: { emoji: 'spider', motion: 'dangle', size: 0.32 },
   Burro: { emoji: 'donkey', motion: 'walk' },
-  Cebra: { emoji: 'zebra', motion: 'walk' },
+  Cebra: { emoji: 'zebra', motion: 'walk', size: 0.48 },
   Cerdo: { emoji: 'pig', motion: 'walk' },
   Elefante: { emoji: 'elephant', motion: 'walk', size: 0.5 },
   Hipopotamo: { emoji: 'hippopotamus', motion: 'swim', size: 0.46 },
@@ -198,9 +201,9 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Raton: [
     { place: 'home' },
-    { place: 'home', props: ['chair'], scale: 0.55 },
+    { place: 'home', props: ['chair'], scale: 0.46 },
     { place: 'home', holds: 'cheese-wedge' },
-    { place: 'home', into: 'wall-hole', scale: 0.7, arrives: 0.72 },
+    { place: 'home', into: 'wall-hole', scale: 0.8, arrives: 0.72, room: 0.2 },
   ],
   Pata: [
     { place: 'lake' },
@@ -274,7 +277,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Jirafa: [
     { place: 'savanna' },
     { place: 'savanna', scale: 1.35 },
-    { place: 'savanna', browses: true, arrives: 0.45, room: 0.22, poses: [{ figure: 'giraffe-stretching', when: { word: 'come', toEnd: true } }] },
+    // Come to the tree, she stretches up into it and eats to the end.
+    { place: 'savanna', browses: true, arrives: 0.36, room: 0.22, poses: [{ figure: 'giraffe-stretching', when: { from: 0.38, to: 1 } }] },
     { place: 'savanna' },
   ],
   Koala: [
@@ -459,7 +463,7 @@ function riverBank(mx: number, my: number, seed: string): string {
   const edge = (dx: number) => r(mx - side * dx);
   const water =
     `<path d="M${far} ${ground - 70} L${edge(34)} ${ground - 70} Q${edge(10)} ${r(my - 30)} ${edge(2)} ${ground + 30} Q${edge(-30)} ${ground + 120} ${edge(-100)} ${h} L${far} ${h} Z" fill="#4dabf7"/>` +
-    `<path d="M${edge(34)} ${ground - 70} Q${edge(10)} ${r(my - 30)} ${edge(2)} ${ground + 30}" fill="none" stroke="#a5d8ff" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M${edge(34)} ${ground - 70} Q${edge(10)} ${r(my - 30)} ${edge(2)} ${ground + 30} Q${edge(-30)} ${ground + 120} ${edge(-100)} ${h}" fill="none" stroke="#a5d8ff" stroke-width="8" stroke-linecap="round"/>` +
     [0.3, 0.6].map((f) => `<path d="M${r(far + (mx - far) * f * 0.6)} ${r(ground - 40 + f * 60)} q14 -8 28 0 q14 8 28 0" fill="none" stroke="#a5d8ff" stroke-width="4" stroke-linecap="round"/>`).join('');
   const rings = [28, 50, 74].map((k, j) => `<ellipse cx="${r(mx)}" cy="${r(my + 4)}" rx="${k}" ry="${r(k * 0.28)}" fill="none" stroke="#ffffff" stroke-width="${5 - j}" opacity="${r(0.95 - j * 0.2)}"/>`).join('');
   return background(w, h, 'meadow', seed) + rect(0, ground - 10, w, h - ground + 10, 0, '#8ee06f') + water + rings + emojiAt('deciduous-tree', side < 0 ? w * 0.86 : w * 0.14, ground - 100, 150);
@@ -836,7 +840,7 @@ const faceOf = (emoji: string): Face | undefined => faces[emoji] ?? bodyFaces[em
 
 /** What it holds up goes above its head; what it eats, at its mouth. */
 const heldSize = 0.34;
-const heldSizes: Record<string, number> = { 'eucalyptus-sprig': 0.5, sparkles: 0.26, 'leaf-fluttering-in-wind': 0.24 };
+const heldSizes: Record<string, number> = { 'eucalyptus-sprig': 0.5, sparkles: 0.26, 'leaf-fluttering-in-wind': 0.3 };
 /** Where a thing eaten is held off the mouth (grid units), so that it does not cover the face. */
 const heldOff: Record<string, readonly [number, number]> = { 'leaf-fluttering-in-wind': [-3.2, 1.4], 'eucalyptus-sprig': [-1, 4] };
 
@@ -970,7 +974,7 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 const friendSizes: Record<string, number> = { tiger: 0.38, 'mother-sauropod': 0.5, elephant: 0.38, 'she-bear': 0.42, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
-const propSizes: Record<string, number> = { 'soccer-ball': 0.16, lizard: 0.26, mouse: 0.24, 'wall-hole': 0.32, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
+const propSizes: Record<string, number> = { 'soccer-ball': 0.16, lizard: 0.26, mouse: 0.24, 'wall-hole': 0.4, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
 
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['butterfly', 'sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
@@ -992,7 +996,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const hero = heroes[key];
   const motion = plan.motion ?? hero.motion;
   const way = ways[motion];
-  const size = (hero.size ?? 0.42) * vw;
+  const size = (hero.size ?? heroSize) * vw;
   const figureSize = size * (plan.scale ?? 1);
   // Walks toward the way it faces, from the far side, so it ends near what the sentence names.
   const dir: 1 | -1 = plan.facing ?? (i % 2 === 0 ? -1 : 1);
@@ -1098,7 +1102,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     actors.push({ ...ball, path, bob: { kind: 'hop', height: 90, perSecond: 1.7 }, sway: { degrees: 30, perSecond: 0.6 } });
   }
   // Over its head; a figure curled up asleep keeps its head low.
-  if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, ground - size * (plan.figure ? 0.62 : 1.05) - way.lift * vh - raise, size * 0.36));
+  // Over its head, which is on the other side once it has turned over.
+  if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, x0 - (flip ? 1 : -1) * size * 0.3, ground - size * (plan.figure ? 0.62 : 1.05) - way.lift * vh - raise, size * 0.36));
   if (motion === 'sail') {
     // Sat in its boat, the hull down in the water.
     actors.push(mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, -figureSize * 0.3));
@@ -1162,15 +1167,21 @@ const breathingIn = (draw: Drawing): Drawing => (cx, cy, size) => {
   return `<g transform="translate(${r(cx)} ${foot}) scale(1.04 1.09) translate(${r(-cx)} ${-foot})">${draw(cx, cy, size)}</g>`;
 };
 
-/** A sleeper's "zzz" at (cx, cy), rising from there and starting again, three times a scene. */
-function snoring(cx: number, cy: number, size: number): VideoActor {
+/**
+ * A sleeper's "zzz" at (cx, cy), rising from there and starting again, four times a scene: the
+ * last two at `turnedX`, over its head once it has turned over.
+ */
+function snoring(cx: number, turnedX: number, cy: number, size: number): VideoActor {
   const sp = sprite(figureOf('zzz'), size, false);
-  const x = r(cx - sp.width / 2);
   const y = cy - sp.height / 2;
-  const path = [0, 1, 2].flatMap((k) => [
-    { at: r(k / 3 * 1000) / 1000, x, y: r(y + size * 0.3) },
-    { at: r(((k + 1) / 3 - 0.002) * 1000) / 1000, x: r(x + size * 0.2), y: r(y - size * 0.5) },
-  ]);
+  const times = 4;
+  const path = Array.from({ length: times }, (_, k) => k).flatMap((k) => {
+    const x = r((k / times < turnsOver ? cx : turnedX) - sp.width / 2);
+    return [
+      { at: r((k / times) * 1000) / 1000, x, y: r(y + size * 0.3) },
+      { at: r(((k + 1) / times - 0.002) * 1000) / 1000, x: r(x + size * 0.2), y: r(y - size * 0.5) },
+    ];
+  });
   return { svg: sp.svg, width: sp.width, height: sp.height, path, sway: { degrees: 8, perSecond: 0.8 } };
 }
 
@@ -1185,7 +1196,7 @@ const peelX = vw * 0.2;
 const prankPeel = (friend: string) => drawn('banana-peel', peelX, ground - (friendSizes[friend] ?? 0.3) * vw * 0.26, (friendSizes[friend] ?? 0.3) * vw * 0.6);
 
 function prankActors(key: AnimalKey, plan: ScenePlan, friend: string): VideoActor[] {
-  const size = (heroes[key].size ?? 0.42) * vw;
+  const size = (heroes[key].size ?? heroSize) * vw;
   const fs = (friendSizes[friend] ?? 0.3) * vw;
   const startX = fs * 0.2;
   const walk: Way = { travel: (peelX - startX) / vw, lift: 0, bob: { kind: 'hop', height: 8, perSecond: 2.2 }, sway: { degrees: 4, perSecond: 1.1 } };
