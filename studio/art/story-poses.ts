@@ -526,7 +526,7 @@ export const otter: Drawing = (cx, cy, size) => {
     circle(g.x(7.6), g.y(18.2), 1.1 * g.u, darkFur) +
     `<path d="M${g.pt([0.8, 21.6])} Q${g.pt([0.6, 18.6])} ${g.pt([4, 18.2])} Q${g.pt([8.2, 17.6])} ${g.pt([9.6, 20])} Q${g.pt([10.4, 22.8])} ${g.pt([7.6, 23.6])} L${g.pt([3, 23.8])} Q${g.pt([0.9, 23.6])} ${g.pt([0.8, 21.6])} Z" fill="${fur}"/>` +
     `<ellipse cx="${g.x(2.9)}" cy="${g.y(22.3)}" rx="${r(2.5 * g.u)}" ry="${r(1.5 * g.u)}" fill="${cream}"/>` +
-    `<ellipse cx="${g.x(1.3)}" cy="${g.y(21.2)}" rx="${r(0.8 * g.u)}" ry="${r(0.55 * g.u)}" fill="#2b1a10"/>` +
+    `<ellipse cx="${g.x(1.3)}" cy="${g.y(21.2)}" rx="${r(0.8 * g.u)}" ry="${r(0.55 * g.u)}" fill="#1c120b"/>` +
     `<path d="M${g.pt([2.6, 22.4])} L${g.pt([-0.6, 21.6])} M${g.pt([2.6, 22.8])} L${g.pt([-0.5, 23.2])} M${g.pt([3.6, 22.6])} L${g.pt([0.6, 24.6])}" stroke="#3b2414" stroke-width="${r(0.18 * g.u)}" stroke-linecap="round"/>` +
     circle(g.x(4.6), g.y(19.9), 0.6 * g.u, '#1c1c1c') + circle(g.x(4.4), g.y(19.7), 0.2 * g.u, '#fff') +
     legAt(9.4, fur) + legAt(19.4, fur)

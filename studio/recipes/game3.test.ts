@@ -110,6 +110,30 @@ describe('Game Three story videos', () => {
     });
   });
 
+  it('let a sleeper breathe, turn over halfway and snore over its head on either side', () => {
+    let sleepers = 0;
+    for (const key of animalKeys) {
+      storyScenes[key].forEach((plan, i) => {
+        if (plan.motion !== 'sleep' && plan.motion !== 'nap') return;
+        sleepers++;
+        const actors = storyVideo(key).scenes[i]!.actors!;
+        const hero = actors.at(-1)!;
+        const poses = hero.poses ?? [];
+        const turned = poses.find((p) => 'from' in p.when && p.when.from === 0.5 && p.when.to === 1 && p.when.every === undefined);
+        expect(turned?.svg, `${key} ${i + 1}`).toBeDefined();
+        expect(turned!.svg, `${key} ${i + 1}`).not.toBe(hero.svg);
+        // Breaths before the turn and after it, each a drawing of its own.
+        const breaths = poses.filter((p) => p.when.every !== undefined);
+        expect(breaths.length, `${key} ${i + 1}`).toBe(2);
+        expect(new Set([hero.svg, turned!.svg, ...breaths.map((p) => p.svg)]).size, `${key} ${i + 1}`).toBe(4);
+        const zzz = actors.at(-2)!;
+        const xs = (early: boolean) => new Set(zzz.path.filter((k) => (k.at < 0.5) === early).map((k) => k.x));
+        expect([...xs(true)].some((x) => xs(false).has(x)), `${key} ${i + 1}: the zzz stays on one side`).toBe(false);
+      });
+    }
+    expect(sleepers).toBeGreaterThan(5);
+  });
+
   it('time every pose by a word its own sentence says, and draw each pose the size of its figure', () => {
     const letters = (s: string) => norm(s).replace(/[^a-zñ]/g, '');
     for (const key of animalKeys) {
