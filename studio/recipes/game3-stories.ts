@@ -168,7 +168,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'meadow' },
     { place: 'meadow', poses: [{ figure: 'turtle-with-house', when: { word: 'casa', toEnd: true } }] },
     {
-      place: 'meadow', dish: 'lettuce', arrives: 0.45, scale: 1.25, room: 0.2,
+      place: 'meadow', dish: 'lettuce', arrives: 0.45, scale: 1.05, room: 0.2,
       poses: [{ figure: 'turtle-biting', when: { word: 'comer', toEnd: true, every: 0.5, hold: 0.25 } }],
     },
   ],
