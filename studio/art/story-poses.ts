@@ -97,7 +97,12 @@ const hippoJaw: Jaw = {
   tongue: '#e8596f',
 };
 
-const hippo: Drawing = (cx, cy, size) => emojiAt('hippopotamus', cx, cy, size);
+/** The hippo in a soft lilac grey, so that it is never taken for the grey seal or elephant. */
+const hippoSkin = '#a08cbd';
+const hippoColours = { '#9b9b9b': hippoSkin, '#636363': '#725f95' };
+
+/** The hippo standing in water, as the stories draw it. */
+export const hippo: Drawing = (cx, cy, size) => emojiAt('hippopotamus', cx, cy, size, { recolour: hippoColours });
 
 /** The hippo with its mouth open: `wide` from 0 (shut) to 1 (as wide as it goes). */
 export function hippoMouth(wide: number): Drawing {
@@ -105,14 +110,14 @@ export function hippoMouth(wide: number): Drawing {
 }
 
 /**
- * The hippo on land: its pale belly patch filled in grey, the far legs a softer grey, and its
+ * The hippo on land: its pale belly patch filled in, the far legs a softer shade, and its
  * feet (which end 2 units above the square's foot) brought down to stand on the ground.
  */
 export const hippoOnLand: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy + (2 / 32) * size, size);
   return (
-    emojiAt('hippopotamus', cx, cy + (2 / 32) * size, size, { recolour: { '#636363': '#7f7f7f' } }) +
-    `<rect x="${g.x(16.4)}" y="${g.y(24.6)}" width="${r(7.4 * g.u)}" height="${r(3.1 * g.u)}" fill="#9b9b9b"/>`
+    emojiAt('hippopotamus', cx, cy + (2 / 32) * size, size, { recolour: { ...hippoColours, '#636363': '#8a78ab' } }) +
+    `<rect x="${g.x(16.4)}" y="${g.y(24.6)}" width="${r(7.4 * g.u)}" height="${r(3.1 * g.u)}" fill="${hippoSkin}"/>`
   );
 };
 
@@ -126,7 +131,7 @@ export function hippoGrazing(wide: number): Drawing {
   const open = openMouth(hippoOnLand, { ...hippoJaw, hinge: [13.4, 24.5], tip: [4.2, 24.5], upper: hippoJaw.upper.map(([x, y]) => [x, y + 2] as const) }, 30 * wide, `${id}-m`);
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
-    const neck = `<ellipse cx="${g.x(16.2)}" cy="${g.y(21.4)}" rx="${r(3.4 * g.u)}" ry="${r(4.6 * g.u)}" fill="#9b9b9b"/>`;
+    const neck = `<ellipse cx="${g.x(16.2)}" cy="${g.y(21.4)}" rx="${r(3.4 * g.u)}" ry="${r(4.6 * g.u)}" fill="${hippoSkin}"/>`;
     return bent(open, head, [16.6, 22], -20, id, neck)(cx, cy, size);
   };
 }
@@ -368,7 +373,7 @@ export const faces: Record<string, Face> = {
   // The parrot's eye is a white ring: the lid covers all of it.
   parrot: { mouth: [4, 9], top: [10, 0], eyes: [[11.3, 6.3, 1.6]], skin: '#f70a8d' },
   cow: { mouth: [1.5, 12], top: [8, 5], eyes: [[7.5, 9.6, 0.85]], skin: '#e4e4e4' },
-  hippopotamus: { mouth: [3.5, 22.5], top: [8, 9], waterline: 26.5, eyes: [[8.4, 18.1, 0.8], [11.4, 18.1, 0.8]], skin: '#9b9b9b' },
+  hippopotamus: { mouth: [3.5, 22.5], top: [8, 9], waterline: 26.5, eyes: [[8.4, 18.1, 0.8], [11.4, 18.1, 0.8]], skin: '#a08cbd' },
   snake: { mouth: [15.5, 5.5], top: [22, -1], eyes: [[23.4, 5, 1]], skin: '#00d26a' },
   spider: { mouth: [16, 20], top: [16, 4] },
   'hen-duck': { mouth: [2.5, 8.5], top: [10, 0], eyes: [[10.5, 6.5, 1]], skin: '#7a5230' },
