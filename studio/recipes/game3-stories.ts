@@ -291,7 +291,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Mono: [
     { place: 'jungle', arrives: 0.45 },
     { place: 'jungle', holds: 'banana' },
-    { place: 'tree', figure: 'monkey-hanging', scale: 1.7, motion: 'hang' },
+    { place: 'tree', figure: 'monkey-hanging', scale: 2.2, motion: 'hang' },
     {
       place: 'jungle', friends: ['tiger'],
       poses: [
