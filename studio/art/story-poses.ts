@@ -879,9 +879,10 @@ export function otterStanding(wave: number): Drawing {
       `<path d="M${g.pt([x + 1.6, 30])} L${g.pt([x - 2.4, 30.4])} Q${g.pt([x - 3.2, 31.8])} ${g.pt([x - 1.4, 31.8])} L${g.pt([x + 2.2, 31.8])} Z" fill="${darkFur}"/>` +
       `<path d="M${g.pt([x + 0.6, 30.6])} L${g.pt([x - 2, 31.4])} M${g.pt([x + 0.6, 30.6])} L${g.pt([x - 0.6, 31.7])}" stroke="${fur}" stroke-width="${r(0.25 * g.u)}" stroke-linecap="round"/>`;
     // The waving arm, from the shoulder up and out, rocking between two angles.
-    const hand = wave ? turned([11, 8.4], [11.4, 16.6], wave === 1 ? -30 : -54) : undefined;
+    // Out to the side past its head, where it shows against the sky.
+    const hand: P | undefined = wave ? (wave === 1 ? [4, 9.4] : [2.6, 12.6]) : undefined;
     const arm = hand
-      ? `<path d="M${g.pt([11.6, 17])} L${g.pt(hand)}" stroke="${fur}" stroke-width="${r(2.4 * g.u)}" stroke-linecap="round"/>` + paw(hand[0], hand[1])
+      ? `<path d="M${g.pt([11, 17.4])} Q${g.pt([6.6, 16.4])} ${g.pt(hand)}" fill="none" stroke="${fur}" stroke-width="${r(2.4 * g.u)}" stroke-linecap="round"/>` + paw(hand[0], hand[1])
       : '';
     const whiskers = [[-1, 10.8], [-1.4, 12.2], [-0.8, 13.8]]
       .map(([dx, y]) => `M${g.pt([11.4, 12.2])} L${g.pt([4.6 + dx!, y!])} M${g.pt([16.8, 12.2])} L${g.pt([23.6 - dx!, y!])}`)
@@ -889,11 +890,11 @@ export function otterStanding(wave: number): Drawing {
     return (
       // The long tail along the ground behind it, thick at the body and thin at its tip.
       `<path d="M${g.pt([17.6, 25])} Q${g.pt([24, 27.6])} ${g.pt([33.4, 30.6])} Q${g.pt([24, 31.2])} ${g.pt([16.4, 31])} Z" fill="${fur}"/>` +
-      arm +
       // Neck and body in one: long and slim.
       `<path d="M${g.pt([10, 11])} Q${g.pt([8.6, 18])} ${g.pt([9.6, 26])} Q${g.pt([10.4, 31])} ${g.pt([14.6, 31])} Q${g.pt([19.6, 31])} ${g.pt([20.2, 25])} Q${g.pt([20.6, 17])} ${g.pt([18.2, 11])} Z" fill="${fur}"/>` +
       `<path d="M${g.pt([11.4, 13])} Q${g.pt([10.6, 20])} ${g.pt([11.6, 26.4])} Q${g.pt([12.6, 29.6])} ${g.pt([14.6, 29.6])} Q${g.pt([17, 29.6])} ${g.pt([17.8, 26])} Q${g.pt([18.6, 19])} ${g.pt([17, 13])} Z" fill="${cream}"/>` +
       foot(12.4) + foot(18.4) +
+      arm +
       (wave ? paw(17, 19.4) : paw(12.2, 19) + paw(16.6, 19.2)) +
       // The flat head, wider than tall, the small ears low on its sides.
       circle(g.x(8.8), g.y(8.2), 1.1 * g.u, darkFur) + circle(g.x(19.4), g.y(8.2), 1.1 * g.u, darkFur) +
