@@ -911,7 +911,7 @@ export function otterStanding(wave: number): Drawing {
 
 /**
  * The otter floating on its back in the water: its long thin body stretched out, the flat
- * whiskered head up out of it, a big shell on its belly in its front paws, its webbed hind feet
+ * whiskered head up out of it, a big shell on its belly and a stone to crack it, its webbed hind feet
  * up at the other end. `stroke` (0 or 1) is the paddle: paws and feet change places, so two
  * drawings in turn make it paddle.
  */
@@ -967,8 +967,11 @@ export function otterFloating(stroke: number): Drawing {
       `<path d="${whiskers}" stroke="#2b1a10" stroke-width="${r(0.26 * g.u)}" stroke-linecap="round"/>` +
       circle(g.x(4.6), g.y(13.2), 0.65 * g.u, '#1c1c1c') + circle(g.x(8.6), g.y(13.2), 0.65 * g.u, '#1c1c1c') +
       circle(g.x(4.4), g.y(13), 0.22 * g.u, '#fff') + circle(g.x(8.4), g.y(13), 0.22 * g.u, '#fff') +
-      // The shell on its belly, a paw either side, lifted a little with each stroke.
-      shell + paw(10.6 - s * 0.2, 20.8 - s * 0.5) + paw(20.2 + s * 0.2, 20.8 - s * 0.5)
+      // The shell on its belly, a paw either side, and a stone in one that knocks on the shell
+      // and lifts off it with each stroke, to crack it.
+      shell + paw(10.6 - s * 0.2, 20.8 - s * 0.5) +
+      `<ellipse cx="${g.x(19.4 + s * 1.2)}" cy="${g.y(17.6 - s * 2)}" rx="${r(1.9 * g.u)}" ry="${r(1.4 * g.u)}" fill="#adb5bd" stroke="#6c757d" stroke-width="${r(0.3 * g.u)}" transform="rotate(-20 ${g.x(19.4 + s * 1.2)} ${g.y(17.6 - s * 2)})"/>` +
+      paw(20.4 + s * 0.8, 19.2 - s * 2)
     );
   };
 }
