@@ -951,7 +951,8 @@ const ways: Record<Motion, Way> = {
   // Going up and down its thread.
   dangle: { travel: 0, lift: 0.04, bob: { kind: 'wave', height: 28, perSecond: 0.45 } },
   // Hanging from the branch (the height is set by the branch), swinging from it.
-  hang: { travel: 0.04, lift: 0, sway: { degrees: 16, perSecond: 0.55 } },
+  // It rises a little at each end of its swing, twice a swing.
+  hang: { travel: 0.04, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 1.1 }, sway: { degrees: 16, perSecond: 0.55 } },
 };
 
 /** The actor of a figure that moves `way` from `x0` (its centre, px) toward its facing. */
