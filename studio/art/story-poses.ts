@@ -185,7 +185,11 @@ const parrotBeakOpen = openMouth(
 /** The parrot talking: its upper beak lifts and a speech balloon comes out before it. */
 export const parrotTalking: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  return parrotBeakOpen(cx, cy, size) + emojiAt('left-speech-bubble', g.x(1.5), g.y(-0.5), 10 * g.u, { flip: true });
+  // The balloon whole inside the figure's room, with its chatter in it.
+  return (
+    parrotBeakOpen(cx, cy, size) + emojiAt('left-speech-bubble', g.x(1.8), g.y(2.2), 9 * g.u, { flip: true }) +
+    text('bla bla', { x: g.x(1.8), y: g.y(1.6), size: 2.2 * g.u, weight: 800, anchor: 'middle', baseline: 'middle', fill: '#e64980' })
+  );
 };
 
 /** The parrot holding an open book before it in its wing. */
@@ -214,11 +218,12 @@ export const cowInPlane: Drawing = (cx, cy, size) => {
     `<path d="M${g.pt([4, 16.5])} Q${g.pt([3, 11.5])} ${g.pt([10, 11.5])} L${g.pt([29, 12])} Q${g.pt([31.5, 12.5])} ${g.pt([31, 16])} Q${g.pt([30, 20])} ${g.pt([26, 20.5])} L${g.pt([9, 21])} Q${g.pt([4.5, 21])} ${g.pt([4, 16.5])} Z" fill="${body}" ${line}/>` +
     rect(g.x(6), g.y(19), 23 * g.u, 0.9 * g.u, 0.4 * g.u, '#ff6b6b') +
     // The front window with the cow looking out.
-    `<clipPath id="cow-window"><circle cx="${g.x(9.6)}" cy="${g.y(15.6)}" r="${r(3.3 * g.u)}"/></clipPath>` +
-    circle(g.x(9.6), g.y(15.6), 3.3 * g.u, '#d0ebff') +
-    `<g clip-path="url(#cow-window)">${emojiAt('cow-face', g.x(9.6), g.y(16.6), 7.4 * g.u)}</g>` +
-    circle(g.x(9.6), g.y(15.6), 3.3 * g.u, 'none', `stroke="#74a9cf" stroke-width="${r(0.8 * g.u)}"`) +
-    win(15.5) + win(19.5) + win(23.5) +
+    // Big, so that she shows at any size.
+    `<clipPath id="cow-window"><circle cx="${g.x(10)}" cy="${g.y(16)}" r="${r(4.4 * g.u)}"/></clipPath>` +
+    circle(g.x(10), g.y(16), 4.4 * g.u, '#d0ebff') +
+    `<g clip-path="url(#cow-window)">${emojiAt('cow-face', g.x(10), g.y(17), 9.8 * g.u)}</g>` +
+    circle(g.x(10), g.y(16), 4.4 * g.u, 'none', `stroke="#74a9cf" stroke-width="${r(0.8 * g.u)}"`) +
+    win(17) + win(20.5) + win(24) +
     // The near wing, in front.
     `<path d="M${g.pt([13, 18])} L${g.pt([20, 26])} L${g.pt([23, 26])} L${g.pt([20, 18])} Z" fill="#339af0" ${line}/>` +
     `<path d="M${g.pt([24.5, 15.5])} L${g.pt([30.5, 15])} L${g.pt([30, 17.5])} L${g.pt([25, 17.5])} Z" fill="#4dabf7" ${line}/>`
@@ -365,7 +370,8 @@ export const faces: Record<string, Face> = {
   mouse: { mouth: [2, 13], top: [10, 4], eyes: [[6.8, 11.8, 0.8]], skin: '#cdc4d6' },
   donkey: { mouth: [2.5, 14], top: [8, 6], eyes: [[6.5, 13.4, 0.5]], skin: '#c8beb4' },
   zebra: { mouth: [1, 7], top: [6, -1], waterline: 25.5, eyes: [[5.5, 6.2, 0.75]], skin: '#ffffff' },
-  pig: { mouth: [2, 12], top: [10, 5], waterline: 23.5, eyes: [[7.5, 16.9, 1]], skin: '#ff8687' },
+  // As `pigStanding` draws it: its feet brought down to the ground.
+  pig: { mouth: [2, 13.6], top: [10, 6.6], waterline: 25.1, eyes: [[7.5, 18.5, 1]], skin: '#ff8687' },
   elephant: { mouth: [4.5, 24], top: [14, 3], waterline: 22.6, eyes: [[5.5, 13.4, 1]], skin: '#9b9b9b' },
   lizard: { mouth: [10.5, 2.5], top: [10.5, -1], eyes: [[9.4, 6.5, 0.5], [13.4, 6.5, 0.5]], skin: '#00d26a' },
   giraffe: { mouth: [1.5, 5], top: [4, -1], eyes: [[6.4, 6.2, 0.65]], skin: '#ffb02e' },
@@ -1137,5 +1143,19 @@ export const cowInSailboat: Drawing = (cx, cy, size) => {
     `<path d="M${g.pt([0.6, 15.6])} L${g.pt([31.4, 15.6])} Q${g.pt([30.6, 23])} ${g.pt([26, 26])} L${g.pt([7, 26])} Q${g.pt([2.6, 23])} ${g.pt([0.6, 15.6])} Z" fill="#c98a55" ${line}/>` +
     `<path d="M${g.pt([1.2, 18.6])} L${g.pt([30.9, 18.6])} L${g.pt([30.4, 20.4])} L${g.pt([1.8, 20.4])} Z" fill="#e03131"/>` +
     rect(g.x(0.4), g.y(14.8), 31.2 * g.u, 1.4 * g.u, 0.6 * g.u, '#ffffff', `stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"`)
+  );
+};
+
+/**
+ * The pig standing on the ground (its emoji's feet end above its square's foot): a curly tail,
+ * and two nostrils on its snout.
+ */
+export const pigStanding: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy + (1.6 / 32) * size, size);
+  return (
+    `<path d="M${g.pt([29.2, 14])} C${g.pt([32.4, 13.4])} ${g.pt([32.6, 9.6])} ${g.pt([30.6, 9.6])} C${g.pt([29, 9.6])} ${g.pt([29.2, 11.8])} ${g.pt([30.6, 11.6])}" fill="none" stroke="#ff8687" stroke-width="${r(1.1 * g.u)}" stroke-linecap="round"/>` +
+    emojiAt('pig', cx, cy + (1.6 / 32) * size, size) +
+    `<ellipse cx="${g.x(2.7)}" cy="${g.y(16.6)}" rx="${r(0.45 * g.u)}" ry="${r(0.8 * g.u)}" fill="#e8596f"/>` +
+    `<ellipse cx="${g.x(2.7)}" cy="${g.y(19.4)}" rx="${r(0.45 * g.u)}" ry="${r(0.8 * g.u)}" fill="#e8596f"/>`
   );
 };

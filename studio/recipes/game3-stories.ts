@@ -9,7 +9,7 @@ import { background, circle, cloud, emojiAt, frame, rect, seeded, shade, star, s
 import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import { p } from '../art/parts';
 import {
-  blackCat, bowlOfMilk, cowInSailboat, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
+  blackCat, bowlOfMilk, cowInSailboat, pigStanding, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
   snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
@@ -151,7 +151,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle' },
     { place: 'jungle', motion: 'sleep' },
     // Too sleepy to hunt: a butterfly sits on its head and it sleeps on.
-    { place: 'jungle', motion: 'sleep', holds: 'butterfly', holdsAt: [20, 12] },
+    { place: 'jungle', motion: 'sleep', holds: 'butterfly', holdsAt: [27, 14] },
     // The ball on the grass before them both.
     { place: 'jungle', props: ['soccer-ball'], propAt: [0.5, 0.68], friends: ['mother-sauropod'], motion: 'sleep' },
     { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep', facing: 1 },
@@ -173,7 +173,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     },
   ],
   Nutria: [
-    { place: 'river', wades: 'water', figure: 'otter-floating', scale: 1.15, poses: [paddling] },
+    { place: 'river', wades: 'water', figure: 'otter-floating', scale: 1.4, poses: [paddling] },
     // Friendly: up on the bank, waving to the bear beside it.
     {
       place: 'meadow', props: ['red-heart'], friends: ['she-bear'], figure: 'otter-waving', motion: 'walk', scale: 0.66, arrives: 0.4,
@@ -263,7 +263,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
       poses: [{ figure: 'hippo-mouth-half', when: { word: 'boca' } }, { figure: 'hippo-mouth-wide', when: { word: 'enorme', toEnd: true } }],
     },
     {
-      place: 'meadow', night: true, dish: 'grass-tuft', arrives: 0.4, motion: 'walk', figure: 'hippo-on-land',
+      place: 'meadow', night: true, dish: 'grass-tuft', arrives: 0.4, motion: 'walk', figure: 'hippo-on-land', scale: 1.3,
       poses: [{ figure: 'hippo-grazing', when: { from: 0.44, to: 1 } }, { figure: 'hippo-grazing-open', when: { word: 'come', toEnd: true, every: 0.5, hold: 0.3 } }],
     },
   ],
@@ -320,7 +320,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'meadow' },
     { place: 'sea', motion: 'sail', figure: 'cow-in-sailboat', scale: 1.55 },
     { place: 'coast', motion: 'sail', figure: 'cow-in-sailboat', scale: 1.55 },
-    { place: 'clouds', motion: 'fly', figure: 'cow-in-plane', scale: 1.5 },
+    { place: 'clouds', motion: 'fly', figure: 'cow-in-plane', scale: 1.75 },
   ],
   Zorro: [
     { place: 'forest' },
@@ -800,6 +800,7 @@ const storyFigures: Record<string, Drawing> = {
   'chick-reading': reading('baby-chick'),
   'cow-in-plane': cowInPlane,
   'cow-in-sailboat': cowInSailboat,
+  pig: pigStanding,
   'monkey-hanging': monkeyHanging,
   elephant,
   'turtle-biting': turtleBiting(1),
@@ -841,7 +842,7 @@ const faceOf = (emoji: string): Face | undefined => faces[emoji] ?? bodyFaces[em
 
 /** What it holds up goes above its head; what it eats, at its mouth. */
 const heldSize = 0.34;
-const heldSizes: Record<string, number> = { 'eucalyptus-sprig': 0.5, sparkles: 0.26, 'leaf-fluttering-in-wind': 0.3 };
+const heldSizes: Record<string, number> = { butterfly: 0.2, 'eucalyptus-sprig': 0.5, sparkles: 0.26, 'leaf-fluttering-in-wind': 0.3 };
 /** Where a thing eaten is held off the mouth (grid units), so that it does not cover the face. */
 const heldOff: Record<string, readonly [number, number]> = { 'leaf-fluttering-in-wind': [-3.2, 1.4], 'eucalyptus-sprig': [-1, 4] };
 
