@@ -488,7 +488,7 @@ export const iguana: Drawing = (cx, cy, size) => {
   const dark = '#2b7a2f';
   const pale = '#a9e34b';
   const spikes = [[8.5, 16.6], [10.5, 16.2], [12.6, 16.4], [14.8, 16.7], [17, 17.1], [19.2, 17.7], [21.3, 18.6]]
-    .map(([x, y], k) => `<path d="M${g.pt([x! - 0.9, y! + 0.6])} L${g.pt([x! + 0.2, y! - 1.7 + k * 0.12])} L${g.pt([x! + 1, y! + 0.7])} Z" fill="${dark}"/>`)
+    .map(([x, y], k) => `<path d="M${g.pt([x! - 0.9, y! + 0.6])} L${g.pt([x! + 0.2, y! - 2.6 + k * 0.2])} L${g.pt([x! + 1, y! + 0.7])} Z" fill="${dark}"/>`)
     .join('');
   return (
     beadTail(g, [21, 21.5], [29, 22], [31.5, 29.5], 2.6, [skin, dark], 3, 20) +
@@ -501,7 +501,8 @@ export const iguana: Drawing = (cx, cy, size) => {
     `<path d="M${g.pt([12, 17.2])} Q${g.pt([12.8, 20])} ${g.pt([12.2, 24.6])} M${g.pt([16.5, 17.4])} Q${g.pt([17.2, 20.5])} ${g.pt([16.8, 25])}" fill="none" stroke="${dark}" stroke-width="${r(0.9 * g.u)}" stroke-linecap="round" opacity="0.8"/>` +
     `<path d="M${g.pt([9, 23.4])} Q${g.pt([15, 25.6])} ${g.pt([21.5, 23.2])}" fill="none" stroke="${pale}" stroke-width="${r(1 * g.u)}" stroke-linecap="round"/>` +
     // Dewlap, head and the scale on its cheek.
-    `<path d="M${g.pt([4.2, 20.6])} Q${g.pt([5.2, 26.4])} ${g.pt([8.8, 23.8])} L${g.pt([8.6, 21])} Z" fill="${pale}" stroke="${dark}" stroke-width="${r(0.3 * g.u)}"/>` +
+    // A big dewlap hanging from its chin to its chest.
+    `<path d="M${g.pt([3.6, 20.6])} Q${g.pt([4.4, 28.4])} ${g.pt([9.4, 24.2])} L${g.pt([8.8, 21])} Z" fill="${pale}" stroke="${dark}" stroke-width="${r(0.3 * g.u)}"/>` +
     `<path d="M${g.pt([0.8, 19.6])} Q${g.pt([0.8, 17.6])} ${g.pt([3, 17])} Q${g.pt([6.4, 16])} ${g.pt([9, 17.6])} L${g.pt([9.4, 21.4])} Q${g.pt([5, 22])} ${g.pt([1.6, 20.8])} Q${g.pt([0.6, 20.4])} ${g.pt([0.8, 19.6])} Z" fill="${skin}"/>` +
     `<path d="M${g.pt([1.2, 20.2])} L${g.pt([5.6, 20.4])}" stroke="${dark}" stroke-width="${r(0.35 * g.u)}" stroke-linecap="round"/>` +
     circle(g.x(6.9), g.y(19.6), 1.1 * g.u, '#e9f5db', `stroke="${dark}" stroke-width="${r(0.25 * g.u)}"`) +

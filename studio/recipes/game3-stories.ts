@@ -466,7 +466,8 @@ function riverBank(mx: number, my: number, seed: string): string {
     `<path d="M${edge(34)} ${ground - 70} Q${edge(10)} ${r(my - 30)} ${edge(2)} ${ground + 30} Q${edge(-30)} ${ground + 120} ${edge(-100)} ${h}" fill="none" stroke="#a5d8ff" stroke-width="8" stroke-linecap="round"/>` +
     [0.3, 0.6].map((f) => `<path d="M${r(far + (mx - far) * f * 0.6)} ${r(ground - 40 + f * 60)} q14 -8 28 0 q14 8 28 0" fill="none" stroke="#a5d8ff" stroke-width="4" stroke-linecap="round"/>`).join('');
   const rings = [28, 50, 74].map((k, j) => `<ellipse cx="${r(mx)}" cy="${r(my + 4)}" rx="${k}" ry="${r(k * 0.28)}" fill="none" stroke="#ffffff" stroke-width="${5 - j}" opacity="${r(0.95 - j * 0.2)}"/>`).join('');
-  return background(w, h, 'meadow', seed) + rect(0, ground - 10, w, h - ground + 10, 0, '#8ee06f') + water + rings + emojiAt('deciduous-tree', side < 0 ? w * 0.86 : w * 0.14, ground - 100, 150);
+  // No tree on the bank: the animal walks in from there, and a tree behind its legs reads as a bush over them.
+  return background(w, h, 'meadow', seed) + rect(0, ground - 10, w, h - ground + 10, 0, '#8ee06f') + water + rings;
 }
 
 /**
@@ -939,7 +940,7 @@ const ways: Record<Motion, Way> = {
   fly: { travel: 0.4, lift: 0.16, bob: { kind: 'wave', height: 26, perSecond: 0.7 }, sway: { degrees: 7, perSecond: 1.4 } },
   swim: { travel: 0.24, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.6 }, sway: { degrees: 4, perSecond: 0.6 } },
   slither: { travel: 0.34, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 1.6 }, sway: { degrees: 6, perSecond: 1.6 } },
-  crawl: { travel: 0.14, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 1 }, sway: { degrees: 3, perSecond: 1 } },
+  crawl: { travel: 0.2, lift: 0, bob: { kind: 'wave', height: 4, perSecond: 1 }, sway: { degrees: 3, perSecond: 1 } },
   sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 12, perSecond: 0.4 } },
   // Basking: still, breathing slowly.
   rest: { travel: 0, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 0.4 }, sway: { degrees: 2, perSecond: 0.3 } },
@@ -1106,7 +1107,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   }
   // Over its head; a figure curled up asleep keeps its head low.
   // Over its head, which is on the other side once it has turned over.
-  if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, x0 - (flip ? 1 : -1) * size * 0.3, ground - size * (plan.figure ? 0.62 : 1.05) - way.lift * vh - raise, size * 0.36));
+  if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, x0 - (flip ? 1 : -1) * size * 0.3, ground - size * (plan.figure ? 0.62 : 1.05) - way.lift * vh - raise, size * 0.44));
   if (motion === 'sail') {
     // Sat in its boat, the hull down in the water.
     actors.push(mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, -figureSize * 0.3));
