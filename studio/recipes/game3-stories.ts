@@ -648,9 +648,12 @@ function withBody(name: string, cx: number, cy: number, size: number, wag = 0, r
       : b.tail === 'horse'
         ? `<path d="M${x(84)} ${y(56)} Q${x(100)} ${y(62)} ${x(96)} ${y(86)}" fill="none" stroke="#b197fc" stroke-width="${r(6 * u)}" stroke-linecap="round"/>`
         : circle(cx + 36 * u, cy + 6 * u, 6 * u, b.fur, line);
+  // A horse's neck, from under its head down into its chest.
+  const neck = horse ? `<path d="M${x(22)} ${y(40)} Q${x(30)} ${y(30)} ${x(42)} ${y(36)} L${x(48)} ${y(52)} Q${x(36)} ${y(62)} ${x(28)} ${y(56)} Z" fill="${b.fur}" ${line}/>` : '';
   return (
     tail +
     leg(34) + leg(72) +
+    neck +
     `<ellipse cx="${x(58)}" cy="${y(58)}" rx="${r((horse ? 32 : 30) * u)}" ry="${r((horse ? 15 : 18) * u)}" fill="${b.fur}" ${line}/>` +
     `<ellipse cx="${x(56)}" cy="${y(64)}" rx="${r(18 * u)}" ry="${r(9 * u)}" fill="${b.belly}"/>` +
     leg(42) + leg(64) +
