@@ -173,7 +173,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     },
   ],
   Nutria: [
-    { place: 'river', wades: 'water', figure: 'otter-floating', scale: 1.4, poses: [paddling] },
+    { place: 'river', wades: 'water', figure: 'otter-floating', scale: 1.3, room: -0.04, poses: [paddling] },
     // Friendly: up on the bank, waving to the bear beside it.
     {
       place: 'meadow', props: ['red-heart'], friends: ['she-bear'], figure: 'otter-waving', motion: 'walk', scale: 0.66, arrives: 0.4,
