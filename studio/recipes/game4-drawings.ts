@@ -11,6 +11,7 @@ import {
   asparagusPlate,
   beachShade,
   bentArm,
+  blockTower,
   blueberryPunnet,
   celeryHead,
   chard,
@@ -92,16 +93,6 @@ export function countDots(n: number, size: number): string {
   return out;
 }
 
-function block(x: number, y: number, s: number, colour: string, letter: string): string {
-  return (
-    `<polygon points="${r2(x)},${r2(y)} ${r2(x + s * 0.3)},${r2(y - s * 0.22)} ${r2(x + s * 1.3)},${r2(y - s * 0.22)} ${r2(x + s)},${r2(y)}" fill="${shade(colour, 0.25)}"/>` +
-    `<polygon points="${r2(x + s)},${r2(y)} ${r2(x + s * 1.3)},${r2(y - s * 0.22)} ${r2(x + s * 1.3)},${r2(y + s * 0.78)} ${r2(x + s)},${r2(y + s)}" fill="${shade(colour, -0.25)}"/>` +
-    rect(x, y, s, s, s * 0.08, colour) +
-    rect(x + s * 0.14, y + s * 0.14, s * 0.72, s * 0.72, s * 0.08, '#fff', 'opacity="0.9"') +
-    text(letter, { x: x + s / 2, y: y + s / 2, size: s * 0.55, anchor: 'middle', baseline: 'middle', fill: colour, font: 'nunito', weight: 900 })
-  );
-}
-
 /** The armadillo itself, on the picture's 400 square: banded shell, small head, pointed tail. */
 function armadillo(u: number): string {
   let out =
@@ -128,12 +119,6 @@ function armadillo(u: number): string {
 }
 
 const drawings: Record<string, (u: number) => string> = {
-  // Toy blocks: three stacked letter cubes.
-  // A tower of letter blocks a child has stacked: two at the foot, two more up, the top one askew.
-  bloques: (u) =>
-    block(96 * u, 262 * u, 86 * u, palette.red, 'A') + block(190 * u, 262 * u, 86 * u, palette.blue, 'B') +
-    block(146 * u, 176 * u, 86 * u, palette.green, 'C') +
-    `<g transform="rotate(-10 ${r2(194 * u)} ${r2(130 * u)})">${block(150 * u, 90 * u, 86 * u, palette.yellow, 'D')}</g>`,
   // A toy brick with its studs on top.
   lego: (u) => {
     let out = '';
@@ -559,7 +544,7 @@ const lemon: Drawing = (cx, cy, size) => {
 };
 
 
-/** A fingertip close up, coming in at a slant: its nail painted and ringed. */
+/** A fingertip close up, coming in at a slant: its nail ringed and being painted, the polish bottle by it. */
 const fingerNail: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const skinFill = '#f0b27a';
@@ -568,7 +553,7 @@ const fingerNail: Drawing = (cx, cy, size) => {
   // The finger runs in from the edge: clipped to the disc inside its ring.
   return (
     `<clipPath id="finger-nail"><circle cx="${r(cx)}" cy="${r(cy + size * 0.034)}" r="${r(size * 0.6)}"/></clipPath>` +
-    `<g clip-path="url(#finger-nail)"><g transform="rotate(35 ${r(cx)} ${r(cy)}) translate(${r(cx)} ${r(cy - 40 * u)}) scale(1.5) translate(${r(-cx)} ${r(-cy + 40 * u)})">` +
+    `<g clip-path="url(#finger-nail)"><g transform="translate(${r(-22 * u)} ${r(30 * u)}) rotate(35 ${r(cx)} ${r(cy)}) translate(${r(cx)} ${r(cy - 40 * u)}) scale(1.5) translate(${r(-cx)} ${r(-cy + 40 * u)})">` +
     p(cx, cy, size, 'M-34 120 L-34 -40 Q-34 -86 0 -86 Q34 -86 34 -40 L34 120 Z', `fill="${skinFill}" ${line}`) +
     p(cx, cy, size, 'M-16 30 Q0 38 16 30 M-14 40 Q0 46 14 40 M-12 84 Q0 90 12 84', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     // The nail, painted pink with its shine and the pale moon at its root.
@@ -577,7 +562,14 @@ const fingerNail: Drawing = (cx, cy, size) => {
     `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy - 54 * u)}" rx="${r(4 * u)}" ry="${r(12 * u)}" fill="#fff" opacity="0.7"/>` +
     `<ellipse cx="${r(cx)}" cy="${r(cy - 48 * u)}" rx="${r(38 * u)}" ry="${r(44 * u)}" fill="none" stroke="#e03131" stroke-width="${r(size * 0.04)}"/>` +
     `</g></g>` +
-    arrowTo(cx + 62 * u, cy + 16 * u, size * 1.1, 30)
+    // The polish: its bottle standing by, its little brush painting the nail.
+    rect(cx + 52 * u, cy + 34 * u, 40 * u, 46 * u, 10 * u, '#f03e6e', `stroke="#a61e4d" stroke-width="${r(size * 0.014)}"`) +
+    rect(cx + 58 * u, cy + 40 * u, 8 * u, 30 * u, 4 * u, '#fff', 'opacity="0.5"') +
+    rect(cx + 62 * u, cy + 18 * u, 20 * u, 18 * u, 4 * u, '#343a40') +
+    `<g transform="rotate(40 ${r(cx + 30 * u)} ${r(cy - 40 * u)})">` +
+    rect(cx + 25 * u, cy - 96 * u, 10 * u, 50 * u, 5 * u, '#343a40') +
+    `<path d="M${r(cx + 25 * u)} ${r(cy - 48 * u)} L${r(cx + 35 * u)} ${r(cy - 48 * u)} L${r(cx + 32 * u)} ${r(cy - 32 * u)} L${r(cx + 28 * u)} ${r(cy - 32 * u)} Z" fill="#f03e6e" stroke="#a61e4d" stroke-width="${r(size * 0.01)}"/>` +
+    '</g>'
   );
 };
 
@@ -630,7 +622,24 @@ const longHair: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-38 -14 Q-46 30 -54 88 L-70 80 Q-64 30 -56 -20 Z M38 -14 Q46 30 54 88 L70 80 Q64 30 56 -20 Z', `fill="${hair}" ${line}`) +
     // Strands and shine.
     p(cx, cy, size, 'M-60 -40 Q-66 20 -80 70 M62 -30 Q84 0 94 40 M62 10 Q76 40 80 70 M-48 0 Q-56 40 -62 80 M50 10 Q56 50 60 82', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-26 -60 Q-6 -72 18 -62', `fill="none" stroke="#c8773f" stroke-width="${r(size * 0.03)}" stroke-linecap="round" opacity="0.8"`)
+    // A broad shine across the crown and down the long locks: glossy hair, brushed.
+    p(cx, cy, size, 'M-34 -56 Q-6 -78 26 -60 Q20 -52 4 -56 Q-14 -60 -28 -48 Z', 'fill="#d08a4e"') +
+    p(cx, cy, size, 'M-62 -6 Q-68 30 -76 62 L-70 64 Q-62 30 -56 -4 Z M72 -4 Q86 26 92 54 L86 56 Q78 28 66 -2 Z', 'fill="#d08a4e"')
+  );
+};
+
+/** A hairbrush seen from the side, its bristles to the left in the hair: a pink head and a wooden handle. */
+const hairbrush: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  let bristles = '';
+  for (let i = 0; i < 9; i++) bristles += `M${r(cx - 12 * u)} ${r(cy + (-36 + i * 9) * u)} l${r(-16 * u)} 0 `;
+  return (
+    `<g transform="rotate(-14 ${r(cx)} ${r(cy)})">` +
+    `<path d="${bristles}" stroke="#343a40" stroke-width="${r(size * 0.018)}" stroke-linecap="round"/>` +
+    rect(cx - 14 * u, cy - 44 * u, 30 * u, 88 * u, 12 * u, '#f06595', `stroke="#a61e4d" stroke-width="${r(size * 0.016)}"`) +
+    rect(cx - 4 * u, cy - 36 * u, 8 * u, 60 * u, 4 * u, '#fff', 'opacity="0.45"') +
+    rect(cx + 6 * u, cy + 34 * u, 22 * u, 74 * u, 11 * u, '#c2703d', `stroke="#7a3e18" stroke-width="${r(size * 0.014)}" transform="rotate(-28 ${r(cx + 16 * u)} ${r(cy + 40 * u)})"`) +
+    '</g>'
   );
 };
 
@@ -701,7 +710,7 @@ const centred: Record<string, Drawing> = {
   yoga: treePose,
   chef: chefTall,
   uña: fingerNail,
-  apio: (cx, cy, size) => celeryHead(cx, cy + size * 0.06, size * 0.82),
+  apio: (cx, cy, size) => celeryHead(cx + size * 0.01, cy + size * 0.02, size * 0.8),
   esparrago: asparagusPlate,
   quitasol: beachShade,
   lobo: howlingWolf,
@@ -712,8 +721,9 @@ const centred: Record<string, Drawing> = {
   taza: cupSide,
   lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => bentArm(cx, cy + size * 0.02, size * 0.86),
+  codo: (cx, cy, size) => bentArm(cx - size * 0.04, cy + size * 0.04, size * 0.86),
   bloque: woodBlock,
+  bloques: blockTower,
   // A banana in its hand: the monkey a child calls mono.
   chimpance: (cx, cy, size) => chimp(cx, cy, size) + emojiAt('banana', cx + size * 0.34, cy + size * 0.26, size * 0.3, { rotate: -20 }),
   sapo: toad,
@@ -743,8 +753,11 @@ const centred: Record<string, Drawing> = {
     `<clipPath id="mar-view"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.5)}"/></clipPath>` +
     `<g clip-path="url(#mar-view)">${game3Drawings.mar!(cx, cy, size * 1.25)}</g>` +
     circle(cx, cy, size * 0.5, 'none', `stroke="#fff" stroke-width="${r(size * 0.025)}"`),
-  // Pointed at, as codo and uña are: the hair, not the girl.
-  pelo: (cx, cy, size) => longHair(cx + size * 0.03, cy + size * 0.02, size * 0.94) + arrowTo(cx - size * 0.26, cy - size * 0.24, size * 0.85, 225),
+  // A brush combing through it, and an arrow at it: the hair, not the girl.
+  pelo: (cx, cy, size) =>
+    longHair(cx + size * 0.03, cy + size * 0.02, size * 0.94) +
+    hairbrush(cx + size * 0.37, cy - size * 0.08, size * 0.6) +
+    arrowTo(cx - size * 0.26, cy - size * 0.24, size * 0.85, 225),
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 
