@@ -3,7 +3,7 @@
  * ../art/parts): the feature that tells a word from its look-alikes drawn large.
  */
 import { createRequire } from 'node:module';
-import { circle, emojiAt, rect, seeded, shade, text } from '../art';
+import { circle, emojiAt, rect, seeded, shade } from '../art';
 import { p, r, type Drawing } from '../art/parts';
 
 /** A thick limb: a darker outline under a fill, both round-capped. */
