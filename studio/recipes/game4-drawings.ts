@@ -19,6 +19,7 @@ import {
   childFace,
   emu,
   gardener,
+  hedgehog,
   guitar,
   harpPlayer,
   howlingWolf,
@@ -107,6 +108,19 @@ function armadillo(u: number): string {
     out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#7d6446" stroke-width="${r2(5 * u)}" fill="none"/>`;
   }
   out += '</g>';
+  // The long pale hairs of the hairy Andean kind, hanging from the shell's edge and its bands.
+  let hairs = '';
+  for (let i = 0; i < 16; i++) {
+    const x = (100 + i * 14) * u;
+    const y = (286 - Math.max(0, 4 - Math.min(i, 15 - i)) * 8) * u;
+    hairs += `M${r2(x)} ${r2(y)} q${r2(-3 * u)} ${r2(16 * u)} ${r2(-8 * u)} ${r2(28 * u)} `;
+  }
+  for (let i = 1; i < 6; i++) {
+    const x = (90 + i * 38.5) * u;
+    for (const y of [170, 210, 250]) hairs += `M${r2(x)} ${r2(y * u)} q${r2(6 * u)} ${r2(4 * u)} ${r2(10 * u)} ${r2(14 * u)} `;
+  }
+  out += `<path d="${hairs}" fill="none" stroke="#e8d9bf" stroke-width="${r2(3.4 * u)}" stroke-linecap="round"/>`;
+  out += `<path d="${hairs}" fill="none" stroke="#9c8262" stroke-width="${r2(1.2 * u)}" stroke-linecap="round" opacity="0.6"/>`;
   return (
     out +
     // A long pointed snout and small upright ears: no rat's face.
@@ -155,7 +169,7 @@ const drawings: Record<string, (u: number) => string> = {
       `</g>`
     );
   },
-  // A wooden rolling pin rolling out a round of dough, flour about it.
+  // A wooden rolling pin rolling out a round of dough, a child's hands on its handles, flour about it.
   uslero: (u) =>
     `<ellipse cx="${r2(200 * u)}" cy="${r2(262 * u)}" rx="${r2(150 * u)}" ry="${r2(60 * u)}" fill="#ffe8b0" stroke="#e8c27a" stroke-width="${r2(4 * u)}"/>` +
     [[110, 250], [140, 290], [270, 300], [300, 246], [200, 310]].map(([x, y]) => circle(x! * u, y! * u, 5 * u, '#fff', 'opacity="0.9"')).join('') +
@@ -165,6 +179,17 @@ const drawings: Record<string, (u: number) => string> = {
     rect(92 * u, 160 * u, 216 * u, 82 * u, 18 * u, '#e0a96d', `stroke="#b97a3f" stroke-width="${r2(5 * u)}"`) +
     `<path d="M${r2(120 * u)} ${r2(186 * u)} q${r2(40 * u)} ${r2(6 * u)} ${r2(80 * u)} 0 M${r2(180 * u)} ${r2(214 * u)} q${r2(40 * u)} ${r2(6 * u)} ${r2(90 * u)} 0" fill="none" stroke="#c98d52" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>` +
     rect(106 * u, 170 * u, 188 * u, 12 * u, 6 * u, '#fff', 'opacity="0.35"') +
+    // A child's two hands on the handles, pushing it along, arms in from the edge.
+    `<clipPath id="uslero-arms"><circle cx="${r2(200 * u)}" cy="${r2(200 * u)}" r="${r2(180 * u)}"/></clipPath><g clip-path="url(#uslero-arms)">` +
+    [63, 337].map((x) =>
+      rect((x - 24) * u, 214 * u, 48 * u, 150 * u, 22 * u, '#ffc83d', `stroke="#d99a1e" stroke-width="${r2(5 * u)}"`) +
+      rect((x - 32) * u, 300 * u, 64 * u, 90 * u, 16 * u, '#ff8787', `stroke="#e03131" stroke-width="${r2(5 * u)}"`) +
+      `<ellipse cx="${r2(x * u)}" cy="${r2(226 * u)}" rx="${r2(30 * u)}" ry="${r2(24 * u)}" fill="#ffc83d" stroke="#d99a1e" stroke-width="${r2(5 * u)}"/>` +
+      // Four fingers curled over the handle, the thumb under it.
+      [-21, -7, 7, 21].map((dx) => rect((x + dx - 7) * u, 180 * u, 14 * u, 44 * u, 7 * u, '#ffc83d', `stroke="#d99a1e" stroke-width="${r2(4 * u)}"`)).join('') +
+      `<ellipse cx="${r2((x + 26) * u)}" cy="${r2(222 * u)}" rx="${r2(9 * u)}" ry="${r2(16 * u)}" fill="#f5b52a" stroke="#d99a1e" stroke-width="${r2(4 * u)}" transform="rotate(-30 ${r2((x + 26) * u)} ${r2(222 * u)})"/>`,
+    ).join('') +
+    `</g>` +
     `</g>`,
   // An upright piano: the case, its lid and music stand, the keyboard and the pedals.
   piano: (v) => {
@@ -324,7 +349,7 @@ const iguana: Drawing = (cx, cy, size) => {
     const x = -50 + i * 9;
     const t = (x + 6) / 54;
     const y = x < -44 ? -14 : 18 - 20 * Math.sqrt(Math.max(0, 1 - t * t)) + 2;
-    const h = 20 - Math.abs(i - 3) * 1.4;
+    const h = 32 - Math.abs(i - 3) * 2.2;
     crest += p(cx, cy, size, `M${r(x - 5)} ${r(y + 4)} L${r(x + 1)} ${r(y - h)} L${r(x + 5)} ${r(y + 4)} Z`, `fill="#c0eb75" ${line}`);
   }
   let bands = '';
@@ -343,9 +368,9 @@ const iguana: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-20 30 L-26 58 L-36 60 M16 32 L22 58 L32 60', `fill="none" stroke="${green}" stroke-width="${r(size * 0.05)}" stroke-linecap="round" stroke-linejoin="round"`) +
     // The head: a long snout, the pouch hanging under the chin, the round cheek scale.
     p(cx, cy, size, 'M-100 -10 Q-100 -26 -80 -32 Q-60 -36 -48 -16 L-40 10 Q-60 14 -82 8 Q-100 4 -100 -10 Z', `fill="${green}" ${line}`) +
-    p(cx, cy, size, 'M-90 4 Q-94 66 -60 70 Q-34 58 -42 8 Z', `fill="#d8f5a2" ${line}`) +
-    p(cx, cy, size, 'M-80 16 Q-76 44 -62 58 M-66 14 Q-60 36 -50 48', `fill="none" stroke="#94d82d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    circle(cx - 58 * u, cy - 4 * u, 9 * u, '#e9ecef', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-92 4 Q-98 76 -58 78 Q-28 66 -40 8 Z', `fill="#9bd16c" ${line}`) +
+    p(cx, cy, size, 'M-82 16 Q-80 50 -64 66 M-66 14 Q-60 40 -48 56', `fill="none" stroke="#5c9e3a" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    circle(cx - 58 * u, cy - 4 * u, 7 * u, '#cfe3b4', `stroke="#5c8a3e" stroke-width="${r(size * 0.01)}"`) +
     circle(cx - 78 * u, cy - 20 * u, 6 * u, '#ffa94d', line) +
     circle(cx - 78 * u, cy - 20 * u, 2.6 * u, '#111') +
     circle(cx - 96 * u, cy - 16 * u, 1.8 * u, dark)
@@ -724,6 +749,7 @@ const centred: Record<string, Drawing> = {
   codo: (cx, cy, size) => bentArm(cx - size * 0.04, cy + size * 0.04, size * 0.86),
   bloque: woodBlock,
   bloques: blockTower,
+  erizo: hedgehog,
   // A banana in its hand: the monkey a child calls mono.
   chimpance: (cx, cy, size) => chimp(cx, cy, size) + emojiAt('banana', cx + size * 0.34, cy + size * 0.26, size * 0.3, { rotate: -20 }),
   sapo: toad,

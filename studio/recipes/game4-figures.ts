@@ -468,7 +468,7 @@ export const longRose: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A daisy being plucked petal by petal: a gap where petals are gone, three drifting down. */
+/** A daisy being plucked petal by petal: a gap where petals are gone, two drifting down, fingers pulling off the next. */
 export const pluckedDaisy: Drawing = (cx, cy, size) => {
   const fx = 0;
   const fy = -20;
@@ -484,11 +484,16 @@ export const pluckedDaisy: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-2 60 Q-40 40 -50 60 Q-30 76 -2 66 Z', 'fill="#40c057"') +
     petals +
     circle(...at(cx, cy, size)(fx, fy), size * 0.1, '#fcc419', `stroke="#f08c00" stroke-width="${r(size * 0.01)}"`) +
-    // The petals plucked off, falling.
-    falling(64, -36, 60) +
-    falling(58, 34, 30) +
-    falling(82, 56, -20) +
-    p(cx, cy, size, 'M48 20 q-6 6 0 12 M72 44 q-6 6 0 12', 'fill="none" stroke="#adb5bd" stroke-width="2" stroke-linecap="round"')
+    // Two petals plucked off, falling, and fingers pulling off the next.
+    falling(30, 62, 30) +
+    falling(-56, 70, -40) +
+    `<g transform="rotate(80 ${at(cx, cy, size)(fx, fy).join(' ')})">` + ell(cx, cy, size, fx, fy - 62, 7, 24, 'fill="#fff" stroke="#868e96" stroke-width="1.5"') + `</g>` +
+    // Finger and thumb pinching the petal's tip.
+    `<clipPath id="daisy-fingers"><circle cx="${r(cx)}" cy="${r(cy + size * 0.034)}" r="${r(size * 0.625)}"/></clipPath><g clip-path="url(#daisy-fingers)">` +
+    limb(cx, cy, size, 'M160 -100 L90 -40', '#ffc83d', '#d99a1e', 18) +
+    limb(cx, cy, size, 'M160 30 L90 -22', '#f5b52a', '#d99a1e', 20) +
+    ell(cx, cy, size, 94, -46, 5, 4, 'fill="#fff3d6" opacity="0.9"') +
+    '</g>'
   );
 };
 
@@ -847,5 +852,45 @@ export const jellyMould: Drawing = (cx, cy, size) => {
     rect(...at(cx, cy, size)(50, 68), size * 0.3, size * 0.035, size * 0.017, '#ced4da', 'stroke="#868e96" stroke-width="1.5"') +
     ell(cx, cy, size, 44, 71, 14, 9, 'fill="#dee2e6" stroke="#868e96" stroke-width="1.5"') +
     `</g>`
+  );
+};
+
+/** A small round hedgehog side on: a dome of short brown spines, a little pointed pale face, a black nose, an apple on its back. */
+export const hedgehog: Drawing = (cx, cy, size) => {
+  const pt = at(cx, cy, size);
+  const u = size / 200;
+  // The spines: rows of short points around the dome, darker tips.
+  let spines = '';
+  for (let row = 0; row < 3; row++) {
+    const rad = 78 - row * 20;
+    const n = 22 - row * 5;
+    for (let i = 0; i <= n; i++) {
+      const a = Math.PI * (1 + i / n);
+      const x = 6 + Math.cos(a) * rad * 1.05;
+      const y = 40 + Math.sin(a) * rad * 0.9;
+      const ox = Math.cos(a) * 14;
+      const oy = Math.sin(a) * 14;
+      const px = -Math.sin(a) * 6;
+      const py = Math.cos(a) * 6;
+      spines += p(cx, cy, size, `M${r(x - px)} ${r(y - py)} L${r(x + ox)} ${r(y + oy)} L${r(x + px)} ${r(y + py)} Z`, `fill="${row % 2 ? '#6b4226' : '#5a361e'}" stroke="#3b2212" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"`);
+    }
+  }
+  return (
+    ell(cx, cy, size, 4, 70, 90, 9, 'fill="#000" opacity="0.14"') +
+    // Little feet.
+    ell(cx, cy, size, -30, 64, 10, 7, 'fill="#d9a066" stroke="#8a5a2b" stroke-width="2"') +
+    ell(cx, cy, size, 30, 64, 10, 7, 'fill="#d9a066" stroke="#8a5a2b" stroke-width="2"') +
+    // The spiny dome.
+    p(cx, cy, size, 'M-78 50 Q-80 -40 6 -40 Q92 -40 88 50 Q40 66 -78 50 Z', `fill="#7a4b2a" stroke="#3b2212" stroke-width="${r(size * 0.012)}"`) +
+    spines +
+    // Its face: pale, pointed, a small ear, a tiny eye and a round black nose.
+    p(cx, cy, size, 'M-40 8 Q-70 12 -96 42 Q-100 50 -92 54 Q-60 66 -30 56 Q-20 30 -40 8 Z', `fill="#efc99a" stroke="#8a5a2b" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    ell(cx, cy, size, -44, 14, 8, 7, 'fill="#d9a066" stroke="#8a5a2b" stroke-width="2"') +
+    circle(...pt(-60, 32), 4.2 * u, '#1a1a1a') +
+    circle(...pt(-59, 31), 1.4 * u, '#fff') +
+    circle(...pt(-96, 46), 6 * u, '#1a1a1a') +
+    circle(...pt(-58, 46), 5 * u, '#ffa8a8', 'opacity="0.7"') +
+    // The red apple caught on its spines.
+    emojiAt('red-apple', ...pt(22, -40), size * 0.3)
   );
 };

@@ -40,7 +40,7 @@ const r2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The emoji that shows each word that has no drawing of its own. */
 const emojiOf: Record<string, string> = {
-  pato: 'noto:duck', mariposa: 'butterfly', dado: 'game-die', erizo: 'hedgehog', caracol: 'snail',
+  pato: 'noto:duck', mariposa: 'butterfly', dado: 'game-die', caracol: 'snail',
   escalera: 'ladder', casa: 'house', silla: 'chair', jirafa: 'giraffe', dinosaurio: 'sauropod',
   semaforo: 'vertical-traffic-light', microfono: 'microphone', salvavidas: 'ring-buoy', perro: 'dog-face',
   pera: 'pear', naranja: 'tangerine', loro: 'parrot', buho: 'owl', abeja: 'honeybee',
