@@ -165,7 +165,7 @@ export const chard: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A small white motor yacht speeding along: a sun-deck with its rail, tinted windows, spray at the bow. */
+/** A white motor yacht speeding along: a sun-deck with its rail and sunshade, tinted windows, someone sunbathing on the foredeck, spray at the bow. */
 export const motorYacht: Drawing = (cx, cy, size) => {
   const line = `stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
   return (
@@ -178,11 +178,11 @@ export const motorYacht: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-84 20 L86 14', `stroke="#1c7ed6" stroke-width="${r(size * 0.035)}"`) +
     p(cx, cy, size, 'M-80 32 L70 30', `stroke="#d0ebff" stroke-width="${r(size * 0.014)}"`) +
     // The cabin with its long dark windows.
-    p(cx, cy, size, 'M-64 -4 L-56 -34 L14 -34 L48 -4 Z', `fill="#f8f9fa" ${line}`) +
-    p(cx, cy, size, 'M-52 -10 L-48 -26 L10 -26 L30 -10 Z', 'fill="#1c3d6e"') +
+    p(cx, cy, size, 'M-64 -4 L-56 -34 L0 -34 L28 -4 Z', `fill="#f8f9fa" ${line}`) +
+    p(cx, cy, size, 'M-52 -10 L-48 -26 L-2 -26 L16 -10 Z', 'fill="#1c3d6e"') +
     p(cx, cy, size, 'M-44 -24 L-12 -24 L-16 -12 L-46 -12 Z', 'fill="#4c6ef5" opacity="0.5"') +
     // The sun-deck on top: its rail, a striped sunshade and a deckchair.
-    p(cx, cy, size, 'M-56 -34 L-50 -48 L0 -48 L14 -34 Z', `fill="#e9ecef" ${line}`) +
+    p(cx, cy, size, 'M-56 -34 L-50 -48 L-10 -48 L0 -34 Z', `fill="#e9ecef" ${line}`) +
     p(cx, cy, size, 'M-52 -48 L-52 -60 L4 -60 L4 -48 M-38 -60 L-38 -48 M-24 -60 L-24 -48 M-10 -60 L-10 -48', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
     p(cx, cy, size, 'M-16 -48 L-16 -86', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
     p(cx, cy, size, 'M-44 -78 Q-16 -100 12 -78 Z', `fill="#ff6b6b" stroke="#c92a2a" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"`) +
@@ -190,6 +190,12 @@ export const motorYacht: Drawing = (cx, cy, size) => {
     // A flag at the stern.
     p(cx, cy, size, 'M-80 -4 L-80 -44', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M-80 -44 L-60 -38 L-80 -30 Z', 'fill="#1c7ed6" stroke="#1864ab" stroke-width="1.5" stroke-linejoin="round"') +
+    // Someone sunbathing on a towel on the foredeck, in sunglasses.
+    p(cx, cy, size, 'M30 -8 L84 -12 L86 -4 L32 0 Z', 'fill="#ffd43b" stroke="#f59f00" stroke-width="1.5" stroke-linejoin="round"') +
+    limb(cx, cy, size, 'M44 -10 L78 -13', '#f0b27a', '#b86e34', 7) +
+    limb(cx, cy, size, 'M48 -10 L60 -11', '#e64980', '#a61e4d', 8) +
+    circle(...at(cx, cy, size)(38, -11), size * 0.03, '#f0b27a', 'stroke="#b86e34" stroke-width="1.5"') +
+    p(cx, cy, size, 'M34 -14 L42 -14', 'stroke="#212529" stroke-width="2.5" stroke-linecap="round"') +
     `</g>` +
     // Spray thrown up at the bow.
     p(cx, cy, size, 'M82 22 Q96 0 110 -6 M86 28 Q104 16 114 14 M78 30 Q90 40 108 40', `fill="none" stroke="#fff" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
@@ -250,33 +256,50 @@ export function andes(id: string, cx: number, cy: number, size: number, rock: st
 }
 
 /**
- * Noto's leopard with its rosettes taken off and its coat made the plain tawny of a puma: a
- * long cat walking, its long tail dark at the tip.
+ * A puma walking, side on, facing left: long and low, a plain tawny coat with a cream belly,
+ * a small round head with no mane, a white muzzle with the dark mark at each side, round ears
+ * dark behind, and the long heavy tail with its dark tip.
  */
-function plainCat(x: number, y: number, w: number, flip = false): string {
-  const icons = (require('@iconify-json/noto/icons.json') as { icons: Record<string, { body: string }> }).icons;
-  const paths = icons.leopard!.body.match(/<path[^>]*\/>/g) ?? [];
-  // A new version of the set may draw it otherwise: stop rather than show a spotted cat.
-  const fills = paths.map((d) => /fill="([^"]+)"/.exec(d)?.[1]);
-  if (paths.length !== 15 || fills[10] !== '#33312e' || fills[11] !== '#d2735b' || fills[14] !== '#d2735b') throw new Error("Noto's leopard has changed: check the puma's rosettes");
-  // Paths 10 to 14 are the rosettes and their centres; 2 is the ear's edge and the tail's marks.
-  const tawny: Record<string, string> = { '#ff8f04': '#b57a40', '#fd6a21': '#9c6434', '#ffba06': '#d39a5a', '#33312e': '#33312e', '#ffeacf': '#f6e6cf' };
-  const body = paths
-    .filter((_, i) => i < 10 || i > 14)
-    .map((d, i) => (i === 2 ? d.replace(/fill="[^"]+"/, 'fill="#b57a40"') : d.replace(/fill="(#[0-9a-f]{6})"/i, (_m, c: string) => `fill="${tawny[c.toLowerCase()] ?? c}"`)))
-    .join('');
-  const flipped = flip ? ` transform="translate(${r(2 * x + w)} 0) scale(-1 1)"` : '';
-  // The tail's tip, dark as a puma's is.
-  const tip = '<ellipse cx="121" cy="84" rx="5.5" ry="7" fill="#4a2f1d" transform="rotate(-30 121 84)"/>';
-  return `<g${flipped}><svg x="${r(x)}" y="${r(y)}" width="${r(w)}" height="${r(w)}" viewBox="0 0 128 128">${body}${tip}</svg></g>`;
+function puma(cx: number, cy: number, size: number): string {
+  const coat = '#c98a4b';
+  const deep = '#a86c35';
+  const edge = '#6b4220';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  const pt = at(cx, cy, size);
+  const legFar = (d: string) => limb(cx, cy, size, d, deep, edge, 15);
+  const legNear = (d: string) => limb(cx, cy, size, d, coat, edge, 16);
+  return (
+    // The far legs, then the long tail sweeping down and up to its dark tip.
+    legFar('M-34 14 L-38 56 L-48 60') + legFar('M44 10 L54 54 L46 60') +
+    limb(cx, cy, size, 'M56 -6 Q80 4 80 30 Q80 52 94 50', coat, edge, 12) +
+    limb(cx, cy, size, 'M90 51 Q96 50 98 44', '#3b2a1e', '#2a1d14', 13) +
+    // The body: long, low, the back a little higher at the haunch.
+    p(cx, cy, size, 'M-52 -14 Q-40 -30 0 -26 Q40 -28 58 -12 Q70 8 56 24 Q30 34 0 30 Q-34 32 -50 20 Q-62 4 -52 -14 Z', `fill="${coat}" ${line}`) +
+    p(cx, cy, size, 'M-44 18 Q-10 30 40 24 Q20 32 0 30 Q-30 32 -44 18 Z', 'fill="#f3dcb6"') +
+    legNear('M-22 16 L-24 58 L-34 62') + legNear('M32 14 L36 58 L28 62') +
+    // The head: small and round, the ears with their dark backs.
+    p(cx, cy, size, 'M-68 -48 Q-72 -62 -62 -62 Q-56 -58 -56 -48 Z M-50 -50 Q-50 -64 -40 -62 Q-36 -56 -40 -46 Z', `fill="#4a3222" ${line}`) +
+    p(cx, cy, size, 'M-64 -50 Q-64 -57 -61 -57 Q-59 -55 -59 -50 Z M-47 -50 Q-46 -58 -42 -57 Q-40 -54 -42 -48 Z', 'fill="#e8b98a"') +
+    p(cx, cy, size, 'M-50 -22 Q-38 -4 -30 -10 Q-34 -30 -44 -38 Z', `fill="${coat}"`) +
+    circle(...pt(-56, -32), size * 0.12, coat, line) +
+    // The white muzzle and chin, the dark mark at its side, the pink nose.
+    ell(cx, cy, size, -74, -24, 13, 10, `fill="#fbf3e6" stroke="${edge}" stroke-width="${r(size * 0.01)}"`) +
+    ell(cx, cy, size, -67, -21, 2.6, 4, 'fill="#3b2a1e"') +
+    p(cx, cy, size, 'M-84 -32 L-76 -33 L-80 -27 Z', 'fill="#c2565a" stroke="#7a2e30" stroke-width="1" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-80 -27 L-80 -22 Q-76 -18 -72 -20', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
+    // Its amber eye with the pale ring.
+    ell(cx, cy, size, -66, -40, 5.5, 4, 'fill="#f8e6c8"') +
+    circle(...pt(-67, -40), size * 0.02, '#d9a019') +
+    circle(...pt(-67.5, -40), size * 0.01, '#1a1a1a') +
+    p(cx, cy, size, 'M-60 -44 Q-64 -40 -62 -32', `fill="none" stroke="${deep}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`)
+  );
 }
 
 /** A puma standing on a rock high in the Andes, snowy peaks behind. */
 export const pumaOnRock: Drawing = (cx, cy, size) => {
   const rock = p(cx, cy, size, 'M-130 130 L-120 74 Q-96 50 -40 52 L50 48 Q100 52 130 78 L130 130 Z', 'fill="#adb5bd" stroke="#6c757d" stroke-width="3"') +
     p(cx, cy, size, 'M-70 76 L-40 70 M20 82 L60 76 M-20 100 L10 94', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
-  const [x, y] = at(cx, cy, size)(-92, -96);
-  return andes('puma-view', cx, cy, size, rock) + plainCat(x, y, (184 * size) / 200);
+  return andes('puma-view', cx, cy, size, rock + puma(cx - size * 0.02, cy + size * 0.06, size * 0.9));
 };
 
 /** A grey wolf sitting on a hill at night, its head thrown back, howling at the full moon. */
