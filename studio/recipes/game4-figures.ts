@@ -277,21 +277,22 @@ function puma(cx: number, cy: number, size: number): string {
     p(cx, cy, size, 'M-52 -14 Q-40 -30 0 -26 Q40 -28 58 -12 Q70 8 56 24 Q30 34 0 30 Q-34 32 -50 20 Q-62 4 -52 -14 Z', `fill="${coat}" ${line}`) +
     p(cx, cy, size, 'M-44 18 Q-10 30 40 24 Q20 32 0 30 Q-30 32 -44 18 Z', 'fill="#f3dcb6"') +
     legNear('M-22 16 L-24 58 L-34 62') + legNear('M32 14 L36 58 L28 62') +
-    // The head: small and round, the ears with their dark backs.
-    p(cx, cy, size, 'M-68 -48 Q-72 -62 -62 -62 Q-56 -58 -56 -48 Z M-50 -50 Q-50 -64 -40 -62 Q-36 -56 -40 -46 Z', `fill="#4a3222" ${line}`) +
-    p(cx, cy, size, 'M-64 -50 Q-64 -57 -61 -57 Q-59 -55 -59 -50 Z M-47 -50 Q-46 -58 -42 -57 Q-40 -54 -42 -48 Z', 'fill="#e8b98a"') +
-    p(cx, cy, size, 'M-50 -22 Q-38 -4 -30 -10 Q-34 -30 -44 -38 Z', `fill="${coat}"`) +
-    circle(...pt(-56, -32), size * 0.12, coat, line) +
-    // The white muzzle and chin, the dark mark at its side, the pink nose.
-    ell(cx, cy, size, -74, -24, 13, 10, `fill="#fbf3e6" stroke="${edge}" stroke-width="${r(size * 0.01)}"`) +
-    ell(cx, cy, size, -67, -21, 2.6, 4, 'fill="#3b2a1e"') +
-    p(cx, cy, size, 'M-84 -32 L-76 -33 L-80 -27 Z', 'fill="#c2565a" stroke="#7a2e30" stroke-width="1" stroke-linejoin="round"') +
-    p(cx, cy, size, 'M-80 -27 L-80 -22 Q-76 -18 -72 -20', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
-    // Its amber eye with the pale ring.
-    ell(cx, cy, size, -66, -40, 5.5, 4, 'fill="#f8e6c8"') +
-    circle(...pt(-67, -40), size * 0.02, '#d9a019') +
-    circle(...pt(-67.5, -40), size * 0.01, '#1a1a1a') +
-    p(cx, cy, size, 'M-60 -44 Q-64 -40 -62 -32', `fill="none" stroke="${deep}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`)
+    // The neck, and the head turned to us: round, no mane, round ears dark behind.
+    p(cx, cy, size, 'M-52 -24 Q-40 -4 -30 -10 Q-34 -30 -44 -38 Z', `fill="${coat}"`) +
+    circle(...pt(-70, -58), size * 0.055, '#4a3222', line) + circle(...pt(-42, -58), size * 0.055, '#4a3222', line) +
+    circle(...pt(-70, -57), size * 0.03, '#e8b98a') + circle(...pt(-42, -57), size * 0.03, '#e8b98a') +
+    ell(cx, cy, size, -56, -38, 23, 21, `fill="${coat}" ${line}`) +
+    // The white muzzle in two round lobes, the dark mark at each side, the pink nose, the white chin.
+    ell(cx, cy, size, -56, -22, 8, 5, `fill="#fbf3e6"`) +
+    ell(cx, cy, size, -62, -28, 7.5, 6, 'fill="#fbf3e6"') + ell(cx, cy, size, -50, -28, 7.5, 6, 'fill="#fbf3e6"') +
+    ell(cx, cy, size, -69, -27, 2.6, 4, 'fill="#3b2a1e"') + ell(cx, cy, size, -43, -27, 2.6, 4, 'fill="#3b2a1e"') +
+    p(cx, cy, size, 'M-60 -34 L-52 -34 L-56 -29 Z', 'fill="#c2565a" stroke="#7a2e30" stroke-width="1" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-56 -29 L-56 -26 M-60 -24 Q-56 -22 -56 -26 Q-56 -22 -52 -24', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
+    // Amber eyes with the pale rings and the dark lines down from them.
+    ell(cx, cy, size, -64, -44, 5.5, 4.5, 'fill="#f8e6c8"') + ell(cx, cy, size, -48, -44, 5.5, 4.5, 'fill="#f8e6c8"') +
+    circle(...pt(-64, -44), size * 0.02, '#d9a019') + circle(...pt(-48, -44), size * 0.02, '#d9a019') +
+    circle(...pt(-64, -44), size * 0.01, '#1a1a1a') + circle(...pt(-48, -44), size * 0.01, '#1a1a1a') +
+    p(cx, cy, size, 'M-61 -39 L-60 -34 M-51 -39 L-52 -34', `fill="none" stroke="${deep}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`)
   );
 }
 
