@@ -2,7 +2,6 @@
  * More of Game Four's own drawings, each centred in its disc (x and y from -100 to 100, see
  * ../art/parts): the feature that tells a word from its look-alikes drawn large.
  */
-import { createRequire } from 'node:module';
 import { circle, emojiAt, rect, seeded, shade } from '../art';
 import { p, r, type Drawing } from '../art/parts';
 
@@ -27,7 +26,6 @@ export function arrowTo(x: number, y: number, size: number, from: number, colour
   );
 }
 
-const require = createRequire(import.meta.url);
 
 /** A point in the drawing's units. */
 const at = (cx: number, cy: number, size: number) => (x: number, y: number) => [r(cx + (x * size) / 200), r(cy + (y * size) / 200)] as const;
@@ -492,7 +490,7 @@ export const longRose: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A daisy being plucked petal by petal: a gap where petals are gone, two drifting down, fingers pulling off the next. */
+/** A daisy being plucked petal by petal: a gap where petals are gone, one just pulled out, three drifting down. */
 export const pluckedDaisy: Drawing = (cx, cy, size) => {
   const fx = 0;
   const fy = -20;
@@ -508,16 +506,12 @@ export const pluckedDaisy: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-2 60 Q-40 40 -50 60 Q-30 76 -2 66 Z', 'fill="#40c057"') +
     petals +
     circle(...at(cx, cy, size)(fx, fy), size * 0.1, '#fcc419', `stroke="#f08c00" stroke-width="${r(size * 0.01)}"`) +
-    // Two petals plucked off, falling, and fingers pulling off the next.
+    // Petals plucked off: one just pulled from the gap, three drifting down.
     falling(30, 62, 30) +
     falling(-56, 70, -40) +
     `<g transform="rotate(80 ${at(cx, cy, size)(fx, fy).join(' ')})">` + ell(cx, cy, size, fx, fy - 62, 7, 24, 'fill="#fff" stroke="#868e96" stroke-width="1.5"') + `</g>` +
-    // Finger and thumb pinching the petal's tip.
-    `<clipPath id="daisy-fingers"><circle cx="${r(cx)}" cy="${r(cy + size * 0.034)}" r="${r(size * 0.625)}"/></clipPath><g clip-path="url(#daisy-fingers)">` +
-    limb(cx, cy, size, 'M160 -100 L90 -40', '#ffc83d', '#d99a1e', 18) +
-    limb(cx, cy, size, 'M160 30 L90 -22', '#f5b52a', '#d99a1e', 20) +
-    ell(cx, cy, size, 94, -46, 5, 4, 'fill="#fff3d6" opacity="0.9"') +
-    '</g>'
+    falling(84, 40, -20) +
+    p(cx, cy, size, 'M72 4 q-6 6 0 12 M80 -20 q-6 6 0 12', 'fill="none" stroke="#adb5bd" stroke-width="2" stroke-linecap="round"')
   );
 };
 
