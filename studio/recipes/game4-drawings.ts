@@ -614,8 +614,9 @@ const beetle: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-24 -40 Q-36 -60 -28 -74 Q-22 -62 -14 -50 Z M24 -40 Q36 -60 28 -74 Q22 -62 14 -50 Z', `fill="#1e6b34" ${line}`) +
     // The shield behind the head, then the two wing cases.
     `<ellipse cx="${r(cx)}" cy="${r(cy - 32 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#237a3b" ${line}/>` +
-    p(cx, cy, size, 'M0 -14 Q-48 -16 -46 30 Q-42 76 0 84 Z', `fill="${shell}" ${line}`) +
-    p(cx, cy, size, 'M0 -14 Q48 -16 46 30 Q42 76 0 84 Z', `fill="${shell}" ${line}`) +
+    `<defs><linearGradient id="beetle-shell" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3ddc84"/><stop offset="0.55" stop-color="${shell}"/><stop offset="1" stop-color="#0b4d2b"/></linearGradient></defs>` +
+    p(cx, cy, size, 'M0 -14 Q-48 -16 -46 30 Q-42 76 0 84 Z', `fill="url(#beetle-shell)" ${line}`) +
+    p(cx, cy, size, 'M0 -14 Q48 -16 46 30 Q42 76 0 84 Z', `fill="url(#beetle-shell)" ${line}`) +
     p(cx, cy, size, 'M0 -14 L0 84', `stroke="${edge}" stroke-width="${r(size * 0.02)}"`) +
     // Shine.
     `<ellipse cx="${r(cx - 24 * u)}" cy="${r(cy + 16 * u)}" rx="${r(9 * u)}" ry="${r(30 * u)}" fill="#fff" opacity="0.6" transform="rotate(10 ${r(cx - 24 * u)} ${r(cy + 16 * u)})"/>` +
@@ -735,7 +736,7 @@ const centred: Record<string, Drawing> = {
   yoga: treePose,
   chef: chefTall,
   uña: fingerNail,
-  apio: (cx, cy, size) => celeryHead(cx + size * 0.01, cy + size * 0.02, size * 0.8),
+  apio: (cx, cy, size) => celeryHead(cx - size * 0.03, cy + size * 0.03, size * 0.84),
   esparrago: asparagusPlate,
   quitasol: beachShade,
   lobo: howlingWolf,

@@ -786,7 +786,7 @@ export const celeryHead: Drawing = (cx, cy, size) => {
       stalks += p(cx, cy, size, `M${r(bx + n.x * w * k)} ${r(by + n.y * w * k)} L${r(tx + n.x * wt * k)} ${r(ty + n.y * wt * k)}`, 'stroke="#94d35e" stroke-width="1.6"');
     // The cut end: a pale U, thick-walled, open upwards along the stalk's inner face.
     const [ex, ey] = pt(bx, by);
-    ends += `<g transform="translate(${ex} ${ey}) rotate(-46) scale(${r(size / 200)})">` +
+    ends += `<g transform="translate(${ex} ${ey}) rotate(46) scale(${r(size / 200)})">` +
       `<path d="M${-w} -2 Q${-w} ${w * 0.9} 0 ${w * 0.9} Q${w} ${w * 0.9} ${w} -2 L${w * 0.5} -2 Q${w * 0.5} ${w * 0.42} 0 ${w * 0.42} Q${-w * 0.5} ${w * 0.42} ${-w * 0.5} -2 Z" fill="#f1fbe4" stroke="#74b816" stroke-width="2" stroke-linejoin="round"/></g>`;
     leaves += leaf(tx - 4, ty - 6, 40, 1.7) + leaf(tx + 12, ty + 6, 80, 1.5) + leaf(tx - 14, ty + 2, 0, 1.4);
   });
