@@ -113,14 +113,14 @@ function armadillo(u: number): string {
   for (let i = 0; i < 16; i++) {
     const x = (100 + i * 14) * u;
     const y = (286 - Math.max(0, 4 - Math.min(i, 15 - i)) * 8) * u;
-    hairs += `M${r2(x)} ${r2(y)} q${r2(-3 * u)} ${r2(16 * u)} ${r2(-8 * u)} ${r2(28 * u)} `;
+    hairs += `M${r2(x)} ${r2(y)} q${r2(-3 * u)} ${r2(20 * u)} ${r2(-10 * u)} ${r2(36 * u)} `;
   }
   for (let i = 1; i < 6; i++) {
     const x = (90 + i * 38.5) * u;
-    for (const y of [170, 210, 250]) hairs += `M${r2(x)} ${r2(y * u)} q${r2(6 * u)} ${r2(4 * u)} ${r2(10 * u)} ${r2(14 * u)} `;
+    for (const y of [164, 200, 236, 268]) hairs += `M${r2(x)} ${r2(y * u)} q${r2(8 * u)} ${r2(6 * u)} ${r2(12 * u)} ${r2(22 * u)} `;
   }
-  out += `<path d="${hairs}" fill="none" stroke="#e8d9bf" stroke-width="${r2(3.4 * u)}" stroke-linecap="round"/>`;
-  out += `<path d="${hairs}" fill="none" stroke="#9c8262" stroke-width="${r2(1.2 * u)}" stroke-linecap="round" opacity="0.6"/>`;
+  out += `<path d="${hairs}" fill="none" stroke="#7d6446" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>`;
+  out += `<path d="${hairs}" fill="none" stroke="#efe2c6" stroke-width="${r2(3.6 * u)}" stroke-linecap="round"/>`;
   return (
     out +
     // A long pointed snout and small upright ears: no rat's face.

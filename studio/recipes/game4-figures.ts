@@ -93,7 +93,7 @@ export const emu: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-70 84 Q-74 20 -64 -40 M-66 -10 Q-84 -40 -96 -52 M-64 -30 Q-50 -60 -36 -70', `fill="none" stroke="#e9e4d8" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M-70 84 Q-74 20 -64 -40', `fill="none" stroke="#c9bfa8" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(8 * u)} ${r(14 * u)}"`) +
     [[-92, -52, 24, 12], [-66, -64, 28, 14], [-36, -70, 24, 12], [-80, -76, 20, 11], [-52, -84, 22, 11]]
-      .map(([x, y, rx, ry]) => ell(cx, cy, size, x!, y!, rx!, ry!, 'fill="#8fb39a" opacity="0.9"'))
+      .map(([x, y, rx, ry]) => ell(cx, cy, size, x!, y!, rx!, ry!, `fill="#6f9e78" stroke="#4d7a57" stroke-width="${r(size * 0.008)}"`))
       .join('');
   return view(
     'emu-view',
