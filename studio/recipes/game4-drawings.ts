@@ -761,7 +761,8 @@ const centred: Record<string, Drawing> = {
   emu,
   acelga: chard,
   guiso: (cx, cy, size) => stewPlate(cx, cy, size * 0.92),
-  kimono: (cx, cy, size) => kimonoFlat(cx, cy, size * 0.92),
+  // A folding fan by it: the Japanese robe, not a dressing gown.
+  kimono: (cx, cy, size) => kimonoFlat(cx - size * 0.04, cy - size * 0.02, size * 0.88) + emojiAt('folding-hand-fan', cx + size * 0.3, cy + size * 0.3, size * 0.3, { rotate: -15 }),
   xilofono: xylophone,
   // A white egg standing on its shadow, its shine on.
   huevo: (cx, cy, size) =>

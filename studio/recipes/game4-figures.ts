@@ -122,7 +122,7 @@ export const emu: Drawing = (cx, cy, size) => {
       // The head: blue bare face, a dark tufted crown, a brown eye and a short broad beak.
       ell(cx, cy, size, 48, -78, 16, 13, `fill="${blue}" ${line}`) +
       p(cx, cy, size, 'M32 -82 Q36 -98 52 -96 Q64 -94 62 -84 Q52 -90 46 -86 Q40 -80 32 -82 Z', `fill="${dark}"`) +
-      p(cx, cy, size, 'M36 -90 l-6 -5 M42 -95 l-3 -7 M50 -97 l0 -7 M57 -95 l3 -6', `stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+      p(cx, cy, size, 'M36 -88 q-5 -2 -6 -5 M43 -93 q-2 -3 -2 -6 M51 -95 q1 -3 0 -6', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
       p(cx, cy, size, 'M62 -80 L80 -76 Q80 -71 62 -70 Z', `fill="#3a3a3a" stroke="#1a1a1a" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
       circle(...at(cx, cy, size)(52, -81), size * 0.03, '#b85c1a') +
       circle(...at(cx, cy, size)(52.5, -81), size * 0.015, '#1a1a1a') +
@@ -189,11 +189,11 @@ export const motorYacht: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-80 -4 L-80 -44', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M-80 -44 L-60 -38 L-80 -30 Z', 'fill="#1c7ed6" stroke="#1864ab" stroke-width="1.5" stroke-linejoin="round"') +
     // Someone sunbathing on a towel on the foredeck, in sunglasses.
-    p(cx, cy, size, 'M30 -8 L84 -12 L86 -4 L32 0 Z', 'fill="#ffd43b" stroke="#f59f00" stroke-width="1.5" stroke-linejoin="round"') +
-    limb(cx, cy, size, 'M44 -10 L78 -13', '#f0b27a', '#b86e34', 7) +
-    limb(cx, cy, size, 'M48 -10 L60 -11', '#e64980', '#a61e4d', 8) +
-    circle(...at(cx, cy, size)(38, -11), size * 0.03, '#f0b27a', 'stroke="#b86e34" stroke-width="1.5"') +
-    p(cx, cy, size, 'M34 -14 L42 -14', 'stroke="#212529" stroke-width="2.5" stroke-linecap="round"') +
+    p(cx, cy, size, 'M28 -10 L88 -15 L90 -5 L30 0 Z', 'fill="#ffd43b" stroke="#f59f00" stroke-width="1.5" stroke-linejoin="round"') +
+    limb(cx, cy, size, 'M46 -13 L84 -16', '#f0b27a', '#b86e34', 9) +
+    limb(cx, cy, size, 'M50 -13 L64 -14', '#e64980', '#a61e4d', 11) +
+    circle(...at(cx, cy, size)(38, -14), size * 0.04, '#f0b27a', 'stroke="#b86e34" stroke-width="1.5"') +
+    p(cx, cy, size, 'M33 -17 L43 -17', 'stroke="#212529" stroke-width="3" stroke-linecap="round"') +
     `</g>` +
     // Spray thrown up at the bow.
     p(cx, cy, size, 'M82 22 Q96 0 110 -6 M86 28 Q104 16 114 14 M78 30 Q90 40 108 40', `fill="none" stroke="#fff" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
