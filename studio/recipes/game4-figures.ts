@@ -822,19 +822,30 @@ function toyRoof(cx: number, cy: number, size: number, x: number, y: number, w: 
   );
 }
 
-/** One long toy building block of beech wood lying on the floor, its long face painted red: plainly longer than it is tall, no die's dots. */
+/**
+ * One toy building block: the long arch piece every block set has, painted, seen from the front
+ * and a little above, the tunnel under it in shadow. Unlike a die, a box or a brick.
+ */
 export const woodBlock: Drawing = (cx, cy, size) => {
-  const grain = `fill="none" stroke="#b77a3c" stroke-width="${r(size * 0.008)}" stroke-linecap="round" opacity="0.7"`;
+  const colour = '#f03e3e';
+  const edge = shade(colour, -0.45);
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  const [x, y, w, h, d, rad] = [-86, -16, 150, 76, 52, 40];
+  const dx = d * 0.62;
+  const dy = -d * 0.5;
+  const mid = x + w / 2;
+  const k = rad * 1.33;
+  const front = `M${x} ${y} L${x + w} ${y} L${x + w} ${y + h} L${mid + rad} ${y + h} C${mid + rad} ${y + h - k} ${mid - rad} ${y + h - k} ${mid - rad} ${y + h} L${x} ${y + h} Z`;
   return (
-    ell(cx, cy, size, 8, 54, 96, 12, 'fill="#000" opacity="0.14"') +
-    `<g transform="rotate(-8 ${r(cx)} ${r(cy)})">` +
-    toyBox(cx, cy, size, -90, -10, 140, 56, 60, '#eab676') +
-    // Its long face painted red, the rest bare wood with its grain.
-    p(cx, cy, size, 'M-90 -10 L50 -10 L50 46 L-90 46 Z', `fill="#f03e3e" stroke="#8f2a1a" stroke-width="${r(size * 0.011)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-84 -4 L44 -4', `stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linecap="round" opacity="0.5"`) +
-    p(cx, cy, size, 'M-70 -20 Q-30 -26 10 -22 T70 -30', grain) +
-    p(cx, cy, size, 'M58 8 Q66 -6 78 -14 M58 22 Q70 6 80 -2 M58 36 Q72 22 84 12', grain) +
-    '</g>'
+    ell(cx, cy, size, 4, y + h + 4, 100, 12, 'fill="#000" opacity="0.14"') +
+    // The top and the right end.
+    p(cx, cy, size, `M${x} ${y} L${x + dx} ${y + dy} L${x + w + dx} ${y + dy} L${x + w} ${y} Z`, `fill="${shade(colour, 0.3)}" ${line}`) +
+    p(cx, cy, size, `M${x + w} ${y} L${x + w + dx} ${y + dy} L${x + w + dx} ${y + h + dy} L${x + w} ${y + h} Z`, `fill="${shade(colour, -0.22)}" ${line}`) +
+    // The tunnel's shadowed roof, seen through the arch, then the front with its arch.
+    p(cx, cy, size, `M${mid - rad} ${y + h} C${mid - rad} ${y + h - k} ${mid + rad} ${y + h - k} ${mid + rad} ${y + h} Z`, `fill="${shade(colour, -0.4)}"`) +
+    p(cx, cy, size, `M${mid - rad + dx * 0.5} ${y + h + dy * 0.5} C${mid - rad + dx * 0.5} ${y + h - k + dy * 0.5} ${mid + rad + dx * 0.5} ${y + h - k + dy * 0.5} ${mid + rad + dx * 0.5} ${y + h + dy * 0.5} L${mid + rad} ${y + h} L${mid - rad} ${y + h} Z`, `fill="${shade(colour, -0.2)}"`) +
+    p(cx, cy, size, front, `fill="${colour}" ${line}`) +
+    p(cx, cy, size, `M${x + 6} ${y + 6} L${x + w - 6} ${y + 6}`, `stroke="#fff" stroke-width="${r(size * 0.014)}" stroke-linecap="round" opacity="0.55"`)
   );
 };
 
