@@ -50,7 +50,7 @@ function ell(cx: number, cy: number, size: number, x: number, y: number, rx: num
 // ---------------------------------------------------------------------------------------------
 
 /**
- * An emu in the outback: red earth, a pale gum tree behind. Its coat a mop of long drooping
+ * An emu on a patch of red outback earth, a gum tree behind. Its coat a mop of long drooping
  * brown locks like hair, covering the body and half the short thick neck; above, the bare blue
  * throat and face, a dark tufted crown, a short beak; thick grey legs, three toes forward. No
  * ostrich's black and white plumes, pink neck or bare thighs.
@@ -95,17 +95,12 @@ export const emu: Drawing = (cx, cy, size) => {
     [[-92, -52, 24, 12], [-66, -64, 28, 14], [-36, -70, 24, 12], [-80, -76, 20, 11], [-52, -84, 22, 11]]
       .map(([x, y, rx, ry]) => ell(cx, cy, size, x!, y!, rx!, ry!, `fill="#6f9e78" stroke="#4d7a57" stroke-width="${r(size * 0.008)}"`))
       .join('');
-  return view(
-    'emu-view',
-    cx,
-    cy,
-    size,
-    rect(cx - size, cy - size, size * 2, size * 2, 0, '#f7e3b5') +
-      gum +
-      // The red earth, and a tuft of spinifex.
-      p(cx, cy, size, 'M-120 70 Q0 56 120 66 L120 130 L-120 130 Z', 'fill="#c4532f"') +
-      p(cx, cy, size, 'M-120 92 Q0 80 120 90 L120 130 L-120 130 Z', 'fill="#d9703f"') +
-      p(cx, cy, size, 'M70 86 L62 64 M74 86 L74 60 M78 86 L86 64 M66 86 L54 70 M82 86 L94 72', `stroke="#b5a33a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+  return (
+    `<g transform="translate(${r(cx - 70 * u)} ${r(cy + 84 * u)}) scale(0.8) translate(${r(-cx + 62 * u)} ${r(-cy - 84 * u)})">${gum}</g>` +
+      // A patch of red earth, and a tuft of spinifex.
+      ell(cx, cy, size, 4, 84, 96, 16, 'fill="#c4532f"') +
+      ell(cx, cy, size, -4, 82, 70, 9, 'fill="#d9703f"') +
+      p(cx, cy, size, 'M70 84 L62 62 M74 84 L74 58 M78 84 L86 62 M66 84 L54 68 M82 84 L94 70', `stroke="#b5a33a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
       `<g transform="translate(${r(cx + 12 * u)} ${r(cy + 86 * u)}) scale(0.84) translate(${r(-cx)} ${r(-cy - 86 * u)})">` +
       // Thick grey scaly legs, the far one behind.
       limb(cx, cy, size, 'M6 40 L12 62 L4 84', shade(leg, -0.15), shade(leg, -0.4), 12) +
@@ -127,7 +122,7 @@ export const emu: Drawing = (cx, cy, size) => {
       circle(...at(cx, cy, size)(52, -81), size * 0.03, '#b85c1a') +
       circle(...at(cx, cy, size)(52.5, -81), size * 0.015, '#1a1a1a') +
       circle(...at(cx, cy, size)(51, -82.5), size * 0.006, '#fff') +
-      '</g>',
+      '</g>'
   );
 };
 
