@@ -263,13 +263,16 @@ function puma(cx: number, cy: number, size: number): string {
   const legNear = (d: string) => limb(cx, cy, size, d, coat, edge, 16);
   return (
     // The far legs, then the long tail sweeping down and up to its dark tip.
-    legFar('M-34 14 L-38 56 L-48 60') + legFar('M44 10 L54 54 L46 60') +
+    legFar('M-34 14 L-38 54') + legFar('M44 10 L52 54') +
+    ell(cx, cy, size, -42, 58, 11, 6, `fill="${deep}" ${line}`) + ell(cx, cy, size, 50, 58, 11, 6, `fill="${deep}" ${line}`) +
     limb(cx, cy, size, 'M56 -6 Q80 4 80 30 Q80 52 94 50', coat, edge, 12) +
     limb(cx, cy, size, 'M90 51 Q96 50 98 44', '#3b2a1e', '#2a1d14', 13) +
     // The body: long, low, the back a little higher at the haunch.
     p(cx, cy, size, 'M-52 -14 Q-40 -30 0 -26 Q40 -28 58 -12 Q70 8 56 24 Q30 34 0 30 Q-34 32 -50 20 Q-62 4 -52 -14 Z', `fill="${coat}" ${line}`) +
     p(cx, cy, size, 'M-44 18 Q-10 30 40 24 Q20 32 0 30 Q-30 32 -44 18 Z', 'fill="#f3dcb6"') +
-    legNear('M-22 16 L-24 58 L-34 62') + legNear('M32 14 L36 58 L28 62') +
+    legNear('M-22 16 L-24 56') + legNear('M32 14 L36 56') +
+    // Big round paws.
+    ell(cx, cy, size, -28, 60, 12, 7, `fill="${coat}" ${line}`) + ell(cx, cy, size, 32, 60, 12, 7, `fill="${coat}" ${line}`) +
     // The neck, and the head turned to us: round, no mane, round ears dark behind.
     p(cx, cy, size, 'M-52 -24 Q-40 -4 -30 -10 Q-34 -30 -44 -38 Z', `fill="${coat}"`) +
     circle(...pt(-70, -58), size * 0.055, '#4a3222', line) + circle(...pt(-42, -58), size * 0.055, '#4a3222', line) +
