@@ -736,7 +736,8 @@ const centred: Record<string, Drawing> = {
   yoga: treePose,
   chef: chefTall,
   uña: fingerNail,
-  apio: (cx, cy, size) => celeryHead(cx - size * 0.03, cy + size * 0.03, size * 0.84),
+  // Standing up, so it reads apart from the asparagus lying on its plate.
+  apio: (cx, cy, size) => celeryHead(cx, cy + size * 0.02, size * 0.84),
   esparrago: asparagusPlate,
   quitasol: beachShade,
   lobo: howlingWolf,

@@ -132,8 +132,8 @@ export const emu: Drawing = (cx, cy, size) => {
  */
 export const chard: Drawing = (cx, cy, size) => {
   const leaf = (angle: number, stalk: string, stalkEdge: string, tone: string) => {
-    const bumps = [[-18, -40], [16, -48], [-20, -74], [18, -80], [-14, -104], [12, -112], [-24, -14], [22, -20]]
-      .map(([x, y]) => p(cx, cy, size, `M${x! - 9} ${y! + 4} q9 -12 18 0`, `fill="none" stroke="${shade(tone, 0.22)}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`))
+    const bumps = [[-18, -40], [16, -48], [-20, -74], [18, -80], [-14, -104], [12, -112], [-24, -14], [22, -20], [-32, -58], [30, -62], [-30, -90], [28, -94], [-34, -28], [34, -34]]
+      .map(([x, y]) => p(cx, cy, size, `M${x! - 9} ${y! + 4} q9 -12 18 0`, `fill="none" stroke="${shade(tone, 0.3)}" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`))
       .join('');
     return (
       `<g transform="rotate(${angle} ${r(cx)} ${r(cy + size * 0.4)})">` +
@@ -151,7 +151,7 @@ export const chard: Drawing = (cx, cy, size) => {
   };
   return (
     `<g transform="translate(${r(cx - size * 0.06)} ${r(cy + size * 0.02)}) scale(0.92) translate(${r(-cx)} ${r(-cy)})">` +
-    `<g transform="rotate(38 ${r(cx)} ${r(cy)}) translate(${r(cx)} 0) scale(1.3 1) translate(${r(-cx)} 0)">` +
+    `<g transform="rotate(38 ${r(cx)} ${r(cy)}) translate(${r(cx)} 0) scale(1.15 1) translate(${r(-cx)} 0)">` +
     leaf(0, '#e8283a', '#9c1626', '#1d5e2e') +
     '</g>' +
     `</g>`
@@ -759,7 +759,7 @@ export const asparagusPlate: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A bunch of celery lying aslant: four thick pale ribbed stalks, their cut ends U-shaped and facing us, a few leaves at the top. */
+/** A bunch of celery standing up: four thick pale ribbed stalks, their cut ends U-shaped and facing us, a few leaves at the top. */
 export const celeryHead: Drawing = (cx, cy, size) => {
   const pt = at(cx, cy, size);
   let leaves = '';
@@ -770,12 +770,12 @@ export const celeryHead: Drawing = (cx, cy, size) => {
     return `<g transform="translate(${lx} ${ly}) rotate(${rot}) scale(${r((size / 200) * k)})">` +
       '<path d="M0 6 L-11 -2 L-7 -7 L-12 -16 L-4 -14 L0 -24 L4 -14 L12 -16 L7 -7 L11 -2 Z" fill="#69c24a" stroke="#2b8a3e" stroke-width="1.2" stroke-linejoin="round"/></g>';
   };
-  // Stalks from their foot at the lower left towards the upper right, widest nearest us.
-  const feet: [number, number, number][] = [[-50, 76, 27], [-16, 80, 28], [-74, 48, 25], [-40, 52, 28]];
-  const dir = { x: 0.72, y: -0.69 };
-  const n = { x: 0.69, y: 0.72 };
+  // Stalks from their feet up, leaning a little to the right, widest nearest us.
+  const feet: [number, number, number][] = [[-50, 70, 26], [-4, 74, 27], [-30, 84, 28], [20, 86, 27]];
+  const dir = { x: 0.26, y: -0.97 };
+  const n = { x: 0.97, y: 0.26 };
   feet.forEach(([bx, by, w], i) => {
-    const len = 170 - i * 10;
+    const len = 150 - i * 8;
     const tx = bx + dir.x * len;
     const ty = by + dir.y * len;
     const wt = w * 0.6;
@@ -784,7 +784,7 @@ export const celeryHead: Drawing = (cx, cy, size) => {
       stalks += p(cx, cy, size, `M${r(bx + n.x * w * k)} ${r(by + n.y * w * k)} L${r(tx + n.x * wt * k)} ${r(ty + n.y * wt * k)}`, 'stroke="#94d35e" stroke-width="1.6"');
     // The cut end: a pale U, thick-walled, open upwards along the stalk's inner face.
     const [ex, ey] = pt(bx, by);
-    ends += `<g transform="translate(${ex} ${ey}) rotate(46) scale(${r(size / 200)})">` +
+    ends += `<g transform="translate(${ex} ${ey}) rotate(15) scale(${r(size / 200)})">` +
       `<path d="M${-w} -2 Q${-w} ${w * 0.9} 0 ${w * 0.9} Q${w} ${w * 0.9} ${w} -2 L${w * 0.5} -2 Q${w * 0.5} ${w * 0.42} 0 ${w * 0.42} Q${-w * 0.5} ${w * 0.42} ${-w * 0.5} -2 Z" fill="#f1fbe4" stroke="#74b816" stroke-width="2" stroke-linejoin="round"/></g>`;
     leaves += leaf(tx - 4, ty - 6, 40, 1.7) + leaf(tx + 12, ty + 6, 80, 1.5) + leaf(tx - 14, ty + 2, 0, 1.4);
   });
