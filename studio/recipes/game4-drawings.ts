@@ -19,6 +19,7 @@ import {
   childFace,
   emu,
   gardener,
+  faceMirror,
   hedgehog,
   guitar,
   harpPlayer,
@@ -752,6 +753,9 @@ const centred: Record<string, Drawing> = {
   bloque: woodBlock,
   bloques: blockTower,
   erizo: hedgehog,
+  espejo: faceMirror,
+  // Green grapes in their bunch: nothing like the blueberries they are asked beside.
+  uva: (cx, cy, size) => emojiAt('grapes', cx, cy + size * 0.034, size * 0.88, { recolour: { '#321b41': '#4a7a1c', '#533566': '#7db338', '#433b6b': '#679f2c', '#6b438b': '#a6d65c', '#608842': '#2f6b2a' } }),
   // A banana in its hand: the monkey a child calls mono.
   chimpance: (cx, cy, size) => chimp(cx, cy, size) + emojiAt('banana', cx + size * 0.34, cy + size * 0.26, size * 0.3, { rotate: -20 }),
   sapo: toad,

@@ -601,7 +601,7 @@ export const blueberryPunnet: Drawing = (cx, cy, size) => {
       pts.push(pt(x + crown.x * rad + Math.cos(a) * rad * k, y + crown.y * rad + Math.sin(a) * rad * k * 0.8).join(','));
     }
     return (
-      circle(...pt(x, y), (rad * size) / 200, '#3d4f9a', `stroke="#1f2a5c" stroke-width="${r(size * 0.012)}"`) +
+      circle(...pt(x, y), (rad * size) / 200, '#4a62b4', `stroke="#1f2a5c" stroke-width="${r(size * 0.012)}"`) +
       // The pale dusty bloom over the skin.
       circle(...pt(x - rad * 0.2, y - rad * 0.22), (rad * 0.72 * size) / 200, '#b7c4ec', 'opacity="0.45"') +
       circle(...pt(x - rad * 0.42, y - rad * 0.42), (rad * 0.16 * size) / 200, '#fff', 'opacity="0.7"') +
@@ -821,11 +821,12 @@ function toyRoof(cx: number, cy: number, size: number, x: number, y: number, w: 
 }
 
 /**
- * One toy building block: the long arch piece every block set has, painted, seen from the front
- * and a little above, the tunnel under it in shadow. Unlike a die, a box or a brick.
+ * One toy building block: the long arch piece every block set has, in bare wood, seen from the
+ * front and a little above, the tunnel under it in shadow. Unlike a die, a box, a brick or the
+ * red studded lego.
  */
 export const woodBlock: Drawing = (cx, cy, size) => {
-  const colour = '#f03e3e';
+  const colour = '#e3a560';
   const edge = shade(colour, -0.45);
   const line = `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
   const [x, y, w, h, d, rad] = [-86, -16, 150, 76, 52, 40];
@@ -843,7 +844,9 @@ export const woodBlock: Drawing = (cx, cy, size) => {
     p(cx, cy, size, `M${mid - rad} ${y + h} C${mid - rad} ${y + h - k} ${mid + rad} ${y + h - k} ${mid + rad} ${y + h} Z`, `fill="${shade(colour, -0.4)}"`) +
     p(cx, cy, size, `M${mid - rad + dx * 0.5} ${y + h + dy * 0.5} C${mid - rad + dx * 0.5} ${y + h - k + dy * 0.5} ${mid + rad + dx * 0.5} ${y + h - k + dy * 0.5} ${mid + rad + dx * 0.5} ${y + h + dy * 0.5} L${mid + rad} ${y + h} L${mid - rad} ${y + h} Z`, `fill="${shade(colour, -0.2)}"`) +
     p(cx, cy, size, front, `fill="${colour}" ${line}`) +
-    p(cx, cy, size, `M${x + 6} ${y + 6} L${x + w - 6} ${y + 6}`, `stroke="#fff" stroke-width="${r(size * 0.014)}" stroke-linecap="round" opacity="0.55"`)
+    p(cx, cy, size, `M${x + 6} ${y + 6} L${x + w - 6} ${y + 6}`, `stroke="#fff" stroke-width="${r(size * 0.014)}" stroke-linecap="round" opacity="0.55"`) +
+    // The grain of the wood along its front and its top.
+    p(cx, cy, size, `M${x + 10} ${y + 20} Q${x + 40} ${y + 14} ${x + 52} ${y + 24} M${x + 100} ${y + 18} Q${x + 120} ${y + 12} ${x + 142} ${y + 20} M${x + 8} ${y + 44} Q${x + 20} ${y + 40} ${x + 28} ${y + 48} M${x + 122} ${y + 46} Q${x + 132} ${y + 40} ${x + 144} ${y + 44} M${x + 30} ${y - 12} Q${x + 80} ${y - 18} ${x + 130} ${y - 14}`, `fill="none" stroke="${shade(colour, -0.3)}" stroke-width="${r(size * 0.009)}" stroke-linecap="round" opacity="0.8"`)
   );
 };
 
@@ -919,5 +922,29 @@ export const hedgehog: Drawing = (cx, cy, size) => {
     circle(...pt(-58, 46), 5 * u, '#ffa8a8', 'opacity="0.7"') +
     // The red apple caught on its spines.
     emojiAt('red-apple', ...pt(22, -40), size * 0.3)
+  );
+};
+
+/** A mirror in its gold frame, its glass showing the face of the child looking into it: a mirror, not a gem. */
+export const faceMirror: Drawing = (cx, cy, size) => {
+  const k = (size * 0.88) / 32;
+  const mx = cx;
+  const my = cy + size * 0.034;
+  const [gx, gy] = [mx, my];
+  const face = (x: number, y: number) => [r(gx + x * k), r(gy + y * k)] as const;
+  return (
+    emojiAt('mirror', mx, my, size * 0.88) +
+    `<clipPath id="mirror-glass"><ellipse cx="${r(gx)}" cy="${r(gy)}" rx="${r(6.6 * k)}" ry="${r(10 * k)}"/></clipPath>` +
+    `<g clip-path="url(#mirror-glass)">` +
+    // The face it shows: hair, a round face, eyes and a smile.
+    `<ellipse cx="${face(0, 1)[0]}" cy="${face(0, 1)[1]}" rx="${r(5.6 * k)}" ry="${r(6 * k)}" fill="#6b4226"/>` +
+    `<ellipse cx="${face(0, 2)[0]}" cy="${face(0, 2)[1]}" rx="${r(4.4 * k)}" ry="${r(5 * k)}" fill="#f8c99a" stroke="#c98a55" stroke-width="${r(0.2 * k)}"/>` +
+    `<path d="M${face(-4.6, 1)} Q${face(-4.4, -3.6)} ${face(0, -3.8)} Q${face(4.4, -3.6)} ${face(4.6, 1)} Q${face(2.4, -1.4)} ${face(0, -1.2)} Q${face(-2.4, -1.4)} ${face(-4.6, 1)} Z" fill="#6b4226"/>` +
+    circle(...face(-1.6, 1.6), 0.5 * k, '#2b1a0e') + circle(...face(1.6, 1.6), 0.5 * k, '#2b1a0e') +
+    `<path d="M${face(-1.5, 3.8)} Q${face(0, 5)} ${face(1.5, 3.8)}" fill="none" stroke="#a61e1e" stroke-width="${r(0.35 * k)}" stroke-linecap="round"/>` +
+    `<ellipse cx="${face(0, 9.4)[0]}" cy="${face(0, 9.4)[1]}" rx="${r(5 * k)}" ry="${r(3 * k)}" fill="#74c0fc"/>` +
+    '</g>' +
+    // The shine across the glass.
+    `<path d="M${face(-5, -3)} L${face(-1, -8.4)} L${face(0.4, -7.6)} L${face(-4.4, -1.4)} Z" fill="#fff" opacity="0.6"/>`
   );
 };
