@@ -7,7 +7,6 @@ import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings, lettuce } from '../art/game3-drawings';
 import { p, path, r, type Drawing } from '../art/parts';
 import {
-  arrowTo,
   asparagusPlate,
   beachShade,
   bentArm,
@@ -627,31 +626,24 @@ const beetle: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A girl's face framed by her long, flowing hair, which falls past her shoulders to her waist. */
-const longHair: Drawing = (cx, cy, size) => {
+/** Long hair seen from behind, so the hair is all there is to see: glossy, falling past the shoulders in waves. */
+const hairFromBehind: Drawing = (cx, cy, size) => {
   const hair = '#8b4513';
   const edge = '#5a2d0c';
   const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
-  const u = size / 200;
   return (
-    // The hair behind her: a wide mass falling long, its ends in waves.
-    p(cx, cy, size, 'M-50 -70 Q-10 -112 40 -86 Q78 -64 74 -24 Q98 6 104 40 Q110 70 84 80 Q74 96 54 90 Q38 102 18 92 L-18 92 Q-30 102 -40 92 Q-58 100 -64 84 Q-80 92 -92 76 Q-74 40 -70 -10 Q-76 -50 -50 -70 Z', `fill="${hair}" ${line}`) +
-    // Shoulders and a shirt.
-    p(cx, cy, size, 'M-46 96 Q-44 56 -20 50 L20 50 Q44 56 46 96 Z', `fill="#74c0fc" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}"`) +
-    rect(cx - 9 * u, cy + 30 * u, 18 * u, 22 * u, 4 * u, '#f0b27a') +
-    // The face.
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 4 * u)}" rx="${r(36 * u)}" ry="${r(42 * u)}" fill="#f8c99a" stroke="#c98a55" stroke-width="${r(size * 0.012)}"/>` +
-    circle(cx - 14 * u, cy - 6 * u, 4.5 * u, '#2b1a0e') + circle(cx + 14 * u, cy - 6 * u, 4.5 * u, '#2b1a0e') +
-    circle(cx - 22 * u, cy + 10 * u, 6 * u, '#ff8787', 'opacity="0.55"') + circle(cx + 22 * u, cy + 10 * u, 6 * u, '#ff8787', 'opacity="0.55"') +
-    p(cx, cy, size, 'M-12 16 Q0 26 12 16', `fill="none" stroke="#a61e1e" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    // The fringe and the locks falling in front of her shoulders.
-    p(cx, cy, size, 'M-40 -10 Q-44 -56 -6 -60 Q34 -62 40 -14 Q28 -40 8 -38 Q-10 -44 -22 -30 Q-30 -24 -40 -10 Z', `fill="${hair}" ${line}`) +
-    p(cx, cy, size, 'M-38 -14 Q-46 30 -54 88 L-70 80 Q-64 30 -56 -20 Z M38 -14 Q46 30 54 88 L70 80 Q64 30 56 -20 Z', `fill="${hair}" ${line}`) +
-    // Strands and shine.
-    p(cx, cy, size, 'M-60 -40 Q-66 20 -80 70 M62 -30 Q84 0 94 40 M62 10 Q76 40 80 70 M-48 0 Q-56 40 -62 80 M50 10 Q56 50 60 82', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    // A broad shine across the crown and down the long locks: glossy hair, brushed.
-    p(cx, cy, size, 'M-34 -56 Q-6 -78 26 -60 Q20 -52 4 -56 Q-14 -60 -28 -48 Z', 'fill="#d08a4e"') +
-    p(cx, cy, size, 'M-62 -6 Q-68 30 -76 62 L-70 64 Q-62 30 -56 -4 Z M72 -4 Q86 26 92 54 L86 56 Q78 28 66 -2 Z', 'fill="#d08a4e"')
+    // Shoulders in a T-shirt.
+    p(cx, cy, size, 'M-96 104 Q-92 50 -40 40 L40 40 Q92 50 96 104 Z', `fill="#74c0fc" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}"`) +
+    // The hair: the round back of the head, then long locks to below the shoulders, their ends in waves.
+    p(cx, cy, size, 'M-40 -40 Q-42 -92 0 -92 Q42 -92 40 -40 Q44 0 56 30 Q70 60 64 88 Q50 98 36 88 Q20 100 4 90 Q-12 100 -28 90 Q-44 100 -60 88 Q-70 60 -56 30 Q-44 0 -40 -40 Z', `fill="${hair}" ${line}`) +
+    // Strands down the locks.
+    p(cx, cy, size, 'M-24 -70 Q-30 0 -48 80 M-8 -76 Q-12 0 -18 86 M8 -76 Q10 0 18 86 M24 -70 Q30 0 46 80', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    // A broad shine across the crown and down one side: glossy, brushed hair.
+    p(cx, cy, size, 'M-30 -70 Q0 -88 30 -70 Q24 -60 0 -72 Q-22 -62 -30 -70 Z', 'fill="#d08a4e"') +
+    p(cx, cy, size, 'M-32 -40 Q-34 10 -50 60 L-42 62 Q-26 10 -24 -38 Z', 'fill="#d08a4e"') +
+    // A bow holding it back at the crown.
+    p(cx, cy, size, 'M0 -58 L-22 -70 L-22 -46 Z M0 -58 L22 -70 L22 -46 Z', 'fill="#f06595" stroke="#a61e4d" stroke-width="2" stroke-linejoin="round"') +
+    circle(cx, cy - size * 0.29, size * 0.035, '#f06595', 'stroke="#a61e4d" stroke-width="2"')
   );
 };
 
@@ -786,11 +778,8 @@ const centred: Record<string, Drawing> = {
     `<clipPath id="mar-view"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.5)}"/></clipPath>` +
     `<g clip-path="url(#mar-view)">${game3Drawings.mar!(cx, cy, size * 1.25)}</g>` +
     circle(cx, cy, size * 0.5, 'none', `stroke="#fff" stroke-width="${r(size * 0.025)}"`),
-  // A brush combing through it, and an arrow at it: the hair, not the girl.
-  pelo: (cx, cy, size) =>
-    longHair(cx + size * 0.03, cy + size * 0.02, size * 0.94) +
-    hairbrush(cx + size * 0.37, cy - size * 0.08, size * 0.6) +
-    arrowTo(cx - size * 0.26, cy - size * 0.24, size * 0.85, 225),
+  // Seen from behind, a brush going through it: the hair, not the girl.
+  pelo: (cx, cy, size) => hairFromBehind(cx, cy + size * 0.02, size * 0.94) + hairbrush(cx + size * 0.26, cy - size * 0.02, size * 0.6),
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 

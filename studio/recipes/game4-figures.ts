@@ -667,7 +667,7 @@ export const guitar: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A deep plate of thick stew, heaped: big chunks of potato, carrot, meat and peas, a spoon in it, no broth. */
+/** A clay paila of thick stew, heaped: big chunks of potato, carrot, meat and peas, a spoon in it, no broth. */
 export const stewPlate: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const chunks: [number, number, string, number, number][] = [
@@ -687,17 +687,20 @@ export const stewPlate: Drawing = (cx, cy, size) => {
   const peas = [[-34, 4], [-4, 2], [26, 8], [-52, 22], [52, 24], [-6, 28], [10, -14], [-28, -16], [36, -14]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.022, '#51cf66', `stroke="#2b8a3e" stroke-width="${r(size * 0.005)}"`)).join('');
   return (
     p(cx, cy, size, 'M-30 -40 q-10 -14 0 -28 q10 -14 0 -28 M8 -44 q-10 -14 0 -28 q10 -14 0 -28 M44 -38 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    // The deep plate: its rim and the bowl under it.
-    p(cx, cy, size, 'M-70 30 Q-60 74 0 78 Q60 74 70 30 Z', 'fill="#e9ecef" stroke="#adb5bd" stroke-width="2.5" stroke-linejoin="round"') +
-    ell(cx, cy, size, 0, 24, 96, 26, 'fill="#f8f9fa" stroke="#adb5bd" stroke-width="2.5"') +
+    // The clay paila, as a Chilean table serves it: its two lugs, the deep bowl and its rim.
+    ell(cx, cy, size, -94, 30, 14, 8, 'fill="#b5532a" stroke="#7a3418" stroke-width="2.5"') +
+    ell(cx, cy, size, 94, 30, 14, 8, 'fill="#b5532a" stroke="#7a3418" stroke-width="2.5"') +
+    p(cx, cy, size, 'M-84 28 Q-76 84 0 86 Q76 84 84 28 Z', 'fill="#c8643b" stroke="#7a3418" stroke-width="2.5" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-66 52 Q0 70 66 52', 'fill="none" stroke="#e08a5c" stroke-width="3" stroke-linecap="round" opacity="0.8"') +
+    ell(cx, cy, size, 0, 24, 90, 24, 'fill="#d9774a" stroke="#7a3418" stroke-width="2.5"') +
     // The stew heaped in a mound: thick, no broth.
     p(cx, cy, size, 'M-74 26 Q-70 -10 -40 -24 Q0 -44 40 -24 Q70 -10 74 26 Q0 44 -74 26 Z', 'fill="#b5541b"') +
     bits +
     peas +
     // The spoon, in it.
     `<g transform="rotate(-35 ${at(cx, cy, size)(66, -10).join(' ')})">` +
-    rect(...at(cx, cy, size)(62, -70), size * 0.05, size * 0.5, size * 0.025, '#ced4da', 'stroke="#868e96" stroke-width="1.5"') +
-    ell(cx, cy, size, 67, -74, 12, 16, 'fill="#dee2e6" stroke="#868e96" stroke-width="1.5"') +
+    rect(...at(cx, cy, size)(62, -70), size * 0.05, size * 0.5, size * 0.025, '#c98d52', 'stroke="#7a4f2a" stroke-width="1.5"') +
+    ell(cx, cy, size, 67, -74, 12, 16, 'fill="#d9a066" stroke="#7a4f2a" stroke-width="1.5"') +
     `</g>`
   );
 };
