@@ -709,7 +709,7 @@ const centred: Record<string, Drawing> = {
     p(cx, cy, size, 'M-60 68 l4 -4 M-60 68 l4 4 M40 67 l4 -4 M40 67 l4 4 M-40 95 l4 -4 M-40 95 l4 4 M60 93 l4 -4 M60 93 l4 4', `stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
     rect(cx - size * 0.13, cy + size * 0.28, size * 0.2, size * 0.3, size * 0.02, '#a47148', `stroke="#6b4423" stroke-width="${r(size * 0.012)}"`) +
     p(cx, cy, size, 'M-20 62 L-20 112 M-2 62 L-2 112', `stroke="#8b5a2b" stroke-width="${r(size * 0.008)}"`) +
-    loica(cx + size * 0.04, cy - size * 0.1, size * 0.9),
+    loica(cx + size * 0.02, cy - size * 0.1, size * 1.02),
   bici: bicycle,
   camisa: shirt,
   tenedor: fork,

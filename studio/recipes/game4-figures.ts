@@ -387,8 +387,8 @@ export const bentArm: Drawing = (cx, cy, size) => {
     emojiAt('raised-fist', ...pt(33, -76), size * 0.44) +
     // The elbow's point, ringed.
     p(cx, cy, size, 'M46 54 Q54 50 54 42', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    circle(...pt(44, 46), size * 0.17, 'none', `stroke="#e03131" stroke-width="${r(size * 0.045)}"`) +
-    arrowTo(...pt(72, 72), size * 0.9, 45)
+    circle(...pt(44, 46), size * 0.17, 'none', `stroke="#e03131" stroke-width="${r(size * 0.06)}"`) +
+    arrowTo(...pt(72, 72), size * 0.95, 45)
   );
 };
 
