@@ -10,6 +10,7 @@ import {
   circle,
   cloud,
   emoji,
+  fitSize,
   emojiAt,
   frame,
   palette,
@@ -20,6 +21,7 @@ import {
   star,
   text,
   textBlock,
+  textWidth,
   textWithBoxes,
   type TextOptions,
 } from '../art';
@@ -144,6 +146,9 @@ const written: Record<string, string> = {
   paula: 'Paula', ximena: 'Ximena',
 };
 
+/** The word as a written card prints it. */
+export const writtenWord = (word: string) => written[word] ?? word;
+
 const tileSize = 400;
 
 /** The art of a thing in the 400 square: the drawing both games share, an emoji, or a drawing above. */
@@ -156,21 +161,38 @@ function thingArt(word: string): string | undefined {
   return drawings[word] ? drawing(word, 40, 40, 320) : undefined;
 }
 
+/**
+ * Where a written card puts its word, in the 400 square: a wide pill low on the disc, across the
+ * ring, and the word as large as the pill lets it be (the longest words a little smaller).
+ */
+export function writtenLabel(label: string): { x: number; y: number; w: number; h: number; size: number; textWidth: number } {
+  const s = tileSize;
+  const x = s * 0.025;
+  const w = s - 2 * x;
+  const h = s * 0.25;
+  const y = s * 0.655;
+  const size = fitSize(label, w - h * 0.5, s * 0.225, { weight: 900 });
+  return { x, y, w, h, size, textWidth: textWidth(label, size, { weight: 900 }) };
+}
+
 /** A thing on its disc, optionally with its word written under it; undefined if nothing draws it. */
 function thingPicture(word: string, label?: string): Recipe | undefined {
   const s = tileSize;
   const c = s / 2;
   const art = thingArt(word);
   if (art === undefined) return undefined;
-  // Under a label the thing is smaller and higher, clear of the label.
-  const k = 0.7 * wordArtScale(word);
-  let out = label ? wordDisc(word) + `<g transform="translate(${c - k * c} ${c * 0.8 - k * c}) scale(${k})">${art}</g>` : wordPictureBody(word, art);
-  if (label) {
-    const ring = pick(palette.deep, word);
-    out +=
-      rect(s * 0.17, s * 0.68, s * 0.66, s * 0.18, s * 0.06, '#fff', `stroke="${ring}" stroke-width="6"`) +
-      text(label, { x: c, y: s * 0.77, size: s * 0.13, maxWidth: s * 0.56, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 800, letterSpacing: 0.03 });
-  }
+  if (!label) return picture(s, s, wordPictureBody(word, art));
+  // Above the word the thing stays nearly its full size, kept inside the disc.
+  const k = 0.86 * wordArtScale(word);
+  const top = s * 0.36;
+  const l = writtenLabel(label);
+  const ring = pick(palette.deep, word);
+  const out =
+    wordDisc(word) +
+    `<clipPath id="above"><circle cx="${c}" cy="${c}" r="${s * 0.455}"/></clipPath>` +
+    `<g clip-path="url(#above)"><g transform="translate(${c - k * c} ${top - k * c}) scale(${k})">${art}</g></g>` +
+    rect(l.x, l.y, l.w, l.h, l.h / 2, '#fff', `stroke="${ring}" stroke-width="9"`) +
+    text(label, { x: c, y: l.y + l.h * 0.47, size: l.size, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 900 });
   return picture(s, s, out);
 }
 
@@ -206,7 +228,7 @@ function optionRecipe(name: string): Recipe | undefined {
   const letra = /^(.+)_letra$/.exec(name);
   if (letra) {
     const w = letra[1]!;
-    return thingPicture(w, written[w] ?? w);
+    return thingPicture(w, writtenWord(w));
   }
   if (/^(ce|ci|de|di|fi|ge|gi|gue|gui|pe|pi|que|qui|te|ti)$/.test(name)) {
     return card(name, palette.purple, name.length <= 2 ? 0.5 : 0.4);
