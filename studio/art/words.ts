@@ -124,13 +124,11 @@ const water = (y: number) =>
 
 /** Drawings by word (plain spelling: no accents, "ñ" kept). */
 export const sharedDrawings: Record<string, () => string> = {
-  // Zero: a scoreboard showing 0 above an empty basket, nothing in it.
   cero: () =>
-    `<g transform="translate(${C * 0.08} ${C * 0.08}) scale(0.92)">` +
-    rect(C - 92, C - 150, 184, 145, 18, '#212529', outline('#868e96', 8)) + rect(C - 74, C - 136, 148, 16, 6, '#495057') +
-    `<g transform="translate(${C} 0) scale(0.72 1) translate(${-C} 0)">${text('0', { x: C, y: C - 62, size: 150, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#ffd43b' })}</g>` +
-    rect(C - 20, C - 2, 40, 20, 0, '#868e96') + emojiAt('basket', C, C + 88, 175) +
-    '</g>',
+    // Zero: a big narrow 0 in the numbers' own style, above an empty plate with nothing on it.
+    `<g transform="translate(${C} 0) scale(0.7 1) translate(${-C} 0)">${text('0', { x: C, y: C - 40, size: 285, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#7048e8', stroke: '#fff', strokeWidth: 16 })}</g>` +
+    `<ellipse cx="${C}" cy="${C + 130}" rx="112" ry="34" fill="#fff" ${outline('#adb5bd', 6)}/>` +
+    `<ellipse cx="${C}" cy="${C + 126}" rx="72" ry="18" fill="#f1f3f5" ${outline('#dee2e6', 4)}/>`,
   dos: () => number(2),
   tres: () => number(3),
   cinco: () => number(5),
@@ -855,8 +853,23 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('tropical-fish', C + 72, C + 60, 130, { rotate: -25 }) +
     `<path d="M${C + 20} ${C + 115} q20 -12 40 0 q20 12 40 0" fill="none" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>`,
   // Twins: two children exactly alike, the same hair and the same red shirt, holding hands.
-  gemelos: () => emojiAt('noto:people-holding-hands', C, C + 5, 320, { recolour: { '#4fc3f7': '#f03e3e', '#42bff6': '#e03131', '#20b3f5': '#c92a2a', '#03a9f4': '#c92a2a', '#f78c1f': '#f03e3e', '#f47f12': '#e03131', '#ef6c00': '#c92a2a' } }),
-
+  gemelos: () => {
+    // Twins: two identical babies in the same red clothes, side by side in one double stroller.
+    let out = `<path d="M${C - 150} ${C - 150} L${C + 150} ${C - 150}" stroke="#495057" stroke-width="14" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 140} ${C - 150} L${C - 150} ${C + 40} M${C + 140} ${C - 150} L${C + 150} ${C + 40}" stroke="#495057" stroke-width="10" stroke-linecap="round"/>`;
+    for (const x of [C - 76, C + 76]) {
+      // Each seat's hood, open behind the baby.
+      out += `<path d="M${x - 72} ${C + 10} Q${x - 80} ${C - 128} ${x} ${C - 128} Q${x + 80} ${C - 128} ${x + 72} ${C + 10} Z" fill="#1098ad" ${outline('#0b7285', 6)}/>`;
+      out += `<path d="M${x - 50} ${C + 10} Q${x - 56} ${C - 100} ${x} ${C - 100} Q${x + 56} ${C - 100} ${x + 50} ${C + 10} Z" fill="#c5f6fa"/>`;
+      out += rect(x - 44, C + 8, 88, 70, 26, '#f03e3e', outline('#c92a2a', 5)) + circle(x, C + 26, 7, '#fff');
+      out += emojiAt('baby', x, C - 30, 118);
+    }
+    // The seats' front bar and body, the frame down to four wheels.
+    out += rect(C - 160, C + 55, 320, 58, 24, '#15aabf', outline('#0b7285', 6));
+    out += `<path d="M${C - 120} ${C + 110} L${C - 130} ${C + 150} M${C - 40} ${C + 110} L${C - 44} ${C + 150} M${C + 40} ${C + 110} L${C + 44} ${C + 150} M${C + 120} ${C + 110} L${C + 130} ${C + 150}" stroke="#495057" stroke-width="9" stroke-linecap="round"/>`;
+    for (const x of [C - 130, C - 44, C + 44, C + 130]) out += circle(x, C + 152, 24, '#343a40') + circle(x, C + 152, 9, '#adb5bd');
+    return out;
+  },
   toro: () =>
     // A bull: black and strong, long white horns, a ring in its nose, snorting at a red cape.
     emojiAt('ox', C + 10, C + 5, 280, { recolour: { '#6d4534': '#2b2b33', '#a56953': '#4a4a55', '#f9c23c': '#f8f9fa' } }) +
@@ -1154,23 +1167,30 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   llover: () => {
-    // It is raining: a grey rainy day, rain pouring everywhere, a child under an open umbrella, puddles splashing at his feet.
-    let bg = rect(0, 0, S, S, 0, '#d0e2f2') + rect(0, C + 120, S, S, 0, '#8fbf8f');
-    for (const [x, y, r] of [[C - 150, C - 150, 60], [C - 80, C - 175, 60], [C, C - 170, 62], [C + 85, C - 178, 58], [C + 155, C - 140, 60]] as const) bg += circle(x, y, r, '#adb5bd');
-    for (let i = 0; i < 26; i++) {
-      const x = 20 + ((i * 67) % 360);
-      const y = 60 + ((i * 41) % 250);
-      if (x > C - 120 && x < C + 120 && y > C - 130 && y < C + 150) continue;
-      bg += `<path d="M${x} ${y} l-9 26" stroke="#1c7ed6" stroke-width="7" stroke-linecap="round"/>`;
+    // It is raining hard: a dark cloud pouring long streaks onto the ground, puddles splashing, a child in a yellow raincoat and boots out in it.
+    let bg = rect(0, 0, S, S, 0, '#a5b4c4') + rect(0, C + 110, S, S, 0, '#6c8f5a');
+    bg += `<ellipse cx="${C - 95}" cy="${C + 150}" rx="85" ry="20" fill="#74c0fc" ${outline('#4dabf7', 4)}/><ellipse cx="${C + 105}" cy="${C + 140}" rx="70" ry="17" fill="#74c0fc" ${outline('#4dabf7', 4)}/>`;
+    for (let i = 0; i < 34; i++) {
+      const x = 15 + ((i * 53) % 380);
+      const y = 95 + ((i * 37) % 200);
+      bg += `<path d="M${x} ${y} l-10 34" stroke="#1864ab" stroke-width="7" stroke-linecap="round"/>`;
     }
-    bg += `<ellipse cx="${C - 90}" cy="${C + 155}" rx="75" ry="16" fill="#74c0fc"/><ellipse cx="${C + 95}" cy="${C + 150}" rx="65" ry="14" fill="#74c0fc"/>`;
-    bg += `<path d="M${C - 130} ${C + 140} l-10 -18 M${C - 110} ${C + 138} l0 -20 M${C + 60} ${C + 136} l-6 -18 M${C + 130} ${C + 136} l8 -18" stroke="#d0ebff" stroke-width="5" stroke-linecap="round"/>`;
+    // Splashes where the drops hit the puddles.
+    for (const [x, y] of [[C - 130, C + 145], [C - 60, C + 150], [C + 80, C + 136], [C + 140, C + 140]] as const)
+      bg += `<path d="M${x - 14} ${y - 4} l-10 -16 M${x} ${y - 6} l0 -20 M${x + 14} ${y - 4} l10 -16" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>`;
+    // The rain cloud: dark, wide, low.
+    for (const [x, y, r] of [[C - 140, C - 125, 62], [C - 70, C - 160, 70], [C + 10, C - 150, 74], [C + 90, C - 165, 66], [C + 150, C - 120, 60], [C, C - 105, 70]] as const) bg += circle(x, y, r, '#495057');
+    for (const [x, y, r] of [[C - 70, C - 172, 40], [C + 10, C - 165, 44]] as const) bg += circle(x, y, r, '#5c6670');
     let out = inDisc('llover', bg);
-    out += emojiAt('person-standing', C - 5, C + 60, 220);
-    out += `<path d="M${C - 5} ${C - 75} L${C - 5} ${C + 30} q0 20 -20 18" fill="none" stroke="#495057" stroke-width="9" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 135} ${C - 55} Q${C - 125} ${C - 160} ${C - 5} ${C - 160} Q${C + 115} ${C - 160} ${C + 125} ${C - 55} Q${C + 95} ${C - 73} ${C + 63} ${C - 55} Q${C + 29} ${C - 73} ${C - 5} ${C - 55} Q${C - 39} ${C - 73} ${C - 73} ${C - 55} Q${C - 105} ${C - 73} ${C - 135} ${C - 55} Z" fill="#f03e3e" ${outline('#a51111', 6)}/>`;
-    out += `<path d="M${C - 5} ${C - 160} Q${C - 45} ${C - 115} ${C - 73} ${C - 55} M${C - 5} ${C - 160} Q${C + 29} ${C - 115} ${C + 63} ${C - 55}" fill="none" stroke="#a51111" stroke-width="4"/>` + circle(C - 5, C - 164, 7, '#a51111');
-    return out + [[C - 130, C - 40], [C + 120, C - 40], [C - 60, C - 45], [C + 60, C - 45]].map(([x, y]) => `<path d="M${x} ${y} l-5 16" stroke="#1c7ed6" stroke-width="6" stroke-linecap="round"/>`).join('');
+    // The child: a hooded yellow raincoat, blue boots, arms out to feel the rain.
+    const cx = C + 5;
+    out += `<path d="M${cx - 30} ${C + 5} L${cx - 72} ${C - 30} M${cx + 30} ${C + 5} L${cx + 72} ${C - 30}" stroke="#fcc419" stroke-width="24" stroke-linecap="round"/>` + circle(cx - 76, C - 34, 12, '#f1c27d') + circle(cx + 76, C - 34, 12, '#f1c27d');
+    out += `<path d="M${cx - 38} ${C - 10} L${cx - 55} ${C + 105} L${cx + 55} ${C + 105} L${cx + 38} ${C - 10} Q${cx} ${C - 30} ${cx - 38} ${C - 10} Z" fill="#fcc419" ${outline('#e67700', 6)}/>`;
+    out += `<path d="M${cx} ${C - 2} L${cx} ${C + 100}" stroke="#e67700" stroke-width="4"/>` + [C + 20, C + 50, C + 80].map((y) => circle(cx + 10, y, 5, '#e67700')).join('');
+    out += rect(cx - 36, C + 100, 28, 50, 8, '#1c7ed6', outline('#0b4f8a', 5)) + rect(cx + 8, C + 100, 28, 50, 8, '#1c7ed6', outline('#0b4f8a', 5));
+    out += `<path d="M${cx - 45} ${C - 30} Q${cx - 52} ${C - 92} ${cx} ${C - 94} Q${cx + 52} ${C - 92} ${cx + 45} ${C - 30} Q${cx} ${C - 12} ${cx - 45} ${C - 30} Z" fill="#fcc419" ${outline('#e67700', 6)}/>`;
+    out += circle(cx, C - 46, 30, '#f1c27d', outline('#c68642', 4)) + circle(cx - 10, C - 50, 4, '#212529') + circle(cx + 10, C - 50, 4, '#212529');
+    return out + `<path d="M${cx - 12} ${C - 33} Q${cx} ${C - 22} ${cx + 12} ${C - 33}" fill="none" stroke="#212529" stroke-width="4" stroke-linecap="round"/>`;
   },
   guinda: () => {
     // Guindas: bunches of small sour cherries so dark they are nearly black, on long stalks hanging thick from a leafy branch; not the two bright cherries of "cereza".
@@ -1312,22 +1332,22 @@ export const sharedDrawings: Record<string, () => string> = {
     [C - 150, C - 118].map((x) => `<path d="M${x} ${C + 12} L${x + 26} ${C + 12} L${x + 34} ${C - 8}" fill="none" stroke="#e8590c" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`).join('') +
     `<path d="M${C + 40} ${C - 85} L${C + 40} ${C - 135}" stroke="#495057" stroke-width="5"/><path d="M${C - 5} ${C - 128} Q${C + 40} ${C - 165} ${C + 85} ${C - 128} Z" fill="#fa5252" ${outline('#c92a2a', 4)}/><path d="M${C + 25} ${C - 128} Q${C + 40} ${C - 160} ${C + 55} ${C - 128} Z" fill="#fff"/>`,
   interiores: () => {
-    // Underwear on the washing line: striped underpants and a white vest undershirt, held by pegs; nothing else.
-    let out = `<path d="M${C - 165} ${C - 105} Q${C} ${C - 80} ${C + 165} ${C - 105}" fill="none" stroke="#868e96" stroke-width="5"/>` + circle(C - 165, C - 105, 8, '#868e96') + circle(C + 165, C - 105, 8, '#868e96');
-    const bx = C - 78;
-    const by = C - 88;
-    const briefs = `M${bx - 72} ${by} L${bx + 72} ${by} L${bx + 66} ${by + 70} Q${bx + 28} ${by + 80} ${bx + 14} ${by + 130} L${bx - 14} ${by + 130} Q${bx - 28} ${by + 80} ${bx - 66} ${by + 70} Z`;
+    // Underwear, large and on its own: striped underpants and a white vest undershirt, side by side.
+    let out = '';
+    const bx = C - 88;
+    const by = C - 70;
+    const k = 1.25;
+    const briefs = `M${bx - 72 * k} ${by} L${bx + 72 * k} ${by} L${bx + 66 * k} ${by + 70 * k} Q${bx + 28 * k} ${by + 80 * k} ${bx + 14 * k} ${by + 130 * k} L${bx - 14 * k} ${by + 130 * k} Q${bx - 28 * k} ${by + 80 * k} ${bx - 66 * k} ${by + 70 * k} Z`;
     out += `<clipPath id="calzon"><path d="${briefs}"/></clipPath><path d="${briefs}" fill="#4dabf7"/><g clip-path="url(#calzon)">`;
-    for (let i = 0; i < 6; i++) out += rect(bx - 80, by + 22 + i * 22, 160, 10, 0, '#fff');
-    out += `</g><path d="${briefs}" fill="none" ${outline('#1864ab', 6)}/>` + rect(bx - 72, by, 144, 20, 6, '#1864ab');
+    for (let i = 0; i < 7; i++) out += rect(bx - 100, by + 26 + i * 26, 200, 12, 0, '#fff');
+    out += `</g><path d="${briefs}" fill="none" ${outline('#1864ab', 7)}/>` + rect(bx - 72 * k, by, 144 * k, 24, 8, '#1864ab');
     // The undershirt: white, sleeveless, thin straps, a ribbed hem.
-    const vx = C + 82;
-    const vy = C - 90;
-    out += `<path d="M${vx - 44} ${vy} L${vx - 26} ${vy} Q${vx} ${vy + 48} ${vx + 26} ${vy} L${vx + 44} ${vy} Q${vx + 42} ${vy + 50} ${vx + 60} ${vy + 70} L${vx + 62} ${vy + 175} L${vx - 62} ${vy + 175} L${vx - 60} ${vy + 70} Q${vx - 42} ${vy + 50} ${vx - 44} ${vy} Z" fill="#fff" ${outline('#868e96', 6)}/>`;
-    for (let i = 0; i < 10; i++) out += `<line x1="${vx - 54 + i * 12}" y1="${vy + 158}" x2="${vx - 54 + i * 12}" y2="${vy + 173}" stroke="#ced4da" stroke-width="3"/>`;
-    out += `<path d="M${vx - 26} ${vy} Q${vx} ${vy + 48} ${vx + 26} ${vy}" fill="none" stroke="#ced4da" stroke-width="5"/>`;
-    for (const x of [bx - 45, bx + 45, vx - 35, vx + 35]) out += rect(x - 7, C - 112, 14, 34, 4, '#b07a50', outline('#6e3f17', 3));
-    return out;
+    const vx = C + 92;
+    const vy = C - 130;
+    const v = 1.2;
+    out += `<path d="M${vx - 44 * v} ${vy} L${vx - 26 * v} ${vy} Q${vx} ${vy + 48 * v} ${vx + 26 * v} ${vy} L${vx + 44 * v} ${vy} Q${vx + 42 * v} ${vy + 50 * v} ${vx + 60 * v} ${vy + 70 * v} L${vx + 62 * v} ${vy + 195 * v} L${vx - 62 * v} ${vy + 195 * v} L${vx - 60 * v} ${vy + 70 * v} Q${vx - 42 * v} ${vy + 50 * v} ${vx - 44 * v} ${vy} Z" fill="#fff" ${outline('#868e96', 7)}/>`;
+    for (let i = 0; i < 11; i++) out += `<line x1="${vx - 66 + i * 13}" y1="${vy + 212}" x2="${vx - 66 + i * 13}" y2="${vy + 230}" stroke="#ced4da" stroke-width="3"/>`;
+    return out + `<path d="M${vx - 26 * v} ${vy} Q${vx} ${vy + 48 * v} ${vx + 26 * v} ${vy}" fill="none" stroke="#ced4da" stroke-width="5"/>`;
   },
   lechuga: () => {
     // A lettuce: a loose, open head of big ruffled leaves, bright and pale green, their white ribs showing.
@@ -1718,18 +1738,20 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + emojiAt('sparkles', C + 115, C + 70, 64) + emojiAt('sparkles', C - 120, C + 90, 50) + emojiAt('sparkles', C + 10, C - 130, 44);
   },
   guiso: () => {
-    // A guiso: a plate heaped with thick stew, chunks of potato, carrot rounds, meat and peas, a fork beside; no thin broth.
-    let out = `<ellipse cx="${C}" cy="${C + 10}" rx="185" ry="95" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 5}" rx="140" ry="65" fill="#f1f3f5"/>`;
-    out += `<ellipse cx="${C}" cy="${C - 10}" rx="145" ry="55" fill="#9c4a14"/>`;
-    // Chunks heaped above the rim.
-    out += `<path d="M${C - 135} ${C - 25} Q${C - 110} ${C - 95} ${C} ${C - 100} Q${C + 110} ${C - 95} ${C + 135} ${C - 25} Z" fill="#b8560f"/>`;
-    for (const [x, y, a] of [[C - 90, C - 45, 10], [C - 10, C - 85, -15], [C + 60, C - 40, 25], [C + 20, C - 20, 0]] as const) out += rect(x - 24, y - 20, 48, 40, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
-    for (const [x, y] of [[C - 40, C - 50], [C + 90, C - 70], [C - 100, C - 10], [C + 105, C - 20]] as const) out += circle(x, y, 19, '#fd7e14', outline('#c2410c', 4)) + circle(x, y, 7, '#ffa94d');
-    for (const [x, y] of [[C - 55, C - 85], [C + 45, C - 75], [C - 30, C - 15]] as const) out += rect(x - 20, y - 14, 40, 28, 8, '#6b3419', outline('#3e1e0c', 4));
-    for (const [x, y] of [[C + 5, C - 55], [C - 75, C - 70], [C + 110, C - 45], [C - 120, C - 35], [C + 70, C - 95]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
-    // The ladle standing in the stew, and a little steam.
-    out += `<path d="M${C + 100} ${C + 150} L${C + 170} ${C + 40}" stroke="#868e96" stroke-width="12" stroke-linecap="round"/>` + [-14, 0, 14].map((d) => `<path d="M${C + 170 + d * 0.8} ${C + 40 + d * 0.5} l20 -34" stroke="#868e96" stroke-width="6" stroke-linecap="round"/>`).join('');
-    return out + [C - 90, C - 35].map((x) => `<path d="M${x} ${C - 115} q-14 -20 0 -40 q14 -20 0 -40" fill="none" stroke="#adb5bd" stroke-width="8" stroke-linecap="round" opacity="0.8"/>`).join('');
+    // A guiso: a red pot full to the brim of thick stew, chunks of meat, potato and carrot, a ladle standing in it; steam rising.
+    let out = [C - 60, C + 10, C + 80].map((x) => `<path d="M${x} ${C - 95} q-16 -22 0 -44 q16 -22 0 -44" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round" opacity="0.85"/>`).join('');
+    // The ladle's handle behind the rim, its bowl in the stew.
+    out += `<path d="M${C + 60} ${C - 20} L${C + 150} ${C - 170}" stroke="#868e96" stroke-width="16" stroke-linecap="round"/>` + circle(C + 150, C - 170, 12, '#868e96');
+    out += `<path d="M${C - 170} ${C - 10} q-30 0 -30 25 q0 20 30 20 M${C + 170} ${C - 10} q30 0 30 25 q0 20 -30 20" fill="none" stroke="#a61e1e" stroke-width="16" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 170} ${C - 30} L${C - 150} ${C + 120} Q${C} ${C + 165} ${C + 150} ${C + 120} L${C + 170} ${C - 30} Z" fill="#e03131" ${outline('#a61e1e', 7)}/>`;
+    out += `<path d="M${C - 150} ${C + 40} Q${C} ${C + 80} ${C + 150} ${C + 40}" fill="none" stroke="#ff8787" stroke-width="10" opacity="0.7"/>`;
+    out += `<ellipse cx="${C}" cy="${C - 30}" rx="170" ry="50" fill="#c92a2a" ${outline('#a61e1e', 7)}/><ellipse cx="${C}" cy="${C - 28}" rx="150" ry="40" fill="#a34a12"/>`;
+    // Chunks heaped on top: potato, carrot rounds, meat, peas.
+    for (const [x, y, a] of [[C - 95, C - 38, 12], [C - 20, C - 52, -14], [C + 85, C - 30, 22]] as const) out += rect(x - 26, y - 21, 52, 42, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
+    for (const [x, y] of [[C - 50, C - 20], [C + 40, C - 45], [C - 125, C - 25], [C + 120, C - 40]] as const) out += circle(x, y, 19, '#fd7e14', outline('#c2410c', 4)) + circle(x, y, 7, '#ffa94d');
+    for (const [x, y] of [[C - 60, C - 55], [C + 15, C - 18], [C + 110, C - 10]] as const) out += rect(x - 22, y - 15, 44, 30, 8, '#6b3419', outline('#3e1e0c', 4));
+    for (const [x, y] of [[C - 5, C - 62], [C - 95, C - 8], [C + 65, C - 60], [C - 140, C - 45]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
+    return out + `<ellipse cx="${C + 55}" cy="${C - 14}" rx="30" ry="13" fill="#868e96" ${outline('#495057', 4)}/>`;
   },
   grillo: () =>
     // A cricket at night: dark brown, long feelers, singing its notes under the moon.
