@@ -267,16 +267,18 @@ export const sharedDrawings: Record<string, () => string> = {
     // A kayak: a closed deck, the paddler in the cockpit wearing a helmet, a paddle with a blade at each end.
     inDisc('kayak', water(C + 70)) +
     `<path d="M${C - 175} ${C + 45} Q${C} ${C - 5} ${C + 175} ${C + 45} Q${C} ${C + 95} ${C - 175} ${C + 45} Z" fill="#fab005" ${outline('#a36b00', 7)}/>` +
-    `<ellipse cx="${C}" cy="${C + 35}" rx="40" ry="13" fill="#343a40"/>` +
+    `<ellipse cx="${C}" cy="${C + 35}" rx="52" ry="17" fill="#343a40"/>` +
     circle(C, C - 55, 32, '#f1c27d', outline('#8d5524', 5)) + `<path d="M${C - 40} ${C + 35} Q${C - 40} ${C - 25} ${C} ${C - 25} Q${C + 40} ${C - 25} ${C + 40} ${C + 35} Z" fill="#e03131"/>` +
     `<path d="M${C - 38} ${C - 58} Q${C - 40} ${C - 104} ${C} ${C - 104} Q${C + 40} ${C - 104} ${C + 38} ${C - 58} L${C + 46} ${C - 56} L${C - 46} ${C - 56} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` + `<path d="M${C - 30} ${C - 56} Q${C} ${C - 10} ${C + 30} ${C - 56}" fill="none" stroke="#0b4f8a" stroke-width="4"/>` + rect(C - 12, C - 100, 24, 8, 3, '#fff', 'opacity="0.6"') +
-    `<g transform="rotate(-25 ${C} ${C - 10})"><rect x="${C - 150}" y="${C - 16}" width="300" height="12" rx="6" fill="#495057"/>` +
-    `<ellipse cx="${C - 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/><ellipse cx="${C + 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/></g>`,
+    `<g transform="rotate(-25 ${C} ${C - 10})"><rect x="${C - 150}" y="${C - 18}" width="300" height="16" rx="8" fill="#343a40"/>` +
+    `<ellipse cx="${C - 150}" cy="${C - 10}" rx="44" ry="22" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/><ellipse cx="${C + 150}" cy="${C - 10}" rx="44" ry="22" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/></g>`,
   yegua: () =>
-    // A mare standing in the grass with her little foal beside her, the foal drinking from her belly.
+    // A mare standing in the grass, her little foal drinking milk under her.
     inDisc('yegua', rect(0, C + 120, S, S, 0, '#8ce99a')) +
     emojiAt('streamline-emojis:horse', C - 15, C - 10, 330, { recolour: { '#debb7e': '#9c6434', '#f0d5a8': '#b97a45', '#bf8256': '#3e2723', '#dea47a': '#5d3a1a' } }) +
-    emojiAt('streamline-emojis:horse', C + 45, C + 80, 190, { rotate: 18 }),
+    // The foal under her belly, facing her hind legs, its mouth up at her udder: it nurses.
+    `<ellipse cx="${C + 52}" cy="${C + 52}" rx="16" ry="11" fill="#f4a6a6" ${outline('#c2255c', 3)}/>` +
+    emojiAt('streamline-emojis:horse', C - 20, C + 100, 175, { flip: true, rotate: -24 }),
   // A Chilean child says calabaza for the Halloween pumpkin with its carved, glowing face; the plain one is zapallo.
   calabaza: () => emojiAt('noto:jack-o-lantern', C, C + 5, 270),
   zapallo: () => {
@@ -582,17 +584,19 @@ export const sharedDrawings: Record<string, () => string> = {
     // A grey rhea on the Patagonian pampa with its two striped chicks, tufts of grass all around.
     let out = inDisc('nandu', rect(0, C + 110, S, S, 0, '#c5d86d') + `<path d="M0 ${C + 115} Q${C} ${C + 95} ${S} ${C + 112}" fill="none" stroke="#8fa33a" stroke-width="8"/>`);
     for (const [x, h] of [[C - 160, 40], [C - 130, 30], [C + 165, 34], [C - 40, 26], [C + 40, 30]] as const) out += `<path d="M${x} ${C + 160} l-8 -${h} M${x} ${C + 160} l0 -${h + 6} M${x} ${C + 160} l8 -${h}" stroke="#6f8a24" stroke-width="5" stroke-linecap="round"/>`;
+    // A guanaco on the steppe behind: Patagonia, not Africa.
+    out += emojiAt('llama', C + 148, C + 48, 122, { flip: true, recolour: { '#b4acbc': '#b5651d', '#cdc4d6': '#d98c45' } });
     for (const [x0, x1] of [[C - 15, C - 40], [C + 35, C + 45]] as const) {
       out += `<path d="M${x0} ${C + 40} L${x1} ${C + 150}" stroke="#868e96" stroke-width="15" stroke-linecap="round"/>`;
       out += `<path d="M${x1} ${C + 150} l-28 8 M${x1} ${C + 150} l-5 13 M${x1} ${C + 150} l22 8" stroke="#868e96" stroke-width="8" stroke-linecap="round"/>`;
     }
     let shag = `M${C - 95} ${C - 20} Q${C - 80} ${C - 90} ${C + 20} ${C - 90} Q${C + 130} ${C - 85} ${C + 125} ${C}`;
     for (let i = 0; i < 9; i++) shag += ` L${C + 125 - i * 24 - 12} ${C + 50 + (i % 2) * 12} L${C + 125 - (i + 1) * 24} ${C + 22}`;
-    out += `<path d="${shag} Z" fill="#adb5bd" ${outline('#495057', 6)}/>`;
-    out += `<path d="M${C - 5} ${C - 70} Q${C + 60} ${C - 80} ${C + 100} ${C - 30}" fill="none" stroke="#e9ecef" stroke-width="10" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 75} ${C - 50} Q${C - 120} ${C - 100} ${C - 100} ${C - 165}" fill="none" stroke="#495057" stroke-width="32" stroke-linecap="round"/><path d="M${C - 75} ${C - 50} Q${C - 120} ${C - 100} ${C - 100} ${C - 165}" fill="none" stroke="#ced4da" stroke-width="22" stroke-linecap="round"/>`;
+    out += `<path d="${shag} Z" fill="#a39480" ${outline('#5c4f42', 6)}/>`;
+    out += `<path d="M${C - 5} ${C - 70} Q${C + 60} ${C - 80} ${C + 100} ${C - 30}" fill="none" stroke="#cfc4b2" stroke-width="10" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 75} ${C - 50} Q${C - 120} ${C - 100} ${C - 100} ${C - 165}" fill="none" stroke="#5c4f42" stroke-width="32" stroke-linecap="round"/><path d="M${C - 75} ${C - 50} Q${C - 120} ${C - 100} ${C - 100} ${C - 165}" fill="none" stroke="#c2b6a3" stroke-width="22" stroke-linecap="round"/>`;
     out += `<path d="M${C - 96} ${C - 42} Q${C - 76} ${C - 80} ${C - 56} ${C - 52}" fill="none" stroke="#343a40" stroke-width="15" stroke-linecap="round"/>`;
-    out += circle(C - 98, C - 170, 23, '#ced4da', outline('#495057', 5)) + circle(C - 104, C - 174, 5, '#212121');
+    out += circle(C - 98, C - 170, 23, '#c2b6a3', outline('#5c4f42', 5)) + circle(C - 104, C - 174, 5, '#212121');
     out += `<path d="M${C - 118} ${C - 174} L${C - 152} ${C - 164} L${C - 118} ${C - 160} Z" fill="#868e96"/>`;
     // The chicks: small, round, pale with dark stripes.
     for (const [x, y, k] of [[C + 110, C + 120, 1], [C - 125, C + 128, 0.85]] as const) {
@@ -823,13 +827,13 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 90} ${C - 10} Q${C - 140} ${C - 30} ${C - 165} ${C - 80}" fill="none" stroke="${edge}" stroke-width="18" stroke-linecap="round"/><path d="M${C - 90} ${C - 10} Q${C - 140} ${C - 30} ${C - 165} ${C - 80}" fill="none" stroke="${coat}" stroke-width="10" stroke-linecap="round" stroke-dasharray="12 10"/>`;
     out += `<path d="M${C - 100} ${C - 5} C${C - 60} ${C - 45} ${C + 60} ${C - 45} ${C + 95} ${C - 10} C${C + 90} ${C + 25} ${C + 40} ${C + 30} ${C} ${C + 28} C${C - 50} ${C + 28} ${C - 95} ${C + 30} ${C - 100} ${C - 5} Z" fill="${coat}" ${outline(edge, 6)}/>`;
     out += `<path d="M${C - 60} ${C + 22} Q${C} ${C + 34} ${C + 60} ${C + 20}" fill="none" stroke="#fff3d6" stroke-width="10" stroke-linecap="round"/>`;
-    for (const [x, y] of [[C - 70, C - 8], [C - 45, C - 22], [C - 20, C - 4], [C + 5, C - 26], [C + 30, C - 8], [C + 55, C - 22], [C + 72, C - 2], [C - 45, C + 10], [C + 10, C + 12], [C + 48, C + 8], [C - 80, C + 12]] as const) out += circle(x, y, 5.5, '#212121');
+    for (const [x, y] of [[C - 70, C - 8], [C - 45, C - 22], [C - 20, C - 4], [C + 5, C - 26], [C + 30, C - 8], [C + 55, C - 22], [C + 72, C - 2], [C - 45, C + 10], [C + 10, C + 12], [C + 48, C + 8], [C - 80, C + 12]] as const) out += circle(x, y, 7, '#212121');
     // The small head, held low and forward.
     out += `<path d="M${C + 80} ${C - 18} Q${C + 110} ${C - 40} ${C + 128} ${C - 38}" fill="none" stroke="${coat}" stroke-width="32" stroke-linecap="round"/>`;
     out += circle(C + 138, C - 42, 30, coat, outline(edge, 5));
     for (const dx of [-16, 14]) out += `<path d="M${C + 138 + dx - 9} ${C - 64} l9 -18 l9 18 Z" fill="${coat}" ${outline(edge, 4)}/>`;
     out += `<ellipse cx="${C + 156}" cy="${C - 32}" rx="14" ry="11" fill="#fff3d6"/>` + circle(C + 160, C - 36, 4.5, '#212121');
-    out += circle(C + 142, C - 50, 6.5, '#212121') + `<path d="M${C + 138} ${C - 46} Q${C + 136} ${C - 24} ${C + 154} ${C - 12}" fill="none" stroke="#212121" stroke-width="11" stroke-linecap="round"/>`;
+    out += circle(C + 142, C - 50, 7, '#212121') + `<path d="M${C + 137} ${C - 47} Q${C + 132} ${C - 22} ${C + 152} ${C - 8}" fill="none" stroke="#212121" stroke-width="14" stroke-linecap="round"/>`;
     return out;
   },
   rugby: () =>
@@ -1235,6 +1239,8 @@ export const sharedDrawings: Record<string, () => string> = {
   emu: () => {
     // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
     let out = inDisc('emu', rect(0, C + 95, S, S, 0, '#e8590c') + `<path d="M${C + 50} ${C + 96} Q${C + 70} ${C + 40} ${C + 130} ${C + 44} Q${C + 180} ${C + 50} ${C + 195} ${C + 96} Z" fill="#b5360b"/>` + rect(0, C + 150, S, S, 0, '#d9480f'));
+    // Far behind, a kangaroo: the emu's Australia, not the rhea's Patagonia.
+    out += emojiAt('kangaroo', C - 132, C + 50, 105);
     for (const [x0, x1] of [[C - 5, C - 30], [C + 40, C + 55]] as const) {
       out += `<path d="M${x0} ${C + 60} L${x1} ${C + 160}" stroke="#5c6b7a" stroke-width="17" stroke-linecap="round"/>`;
       out += `<path d="M${x1} ${C + 160} l-28 6 M${x1} ${C + 160} l0 14 M${x1} ${C + 160} l26 6" stroke="#5c6b7a" stroke-width="9" stroke-linecap="round"/>`;
