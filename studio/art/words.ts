@@ -291,17 +291,16 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 12} ${C - 95} q50 -40 90 -10 q-45 30 -90 10 Z" fill="#82c91e" ${outline('#5c940d', 4)}/>` + `<path d="M${C - 10} ${C - 100} q-40 -30 -20 -60" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
   },
   diente: () => {
-    // A big smile close up: red lips, pink gums and a row of shining white teeth, the front one lit with a sparkle (the molar of "muela" stands alone with its roots).
-    let out = `<path d="M${C - 170} ${C - 40} Q${C} ${C - 90} ${C + 170} ${C - 40} Q${C + 120} ${C + 150} ${C} ${C + 150} Q${C - 120} ${C + 150} ${C - 170} ${C - 40} Z" fill="#e8590c" ${outline('#c92a2a', 8)}/>`;
-    out += `<path d="M${C - 150} ${C - 34} Q${C} ${C - 70} ${C + 150} ${C - 34} Q${C + 110} ${C + 125} ${C} ${C + 125} Q${C - 110} ${C + 125} ${C - 150} ${C - 34} Z" fill="#862e2e"/>`;
-    out += `<path d="M${C - 150} ${C - 34} Q${C} ${C - 70} ${C + 150} ${C - 34} L${C + 140} ${C - 5} Q${C} ${C - 35} ${C - 140} ${C - 5} Z" fill="#f783ac"/>`;
-    out += `<ellipse cx="${C}" cy="${C + 95}" rx="70" ry="24" fill="#e64980"/>`;
-    for (const [x, w, h] of [[-112, 40, 48], [-70, 44, 60], [-24, 46, 74], [24, 46, 74], [70, 44, 60], [112, 40, 48]] as const)
-      out += rect(C + x - w / 2, C - 40 - (x * x) / 1200, w, h, 12, '#fff', outline('#adb5bd', 4));
-    out += `<path d="M${C - 38} ${C - 25} L${C - 38} ${C + 15}" stroke="#e7f5ff" stroke-width="8" stroke-linecap="round"/>`;
-    return out + emojiAt('sparkles', C + 30, C - 90, 70) + `<path d="M${C - 60} ${C - 95} q60 -30 120 0" fill="none" stroke="#c92a2a" stroke-width="6" stroke-linecap="round" opacity="0"/>`;
+    // One front tooth on its own, smiling and shining: a wide flat crown on top, one pointed root below (the molar of "muela" has a bumpy top and two roots).
+    const tooth = `M${C - 96} ${C - 120} Q${C - 96} ${C - 160} ${C - 56} ${C - 160} L${C + 56} ${C - 160} Q${C + 96} ${C - 160} ${C + 96} ${C - 120} Q${C + 98} ${C - 20} ${C + 62} ${C + 30} Q${C + 30} ${C + 160} ${C} ${C + 168} Q${C - 30} ${C + 160} ${C - 62} ${C + 30} Q${C - 98} ${C - 20} ${C - 96} ${C - 120} Z`;
+    let out = `<clipPath id="diente"><path d="${tooth}"/></clipPath><path d="${tooth}" fill="#fff"/>`;
+    out += `<g clip-path="url(#diente)">${rect(C - 110, C + 30, 220, 150, 0, '#fff1cc')}<path d="M${C - 80} ${C + 28} Q${C} ${C + 48} ${C + 80} ${C + 28}" fill="none" stroke="#f1d9a6" stroke-width="6"/></g>`;
+    out += `<path d="${tooth}" fill="none" ${outline('#4dabf7', 8)}/>`;
+    out += `<path d="M${C - 70} ${C - 130} Q${C - 76} ${C - 90} ${C - 66} ${C - 50}" fill="none" stroke="#d0ebff" stroke-width="14" stroke-linecap="round"/>`;
+    out += circle(C - 34, C - 80, 11, '#343a40') + circle(C + 34, C - 80, 11, '#343a40') + circle(C - 30, C - 84, 4, '#fff') + circle(C + 38, C - 84, 4, '#fff');
+    out += `<path d="M${C - 26} ${C - 50} Q${C} ${C - 26} ${C + 26} ${C - 50}" fill="none" stroke="#343a40" stroke-width="7" stroke-linecap="round"/>` + circle(C - 58, C - 56, 11, '#ffa8a8', 'opacity="0.7"') + circle(C + 58, C - 56, 11, '#ffa8a8', 'opacity="0.7"');
+    return out + emojiAt('sparkles', C + 128, C - 140, 90) + emojiAt('sparkles', C - 120, C + 90, 62);
   },
-
   olla: () =>
     // An empty cooking pot with its lid and two handles.
     rect(C - 130, C - 40, 260, 170, 30, '#adb5bd', outline('#495057', 8)) +
@@ -487,15 +486,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + rect(C - 100, C + 125, 200, 18, 6, dark) + [-1, 1].map((s) => rect(C + s * 147 - 25, C + 100, 50, 18, 6, dark)).join('');
   },
   tenis: () =>
-    // Tennis on a green court: a player behind the net swings the racket up high, the ball flying over the net.
-    inDisc('tenis', rect(0, 0, S, S, 0, '#40c057') + `<path d="M0 ${C + 120} L${S} ${C + 120} M${C} ${C + 120} L${C} ${S}" stroke="#fff" stroke-width="8"/>` +
-    emojiAt('person-raising-hand', C - 30, C - 5, 300, { flip: true }) +
-    emojiAt('tennis', C + 78, C - 128, 130, { rotate: 10 }) +
-    `<path d="M${C + 120} ${C - 40} Q${C + 150} ${C - 10} ${C + 150} ${C + 40}" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="8 10" stroke-linecap="round"/>` + circle(C + 150, C + 52, 20, '#d8f23a', outline('#94a800', 4)) +
-    rect(C - 190, C + 70, 380, 90, 0, 'none', outline('#212529', 4)) +
-    Array.from({ length: 13 }, (_, i) => `<line x1="${C - 180 + i * 30}" y1="${C + 70}" x2="${C - 180 + i * 30}" y2="${C + 160}" stroke="#343a40" stroke-width="3"/>`).join('') +
-    Array.from({ length: 3 }, (_, i) => `<line x1="${C - 190}" y1="${C + 95 + i * 22}" x2="${C + 190}" y2="${C + 95 + i * 22}" stroke="#343a40" stroke-width="3"/>`).join('') +
-    rect(C - 190, C + 62, 380, 16, 4, '#fff')),
+    // Tennis: a player swinging the racket high, the yellow ball flying towards a net with its posts; nothing behind.
+    `<path d="M${C - 175} ${C + 150} L${C + 175} ${C + 150}" stroke="#40c057" stroke-width="10" stroke-linecap="round"/>` +
+    emojiAt('person-raising-hand', C - 55, C - 5, 280, { flip: true }) +
+    emojiAt('tennis', C + 50, C - 128, 130, { rotate: 10 }) +
+    `<path d="M${C + 92} ${C - 40} Q${C + 130} ${C - 20} ${C + 140} ${C + 20}" fill="none" stroke="#adb5bd" stroke-width="6" stroke-dasharray="8 10" stroke-linecap="round"/>` + circle(C + 142, C + 32, 22, '#d8f23a', outline('#94a800', 4)) +
+    `<g>${rect(C - 170, C + 75, 340, 72, 0, '#ffffff', 'opacity="0.6"')}` +
+    Array.from({ length: 12 }, (_, i) => `<line x1="${C - 164 + i * 30}" y1="${C + 75}" x2="${C - 164 + i * 30}" y2="${C + 147}" stroke="#343a40" stroke-width="3"/>`).join('') +
+    Array.from({ length: 3 }, (_, i) => `<line x1="${C - 170}" y1="${C + 95 + i * 18}" x2="${C + 170}" y2="${C + 95 + i * 18}" stroke="#343a40" stroke-width="3"/>`).join('') +
+    rect(C - 172, C + 66, 344, 14, 4, '#fff', outline('#495057', 3)) + rect(C - 180, C + 60, 14, 92, 4, '#495057') + rect(C + 166, C + 60, 14, 92, 4, '#495057') + '</g>',
   cuervo: () => {
     // A crow, big and glossy black, standing alone, its heavy beak wide open, cawing.
     let out = `<path d="M${C + 6} ${C + 114} l-22 10 M${C + 6} ${C + 114} l0 14 M${C + 6} ${C + 114} l22 8 M${C + 59} ${C + 114} l-18 12 M${C + 59} ${C + 114} l4 14 M${C + 59} ${C + 114} l24 6" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
@@ -1100,13 +1099,29 @@ export const sharedDrawings: Record<string, () => string> = {
   'piña': () => wordEmoji('noto:pineapple', 0.74),
   // A pot of honey with its dipper, a bee flying by.
   miel: () => emojiAt('noto:honey-pot', C - 10, C + 15, 250) + emojiAt('honeybee', C + 115, C - 105, 90),
-  peluche: () =>
-    // Soft toys sitting together on the bed: a teddy bear and a pink plush bunny, both with stitched seams and patches.
-    rect(C - 175, C + 60, 350, 100, 20, '#74c0fc', outline('#1864ab', 6)) + rect(C - 175, C + 60, 350, 26, 12, '#a5d8ff') +
-    circle(C + 75, C + 20, 62, '#fcc2d7', outline('#d6336c', 5)) + `<ellipse cx="${C + 55}" cy="${C - 115}" rx="20" ry="55" fill="#fcc2d7" ${outline('#d6336c', 5)}/><ellipse cx="${C + 100}" cy="${C - 110}" rx="20" ry="55" fill="#fcc2d7" ${outline('#d6336c', 5)} transform="rotate(15 ${C + 100} ${C - 110})"/>` +
-    circle(C + 78, C - 45, 48, '#fcc2d7', outline('#d6336c', 5)) + circle(C + 62, C - 52, 6, '#343a40') + circle(C + 94, C - 52, 6, '#343a40') + circle(C + 78, C - 36, 7, '#e64980') +
-    `<path d="M${C + 78} ${C - 5} L${C + 78} ${C + 70}" stroke="#d6336c" stroke-width="4" stroke-dasharray="8 6"/>` + rect(C + 95, C + 20, 34, 30, 6, '#ffd43b', outline('#e67700', 3)) +
-    emojiAt('teddy-bear', C - 60, C - 5, 230) + rect(C - 80, C + 35, 40, 34, 8, '#74c0fc', outline('#1864ab', 4)) + `<path d="M${C - 60} ${C - 60} L${C - 60} ${C + 30}" stroke="#6d4534" stroke-width="4" stroke-dasharray="8 6"/>`,
+  peluche: () => {
+    // A peluche: one soft plush bunny sitting up, stitched seams down its middle, a button nose, a sewn patch and a label tag on its ear (not the bear of "oso").
+    const fur = '#fcc2d7';
+    const edge = '#d6336c';
+    const seam = (d: string) => `<path d="${d}" fill="none" stroke="${edge}" stroke-width="6" stroke-dasharray="10 7" stroke-linecap="round"/>`;
+    let out = `<ellipse cx="${C - 58}" cy="${C - 112}" rx="28" ry="72" fill="${fur}" ${outline(edge, 6)} transform="rotate(-12 ${C - 58} ${C - 112})"/><ellipse cx="${C + 58}" cy="${C - 112}" rx="28" ry="72" fill="${fur}" ${outline(edge, 6)} transform="rotate(12 ${C + 58} ${C - 112})"/>`;
+    out += `<ellipse cx="${C - 58}" cy="${C - 108}" rx="12" ry="48" fill="#fff0f6" transform="rotate(-12 ${C - 58} ${C - 108})"/><ellipse cx="${C + 58}" cy="${C - 108}" rx="12" ry="48" fill="#fff0f6" transform="rotate(12 ${C + 58} ${C - 108})"/>`;
+    // The tag sewn to one ear.
+    out += `<path d="M${C + 78} ${C - 150} L${C + 118} ${C - 162}" stroke="#868e96" stroke-width="3"/>` + rect(C + 112, C - 178, 46, 34, 5, '#fff', `${outline('#868e96', 4)} transform="rotate(-12 ${C + 135} ${C - 161})"`);
+    out += `<path d="M${C + 122} ${C - 162} l24 -5 M${C + 123} ${C - 153} l18 -4" stroke="#adb5bd" stroke-width="4" stroke-linecap="round"/>`;
+    // Feet, body, arms, head.
+    out += `<ellipse cx="${C - 70}" cy="${C + 150}" rx="48" ry="26" fill="${fur}" ${outline(edge, 6)}/><ellipse cx="${C + 70}" cy="${C + 150}" rx="48" ry="26" fill="${fur}" ${outline(edge, 6)}/>`;
+    out += `<ellipse cx="${C}" cy="${C + 80}" rx="100" ry="82" fill="${fur}" ${outline(edge, 6)}/>` + `<ellipse cx="${C}" cy="${C + 92}" rx="56" ry="50" fill="#fff0f6"/>`;
+    out += `<ellipse cx="${C - 100}" cy="${C + 60}" rx="26" ry="48" fill="${fur}" ${outline(edge, 6)} transform="rotate(25 ${C - 100} ${C + 60})"/><ellipse cx="${C + 100}" cy="${C + 60}" rx="26" ry="48" fill="${fur}" ${outline(edge, 6)} transform="rotate(-25 ${C + 100} ${C + 60})"/>`;
+    out += circle(C, C - 30, 78, fur, outline(edge, 6));
+    out += seam(`M${C} ${C - 106} L${C} ${C - 68}`) + seam(`M${C} ${C + 2} L${C} ${C + 160}`);
+    // Button eyes, stitched nose and mouth, cheeks.
+    out += circle(C - 30, C - 42, 12, '#343a40') + circle(C + 30, C - 42, 12, '#343a40') + circle(C - 26, C - 46, 4, '#fff') + circle(C + 34, C - 46, 4, '#fff');
+    out += `<path d="M${C - 12} ${C - 18} L${C + 12} ${C - 18} L${C} ${C - 6} Z" fill="#e64980"/><path d="M${C} ${C - 6} L${C} ${C + 4} M${C} ${C + 4} q-12 10 -22 2 M${C} ${C + 4} q12 10 22 2" fill="none" stroke="#a61e4d" stroke-width="4" stroke-linecap="round"/>`;
+    out += circle(C - 52, C - 12, 12, '#f783ac', 'opacity="0.6"') + circle(C + 52, C - 12, 12, '#f783ac', 'opacity="0.6"');
+    // A square patch sewn on the tummy.
+    return out + rect(C + 20, C + 70, 44, 40, 6, '#74c0fc', outline('#1864ab', 4)) + seam(`M${C + 20} ${C + 70} L${C + 64} ${C + 70} L${C + 64} ${C + 110} L${C + 20} ${C + 110} Z`);
+  },
   come_torta: () => {
     // A child eating cake: mouth wide open, a forkful of cake going in, crumbs falling, the slice on its plate below.
     let out = `<path d="M${C - 95} ${C + 185} Q${C - 95} ${C + 60} ${C - 10} ${C + 60} Q${C + 75} ${C + 60} ${C + 75} ${C + 185} Z" fill="#1c7ed6"/>`;
