@@ -572,7 +572,7 @@ export const sharedDrawings: Record<string, () => string> = {
     const rnd = seeded('loica');
     for (let i = 0; i < 12; i++) out += `<path d="M${r2(C + 30 + rnd() * 90)} ${r2(C - 40 + rnd() * 80)} l14 6" stroke="#3e2723" stroke-width="6" stroke-linecap="round"/>`;
     out += `<path d="M${C + 30} ${C - 30} Q${C + 100} ${C - 40} ${C + 120} ${C + 30} Q${C + 60} ${C + 10} ${C + 30} ${C - 30} Z" fill="#4e342e"/>`;
-    out += `<path d="M${C - 105} ${C - 45} Q${C - 115} ${C + 70} ${C - 10} ${C + 92} Q${C + 55} ${C + 65} ${C + 35} ${C - 10} Q${C - 20} ${C - 70} ${C - 105} ${C - 45} Z" fill="#f03e3e" ${outline('#c92a2a', 4)}/>`;
+    out += `<path d="M${C - 122} ${C - 50} Q${C - 140} ${C + 82} ${C - 10} ${C + 100} Q${C + 80} ${C + 72} ${C + 58} ${C - 18} Q${C - 20} ${C - 82} ${C - 122} ${C - 50} Z" fill="#f03e3e" ${outline('#c92a2a', 4)}/>`;
     out += circle(C - 70, C - 75, 55, '#6d4c41', outline('#3e2723', 6)) + `<path d="M${C - 115} ${C - 55} Q${C - 100} ${C - 10} ${C - 60} ${C - 25} Q${C - 60} ${C - 45} ${C - 90} ${C - 60} Z" fill="#e03131"/>`;
     out += `<path d="M${C - 110} ${C - 95} Q${C - 70} ${C - 120} ${C - 25} ${C - 95}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`;
     out += circle(C - 85, C - 80, 9, '#212121') + circle(C - 88, C - 83, 3, '#fff');
@@ -1491,17 +1491,14 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 25} ${C + 80} L${C + 150} ${C + 80} L${C + 132} ${C + 132} L${C + 40} ${C + 132} Z" fill="#a0522d" ${outline('#5c2e0e', 6)}/>` +
     `<path d="M${C + 29} ${C + 80} Q${C + 88} ${C + 62} ${C + 146} ${C + 80} Z" fill="#f4a261"/>` + rect(C + 33, C + 98, 108, 8, 3, '#7a3b17'),
   bikini: () => {
-    // A two-piece swimsuit laid out on a striped beach towel on the sand, the sea behind, a shell beside it.
-    let out = inDisc('bikini', rect(0, 0, S, S, 0, '#ffe08a') + `<path d="M0 ${C - 95} Q${C / 2} ${C - 115} ${C} ${C - 95} T${S} ${C - 95} L${S} 0 L0 0 Z" fill="#4dabf7"/>`);
-    out += `<g transform="rotate(-10 ${C} ${C + 20})">${rect(C - 110, C - 90, 220, 230, 14, '#fff', outline('#c2255c', 5))}`;
-    for (let i = 0; i < 5; i++) out += rect(C - 110, C - 70 + i * 44, 220, 20, 0, '#f783ac');
-    out += '</g>';
+    // A two-piece swimsuit on its own, large: the top with its straps and ties, the bottom below, white polka dots.
+    let out = `<g transform="translate(${C} ${C + 8}) scale(1.55) translate(${-C} ${-C})">`;
     const suit = '#12b886';
     out += `<path d="M${C - 70} ${C - 75} Q${C - 15} ${C - 75} ${C - 12} ${C - 25} Q${C - 60} ${C - 15} ${C - 70} ${C - 75} Z M${C + 70} ${C - 75} Q${C + 15} ${C - 75} ${C + 12} ${C - 25} Q${C + 60} ${C - 15} ${C + 70} ${C - 75} Z" fill="${suit}" ${outline('#087f5b', 5)}/>`;
     out += `<path d="M${C - 12} ${C - 28} L${C + 12} ${C - 28} M${C - 70} ${C - 75} Q${C - 100} ${C - 40} ${C - 95} ${C - 10} M${C + 70} ${C - 75} Q${C + 100} ${C - 40} ${C + 95} ${C - 10} M${C - 70} ${C - 75} L${C - 30} ${C - 120} M${C + 70} ${C - 75} L${C + 30} ${C - 120}" fill="none" stroke="#087f5b" stroke-width="6" stroke-linecap="round"/>`;
     out += `<path d="M${C - 80} ${C + 30} L${C + 80} ${C + 30} Q${C + 60} ${C + 60} ${C + 18} ${C + 110} L${C - 18} ${C + 110} Q${C - 60} ${C + 60} ${C - 80} ${C + 30} Z" fill="${suit}" ${outline('#087f5b', 5)}/>`;
     for (const [x, y] of [[-45, -55], [45, -55], [-40, 50], [0, 70], [40, 50], [0, 40]] as const) out += circle(C + x, C + y, 6, '#fff');
-    return out + emojiAt('spiral-shell', C + 130, C + 110, 60) + emojiAt('sunglasses', C - 125, C + 115, 70);
+    return out + '</g>';
   },
   lila: () => {
     // A sprig of lilac: a cone of tiny four-petalled pale purple flowers on a woody twig, heart-shaped leaves beside it.
@@ -1558,7 +1555,7 @@ export const sharedDrawings: Record<string, () => string> = {
     // The tripod.
     out += `<path d="M${C - 95} ${C - 40} L${C - 95} ${C + 80} M${C - 95} ${C + 80} L${C - 150} ${C + 160} M${C - 95} ${C + 80} L${C - 40} ${C + 160} M${C - 95} ${C + 80} L${C - 95} ${C + 165}" stroke="#343a40" stroke-width="12" fill="none" stroke-linecap="round"/>`;
     // The lamp: a drum with a glowing glass front, tipped down towards the star.
-    out += `<g transform="rotate(38 ${C - 70} ${C - 90})">` + rect(C - 160, C - 140, 140, 100, 18, '#495057', outline('#212529', 7)) + rect(C - 150, C - 150, 30, 12, 4, '#212529');
+    out += `<g transform="translate(${C - 88} ${C - 92}) scale(1.35) translate(${-(C - 88)} ${-(C - 92)}) rotate(38 ${C - 70} ${C - 90})">` + rect(C - 160, C - 140, 140, 100, 18, '#495057', outline('#212529', 7)) + rect(C - 150, C - 150, 30, 12, 4, '#212529');
     out += `<ellipse cx="${C - 20}" cy="${C - 90}" rx="24" ry="56" fill="#fff9db" ${outline('#212529', 7)}/><ellipse cx="${C - 20}" cy="${C - 90}" rx="12" ry="36" fill="#fff"/></g>`;
     out += `<path d="M${C - 95} ${C - 40} L${C - 82} ${C - 78}" stroke="#212529" stroke-width="14" stroke-linecap="round"/>`;
     return out + [[-35, -140], [-10, -160], [20, -140]].map(([dx, dy]) => `<path d="M${C + dx!} ${C + dy!} l${dx! / 3} -18" stroke="#fab005" stroke-width="7" stroke-linecap="round"/>`).join('');
@@ -1628,19 +1625,17 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cuello: () => {
-    // The neck: a head side on, bare shoulders, the neck between them lit up in a ring.
+    // The neck: a head side on, bare shoulders, the neck between them coloured in bright yellow, an arrow pointing at it.
     const skin = '#f7c59f';
     const edge = '#c8875a';
     let out = inDisc('cuello', `<path d="M${C - 185} ${C + 190} Q${C - 170} ${C + 100} ${C - 55} ${C + 82} L${C + 45} ${C + 82} Q${C + 160} ${C + 100} ${C + 185} ${C + 190} Z" fill="${skin}" ${outline(edge, 6)}/>` + rect(0, C + 160, S, 40, 0, '#4dabf7'));
-    out += `<ellipse cx="${C}" cy="${C + 30}" rx="82" ry="72" fill="#fff3bf"/>`;
-    out += `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="${skin}" ${outline(edge, 6)}/>`;
-    out += `<path d="M${C + 20} ${C + 10} Q${C + 30} ${C + 30} ${C + 40} ${C + 28}" fill="none" stroke="${edge}" stroke-width="5" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="#ffd43b" ${outline('#f08c00', 6)}/>`;
+    out += `<path d="M${C + 20} ${C + 10} Q${C + 30} ${C + 30} ${C + 40} ${C + 28}" fill="none" stroke="#f08c00" stroke-width="5" stroke-linecap="round"/>`;
     // The head facing right: nose, chin, ear, eye, hair at the back and top.
     out += `<path d="M${C - 70} ${C - 95} Q${C - 72} ${C - 178} ${C + 5} ${C - 178} Q${C + 70} ${C - 176} ${C + 72} ${C - 112} L${C + 94} ${C - 78} L${C + 72} ${C - 70} Q${C + 74} ${C - 42} ${C + 62} ${C - 34} Q${C + 48} ${C - 22} ${C + 30} ${C - 24} Q${C - 50} ${C - 20} ${C - 70} ${C - 95} Z" fill="${skin}" ${outline(edge, 6)}/>`;
     out += `<path d="M${C - 72} ${C - 88} Q${C - 80} ${C - 188} ${C + 10} ${C - 184} Q${C + 70} ${C - 182} ${C + 76} ${C - 136} Q${C + 30} ${C - 150} ${C - 10} ${C - 130} Q${C - 20} ${C - 95} ${C - 50} ${C - 60} Z" fill="#5c3a21"/>`;
     out += `<ellipse cx="${C - 18}" cy="${C - 92}" rx="15" ry="22" fill="${skin}" ${outline(edge, 5)}/>` + circle(C + 42, C - 104, 8, '#212529');
     out += `<path d="M${C + 50} ${C - 50} q10 4 18 -2" fill="none" stroke="#c92a2a" stroke-width="5" stroke-linecap="round"/>`;
-    out += `<ellipse cx="${C}" cy="${C + 30}" rx="82" ry="72" fill="none" stroke="#fab005" stroke-width="8" stroke-dasharray="16 10"/>`;
     return out + `<path d="M${C + 178} ${C + 30} L${C + 105} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 85} ${C + 30} l36 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`;
   },
   cocina: () => {
