@@ -1075,9 +1075,9 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 118, C - 14, 20, '#fff', outline('#868e96', 4)) + circle(C - 124, C - 19, 4.5, '#212529');
     out += `<path d="M${C - 132} ${C - 20} L${C - 190} ${C + 5} L${C - 132} ${C - 6} Z" fill="#e03131" ${outline('#a61e1e', 3)}/>`;
     // The bundle: a white cloth knotted at the top, hanging from the beak, the baby peeping out.
-    out += `<path d="M${C - 165} ${C - 2} L${C - 165} ${C + 35}" stroke="#adb5bd" stroke-width="5"/>`;
+    out += `<path d="M${C - 165} ${C - 2} L${C - 165} ${C + 35}" stroke="#adb5bd" stroke-width="5"/><g transform="translate(${C - 165} ${C + 30}) scale(1.45) translate(${-(C - 165)} ${-(C + 30)})">`;
     out += `<path d="M${C - 165} ${C + 30} Q${C - 225} ${C + 80} ${C - 200} ${C + 140} Q${C - 165} ${C + 165} ${C - 130} ${C + 140} Q${C - 105} ${C + 80} ${C - 165} ${C + 30} Z" fill="#fff" ${outline('#74c0fc', 5)}/>`;
-    return out + emojiAt('baby', C - 165, C + 100, 64) + `<path d="M${C - 180} ${C + 28} l15 10 l15 -10" fill="none" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/></g>`;
+    return out + emojiAt('baby', C - 165, C + 100, 64) + `<path d="M${C - 180} ${C + 28} l15 10 l15 -10" fill="none" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/></g></g>`;
   },
 
   // The genie coming out of his lamp, in both games.
@@ -1156,21 +1156,21 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
-    // A teenage girl ("lola"): tall, long legs in jeans, long hair, a hoodie and backpack, earphones in, looking at her phone.
+    // A teenage girl ("lola"): tall, in a liceo uniform (white blouse, tie, navy pinafore, knee socks), long hair, backpack, earphones in, looking at her phone.
     const skin = '#f1c27d';
     const hair = '#5d3a1a';
     let out = `<path d="M${C - 62} ${C - 150} Q${C - 80} ${C - 60} ${C - 58} ${C - 40} L${C + 58} ${C - 40} Q${C + 80} ${C - 60} ${C + 62} ${C - 150} Z" fill="${hair}"/>`;
     // Backpack behind her shoulders.
     out += rect(C - 68, C - 52, 136, 110, 28, '#7048e8', outline('#4527a0', 6));
-    // Legs in jeans, white sneakers.
-    out += `<path d="M${C - 40} ${C + 40} L${C - 44} ${C + 160} L${C - 12} ${C + 160} L${C} ${C + 70} L${C + 12} ${C + 160} L${C + 44} ${C + 160} L${C + 40} ${C + 40} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
-    for (const x of [C - 30, C + 30]) out += `<path d="M${x - 24} ${C + 178} Q${x - 24} ${C + 158} ${x} ${C + 158} Q${x + 28} ${C + 160} ${x + 30} ${C + 178} Z" fill="#fff" ${outline('#868e96', 4)}/>`;
-    // Hoodie.
-    out += `<path d="M${C - 50} ${C - 50} Q${C} ${C - 62} ${C + 50} ${C - 50} L${C + 52} ${C + 48} L${C - 52} ${C + 48} Z" fill="#f06595" ${outline('#a61e4d', 5)}/>`;
-    out += `<path d="M${C - 26} ${C + 10} L${C + 26} ${C + 10} L${C + 22} ${C + 34} L${C - 22} ${C + 34} Z" fill="#e64980"/>`;
+    // Legs, navy knee socks, black school shoes.
+    for (const x of [C - 24, C + 24]) out += rect(x - 12, C + 80, 24, 50, 6, skin) + rect(x - 13, C + 118, 26, 44, 6, '#1b2a4a') + `<path d="M${x - 22} ${C + 176} Q${x - 22} ${C + 158} ${x} ${C + 158} Q${x + 24} ${C + 160} ${x + 26} ${C + 176} Z" fill="#212529"/>`;
+    // White blouse, navy pinafore down to the knees, the blouse's collar and a tie.
+    out += `<path d="M${C - 50} ${C - 50} Q${C} ${C - 62} ${C + 50} ${C - 50} L${C + 52} ${C + 10} L${C - 52} ${C + 10} Z" fill="#f8f9fa" ${outline('#adb5bd', 5)}/>`;
+    out += `<path d="M${C - 36} ${C - 50} L${C - 30} ${C + 5} L${C - 58} ${C + 95} L${C + 58} ${C + 95} L${C + 30} ${C + 5} L${C + 36} ${C - 50} L${C + 18} ${C - 50} L${C + 16} ${C - 10} L${C - 16} ${C - 10} L${C - 18} ${C - 50} Z" fill="#1b2a4a" ${outline('#0d1526', 5)}/>`;
+    out += `<path d="M${C - 14} ${C - 54} L${C} ${C - 40} L${C + 14} ${C - 54} Z" fill="#fff" ${outline('#adb5bd', 3)}/><path d="M${C - 5} ${C - 42} L${C + 5} ${C - 42} L${C + 7} ${C - 14} L${C} ${C - 6} L${C - 7} ${C - 14} Z" fill="#c92a2a"/>`;
     // Arms bent, both hands on the phone in front of her chest.
-    out += `<path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#a61e4d" stroke-width="26" stroke-linecap="round"/><path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#f06595" stroke-width="17" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#a61e4d" stroke-width="26" stroke-linecap="round"/><path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#f06595" stroke-width="17" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#adb5bd" stroke-width="26" stroke-linecap="round"/><path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#f8f9fa" stroke-width="17" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#adb5bd" stroke-width="26" stroke-linecap="round"/><path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#f8f9fa" stroke-width="17" stroke-linecap="round"/>`;
     out += rect(C - 16, C - 36, 32, 48, 6, '#212529', `transform="rotate(-12 ${C} ${C - 12})"`) + rect(C - 11, C - 31, 22, 36, 3, '#74c0fc', `transform="rotate(-12 ${C} ${C - 12})"`);
     out += circle(C - 14, C - 4, 9, skin) + circle(C + 14, C - 4, 9, skin);
     // Neck, head, long hair with a fringe.
@@ -1723,9 +1723,9 @@ export const sharedDrawings: Record<string, () => string> = {
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
     let out = emojiAt('boy', C, C - 30, 280);
-    const cloth = `M${C - 70} ${C - 5} Q${C - 30} ${C - 40} ${C} ${C - 38} Q${C + 30} ${C - 40} ${C + 70} ${C - 5} L${C + 100} ${C + 110} Q${C + 50} ${C + 100} ${C} ${C + 150} Q${C - 50} ${C + 100} ${C - 100} ${C + 110} Z`;
+    const cloth = `M${C - 78} ${C - 8} Q${C - 30} ${C - 42} ${C} ${C - 40} Q${C + 30} ${C - 42} ${C + 78} ${C - 8} L${C + 135} ${C + 140} Q${C + 60} ${C + 128} ${C} ${C + 178} Q${C - 60} ${C + 128} ${C - 135} ${C + 140} Z`;
     out += `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
-    for (let i = 0; i < 8; i++) out += rect(C - 120 + i * 34, C - 60, 14, 230, 0, '#74c0fc', 'opacity="0.75"') + rect(C - 120, C - 60 + i * 34, 240, 14, 0, '#74c0fc', 'opacity="0.75"');
+    for (let i = 0; i < 10; i++) out += rect(C - 150 + i * 34, C - 60, 14, 260, 0, '#1c7ed6', 'opacity="0.6"') + rect(C - 150, C - 60 + i * 34, 300, 14, 0, '#1c7ed6', 'opacity="0.6"');
     out += `</g><path d="${cloth}" fill="none" ${outline('#1864ab', 6)}/>`;
     out += circle(C - 62, C + 5, 28, '#ffc83d', outline('#d67d00', 5)) + circle(C + 62, C + 5, 28, '#ffc83d', outline('#d67d00', 5));
     return out + `<path d="M${C - 120} ${C - 20} l-35 -15 M${C - 122} ${C + 10} l-40 0 M${C - 120} ${C + 40} l-35 15 M${C + 120} ${C - 20} l35 -15 M${C + 122} ${C + 10} l40 0 M${C + 120} ${C + 40} l35 15" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
