@@ -26,23 +26,23 @@ export function wordDisc(word: string): string {
  * ring; measured on the made files and written by `studio/fit-sizes.ts`.
  */
 const artScale: Record<string, number> = {
-  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, 'bañera': 0.77, barco: 0.72, bikini: 0.85,
-  bota: 0.77, botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, buzon: 0.87, 'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, camisa: 0.96,
-  canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.84, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79,
-  chef: 0.84, chimpance: 0.76, 'cigueña': 0.72, cine: 0.84, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
-  cuervo: 0.77, diente: 0.79, dinero: 0.81, dragon: 0.78, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
-  foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.86, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77,
-  golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
-  hombre: 0.91, hospital: 0.73, iguana: 0.82, interiores: 0.79, jaguar: 0.79, jinete: 0.79, joya: 0.8, karate: 0.81, kayak: 0.84, kimono: 0.81,
-  lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.84, loica: 0.81, lola: 0.83,
-  maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
-  mimo: 0.81, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96,
-  'ñandu': 0.71, 'ñoquis': 0.86, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
-  pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79,
-  remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86,
-  'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
-  arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.84, medusa: 0.85,
-  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.81, bebe: 0.8, sal: 0.8,
+  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, arroz: 0.78, 'bañera': 0.77,
+  barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, buzon: 0.87,
+  'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, camisa: 0.96, canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.84, casco: 0.86, cebolla: 0.85,
+  cero: 0.91, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, 'cigueña': 0.62, cine: 0.84, cocina: 0.69,
+  come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71, cuervo: 0.77, dedo: 0.86, diente: 0.74, dinero: 0.81,
+  dragon: 0.78, durazno: 0.77, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71,
+  fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.73, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.74,
+  gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hilo: 0.87, hockey: 0.85,
+  hombre: 0.91, hospital: 0.73, iguana: 0.82, iman: 0.77, interiores: 0.79, isla: 0.8, jaguar: 0.79, jinete: 0.79, joya: 0.8, karate: 0.81,
+  kayak: 0.84, kimono: 0.81, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.84,
+  lobo: 0.81, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95,
+  medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.84, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88,
+  nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96, 'ñandu': 0.71, 'ñoquis': 0.86, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85,
+  'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.69, pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81,
+  quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sal: 0.8, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85,
+  taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86, 'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87,
+  yegua: 0.89, yogur: 0.83, zapallo: 0.93, zapato: 0.84,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -1075,7 +1075,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 118, C - 14, 20, '#fff', outline('#868e96', 4)) + circle(C - 124, C - 19, 4.5, '#212529');
     out += `<path d="M${C - 132} ${C - 20} L${C - 190} ${C + 5} L${C - 132} ${C - 6} Z" fill="#e03131" ${outline('#a61e1e', 3)}/>`;
     // The bundle: a white cloth knotted at the top, hanging from the beak, the baby peeping out.
-    out += `<path d="M${C - 165} ${C - 2} L${C - 165} ${C + 35}" stroke="#adb5bd" stroke-width="5"/><g transform="translate(${C - 165} ${C + 30}) scale(1.45) translate(${-(C - 165)} ${-(C + 30)})">`;
+    out += `<path d="M${C - 165} ${C - 2} L${C - 165} ${C + 35}" stroke="#adb5bd" stroke-width="5"/><g transform="translate(${C - 165} ${C + 30}) scale(1.3) translate(${-(C - 165)} ${-(C + 30)})">`;
     out += `<path d="M${C - 165} ${C + 30} Q${C - 225} ${C + 80} ${C - 200} ${C + 140} Q${C - 165} ${C + 165} ${C - 130} ${C + 140} Q${C - 105} ${C + 80} ${C - 165} ${C + 30} Z" fill="#fff" ${outline('#74c0fc', 5)}/>`;
     return out + emojiAt('baby', C - 165, C + 100, 64) + `<path d="M${C - 180} ${C + 28} l15 10 l15 -10" fill="none" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/></g></g>`;
   },
