@@ -617,24 +617,21 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/>`,
   'ñoquis': () => {
-    // A plate of ñoquis: a few big plump gnocchi with deep fork grooves, red tomato sauce, a heap of grated cheese.
-    let out = `<ellipse cx="${C}" cy="${C + 20}" rx="172" ry="120" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="130" ry="88" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
-    out += `<path d="M${C - 125} ${C + 10} Q${C - 115} ${C - 65} ${C} ${C - 60} Q${C + 125} ${C - 65} ${C + 125} ${C + 20} Q${C + 115} ${C + 100} ${C} ${C + 95} Q${C - 130} ${C + 95} ${C - 125} ${C + 10} Z" fill="#e03131"/>`;
-    const pieces = [[C - 60, C - 20, -20], [C + 20, C - 32, 10], [C + 75, C + 30, 30], [C - 62, C + 52, 15], [C + 8, C + 40, -15]] as const;
-    for (const [x, y, a] of pieces) {
-      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="60" ry="43" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>`;
-      for (const d of [-32, -16, 0, 16, 32]) out += `<path d="M${x + d} ${y - 32} q8 32 0 64" fill="none" stroke="#b07d12" stroke-width="6" stroke-linecap="round"/>`;
+    // A plate of ñoquis: many small plump pillows, each with its fork ridges, in red tomato sauce, a fork resting on the rim.
+    let out = `<ellipse cx="${C}" cy="${C + 20}" rx="175" ry="122" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="135" ry="90" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
+    out += `<path d="M${C - 128} ${C + 10} Q${C - 118} ${C - 68} ${C} ${C - 63} Q${C + 128} ${C - 68} ${C + 128} ${C + 20} Q${C + 118} ${C + 103} ${C} ${C + 98} Q${C - 133} ${C + 98} ${C - 128} ${C + 10} Z" fill="#e03131"/>`;
+    const rnd = seeded('ñoquis');
+    const pieces: [number, number][] = [];
+    for (const [y, xs] of [[C - 35, [-70, -20, 30, 80]], [C + 5, [-95, -45, 5, 55, 105]], [C + 45, [-70, -20, 30, 80]], [C + 78, [-30, 20]]] as const) for (const x of xs) pieces.push([C + x + Math.round((rnd() - 0.5) * 10), y + Math.round((rnd() - 0.5) * 8)]);
+    for (const [x, y] of pieces) {
+      const a = Math.round((rnd() - 0.5) * 50);
+      out += `<g transform="rotate(${a} ${x} ${y})"><path d="M${x - 26} ${y - 8} Q${x - 28} ${y - 22} ${x} ${y - 21} Q${x + 28} ${y - 22} ${x + 26} ${y - 8} L${x + 26} ${y + 8} Q${x + 28} ${y + 22} ${x} ${y + 21} Q${x - 28} ${y + 22} ${x - 26} ${y + 8} Z" fill="#ffe8a3" ${outline('#c99a2e', 4)}/>`;
+      for (const d of [-13, 0, 13]) out += `<path d="M${x + d} ${y - 16} L${x + d} ${y + 16}" stroke="#c99a2e" stroke-width="4" stroke-linecap="round"/>`;
       out += `</g>`;
     }
-    // Grated cheese heaped in the middle, a basil leaf.
-    const rnd = seeded('ñoquis');
-    for (let i = 0; i < 34; i++) {
-      const x = r2(C - 45 + rnd() * 90);
-      const y = r2(C - 5 + rnd() * 40 - Math.abs(i % 9 - 4) * 4);
-      out += rect(x - 8, y - 2.5, 16, 5, 2, i % 2 ? '#fffbe6' : '#ffe066', `${outline('#e0b000', 1.5)} transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"`);
-    }
-    out += `<path d="M${C + 20} ${C - 70} q25 -25 50 -5 q-25 20 -50 5 Z" fill="#2f9e44"/>`;
-    return out;
+    out += `<path d="M${C + 10} ${C - 62} q25 -25 50 -5 q-25 20 -50 5 Z" fill="#2f9e44"/>`;
+    // The fork on the rim, its tines over the plate.
+    return out + `<g transform="translate(${C + 118} ${C + 118}) rotate(-50)">${rect(-8, 0, 16, 90, 8, '#868e96')}${rect(-22, -14, 44, 20, 8, '#868e96')}${[-22, -6, 10].map((x) => rect(x, -52, 12, 46, 6, '#868e96')).join('')}</g>`;
   },
   puente: () =>
     // A stone bridge arching over a river on a sunny day.
@@ -1605,6 +1602,16 @@ export const sharedDrawings: Record<string, () => string> = {
     // Golf: a big golfer swinging on the green, the flag in its hole, the little white ball.
     inDisc('golf', rect(0, C + 70, S, S, 0, '#69db7c') + `<ellipse cx="${C + 110}" cy="${C + 120}" rx="90" ry="30" fill="#8ce99a"/>`) +
     emojiAt('flag-in-hole', C + 120, C + 30, 190) + emojiAt('noto:person-golfing', C - 50, C - 5, 320) + circle(C + 30, C + 138, 14, '#fff', outline('#adb5bd', 3)),
+  natacion: () => {
+    // Swimming as a sport: a swimmer in cap and goggles mid-stroke down a pool lane, red and white lane ropes either side, the black lane line below.
+    let bg = rect(0, 0, S, S, 0, '#74c0fc') + rect(C - 190, C + 8, 380, 12, 6, '#1c3d6e', 'opacity="0.55"');
+    for (const y of [C - 105, C + 115]) {
+      bg += rect(0, y - 3, S, 6, 0, '#adb5bd');
+      for (let x = 8; x < S; x += 30) bg += circle(x, y, 13, Math.floor(x / 30) % 4 < 2 ? '#e03131' : '#fff', outline('#868e96', 2));
+    }
+    bg += [C - 160, C + 40, C + 150].map((x) => `<path d="M${x} ${C - 50} q15 -8 30 0 M${x - 40} ${C + 70} q15 -8 30 0" fill="none" stroke="#e7f5ff" stroke-width="5" stroke-linecap="round"/>`).join('');
+    return inDisc('natacion', bg) + emojiAt('person-swimming', C, C - 2, 250, { recolour: { '#26c9fc': '#d0ebff', '#00a6ed': '#74c0fc', '#0084ce': '#74c0fc' } });
+  },
   waterpolo: () =>
     // Water polo: a player in the cap with ear guards, the yellow ball held high, the floating goal with its net behind.
     inDisc('waterpolo', rect(0, C + 40, S, S, 0, '#4dabf7') + rect(0, C + 70, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +

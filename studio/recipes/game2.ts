@@ -39,10 +39,6 @@ const A2 = 'assets/audios/Juego_2/';
 // Drawings of things that have no emoji, in a 400 × 400 box centred on (200, 200).
 
 const drawings: Record<string, string> = {
-  arpa:
-    '<path d="M120 330 L120 90 Q180 60 230 110 Q280 160 310 140 L310 330 Z" fill="none" stroke="#a0522d" stroke-width="22" stroke-linejoin="round"/>' +
-    [150, 180, 210, 240, 270, 295].map((x, i) => `<line x1="${x}" y1="${100 + i * 8}" x2="${x}" y2="320" stroke="#e0b34a" stroke-width="5"/>`).join('') +
-    rect(100, 320, 230, 26, 10, '#8b4513'),
   ñandu:
     '<ellipse cx="225" cy="215" rx="95" ry="65" fill="#9e9283"/>' +
     '<path d="M250 170 Q320 170 330 215 Q290 210 250 200 Z" fill="#7d7163"/>' +
@@ -109,7 +105,7 @@ function drawing(name: string, x: number, y: number, size: number): string {
 // Option pictures: the emoji of each word (Fluent Emoji Flat names), or a drawing above.
 
 const emojiOf: Record<string, string> = {
-  abeja: 'honeybee', ampolleta: 'light-bulb', arana: 'spider', arcoiris: 'rainbow', ardilla: 'chipmunk',
+  abeja: 'honeybee', ampolleta: 'light-bulb', arana: 'spider', arcoiris: 'rainbow', ardilla: 'chipmunk', arpa: 'noto:harp',
   arroz: 'cooked-rice', auto: 'automobile', avion: 'airplane', balde: 'bucket', ballena: 'spouting-whale',
   barco: 'ship', bici: 'bicycle', bikini: 'bikini', boca: 'mouth', bombero: 'firefighter',   boxeo: 'boxing-glove', bufanda: 'scarf', buho: 'owl',
   bus: 'bus', caballo: 'horse', cabra: 'goat', cadena: 'chains',   calcetin: 'socks', cama: 'bed', camion: 'delivery-truck',   caracol: 'snail', casa: 'house', castillo: 'castle', cebolla: 'onion', cerdo: 'pig',
