@@ -833,9 +833,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   rugby: () =>
-    // Rugby: a player running hard across the grass with the big oval ball tucked under his arm.
+    // Rugby: a player running hard across the grass with the big oval ball tucked under his arm, the H-shaped posts behind.
     inDisc('rugby', rect(0, C + 125, S, S, 0, '#69db7c') + `<path d="M0 ${C + 155} L${S} ${C + 155}" stroke="#fff" stroke-width="6"/>`) +
-    [0, 1, 2].map((i) => `<path d="M${C + 120 + i * 6} ${C - 60 + i * 40} l45 0" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>`).join('') +
+    // The tall H of the rugby posts behind him.
+    `<path d="M${C + 95} ${C - 160} L${C + 95} ${C + 130} M${C + 160} ${C - 150} L${C + 160} ${C + 130} M${C + 95} ${C + 20} L${C + 160} ${C + 20}" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
+    `<path d="M${C + 95} ${C - 160} L${C + 95} ${C + 130} M${C + 160} ${C - 150} L${C + 160} ${C + 130} M${C + 95} ${C + 20} L${C + 160} ${C + 20}" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round"/>` + rect(C + 83, C + 80, 24, 50, 6, '#1c7ed6') + rect(C + 148, C + 80, 24, 50, 6, '#1c7ed6') +
     emojiAt('person-running', C - 10, C, 310, { recolour: { '#ff6723': '#2b8a3e', '#ff8101': '#f8f9fa', '#636363': '#f8f9fa', '#9b9b9b': '#dee2e6' } }) +
     // The rugby ball: a white oval with coloured bands, no laces.
     `<g transform="rotate(-30 ${C + 10} ${C - 5})"><ellipse cx="${C + 10}" cy="${C - 5}" rx="62" ry="38" fill="#f8f9fa" ${outline('#495057', 6)}/>` +
@@ -932,13 +934,15 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('sparkles', C - 90, C - 125, 70) + emojiAt('star', C + 95, C - 130, 56) + emojiAt('glowing-star', C + 5, C - 150, 50) + emojiAt('star', C - 140, C - 40, 40) + emojiAt('sparkles', C + 140, C - 50, 46),
 
   hockey: () =>
-    // Ice hockey: the big hooked stick about to strike the black puck on the ice, chips of ice flying.
-    inDisc('hockey', rect(0, 0, S, S, 0, '#e7f5ff') + `<path d="M0 ${C + 60} L${S} ${C + 60}" stroke="#ff8787" stroke-width="8"/><path d="M0 ${C - 90} L${S} ${C - 90}" stroke="#74c0fc" stroke-width="8"/>`) +
-    emojiAt('ice-hockey', C, C, 330) +
-    [[C - 150, C + 90], [C - 130, C + 130], [C - 165, C + 40]].map(([x, y]) => `<path d="M${x} ${y} l-18 -6" stroke="#a5d8ff" stroke-width="6" stroke-linecap="round"/>`).join(''),
-
-
-
+    // Ice hockey: a player in a red jersey and helmet skating on the ice, the hooked stick in both hands about to strike the black puck.
+    inDisc('hockey', rect(0, 0, S, S, 0, '#e7f5ff') + `<path d="M0 ${C + 95} L${S} ${C + 95}" stroke="#ff8787" stroke-width="8"/><path d="M0 ${C - 120} L${S} ${C - 120}" stroke="#74c0fc" stroke-width="8"/>`) +
+    emojiAt('person-running', C - 45, C - 10, 290, { flip: true, recolour: { '#ff6723': '#e03131', '#ff8101': '#c92a2a' } }) +
+    // The helmet over his hair.
+    `<path d="M${C - 56} ${C - 92} Q${C - 54} ${C - 140} ${C - 14} ${C - 138} Q${C + 26} ${C - 136} ${C + 26} ${C - 94} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` +
+    `<path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#212529" stroke-width="22" stroke-linecap="round"/><path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#f59f00" stroke-width="14" stroke-linecap="round"/>` +
+    `<path d="M${C + 112} ${C + 140} L${C + 178} ${C + 140}" stroke="#212529" stroke-width="26" stroke-linecap="round"/><path d="M${C + 112} ${C + 140} L${C + 176} ${C + 140}" stroke="#f59f00" stroke-width="18" stroke-linecap="round"/>` +
+    `<ellipse cx="${C + 72}" cy="${C + 146}" rx="26" ry="11" fill="#212529"/>` +
+    [[C - 140, C + 120], [C - 120, C + 150], [C - 160, C + 90]].map(([x, y]) => `<path d="M${x} ${y} l-22 -6" stroke="#a5d8ff" stroke-width="7" stroke-linecap="round"/>`).join(''),
   // A wing on its own: one big brown feathered wing, no bird, its long flight feathers fanned out.
   ala: () => ala(),
   // An eagle, whole: white head, hooked yellow beak, wings spread, its talons on a rock.
