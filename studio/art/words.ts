@@ -33,16 +33,16 @@ const artScale: Record<string, number> = {
   come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71, cuervo: 0.77, dedo: 0.86, diente: 0.74, dinero: 0.81,
   dragon: 0.78, durazno: 0.77, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71,
   fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.73, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.74,
-  gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hilo: 0.87, hockey: 0.85,
+  gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hilo: 0.87, hockey: 0.77,
   hombre: 0.91, hospital: 0.73, iguana: 0.82, iman: 0.77, interiores: 0.79, isla: 0.8, jaguar: 0.79, jinete: 0.79, joya: 0.8, karate: 0.81,
   kayak: 0.84, kimono: 0.81, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.84,
   lobo: 0.81, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95,
   medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.84, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88,
-  nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96, 'ñandu': 0.71, 'ñoquis': 0.86, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85,
-  'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.69, pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81,
-  quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.86, sal: 0.8, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85,
-  taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86, 'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87,
-  yegua: 0.89, yogur: 0.83, zapallo: 0.93, zapato: 0.84,
+  nariz: 1.29, natacion: 0.91, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96, 'ñandu': 0.71, 'ñoquis': 0.73, 'ñu': 0.79, olla: 0.85, pala: 0.88,
+  'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.69, pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78,
+  princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.78, sal: 0.8, sapo: 0.76, 'señor': 0.84, sopa: 0.85,
+  tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86, 'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87,
+  yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93, zapato: 0.84,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
