@@ -29,11 +29,11 @@ const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, arroz: 0.78, 'bañera': 0.77,
   barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, buzon: 0.87,
   'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, camisa: 0.96, canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.84, casco: 0.86, cebolla: 0.85,
-  cero: 0.91, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, 'cigueña': 0.62, cine: 0.84, cocina: 0.69,
+  cero: 0.91, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, 'cigueña': 0.63, cine: 0.84, cocina: 0.69,
   come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71, cuervo: 0.77, dedo: 0.86, diente: 0.74, dinero: 0.81,
   dragon: 0.78, durazno: 0.77, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71,
   fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.73, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.74,
-  gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hilo: 0.87, hockey: 0.7,
+  gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hilo: 0.87, hockey: 0.72,
   hombre: 0.91, hospital: 0.73, iguana: 0.82, iman: 0.77, interiores: 0.79, isla: 0.8, jaguar: 0.79, jinete: 0.79, joya: 0.8, karate: 0.81,
   kayak: 0.84, kimono: 0.81, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.84,
   lobo: 0.81, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95,
@@ -935,12 +935,12 @@ export const sharedDrawings: Record<string, () => string> = {
 
   hockey: () =>
     // Ice hockey: a player in a red jersey and helmet skating on the ice, the hooked stick in both hands about to strike the black puck.
-    inDisc('hockey', rect(0, 0, S, S, 0, '#e7f5ff') + `<path d="M0 ${C + 95} L${S} ${C + 95}" stroke="#ff8787" stroke-width="8"/><path d="M0 ${C - 120} L${S} ${C - 120}" stroke="#74c0fc" stroke-width="8"/>`) +
+    `<ellipse cx="${C}" cy="${C + 150}" rx="175" ry="26" fill="#d0ebff" ${outline('#a5d8ff', 5)}/>` +
     emojiAt('person-running', C - 45, C - 10, 290, { flip: true, recolour: { '#ff6723': '#e03131', '#ff8101': '#c92a2a' } }) +
     // The helmet over his hair.
     `<path d="M${C - 56} ${C - 92} Q${C - 54} ${C - 140} ${C - 14} ${C - 138} Q${C + 26} ${C - 136} ${C + 26} ${C - 94} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` +
     `<path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#212529" stroke-width="22" stroke-linecap="round"/><path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#f59f00" stroke-width="14" stroke-linecap="round"/>` +
-    `<path d="M${C + 112} ${C + 140} L${C + 178} ${C + 140}" stroke="#212529" stroke-width="26" stroke-linecap="round"/><path d="M${C + 112} ${C + 140} L${C + 176} ${C + 140}" stroke="#f59f00" stroke-width="18" stroke-linecap="round"/>` +
+    `<path d="M${C + 112} ${C + 140} L${C + 160} ${C + 140}" stroke="#212529" stroke-width="26" stroke-linecap="round"/><path d="M${C + 112} ${C + 140} L${C + 158} ${C + 140}" stroke="#f59f00" stroke-width="18" stroke-linecap="round"/>` +
     `<ellipse cx="${C + 72}" cy="${C + 146}" rx="26" ry="11" fill="#212529"/>` +
     [[C - 140, C + 120], [C - 120, C + 150], [C - 160, C + 90]].map(([x, y]) => `<path d="M${x} ${y} l-22 -6" stroke="#a5d8ff" stroke-width="7" stroke-linecap="round"/>`).join(''),
   // A wing on its own: one big brown feathered wing, no bird, its long flight feathers fanned out.
@@ -1062,7 +1062,7 @@ export const sharedDrawings: Record<string, () => string> = {
 
   'cigueña': () => {
     // A white stork flying with its big black-tipped wings spread, long red beak and red legs trailing, carrying the baby's bundle from its beak.
-    let out = inDisc('cigueña', rect(0, 0, S, S, 0, '#74c0fc') + `<path d="M0 ${C + 130} Q${C} ${C + 100} ${S} ${C + 130} L${S} ${S} L0 ${S} Z" fill="#8ce99a"/>`) + `<g transform="translate(28 10)"><path d="M${C + 60} ${C - 5} L${C + 150} ${C + 25} M${C + 60} ${C + 10} L${C + 146} ${C + 45}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
+    let out = `<g transform="translate(40 -20)"><path d="M${C + 60} ${C - 5} L${C + 150} ${C + 25} M${C + 60} ${C + 10} L${C + 146} ${C + 45}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
     // Far wing, then body, then near wing.
     out += `<path d="M${C + 10} ${C - 20} Q${C + 60} ${C - 120} ${C + 150} ${C - 165} Q${C + 120} ${C - 90} ${C + 60} ${C - 20} Z" fill="#212529"/>`;
     out += `<path d="M${C + 10} ${C - 20} Q${C + 50} ${C - 90} ${C + 105} ${C - 125} Q${C + 95} ${C - 70} ${C + 60} ${C - 20} Z" fill="#e9ecef"/>`;
@@ -1076,7 +1076,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 118, C - 14, 20, '#fff', outline('#868e96', 4)) + circle(C - 124, C - 19, 4.5, '#212529');
     out += `<path d="M${C - 132} ${C - 20} L${C - 190} ${C + 5} L${C - 132} ${C - 6} Z" fill="#e03131" ${outline('#a61e1e', 3)}/>`;
     // The bundle: a white cloth knotted at the top, hanging from the beak, the baby peeping out.
-    out += `<path d="M${C - 165} ${C - 2} L${C - 165} ${C + 35}" stroke="#adb5bd" stroke-width="5"/><g transform="translate(${C - 165} ${C + 30}) scale(1.3) translate(${-(C - 165)} ${-(C + 30)})">`;
+    out += `<path d="M${C - 165} ${C - 2} L${C - 165} ${C + 35}" stroke="#adb5bd" stroke-width="5"/><g transform="translate(${C - 165} ${C + 30}) scale(1.2) translate(${-(C - 165)} ${-(C + 30)})">`;
     out += `<path d="M${C - 165} ${C + 30} Q${C - 225} ${C + 80} ${C - 200} ${C + 140} Q${C - 165} ${C + 165} ${C - 130} ${C + 140} Q${C - 105} ${C + 80} ${C - 165} ${C + 30} Z" fill="#fff" ${outline('#74c0fc', 5)}/>`;
     return out + emojiAt('baby', C - 165, C + 100, 64) + `<path d="M${C - 180} ${C + 28} l15 10 l15 -10" fill="none" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/></g></g>`;
   },
