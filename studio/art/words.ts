@@ -29,7 +29,7 @@ const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, arroz: 0.78, 'bañera': 0.77,
   barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, buzon: 0.87,
   'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, camisa: 0.96, canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.84, casco: 0.86, cebolla: 0.85,
-  cero: 0.91, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, 'cigueña': 0.63, cine: 0.84, cocina: 0.69,
+  cero: 0.76, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, 'cigueña': 0.63, cine: 0.84, cocina: 0.69,
   come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71, cuervo: 0.77, dedo: 0.86, diente: 0.74, dinero: 0.81,
   dragon: 0.78, durazno: 0.77, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71,
   fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.73, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.74,
@@ -38,11 +38,11 @@ const artScale: Record<string, number> = {
   kayak: 0.84, kimono: 0.81, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.84,
   lobo: 0.81, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95,
   medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.84, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88,
-  nariz: 1.29, natacion: 0.81, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96, 'ñandu': 0.71, 'ñoquis': 0.67, 'ñu': 0.79, olla: 0.85, pala: 0.88,
-  'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.69, pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78,
-  princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.72, sal: 0.8, sapo: 0.76, 'señor': 0.84, sopa: 0.85,
-  tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86, 'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87,
-  yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93, zapato: 0.84,
+  nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96, 'ñandu': 0.71, 'ñoquis': 0.67, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85,
+  'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.69, pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81,
+  quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.72, sal: 0.8, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85,
+  taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86, 'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87,
+  yegua: 0.89, yogur: 0.83, zapallo: 0.93, zapato: 0.84,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -127,8 +127,11 @@ export const sharedDrawings: Record<string, () => string> = {
   cero: () =>
     // Zero: a big narrow 0 in the numbers' own style, above an empty plate with nothing on it.
     `<g transform="translate(${C} 0) scale(0.7 1) translate(${-C} 0)">${text('0', { x: C, y: C - 40, size: 285, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#7048e8', stroke: '#fff', strokeWidth: 16 })}</g>` +
-    `<ellipse cx="${C}" cy="${C + 130}" rx="112" ry="34" fill="#fff" ${outline('#adb5bd', 6)}/>` +
-    `<ellipse cx="${C}" cy="${C + 126}" rx="72" ry="18" fill="#f1f3f5" ${outline('#dee2e6', 4)}/>`,
+    `<ellipse cx="${C}" cy="${C + 130}" rx="112" ry="34" fill="#fff" ${outline('#1c7ed6', 7)}/>` +
+    `<ellipse cx="${C}" cy="${C + 127}" rx="74" ry="19" fill="#e7f5ff" ${outline('#74c0fc', 5)}/>` +
+    // Fork and spoon either side: a plate set for a meal, with nothing on it.
+    rect(C - 150, C + 70, 12, 90, 6, '#868e96') + [-158, -146, -134].map((x) => rect(C + x - 8 + 6, C + 40, 8, 36, 4, '#868e96')).join('') +
+    rect(C + 138, C + 80, 12, 80, 6, '#868e96') + `<ellipse cx="${C + 144}" cy="${C + 62}" rx="17" ry="24" fill="#868e96"/>`,
   dos: () => number(2),
   tres: () => number(3),
   cinco: () => number(5),
@@ -1608,7 +1611,7 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('flag-in-hole', C + 120, C + 30, 190) + emojiAt('noto:person-golfing', C - 50, C - 5, 320) + circle(C + 30, C + 138, 14, '#fff', outline('#adb5bd', 3)),
   natacion: () => {
     // Swimming as a sport: a swimmer in cap and goggles mid-stroke down a pool lane, red and white lane ropes either side, the black lane line below.
-    let bg = rect(0, 0, S, S, 0, '#74c0fc') + rect(C - 190, C + 8, 380, 12, 6, '#1c3d6e', 'opacity="0.55"');
+    let bg = rect(0, 0, S, S, 0, '#3d9be9') + rect(0, C - 105, S, 220, 0, '#74c0fc') + rect(C - 190, C + 8, 380, 12, 6, '#1c3d6e', 'opacity="0.55"');
     for (const y of [C - 105, C + 115]) {
       bg += rect(0, y - 3, S, 6, 0, '#adb5bd');
       for (let x = 8; x < S; x += 30) bg += circle(x, y, 13, Math.floor(x / 30) % 4 < 2 ? '#e03131' : '#fff', outline('#868e96', 2));
