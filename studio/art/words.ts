@@ -40,7 +40,7 @@ const artScale: Record<string, number> = {
   medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.84, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88,
   nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96, 'ñandu': 0.71, 'ñoquis': 0.67, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85,
   'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.69, pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81,
-  quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.72, sal: 0.8, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85,
+  quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81, sal: 0.8, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85,
   taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86, 'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87,
   yegua: 0.89, yogur: 0.83, zapallo: 0.93, zapato: 0.84,
 };
@@ -839,8 +839,8 @@ export const sharedDrawings: Record<string, () => string> = {
     // Rugby: a player running hard across the grass with the big oval ball tucked under his arm, the H-shaped posts behind.
     inDisc('rugby', rect(0, C + 125, S, S, 0, '#69db7c') + `<path d="M0 ${C + 155} L${S} ${C + 155}" stroke="#fff" stroke-width="6"/>`) +
     // The tall H of the rugby posts behind him.
-    `<path d="M${C + 95} ${C - 160} L${C + 95} ${C + 130} M${C + 160} ${C - 150} L${C + 160} ${C + 130} M${C + 95} ${C + 20} L${C + 160} ${C + 20}" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
-    `<path d="M${C + 95} ${C - 160} L${C + 95} ${C + 130} M${C + 160} ${C - 150} L${C + 160} ${C + 130} M${C + 95} ${C + 20} L${C + 160} ${C + 20}" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round"/>` + rect(C + 83, C + 80, 24, 50, 6, '#1c7ed6') + rect(C + 148, C + 80, 24, 50, 6, '#1c7ed6') +
+    `<path d="M${C + 70} ${C - 150} L${C + 70} ${C + 125} M${C + 130} ${C - 140} L${C + 130} ${C + 125} M${C + 70} ${C + 20} L${C + 130} ${C + 20}" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
+    `<path d="M${C + 70} ${C - 150} L${C + 70} ${C + 125} M${C + 130} ${C - 140} L${C + 130} ${C + 125} M${C + 70} ${C + 20} L${C + 130} ${C + 20}" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round"/>` + rect(C + 58, C + 78, 24, 50, 6, '#1c7ed6') + rect(C + 118, C + 78, 24, 50, 6, '#1c7ed6') +
     emojiAt('person-running', C - 10, C, 310, { recolour: { '#ff6723': '#2b8a3e', '#ff8101': '#f8f9fa', '#636363': '#f8f9fa', '#9b9b9b': '#dee2e6' } }) +
     // The rugby ball: a white oval with coloured bands, no laces.
     `<g transform="rotate(-30 ${C + 10} ${C - 5})"><ellipse cx="${C + 10}" cy="${C - 5}" rx="62" ry="38" fill="#f8f9fa" ${outline('#495057', 6)}/>` +
