@@ -806,10 +806,10 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 62} ${C + 72} Q${C} ${C + 130} ${C + 62} ${C + 72} Z" fill="#c92a2a" ${outline('#862e2e', 5)}/><path d="M${C - 30} ${C + 100} Q${C} ${C + 120} ${C + 30} ${C + 100}" fill="#f783ac"/>`;
   },
   gigante: () =>
-    // A giant standing in a village: the houses only reach his ankles, clouds at his knees, tiny people looking up at him.
+    // A giant standing in a village: the houses only reach his ankles, his head up among the clouds, a bird flying past his waist, tiny people looking up at him.
     inDisc('gigante', rect(0, C + 118, S, S, 0, '#8ce99a') + rect(0, C + 118, S, 6, 0, '#51cf66') +
     emojiAt('man-standing', C, C - 22, 300) +
-    emojiAt('cloud', C - 100, C + 25, 100) + emojiAt('cloud', C + 105, C - 5, 90) +
+    emojiAt('cloud', C - 105, C - 95, 105) + emojiAt('cloud', C + 108, C - 130, 95) + emojiAt('bird', C + 95, C + 10, 48, { flip: true }) +
     [C - 132, C - 66, C, C + 66, C + 132].map((x, i) => emojiAt(i % 2 ? 'house-with-garden' : 'house', x, C + 100, i % 2 ? 62 : 58)).join('') +
     emojiAt('person-raising-hand', C - 40, C + 150, 34) + emojiAt('woman-raising-hand', C + 42, C + 150, 34) + emojiAt('child', C - 95, C + 152, 26)),
   guepardo: () => {
