@@ -1123,6 +1123,8 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 30, C - 42, 12, '#343a40') + circle(C + 30, C - 42, 12, '#343a40') + circle(C - 26, C - 46, 4, '#fff') + circle(C + 34, C - 46, 4, '#fff');
     out += `<path d="M${C - 12} ${C - 18} L${C + 12} ${C - 18} L${C} ${C - 6} Z" fill="#e64980"/><path d="M${C} ${C - 6} L${C} ${C + 4} M${C} ${C + 4} q-12 10 -22 2 M${C} ${C + 4} q12 10 22 2" fill="none" stroke="#a61e4d" stroke-width="4" stroke-linecap="round"/>`;
     out += circle(C - 52, C - 12, 12, '#f783ac', 'opacity="0.6"') + circle(C + 52, C - 12, 12, '#f783ac', 'opacity="0.6"');
+    // A ribbon bow at the neck, as toys wear.
+    out += `<path d="M${C} ${C + 40} l-42 -22 l0 44 Z M${C} ${C + 40} l42 -22 l0 44 Z" fill="#4dabf7" ${outline('#1864ab', 4)}/>` + circle(C, C + 40, 10, '#1c7ed6');
     // A square patch sewn on the tummy.
     return out + rect(C + 20, C + 70, 44, 40, 6, '#74c0fc', outline('#1864ab', 4)) + seam(`M${C + 20} ${C + 70} L${C + 64} ${C + 70} L${C + 64} ${C + 110} L${C + 20} ${C + 110} Z`);
   },
