@@ -194,9 +194,10 @@ function thingPicture(word: string, label?: string): Recipe | undefined {
 
 /**
  * A letter or syllable card like the studio's `letterCardPicture`, with a little letter spacing:
- * some glyph pairs ("ti") lose part of a glyph when drawn tight.
+ * some glyph pairs ("ti") lose part of a glyph when drawn tight. `margin` is the room left
+ * either side of the text, in insets (a whole word may use more of the card).
  */
-function card(shown: string, colour: string, textScale: number): Recipe {
+function card(shown: string, colour: string, textScale: number, margin = 5): Recipe {
   const s = tileSize;
   const inset = s * 0.06;
   return picture(
@@ -207,7 +208,7 @@ function card(shown: string, colour: string, textScale: number): Recipe {
         x: s / 2,
         y: s / 2 - inset * 0.2,
         size: s * textScale,
-        maxWidth: s - 5 * inset,
+        maxWidth: s - margin * inset,
         anchor: 'middle',
         baseline: 'middle',
         fill: colour,
