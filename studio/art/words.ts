@@ -29,7 +29,7 @@ const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, arroz: 0.78, 'bañera': 0.77,
   barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, buzon: 0.87,
   'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, camisa: 0.96, canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.84, casco: 0.86, cebolla: 0.85,
-  cero: 0.76, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, 'cigueña': 0.63, cine: 0.84, cocina: 0.69,
+  cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, 'cigueña': 0.63, cine: 0.84, cocina: 0.69,
   come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71, cuervo: 0.77, dedo: 0.86, diente: 0.74, dinero: 0.81,
   dragon: 0.78, durazno: 0.77, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71,
   fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.73, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.74,
@@ -79,7 +79,10 @@ function number(n: number): string {
   const colour = ['#7048e8', '#e63e6d', '#1c7ed6', '#0ca678', '#f76707', '#d6336c', '#0c8599', '#f59f00', '#c2255c', '#5f3dc4', '#2b8a3e'][n]!;
   let out = text(String(n), { x: C, y: C - 30, size: n >= 10 ? 170 : 210, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 14 });
   // Zero: narrower than the letter O, and a row of empty places, nothing in any of them.
-  if (n === 0) return `<g transform="translate(${C} 0) scale(0.72 1) translate(${-C} 0)">${out}</g>` + Array.from({ length: 5 }, (_, i) => circle(C + (i - 2) * 44, C + 95, 17, 'none', `stroke="${colour}" stroke-width="6" stroke-dasharray="7 5"`)).join('');
+  if (n === 0) {
+    const zero = text('0', { x: C, y: C - 35, size: 270, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 16 });
+    return `<g transform="translate(${C} 0) scale(0.7 1) translate(${-C} 0)">${zero}</g>` + Array.from({ length: 5 }, (_, i) => circle(C + (i - 2) * 56, C + 125, 22, '#fff', `stroke="${colour}" stroke-width="7" stroke-dasharray="9 6"`)).join('');
+  }
   const perRow = n > 5 ? Math.ceil(n / 2) : n;
   const rows = n === 0 ? 0 : Math.ceil(n / perRow);
   for (let i = 0; i < n; i++) {
@@ -124,14 +127,8 @@ const water = (y: number) =>
 
 /** Drawings by word (plain spelling: no accents, "ñ" kept). */
 export const sharedDrawings: Record<string, () => string> = {
-  cero: () =>
-    // Zero: a big narrow 0 in the numbers' own style, above an empty plate with nothing on it.
-    `<g transform="translate(${C} 0) scale(0.7 1) translate(${-C} 0)">${text('0', { x: C, y: C - 40, size: 285, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#7048e8', stroke: '#fff', strokeWidth: 16 })}</g>` +
-    `<ellipse cx="${C}" cy="${C + 130}" rx="112" ry="34" fill="#fff" ${outline('#1c7ed6', 7)}/>` +
-    `<ellipse cx="${C}" cy="${C + 127}" rx="74" ry="19" fill="#e7f5ff" ${outline('#74c0fc', 5)}/>` +
-    // Fork and spoon either side: a plate set for a meal, with nothing on it.
-    rect(C - 150, C + 70, 12, 90, 6, '#868e96') + [-158, -146, -134].map((x) => rect(C + x - 8 + 6, C + 40, 8, 36, 4, '#868e96')).join('') +
-    rect(C + 138, C + 80, 12, 80, 6, '#868e96') + `<ellipse cx="${C + 144}" cy="${C + 62}" rx="17" ry="24" fill="#868e96"/>`,
+  // Zero: its narrow digit, and below it a row of empty places, as "ocho" shows eight dots.
+  cero: () => number(0),
   dos: () => number(2),
   tres: () => number(3),
   cinco: () => number(5),

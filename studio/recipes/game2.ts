@@ -159,7 +159,7 @@ function thingArt(word: string): string | undefined {
 
 /**
  * Where a written card puts its word, in the 400 square: a wide pill low on the disc, across the
- * ring, and the word as large as the pill lets it be (the longest words a little smaller).
+ * ring, and the word large (the longest words a little smaller, to fit).
  */
 export function writtenLabel(label: string): { x: number; y: number; w: number; h: number; size: number; textWidth: number } {
   const s = tileSize;
@@ -167,7 +167,7 @@ export function writtenLabel(label: string): { x: number; y: number; w: number; 
   const w = s - 2 * x;
   const h = s * 0.25;
   const y = s * 0.655;
-  const size = fitSize(label, w - h * 0.5, s * 0.225, { weight: 900 });
+  const size = fitSize(label, w - h * 0.5, s * 0.2, { weight: 900 });
   return { x, y, w, h, size, textWidth: textWidth(label, size, { weight: 900 }) };
 }
 
@@ -179,8 +179,8 @@ function thingPicture(word: string, label?: string): Recipe | undefined {
   if (art === undefined) return undefined;
   if (!label) return picture(s, s, wordPictureBody(word, art));
   // Above the word the thing stays nearly its full size, kept inside the disc.
-  const k = 0.86 * wordArtScale(word);
-  const top = s * 0.36;
+  const k = 0.8 * wordArtScale(word);
+  const top = s * 0.34;
   const l = writtenLabel(label);
   const ring = pick(palette.deep, word);
   const out =
