@@ -1638,12 +1638,12 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cuello: () => {
-    // The neck: a head side on, bare shoulders, the neck between them coloured in bright yellow, an arrow pointing at it.
+    // The neck: a head side on, bare shoulders, the neck between them lit by a bright yellow glow, an arrow pointing at it.
     const skin = '#f7c59f';
     const edge = '#c8875a';
     let out = inDisc('cuello', `<path d="M${C - 185} ${C + 190} Q${C - 170} ${C + 100} ${C - 55} ${C + 82} L${C + 45} ${C + 82} Q${C + 160} ${C + 100} ${C + 185} ${C + 190} Z" fill="${skin}" ${outline(edge, 6)}/>` + rect(0, C + 160, S, 40, 0, '#4dabf7'));
-    out += `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="#ffd43b" ${outline('#f08c00', 6)}/>`;
-    out += `<path d="M${C + 20} ${C + 10} Q${C + 30} ${C + 30} ${C + 40} ${C + 28}" fill="none" stroke="#f08c00" stroke-width="5" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="none" stroke="#ffd43b" stroke-width="34" stroke-linejoin="round"/>` + `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="${skin}" ${outline('#f08c00', 7)}/>`;
+    out += `<path d="M${C + 20} ${C + 10} Q${C + 30} ${C + 30} ${C + 40} ${C + 28}" fill="none" stroke="${edge}" stroke-width="5" stroke-linecap="round"/>`;
     // The head facing right: nose, chin, ear, eye, hair at the back and top.
     out += `<path d="M${C - 70} ${C - 95} Q${C - 72} ${C - 178} ${C + 5} ${C - 178} Q${C + 70} ${C - 176} ${C + 72} ${C - 112} L${C + 94} ${C - 78} L${C + 72} ${C - 70} Q${C + 74} ${C - 42} ${C + 62} ${C - 34} Q${C + 48} ${C - 22} ${C + 30} ${C - 24} Q${C - 50} ${C - 20} ${C - 70} ${C - 95} Z" fill="${skin}" ${outline(edge, 6)}/>`;
     out += `<path d="M${C - 72} ${C - 88} Q${C - 80} ${C - 188} ${C + 10} ${C - 184} Q${C + 70} ${C - 182} ${C + 76} ${C - 136} Q${C + 30} ${C - 150} ${C - 10} ${C - 130} Q${C - 20} ${C - 95} ${C - 50} ${C - 60} Z" fill="#5c3a21"/>`;
@@ -1736,11 +1736,11 @@ export const sharedDrawings: Record<string, () => string> = {
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
     let out = emojiAt('boy', C, C - 30, 280);
-    const cloth = `M${C - 78} ${C - 8} Q${C - 30} ${C - 42} ${C} ${C - 40} Q${C + 30} ${C - 42} ${C + 78} ${C - 8} L${C + 135} ${C + 140} Q${C + 60} ${C + 128} ${C} ${C + 178} Q${C - 60} ${C + 128} ${C - 135} ${C + 140} Z`;
+    const cloth = `M${C - 70} ${C + 2} Q${C - 30} ${C - 26} ${C} ${C - 24} Q${C + 30} ${C - 26} ${C + 70} ${C + 2} L${C + 110} ${C + 125} Q${C + 50} ${C + 115} ${C} ${C + 160} Q${C - 50} ${C + 115} ${C - 110} ${C + 125} Z`;
     out += `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
-    for (let i = 0; i < 10; i++) out += rect(C - 150 + i * 34, C - 60, 14, 260, 0, '#1c7ed6', 'opacity="0.6"') + rect(C - 150, C - 60 + i * 34, 300, 14, 0, '#1c7ed6', 'opacity="0.6"');
+    for (let i = 0; i < 10; i++) out += rect(C - 150 + i * 34, C - 60, 12, 260, 0, '#4dabf7', 'opacity="0.55"') + rect(C - 150, C - 60 + i * 34, 300, 12, 0, '#4dabf7', 'opacity="0.55"');
     out += `</g><path d="${cloth}" fill="none" ${outline('#1864ab', 6)}/>`;
-    out += circle(C - 62, C + 5, 28, '#ffc83d', outline('#d67d00', 5)) + circle(C + 62, C + 5, 28, '#ffc83d', outline('#d67d00', 5));
+    out += circle(C - 60, C + 14, 26, '#ffc83d', outline('#d67d00', 5)) + circle(C + 60, C + 14, 26, '#ffc83d', outline('#d67d00', 5));
     return out + `<path d="M${C - 120} ${C - 20} l-35 -15 M${C - 122} ${C + 10} l-40 0 M${C - 120} ${C + 40} l-35 15 M${C + 120} ${C - 20} l35 -15 M${C + 122} ${C + 10} l40 0 M${C + 120} ${C + 40} l35 15" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
   },
 
