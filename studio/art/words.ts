@@ -617,7 +617,7 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/>`,
   'ñoquis': () => {
-    // A plate of ñoquis: many small plump pillows, each with its fork ridges, in red tomato sauce, a fork resting on the rim.
+    // A plate of ñoquis: many small plump pillows, each with its fork ridges, in red tomato sauce, one of them up close on a fork.
     let out = `<ellipse cx="${C}" cy="${C + 20}" rx="175" ry="122" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="135" ry="90" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
     out += `<path d="M${C - 128} ${C + 10} Q${C - 118} ${C - 68} ${C} ${C - 63} Q${C + 128} ${C - 68} ${C + 128} ${C + 20} Q${C + 118} ${C + 103} ${C} ${C + 98} Q${C - 133} ${C + 98} ${C - 128} ${C + 10} Z" fill="#e03131"/>`;
     const rnd = seeded('ñoquis');
@@ -630,8 +630,9 @@ export const sharedDrawings: Record<string, () => string> = {
       out += `</g>`;
     }
     out += `<path d="M${C + 10} ${C - 62} q25 -25 50 -5 q-25 20 -50 5 Z" fill="#2f9e44"/>`;
-    // The fork on the rim, its tines over the plate.
-    return out + `<g transform="translate(${C + 118} ${C + 118}) rotate(-50)">${rect(-8, 0, 16, 90, 8, '#868e96')}${rect(-22, -14, 44, 20, 8, '#868e96')}${[-22, -6, 10].map((x) => rect(x, -52, 12, 46, 6, '#868e96')).join('')}</g>`;
+    // The fork lifted over the plate, one big ñoqui speared on its tines, close up.
+    const g = `<path d="M-42 -13 Q-45 -36 0 -34 Q45 -36 42 -13 L42 13 Q45 36 0 34 Q-45 36 -42 13 Z" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>` + [-21, 0, 21].map((x) => `<path d="M${x} -26 L${x} 26" stroke="#c99a2e" stroke-width="6" stroke-linecap="round"/>`).join('') + `<path d="M-30 22 Q0 34 30 22" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round"/>`;
+    return out + `<g transform="translate(${C + 120} ${C - 20}) rotate(18)">${rect(-9, 10, 18, 120, 9, '#868e96', outline('#495057', 3))}${rect(-26, -8, 52, 24, 10, '#868e96', outline('#495057', 3))}${[-26, -7, 12].map((x) => rect(x, -78, 14, 74, 7, '#868e96', outline('#495057', 3))).join('')}<g transform="translate(0 -52)">${g}</g></g>`;
   },
   puente: () =>
     // A stone bridge arching over a river on a sunny day.
@@ -1616,7 +1617,7 @@ export const sharedDrawings: Record<string, () => string> = {
       for (let x = 8; x < S; x += 30) bg += circle(x, y, 13, Math.floor(x / 30) % 4 < 2 ? '#e03131' : '#fff', outline('#868e96', 2));
     }
     bg += [C - 160, C + 40, C + 150].map((x) => `<path d="M${x} ${C - 50} q15 -8 30 0 M${x - 40} ${C + 70} q15 -8 30 0" fill="none" stroke="#e7f5ff" stroke-width="5" stroke-linecap="round"/>`).join('');
-    return inDisc('natacion', bg) + emojiAt('person-swimming', C, C - 2, 250, { recolour: { '#26c9fc': '#d0ebff', '#00a6ed': '#74c0fc', '#0084ce': '#74c0fc' } });
+    return inDisc('natacion', bg) + emojiAt('person-swimming', C, C - 2, 290, { recolour: { '#26c9fc': '#d0ebff', '#00a6ed': '#74c0fc', '#0084ce': '#74c0fc' } });
   },
   waterpolo: () =>
     // Water polo: a player in the cap with ear guards, the yellow ball held high, the floating goal with its net behind.
