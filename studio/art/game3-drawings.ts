@@ -903,8 +903,8 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
       short: { d: 'M36 -8 Q58 4 58 26', w: 30 },
       // Long and thick, hanging down to the ground and curling up at its tip.
       long: { d: 'M34 -10 Q74 6 72 54 Q70 92 98 86', w: 36 },
-      // Thin as a rope and only of middling length, so it differs from the long one by its thickness.
-      thin: { d: 'M36 -6 Q60 -2 62 24 Q64 44 78 44', w: 7 },
+      // Thin as a rope, long and straight down: nothing like the long one's thick curl.
+      thin: { d: 'M36 -6 Q58 0 60 30 L62 94', w: 7 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
     return (
@@ -1079,26 +1079,6 @@ const silverSplash: Drawing = (cx, cy, size) =>
   emojiAt('sparkles', cx + size * 0.3, cy - size * 0.3, size * 0.3, { recolour: { '#ffb02e': '#e9ecef', '#fcd53f': '#ffffff', '#ffc83d': '#dee2e6' } }) +
   p(cx, cy, size, 'M-44 40 l4 -12 l4 12 l12 4 l-12 4 l-4 12 l-4 -12 l-12 -4 Z', 'fill="#fff" stroke="#adb5bd" stroke-width="1"');
 
-/** A corner of a room seen from inside: two walls and the floor meeting, a plant tucked in, an arrow at the corner. */
-const roomCorner: Drawing = (cx, cy, size) => {
-  const clip = 'room-corner';
-  return (
-    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
-    `<g clip-path="url(#${clip})">` +
-    p(cx, cy, size, 'M-110 -110 L0 -110 L0 40 L-110 100 Z', 'fill="#ffe3bf"') +
-    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffc98b"') +
-    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#b9794a"') +
-    p(cx, cy, size, 'M-110 88 L0 28 L110 88', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
-    `</g>` +
-    // The three edges meeting, drawn strong: that meeting is the corner.
-    p(cx, cy, size, 'M0 -94 L0 40 M0 40 L-84 86 M0 40 L84 86', `stroke="#8a4b1f" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
-    emojiAt('potted-plant', cx - size * 0.04, cy + size * 0.08, size * 0.26) +
-    `<g transform="translate(${r(cx + size * 0.05)} ${r(cy + size * 0.1)}) rotate(-50)">` +
-    `<path d="M0 0 L${r(size * 0.09)} ${r(-size * 0.06)} L${r(size * 0.09)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.06)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
-    `</g>`
-  );
-};
-
 /** A web being spun between two twigs: spokes done, the spiral still going round, the thread hanging from above. */
 const webSpun: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1161,19 +1141,6 @@ const cueca: Drawing = (cx, cy, size) => {
 const headBust: Drawing = (cx, cy, size) =>
   emojiAt('girl', cx - size * 0.08, cy + size * 0.06, size * 0.66) +
   ringAt(cx - size * 0.08, cy + size * 0.04, size * 0.36, size * 0.38, size, 0);
-
-/** A cabbage: a tight, smooth, round pale head, its veins fanning out, two outer leaves cupping it. */
-const cabbageHead: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 76 * u)}" rx="${r(64 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.1"/>` +
-    p(cx, cy, size, 'M-84 40 Q-96 -20 -52 -44 Q-70 10 -40 70 Z M84 40 Q96 -20 52 -44 Q70 10 40 70 Z', `fill="#74b816" stroke="#5c940d" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    circle(cx, cy + 6 * u, 70 * u, '#c0eb75', `stroke="#74b816" stroke-width="${r(size * 0.016)}"`) +
-    p(cx, cy, size, 'M0 76 Q-4 20 0 -60 M0 60 Q-30 20 -56 -20 M0 60 Q30 20 56 -20 M0 40 Q-22 0 -30 -50 M0 40 Q22 0 30 -50', `fill="none" stroke="#e9fac8" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-60 40 Q0 90 60 40 Q40 70 0 74 Q-40 70 -60 40 Z', 'fill="#94d82d" opacity="0.8"') +
-    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 30 * u)}" rx="${r(16 * u)}" ry="${r(9 * u)}" fill="#fff" opacity="0.45" transform="rotate(-30 ${r(cx - 26 * u)} ${r(cy - 30 * u)})"/>`
-  );
-};
 
 /** A kitchen cloth on its own, folded: red and white checks, the rounded fold on the left, a layer under it. */
 const kitchenCloth: Drawing = (cx, cy, size) => {
@@ -1260,27 +1227,22 @@ const gnawedHole: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A eucalyptus up close: a pale trunk peeling in strips, a bough of long narrow grey-green leaves and gum nuts. */
+/** A eucalyptus bough: long narrow sickle-shaped grey-green leaves hanging from it, and gum nuts. */
 const eucalyptusBough: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const leaf = (x: number, y: number, turn: number, len: number, k: number) =>
     `<g transform="rotate(${turn} ${r(cx + x * u)} ${r(cy + y * u)})">` +
-    p(cx, cy, size, `M${x} ${y} Q${x + 12} ${y + len * 0.45} ${x + 3} ${y + len} Q${x - 7} ${y + len * 0.45} ${x} ${y} Z`, `fill="${k % 2 ? '#8fb8a8' : '#a8c8b8'}" stroke="#4f7566" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, `M${x} ${y + 4} Q${x + 4} ${y + len * 0.5} ${x + 3} ${y + len - 6}`, `fill="none" stroke="#4f7566" stroke-width="${r(size * 0.006)}"`) +
+    p(cx, cy, size, `M${x} ${y} Q${x + 26} ${y + len * 0.5} ${x + 12} ${y + len} Q${x + 3} ${y + len * 0.5} ${x} ${y} Z`, `fill="${k % 2 ? '#8fb8a8' : '#a8c8b8'}" stroke="#4f7566" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, `M${x + 1} ${y + 4} Q${x + 13} ${y + len * 0.5} ${x + 11} ${y + len - 6}`, `fill="none" stroke="#4f7566" stroke-width="${r(size * 0.006)}"`) +
     `</g>`;
   const nut = (x: number, y: number) =>
     p(cx, cy, size, `M${x - 9} ${y - 6} L${x + 9} ${y - 6} Q${x + 9} ${y + 10} ${x} ${y + 12} Q${x - 9} ${y + 10} ${x - 9} ${y - 6} Z`, `fill="#8a7a5c" stroke="#5c4f38" stroke-width="${r(size * 0.008)}"`) +
     `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + (y - 6) * u)}" rx="${r(9 * u)}" ry="${r(3.4 * u)}" fill="#5c4f38"/>` +
     p(cx, cy, size, `M${x - 5} ${y - 6} L${x + 5} ${y - 6} M${x} ${y - 9} L${x} ${y - 3}`, `stroke="#c9b98f" stroke-width="${r(size * 0.007)}"`);
   return (
-    // The trunk on the left, cream where the bark is off, brown strips curling away.
-    p(cx, cy, size, 'M-96 -100 L-52 -100 Q-48 0 -54 100 L-96 100 Z', 'fill="#ece4d0" stroke="#8c7b65" stroke-width="' + r(size * 0.012) + '"') +
-    p(cx, cy, size, 'M-92 -60 Q-84 -20 -90 30 L-80 34 Q-74 -20 -82 -64 Z M-66 0 Q-60 40 -64 80 L-56 86 Q-52 40 -58 -2 Z', 'fill="#b58a5c" stroke="#7d5a36" stroke-width="' + r(size * 0.008) + '"') +
-    p(cx, cy, size, 'M-80 34 q14 10 10 26 q-10 -8 -18 -10 Z', 'fill="#c9a274" stroke="#7d5a36" stroke-width="' + r(size * 0.008) + '"') +
-    p(cx, cy, size, 'M-70 -80 l0 30 M-60 -40 l0 24', `stroke="#c7d1b0" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
     // The bough and its hanging leaves.
-    p(cx, cy, size, 'M-54 -30 Q0 -60 92 -58', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    [[-30, -42, 14, 86], [-6, -50, -6, 92], [18, -55, 10, 100], [40, -57, -14, 88], [62, -58, 6, 96], [84, -58, -20, 80], [-20, -46, 36, 70], [50, -57, 34, 70]]
+    p(cx, cy, size, 'M-96 -40 Q-20 -70 92 -58', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    [[-80, -46, 20, 78], [-56, -54, -8, 90], [-30, -60, 14, 86], [-6, -50, -6, 92], [18, -55, 10, 100], [40, -57, -14, 88], [62, -58, 6, 96], [84, -58, -20, 80], [-20, -46, 36, 70], [50, -57, 34, 70]]
       .map(([x, y, t, l], k) => leaf(x!, y!, t!, l!, k))
       .join('') +
     nut(8, 42) + nut(28, 48) + nut(18, 62) +
@@ -1305,6 +1267,240 @@ const teaCup: Drawing = (cx, cy, size) => {
   );
 };
 
+// ---------------------------------------------------------------------------------------------
+// Names shared by two questions, drawn so they answer both; and pictures that tell apart
+// options of one question.
+
+/** Short: a furry body at the edge, a stubby tail-or-trunk poking out of it, the long one it is not drawn faint past it, a short span over it. */
+const shortStub: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const fur = '#a89684';
+  const edge = '#5f5142';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
+  const clip = 'short-stub';
+  return (
+    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(96 * u)}"/></clipPath>` +
+    // The long one it could have been: faint, dashed, curling down.
+    p(cx, cy, size, 'M-20 10 Q46 2 70 36 Q88 62 78 90', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.12)}" stroke-linecap="round" opacity="0.35"`) +
+    p(cx, cy, size, 'M-20 10 Q46 2 70 36 Q88 62 78 90', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.035)} ${r(size * 0.025)}"`) +
+    // The stub, thick and rounded, with two creases.
+    p(cx, cy, size, 'M-50 -6 Q-6 -12 10 -2 Q26 10 10 24 Q-8 36 -50 30 Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M-4 -6 q5 14 0 30 M-18 -8 q5 16 0 34', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) +
+    // The body it grows from fills the left of the view, cut by its edge.
+    `<g clip-path="url(#${clip})">` +
+    `<ellipse cx="${r(cx - 100 * u)}" cy="${r(cy + 12 * u)}" rx="${r(60 * u)}" ry="${r(100 * u)}" fill="${fur}" ${line}/>` +
+    p(cx, cy, size, 'M-42 -40 l-6 6 l6 4 M-44 50 l-6 -4 l4 8', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    `</g>` +
+    // The span over the stub: short, with its two stops.
+    p(cx, cy, size, 'M-40 -34 L16 -34', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}"`) +
+    p(cx, cy, size, 'M-40 -48 L-40 -20 M16 -48 L16 -20', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-40 -34 l10 -7 l0 14 Z M16 -34 l-10 -7 l0 14 Z', 'fill="#2b2d42"')
+  );
+};
+
+/** Fat: a round, happy little figure with a tape measure round its belly, a thin one faint beside it. */
+const roundFigure: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const skin = '#74c0fc';
+  const edge = '#1c6fb8';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
+  const face = (x: number, y: number, k: number) =>
+    circle(cx + (x - 12 * k) * u, cy + y * u, 5 * k * u, '#212529') +
+    circle(cx + (x + 12 * k) * u, cy + y * u, 5 * k * u, '#212529') +
+    circle(cx + (x - 10.5 * k) * u, cy + (y - 1.5 * k) * u, 1.6 * k * u, '#fff') +
+    circle(cx + (x + 13.5 * k) * u, cy + (y - 1.5 * k) * u, 1.6 * k * u, '#fff') +
+    p(cx, cy, size, `M${x - 9 * k} ${y + 10 * k} Q${x} ${y + 18 * k} ${x + 9 * k} ${y + 10 * k}`, `fill="none" stroke="#212529" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
+  return (
+    `<ellipse cx="${r(cx + 10 * u)}" cy="${r(cy + 90 * u)}" rx="${r(86 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
+    // The thin one, faint: the fat one is what is meant.
+    `<g opacity="0.4">` +
+    rect(cx - 88 * u, cy - 46 * u, 26 * u, 126 * u, 13 * u, skin, line) +
+    p(cx, cy, size, 'M-80 78 l0 10 M-70 78 l0 10', `stroke="${edge}" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    circle(cx - 80 * u, cy - 26 * u, 2.6 * u, '#212529') + circle(cx - 70 * u, cy - 26 * u, 2.6 * u, '#212529') +
+    `</g>` +
+    // Little legs and arms.
+    `<ellipse cx="${r(cx - 8 * u)}" cy="${r(cy + 86 * u)}" rx="${r(16 * u)}" ry="${r(8 * u)}" fill="#1c6fb8"/>` +
+    `<ellipse cx="${r(cx + 44 * u)}" cy="${r(cy + 86 * u)}" rx="${r(16 * u)}" ry="${r(8 * u)}" fill="#1c6fb8"/>` +
+    p(cx, cy, size, 'M-50 10 Q-70 0 -72 -16 M90 10 Q110 0 110 -16', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-50 10 Q-70 0 -72 -16 M90 10 Q110 0 110 -16', `fill="none" stroke="${skin}" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    // The round body, a belly patch, a tape measure round the middle.
+    circle(cx + 20 * u, cy + 14 * u, 72 * u, skin, line) +
+    `<ellipse cx="${r(cx + 20 * u)}" cy="${r(cy + 36 * u)}" rx="${r(44 * u)}" ry="${r(36 * u)}" fill="#d0ebff"/>` +
+    p(cx, cy, size, 'M-52 20 Q20 46 92 20 L92 32 Q20 58 -52 32 Z', `fill="#ffd43b" stroke="#e67700" stroke-width="${r(size * 0.01)}"`) +
+    [-40, -24, -8, 8, 24, 40, 56, 72].map((x) => p(cx, cy, size, `M${x} ${27 + (1 - ((x - 20) / 72) ** 2) * 12} l0 -7`, `stroke="#e67700" stroke-width="${r(size * 0.008)}"`)).join('') +
+    circle(cx + 4 * u, cy - 38 * u, 8 * u, '#ffa8a8', 'opacity="0.6"') + circle(cx + 36 * u, cy - 38 * u, 8 * u, '#ffa8a8', 'opacity="0.6"') +
+    face(20, -44, 1.1)
+  );
+};
+
+/** Water: a round pool of clear water, rings spreading where a big drop has just splashed in. */
+const waterPool: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const drops = [[-34, -4, 6], [-20, -22, 5], [0, -30, 6], [22, -22, 5], [36, -4, 6]];
+  return (
+    `<defs>${linearGradient('water-pool', ['#74c0fc', '#1c7ed6'], 90)}</defs>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 40 * u)}" rx="${r(96 * u)}" ry="${r(50 * u)}" fill="#d0ebff" stroke="#a5d8ff" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 42 * u)}" rx="${r(86 * u)}" ry="${r(42 * u)}" fill="url(#water-pool)"/>` +
+    [[70, 30], [48, 20], [26, 10]].map(([rx, ry]) => `<ellipse cx="${r(cx)}" cy="${r(cy + 40 * u)}" rx="${r(rx! * u)}" ry="${r(ry! * u)}" fill="none" stroke="#fff" stroke-width="${r(size * 0.014)}" opacity="0.75"/>`).join('') +
+    // The splash: a crown of water and drops flying out of it.
+    p(cx, cy, size, 'M-22 40 Q-26 14 -14 8 Q-8 26 0 10 Q8 26 14 8 Q26 14 22 40 Z', `fill="#a5d8ff" stroke="#fff" stroke-width="${r(size * 0.01)}"`) +
+    drops.map(([x, y, k]) => circle(cx + x! * u, cy + y! * u, k! * u, '#4dabf7', `stroke="#fff" stroke-width="${r(size * 0.008)}"`)).join('') +
+    // The big drop coming down.
+    p(cx, cy, size, 'M0 -96 Q26 -60 24 -46 Q20 -24 0 -24 Q-20 -24 -24 -46 Q-26 -60 0 -96 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx - 9 * u)}" cy="${r(cy - 48 * u)}" rx="${r(5 * u)}" ry="${r(10 * u)}" fill="#fff" opacity="0.7"/>`
+  );
+};
+
+/** Legs and paws on their own, walking under a furry belly: no head, no tail, so no animal to name instead. */
+const legsAlone: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const fur = '#c9955f';
+  const edge = '#7a5230';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  const clip = 'legs-alone';
+  // Each leg bends at its joint; the paw has toes and pads.
+  const leg = (d: string, foot: number) =>
+    p(cx, cy, size, d, `fill="none" stroke="${edge}" stroke-width="${r(size * 0.13)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    p(cx, cy, size, d, `fill="none" stroke="${fur}" stroke-width="${r(size * 0.1)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx + foot * u)}" cy="${r(cy + 70 * u)}" rx="${r(17 * u)}" ry="${r(10 * u)}" fill="${fur}" ${line}/>` +
+    p(cx, cy, size, `M${foot - 6} 66 l0 8 M${foot + 1} 65 l0 9 M${foot + 8} 66 l0 8`, `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, `M${foot + 15} 66 l5 2 M${foot + 15} 71 l5 1`, `stroke="#495057" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`);
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 80 * u)}" rx="${r(94 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.12"/>` +
+    // Back legs bend back at the hock, front legs step forward.
+    leg('M-70 -40 L-80 10 L-62 34 L-66 66', -62) +
+    leg('M-40 -40 L-34 8 L-44 34 L-40 66', -38) +
+    leg('M36 -40 L40 30 L48 66', 48) +
+    leg('M66 -40 L76 20 L74 66', 76) +
+    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(108 * u)}"/></clipPath>` +
+    `<g clip-path="url(#${clip})">` +
+    // The furry belly the legs hang from fills the top of the view, its shaggy edge along the bottom.
+    p(cx, cy, size, 'M-110 -110 L110 -110 L110 -36 ' + Array.from({ length: 11 }, (_, i) => `l-10 ${i % 2 ? -8 : 8} l-10 ${i % 2 ? 8 : -8}`).join(' ') + ' Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M-60 -62 l6 8 l6 -8 M20 -70 l6 8 l6 -8 M60 -56 l6 8 l6 -8', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    `</g>`
+  );
+};
+
+/** A forest seen from its edge: rows of pines and round trees, close together, filling the view. */
+const denseForest: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const pine = (x: number, y: number, h: number, fill: string) =>
+    rect(cx + (x - h * 0.05) * u, cy + (y - h * 0.12) * u, h * 0.1 * u, h * 0.16 * u, 0, '#6d4c2f') +
+    [0, 1, 2].map((k) => p(cx, cy, size, `M${x} ${y - h + k * h * 0.26} L${x + h * (0.22 + k * 0.07)} ${y - h * 0.5 + k * h * 0.22} L${x - h * (0.22 + k * 0.07)} ${y - h * 0.5 + k * h * 0.22} Z`, `fill="${fill}" stroke="${shade(fill, -0.25)}" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"`)).join('');
+  const round = (x: number, y: number, h: number, fill: string) =>
+    rect(cx + (x - h * 0.05) * u, cy + (y - h * 0.3) * u, h * 0.1 * u, h * 0.3 * u, 0, '#6d4c2f') +
+    circle(cx + x * u, cy + (y - h * 0.58) * u, h * 0.34 * u, fill, `stroke="${shade(fill, -0.25)}" stroke-width="${r(size * 0.006)}"`) +
+    circle(cx + (x - h * 0.12) * u, cy + (y - h * 0.66) * u, h * 0.1 * u, shade(fill, 0.2), 'opacity="0.7"');
+  const rows: [number, number, number, string, 'p' | 'r'][] = [
+    [-90, -10, 70, '#2f9e44', 'p'], [-60, -16, 80, '#37b24d', 'r'], [-30, -12, 74, '#2b8a3e', 'p'], [0, -18, 84, '#40c057', 'p'], [30, -12, 72, '#2f9e44', 'r'], [60, -16, 80, '#2b8a3e', 'p'], [90, -10, 70, '#37b24d', 'p'],
+    [-76, 30, 86, '#2b8a3e', 'p'], [-44, 26, 90, '#51cf66', 'r'], [-12, 32, 94, '#2f9e44', 'p'], [22, 28, 88, '#37b24d', 'p'], [54, 30, 92, '#40c057', 'r'], [86, 28, 86, '#2b8a3e', 'p'],
+    [-92, 92, 110, '#37b24d', 'p'], [-56, 96, 104, '#2b8a3e', 'p'], [-20, 98, 112, '#40c057', 'r'], [18, 96, 108, '#2f9e44', 'p'], [56, 94, 110, '#37b24d', 'p'], [94, 96, 104, '#51cf66', 'r'],
+  ];
+  return (
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#a5d8ff') +
+    p(cx, cy, size, 'M-100 -40 Q-50 -70 0 -50 Q50 -72 100 -44 L100 100 L-100 100 Z', 'fill="#8ce99a"') +
+    rows.map(([x, y, h, f, k]) => (k === 'p' ? pine : round)(x, y, h, f)).join('')
+  );
+};
+
+/** The forehead: a child's face, the band over the brows lit up and pointed at, a little horn stub on it. */
+const foreheadTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const fx = cx - 12 * u;
+  const fy = cy - 8 * u;
+  return (
+    emojiAt('boy', cx - 12 * u, cy + 12 * u, size * 0.8) +
+    `<ellipse cx="${r(fx)}" cy="${r(fy)}" rx="${r(26 * u)}" ry="${r(11 * u)}" fill="#fff" opacity="0.55"/>` +
+    // The horn stub, gold and twisted, right in the middle of the forehead.
+    p(cx, cy, size, 'M-22 -4 L-12 -46 L-2 -4 Z', `fill="#ffd43b" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-19 -14 L-5 -18 M-17 -24 L-7 -28 M-15 -34 L-9 -37', `stroke="#e67700" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    redArrow(fx + 30 * u, fy, size, 0)
+  );
+};
+
+/** A cabbage: a smooth tight ball, and half of one cut open to show its tight layers. */
+const cabbageHalved: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const layers = [50, 40, 30, 20, 11].map((k, i) => p(cx, cy, size, `M${44 - k} 40 Q${44 - k} ${40 - k * 1.06} 44 ${40 - k * 1.1} Q${44 + k} ${40 - k * 1.06} ${44 + k} 40`, `fill="none" stroke="${i % 2 ? '#94d82d' : '#74b816'}" stroke-width="${r(size * 0.014)}"`)).join('');
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 84 * u)}" rx="${r(90 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.12"/>` +
+    // The whole head behind: round and smooth, veins fanning from the stalk.
+    circle(cx - 34 * u, cy - 10 * u, 62 * u, '#a9e34b', `stroke="#5c940d" stroke-width="${r(size * 0.016)}"`) +
+    p(cx, cy, size, 'M-34 52 Q-36 0 -34 -66 M-34 40 Q-64 10 -86 -24 M-34 40 Q-6 10 16 -30 M-34 26 Q-52 -10 -60 -56 M-34 26 Q-16 -10 -8 -58', `fill="none" stroke="#e9fac8" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 56 * u)}" cy="${r(cy - 40 * u)}" rx="${r(16 * u)}" ry="${r(9 * u)}" fill="#fff" opacity="0.45" transform="rotate(-30 ${r(cx - 56 * u)} ${r(cy - 40 * u)})"/>` +
+    // The cut half in front: its flat face full of tight, curved layers.
+    p(cx, cy, size, 'M-14 40 Q-14 -22 44 -24 Q102 -22 102 40 Q102 84 44 84 Q-14 84 -14 40 Z', `fill="#74b816" stroke="#5c940d" stroke-width="${r(size * 0.016)}"`) +
+    p(cx, cy, size, 'M-6 40 Q-6 -14 44 -16 Q94 -14 94 40 Z', 'fill="#f4fce3" stroke="#82c91e" stroke-width="' + r(size * 0.01) + '"') +
+    layers +
+    p(cx, cy, size, 'M36 40 L44 10 L52 40 Z', 'fill="#d8f5a2"')
+  );
+};
+
+/** A hippo's head, its mouth a small open one, ringed so that the mouth is what is meant. */
+const hippoSmallMouth: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const [skin, snout, edge] = ['#a59cc6', '#c9c1e4', '#6c6396'];
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
+  return (
+    p(cx, cy, size, 'M-56 -74 a14 14 0 1 1 1 0 Z M56 -74 a14 14 0 1 1 1 0 Z', `fill="${skin}" ${line}`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 38 * u)}" rx="${r(size * 0.3)}" ry="${r(size * 0.22)}" fill="${skin}" ${line}/>` +
+    [-26, 26].map((x) => circle(cx + x * u, cy - 52 * u, size * 0.06, '#fff', line) + circle(cx + x * u, cy - 50 * u, size * 0.03, '#212529')).join('') +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * 0.44)}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
+    [-1, 1].map((k) => `<ellipse cx="${r(cx + k * size * 0.2)}" cy="${r(cy - 4 * u)}" rx="${r(size * 0.035)}" ry="${r(size * 0.025)}" fill="${edge}"/>`).join('') +
+    // A little smiling mouth, open: dark inside, a pink tongue, two small teeth.
+    p(cx, cy, size, 'M-16 46 Q0 48 16 46 Q14 70 0 70 Q-14 70 -16 46 Z', `fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 64 * u)}" rx="${r(8 * u)}" ry="${r(4 * u)}" fill="#f06595"/>` +
+    rect(cx - 10 * u, cy + 46 * u, 6 * u, 6 * u, 1 * u, '#fff') + rect(cx + 4 * u, cy + 46 * u, 6 * u, 6 * u, 1 * u, '#fff') +
+    ringAt(cx, cy + 58 * u, 28 * u, 22 * u, size, 0)
+  );
+};
+
+/** A monkey's face, its flat nose in the middle of the pale muzzle ringed, nothing else marked. */
+const monkeyNose: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const fur = '#8b5a2b';
+  const face = '#f1c9a5';
+  const edge = '#5c3a1a';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  return (
+    circle(cx - 74 * u, cy + 4 * u, 24 * u, face, line) + circle(cx + 74 * u, cy + 4 * u, 24 * u, face, line) +
+    circle(cx - 74 * u, cy + 4 * u, 12 * u, '#e0a98a') + circle(cx + 74 * u, cy + 4 * u, 12 * u, '#e0a98a') +
+    circle(cx, cy, 76 * u, fur, line) +
+    // The heart-shaped face and the muzzle under it.
+    p(cx, cy, size, 'M0 -30 Q-20 -58 -44 -46 Q-66 -30 -52 6 Q-44 22 -30 26 L30 26 Q44 22 52 6 Q66 -30 44 -46 Q20 -58 0 -30 Z', `fill="${face}"`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(46 * u)}" ry="${r(34 * u)}" fill="${face}"/>` +
+    [-22, 22].map((x) => circle(cx + x * u, cy - 16 * u, 10 * u, '#212529') + circle(cx + (x + 3) * u, cy - 19 * u, 3.4 * u, '#fff')).join('') +
+    // The nose: flat, only two slanted nostrils close together.
+    `<ellipse cx="${r(cx - 6 * u)}" cy="${r(cy + 15 * u)}" rx="${r(2.4 * u)}" ry="${r(5 * u)}" fill="${edge}" transform="rotate(25 ${r(cx - 6 * u)} ${r(cy + 15 * u)})"/>` +
+    `<ellipse cx="${r(cx + 6 * u)}" cy="${r(cy + 15 * u)}" rx="${r(2.4 * u)}" ry="${r(5 * u)}" fill="${edge}" transform="rotate(-25 ${r(cx + 6 * u)} ${r(cy + 15 * u)})"/>` +
+    p(cx, cy, size, 'M-24 42 Q0 60 24 42', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    ringAt(cx, cy + 12 * u, 26 * u, 22 * u, size, 0)
+  );
+};
+
+/** A corner of a room: two walls meeting the floor, a small cobweb up in the angle, a ball in it below. */
+const cornerWithWeb: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'corner-web';
+  const wy = -74;
+  const arcs = [12, 22, 32].map((k) => `M${r(cx - k * 0.9 * u)} ${r(cy + (wy + k * 0.5) * u)} Q${r(cx)} ${r(cy + (wy + k * 0.6) * u)} ${r(cx + k * 0.9 * u)} ${r(cy + (wy + k * 0.5) * u)}`).join(' ');
+  return (
+    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
+    `<g clip-path="url(#${clip})">` +
+    p(cx, cy, size, 'M-110 -110 L0 -110 L0 40 L-110 100 Z', 'fill="#ffe3bf"') +
+    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffc98b"') +
+    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#b9794a"') +
+    p(cx, cy, size, 'M-110 88 L0 28 L110 88', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
+    `</g>` +
+    p(cx, cy, size, 'M0 -94 L0 40 M0 40 L-84 86 M0 40 L84 86', `stroke="#8a4b1f" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    // The cobweb spanning the angle between the two walls.
+    p(cx, cy, size, `M0 ${wy} L-34 ${wy + 14} M0 ${wy} L-26 ${wy + 28} M0 ${wy} L-10 ${wy + 36} M0 ${wy} L10 ${wy + 36} M0 ${wy} L26 ${wy + 28} M0 ${wy} L34 ${wy + 14}`, `stroke="#495057" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
+    `<path d="${arcs}" fill="none" stroke="#495057" stroke-width="${r(size * 0.008)}"/>` +
+    // A ball left in the corner on the floor.
+    emojiAt('basketball', cx - 4 * u, cy + 38 * u, 40 * u)
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1318,12 +1514,15 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('droplet', cx + size * 0.3, cy - size * 0.28, size * 0.16),
   agujero: gnawedHole,
   te: teaCup,
-  corta: fit(elephantTrunk('short'), 0.92, -4, 6),
+  corta: fit(shortStub, 0.92),
   larga: fit(elephantTrunk('long'), 0.92, -4, 0),
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
   corto: fit(giraffe('short', 'corto'), 1.12, 16, -20),
   largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
-  gordo: fit(giraffe('fat', 'gordo'), 1.04, 10, -14),
+  gordo: fit(roundFigure, 0.9),
+  agua: waterPool,
+  chica: hippoSmallMouth,
+  bosque: denseForest,
   // Eating, not just a plate: a child at a plate of noodles, the fork lifting them up.
   comer: group([['boy', 0, -30, 110], ['spaghetti', 0, 48, 106]]),
   // Little ones, three of them like the ducklings, inside the disc.
@@ -1350,7 +1549,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     0.9,
   ),
   trotar: (cx, cy, size) => fit(game3Drawings.trotar!, 0.88)(cx, cy, size),
-  repollo: cabbageHead,
+  repollo: cabbageHalved,
   // Soup, hot in its bowl: no empty bowl, no pot.
   sopa: (cx, cy, size) =>
     emojiAt('bowl-with-spoon', cx, cy + size * 0.06, size * 0.84) +
@@ -1358,10 +1557,10 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     [[-30, -8], [10, -12], [34, -2], [-6, 2]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.025, x! > 0 ? '#fd7e14' : '#8ce99a')).join('') +
     p(cx, cy, size, 'M-30 -56 q-10 -14 0 -28 q10 -14 0 -28 M0 -60 q-10 -14 0 -28 q10 -14 0 -28 M30 -56 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.022)}" stroke-linecap="round" opacity="0.9"`),
   lector: group([['boy', 0, -34, 120], ['open-book', 0, 44, 130]]),
-  patas: (cx, cy, size) => fit(game3Drawings.patas!, 0.8, 4, 0)(cx, cy, size),
+  patas: fit(legsAlone, 0.9),
   animales_insectos: group([['rabbit', -42, -36, 84], ['dog', 46, -36, 84], ['ant', -40, 46, 72], ['honeybee', 42, 46, 72]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
-  frente: (cx, cy, size) => emojiAt('boy', cx - size * 0.06, cy + size * 0.06, size * 0.8) + ringAt(cx - size * 0.06, cy - size * 0.02, size * 0.17, size * 0.055, size, 0),
+  frente: foreheadTile,
   // A sailing boat is its sails: two big white ones on a small hull, riding the waves.
   velero: (cx, cy, size) =>
     p(cx, cy, size, 'M6 -88 L6 48', `stroke="#8d6e63" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
@@ -1379,7 +1578,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     group([['person-walking', -22, -8, 140], ['poodle', 40, 46, 56, true]])(cx, cy, size) +
     p(cx, cy, size, 'M-6 0 Q18 30 30 40', `fill="none" stroke="#c92a2a" stroke-width="${r(size * 0.012)}"`),
   plateado: silverSplash,
-  rincon: roomCorner,
+  rincon: cornerWithWeb,
   tela: fit(webSpun, 0.9),
   paño: kitchenCloth,
   eucalipto: eucalyptusBough,
@@ -1420,7 +1619,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   peluda: tailOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.4 }, 0),
   pelada: tailOf('rat', { x: 0.66, y: 0.84, rx: 0.28, ry: 0.13 }, 0),
   cola: tailOf('monkey', { x: 0.84, y: 0.5, rx: 0.15, ry: 0.34 }, 0),
-  nariz: tailOf('monkey-face', { x: 0.5, y: 0.54, rx: 0.13, ry: 0.09 }, 0, { scale: 0.9 }),
+  nariz: monkeyNose,
   cocina: fit(cookingTile, 0.88),
   lechuga: lettuce,
   lago: lakeTile,

@@ -45,9 +45,9 @@ describe('Game Three recipes', () => {
 
   it.each([
     ['one option alone shows the elephant', ['pan', 'grande', 'pizza'], ['Elefante 1: grande']],
-    ['one alone among two questions', ['grande', 'pequeña', 'pizza', 'pan', 'corta', 'te'], ['Elefante 2: corta']],
+    ['one alone among two questions', ['grande', 'pequeña', 'pizza', 'pan', 'larga', 'te'], ['Elefante 2: larga']],
     ['two of three show it', ['grande', 'pequeña', 'pizza'], []],
-    ['all three show it', ['corta', 'larga', 'delgada'], []],
+    ['all three show it', ['grande', 'larga', 'delgada'], []],
     ['none shows it', ['pan', 'pizza', 'te'], []],
   ])('catch a single give-away option: %s', (_case, options, expected) => {
     const own = marks('elephant');
