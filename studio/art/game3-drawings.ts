@@ -1142,32 +1142,6 @@ const headBust: Drawing = (cx, cy, size) =>
   emojiAt('girl', cx - size * 0.08, cy + size * 0.06, size * 0.66) +
   ringAt(cx - size * 0.08, cy + size * 0.04, size * 0.36, size * 0.38, size, 0);
 
-/** A kitchen cloth on its own, folded: red and white checks, the rounded fold on the left, a layer under it. */
-const kitchenCloth: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const clip = 'kitchen-cloth';
-  const top = 'M-80 -44 L76 -44 L80 30 L-76 30 Q-94 -7 -80 -44 Z';
-  const under = 'M-70 -22 L84 -22 L88 50 L-66 50 Q-82 14 -70 -22 Z';
-  let checks = '';
-  for (let i = -6; i <= 6; i++) {
-    checks += rect(cx + (i * 16 - 5) * u, cy - 60 * u, 10 * u, 140 * u, 0, '#e03131', 'opacity="0.55"');
-    checks += rect(cx - 100 * u, cy + (i * 16 - 5) * u, 200 * u, 10 * u, 0, '#e03131', 'opacity="0.55"');
-  }
-  const layer = (d: string, id: string, dark: number) =>
-    `<clipPath id="${clip}-${id}">${p(cx, cy, size, d, '')}</clipPath>` +
-    p(cx, cy, size, d, 'fill="#fff"') +
-    `<g clip-path="url(#${clip}-${id})">${checks}${dark ? p(cx, cy, size, 'M-100 -100 L100 -100 L100 100 L-100 100 Z', `fill="#000" opacity="${dark}"`) : ''}</g>` +
-    p(cx, cy, size, d, `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`);
-  return (
-    `<ellipse cx="${r(cx + 6 * u)}" cy="${r(cy + 56 * u)}" rx="${r(88 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.12"/>` +
-    layer(under, 'under', 0.14) +
-    layer(top, 'top', 0) +
-    // The soft roll of the fold.
-    p(cx, cy, size, 'M-74 -38 Q-86 -7 -70 24', `fill="none" stroke="#fff" stroke-width="${r(size * 0.018)}" stroke-linecap="round" opacity="0.7"`) +
-    p(cx, cy, size, 'M-62 22 L70 22', `fill="none" stroke="#fff" stroke-width="${r(size * 0.01)}" stroke-dasharray="${r(size * 0.025)} ${r(size * 0.015)}"`)
-  );
-};
-
 /** A muddy paw print: a pad and four toes. */
 function pawPrint(cx: number, cy: number, size: number, turn: number): string {
   const u = size / 200;
@@ -1279,7 +1253,7 @@ const shortStub: Drawing = (cx, cy, size) => {
   const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
   const clip = 'short-stub';
   return (
-    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(96 * u)}"/></clipPath>` +
+    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(104 * u)}"/></clipPath>` +
     // The long one it could have been: faint, dashed, curling down.
     p(cx, cy, size, 'M-20 10 Q46 2 70 36 Q88 62 78 90', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.12)}" stroke-linecap="round" opacity="0.35"`) +
     p(cx, cy, size, 'M-20 10 Q46 2 70 36 Q88 62 78 90', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.035)} ${r(size * 0.025)}"`) +
@@ -1288,8 +1262,8 @@ const shortStub: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-4 -6 q5 14 0 30 M-18 -8 q5 16 0 34', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) +
     // The body it grows from fills the left of the view, cut by its edge.
     `<g clip-path="url(#${clip})">` +
-    `<ellipse cx="${r(cx - 100 * u)}" cy="${r(cy + 12 * u)}" rx="${r(60 * u)}" ry="${r(100 * u)}" fill="${fur}" ${line}/>` +
-    p(cx, cy, size, 'M-42 -40 l-6 6 l6 4 M-44 50 l-6 -4 l4 8', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-120 -120 L-52 -120 L-46 -80 L-38 -70 L-44 -56 L-36 -40 L-42 -24 L-36 -8 L-42 8 L-34 24 L-42 40 L-36 58 L-44 72 L-40 92 L-50 120 L-120 120 Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M-80 -60 l6 6 l6 -6 M-90 0 l6 6 l6 -6 M-76 50 l6 6 l6 -6', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) +
     `</g>` +
     // The span over the stub: short, with its two stops.
     p(cx, cy, size, 'M-40 -34 L16 -34', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}"`) +
@@ -1501,6 +1475,102 @@ const cornerWithWeb: Drawing = (cx, cy, size) => {
   );
 };
 
+/** One tree through the year, seen through the round window: leafy green under the summer sun, orange with its leaves falling, bare and snowy by a snowman. */
+function seasonTree(season: 'summer' | 'autumn' | 'winter'): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const sky = { summer: '#74c0fc', autumn: '#ffd8a8', winter: '#bac8d3' }[season];
+    const ground = { summer: '#69db7c', autumn: '#d9a05b', winter: '#f8f9fa' }[season];
+    // The tree stands a little right of the middle, its crown spreading left.
+    const tx = cx + 22 * u;
+    const trunk = rect(tx - 34 * u, cy - 6 * u, 20 * u, 86 * u, 4 * u, '#8b5e34', `stroke="#5c3a1a" stroke-width="${r(size * 0.01)}"`);
+    const branches = p(tx, cy, size, 'M-24 10 L-64 -40 M-24 0 L10 -56 M-44 -16 L-60 -70 M-2 -26 L26 -44 M-24 -10 L-26 -76', `fill="none" stroke="#5c3a1a" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`);
+    const crown = (colours: readonly string[]) =>
+      [[-24, -40, 52], [-60, -20, 36], [12, -24, 38], [-40, -70, 34], [0, -64, 32], [-24, -10, 34]]
+        .map(([x, y, k], i) => circle(tx + x! * u, cy + y! * u, k! * u, colours[i % colours.length]!, `stroke="${shade(colours[0]!, -0.25)}" stroke-width="${r(size * 0.008)}"`))
+        .join('');
+    let out = rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, sky) + p(cx, cy, size, 'M-100 56 Q0 40 100 60 L100 100 L-100 100 Z', `fill="${ground}"`);
+    if (season === 'summer') {
+      out +=
+        trunk + crown(['#40c057', '#51cf66', '#2f9e44']) +
+        emojiAt('sun', cx + 64 * u, cy - 60 * u, 62 * u) +
+        [[-70, 70], [40, 74], [70, 64], [-4, 84]].map(([x, y]) => emojiAt('blossom', cx + x! * u, cy + y! * u, 20 * u)).join('') +
+        emojiAt('red-apple', tx - 10 * u, cy - 30 * u, 18 * u) + emojiAt('red-apple', tx - 50 * u, cy - 10 * u, 18 * u);
+    } else if (season === 'autumn') {
+      out +=
+        trunk + branches + crown(['#f76707', '#fab005', '#e8590c', '#f59f00']) +
+        [[40, -10, 30], [60, 30, -40], [24, 40, 60], [-80, 30, 10], [74, -50, 80]].map(([x, y, t]) => emojiAt('fallen-leaf', cx + x! * u, cy + y! * u, 22 * u, { rotate: t! })).join('') +
+        [[-70, 74], [-40, 80], [30, 76], [66, 70], [0, 86]].map(([x, y], i) => emojiAt(i % 2 ? 'maple-leaf' : 'fallen-leaf', cx + x! * u, cy + y! * u, 20 * u, { rotate: i * 40 })).join('');
+    } else {
+      out +=
+        trunk + branches +
+        // Snow lying along the branches.
+        p(tx, cy, size, 'M-64 -42 L-50 -26 M8 -56 L-4 -38 M-60 -70 L-54 -52 M26 -46 L12 -36', `fill="none" stroke="#fff" stroke-width="${r(size * 0.024)}" stroke-linecap="round"`) +
+        emojiAt('snowman-without-snow', cx + 62 * u, cy + 44 * u, 70 * u) +
+        [[-80, -70], [-30, -90], [30, -80], [70, -60], [-86, 0], [40, -20], [-60, 30], [84, 0], [0, 20]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 5.5 * u, '#fff')).join('');
+    }
+    return out;
+  };
+}
+
+/** Snow: a snowy hillside, pines heavy with it, flakes still falling. */
+const snowfall: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const pine = (x: number, y: number, h: number) =>
+    rect(cx + (x - 4) * u, cy + (y - 6) * u, 8 * u, 12 * u, 0, '#6d4c2f') +
+    p(cx, cy, size, `M${x} ${y - h} L${x + h * 0.42} ${y - 4} L${x - h * 0.42} ${y - 4} Z`, 'fill="#2f9e44"') +
+    p(cx, cy, size, `M${x} ${y - h} L${x + h * 0.2} ${y - h * 0.55} Q${x} ${y - h * 0.5} ${x - h * 0.2} ${y - h * 0.55} Z M${x - h * 0.38} ${y - 8} Q${x} ${y - 18} ${x + h * 0.38} ${y - 8} L${x + h * 0.3} ${y - 14} Q${x} ${y - 24} ${x - h * 0.3} ${y - 14} Z`, 'fill="#fff"');
+  return (
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#a5b4c4') +
+    p(cx, cy, size, 'M-100 10 Q-40 -30 20 0 Q60 -20 100 0 L100 100 L-100 100 Z', 'fill="#e7f5ff"') +
+    pine(-56, 6, 70) + pine(50, 0, 60) + pine(10, 14, 44) +
+    p(cx, cy, size, 'M-100 50 Q0 20 100 50 L100 100 L-100 100 Z', 'fill="#fff"') +
+    [[-80, -80], [-40, -60], [0, -86], [40, -64], [80, -84], [-70, -20], [-10, -30], [70, -30], [-30, 40], [30, 60], [80, 40], [-80, 70]]
+      .map(([x, y], i) => emojiAt('snowflake', cx + x! * u, cy + y! * u, (i % 3 ? 14 : 20) * u))
+      .join('')
+  );
+};
+
+/** Noisy: a child banging a drum and blowing a trumpet, bursts of noise and sound waves all round. */
+const noisyChild: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    p(cx, cy, size, 'M-70 -40 Q-84 -10 -70 20 M-86 -54 Q-104 -10 -86 34 M70 -40 Q84 -10 70 20 M86 -54 Q104 -10 86 34', `fill="none" stroke="#f03e3e" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+    emojiAt('boy', cx, cy - 34 * u, 96 * u) +
+    emojiAt('trumpet', cx + 30 * u, cy - 20 * u, 56 * u, { rotate: -20 }) +
+    emojiAt('drum', cx, cy + 46 * u, 100 * u) +
+    emojiAt('collision', cx - 62 * u, cy - 70 * u, 40 * u) +
+    emojiAt('collision', cx + 66 * u, cy + 52 * u, 36 * u) +
+    emojiAt('musical-notes', cx + 64 * u, cy - 72 * u, 36 * u)
+  );
+};
+
+/** Going to sleep at night: in bed in a dark room, the moon and stars in the window. */
+const nightSleep: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#364fc7') +
+    rect(cx - 100 * u, cy + 50 * u, 200 * u, 50 * u, 0, '#5f3dc4') +
+    rect(cx - 40 * u, cy - 86 * u, 80 * u, 64 * u, 6 * u, '#1c2541', `stroke="#dee2e6" stroke-width="${r(size * 0.02)}"`) +
+    p(cx, cy, size, 'M0 -86 L0 -22 M-40 -54 L40 -54', `stroke="#dee2e6" stroke-width="${r(size * 0.014)}"`) +
+    emojiAt('crescent-moon', cx - 18 * u, cy - 70 * u, 26 * u) +
+    [[16, -74], [28, -36], [-26, -34], [20, -64]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 2.6 * u, '#fff3bf')).join('') +
+    emojiAt('person-in-bed', cx, cy + 30 * u, 170 * u) +
+    emojiAt('zzz', cx + 66 * u, cy - 22 * u, 40 * u)
+  );
+};
+
+/** A kitchen cloth hanging over its rail, a wet plate by it just dried. */
+const clothOnRail: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    game3Drawings.paño!(cx - 14 * u, cy - 8 * u, size * 0.8) +
+    `<ellipse cx="${r(cx + 58 * u)}" cy="${r(cy + 66 * u)}" rx="${r(36 * u)}" ry="${r(14 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.012)}"/>` +
+    `<ellipse cx="${r(cx + 58 * u)}" cy="${r(cy + 66 * u)}" rx="${r(22 * u)}" ry="${r(8 * u)}" fill="none" stroke="#ced4da" stroke-width="${r(size * 0.01)}"/>` +
+    [[40, 40], [74, 36], [86, 52]].map(([x, y]) => emojiAt('droplet', cx + x! * u, cy + y! * u, 14 * u)).join('')
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1561,6 +1631,12 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   animales_insectos: group([['rabbit', -42, -36, 84], ['dog', 46, -36, 84], ['ant', -40, 46, 72], ['honeybee', 42, 46, 72]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: foreheadTile,
+  ruidoso: noisyChild,
+  dormir: nightSleep,
+  otoño: seasonTree('autumn'),
+  invierno: seasonTree('winter'),
+  verano: seasonTree('summer'),
+  nieve: snowfall,
   // A sailing boat is its sails: two big white ones on a small hull, riding the waves.
   velero: (cx, cy, size) =>
     p(cx, cy, size, 'M6 -88 L6 48', `stroke="#8d6e63" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
@@ -1580,7 +1656,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   plateado: silverSplash,
   rincon: cornerWithWeb,
   tela: fit(webSpun, 0.9),
-  paño: kitchenCloth,
+  paño: clothOnRail,
   eucalipto: eucalyptusBough,
   dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
