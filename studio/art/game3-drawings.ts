@@ -1571,6 +1571,27 @@ const clothOnRail: Drawing = (cx, cy, size) => {
   );
 };
 
+/** Playful: a child turning a cartwheel among flying toys. */
+function cartwheel(child: string, toys: readonly string[]): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const spots = [[-66, -56, 46, -20], [64, -58, 44, 20], [66, 56, 40, 0]] as const;
+    return (
+      `<ellipse cx="${r(cx)}" cy="${r(cy + 86 * u)}" rx="${r(60 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
+      p(cx, cy, size, 'M-80 40 Q-60 -40 0 -70 M-70 62 Q-40 -10 10 -44', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}"`) +
+      emojiAt(child, cx - 4 * u, cy + 6 * u, 150 * u) +
+      toys.map((t, i) => emojiAt(t, cx + spots[i]![0] * u, cy + spots[i]![1] * u, spots[i]![2] * u, { rotate: spots[i]![3] })).join('') +
+      emojiAt('sparkles', cx - 70 * u, cy + 40 * u, 30 * u)
+    );
+  };
+}
+
+/** Giggly: a face laughing with its eyes squeezed shut, laugh lines bouncing off it. */
+const laughing: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-86 -30 l-12 -8 M-90 -6 l-14 0 M-86 18 l-12 8 M86 -30 l12 -8 M90 -6 l14 0 M86 18 l12 8', `stroke="#f59f00" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+  emojiAt('grinning-squinting-face', cx, cy, size * 0.74) +
+  emojiAt('sparkles', cx + size * 0.34, cy - size * 0.34, size * 0.2);
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1631,6 +1652,9 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   animales_insectos: group([['rabbit', -42, -36, 84], ['dog', 46, -36, 84], ['ant', -40, 46, 72], ['honeybee', 42, 46, 72]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: foreheadTile,
+  jugueton: cartwheel('person-cartwheeling', ['soccer-ball', 'yo-yo', 'balloon']),
+  juguetona: cartwheel('woman-cartwheeling', ['kite', 'balloon', 'yo-yo']),
+  risueña: laughing,
   ruidoso: noisyChild,
   dormir: nightSleep,
   otoño: seasonTree('autumn'),
