@@ -1444,11 +1444,11 @@ const monkeyNose: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M0 -30 Q-20 -58 -44 -46 Q-66 -30 -52 6 Q-44 22 -30 26 L30 26 Q44 22 52 6 Q66 -30 44 -46 Q20 -58 0 -30 Z', `fill="${face}"`) +
     `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(46 * u)}" ry="${r(34 * u)}" fill="${face}"/>` +
     [-22, 22].map((x) => circle(cx + x * u, cy - 16 * u, 10 * u, '#212529') + circle(cx + (x + 3) * u, cy - 19 * u, 3.4 * u, '#fff')).join('') +
-    // The nose: flat, only two slanted nostrils close together.
+    // The nose, flat: two slanted nostrils and an arrow at them (a ring round them would make a pig's snout).
     `<ellipse cx="${r(cx - 6 * u)}" cy="${r(cy + 15 * u)}" rx="${r(2.4 * u)}" ry="${r(5 * u)}" fill="${edge}" transform="rotate(25 ${r(cx - 6 * u)} ${r(cy + 15 * u)})"/>` +
     `<ellipse cx="${r(cx + 6 * u)}" cy="${r(cy + 15 * u)}" rx="${r(2.4 * u)}" ry="${r(5 * u)}" fill="${edge}" transform="rotate(-25 ${r(cx + 6 * u)} ${r(cy + 15 * u)})"/>` +
     p(cx, cy, size, 'M-24 42 Q0 60 24 42', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
-    ringAt(cx, cy + 12 * u, 26 * u, 22 * u, size, 0)
+    redArrow(cx + 18 * u, cy + 14 * u, size, 0)
   );
 };
 
@@ -1456,8 +1456,14 @@ const monkeyNose: Drawing = (cx, cy, size) => {
 const cornerWithWeb: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const clip = 'corner-web';
-  const wy = -74;
-  const arcs = [12, 22, 32].map((k) => `M${r(cx - k * 0.9 * u)} ${r(cy + (wy + k * 0.5) * u)} Q${r(cx)} ${r(cy + (wy + k * 0.6) * u)} ${r(cx + k * 0.9 * u)} ${r(cy + (wy + k * 0.5) * u)}`).join(' ');
+  // A small round web on the corner's edge, up high: spokes and three rings.
+  const hub = { x: cx, y: cy - 52 * u };
+  const at = (k: number, rr: number) => {
+    const a = (k / 8) * Math.PI * 2 + Math.PI / 8;
+    return `${r(hub.x + Math.cos(a) * rr * u)} ${r(hub.y + Math.sin(a) * rr * u)}`;
+  };
+  const spokes = Array.from({ length: 8 }, (_, k) => `M${r(hub.x)} ${r(hub.y)} L${at(k, 34)}`).join(' ');
+  const rings = [12, 22, 32].map((rr) => 'M' + Array.from({ length: 8 }, (_, k) => at(k, rr)).join(' L') + ' Z').join(' ');
   return (
     `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
     `<g clip-path="url(#${clip})">` +
@@ -1467,9 +1473,8 @@ const cornerWithWeb: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-110 88 L0 28 L110 88', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
     `</g>` +
     p(cx, cy, size, 'M0 -94 L0 40 M0 40 L-84 86 M0 40 L84 86', `stroke="#8a4b1f" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
-    // The cobweb spanning the angle between the two walls.
-    p(cx, cy, size, `M0 ${wy} L-34 ${wy + 14} M0 ${wy} L-26 ${wy + 28} M0 ${wy} L-10 ${wy + 36} M0 ${wy} L10 ${wy + 36} M0 ${wy} L26 ${wy + 28} M0 ${wy} L34 ${wy + 14}`, `stroke="#495057" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
-    `<path d="${arcs}" fill="none" stroke="#495057" stroke-width="${r(size * 0.008)}"/>` +
+    // The cobweb in the angle between the two walls.
+    `<path d="${spokes} ${rings}" fill="none" stroke="#495057" stroke-width="${r(size * 0.011)}" stroke-linejoin="round"/>` +
     // A ball left in the corner on the floor.
     emojiAt('basketball', cx - 4 * u, cy + 38 * u, 40 * u)
   );

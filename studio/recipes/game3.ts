@@ -129,7 +129,8 @@ function optionLabel(label: string, size: number): string {
   const maxWidth = size * 0.9;
   const one = fitSize(label, maxWidth, size * 0.15, look);
   const words = label.split(' ');
-  if (one >= size * 0.11 || words.length < 2 || !words.slice(0, -1).some((w) => w.length > 2)) return text(label, { ...look, x: size / 2, y: size * 0.85, size: size * 0.15, maxWidth });
+  const single = () => text(label, { ...look, x: size / 2, y: size * 0.85, size: size * 0.15, maxWidth });
+  if (one >= size * 0.15 || words.length < 2 || !words.slice(0, -1).some((w) => w.length > 2)) return single();
   // A line never ends on a little word ("y", "e", "la"): it starts the next one.
   const splits = words
     .slice(1)
@@ -138,6 +139,8 @@ function optionLabel(label: string, size: number): string {
   const wider = (pair: readonly [string, string]) => Math.max(textWidth(pair[0], 1, look), textWidth(pair[1], 1, look));
   const [top, bottom] = splits.reduce((best, pair) => (wider(pair) < wider(best) ? pair : best));
   const two = Math.min(size * 0.115, fitSize(top, maxWidth, size, look), fitSize(bottom, maxWidth, size, look));
+  // Two lines only where they print the word clearly larger.
+  if (two < one * 1.1) return single();
   return (
     text(top, { ...look, x: size / 2, y: size * 0.785, size: two, maxWidth }) +
     text(bottom, { ...look, x: size / 2, y: size * 0.785 + two * 1.05, size: two, maxWidth })
