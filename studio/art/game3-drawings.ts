@@ -704,10 +704,11 @@ const backTile: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-12 -30 Q0 -20 12 -30 M0 -26 L0 50', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.01)}" opacity="0.6"`) +
   ringAt(cx, cy + size * 0.06, size * 0.25, size * 0.26, size, 0);
 
-/** Sly: the sidelong smirk of someone with a plan, its bulb lit above. */
+/** Sly: the sidelong smirk of someone with a plan, a finger at the temple, its bulb lit above. */
 const cleverTile: Drawing = (cx, cy, size) =>
-  emojiAt('smirking-face', cx - size * 0.06, cy + size * 0.06, size * 0.74) +
-  emojiAt('light-bulb', cx + size * 0.32, cy - size * 0.3, size * 0.3, { rotate: 12 });
+  emojiAt('smirking-face', cx - size * 0.08, cy + size * 0.06, size * 0.72) +
+  emojiAt('index-pointing-up', cx + size * 0.3, cy + size * 0.02, size * 0.3, { rotate: -40 }) +
+  emojiAt('light-bulb', cx + size * 0.3, cy - size * 0.34, size * 0.28, { rotate: 12 });
 
 /** Grumpy: a scowl, arms crossed tight over the chest and a little storm cloud over the head. */
 const grumpyTile: Drawing = (cx, cy, size) => {
