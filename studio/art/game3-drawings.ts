@@ -1598,6 +1598,25 @@ const laughing: Drawing = (cx, cy, size) =>
   emojiAt('grinning-squinting-face', cx, cy, size * 0.74) +
   emojiAt('sparkles', cx + size * 0.34, cy - size * 0.34, size * 0.2);
 
+/** A cave in a hillside: grass and a bush on top, the grey rock face, the dark mouth with stalactites hanging in it. */
+const caveInHill: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#a5d8ff') +
+    cloud(cx + 50 * u, cy - 74 * u, 44 * u) +
+    p(cx, cy, size, 'M-110 100 L-110 -20 Q-60 -70 0 -64 Q60 -70 110 -24 L110 100 Z', 'fill="#69db7c"') +
+    p(cx, cy, size, 'M-96 100 Q-100 40 -84 10 Q-90 -20 -62 -30 Q-50 -56 -18 -48 Q4 -66 30 -50 Q64 -56 74 -24 Q100 -10 90 30 Q102 70 96 100 Z', 'fill="#adb5bd" stroke="#6c757d" stroke-width="' + r(size * 0.014) + '" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-76 20 l14 -6 M44 -30 l16 6 M62 40 l14 4 M-70 66 l12 4', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // The mouth, dark inside, its rock teeth hanging from the top.
+    p(cx, cy, size, 'M-54 100 Q-60 60 -46 30 Q-44 -6 -14 -16 Q10 -26 30 -8 Q54 10 50 50 Q56 80 52 100 Z', 'fill="#1b1b1f" stroke="#495057" stroke-width="' + r(size * 0.016) + '"') +
+    p(cx, cy, size, 'M-26 -10 L-22 4 L-16 -14 Z M2 -20 L5 -6 L9 -19 Z M22 -12 L25 0 L29 -8 Z', 'fill="#868e96"') +
+    p(cx, cy, size, 'M-110 100 L-110 84 Q0 70 110 84 L110 100 Z', 'fill="#51cf66"') +
+    emojiAt('rock', cx - 70 * u, cy + 76 * u, 34 * u) +
+    circle(cx - 36 * u, cy - 54 * u, 14 * u, '#40c057') + circle(cx - 22 * u, cy - 58 * u, 12 * u, '#51cf66') +
+    circle(cx + 60 * u, cy - 40 * u, 12 * u, '#40c057')
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1658,6 +1677,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   animales_insectos: group([['rabbit', -42, -36, 84], ['dog', 46, -36, 84], ['ant', -40, 46, 72], ['honeybee', 42, 46, 72]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: foreheadTile,
+  cueva: caveInHill,
   jugueton: cartwheel('person-cartwheeling', ['soccer-ball', 'yo-yo', 'balloon']),
   juguetona: cartwheel('woman-cartwheeling', ['kite', 'balloon', 'yo-yo']),
   risueña: laughing,
