@@ -1617,6 +1617,23 @@ const caveInHill: Drawing = (cx, cy, size) => {
   );
 };
 
+/** A big eater: a happy face licking its lips over a plate piled high, fork and knife ready. */
+const bigEater: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    emojiAt('face-savoring-food', cx, cy - 40 * u, 104 * u) +
+    emojiAt('fork-and-knife', cx - 74 * u, cy - 30 * u, 50 * u, { rotate: -20 }) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 70 * u)}" rx="${r(92 * u)}" ry="${r(20 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.012)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 70 * u)}" rx="${r(64 * u)}" ry="${r(12 * u)}" fill="none" stroke="#dee2e6" stroke-width="${r(size * 0.01)}"/>` +
+    // The heap on the plate: more than anyone could eat.
+    emojiAt('french-fries', cx - 50 * u, cy + 42 * u, 50 * u) +
+    emojiAt('hamburger', cx - 8 * u, cy + 36 * u, 58 * u) +
+    emojiAt('poultry-leg', cx + 42 * u, cy + 44 * u, 46 * u) +
+    emojiAt('pizza', cx + 66 * u, cy + 20 * u, 40 * u, { rotate: 20 }) +
+    emojiAt('doughnut', cx + 70 * u, cy - 36 * u, 36 * u)
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1655,7 +1672,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   // Scenes drawn to the square's edge, brought inside the disc for the tile.
   columpio: fit(swing, 0.84),
   salta2: fit(hop, 0.9),
-  comilon: (cx, cy, size) => fit(game3Drawings.comilon!, 0.9)(cx, cy, size),
+  comilon: fit(bigEater, 0.92),
   // The plain with its acacia, a tall giraffe and an elephant on the yellow grass: no bed sheet.
   sabana: fit(
     (cx, cy, size) =>
