@@ -822,12 +822,17 @@ const lakeTile: Drawing = (cx, cy, size) =>
 const seriousTile: Drawing = (cx, cy, size) => {
   const u = size / 200;
   return (
-    circle(cx, cy, 70 * u, '#ffc83d', `stroke="#e0a020" stroke-width="${r(size * 0.012)}"`) +
-    p(cx, cy, size, 'M-42 -30 L-12 -28 M12 -28 L42 -30', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 6 * u)}" rx="${r(8 * u)}" ry="${r(10 * u)}" fill="#402a0a"/>` +
-    `<ellipse cx="${r(cx + 26 * u)}" cy="${r(cy - 6 * u)}" rx="${r(8 * u)}" ry="${r(10 * u)}" fill="#402a0a"/>` +
-    circle(cx - 28 * u, cy - 9 * u, 2.5 * u, '#fff') + circle(cx + 24 * u, cy - 9 * u, 2.5 * u, '#fff') +
-    p(cx, cy, size, 'M-22 34 L22 34', `stroke="#5a3a10" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`)
+    // Shoulders in a buttoned shirt and a tie, standing straight.
+    p(cx, cy, size, 'M-76 100 Q-78 56 -40 48 L40 48 Q78 56 76 100 Z', `fill="#f1f3f5" stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-20 48 L0 66 L20 48', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-7 62 L7 62 L12 100 L-12 100 Z M-8 52 L8 52 L6 64 L-6 64 Z', 'fill="#1c7ed6" stroke="#1864ab" stroke-width="1"') +
+    circle(cx, cy - 16 * u, 62 * u, '#ffc83d', `stroke="#e0a020" stroke-width="${r(size * 0.012)}"`) +
+    // Level brows, steady eyes, a straight mouth: no smile, no frown.
+    p(cx, cy, size, 'M-40 -44 L-12 -42 M12 -42 L40 -44', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 24 * u)}" cy="${r(cy - 22 * u)}" rx="${r(7 * u)}" ry="${r(9 * u)}" fill="#402a0a"/>` +
+    `<ellipse cx="${r(cx + 24 * u)}" cy="${r(cy - 22 * u)}" rx="${r(7 * u)}" ry="${r(9 * u)}" fill="#402a0a"/>` +
+    circle(cx - 26 * u, cy - 25 * u, 2.2 * u, '#fff') + circle(cx + 22 * u, cy - 25 * u, 2.2 * u, '#fff') +
+    p(cx, cy, size, 'M-20 14 L20 14', `stroke="#5a3a10" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`)
   );
 };
 
