@@ -1639,6 +1639,19 @@ const bigEater: Drawing = (cx, cy, size) => {
   );
 };
 
+/** A chatterbox: a face talking away, its words pouring out in one speech bubble after another. */
+const chatterbox: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const bubble = (x: number, y: number, w: number, tail: number) =>
+    `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + y * u)}" rx="${r(w * u)}" ry="${r(w * 0.66 * u)}" fill="#fff" stroke="#495057" stroke-width="${r(size * 0.012)}"/>` +
+    p(cx, cy, size, `M${x - w * 0.5} ${y + w * 0.5} l${tail} ${w * 0.4} l${w * 0.3} ${-w * 0.32}`, `fill="#fff" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    [-1, 0, 1].map((k) => circle(cx + (x + k * w * 0.36) * u, cy + y * u, w * 0.09 * u, '#495057')).join('');
+  return (
+    emojiAt('grinning-face-with-big-eyes', cx - 40 * u, cy + 30 * u, 110 * u) +
+    bubble(56, 40, 30, -16) + bubble(44, -26, 36, -14) + bubble(-30, -62, 26, 10)
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1699,6 +1712,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   animales_insectos: group([['rabbit', -42, -36, 84], ['dog', 46, -36, 84], ['ant', -40, 46, 72], ['honeybee', 42, 46, 72]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: foreheadTile,
+  hablador: chatterbox,
   cueva: caveInHill,
   jugueton: cartwheel('person-cartwheeling', ['soccer-ball', 'yo-yo', 'balloon']),
   juguetona: cartwheel('woman-cartwheeling', ['kite', 'balloon', 'yo-yo']),
