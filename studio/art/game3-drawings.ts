@@ -1143,11 +1143,6 @@ const cueca: Drawing = (cx, cy, size) => {
   );
 };
 
-/** The head from the shoulders up, the whole head ringed. */
-const headBust: Drawing = (cx, cy, size) =>
-  emojiAt('girl', cx - size * 0.08, cy + size * 0.06, size * 0.66) +
-  ringAt(cx - size * 0.08, cy + size * 0.04, size * 0.36, size * 0.38, size, 0);
-
 /** A muddy paw print: a pad and four toes. */
 function pawPrint(cx: number, cy: number, size: number, turn: number): string {
   const u = size / 200;
@@ -1772,7 +1767,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('boy', cx + size * 0.3, cy + size * 0.3, size * 0.3) +
     emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
     emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16), 0.9),
-  cabeza: headBust,
+  // The whole child faint, the head in full colour and ringed: the head is the part meant.
+  cabeza: (cx, cy, size) => pointedPart('person-standing', { x: 0.5, y: 0.17, rx: 0.15, ry: 0.16 }, 'cabeza', 'right')(cx, cy + size * 0.04, size * 0.92),
   espalda: backTile,
   timido: peekingTile,
   gruñon: grumpyTile,
