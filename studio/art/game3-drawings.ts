@@ -1768,7 +1768,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
     emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16), 0.9),
   // The whole child faint, the head in full colour and ringed: the head is the part meant.
-  cabeza: (cx, cy, size) => pointedPart('person-standing', { x: 0.5, y: 0.17, rx: 0.15, ry: 0.16 }, 'cabeza', 'right')(cx, cy + size * 0.04, size * 0.92),
+  cabeza: (cx, cy, size) => pointedPart('person-standing', { x: 0.5, y: 0.17, rx: 0.15, ry: 0.16 }, 'cabeza', 'right')(cx - size * 0.04, cy + size * 0.07, size * 0.98),
   espalda: backTile,
   timido: peekingTile,
   gruñon: grumpyTile,
