@@ -899,14 +899,13 @@ function fit(draw: Drawing, k: number, dx = 0, dy = 0): Drawing {
     `<g transform="translate(${r(cx + (dx * size) / 200)} ${r(cy + (dy * size) / 200)}) scale(${k}) translate(${r(-cx)} ${r(-cy)})">${draw(cx, cy, size)}</g>`;
 }
 
-/** An elephant's head in profile, its trunk short and thick, long and thick, or long and thin. */
-function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
+/** An elephant's head in profile, its trunk long and thick or long and thin. */
+function elephantTrunk(kind: 'long' | 'thin'): Drawing {
   return (cx, cy, size) => {
     const skin = '#a9b4c0';
     const edge = '#5c6773';
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const trunk = {
-      short: { d: 'M36 -8 Q58 4 58 26', w: 30 },
       // Long and thick, hanging down to the ground and curling up at its tip.
       long: { d: 'M34 -10 Q74 6 72 54 Q70 92 98 86', w: 36 },
       // Thin as a rope, long and straight down: nothing like the long one's thick curl.
@@ -922,7 +921,7 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
       `<ellipse cx="${r(cx + size * 0.04)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.25)}" ry="${r(size * 0.24)}" fill="${skin}" ${line}/>` +
       stroke(trunk.w, skin) +
       // Trunk rings, so it reads as a trunk at any thickness.
-      (kind === 'thin' ? '' : p(cx, cy, size, kind === 'short' ? 'M46 8 l10 -4 M50 18 l11 -2' : 'M56 20 l11 -4 M62 38 l12 0 M62 56 l12 2', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
+      (kind === 'thin' ? '' : p(cx, cy, size, 'M56 20 l11 -4 M62 38 l12 0 M62 56 l12 2', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
       p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
       circle(cx + size * 0.12, cy - size * 0.2, size * 0.03, '#212529') +
       circle(cx + size * 0.128, cy - size * 0.208, size * 0.01, '#fff') +
