@@ -1245,30 +1245,30 @@ const teaCup: Drawing = (cx, cy, size) => {
 // Names shared by two questions, drawn so they answer both; and pictures that tell apart
 // options of one question.
 
-/** Short: a furry body at the edge, a stubby tail-or-trunk poking out of it, the long one it is not drawn faint past it, a short span over it. */
+/** Short: the round furry back of an animal, a stubby tail-or-trunk poking out of it, a short span over it, the long one it is not drawn faint past it. */
 const shortStub: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const fur = '#a89684';
   const edge = '#5f5142';
   const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
-  const clip = 'short-stub';
   return (
-    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(104 * u)}"/></clipPath>` +
+    `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy + 90 * u)}" rx="${r(80 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
     // The long one it could have been: faint, dashed, curling down.
-    p(cx, cy, size, 'M-20 10 Q46 2 70 36 Q88 62 78 90', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.12)}" stroke-linecap="round" opacity="0.35"`) +
-    p(cx, cy, size, 'M-20 10 Q46 2 70 36 Q88 62 78 90', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.035)} ${r(size * 0.025)}"`) +
+    p(cx, cy, size, 'M10 0 Q60 -6 78 30 Q92 58 82 86', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.11)}" stroke-linecap="round" opacity="0.35"`) +
+    p(cx, cy, size, 'M10 0 Q60 -6 78 30 Q92 58 82 86', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.035)} ${r(size * 0.025)}"`) +
+    // Hind legs under the round rump.
+    rect(cx - 70 * u, cy + 30 * u, 24 * u, 60 * u, 10 * u, shade(fur, -0.08), line) +
+    rect(cx - 34 * u, cy + 30 * u, 24 * u, 60 * u, 10 * u, fur, line) +
     // The stub, thick and rounded, with two creases.
-    p(cx, cy, size, 'M-50 -6 Q-6 -12 10 -2 Q26 10 10 24 Q-8 36 -50 30 Z', `fill="${fur}" ${line}`) +
-    p(cx, cy, size, 'M-4 -6 q5 14 0 30 M-18 -8 q5 16 0 34', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) +
-    // The body it grows from fills the left of the view, cut by its edge.
-    `<g clip-path="url(#${clip})">` +
-    p(cx, cy, size, 'M-120 -120 L-52 -120 L-46 -80 L-38 -70 L-44 -56 L-36 -40 L-42 -24 L-36 -8 L-42 8 L-34 24 L-42 40 L-36 58 L-44 72 L-40 92 L-50 120 L-120 120 Z', `fill="${fur}" ${line}`) +
-    p(cx, cy, size, 'M-80 -60 l6 6 l6 -6 M-90 0 l6 6 l6 -6 M-76 50 l6 6 l6 -6', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) +
-    `</g>` +
+    p(cx, cy, size, 'M-6 -14 Q30 -18 40 -6 Q50 8 38 18 Q22 28 -6 24 Z', `fill="${fur}" ${line}`) +
+    p(cx, cy, size, 'M20 -14 q5 14 0 34 M8 -16 q5 16 0 38', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) +
+    // The rump, seen from behind and a little to the side.
+    `<ellipse cx="${r(cx - 40 * u)}" cy="${r(cy + 6 * u)}" rx="${r(50 * u)}" ry="${r(50 * u)}" fill="${fur}" ${line}/>` +
+    p(cx, cy, size, 'M-70 -30 l6 6 l6 -6 M-54 30 l6 6 l6 -6 M-30 -10 l6 6 l6 -6', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) +
     // The span over the stub: short, with its two stops.
-    p(cx, cy, size, 'M-40 -34 L16 -34', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}"`) +
-    p(cx, cy, size, 'M-40 -48 L-40 -20 M16 -48 L16 -20', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-40 -34 l10 -7 l0 14 Z M16 -34 l-10 -7 l0 14 Z', 'fill="#2b2d42"')
+    p(cx, cy, size, 'M-4 -44 L44 -44', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}"`) +
+    p(cx, cy, size, 'M-4 -58 L-4 -30 M44 -58 L44 -30', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-4 -44 l10 -7 l0 14 Z M44 -44 l-10 -7 l0 14 Z', 'fill="#2b2d42"')
   );
 };
 
