@@ -1742,12 +1742,12 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   bailar: cueca,
   grande: hugeElephant,
   pequeña: tinyElephant,
-  // The sporty one is the same elephant, a ball at its trunk and a sweatband on.
+  // Sporty: a child dribbling a ball, a medal won, a trophy by it.
   deportista2: (cx, cy, size) =>
-    emojiAt('elephant', cx + size * 0.08, cy + size * 0.02, size * 0.7) +
-    emojiAt('soccer-ball', cx - size * 0.34, cy + size * 0.3, size * 0.24) +
-    p(cx, cy, size, 'M-92 40 q-6 -14 2 -24 M-80 30 q-4 -10 2 -16', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    emojiAt('sports-medal', cx + size * 0.12, cy + size * 0.1, size * 0.24),
+    p(cx, cy, size, 'M-96 40 q-6 -14 2 -24 M-84 30 q-4 -10 2 -16', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    emojiAt('person-bouncing-ball', cx - size * 0.08, cy + size * 0.02, size * 0.8) +
+    emojiAt('sports-medal', cx + size * 0.3, cy - size * 0.3, size * 0.26) +
+    emojiAt('trophy', cx + size * 0.32, cy + size * 0.28, size * 0.26),
   // A horse at full gallop, dust flying behind: speed a child sees without a car.
   rapido: fast,
   rapida: fast,

@@ -202,7 +202,7 @@ export const optionArt: Record<string, OptionArt> = {
   amarillo: o('yellow-circle'),
   yogur: o('spoon'),
   chocolate: o('chocolate-bar'),
-  deportista2: drawn('elephant', 'elephant', 'deportista'),
+  deportista2: symbol('person-bouncing-ball', 'deportista'),
   cerro: o('mountain'),
   techo: o('house'),
   enorme: drawn('hippopotamus', 't-rex'),
