@@ -1526,7 +1526,7 @@ const snowfall: Drawing = (cx, cy, size) => {
     p(cx, cy, size, `M${x} ${y - h} L${x + h * 0.42} ${y - 4} L${x - h * 0.42} ${y - 4} Z`, 'fill="#2f9e44"') +
     p(cx, cy, size, `M${x} ${y - h} L${x + h * 0.2} ${y - h * 0.55} Q${x} ${y - h * 0.5} ${x - h * 0.2} ${y - h * 0.55} Z M${x - h * 0.38} ${y - 8} Q${x} ${y - 18} ${x + h * 0.38} ${y - 8} L${x + h * 0.3} ${y - 14} Q${x} ${y - 24} ${x - h * 0.3} ${y - 14} Z`, 'fill="#fff"');
   return (
-    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#a5b4c4') +
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#a5c8e4') +
     p(cx, cy, size, 'M-100 10 Q-40 -30 20 0 Q60 -20 100 0 L100 100 L-100 100 Z', 'fill="#e7f5ff"') +
     pine(-56, 6, 70) + pine(50, 0, 60) + pine(10, 14, 44) +
     p(cx, cy, size, 'M-100 50 Q0 20 100 50 L100 100 L-100 100 Z', 'fill="#fff"') +
