@@ -1706,6 +1706,10 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   animales_insectos: group([['rabbit', -42, -36, 84], ['dog', 46, -36, 84], ['ant', -40, 46, 72], ['honeybee', 42, 46, 72]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: foreheadTile,
+  // The striped swatches, corners and all, inside the disc.
+  blancas_y_negras: (cx, cy, size) => fit(game3Drawings.blancas_y_negras!, 0.88)(cx, cy, size),
+  rojas_y_azules: (cx, cy, size) => fit(game3Drawings.rojas_y_azules!, 0.88)(cx, cy, size),
+  verdes_y_amarillas: (cx, cy, size) => fit(game3Drawings.verdes_y_amarillas!, 0.88)(cx, cy, size),
   hablador: chatterbox,
   cueva: caveInHill,
   jugueton: cartwheel('person-cartwheeling', ['soccer-ball', 'yo-yo', 'balloon']),

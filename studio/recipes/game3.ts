@@ -139,8 +139,8 @@ function optionLabel(label: string, size: number): string {
   const wider = (pair: readonly [string, string]) => Math.max(textWidth(pair[0], 1, look), textWidth(pair[1], 1, look));
   const [top, bottom] = splits.reduce((best, pair) => (wider(pair) < wider(best) ? pair : best));
   const two = Math.min(size * 0.115, fitSize(top, maxWidth, size, look), fitSize(bottom, maxWidth, size, look));
-  // Two lines only where they print the word clearly larger.
-  if (two < one * 1.1) return single();
+  // Two lines only where they print the word larger.
+  if (two <= one) return single();
   return (
     text(top, { ...look, x: size / 2, y: size * 0.785, size: two, maxWidth }) +
     text(bottom, { ...look, x: size / 2, y: size * 0.785 + two * 1.05, size: two, maxWidth })
