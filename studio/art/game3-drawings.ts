@@ -1694,7 +1694,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     0.9,
   ),
   trotar: (cx, cy, size) => fit(game3Drawings.trotar!, 0.88)(cx, cy, size),
-  repollo: cabbageHalved,
+  repollo: fit(cabbageHalved, 0.88, 0, -4),
   // Soup, hot in its bowl: no empty bowl, no pot.
   sopa: (cx, cy, size) =>
     emojiAt('bowl-with-spoon', cx, cy + size * 0.06, size * 0.84) +
@@ -1741,7 +1741,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   rincon: cornerWithWeb,
   tela: fit(webSpun, 0.9),
   paño: clothOnRail,
-  eucalipto: eucalyptusBough,
+  eucalipto: fit(eucalyptusBough, 0.9, 0, 6),
   dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
   grande: hugeElephant,
