@@ -120,31 +120,37 @@ function roundView(art: string, cx: number, cy: number, radius: number): string 
   );
 }
 
+const labelLook = { anchor: 'middle', baseline: 'middle', weight: 800, fill: palette.ink } as const;
+
 /**
- * The printed word under the picture, as large as fits: a long name that would shrink on one line
- * goes on two, split where its lines come out most even.
+ * How the printed word under the picture is laid out, as large as fits: a long name that would
+ * shrink on one line goes on two, split where its lines come out most even.
  */
-function optionLabel(label: string, size: number): string {
-  const look = { anchor: 'middle', baseline: 'middle', weight: 800, fill: palette.ink } as const;
+export function labelLines(label: string, size: number): { lines: readonly string[]; size: number } {
   const maxWidth = size * 0.9;
-  const one = fitSize(label, maxWidth, size * 0.15, look);
+  const largest = size * 0.15;
+  const one = fitSize(label, maxWidth, largest, labelLook);
   const words = label.split(' ');
-  const single = () => text(label, { ...look, x: size / 2, y: size * 0.85, size: size * 0.15, maxWidth });
-  if (one >= size * 0.15 || words.length < 2 || !words.slice(0, -1).some((w) => w.length > 2)) return single();
+  const single = { lines: [label], size: one };
+  if (one >= largest || !words.slice(0, -1).some((w) => w.length > 2)) return single;
   // A line never ends on a little word ("y", "e", "la"): it starts the next one.
   const splits = words
     .slice(1)
     .map((_, i) => [words.slice(0, i + 1).join(' '), words.slice(i + 1).join(' ')] as const)
     .filter(([first]) => first.split(' ').at(-1)!.length > 2);
-  const wider = (pair: readonly [string, string]) => Math.max(textWidth(pair[0], 1, look), textWidth(pair[1], 1, look));
+  const wider = (pair: readonly [string, string]) => Math.max(textWidth(pair[0], 1, labelLook), textWidth(pair[1], 1, labelLook));
   const [top, bottom] = splits.reduce((best, pair) => (wider(pair) < wider(best) ? pair : best));
-  const two = Math.min(size * 0.115, fitSize(top, maxWidth, size, look), fitSize(bottom, maxWidth, size, look));
+  const two = Math.min(size * 0.115, fitSize(top, maxWidth, size, labelLook), fitSize(bottom, maxWidth, size, labelLook));
   // Two lines only where they print the word larger.
-  if (two <= one) return single();
-  return (
-    text(top, { ...look, x: size / 2, y: size * 0.785, size: two, maxWidth }) +
-    text(bottom, { ...look, x: size / 2, y: size * 0.785 + two * 1.05, size: two, maxWidth })
-  );
+  return two > one ? { lines: [top, bottom], size: two } : single;
+}
+
+function optionLabel(label: string, size: number): string {
+  const laid = labelLines(label, size);
+  const x = size / 2;
+  const maxWidth = size * 0.9;
+  if (laid.lines.length === 1) return text(label, { ...labelLook, x, y: size * 0.85, size: size * 0.15, maxWidth });
+  return laid.lines.map((line, i) => text(line, { ...labelLook, x, y: size * 0.785 + i * laid.size * 1.05, size: laid.size, maxWidth })).join('');
 }
 
 function optionPicture(option: string): Recipe {
