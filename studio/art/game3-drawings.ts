@@ -1452,7 +1452,7 @@ const monkeyNose: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A corner of a room: two walls meeting the floor, a small cobweb up in the angle, a ball in it below. */
+/** A corner of a room: two walls meeting the floor, a small cobweb up in the angle. */
 const cornerWithWeb: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const clip = 'corner-web';
@@ -1471,12 +1471,11 @@ const cornerWithWeb: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffc98b"') +
     p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#b9794a"') +
     p(cx, cy, size, 'M-110 88 L0 28 L110 88', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
+    // The three edges meeting, drawn strong: that meeting is the corner.
+    p(cx, cy, size, 'M0 -110 L0 40 M0 40 L-110 100 M0 40 L110 100', `stroke="#8a4b1f" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
     `</g>` +
-    p(cx, cy, size, 'M0 -94 L0 40 M0 40 L-84 86 M0 40 L84 86', `stroke="#8a4b1f" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
     // The cobweb in the angle between the two walls.
-    `<path d="${spokes} ${rings}" fill="none" stroke="#495057" stroke-width="${r(size * 0.011)}" stroke-linejoin="round"/>` +
-    // A ball left in the corner on the floor.
-    emojiAt('basketball', cx - 4 * u, cy + 38 * u, 40 * u)
+    `<path d="${spokes} ${rings}" fill="none" stroke="#495057" stroke-width="${r(size * 0.011)}" stroke-linejoin="round"/>`
   );
 };
 
