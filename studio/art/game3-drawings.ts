@@ -1497,7 +1497,7 @@ function seasonTree(season: 'summer' | 'autumn' | 'winter'): Drawing {
     if (season === 'summer') {
       out +=
         trunk + crown(['#40c057', '#51cf66', '#2f9e44']) +
-        emojiAt('sun', cx + 64 * u, cy - 60 * u, 62 * u) +
+        emojiAt('sun', cx + 54 * u, cy - 50 * u, 74 * u) +
         [[-70, 70], [40, 74], [70, 64], [-4, 84]].map(([x, y]) => emojiAt('blossom', cx + x! * u, cy + y! * u, 20 * u)).join('') +
         emojiAt('red-apple', tx - 10 * u, cy - 30 * u, 18 * u) + emojiAt('red-apple', tx - 50 * u, cy - 10 * u, 18 * u);
     } else if (season === 'autumn') {
