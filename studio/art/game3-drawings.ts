@@ -1645,6 +1645,24 @@ const chatterbox: Drawing = (cx, cy, size) => {
   );
 };
 
+/** The afternoon: the sun low and golden over the hills, a tree's long shadow across the grass, birds going home. */
+const lateDay: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    `<defs>${linearGradient('late-day', ['#ffa94d', '#ffe066', '#fff3bf'])}</defs>` +
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, 'url(#late-day)') +
+    circle(cx + 46 * u, cy + 4 * u, 30 * u, '#ff922b', 'opacity="0.35"') +
+    circle(cx + 46 * u, cy + 4 * u, 22 * u, '#ffd43b', `stroke="#fd7e14" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-100 30 Q-40 6 10 26 Q60 6 100 24 L100 100 L-100 100 Z', 'fill="#94d82d"') +
+    p(cx, cy, size, 'M-100 56 Q0 40 100 54 L100 100 L-100 100 Z', 'fill="#74b816"') +
+    // The tree, and its shadow stretching long away from the sun.
+    p(cx, cy, size, 'M-44 66 L-100 84 L-100 96 L-40 72 Z', 'fill="#2b8a3e" opacity="0.45"') +
+    rect(cx - 50 * u, cy + 10 * u, 12 * u, 58 * u, 3 * u, '#8b5e34') +
+    circle(cx - 44 * u, cy - 6 * u, 30 * u, '#2f9e44') + circle(cx - 62 * u, cy + 8 * u, 20 * u, '#37b24d') + circle(cx - 26 * u, cy + 8 * u, 20 * u, '#37b24d') +
+    p(cx, cy, size, 'M-10 -50 q6 -6 12 0 q6 -6 12 0 M24 -66 q5 -5 10 0 q5 -5 10 0 M50 -44 q4 -4 8 0 q4 -4 8 0', `fill="none" stroke="#7a3e00" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`)
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1705,6 +1723,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   animales_insectos: group([['rabbit', -42, -36, 84], ['dog', 46, -36, 84], ['ant', -40, 46, 72], ['honeybee', 42, 46, 72]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: foreheadTile,
+  tarde: lateDay,
   // The striped swatches, corners and all, inside the disc.
   blancas_y_negras: (cx, cy, size) => fit(game3Drawings.blancas_y_negras!, 0.88)(cx, cy, size),
   rojas_y_azules: (cx, cy, size) => fit(game3Drawings.rojas_y_azules!, 0.88)(cx, cy, size),
