@@ -1583,7 +1583,7 @@ function cartwheel(child: string, toys: readonly string[]): Drawing {
     return (
       `<ellipse cx="${r(cx)}" cy="${r(cy + 86 * u)}" rx="${r(60 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
       p(cx, cy, size, 'M-80 40 Q-60 -40 0 -70 M-70 62 Q-40 -10 10 -44', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}"`) +
-      emojiAt(child, cx - 4 * u, cy + 6 * u, 150 * u) +
+      emojiAt(child, cx - 2 * u, cy + 8 * u, 172 * u) +
       toys.map((t, i) => emojiAt(t, cx + spots[i]![0] * u, cy + spots[i]![1] * u, spots[i]![2] * u, { rotate: spots[i]![3] })).join('') +
       emojiAt('sparkles', cx - 70 * u, cy + 40 * u, 30 * u)
     );
