@@ -509,7 +509,7 @@ function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
       ears + headTop + eyes +
       `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.18)}" rx="${r(size * 0.48)}" ry="${r(size * 0.28)}" fill="${snout}" ${line}/>` +
       nostrils(6, 0.16) +
-      p(cx, cy, size, 'M-76 48 Q0 76 76 48', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+      p(cx, cy, size, 'M-76 48 Q0 76 76 48', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
       p(cx, cy, size, 'M-84 40 q4 8 0 16 M84 40 q-4 8 0 16', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`)
     );
   };
@@ -899,13 +899,15 @@ function fit(draw: Drawing, k: number, dx = 0, dy = 0): Drawing {
     `<g transform="translate(${r(cx + (dx * size) / 200)} ${r(cy + (dy * size) / 200)}) scale(${k}) translate(${r(-cx)} ${r(-cy)})">${draw(cx, cy, size)}</g>`;
 }
 
-/** An elephant's head in profile, its trunk long and thick or long and thin. */
-function elephantTrunk(kind: 'long' | 'thin'): Drawing {
+/** An elephant's head in profile, its trunk short and stubby, long and thick, or long and thin. */
+function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
   return (cx, cy, size) => {
     const skin = '#a9b4c0';
     const edge = '#5c6773';
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const trunk = {
+      // A stub barely past the mouth.
+      short: { d: 'M36 -8 Q52 0 54 16', w: 30 },
       // Long and thick, hanging down to the ground and curling up at its tip.
       long: { d: 'M34 -10 Q74 6 72 54 Q70 92 98 86', w: 36 },
       // Thin as a rope, long and straight down: nothing like the long one's thick curl.
@@ -921,7 +923,7 @@ function elephantTrunk(kind: 'long' | 'thin'): Drawing {
       `<ellipse cx="${r(cx + size * 0.04)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.25)}" ry="${r(size * 0.24)}" fill="${skin}" ${line}/>` +
       stroke(trunk.w, skin) +
       // Trunk rings, so it reads as a trunk at any thickness.
-      (kind === 'thin' ? '' : p(cx, cy, size, 'M56 20 l11 -4 M62 38 l12 0 M62 56 l12 2', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
+      (kind === 'thin' ? '' : p(cx, cy, size, kind === 'short' ? 'M44 4 l10 -4' : 'M56 20 l11 -4 M62 38 l12 0 M62 56 l12 2', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
       p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
       circle(cx + size * 0.12, cy - size * 0.2, size * 0.03, '#212529') +
       circle(cx + size * 0.128, cy - size * 0.208, size * 0.01, '#fff') +
@@ -1022,12 +1024,6 @@ const hugeElephant: Drawing = (cx, cy, size) => {
     emojiAt('elephant', cx - 6 * u, cy + 2 * u, 188 * u) +
     emojiAt('mouse', cx + 80 * u, cy + 80 * u, 26 * u, { flip: true })
   );
-};
-
-/** Small: an elephant so tiny it stands in the palm of a hand. */
-const tinyElephant: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  return emojiAt('palm-up-hand', cx - 6 * u, cy + 40 * u, 164 * u) + emojiAt('elephant', cx + 6 * u, cy - 30 * u, 70 * u);
 };
 
 /** Tall or small against a height mark: the figure stands by a double arrow as high as it is. */
@@ -1142,37 +1138,6 @@ const cueca: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A muddy paw print: a pad and four toes. */
-function pawPrint(cx: number, cy: number, size: number, turn: number): string {
-  const u = size / 200;
-  return (
-    `<g transform="rotate(${turn} ${r(cx)} ${r(cy)})" fill="#6b3f1f">` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 4 * u)}" rx="${r(10 * u)}" ry="${r(8 * u)}"/>` +
-    [[-11, -6], [-4, -12], [4, -12], [11, -6]].map(([x, y]) => `<ellipse cx="${r(cx + x! * u)}" cy="${r(cy + y! * u)}" rx="${r(3.6 * u)}" ry="${r(4.6 * u)}"/>`).join('') +
-    `</g>`
-  );
-}
-
-/** Mud up close: a brown puddle splashing up, muddy paw prints trotting out of it across the grass. */
-const mudSplash: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const drops = [[-62, -48, 7], [-30, -66, 5], [-6, -80, 7], [28, -68, 5], [62, -50, 7], [-76, -22, 5], [78, -24, 5]];
-  return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 40 * u)}" rx="${r(100 * u)}" ry="${r(56 * u)}" fill="#8ce99a"/>` +
-    p(cx, cy, size, 'M-92 18 C-98 0 -58 -6 -30 -2 C-4 -10 40 -8 62 -2 C96 -4 102 20 86 30 C64 44 20 42 0 40 C-30 44 -82 38 -92 18 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.018)}"`) +
-    `<ellipse cx="${r(cx - 34 * u)}" cy="${r(cy + 12 * u)}" rx="${r(24 * u)}" ry="${r(4 * u)}" fill="#a8713f"/>` +
-    `<ellipse cx="${r(cx + 40 * u)}" cy="${r(cy + 24 * u)}" rx="${r(14 * u)}" ry="${r(3 * u)}" fill="#a8713f"/>` +
-    // Mud flying up and out of the middle, ripples round where it landed.
-    p(cx, cy, size, 'M-40 16 Q-44 4 -30 6 M30 6 Q46 4 42 16', `fill="none" stroke="#a8713f" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-10 -6 Q-30 -30 -52 -40 M0 -10 Q0 -40 -6 -62 M10 -6 Q30 -30 50 -42', `fill="none" stroke="#7b4a26" stroke-width="${r(size * 0.028)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.035)}"`) +
-    drops.map(([x, y, k]) => circle(cx + x! * u, cy + y! * u, k! * u, '#7b4a26')).join('') +
-    pawPrint(cx - 56 * u, cy + 64 * u, size, -20) +
-    pawPrint(cx - 16 * u, cy + 80 * u, size, 10) +
-    pawPrint(cx + 28 * u, cy + 66 * u, size, -10) +
-    pawPrint(cx + 66 * u, cy + 84 * u, size, 15)
-  );
-};
-
 /** A mouse hole gnawed into the skirting board: bitten edges, wood chips on the floor, its shadow in front. */
 const gnawedHole: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1245,33 +1210,6 @@ const teaCup: Drawing = (cx, cy, size) => {
 // Names shared by two questions, drawn so they answer both; and pictures that tell apart
 // options of one question.
 
-/** Short: the round furry back of an animal, a stubby tail-or-trunk poking out of it, a short span over it, the long one it is not drawn faint past it. */
-const shortStub: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const fur = '#a89684';
-  const edge = '#5f5142';
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
-  return (
-    `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy + 90 * u)}" rx="${r(80 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
-    // The long one it could have been: faint, dashed, curling down.
-    p(cx, cy, size, 'M10 0 Q60 -6 78 30 Q92 58 82 86', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.11)}" stroke-linecap="round" opacity="0.35"`) +
-    p(cx, cy, size, 'M10 0 Q60 -6 78 30 Q92 58 82 86', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(size * 0.035)} ${r(size * 0.025)}"`) +
-    // Hind legs under the round rump.
-    rect(cx - 70 * u, cy + 30 * u, 24 * u, 60 * u, 10 * u, shade(fur, -0.08), line) +
-    rect(cx - 34 * u, cy + 30 * u, 24 * u, 60 * u, 10 * u, fur, line) +
-    // The stub, thick and rounded, with two creases.
-    p(cx, cy, size, 'M-6 -14 Q30 -18 40 -6 Q50 8 38 18 Q22 28 -6 24 Z', `fill="${fur}" ${line}`) +
-    p(cx, cy, size, 'M20 -14 q5 14 0 34 M8 -16 q5 16 0 38', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) +
-    // The rump, seen from behind and a little to the side.
-    `<ellipse cx="${r(cx - 40 * u)}" cy="${r(cy + 6 * u)}" rx="${r(50 * u)}" ry="${r(50 * u)}" fill="${fur}" ${line}/>` +
-    p(cx, cy, size, 'M-70 -30 l6 6 l6 -6 M-54 30 l6 6 l6 -6 M-30 -10 l6 6 l6 -6', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) +
-    // The span over the stub: short, with its two stops.
-    p(cx, cy, size, 'M-4 -44 L44 -44', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}"`) +
-    p(cx, cy, size, 'M-4 -58 L-4 -30 M44 -58 L44 -30', `stroke="#2b2d42" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-4 -44 l10 -7 l0 14 Z M44 -44 l-10 -7 l0 14 Z', 'fill="#2b2d42"')
-  );
-};
-
 /** Fat: a round, happy little figure with a tape measure round its belly, a thin one faint beside it. */
 const roundFigure: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1325,33 +1263,28 @@ const waterPool: Drawing = (cx, cy, size) => {
   );
 };
 
-/** Legs and paws on their own, walking under a furry belly: no head, no tail, so no animal to name instead. */
+/** Legs and paws on their own, walking, seen through the round window: the body above is out of the view, so there is no animal to name instead. */
 const legsAlone: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const fur = '#c9955f';
   const edge = '#7a5230';
   const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
-  const clip = 'legs-alone';
-  // Each leg bends at its joint; the paw has toes and pads.
+  // Each leg bends at its joint; the paw has toes and claws.
   const leg = (d: string, foot: number) =>
     p(cx, cy, size, d, `fill="none" stroke="${edge}" stroke-width="${r(size * 0.13)}" stroke-linecap="round" stroke-linejoin="round"`) +
     p(cx, cy, size, d, `fill="none" stroke="${fur}" stroke-width="${r(size * 0.1)}" stroke-linecap="round" stroke-linejoin="round"`) +
-    `<ellipse cx="${r(cx + foot * u)}" cy="${r(cy + 70 * u)}" rx="${r(17 * u)}" ry="${r(10 * u)}" fill="${fur}" ${line}/>` +
-    p(cx, cy, size, `M${foot - 6} 66 l0 8 M${foot + 1} 65 l0 9 M${foot + 8} 66 l0 8`, `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    p(cx, cy, size, `M${foot + 15} 66 l5 2 M${foot + 15} 71 l5 1`, `stroke="#495057" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`);
+    `<ellipse cx="${r(cx + foot * u)}" cy="${r(cy + 62 * u)}" rx="${r(19 * u)}" ry="${r(11 * u)}" fill="${fur}" ${line}/>` +
+    p(cx, cy, size, `M${foot - 7} 58 l0 8 M${foot + 1} 57 l0 9 M${foot + 9} 58 l0 8`, `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, `M${foot + 17} 58 l5 2 M${foot + 17} 63 l5 1`, `stroke="#495057" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`);
   return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 80 * u)}" rx="${r(94 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.12"/>` +
-    // Back legs bend back at the hock, front legs step forward.
-    leg('M-70 -40 L-80 10 L-62 34 L-66 66', -62) +
-    leg('M-40 -40 L-34 8 L-44 34 L-40 66', -38) +
-    leg('M36 -40 L40 30 L48 66', 48) +
-    leg('M66 -40 L76 20 L74 66', 76) +
-    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(108 * u)}"/></clipPath>` +
-    `<g clip-path="url(#${clip})">` +
-    // The furry belly the legs hang from fills the top of the view, its shaggy edge along the bottom.
-    p(cx, cy, size, 'M-110 -110 L110 -110 L110 -36 ' + Array.from({ length: 11 }, (_, i) => `l-10 ${i % 2 ? -8 : 8} l-10 ${i % 2 ? 8 : -8}`).join(' ') + ' Z', `fill="${fur}" ${line}`) +
-    p(cx, cy, size, 'M-60 -62 l6 8 l6 -8 M20 -70 l6 8 l6 -8 M60 -56 l6 8 l6 -8', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    `</g>`
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#e7f5ff') +
+    rect(cx - 100 * u, cy + 60 * u, 200 * u, 40 * u, 0, '#b2f2bb') +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 72 * u)}" rx="${r(90 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
+    // Back legs bend back at the hock, front legs step forward; all come down from out of the view.
+    leg('M-70 -110 L-76 0 L-62 26 L-66 58', -62) +
+    leg('M-36 -110 L-30 0 L-42 26 L-38 58', -36) +
+    leg('M34 -110 L40 20 L46 58', 46) +
+    leg('M68 -110 L76 10 L74 58', 74)
   );
 };
 
@@ -1366,13 +1299,12 @@ const denseForest: Drawing = (cx, cy, size) => {
     circle(cx + x * u, cy + (y - h * 0.58) * u, h * 0.34 * u, fill, `stroke="${shade(fill, -0.25)}" stroke-width="${r(size * 0.006)}"`) +
     circle(cx + (x - h * 0.12) * u, cy + (y - h * 0.66) * u, h * 0.1 * u, shade(fill, 0.2), 'opacity="0.7"');
   const rows: [number, number, number, string, 'p' | 'r'][] = [
-    [-90, -10, 70, '#2f9e44', 'p'], [-60, -16, 80, '#37b24d', 'r'], [-30, -12, 74, '#2b8a3e', 'p'], [0, -18, 84, '#40c057', 'p'], [30, -12, 72, '#2f9e44', 'r'], [60, -16, 80, '#2b8a3e', 'p'], [90, -10, 70, '#37b24d', 'p'],
-    [-76, 30, 86, '#2b8a3e', 'p'], [-44, 26, 90, '#51cf66', 'r'], [-12, 32, 94, '#2f9e44', 'p'], [22, 28, 88, '#37b24d', 'p'], [54, 30, 92, '#40c057', 'r'], [86, 28, 86, '#2b8a3e', 'p'],
-    [-92, 92, 110, '#37b24d', 'p'], [-56, 96, 104, '#2b8a3e', 'p'], [-20, 98, 112, '#40c057', 'r'], [18, 96, 108, '#2f9e44', 'p'], [56, 94, 110, '#37b24d', 'p'], [94, 96, 104, '#51cf66', 'r'],
+    [-80, 10, 80, '#2f9e44', 'p'], [-48, 4, 90, '#2b8a3e', 'p'], [-14, 8, 84, '#37b24d', 'p'], [20, 2, 92, '#2f9e44', 'p'], [54, 8, 86, '#2b8a3e', 'p'], [86, 10, 80, '#37b24d', 'p'],
+    [-66, 70, 110, '#37b24d', 'p'], [-26, 76, 118, '#2b8a3e', 'p'], [14, 72, 112, '#40c057', 'r'], [52, 76, 118, '#2f9e44', 'p'], [90, 72, 108, '#37b24d', 'p'],
   ];
   return (
     rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#a5d8ff') +
-    p(cx, cy, size, 'M-100 -40 Q-50 -70 0 -50 Q50 -72 100 -44 L100 100 L-100 100 Z', 'fill="#8ce99a"') +
+    p(cx, cy, size, 'M-100 20 Q0 0 100 20 L100 100 L-100 100 Z', 'fill="#8ce99a"') +
     rows.map(([x, y, h, f, k]) => (k === 'p' ? pine : round)(x, y, h, f)).join('')
   );
 };
@@ -1392,25 +1324,19 @@ const foreheadTile: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A cabbage: a smooth tight ball, and half of one cut open to show its tight layers. */
-const cabbageHalved: Drawing = (cx, cy, size) => {
+/** A cabbage: one big smooth tight ball, pale and round, its veins fanning from the stalk, two outer leaves cupping it. */
+const cabbageWhole: Drawing = (cx, cy, size) => {
   const u = size / 200;
-  const layers = [50, 40, 30, 20, 11].map((k, i) => p(cx, cy, size, `M${44 - k} 40 Q${44 - k} ${40 - k * 1.06} 44 ${40 - k * 1.1} Q${44 + k} ${40 - k * 1.06} ${44 + k} 40`, `fill="none" stroke="${i % 2 ? '#94d82d' : '#74b816'}" stroke-width="${r(size * 0.014)}"`)).join('');
   return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 84 * u)}" rx="${r(90 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.12"/>` +
-    // The whole head behind: round and smooth, veins fanning from the stalk.
-    circle(cx - 34 * u, cy - 10 * u, 62 * u, '#a9e34b', `stroke="#5c940d" stroke-width="${r(size * 0.016)}"`) +
-    p(cx, cy, size, 'M-34 52 Q-36 0 -34 -66 M-34 40 Q-64 10 -86 -24 M-34 40 Q-6 10 16 -30 M-34 26 Q-52 -10 -60 -56 M-34 26 Q-16 -10 -8 -58', `fill="none" stroke="#e9fac8" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx - 56 * u)}" cy="${r(cy - 40 * u)}" rx="${r(16 * u)}" ry="${r(9 * u)}" fill="#fff" opacity="0.45" transform="rotate(-30 ${r(cx - 56 * u)} ${r(cy - 40 * u)})"/>` +
-    // The cut half in front: its flat face full of tight, curved layers.
-    p(cx, cy, size, 'M-14 40 Q-14 -22 44 -24 Q102 -22 102 40 Q102 84 44 84 Q-14 84 -14 40 Z', `fill="#74b816" stroke="#5c940d" stroke-width="${r(size * 0.016)}"`) +
-    p(cx, cy, size, 'M-6 40 Q-6 -14 44 -16 Q94 -14 94 40 Z', 'fill="#f4fce3" stroke="#82c91e" stroke-width="' + r(size * 0.01) + '"') +
-    layers +
-    p(cx, cy, size, 'M36 40 L44 10 L52 40 Z', 'fill="#d8f5a2"')
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 82 * u)}" rx="${r(76 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.12"/>` +
+    p(cx, cy, size, 'M-70 60 Q-104 10 -74 -30 Q-70 20 -30 78 Z M70 60 Q104 10 74 -30 Q70 20 30 78 Z', `fill="#82c91e" stroke="#5c940d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    circle(cx, cy + 6 * u, 76 * u, '#d8f5a2', `stroke="#74b816" stroke-width="${r(size * 0.018)}"`) +
+    p(cx, cy, size, 'M0 80 Q-4 20 0 -66 M0 66 Q-34 24 -62 -22 M0 66 Q34 24 62 -22 M0 44 Q-24 0 -34 -54 M0 44 Q24 0 34 -54', `fill="none" stroke="#a9e34b" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 30 * u)}" cy="${r(cy - 34 * u)}" rx="${r(18 * u)}" ry="${r(10 * u)}" fill="#fff" opacity="0.5" transform="rotate(-30 ${r(cx - 30 * u)} ${r(cy - 34 * u)})"/>`
   );
 };
 
-/** A hippo's head, its mouth a small open one, ringed so that the mouth is what is meant. */
+/** A hippo's head, its mouth a small open one in the big snout. */
 const hippoSmallMouth: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const [skin, snout, edge] = ['#a59cc6', '#c9c1e4', '#6c6396'];
@@ -1422,10 +1348,9 @@ const hippoSmallMouth: Drawing = (cx, cy, size) => {
     `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * 0.44)}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
     [-1, 1].map((k) => `<ellipse cx="${r(cx + k * size * 0.2)}" cy="${r(cy - 4 * u)}" rx="${r(size * 0.035)}" ry="${r(size * 0.025)}" fill="${edge}"/>`).join('') +
     // A little smiling mouth, open: dark inside, a pink tongue, two small teeth.
-    p(cx, cy, size, 'M-16 46 Q0 48 16 46 Q14 70 0 70 Q-14 70 -16 46 Z', `fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 64 * u)}" rx="${r(8 * u)}" ry="${r(4 * u)}" fill="#f06595"/>` +
-    rect(cx - 10 * u, cy + 46 * u, 6 * u, 6 * u, 1 * u, '#fff') + rect(cx + 4 * u, cy + 46 * u, 6 * u, 6 * u, 1 * u, '#fff') +
-    ringAt(cx, cy + 58 * u, 28 * u, 22 * u, size, 0)
+    p(cx, cy, size, 'M-20 44 Q0 48 20 44 Q18 74 0 74 Q-18 74 -20 44 Z', `fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 66 * u)}" rx="${r(10 * u)}" ry="${r(5 * u)}" fill="#f06595"/>` +
+    rect(cx - 12 * u, cy + 45 * u, 7 * u, 7 * u, 1 * u, '#fff') + rect(cx + 5 * u, cy + 45 * u, 7 * u, 7 * u, 1 * u, '#fff')
   );
 };
 
@@ -1452,18 +1377,10 @@ const monkeyNose: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A corner of a room: two walls meeting the floor, a small cobweb up in the angle. */
-const cornerWithWeb: Drawing = (cx, cy, size) => {
+/** A corner of a room: two walls meeting the floor, an arrow into the corner (no web: that is the other question's "tela"). */
+const roomCorner: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const clip = 'corner-web';
-  // A small round web on the corner's edge, up high: spokes and three rings.
-  const hub = { x: cx, y: cy - 52 * u };
-  const at = (k: number, rr: number) => {
-    const a = (k / 8) * Math.PI * 2 + Math.PI / 8;
-    return `${r(hub.x + Math.cos(a) * rr * u)} ${r(hub.y + Math.sin(a) * rr * u)}`;
-  };
-  const spokes = Array.from({ length: 8 }, (_, k) => `M${r(hub.x)} ${r(hub.y)} L${at(k, 34)}`).join(' ');
-  const rings = [12, 22, 32].map((rr) => 'M' + Array.from({ length: 8 }, (_, k) => at(k, rr)).join(' L') + ' Z').join(' ');
   return (
     `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
     `<g clip-path="url(#${clip})">` +
@@ -1474,8 +1391,10 @@ const cornerWithWeb: Drawing = (cx, cy, size) => {
     // The three edges meeting, drawn strong: that meeting is the corner.
     p(cx, cy, size, 'M0 -110 L0 40 M0 40 L-110 100 M0 40 L110 100', `stroke="#8a4b1f" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
     `</g>` +
-    // The cobweb in the angle between the two walls.
-    `<path d="${spokes} ${rings}" fill="none" stroke="#495057" stroke-width="${r(size * 0.011)}" stroke-linejoin="round"/>`
+    // An arrow into the very corner, where the walls meet the floor.
+    `<g transform="translate(${r(cx + 6 * u)} ${r(cy + 34 * u)}) rotate(-50)">` +
+    `<path d="M0 0 L${r(size * 0.09)} ${r(-size * 0.06)} L${r(size * 0.09)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.06)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+    `</g>`
   );
 };
 
@@ -1663,6 +1582,34 @@ const lateDay: Drawing = (cx, cy, size) => {
   );
 };
 
+/** A fox from the side, facing right, its tail short and stubby, big and bushy, or thin and bare. */
+function foxSide(tail: 'short' | 'bushy' | 'bare'): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const fur = '#f76707';
+    const edge = '#a34700';
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+    const tails = {
+      short: `<ellipse cx="${r(cx - 58 * u)}" cy="${r(cy - 2 * u)}" rx="${r(14 * u)}" ry="${r(10 * u)}" fill="${fur}" ${line}/>` + circle(cx - 68 * u, cy - 4 * u, 6 * u, '#fff4e6'),
+      bushy:
+        `<g transform="rotate(34 ${r(cx - 50 * u)} ${r(cy)})"><ellipse cx="${r(cx - 90 * u)}" cy="${r(cy)}" rx="${r(46 * u)}" ry="${r(26 * u)}" fill="${fur}" ${line}/>` +
+        p(cx, cy, size, 'M-112 -24 l8 6 M-96 -26 l6 7 M-80 -24 l4 7 M-112 24 l8 -6 M-96 26 l6 -7 M-80 24 l4 -7', `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+        `<ellipse cx="${r(cx - 124 * u)}" cy="${r(cy)}" rx="${r(14 * u)}" ry="${r(16 * u)}" fill="#fff4e6" ${line}/></g>`,
+      bare: p(cx, cy, size, 'M-50 4 Q-84 10 -92 -16 Q-96 -40 -82 -56', `fill="none" stroke="#e8647f" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`),
+    }[tail];
+    const leg = (x: number) => rect(cx + x * u, cy + 26 * u, 10 * u, 38 * u, 4 * u, fur, line) + rect(cx + x * u, cy + 48 * u, 10 * u, 16 * u, 4 * u, '#343a40');
+    return (
+      `<ellipse cx="${r(cx)}" cy="${r(cy + 66 * u)}" rx="${r(70 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
+      leg(-40) + leg(-26) +
+      tails +
+      `<ellipse cx="${r(cx - 4 * u)}" cy="${r(cy + 10 * u)}" rx="${r(52 * u)}" ry="${r(26 * u)}" fill="${fur}" ${line}/>` +
+      `<ellipse cx="${r(cx + 4 * u)}" cy="${r(cy + 24 * u)}" rx="${r(34 * u)}" ry="${r(10 * u)}" fill="#fff4e6"/>` +
+      leg(16) + leg(30) +
+      emojiAt('fox', cx + 54 * u, cy - 24 * u, 66 * u)
+    );
+  };
+}
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1676,7 +1623,6 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('droplet', cx + size * 0.3, cy - size * 0.28, size * 0.16),
   agujero: gnawedHole,
   te: teaCup,
-  corta: fit(shortStub, 0.92),
   larga: fit(elephantTrunk('long'), 0.92, -4, 0),
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
   corto: fit(giraffe('short', 'corto'), 1.12, 16, -20),
@@ -1711,7 +1657,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     0.9,
   ),
   trotar: (cx, cy, size) => fit(game3Drawings.trotar!, 0.88)(cx, cy, size),
-  repollo: fit(cabbageHalved, 0.88, 0, -4),
+  repollo: fit(cabbageWhole, 0.86, 0, -4),
   // Soup, hot in its bowl: no empty bowl, no pot.
   sopa: (cx, cy, size) =>
     emojiAt('bowl-with-spoon', cx, cy + size * 0.06, size * 0.84) +
@@ -1719,8 +1665,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     [[-30, -8], [10, -12], [34, -2], [-6, 2]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.025, x! > 0 ? '#fd7e14' : '#8ce99a')).join('') +
     p(cx, cy, size, 'M-30 -56 q-10 -14 0 -28 q10 -14 0 -28 M0 -60 q-10 -14 0 -28 q10 -14 0 -28 M30 -56 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.022)}" stroke-linecap="round" opacity="0.9"`),
   lector: group([['boy', 0, -34, 120], ['open-book', 0, 44, 130]]),
-  patas: fit(legsAlone, 0.9),
-  animales_insectos: group([['rabbit', -42, -36, 84], ['dog', 46, -36, 84], ['ant', -40, 46, 72], ['honeybee', 42, 46, 72]]),
+  patas: legsAlone,
+  animales_insectos: group([['rabbit', -44, -8, 104], ['ant', 50, 12, 88], ['honeybee', 46, -56, 50]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: foreheadTile,
   tarde: lateDay,
@@ -1756,14 +1702,14 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     group([['person-walking', -22, -8, 140], ['poodle', 40, 46, 56, true]])(cx, cy, size) +
     p(cx, cy, size, 'M-6 0 Q18 30 30 40', `fill="none" stroke="#c92a2a" stroke-width="${r(size * 0.012)}"`),
   plateado: silverSplash,
-  rincon: cornerWithWeb,
+  rincon: roomCorner,
   tela: fit(webSpun, 0.9),
   paño: clothOnRail,
   eucalipto: fit(eucalyptusBough, 0.9, 0, 6),
   dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
   grande: hugeElephant,
-  pequeña: tinyElephant,
+  pequeña: compare('elephant', false),
   // Sporty: a child dribbling a ball, a medal won, a trophy by it.
   deportista2: (cx, cy, size) =>
     p(cx, cy, size, 'M-96 40 q-6 -14 2 -24 M-84 30 q-4 -10 2 -16', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
@@ -1776,11 +1722,11 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   lento: slow,
   lenta: slow,
   alto: measured(standingMouse, 0.8, 16, -78),
-  chico: measured(standingMouse, 0.36, -4, 14),
+  chico: measured(standingMouse, 0.46, -4, -6),
   cortas: fit(donkeyEars('short'), 0.86, 0, 8),
   largas: fit(donkeyEars('long'), 0.72, 0, 12),
   rojas: fit(donkeyEars('red'), 0.8, 0, 8),
-  barro: mudSplash,
+  barro: mudPuddle(true),
   // The school as a place: its building with children arriving, backpacks on.
   escuela: fit((cx, cy, size) =>
     emojiAt('school', cx, cy - size * 0.1, size * 0.74) +
@@ -1788,15 +1734,21 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('boy', cx + size * 0.3, cy + size * 0.3, size * 0.3) +
     emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
     emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16), 0.9),
-  // The whole child faint, the head in full colour and ringed: the head is the part meant.
-  cabeza: (cx, cy, size) => pointedPart('person-standing', { x: 0.5, y: 0.17, rx: 0.15, ry: 0.16 }, 'cabeza', 'right')(cx - size * 0.04, cy + size * 0.07, size * 0.98),
+  // The head filling the view, faint shoulders under it, an arrow at it.
+  cabeza: (cx, cy, size) =>
+    p(cx, cy, size, 'M-80 100 Q-80 60 -40 54 L24 54 Q64 60 64 100 Z', 'fill="#74c0fc" opacity="0.45"') +
+    emojiAt('girl', cx - size * 0.08, cy - size * 0.02, size * 0.78) +
+    redArrow(cx + size * 0.3, cy - size * 0.06, size, 0),
   espalda: backTile,
   timido: peekingTile,
   gruñon: grumpyTile,
   astuto: cleverTile,
   // Whole animals, the tail ringed: the squirrel's fluffy one, the rat's bare pink one, the cat's long one.
-  peluda: tailOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.4 }, 0),
-  pelada: tailOf('rat', { x: 0.66, y: 0.84, rx: 0.28, ry: 0.13 }, 0),
+  peluda: fit(foxSide('bushy'), 0.86, 14, 4),
+  // Turned the other way, so the two foxes differ at a glance.
+  pelada: (cx, cy, size) => `<g transform="translate(${r(2 * cx)} 0) scale(-1 1)">${fit(foxSide('bare'), 0.86, 10, 4)(cx, cy, size)}</g>`,
+  // Short, as both its questions ask it: the elephant's stubby trunk above, the fox's stubby tail below.
+  corta: (cx, cy, size) => fit(elephantTrunk('short'), 0.58, -30, -36)(cx, cy, size) + fit(foxSide('short'), 0.62, 24, 38)(cx, cy, size),
   cola: tailOf('monkey', { x: 0.84, y: 0.5, rx: 0.15, ry: 0.34 }, 0),
   nariz: monkeyNose,
   cocina: fit(cookingTile, 0.88),
