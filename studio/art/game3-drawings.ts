@@ -1610,6 +1610,26 @@ function foxSide(tail: 'short' | 'bushy' | 'bare'): Drawing {
   };
 }
 
+/** A roof: a big red tiled roof over a faint little house, the chimney smoking, an arrow at the roof. */
+const roofTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  let tiles = '';
+  for (let i = 0; i < 4; i++) {
+    const y = -4 - i * 18;
+    const half = (90 * (y + 72)) / 88 - 6;
+    tiles += `M${r(-half)} ${y} L${r(half)} ${y} `;
+  }
+  return (
+    rect(cx - 56 * u, cy + 10 * u, 112 * u, 70 * u, 4 * u, '#ffe8cc', 'opacity="0.6"') +
+    rect(cx - 14 * u, cy + 40 * u, 26 * u, 40 * u, 3 * u, '#c08552', 'opacity="0.5"') +
+    rect(cx + 40 * u, cy - 76 * u, 18 * u, 40 * u, 2 * u, '#a61e4d', `stroke="#7a1535" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M48 -82 q-8 -10 0 -18 q8 -8 0 -16', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-90 16 L0 -72 L90 16 Z', `fill="#e03131" stroke="#a61e1e" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+    `<path d="${tiles}" transform="translate(${r(cx)} ${r(cy)}) scale(${r(u)})" stroke="#a61e1e" stroke-width="${r(3)}"/>` +
+    redArrow(cx + 54 * u, cy - 30 * u, size, -30)
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1648,12 +1668,12 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   columpio: fit(swing, 0.84),
   salta2: fit(hop, 0.9),
   comilon: fit(bigEater, 0.92),
-  // The plain with its acacia, a tall giraffe and an elephant on the yellow grass: no bed sheet.
+  // The wide plain with its acacia on the yellow grass, a giraffe and an elephant small in it: no bed sheet.
   sabana: fit(
     (cx, cy, size) =>
       savanna(cx, cy, size) +
-      emojiAt('giraffe', cx - size * 0.24, cy + size * 0.02, size * 0.54) +
-      emojiAt('elephant', cx + size * 0.26, cy + size * 0.2, size * 0.3, { flip: true }),
+      emojiAt('giraffe', cx - size * 0.3, cy + size * 0.12, size * 0.3) +
+      emojiAt('elephant', cx + size * 0.3, cy + size * 0.22, size * 0.2, { flip: true }),
     0.9,
   ),
   trotar: (cx, cy, size) => fit(game3Drawings.trotar!, 0.88)(cx, cy, size),
@@ -1669,6 +1689,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   animales_insectos: group([['rabbit', -44, -8, 104], ['ant', 50, 12, 88], ['honeybee', 46, -56, 50]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: foreheadTile,
+  techo: roofTile,
   tarde: lateDay,
   // The striped swatches, corners and all, inside the disc.
   blancas_y_negras: (cx, cy, size) => fit(game3Drawings.blancas_y_negras!, 0.88)(cx, cy, size),
