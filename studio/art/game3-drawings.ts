@@ -1210,41 +1210,6 @@ const teaCup: Drawing = (cx, cy, size) => {
 // Names shared by two questions, drawn so they answer both; and pictures that tell apart
 // options of one question.
 
-/** Fat: a round, happy little figure with a tape measure round its belly, a thin one faint beside it. */
-const roundFigure: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const skin = '#74c0fc';
-  const edge = '#1c6fb8';
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
-  const face = (x: number, y: number, k: number) =>
-    circle(cx + (x - 12 * k) * u, cy + y * u, 5 * k * u, '#212529') +
-    circle(cx + (x + 12 * k) * u, cy + y * u, 5 * k * u, '#212529') +
-    circle(cx + (x - 10.5 * k) * u, cy + (y - 1.5 * k) * u, 1.6 * k * u, '#fff') +
-    circle(cx + (x + 13.5 * k) * u, cy + (y - 1.5 * k) * u, 1.6 * k * u, '#fff') +
-    p(cx, cy, size, `M${x - 9 * k} ${y + 10 * k} Q${x} ${y + 18 * k} ${x + 9 * k} ${y + 10 * k}`, `fill="none" stroke="#212529" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
-  return (
-    `<ellipse cx="${r(cx + 10 * u)}" cy="${r(cy + 90 * u)}" rx="${r(86 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
-    // The thin one, faint: the fat one is what is meant.
-    `<g opacity="0.4">` +
-    rect(cx - 88 * u, cy - 46 * u, 26 * u, 126 * u, 13 * u, skin, line) +
-    p(cx, cy, size, 'M-80 78 l0 10 M-70 78 l0 10', `stroke="${edge}" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    circle(cx - 80 * u, cy - 26 * u, 2.6 * u, '#212529') + circle(cx - 70 * u, cy - 26 * u, 2.6 * u, '#212529') +
-    `</g>` +
-    // Little legs and arms.
-    `<ellipse cx="${r(cx - 8 * u)}" cy="${r(cy + 86 * u)}" rx="${r(16 * u)}" ry="${r(8 * u)}" fill="#1c6fb8"/>` +
-    `<ellipse cx="${r(cx + 44 * u)}" cy="${r(cy + 86 * u)}" rx="${r(16 * u)}" ry="${r(8 * u)}" fill="#1c6fb8"/>` +
-    p(cx, cy, size, 'M-50 10 Q-70 0 -72 -16 M90 10 Q110 0 110 -16', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-50 10 Q-70 0 -72 -16 M90 10 Q110 0 110 -16', `fill="none" stroke="${skin}" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    // The round body, a belly patch, a tape measure round the middle.
-    circle(cx + 20 * u, cy + 14 * u, 72 * u, skin, line) +
-    `<ellipse cx="${r(cx + 20 * u)}" cy="${r(cy + 36 * u)}" rx="${r(44 * u)}" ry="${r(36 * u)}" fill="#d0ebff"/>` +
-    p(cx, cy, size, 'M-52 20 Q20 46 92 20 L92 32 Q20 58 -52 32 Z', `fill="#ffd43b" stroke="#e67700" stroke-width="${r(size * 0.01)}"`) +
-    [-40, -24, -8, 8, 24, 40, 56, 72].map((x) => p(cx, cy, size, `M${x} ${27 + (1 - ((x - 20) / 72) ** 2) * 12} l0 -7`, `stroke="#e67700" stroke-width="${r(size * 0.008)}"`)).join('') +
-    circle(cx + 4 * u, cy - 38 * u, 8 * u, '#ffa8a8', 'opacity="0.6"') + circle(cx + 36 * u, cy - 38 * u, 8 * u, '#ffa8a8', 'opacity="0.6"') +
-    face(20, -44, 1.1)
-  );
-};
-
 /** Water: a round pool of clear water, rings spreading where a big drop has just splashed in. */
 const waterPool: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1647,7 +1612,10 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
   corto: fit(giraffe('short', 'corto'), 1.12, 16, -20),
   largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
-  gordo: fit(roundFigure, 0.9),
+  // Fat, as both its questions ask it: a chubby round mouse, and a giraffe with a thick neck.
+  gordo: (cx, cy, size) =>
+    fit(giraffe('fat', 'gordo'), 0.66, 30, -22)(cx, cy, size) +
+    `<g transform="translate(${r(cx - size * 0.2)} ${r(cy + size * 0.2)}) scale(1.7 1) translate(${r(-cx + size * 0.2)} ${r(-cy - size * 0.2)})">${fit(standingMouse, 0.4, -26, 40)(cx, cy, size)}</g>`,
   agua: waterPool,
   chica: hippoSmallMouth,
   bosque: denseForest,

@@ -84,7 +84,7 @@ export const optionArt: Record<string, OptionArt> = {
   nieve: o('snowflake'),
   selva: o(['palm-tree', 'deciduous-tree']),
   grande: drawn('elephant', 'elephant'),
-  gordo: symbol('person-standing'),
+  gordo: drawn('giraffe', 'mouse'),
   manzana: o('red-apple'),
   agujero: o('hole'),
   nido: o('nest-with-eggs'),
