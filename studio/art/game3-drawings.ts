@@ -1335,10 +1335,10 @@ const monkeyNose: Drawing = (cx, cy, size) => {
     `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(46 * u)}" ry="${r(34 * u)}" fill="${face}"/>` +
     [-22, 22].map((x) => circle(cx + x * u, cy - 16 * u, 10 * u, '#212529') + circle(cx + (x + 3) * u, cy - 19 * u, 3.4 * u, '#fff')).join('') +
     // The nose, flat: two slanted nostrils and an arrow at them (a ring round them would make a pig's snout).
-    `<ellipse cx="${r(cx - 6 * u)}" cy="${r(cy + 15 * u)}" rx="${r(2.4 * u)}" ry="${r(5 * u)}" fill="${edge}" transform="rotate(25 ${r(cx - 6 * u)} ${r(cy + 15 * u)})"/>` +
-    `<ellipse cx="${r(cx + 6 * u)}" cy="${r(cy + 15 * u)}" rx="${r(2.4 * u)}" ry="${r(5 * u)}" fill="${edge}" transform="rotate(-25 ${r(cx + 6 * u)} ${r(cy + 15 * u)})"/>` +
+    `<ellipse cx="${r(cx - 6 * u)}" cy="${r(cy + 15 * u)}" rx="${r(3.4 * u)}" ry="${r(6.5 * u)}" fill="${edge}" transform="rotate(25 ${r(cx - 6 * u)} ${r(cy + 15 * u)})"/>` +
+    `<ellipse cx="${r(cx + 6 * u)}" cy="${r(cy + 15 * u)}" rx="${r(3.4 * u)}" ry="${r(6.5 * u)}" fill="${edge}" transform="rotate(-25 ${r(cx + 6 * u)} ${r(cy + 15 * u)})"/>` +
     p(cx, cy, size, 'M-24 42 Q0 60 24 42', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
-    redArrow(cx + 18 * u, cy + 14 * u, size, 0)
+    redArrow(cx + 16 * u, cy + 14 * u, size * 1.4, 0)
   );
 };
 
