@@ -28,21 +28,21 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, 'bañera': 0.77, barco: 0.72, bikini: 0.85,
   bota: 0.77, botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, buzon: 0.87, 'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, camisa: 0.96,
-  canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.84, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79,
+  canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.78, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79,
   chef: 0.84, chimpance: 0.76, 'cigueña': 0.72, cine: 0.84, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
   cuervo: 0.77, diente: 0.79, dinero: 0.81, dragon: 0.78, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
   foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.86, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77,
   golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
-  hombre: 0.91, hospital: 0.73, iguana: 0.82, interiores: 0.79, jaguar: 0.79, jinete: 0.79, joya: 0.8, karate: 0.81, kayak: 0.84, kimono: 0.81,
-  lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.84, loica: 0.81, lola: 0.83,
+  hombre: 0.91, hospital: 0.73, iguana: 0.82, interiores: 0.79, jaguar: 0.79, jinete: 0.74, joya: 0.8, karate: 0.81, kayak: 0.84, kimono: 0.76,
+  lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, loica: 0.81, lola: 0.83,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
   mimo: 0.81, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96,
   'ñandu': 0.71, 'ñoquis': 0.86, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
-  pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79,
-  remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86,
+  pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79,
+  remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81,
   'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
   arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.84, medusa: 0.85,
-  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.81, bebe: 0.8, sal: 0.8,
+  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.81, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -122,6 +122,13 @@ function glass(fill: string): string {
 const water = (y: number) =>
   `<path d="M${C - 182} ${y} q30 -16 60 0 t60 0 t60 0 t60 0 t60 0 t60 0 L${C + 182} ${C + 182} L${C - 182} ${C + 182} Z" fill="#4dabf7"/>`;
 
+/** A wooden fence along a field, its top rail at y (the bull's field). */
+function fenceRail(y: number): string {
+  let out = '';
+  for (let x = 20; x < S; x += 60) out += rect(x, y - 40, 12, 60, 3, '#c08552', outline('#8d5a2b', 3));
+  return out + rect(0, y - 30, S, 10, 3, '#c08552', outline('#8d5a2b', 3)) + rect(0, y - 8, S, 10, 3, '#c08552', outline('#8d5a2b', 3));
+}
+
 /** Drawings by word (plain spelling: no accents, "ñ" kept). */
 export const sharedDrawings: Record<string, () => string> = {
   // Zero: a scoreboard showing 0 above an empty basket, nothing in it.
@@ -176,15 +183,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round"/><path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#495057" stroke-width="3" stroke-linejoin="round"/>`;
     out += `<path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#fff" stroke-width="10" stroke-linecap="round"/><path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#339af0" stroke-width="4" stroke-linecap="round"/>`;
     out += rect(C - 190, C + 125, 380, 60, 0, '#69db7c');
-    // Confetti raining down for the goal.
-    const rnd = seeded('gol');
-    for (let i = 0; i < 26; i++) {
-      const x = r2(C - 150 + rnd() * 300);
-      const y = r2(C - 170 + rnd() * 200);
-      if (Math.hypot(x - C - 65, y - C + 15) < 95) continue;
-      out += rect(x, y, 10, 18, 2, ['#e03131', '#fab005', '#1c7ed6', '#40c057', '#ae3ec9'][i % 5]!, `transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"`);
-    }
-    return inDisc('gol', out) + emojiAt('party-popper', C - 125, C - 120, 70) + emojiAt('party-popper', C + 140, C + 70, 60, { flip: true });
+    return inDisc('gol', out);
   },
   futbol: () =>
     // Football: a boy running to kick the ball.
@@ -444,11 +443,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return inDisc('cine', out) + emojiAt('popcorn', C + 110, C + 100, 110);
   },
   yogur: () =>
-    `<path d="M${C - 95} ${C - 80} L${C + 95} ${C - 80} L${C + 75} ${C + 150} L${C - 75} ${C + 150} Z" fill="#fafafa" stroke="#90a4ae" stroke-width="7"/>` +
-    rect(C - 110, C - 105, 220, 32, 12, '#f48fb1', 'stroke="#c2185b" stroke-width="6"') +
-    rect(C - 85, C, 170, 80, 14, '#f8bbd0') +
-    emojiAt('strawberry', C, C + 40, 80) +
-    emojiAt('spoon', C + 80, C - 120, 110, { rotate: 30 }),
+    // An open pot of strawberry yogurt: the pink yogurt inside, a spoon standing in it, a strawberry beside.
+    `<path d="M${C - 110} ${C - 60} L${C + 90} ${C - 60} L${C + 70} ${C + 150} Q${C - 10} ${C + 165} ${C - 90} ${C + 150} Z" fill="#fff" ${outline('#868e96', 7)}/>` +
+    rect(C - 100, C + 5, 180, 80, 8, '#f783ac') + emojiAt('strawberry', C - 10, C + 45, 70) +
+    `<ellipse cx="${C - 10}" cy="${C - 60}" rx="100" ry="30" fill="#ffdeeb" ${outline('#868e96', 7)}/><ellipse cx="${C - 10}" cy="${C - 58}" rx="84" ry="21" fill="#faa2c1"/>` +
+    `<path d="M${C - 40} ${C - 64} q20 -10 50 -2" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="M${C + 15} ${C - 60} L${C + 95} ${C - 165}" stroke="#adb5bd" stroke-width="16" stroke-linecap="round"/><path d="M${C + 15} ${C - 60} L${C + 95} ${C - 165}" stroke="#dee2e6" stroke-width="6" stroke-linecap="round"/>` +
+    `<ellipse cx="${C + 10}" cy="${C - 52}" rx="22" ry="12" fill="#faa2c1"/>` +
+    emojiAt('strawberry', C + 125, C + 110, 90, { rotate: 20 }),
   iguana: () => {
     // A side-on iguana on a rock: a long straight banded tail, a spiky crest along the back, a dewlap under the chin.
     const g = '#43a047';
@@ -727,12 +729,11 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 95} ${C + 45} Q${C + 20} ${C + 175} ${C + 145} ${C + 45} Q${C + 20} ${C + 112} ${C - 95} ${C + 45} Z" fill="#ffa94d"/>` +
     Array.from({ length: 7 }, (_, i) => `<ellipse cx="${C - 55 + i * 30}" cy="${C + 72 + Math.abs(i - 3) * -6}" rx="6" ry="10" fill="#fff3bf" ${outline('#e8590c', 2)}/>`).join(''),
   lima: () =>
-    // Limes: one whole, dark green and round with its leaf, one cut in half, both green (the lemon is yellow).
-    `<path d="M${C - 60} ${C - 115} Q${C + 20} ${C - 190} ${C + 110} ${C - 140} Q${C + 30} ${C - 80} ${C - 60} ${C - 115} Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${C - 50} ${C - 118} Q${C + 20} ${C - 140} ${C + 95} ${C - 140}" fill="none" stroke="#8ce99a" stroke-width="5"/>` +
-    circle(C - 50, C - 20, 105, '#5c940d', outline('#2b6b1f', 7)) + `<path d="M${C - 50} ${C - 125} l10 -18" stroke="#2b8a3e" stroke-width="8" stroke-linecap="round"/>` +
-    `<path d="M${C - 110} ${C - 60} Q${C - 90} ${C - 95} ${C - 55} ${C - 100}" fill="none" stroke="#a9e34b" stroke-width="12" stroke-linecap="round"/>` +
-    circle(C + 75, C + 75, 85, '#5c940d', outline('#2b6b1f', 6)) + circle(C + 75, C + 75, 72, '#f4fce3') + circle(C + 75, C + 75, 64, '#c0eb75') +
-    Array.from({ length: 8 }, (_, i) => { const a = (i / 8) * Math.PI * 2; return `<line x1="${C + 75}" y1="${C + 75}" x2="${r2(C + 75 + Math.cos(a) * 64)}" y2="${r2(C + 75 + Math.sin(a) * 64)}" stroke="#f4fce3" stroke-width="6"/>`; }).join('') + circle(C + 75, C + 75, 10, '#f4fce3'),
+    // Limes: small, perfectly round and dark glossy green, one cut open to show its green flesh; no leaf (the lemon is yellow and pointed).
+    circle(C - 45, C - 30, 115, '#2b8a3e', outline('#1b4d22', 7)) + circle(C - 45, C - 30, 100, '#37b24d') +
+    `<path d="M${C - 120} ${C - 60} Q${C - 100} ${C - 115} ${C - 50} ${C - 125}" fill="none" stroke="#b2f2bb" stroke-width="16" stroke-linecap="round"/>` + circle(C - 130, C - 20, 8, '#b2f2bb') +
+    circle(C + 80, C + 80, 88, '#2b8a3e', outline('#1b4d22', 6)) + circle(C + 80, C + 80, 76, '#d8f5a2') + circle(C + 80, C + 80, 68, '#94d82d') +
+    Array.from({ length: 8 }, (_, i) => { const a = (i / 8) * Math.PI * 2; return `<line x1="${C + 80}" y1="${C + 80}" x2="${r2(C + 80 + Math.cos(a) * 68)}" y2="${r2(C + 80 + Math.sin(a) * 68)}" stroke="#d8f5a2" stroke-width="6"/>`; }).join('') + circle(C + 80, C + 80, 10, '#d8f5a2'),
   hielo: () => {
     // Ice cubes heaped up: clear pale-blue blocks with shine and frost.
     const cube = (x: number, y: number, s: number) =>
@@ -770,22 +771,14 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
     emojiAt('woman-cartwheeling', C, C - 25, 280, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
   frasco: () =>
-    // A glass jar with its metal screw-top lid, full of coloured buttons.
-    `<path d="M${C - 75} ${C - 80} L${C + 55} ${C - 80} Q${C + 95} ${C - 60} ${C + 95} ${C - 10} L${C + 95} ${C + 115} Q${C + 95} ${C + 150} ${C + 60} ${C + 150} L${C - 80} ${C + 150} Q${C - 115} ${C + 150} ${C - 115} ${C + 115} L${C - 115} ${C - 10} Q${C - 115} ${C - 60} ${C - 75} ${C - 80} Z" fill="#d0ebff" fill-opacity="0.7" ${outline('#339af0', 8)}/>` +
-    rect(C - 82, C - 120, 144, 44, 10, '#e7f5ff', outline('#339af0', 7)) +
-    // Filled two thirds with coloured buttons, so the glass reads as a jar and not a tumbler.
-    `<clipPath id="frasco"><path d="M${C - 108} ${C + 10} L${C + 88} ${C + 10} L${C + 88} ${C + 115} Q${C + 88} ${C + 143} ${C + 60} ${C + 143} L${C - 80} ${C + 143} Q${C - 108} ${C + 143} ${C - 108} ${C + 115} Z"/></clipPath><g clip-path="url(#frasco)">` +
-    Array.from({ length: 30 }, (_, i) => {
-      const x = C - 100 + (i % 6) * 38 + (Math.floor(i / 6) % 2) * 19;
-      const y = C + 22 + Math.floor(i / 6) * 28;
-      const c = ['#e03131', '#fab005', '#1c7ed6', '#40c057', '#ae3ec9', '#fd7e14'][(i * 7) % 6]!;
-      return circle(x, y, 15, c, outline(shade(c, -0.35), 3)) + circle(x - 4, y - 4, 2.5, '#fff') + circle(x + 4, y + 4, 2.5, '#fff');
-    }).join('') +
-    `</g>` +
-    Array.from({ length: 3 }, (_, i) => `<path d="M${C - 80} ${C - 108 + i * 11} L${C + 60} ${C - 108 + i * 11}" stroke="#74c0fc" stroke-width="4"/>`).join('') +
-    `<path d="M${C - 85} ${C - 30} L${C - 85} ${C + 115}" stroke="#fff" stroke-width="16" stroke-linecap="round" opacity="0.9"/><path d="M${C - 55} ${C - 40} L${C - 55} ${C}" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.8"/>` +
-    rect(C - 92, C - 150, 164, 42, 10, '#ced4da', outline('#495057', 6)) +
-    Array.from({ length: 8 }, (_, i) => `<line x1="${C - 78 + i * 20}" y1="${C - 143}" x2="${C - 78 + i * 20}" y2="${C - 115}" stroke="#868e96" stroke-width="4"/>`).join('') + emojiAt('sparkles', C + 120, C - 60, 60),
+    // An empty glass jar: wide shoulders, a short neck and a silver screw lid with its ridges, the glass shining.
+    `<path d="M${C - 75} ${C - 80} L${C + 75} ${C - 80} Q${C + 120} ${C - 60} ${C + 120} ${C - 10} L${C + 120} ${C + 115} Q${C + 120} ${C + 155} ${C + 80} ${C + 155} L${C - 80} ${C + 155} Q${C - 120} ${C + 155} ${C - 120} ${C + 115} L${C - 120} ${C - 10} Q${C - 120} ${C - 60} ${C - 75} ${C - 80} Z" fill="#d0ebff" fill-opacity="0.8" ${outline('#1c7ed6', 9)}/>` +
+    `<ellipse cx="${C}" cy="${C + 140}" rx="105" ry="12" fill="#a5d8ff"/>` +
+    rect(C - 70, C - 100, 140, 24, 6, '#e7f5ff', outline('#1c7ed6', 7)) +
+    rect(C - 88, C - 150, 176, 54, 12, '#ced4da', outline('#495057', 8)) + rect(C - 80, C - 142, 160, 10, 5, '#f8f9fa') +
+    Array.from({ length: 9 }, (_, i) => `<line x1="${C - 68 + i * 17}" y1="${C - 126}" x2="${C - 68 + i * 17}" y2="${C - 104}" stroke="#868e96" stroke-width="5"/>`).join('') +
+    `<path d="M${C - 90} ${C - 30} L${C - 90} ${C + 110}" stroke="#fff" stroke-width="18" stroke-linecap="round" opacity="0.95"/><path d="M${C - 58} ${C - 40} L${C - 58} ${C + 10}" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.9"/>` +
+    `<path d="M${C + 85} ${C + 20} L${C + 85} ${C + 100}" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.8"/>`,
   'leña': () => {
     // Firewood: a stack of logs seen end-on, their rings showing, by the wood stove with its fire lit.
     let out = rect(C + 30, C - 120, 120, 160, 14, '#343a40', outline('#212529', 6)) + rect(C + 70, C - 175, 40, 60, 4, '#495057') + rect(C + 50, C - 85, 80, 60, 10, '#f76707', outline('#212529', 5)) + emojiAt('fire', C + 90, C - 57, 60);
@@ -858,14 +851,14 @@ export const sharedDrawings: Record<string, () => string> = {
   gemelos: () => emojiAt('noto:people-holding-hands', C, C + 5, 320, { recolour: { '#4fc3f7': '#f03e3e', '#42bff6': '#e03131', '#20b3f5': '#c92a2a', '#03a9f4': '#c92a2a', '#f78c1f': '#f03e3e', '#f47f12': '#e03131', '#ef6c00': '#c92a2a' } }),
 
   toro: () =>
-    // A bull: black and strong, long white horns, a ring in its nose, snorting at a red cape.
+    // A bull in its field: black and strong, long white horns, a ring in its nose, snorting.
+    inDisc('toro', rect(0, 0, S, S, 0, '#d0ebff') + `<path d="M0 ${C + 40} Q${C} ${C + 10} ${S} ${C + 40} L${S} ${S} L0 ${S} Z" fill="#8ce99a"/>` + fenceRail(C + 30)) +
+    `<g transform="translate(${C * 0.2} ${C * 0.24}) scale(0.8)">` +
     emojiAt('ox', C + 10, C + 5, 280, { recolour: { '#6d4534': '#2b2b33', '#a56953': '#4a4a55', '#f9c23c': '#f8f9fa' } }) +
     `<path d="M${C - 95} ${C - 62} Q${C - 150} ${C - 70} ${C - 150} ${C - 120} M${C - 68} ${C - 66} Q${C - 20} ${C - 80} ${C - 30} ${C - 130}" fill="none" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
     `<path d="M${C - 95} ${C - 62} Q${C - 150} ${C - 70} ${C - 150} ${C - 120} M${C - 68} ${C - 66} Q${C - 20} ${C - 80} ${C - 30} ${C - 130}" fill="none" stroke="#f8f9fa" stroke-width="12" stroke-linecap="round"/>` +
     circle(C - 104, C - 14, 11, 'none', 'stroke="#fcc419" stroke-width="6"') +
-    `<path d="M${C - 140} ${C - 30} q-18 -6 -26 -24 M${C - 142} ${C - 12} q-22 4 -34 -8" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>` +
-    // The matador's red cape it charges at.
-    `<path d="M${C + 95} ${C - 150} L${C + 175} ${C - 150} Q${C + 185} ${C - 20} ${C + 160} ${C + 60} Q${C + 120} ${C + 40} ${C + 95} ${C + 60} Q${C + 105} ${C - 40} ${C + 95} ${C - 150} Z" fill="#e03131" ${outline('#a51111', 5)}/>` + rect(C + 85, C - 160, 100, 14, 6, '#8d5524'),
+    `<path d="M${C - 140} ${C - 30} q-18 -6 -26 -24 M${C - 142} ${C - 12} q-22 4 -34 -8" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>` + '</g>',
   princesa: () =>
     // A young princess: a small crown, a long pink gown, her castle behind her.
     emojiAt('castle', C + 95, C - 60, 150, { opacity: 0.9 }) +
@@ -911,12 +904,16 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C - 10}" rx="115" ry="145" fill="#f59f00" ${outline('#a36b00', 7)}/>` + rect(C - 20, C + 120, 40, 60, 10, '#f59f00', outline('#a36b00', 6)) +
     `<ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125" fill="#c5f6fa"/><g clip-path="url(#espejo)">${emojiAt('child', C, C + 10, 190)}<path d="M${C - 90} ${C - 60} L${C - 30} ${C - 130} M${C - 90} ${C - 20} L${C} ${C - 120}" stroke="#fff" stroke-width="12" opacity="0.6"/></g>`,
 
-  cuento: () =>
-    // A storybook open, big: a little picture on its page, its magic rising out as sparkles and stars.
-    `<path d="M${C - 50} ${C - 5} Q${C - 120} ${C - 80} ${C - 80} ${C - 150} M${C + 50} ${C - 5} Q${C + 130} ${C - 70} ${C + 95} ${C - 150} M${C} ${C - 15} Q${C - 15} ${C - 90} ${C + 10} ${C - 140}" fill="none" stroke="#cc5de8" stroke-width="9" stroke-linecap="round" stroke-dasharray="2 18"/>` +
-    emojiAt('open-book', C, C + 45, 330) +
-    emojiAt('rainbow', C + 58, C + 52, 70, { rotate: 8 }) + emojiAt('sun', C - 58, C + 45, 56, { rotate: -8 }) +
-    emojiAt('sparkles', C - 90, C - 125, 70) + emojiAt('star', C + 95, C - 130, 56) + emojiAt('glowing-star', C + 5, C - 150, 50) + emojiAt('star', C - 140, C - 40, 40) + emojiAt('sparkles', C + 140, C - 50, 46),
+  cuento: () => {
+    // A storybook, closed: a castle and a star on its cover, the pages' edge, a red ribbon bookmark hanging out.
+    let out = `<path d="M${C - 100} ${C - 140} L${C + 130} ${C - 140} L${C + 130} ${C + 150} L${C - 100} ${C + 150} Z" fill="#fff9db" ${outline('#a08a72', 6)}/>`;
+    for (let i = 1; i < 6; i++) out += `<path d="M${C + 118 + i * 0} ${C - 132 + i * 48} L${C + 130} ${C - 132 + i * 48}" stroke="#d9c9a8" stroke-width="3"/>`;
+    out += `<path d="M${C + 70} ${C + 140} L${C + 70} ${C + 185} L${C + 85} ${C + 172} L${C + 100} ${C + 185} L${C + 100} ${C + 140} Z" fill="#e03131" ${outline('#a61e1e', 4)}/>`;
+    out += rect(C - 130, C - 155, 245, 300, 14, '#7048e8', outline('#3b1f8f', 8)) + rect(C - 130, C - 155, 34, 300, 10, '#5f3dc4', outline('#3b1f8f', 6));
+    out += rect(C - 80, C - 130, 178, 250, 12, 'none', 'stroke="#fcc419" stroke-width="6"');
+    out += emojiAt('castle', C + 10, C + 30, 150) + emojiAt('star', C + 10, C - 85, 60) + emojiAt('sparkles', C + 70, C - 90, 36) + emojiAt('sparkles', C - 50, C - 70, 30);
+    return out;
+  },
 
   hockey: () =>
     // Ice hockey: the big hooked stick about to strike the black puck on the ice, chips of ice flying.
@@ -938,23 +935,12 @@ export const sharedDrawings: Record<string, () => string> = {
     // A cook in his tall white toque and white double-breasted jacket, holding up a frying pan.
     emojiAt('noto:man-cook', C - 20, C + 20, 290) +
     emojiAt('cooking', C + 115, C - 10, 120),
-  // A kimono, with a folding fan and cherry blossom, as in Japan.
-  kimono: () => {
-    // A Japanese girl in her kimono: long wide sleeves, the crossed collar, the wide gold obi, blossoms on the cloth, her hair up in a bun.
-    const cloth = '#e64980';
-    let out = '';
-    for (const s of [-1, 1]) out += `<path d="M${C + s * 40} ${C - 120} L${C + s * 170} ${C - 85} L${C + s * 165} ${C + 50} Q${C + s * 135} ${C + 62} ${C + s * 95} ${C + 45} L${C + s * 70} ${C - 20} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
-    out += `<path d="M${C - 72} ${C - 125} L${C + 72} ${C - 125} L${C + 85} ${C + 165} L${C - 85} ${C + 165} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
-    out += `<path d="M${C - 40} ${C - 125} L${C + 30} ${C - 5} M${C + 40} ${C - 125} L${C - 12} ${C - 40}" stroke="#fff" stroke-width="13" stroke-linecap="round"/>`;
-    const rnd = seeded('kimono');
-    for (let i = 0; i < 12; i++) out += emojiAt('cherry-blossom', C - 150 + rnd() * 300, C - 90 + rnd() * 240, 34);
-    out += rect(C - 82, C + 5, 164, 58, 6, '#fcc419', outline('#e67700', 5)) + rect(C - 82, C + 26, 164, 12, 0, '#e67700') + rect(C - 22, C - 2, 44, 72, 8, '#f59f00', outline('#e67700', 4));
-    // Her head over the collar: black hair in a bun with a flower pin.
-    out = `<g transform="translate(${C} ${C + 175}) scale(0.8) translate(${-C} ${-C - 175})">${out}</g>`;
-    out += circle(C, C - 150, 34, '#212121') + circle(C + 28, C - 140, 12, '#f783ac') + `<path d="M${C - 54} ${C - 86} Q${C - 60} ${C - 140} ${C} ${C - 140} Q${C + 60} ${C - 140} ${C + 54} ${C - 86} Z" fill="#212121"/>`;
-    out += emojiAt('girl', C, C - 72, 120, { recolour: { '#f1a11e': '#212121', '#d37034': '#212121' } });
-    return out;
-  },
+  kimono: () =>
+    // A kimono on its own, hung on its wooden pole: the long wide sleeves spread out, the crossed collar, the wide obi, blossoms on the cloth.
+    rect(C - 175, C - 118, 350, 16, 8, '#a0522d', outline('#5c2e0e', 4)) +
+    `<path d="M${C} ${C - 175} L${C} ${C - 150} M${C - 60} ${C - 110} L${C} ${C - 150} L${C + 60} ${C - 110}" fill="none" stroke="#5c2e0e" stroke-width="5" stroke-linecap="round"/>` + circle(C, C - 175, 8, 'none', 'stroke="#5c2e0e" stroke-width="5"') +
+    emojiAt('twemoji:kimono', C, C + 30, 330) +
+    [[C - 130, C - 40], [C - 95, C + 10], [C + 120, C - 30], [C + 95, C + 25], [C - 40, C + 110], [C + 45, C + 140], [C + 30, C - 50]].map(([x, y]) => emojiAt('cherry-blossom', x!, y!, 34)).join(''),
 
   // Light-green florets on a thick pale stalk (the dark Fluent one reads as a tree).
   'brocoli': () => wordEmoji('noto:broccoli', 0.68),
@@ -1109,10 +1095,45 @@ export const sharedDrawings: Record<string, () => string> = {
   sol: () => wordEmoji('noto:sun', 0.72),
   // A potato with its eyes and rough brown skin.
   papa: () => wordEmoji('noto:potato', 0.68),
-  // A coconut broken open: the hairy brown shell, the white flesh inside.
-  coco: () => emojiAt('coconut', C, C, 260, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } }),
-  // A green leaf, as it falls from a tree (a red maple leaf reads as a flag).
-  hoja: () => wordEmoji('leaf-fluttering-in-wind', 0.68),
+  coco: () => {
+    // A whole coconut, brown and hairy with its three eyes, a half cracked open beside it showing the white flesh, a palm leaf behind.
+    let out = `<path d="M${C - 120} ${C - 70} Q${C - 10} ${C - 175} ${C + 140} ${C - 95}" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`;
+    for (let i = 1; i < 10; i++) {
+      const t = i / 10;
+      const x = r2((1 - t) ** 2 * (C - 120) + 2 * t * (1 - t) * (C - 10) + t * t * (C + 140));
+      const y = r2((1 - t) ** 2 * (C - 70) + 2 * t * (1 - t) * (C - 175) + t * t * (C - 95));
+      out += `<path d="M${x} ${y} l${-14 + i * 2} -34 M${x} ${y} l${24 - i} 40" stroke="#40c057" stroke-width="15" stroke-linecap="round"/>`;
+    }
+    out += circle(C - 45, C + 10, 118, '#8b5a2b', outline('#4a2c10', 7));
+    const rnd = seeded('coco');
+    for (let i = 0; i < 70; i++) {
+      const a = rnd() * Math.PI * 2;
+      const d = rnd() * 108;
+      const x = r2(C - 45 + Math.cos(a) * d);
+      const y = r2(C + 10 + Math.sin(a) * d);
+      out += `<path d="M${x} ${y} l${r2(8 + rnd() * 10)} ${r2(-4 + rnd() * 8)}" stroke="${rnd() > 0.5 ? '#5c3a1a' : '#b07a45'}" stroke-width="4" stroke-linecap="round"/>`;
+    }
+    out += circle(C - 75, C - 40, 14, '#3b2410') + circle(C - 25, C - 40, 14, '#3b2410') + circle(C - 50, C + 2, 14, '#3b2410');
+    return out + emojiAt('coconut', C + 95, C + 95, 190, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } });
+  },
+  // One cherry on its own: round, glossy dark red, its long stalk and one leaf (two would say "cerezas").
+  cereza: () =>
+    `<path d="M${C - 10} ${C + 20} Q${C - 5} ${C - 90} ${C + 60} ${C - 150}" fill="none" stroke="#5c940d" stroke-width="12" stroke-linecap="round"/>` +
+    `<path d="M${C + 58} ${C - 148} Q${C + 150} ${C - 170} ${C + 150} ${C - 90} Q${C + 90} ${C - 80} ${C + 58} ${C - 148} Z" fill="#40c057" ${outline('#2b8a3e', 6)}/><path d="M${C + 62} ${C - 144} Q${C + 110} ${C - 128} ${C + 145} ${C - 92}" fill="none" stroke="#2b8a3e" stroke-width="4"/>` +
+    `<path d="M${C - 10} ${C + 25} Q${C - 60} ${C - 15} ${C - 105} ${C + 20} Q${C - 160} ${C + 80} ${C - 100} ${C + 140} Q${C - 10} ${C + 200} ${C + 80} ${C + 140} Q${C + 140} ${C + 80} ${C + 85} ${C + 20} Q${C + 40} ${C - 15} ${C - 10} ${C + 25} Z" fill="#d6001c" ${outline('#8a0012', 8)}/>` +
+    `<path d="M${C - 80} ${C + 40} Q${C - 105} ${C + 70} ${C - 90} ${C + 105}" fill="none" stroke="#ff8787" stroke-width="16" stroke-linecap="round"/>` + circle(C - 60, C + 35, 8, '#ffc9c9'),
+  // One striped sock on its own, heel and toe in a darker colour (two would say "calcetines").
+  calcetin: () =>
+    `<g transform="rotate(12 ${C} ${C})"><path d="M${C - 40} ${C - 160} L${C + 55} ${C - 160} L${C + 55} ${C + 40} Q${C + 55} ${C + 75} ${C + 20} ${C + 100} L${C - 50} ${C + 150} Q${C - 110} ${C + 185} ${C - 135} ${C + 130} Q${C - 150} ${C + 90} ${C - 95} ${C + 60} L${C - 40} ${C + 25} Z" fill="#4dabf7" ${outline('#1864ab', 8)}/>` +
+    `<clipPath id="calcetin"><path d="M${C - 40} ${C - 160} L${C + 55} ${C - 160} L${C + 55} ${C + 40} Q${C + 55} ${C + 75} ${C + 20} ${C + 100} L${C - 50} ${C + 150} Q${C - 110} ${C + 185} ${C - 135} ${C + 130} Q${C - 150} ${C + 90} ${C - 95} ${C + 60} L${C - 40} ${C + 25} Z"/></clipPath>` +
+    `<g clip-path="url(#calcetin)">${[-110, -60, -10].map((y) => rect(C - 45, C + y, 105, 22, 0, '#ffd43b')).join('')}${circle(C - 115, C + 140, 42, '#1c7ed6')}${circle(C + 40, C + 75, 40, '#1c7ed6')}</g>` +
+    rect(C - 48, C - 172, 112, 34, 10, '#e7f5ff', outline('#1864ab', 7)) + `<path d="M${C - 25} ${C - 168} L${C - 25} ${C - 142} M${C} ${C - 168} L${C} ${C - 142} M${C + 25} ${C - 168} L${C + 25} ${C - 142}" stroke="#a5d8ff" stroke-width="5"/></g>`,
+  // One green leaf on its own, its veins showing and a short stalk (two leaves would say "hojas").
+  hoja: () =>
+    `<g transform="rotate(-35 ${C} ${C})"><path d="M${C} ${C - 165} Q${C + 130} ${C - 70} ${C + 95} ${C + 60} Q${C + 55} ${C + 130} ${C} ${C + 140} Q${C - 55} ${C + 130} ${C - 95} ${C + 60} Q${C - 130} ${C - 70} ${C} ${C - 165} Z" fill="#40c057" ${outline('#2b8a3e', 8)}/>` +
+    `<path d="M${C} ${C - 140} L${C} ${C + 185}" stroke="#2b8a3e" stroke-width="9" stroke-linecap="round"/>` +
+    [-100, -55, -10, 35, 80].map((y) => `<path d="M${C} ${C + y + 25} Q${C - 45} ${C + y} ${C - 70} ${C + y - 25} M${C} ${C + y + 25} Q${C + 45} ${C + y} ${C + 70} ${C + y - 25}" fill="none" stroke="#2b8a3e" stroke-width="5" stroke-linecap="round"/>`).join('') +
+    `<path d="M${C - 40} ${C - 100} Q${C - 70} ${C - 40} ${C - 60} ${C + 20}" fill="none" stroke="#8ce99a" stroke-width="10" stroke-linecap="round"/></g>`,
   // A grown man from the waist up: broad shoulders, dark hair and a full beard, a checked shirt, bare-headed.
   hombre: () => {
     const shirt = `M${C - 165} ${C + 190} L${C - 150} ${C + 80} Q${C - 140} ${C + 40} ${C - 60} ${C + 30} L${C + 60} ${C + 30} Q${C + 140} ${C + 40} ${C + 150} ${C + 80} L${C + 165} ${C + 190} Z`;
@@ -1199,18 +1220,19 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   queque: () => {
-    // A Chilean queque: a loaf cake on its board, domed and cracked on top, dusted with icing sugar, one slice cut and lying in front.
-    let out = rect(C - 180, C + 85, 360, 34, 12, '#c08a4e', outline('#7a5230', 6));
-    out += `<path d="M${C - 150} ${C + 90} L${C - 150} ${C - 20} Q${C - 150} ${C - 105} ${C - 30} ${C - 108} L${C + 60} ${C - 108} Q${C + 150} ${C - 105} ${C + 150} ${C - 20} L${C + 150} ${C + 90} Z" fill="#c9792a" ${outline('#7a3f10', 6)}/>`;
-    out += `<path d="M${C - 140} ${C - 30} Q${C - 135} ${C - 95} ${C - 30} ${C - 98} L${C + 60} ${C - 98} Q${C + 140} ${C - 95} ${C + 140} ${C - 30} Q${C} ${C - 55} ${C - 140} ${C - 30} Z" fill="#e09a45"/>`;
-    out += `<path d="M${C - 90} ${C - 80} Q${C - 40} ${C - 60} ${C} ${C - 82} Q${C + 40} ${C - 60} ${C + 90} ${C - 80}" fill="none" stroke="#8a4f14" stroke-width="6" stroke-linecap="round"/>`;
+    // A queque baked in a ring mould: tall fluted golden sides, the hole in the middle, icing sugar running down, one slice cut showing its yellow crumb.
+    let out = `<ellipse cx="${C - 20}" cy="${C + 110}" rx="170" ry="34" fill="#fff" ${outline('#adb5bd', 6)}/>`;
+    out += `<path d="M${C - 140} ${C - 50} Q${C - 150} ${C + 40} ${C - 120} ${C + 100} Q${C - 20} ${C + 135} ${C + 80} ${C + 100} Q${C + 110} ${C + 40} ${C + 100} ${C - 50} Z" fill="#c9792a" ${outline('#7a3f10', 7)}/>`;
+    for (let i = -3; i <= 3; i++) out += `<path d="M${C - 20 + i * 34} ${C - 20} Q${C - 20 + i * 40} ${C + 40} ${C - 20 + i * 32} ${C + 108 - Math.abs(i) * 4}" fill="none" stroke="#e8a65a" stroke-width="14" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 20}" cy="${C - 50}" rx="120" ry="42" fill="#e09a45" ${outline('#7a3f10', 7)}/>`;
+    out += `<path d="M${C - 138} ${C - 55} Q${C - 110} ${C - 95} ${C - 20} ${C - 95} Q${C + 70} ${C - 95} ${C + 100} ${C - 55} Q${C + 95} ${C - 10} ${C + 82} ${C - 30} Q${C + 70} ${C + 5} ${C + 50} ${C - 22} Q${C + 30} ${C + 30} ${C + 5} ${C - 15} Q${C - 20} ${C + 10} ${C - 40} ${C - 14} Q${C - 65} ${C + 25} ${C - 80} ${C - 18} Q${C - 105} ${C} ${C - 115} ${C - 25} Q${C - 130} ${C - 20} ${C - 138} ${C - 55} Z" fill="#fff"/>`;
+    out += `<ellipse cx="${C - 20}" cy="${C - 58}" rx="34" ry="13" fill="#7a3f10"/>`;
+    // The slice in front: yellow crumb between its brown crusts, sugar on its top.
+    out += `<path d="M${C + 50} ${C + 165} L${C + 70} ${C + 40} Q${C + 120} ${C + 30} ${C + 170} ${C + 55} L${C + 160} ${C + 165} Z" fill="#ffe066" ${outline('#7a3f10', 6)}/>`;
+    out += `<path d="M${C + 70} ${C + 40} Q${C + 120} ${C + 30} ${C + 170} ${C + 55}" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round"/><path d="M${C + 160} ${C + 165} L${C + 170} ${C + 55}" stroke="#c9792a" stroke-width="10"/>`;
     const rnd = seeded('queque');
-    for (let i = 0; i < 40; i++) out += circle(r2(C - 120 + rnd() * 240), r2(C - 95 + rnd() * 40), 3 + rnd() * 4, '#fff', 'opacity="0.95"');
-    // The slice: pale crumb with a chocolate marble swirl, its brown crust round the top.
-    out += `<path d="M${C - 110} ${C + 150} L${C - 110} ${C + 40} Q${C - 108} ${C - 2} ${C - 60} ${C} L${C + 10} ${C} Q${C + 52} ${C + 2} ${C + 55} ${C + 40} L${C + 55} ${C + 150} Z" fill="#ffe08a" ${outline('#7a3f10', 6)}/>`;
-    out += `<path d="M${C - 110} ${C + 40} Q${C - 108} ${C - 2} ${C - 60} ${C} L${C + 10} ${C} Q${C + 52} ${C + 2} ${C + 55} ${C + 40}" fill="none" stroke="#a85a1c" stroke-width="12"/>`;
-    out += `<path d="M${C - 80} ${C + 60} Q${C - 40} ${C + 30} ${C - 20} ${C + 70} Q${C} ${C + 110} ${C + 30} ${C + 80} M${C - 85} ${C + 115} Q${C - 50} ${C + 95} ${C - 25} ${C + 125}" fill="none" stroke="#8a4f14" stroke-width="10" stroke-linecap="round"/>`;
-    return out + [[-85, 12], [-40, 5], [10, 8], [35, 20]].map(([dx, dy]) => circle(C + dx!, C + dy!, 4, '#fff')).join('');
+    for (let i = 0; i < 12; i++) out += circle(r2(C + 80 + rnd() * 70), r2(C + 70 + rnd() * 80), 3.5, '#f0b400');
+    return out;
   },
   emu: () => {
     // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
@@ -1264,24 +1286,25 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 190} ${C + 118} q40 -20 80 0 M${C + 110} ${C + 118} q40 -20 80 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
   },
   dedo: () => {
-    // The pointing finger raised, big: it stands at the thumb side of a small fist (as one shows "one"), a plaster round its middle.
+    // The pointing finger raised, big: it stands at the thumb side of a small fist (as one shows "one").
     const skin = '#ffc83d';
     const edge = outline('#d67d00', 6);
     const f = C - 45;
     let out = rect(f - 42, C - 170, 84, 270, 42, skin, edge);
     out += `<path d="M${f - 14} ${C - 156} Q${f} ${C - 166} ${f + 16} ${C - 156} L${f + 18} ${C - 118} Q${f} ${C - 110} ${f - 16} ${C - 118} Z" fill="#ffe8a3" ${outline('#e0a000', 3)}/>`;
     out += `<path d="M${f - 20} ${C - 60} q20 8 40 0 M${f - 20} ${C + 45} q20 8 40 0" fill="none" stroke="#d67d00" stroke-width="5" stroke-linecap="round"/>`;
-    out += rect(f - 48, C - 30, 96, 46, 10, '#f4c089', 'stroke="#c98a4b" stroke-width="4"') + rect(f - 18, C - 22, 36, 30, 5, '#fbe2c4');
-    out += [0, 1, 2].map((k) => circle(f - 36 + k * 8, C - 20 + k * 12, 2.5, '#c98a4b') + circle(f + 36 - k * 8, C - 20 + k * 12, 2.5, '#c98a4b')).join('');
     // The fist: three fingers curled beside it, the thumb folded across them.
     out += rect(f - 50, C + 50, 210, 120, 48, skin, edge);
     out += [0, 1, 2].map((k) => rect(f + 40 + k * 40, C + 40 + k * 6, 42, 70, 20, skin, edge)).join('');
     return `<g transform="rotate(-6 ${C} ${C})">${out}<path d="M${f - 52} ${C + 112} Q${f + 20} ${C + 92} ${f + 110} ${C + 112} Q${f + 118} ${C + 132} ${f + 98} ${C + 140} Q${f + 20} ${C + 128} ${f - 44} ${C + 148} Z" fill="${skin}" ${edge}/></g>`;
   },
   quitasol: () =>
-    // A beach umbrella planted in the sand, a striped towel spread under it.
-    emojiAt('umbrella-on-ground', C, C - 10, 280) +
-    `<g transform="rotate(-8 ${C + 30} ${C + 110})">${rect(C - 30, C + 85, 130, 50, 6, '#fff', 'stroke="#1c7ed6" stroke-width="4"')}${[0, 1, 2].map((k) => rect(C - 22 + k * 44, C + 85, 22, 50, 0, '#4dabf7')).join('')}</g>` + emojiAt('spiral-shell', C - 95, C + 105, 46),
+    // A beach umbrella planted in the sand by the sea, the sun in the sky, a big striped towel spread under it.
+    inDisc('quitasol', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C + 10, S, 60, 0, '#339af0') + `<path d="M0 ${C + 60} Q${C} ${C + 40} ${S} ${C + 60} L${S} ${S} L0 ${S} Z" fill="#ffe8a1"/>` +
+      circle(C - 120, C - 110, 40, '#ffd43b')) +
+    emojiAt('umbrella-on-ground', C + 10, C - 25, 280, { recolour: { '#f9c23c': 'none' } }) +
+    `<g transform="rotate(-6 ${C} ${C + 130})">${rect(C - 110, C + 80, 220, 62, 8, '#fff', outline('#c92a2a', 4))}${[0, 1, 2, 3, 4].map((k) => rect(C - 102 + k * 44, C + 80, 22, 62, 0, '#ff6b6b')).join('')}</g>` +
+    emojiAt('spiral-shell', C + 140, C + 80, 40),
   // A saxophone: its curved J shape and its row of keys, so it is not the trumpet.
   saxofon: () => wordEmoji('noto:saxophone', 0.7),
   wifi: () => {
@@ -1523,11 +1546,12 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + [[-35, -140], [-10, -160], [20, -140]].map(([dx, dy]) => `<path d="M${C + dx!} ${C + dy!} l${dx! / 3} -18" stroke="#fab005" stroke-width="7" stroke-linecap="round"/>`).join('');
   },
   jinete: () =>
-    // A huaso riding: the rider big in the middle, flat black hat and striped chamanto, reins in hand; the horse under him, its legs out of sight.
-    inDisc('jinete', emojiAt('horse', C - 20, C + 130, 400) +
-    `<path d="M${C + 40} ${C + 80} L${C + 20} ${C + 175}" stroke="#343a40" stroke-width="30" stroke-linecap="round"/>` + rect(C - 10, C + 160, 56, 24, 10, '#212529')) +
-    huasoTop(C + 40, C - 25, 1.25) +
-    `<path d="M${C - 10} ${C + 95} Q${C - 60} ${C + 60} ${C - 100} ${C + 5}" fill="none" stroke="#5c3a0e" stroke-width="7" stroke-linecap="round"/>` + circle(C - 8, C + 95, 16, '#ffc83d', outline('#d67d00', 4)),
+    // A rider on a whole horse seen from the side: four legs and the tail, the huaso smaller up in the saddle, reins in hand, his boot in the stirrup.
+    emojiAt('twemoji:horse', C + 5, C + 55, 320) +
+    `<path d="M${C - 15} ${C + 5} L${C - 8} ${C + 78}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + rect(C - 28, C + 70, 40, 20, 8, '#212529') +
+    `<path d="M${C - 30} ${C + 72} l0 22 l26 0 l0 -22" fill="none" stroke="#adb5bd" stroke-width="5"/>` +
+    huasoTop(C - 10, C - 62, 0.72) +
+    `<path d="M${C - 40} ${C - 5} Q${C - 90} ${C} ${C - 118} ${C - 22}" fill="none" stroke="#5c3a0e" stroke-width="6" stroke-linecap="round"/>` + circle(C - 40, C - 5, 11, '#ffc83d', outline('#d67d00', 3)),
   // An onion whole, with its papery skin and root tuft, and a half cut open to show its rings.
   cebolla: () => {
     let out = emojiAt('noto:onion', C - 50, C - 20, 230);
@@ -1706,17 +1730,9 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<ellipse cx="${C + 125}" cy="${C + 40}" rx="15" ry="52" fill="#fff" ${outline('#ced4da', 4)} transform="rotate(40 ${C + 125} ${C + 40})"/>`;
     return out + `<path d="M${C + 105} ${C - 40} q20 20 10 40 M${C + 150} ${C - 20} q10 20 0 40" fill="none" stroke="#adb5bd" stroke-width="5" stroke-linecap="round" stroke-dasharray="8 8"/>`;
   },
-  joya: () => {
-    // A jewel: a string of pearls hanging in a loop, one big blue gem at its bottom, shining; no box.
-    let out = '';
-    for (let i = 0; i < 19; i++) {
-      const t = (i / 18) * Math.PI * 1.6 - Math.PI * 0.3;
-      out += circle(r2(C + Math.cos(t) * 120), r2(C - 40 - Math.sin(t) * 105), 15, '#fff0f6', outline('#cc5de8', 4)) + circle(r2(C + Math.cos(t) * 120 - 4), r2(C - 44 - Math.sin(t) * 105), 4, '#fff');
-    }
-    out += `<path d="M${C - 40} ${C + 30} L${C} ${C + 60} L${C + 40} ${C + 30}" fill="none" stroke="#fab005" stroke-width="8" stroke-linecap="round"/>`;
-    out += emojiAt('gem-stone', C, C + 100, 170);
-    return out + emojiAt('sparkles', C + 115, C + 70, 64) + emojiAt('sparkles', C - 120, C + 90, 50) + emojiAt('sparkles', C + 10, C - 130, 44);
-  },
+  joya: () =>
+    // Jewels: an open treasure chest spilling gold, pearls, rings and gems (a single ring is "anillo").
+    emojiAt('noto:treasure-chest', C, C, 320) + emojiAt('sparkles', C + 130, C - 110, 56) + emojiAt('sparkles', C - 135, C - 60, 44),
   guiso: () => {
     // A guiso: a plate heaped with thick stew, chunks of potato, carrot rounds, meat and peas, a fork beside; no thin broth.
     let out = `<ellipse cx="${C}" cy="${C + 10}" rx="185" ry="95" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 5}" rx="140" ry="65" fill="#f1f3f5"/>`;

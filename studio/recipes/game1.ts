@@ -148,7 +148,7 @@ const wordDrawing: Record<string, () => string> = {
     );
   },
   bosque: () => {
-    // A wood: trees crowding the whole disc, row behind row, a path winding in, a deer at its edge.
+    // A wood: trees crowding the whole disc, row behind row, a path winding in, a mushroom at its edge.
     let out = rect(0, 0, S, S, 0, '#b2f2bb') + rect(0, C + 40, S, S, 0, '#69db7c');
     const rows = [
       { y: C - 70, size: 120, n: 6, dx: 0 },
@@ -163,7 +163,7 @@ const wordDrawing: Record<string, () => string> = {
     }
     out += `<path d="M${C - 30} ${C + 190} Q${C - 10} ${C + 120} ${C + 40} ${C + 95} Q${C + 70} ${C + 80} ${C + 20} ${C + 70} L${C + 38} ${C + 70} Q${C + 100} ${C + 85} ${C + 70} ${C + 110} Q${C + 40} ${C + 135} ${C + 60} ${C + 190} Z" fill="#e9c48f" stroke="#c08552" stroke-width="4"/>`;
     out += emojiAt('evergreen-tree', C - 150, C + 110, 150) + emojiAt('evergreen-tree', C + 160, C + 115, 140);
-    return inDisc('bosque', out + emojiAt('deer', C - 55, C + 120, 100) + emojiAt('mushroom', C + 110, C + 160, 40));
+    return inDisc('bosque', out + emojiAt('mushroom', C + 110, C + 160, 40));
   },
   'buzón': () => {
     // A red pillar mailbox on its post, a letter going into the slot.
@@ -206,14 +206,23 @@ const wordDrawing: Record<string, () => string> = {
     // A red bell pepper, glossy, with its green stem.
     emojiAt('noto:bell-pepper', C, C + 5, 300, { recolour: { '#7cb342': '#e03131', '#558b2f': '#b02525', '#33691e': '#7d1616', '#bbe68b': '#ffa8a8', '#e0e080': '#69db7c', '#c4c451': '#2f9e44' } }),
   campanas: () => emojiAt('bell', C - 68, C + 20, 150) + emojiAt('bell', C + 68, C + 20, 150) + emojiAt('ribbon', C, C - 80, 100),
-  carreta: () =>
-    // The Chilean ox cart: the wooden cart behind, the ox in front pulling it.
-    `<g transform="translate(${C - 75} ${C + 35}) scale(0.72) translate(${-C} ${-C})">` +
-    `<line x1="${C + 80}" y1="${C + 10}" x2="${C + 175}" y2="${C - 40}" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>` +
-      rect(C - 140, C - 60, 230, 90, 10, '#a1887f', 'stroke="#5d4037" stroke-width="8"') +
-      [0, 1, 2].map((i) => `<line x1="${C - 140}" y1="${C - 30 + i * 25}" x2="${C + 90}" y2="${C - 30 + i * 25}" stroke="#795548" stroke-width="5"/>`).join('') +
-      emojiAt('wheel', C - 85, C + 60, 110) + emojiAt('wheel', C + 40, C + 60, 110) +
-    `</g>` + emojiAt('ox', C + 90, C - 5, 190, { flip: true }),
+  carreta: () => {
+    // A Chilean ox cart close up: the wooden bed with its slatted sides loaded with hay, a big spoked wooden wheel, the long pole out in front.
+    const wheel = (x: number, y: number, r: number) => {
+      let w = circle(x, y, r, 'none', 'stroke="#6d4c41" stroke-width="16"') + circle(x, y, r, 'none', 'stroke="#3e2723" stroke-width="4"');
+      for (let i = 0; i < 10; i++) {
+        const a = (i / 10) * Math.PI * 2;
+        w += `<line x1="${x}" y1="${y}" x2="${r2(x + Math.cos(a) * r)}" y2="${r2(y + Math.sin(a) * r)}" stroke="#8d6e63" stroke-width="9"/>`;
+      }
+      return w + circle(x, y, 18, '#5d4037', 'stroke="#3e2723" stroke-width="4"');
+    };
+    let out = `<line x1="${C + 60}" y1="${C + 20}" x2="${C + 185}" y2="${C + 60}" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>`;
+    out += rect(C - 160, C - 20, 250, 50, 6, '#a1887f', 'stroke="#5d4037" stroke-width="7"');
+    for (let i = 0; i < 7; i++) out += rect(C - 155 + i * 38, C - 110, 12, 95, 3, '#bc8f6a', 'stroke="#5d4037" stroke-width="4"');
+    out += rect(C - 165, C - 118, 260, 16, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="5"') + rect(C - 165, C - 65, 260, 12, 5, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
+    out += `<path d="M${C - 155} ${C - 112} Q${C - 140} ${C - 175} ${C - 60} ${C - 170} Q${C} ${C - 190} ${C + 40} ${C - 160} Q${C + 90} ${C - 160} ${C + 85} ${C - 112} Z" fill="#f5d76e" stroke="#c49a1a" stroke-width="5"/>` + [C - 130, C - 90, C - 50, C - 10, C + 30, C + 65].map((x) => `<path d="M${x} ${C - 120} l12 -40" stroke="#c49a1a" stroke-width="4" stroke-linecap="round"/>`).join('');
+    return out + wheel(C - 40, C + 70, 90);
+  },
   'dragón': () => {
     // A dragon with great bat wings, breathing fire.
     let out = '';
@@ -306,12 +315,11 @@ const wordDrawing: Record<string, () => string> = {
     return out + circle(C - 100, C + 80, 20, '#ffc83d', 'stroke="#ed9200" stroke-width="4"') + circle(C + 100, C + 80, 20, '#ffc83d', 'stroke="#ed9200" stroke-width="4"');
   },
   loma: () =>
-    // A low, round, grassy hill (not a mountain): a path up it, a sheep grazing, a tree on top.
-    inDisc('loma', `<path d="M${C - 190} ${C + 90} C${C - 120} ${C - 50} ${C + 120} ${C - 50} ${C + 190} ${C + 90} Z" fill="#7cb342" stroke="#558b2f" stroke-width="8" stroke-linejoin="round"/>` +
-    rect(C - 190, C + 86, 380, 110, 0, '#8bc34a') +
-    `<path d="M${C - 150} ${C + 130} Q${C - 90} ${C + 60} ${C - 40} ${C + 40} Q${C - 10} ${C + 10} ${C - 5} ${C - 2}" fill="none" stroke="#e9c48f" stroke-width="16" stroke-linecap="round"/>` +
-    emojiAt('deciduous-tree', C + 10, C - 45, 90) + emojiAt('ewe', C + 95, C + 35, 70) +
-    emojiAt('blossom', C - 100, C + 70, 40) + emojiAt('blossom', C + 120, C + 95, 34) + emojiAt('blossom', C - 40, C + 110, 30)),
+    // A loma: one low, gentle, grassy rise under the sky (not a mountain), flowers in the grass.
+    inDisc('loma', rect(0, 0, S, S, 0, '#d0ebff') + circle(C + 110, C - 100, 34, '#ffd43b') +
+    `<path d="M${C - 200} ${C + 70} C${C - 120} ${C - 40} ${C + 100} ${C - 40} ${C + 200} ${C + 60} L${C + 200} ${S} L${C - 200} ${S} Z" fill="#82c91e" stroke="#5c940d" stroke-width="8" stroke-linejoin="round"/>` +
+    `<path d="M${C - 120} ${C + 20} Q${C - 40} ${C - 25} ${C + 40} ${C - 10}" fill="none" stroke="#a9e34b" stroke-width="14" stroke-linecap="round"/>` +
+    emojiAt('blossom', C - 100, C + 70, 40) + emojiAt('blossom', C + 120, C + 95, 34) + emojiAt('blossom', C - 40, C + 120, 30) + emojiAt('blossom', C + 40, C + 50, 28) + emojiAt('blossom', C - 140, C + 130, 26)),
   mesa: () =>
     rect(C - 150, C - 50, 300, 36, 10, '#a1887f', 'stroke="#5d4037" stroke-width="7"') +
     rect(C - 120, C - 16, 26, 150, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
@@ -409,13 +417,16 @@ const wordDrawing: Record<string, () => string> = {
     return out + [[C + 140, C - 110, 12], [C + 155, C - 60, 8], [C - 150, C + 40, 10], [C + 130, C + 90, 7]].map(([x, y, r]) => circle(x!, y!, r!, 'none', 'stroke="#fff" stroke-width="4" opacity="0.85"')).join('');
   },
   torre: () => {
-    let out = rect(C - 70, C - 100, 140, 250, 6, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
-    for (let i = 0; i < 4; i++) out += rect(C - 85 + i * 50, C - 140, 30, 40, 4, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
-    out += rect(C - 90, C - 110, 180, 22, 4, '#cfd8dc', 'stroke="#546e7a" stroke-width="6"');
-    for (let j = 0; j < 5; j++) out += `<line x1="${C - 70}" y1="${C - 60 + j * 45}" x2="${C + 70}" y2="${C - 60 + j * 45}" stroke="#90a4ae" stroke-width="4"/>`;
-    out += `<path d="M${C - 25} ${C + 150} L${C - 25} ${C + 95} Q${C} ${C + 65} ${C + 25} ${C + 95} L${C + 25} ${C + 150} Z" fill="#6d4c41"/>`;
-    out += rect(C - 15, C - 40, 30, 45, 15, '#37474f');
-    return out + `<line x1="${C}" y1="${C - 140}" x2="${C}" y2="${C - 190}" stroke="#546e7a" stroke-width="6"/><path d="M${C} ${C - 190} l55 15 l-55 15 Z" fill="#ef476f"/>`;
+    // One tall tower on its own: a bell tower with a big clock, the bell in its arch, a pointed roof; no battlements (that is a castle).
+    let out = rect(C - 55, C - 70, 110, 240, 4, '#e9c48f', 'stroke="#8d5a2b" stroke-width="7"');
+    for (let j = 0; j < 6; j++) out += `<line x1="${C - 55}" y1="${C + 10 + j * 28}" x2="${C + 55}" y2="${C + 10 + j * 28}" stroke="#c99a5e" stroke-width="4"/>`;
+    out += rect(C - 70, C - 80, 140, 18, 4, '#c99a5e', 'stroke="#8d5a2b" stroke-width="6"');
+    out += circle(C, C - 20, 40, '#fff', 'stroke="#495057" stroke-width="7"') + `<path d="M${C} ${C - 20} L${C} ${C - 48} M${C} ${C - 20} L${C + 20} ${C - 10}" stroke="#212529" stroke-width="7" stroke-linecap="round"/>` + circle(C, C - 20, 5, '#212529');
+    out += rect(C - 50, C - 150, 100, 72, 4, '#e9c48f', 'stroke="#8d5a2b" stroke-width="7"');
+    out += `<path d="M${C - 30} ${C - 80} L${C - 30} ${C - 120} Q${C} ${C - 148} ${C + 30} ${C - 120} L${C + 30} ${C - 80} Z" fill="#343a40"/>`;
+    out += `<path d="M${C - 16} ${C - 88} Q${C - 16} ${C - 128} ${C} ${C - 128} Q${C + 16} ${C - 128} ${C + 16} ${C - 88} Z" fill="#fab005" stroke="#b07800" stroke-width="4"/>` + circle(C, C - 86, 5, '#b07800');
+    out += `<path d="M${C - 62} ${C - 148} L${C} ${C - 190} L${C + 62} ${C - 148} Z" fill="#c92a2a" stroke="#7d1616" stroke-width="7" stroke-linejoin="round"/>`;
+    return out + `<path d="M${C - 20} ${C + 170} L${C - 20} ${C + 125} Q${C} ${C + 100} ${C + 20} ${C + 125} L${C + 20} ${C + 170} Z" fill="#6d4c41"/>`;
   },
   'ula-ula': () => {
     // A girl, head to feet, arms up, swinging the hoop round her waist; arcs show it spinning.
