@@ -33,17 +33,24 @@ const artScale: Record<string, number> = {
   cuervo: 0.77, diente: 0.79, dinero: 0.81, dragon: 0.78, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
   foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.86, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77,
   golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
-  hombre: 0.91, hospital: 0.73, iguana: 0.82, interiores: 0.79, jaguar: 0.79, jinete: 0.74, joya: 0.8, karate: 0.81, kayak: 0.84, kimono: 0.76,
+  hospital: 0.73, iguana: 0.7, interiores: 0.79, jaguar: 0.79, jinete: 0.74, joya: 0.8, karate: 0.81, kayak: 0.84, kimono: 0.76,
   lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, loica: 0.81, lola: 0.83,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
   mimo: 0.81, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96,
   'ñandu': 0.71, 'ñoquis': 0.86, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
   pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79,
-  remo: 0.84, rugby: 0.86, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81,
-  'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
-  arroz: 0.78, bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.84, medusa: 0.85,
-  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.81, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87,
+  remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81,
+  'ula-ula': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.84, medusa: 0.85,
+  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.81, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, arroz: 0.72, 'señor': 0.88,
 };
+
+/** The otter's small round ears and long whiskers, round its muzzle at (x, y). */
+function nutriaFace(x: number, y: number): string {
+  let out = '';
+  for (const s of [-1, 1]) for (const d of [-14, 0, 14]) out += `<path d="M${x + s * 14} ${y + d * 0.4} q${s * 30} ${d * 0.6 - 4} ${s * 62} ${d * 1.6}" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`;
+  return out;
+}
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
 /** How much a word's drawing is scaled to read at the common size. */
@@ -368,11 +375,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return body + `<line x1="${C}" y1="${C - 60}" x2="${C}" y2="${C + 130}" stroke="#1565c0" stroke-width="5"/>` + collar + buttons;
   },
   mimo: () => {
-    // A mime before the red curtain: white face paint with black eye marks and a painted tear, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
-    let out = inDisc('mimo', rect(0, 0, S, S, 0, '#c92a2a') + [0, 1, 2, 3, 4, 5, 6, 7].map((i) => rect(i * 52 + 10, 0, 14, S, 7, '#a51111')).join(''));
+    // A mime: white face paint with black eye marks and a painted tear, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
+    let out = '';
     out += `<clipPath id="mimo-shirt"><rect x="${C - 110}" y="${C + 55}" width="160" height="130" rx="30"/></clipPath>` + rect(C - 110, C + 55, 160, 130, 30, '#fff');
     for (let i = 0; i < 6; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121', 'clip-path="url(#mimo-shirt)"');
-    out += circle(C - 30, C - 20, 82, '#fafafa') + `<path d="M${C - 30} ${C - 102} A82 82 0 0 1 ${C - 30} ${C + 62} A70 82 0 0 0 ${C - 30} ${C - 102} Z" fill="#dee2e6"/>`;
+    out += circle(C - 30, C - 20, 82, '#fafafa', outline('#495057', 6)) + `<path d="M${C - 30} ${C - 102} A82 82 0 0 1 ${C - 30} ${C + 62} A70 82 0 0 0 ${C - 30} ${C - 102} Z" fill="#dee2e6"/>`;
     out += `<ellipse cx="${C - 35}" cy="${C - 102}" rx="78" ry="24" fill="#212121"/>` + circle(C - 35, C - 125, 10, '#212121');
     // Eyes with the painted marks above and below, arched brows, a small dark mouth.
     for (const x of [C - 62, C + 2]) {
@@ -386,8 +393,8 @@ export const sharedDrawings: Record<string, () => string> = {
     out += rect(C + 110, C - 150, 16, 300, 8, '#e7f5ff', 'opacity="0.7"');
     for (const y of [C - 55, C + 55]) {
       out += `<path d="M${C + 40} ${y + 40} Q${C + 70} ${y + 20} ${C + 85} ${y}" fill="none" stroke="#212121" stroke-width="18" stroke-linecap="round"/>`;
-      out += rect(C + 80, y - 30, 30, 50, 12, '#fff');
-      for (let f = 0; f < 4; f++) out += rect(C + 96, y - 30 + f * 13, 18, 11, 5, f % 2 ? '#f1f3f5' : '#fff');
+      out += rect(C + 80, y - 30, 30, 50, 12, '#fff', outline('#495057', 5));
+      for (let f = 0; f < 4; f++) out += rect(C + 96, y - 30 + f * 13, 18, 11, 5, f % 2 ? '#f1f3f5' : '#fff', outline('#495057', 3));
     }
     return out;
   },
@@ -452,12 +459,14 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C + 10}" cy="${C - 52}" rx="22" ry="12" fill="#faa2c1"/>` +
     emojiAt('strawberry', C + 125, C + 110, 90, { rotate: 20 }),
   iguana: () => {
-    // A side-on iguana on a rock: a long straight banded tail, a spiky crest along the back, a dewlap under the chin.
+    // A side-on iguana on a branch: a long straight banded tail, a spiky crest along the back, a dewlap under the chin.
     const g = '#43a047';
     const dk = '#1b5e20';
-    let out = `<path d="M${C - 170} ${C + 105} Q${C - 60} ${C + 70} ${C + 10} ${C + 90} Q${C + 120} ${C + 70} ${C + 170} ${C + 110} Q${C + 150} ${C + 160} ${C} ${C + 160} Q${C - 150} ${C + 160} ${C - 170} ${C + 105} Z" fill="#adb5bd" ${outline('#495057', 6)}/>`;
+    let out = `<path d="M${C - 185} ${C + 120} Q${C} ${C + 85} ${C + 185} ${C + 115}" fill="none" stroke="#6d4c41" stroke-width="26" stroke-linecap="round"/><path d="M${C + 60} ${C + 104} q30 20 60 20" fill="none" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>` + emojiAt('leaf-fluttering-in-wind', C - 150, C + 150, 60);
     out += `<path d="M${C - 40} ${C + 30} L${C - 180} ${C + 75} L${C - 40} ${C + 62} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
     for (let i = 0; i < 5; i++) out += `<path d="M${C - 60 - i * 24} ${C + 36 + i * 7} l4 ${22 - i * 4}" stroke="${dk}" stroke-width="8" stroke-linecap="round"/>`;
+    // Dark bands round the tail.
+    for (let i = 0; i < 4; i++) out += `<path d="M${C - 75 - i * 28} ${C + 36 + i * 9} l0 ${24 - i * 5}" stroke="#1b5e20" stroke-width="12" stroke-linecap="round"/>`;
     // Legs.
     for (const [x, d] of [[C - 40, -1], [C + 10, 1], [C + 60, -1], [C + 100, 1]] as const) {
       out += `<path d="M${x} ${C + 40} L${x + d * 18} ${C + 100} l${d * 22} 6" fill="none" stroke="${dk}" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -471,7 +480,7 @@ export const sharedDrawings: Record<string, () => string> = {
     for (let i = 0; i < 9; i++) {
       const x = C + 130 - i * 24;
       const y = i === 0 ? C - 48 : C - 18 + Math.abs(i - 4) * 3;
-      out += `<path d="M${x - 12} ${y + 12} L${x - 4} ${y - 26} L${x + 12} ${y + 12} Z" fill="#ffb300" stroke="#e65100" stroke-width="4" stroke-linejoin="round"/>`;
+      out += `<path d="M${x - 12} ${y + 12} L${x - 4} ${y - 6} L${x + 12} ${y + 12} Z" fill="#9ccc65" stroke="${dk}" stroke-width="4" stroke-linejoin="round"/>`;
     }
     // Stripes, eye, cheek scale.
     for (let i = 0; i < 3; i++) out += `<path d="M${C - 40 + i * 40} ${C - 10} q10 35 0 70" stroke="${dk}" stroke-width="7" fill="none" opacity="0.5"/>`;
@@ -545,12 +554,16 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 150} ${C + 50} Q${C - 130} ${C + 120} ${C - 70} ${C + 135}" fill="none" stroke="#e7f5ff" stroke-width="12" stroke-linecap="round"/>`;
   },
   muela: () =>
-    // A molar: a wide crown with its cusps, two spreading roots, the pink gum at its neck.
+    // A molar (its wide crown with cusps, two spreading roots, the pink gum) beside a face with toothache, a cloth tied round its jaw.
+    emojiAt('persevering-face', C - 50, C + 55, 200) +
+    `<ellipse cx="${C - 50}" cy="${C + 50}" rx="84" ry="104" fill="none" stroke="#adb5bd" stroke-width="30"/><ellipse cx="${C - 50}" cy="${C + 50}" rx="84" ry="104" fill="none" stroke="#fff" stroke-width="22"/>` +
+    `<path d="M${C - 50} ${C - 56} l-34 -34 l-8 40 Z M${C - 50} ${C - 56} l34 -34 l8 40 Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
+    `<path d="M${C + 75} ${C + 20} l12 -14 l6 16 l14 -14 M${C + 80} ${C + 50} l14 -6 l0 14 l16 -6" fill="none" stroke="#e03131" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<g transform="translate(${C + 90} ${C - 80}) scale(0.58) translate(${-C} ${-C})">` +
     `<path d="M${C - 115} ${C - 30} Q${C - 120} ${C - 130} ${C - 60} ${C - 128} Q${C - 30} ${C - 142} ${C} ${C - 112} Q${C + 30} ${C - 142} ${C + 60} ${C - 128} Q${C + 120} ${C - 130} ${C + 115} ${C - 30} Q${C + 112} ${C + 20} ${C + 85} ${C + 40} L${C + 75} ${C + 140} Q${C + 62} ${C + 168} ${C + 40} ${C + 150} L${C + 15} ${C + 75} Q${C} ${C + 62} ${C - 15} ${C + 75} L${C - 40} ${C + 150} Q${C - 62} ${C + 168} ${C - 75} ${C + 140} L${C - 85} ${C + 40} Q${C - 112} ${C + 20} ${C - 115} ${C - 30} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 45} ${C + 100} ${C + 10} L${C + 96} ${C + 40} Q${C} ${C + 70} ${C - 96} ${C + 40} Z" fill="#faa2c1" opacity="0.9"/>` +
     `<path d="M${C - 60} ${C - 100} Q${C - 30} ${C - 85} ${C} ${C - 100} Q${C + 30} ${C - 85} ${C + 60} ${C - 100}" fill="none" stroke="#ced4da" stroke-width="6" stroke-linecap="round"/>` +
-    `<path d="M${C - 85} ${C - 80} Q${C - 95} ${C - 30} ${C - 75} ${C}" fill="none" stroke="#e9ecef" stroke-width="14" stroke-linecap="round"/>` +
-    emojiAt('sparkles', C + 120, C - 120, 60),
+    `<path d="M${C - 85} ${C - 80} Q${C - 95} ${C - 30} ${C - 75} ${C}" fill="none" stroke="#e9ecef" stroke-width="14" stroke-linecap="round"/>` + '</g>',
   burro: () => {
     // A donkey standing side-on: very long upright ears, grey coat, white muzzle and belly, a short dark mane, a tufted tail.
     let out = `<path d="M322 190 Q340 220 336 262" fill="none" stroke="#616161" stroke-width="8" stroke-linecap="round"/><path d="M336 256 l-10 30 l12 -8 l8 10 Z" fill="#424242"/>`;
@@ -714,13 +727,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + rope(`M${C + 80} ${C + 130} Q${C + 130} ${C + 150} ${C + 150} ${C + 120}`);
   },
   mantequilla: () =>
-    // A yellow block of butter on a little dish, a knife spreading some on a slice of bread.
-    `<ellipse cx="${C - 20}" cy="${C + 55}" rx="165" ry="62" fill="#e7f5ff" ${outline('#1c7ed6', 6)}/><ellipse cx="${C - 20}" cy="${C + 48}" rx="125" ry="40" fill="#fff"/>` +
-    `<path d="M${C - 120} ${C - 10} L${C - 40} ${C - 55} L${C + 90} ${C - 40} L${C + 90} ${C + 25} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#ffe066" ${outline('#e67700', 6)}/>` +
-    `<path d="M${C - 120} ${C - 10} L${C + 10} ${C + 5} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#fcc419" ${outline('#e67700', 5)}/><path d="M${C + 10} ${C + 5} L${C + 90} ${C - 40}" ${outline('#e67700', 5)}/>` +
+    // A pale block of butter on its opened paper wrapper, a knife spreading some on a slice of toast.
+    `<path d="M${C - 175} ${C + 30} L${C - 50} ${C - 80} L${C + 150} ${C - 60} L${C + 40} ${C + 110} Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
+    `<path d="M${C - 150} ${C + 35} L${C - 40} ${C - 62} M${C + 125} ${C - 50} L${C + 30} ${C + 92}" stroke="#4dabf7" stroke-width="12"/><path d="M${C - 175} ${C + 30} L${C - 130} ${C + 75} L${C + 40} ${C + 110}" fill="#e9ecef" ${outline('#adb5bd', 4)}/>` +
+    `<path d="M${C - 120} ${C - 10} L${C - 40} ${C - 55} L${C + 90} ${C - 40} L${C + 90} ${C + 25} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#fff3bf" ${outline('#d9a400', 6)}/>` +
+    `<path d="M${C - 120} ${C - 10} L${C + 10} ${C + 5} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#ffe8a1" ${outline('#d9a400', 5)}/><path d="M${C + 10} ${C + 5} L${C + 90} ${C - 40}" ${outline('#d9a400', 5)}/>` +
     `<path d="M${C - 95} ${C - 10} L${C - 40} ${C - 40}" stroke="#fff9db" stroke-width="9" stroke-linecap="round"/>` +
     `<path d="M${C + 40} ${C + 110} Q${C + 35} ${C + 75} ${C + 75} ${C + 70} Q${C + 100} ${C + 45} ${C + 130} ${C + 65} Q${C + 170} ${C + 70} ${C + 160} ${C + 110} L${C + 155} ${C + 165} L${C + 45} ${C + 165} Z" fill="#e8a35a" ${outline('#8d5a2b', 6)}/>` +
-    `<path d="M${C + 60} ${C + 100} Q${C + 100} ${C + 85} ${C + 140} ${C + 100} L${C + 138} ${C + 150} L${C + 62} ${C + 150} Z" fill="#fff3bf"/><path d="M${C + 70} ${C + 110} Q${C + 100} ${C + 100} ${C + 130} ${C + 112}" fill="none" stroke="#ffe066" stroke-width="12" stroke-linecap="round"/>` +
+    `<path d="M${C + 60} ${C + 100} Q${C + 100} ${C + 85} ${C + 140} ${C + 100} L${C + 138} ${C + 150} L${C + 62} ${C + 150} Z" fill="#fff3bf"/><path d="M${C + 70} ${C + 110} Q${C + 100} ${C + 100} ${C + 130} ${C + 112}" fill="none" stroke="#fff3bf" stroke-width="14" stroke-linecap="round"/>` +
     `<g transform="rotate(-35 ${C + 60} ${C + 60})">${rect(C + 55, C - 80, 26, 80, 10, '#5c3a0e')}<path d="M${C + 58} ${C} L${C + 78} ${C} L${C + 78} ${C + 95} Q${C + 68} ${C + 110} ${C + 58} ${C + 95} Z" fill="#dee2e6" ${outline('#868e96', 4)}/><path d="M${C + 60} ${C + 80} Q${C + 68} ${C + 100} ${C + 76} ${C + 80}" fill="#ffe066"/></g>`,
   'melon': () =>
     // A whole melon behind, and a slice cut from it: pale rind, orange flesh, seeds.
@@ -1000,7 +1014,7 @@ export const sharedDrawings: Record<string, () => string> = {
     const y = C + 10;
     let shell = `<path d="M${x - 34} ${y + 8} A36 36 0 0 1 ${x + 34} ${y + 8} L${x + 8} ${y + 22} L${x - 8} ${y + 22} Z" fill="#ffc9c9" ${outline('#c92a2a', 4)}/>`;
     for (const a of [-60, -30, 0, 30, 60]) shell += `<line x1="${x}" y1="${y + 20}" x2="${r2(x + Math.sin((a * Math.PI) / 180) * 32)}" y2="${r2(y + 20 - Math.cos((a * Math.PI) / 180) * 32)}" stroke="#e03131" stroke-width="3"/>`;
-    return inDisc('nutria', water(C + 60)) + emojiAt('noto:otter', C, C - 5, 270) + shell;
+    return inDisc('nutria', water(C + 60)) + emojiAt('noto:otter', C, C - 5, 270) + shell + nutriaFace(C - 70, C - 36);
   },
   // A fairy with her big wings and her wand.
   hada: () => wordEmoji('noto:woman-fairy', 0.76),
@@ -1134,14 +1148,18 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C} ${C - 140} L${C} ${C + 185}" stroke="#2b8a3e" stroke-width="9" stroke-linecap="round"/>` +
     [-100, -55, -10, 35, 80].map((y) => `<path d="M${C} ${C + y + 25} Q${C - 45} ${C + y} ${C - 70} ${C + y - 25} M${C} ${C + y + 25} Q${C + 45} ${C + y} ${C + 70} ${C + y - 25}" fill="none" stroke="#2b8a3e" stroke-width="5" stroke-linecap="round"/>`).join('') +
     `<path d="M${C - 40} ${C - 100} Q${C - 70} ${C - 40} ${C - 60} ${C + 20}" fill="none" stroke="#8ce99a" stroke-width="10" stroke-linecap="round"/></g>`,
-  // A grown man from the waist up: broad shoulders, dark hair and a full beard, a checked shirt, bare-headed.
+  // A young grown man standing, seen whole: tall, dark hair, a checked shirt and jeans, sneakers.
   hombre: () => {
-    const shirt = `M${C - 165} ${C + 190} L${C - 150} ${C + 80} Q${C - 140} ${C + 40} ${C - 60} ${C + 30} L${C + 60} ${C + 30} Q${C + 140} ${C + 40} ${C + 150} ${C + 80} L${C + 165} ${C + 190} Z`;
-    let out = `<clipPath id="hombre-shirt"><path d="${shirt}"/></clipPath><path d="${shirt}" fill="#c92a2a"/><g clip-path="url(#hombre-shirt)">`;
-    for (let i = -4; i <= 4; i++) out += rect(C + i * 40 - 8, C + 20, 16, 180, 0, '#7d1616', 'opacity="0.45"') + rect(C - 170, C + 60 + (i + 4) * 30, 340, 12, 0, '#7d1616', 'opacity="0.45"');
-    out += `</g>` + rect(C - 28, C + 10, 56, 40, 10, '#fdbb11');
-    out += `<path d="M${C - 60} ${C + 30} L${C} ${C + 80} L${C + 60} ${C + 30} L${C + 30} ${C + 24} L${C} ${C + 50} L${C - 30} ${C + 24} Z" fill="#f8f9fa" ${outline('#868e96', 4)}/>`;
-    return inDisc('hombre', out) + emojiAt('man-beard', C, C - 60, 230, { recolour: { '#f1a11e': '#3e2723', '#ea9129': '#4e342e' } });
+    const k = 370 / 32;
+    const x0 = C - 185;
+    const y0 = C - 185;
+    const at = (x: number, y: number) => `${r2(x0 + x * k)} ${r2(y0 + y * k)}`;
+    let out = emojiAt('man-standing', C, C, 370, { recolour: { '#00a6ed': '#c92a2a', '#9b9b9b': '#1c5fa8', '#533566': '#f8f9fa', '#f1a11e': '#3e2723', '#d37034': '#3e2723' } });
+    // Checks on the shirt, the jeans' seams, the collar.
+    for (const x of [12.6, 14.1, 15.6, 17.1, 18.6]) out += `<path d="M${at(x, 9.4)} L${at(x, 16)}" stroke="#7d1616" stroke-width="4" opacity="0.55"/>`;
+    for (const y of [11, 12.6, 14.2]) out += `<path d="M${at(11.6, y)} L${at(19.6, y)}" stroke="#7d1616" stroke-width="4" opacity="0.55"/>`;
+    out += `<path d="M${at(14.6, 8.6)} L${at(15.6, 10)} L${at(16.6, 8.6)}" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>`;
+    return out + `<path d="M${at(12.6, 16.2)} L${at(18.5, 16.2)}" stroke="#5c3a1a" stroke-width="10"/>`;
   },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
@@ -1374,16 +1392,16 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<ellipse cx="${C}" cy="${C + 125}" rx="50" ry="18" fill="#e9fac8" ${outline('#5c940d', 4)}/>`;
   },
   'uña': () => {
-    // A fingertip close up, its big nail painted red and shining, the little brush of the polish still on it.
-    let out = `<path d="M${C - 95} ${C + 160} L${C - 95} ${C - 40} Q${C - 95} ${C - 150} ${C} ${C - 150} Q${C + 95} ${C - 150} ${C + 95} ${C - 40} L${C + 95} ${C + 160} Z" fill="#ffc9a0" ${outline('#c47a4a', 7)}/>`;
-    out += `<path d="M${C - 95} ${C + 110} Q${C} ${C + 140} ${C + 95} ${C + 110} L${C + 95} ${C + 160} L${C - 95} ${C + 160} Z" fill="#1c7ed6" ${outline('#0b4f8a', 6)}/>`;
-    out += `<path d="M${C - 40} ${C + 60} q40 14 80 0 M${C - 32} ${C + 80} q32 10 64 0" fill="none" stroke="#c47a4a" stroke-width="5" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 62} ${C - 10} L${C - 62} ${C - 75} Q${C - 62} ${C - 128} ${C} ${C - 128} Q${C + 62} ${C - 128} ${C + 62} ${C - 75} L${C + 62} ${C - 10} Q${C} ${C + 15} ${C - 62} ${C - 10} Z" fill="#e03131" ${outline('#a61e1e', 6)}/>`;
-    out += `<path d="M${C - 38} ${C - 30} L${C - 38} ${C - 80} Q${C - 36} ${C - 105} ${C - 14} ${C - 108}" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.8"/>`;
-    out += `<g transform="rotate(35 ${C + 110} ${C - 110})">${rect(C + 100, C - 190, 22, 80, 6, '#343a40')}<path d="M${C + 102} ${C - 112} L${C + 120} ${C - 112} L${C + 116} ${C - 86} Q${C + 111} ${C - 78} ${C + 106} ${C - 86} Z" fill="#e03131"/></g>`;
-    // The bottle of polish beside it.
-    out += rect(C - 178, C - 5, 62, 80, 16, '#e03131', outline('#a61e1e', 5)) + rect(C - 162, C - 45, 30, 42, 6, '#343a40') + rect(C - 168, C + 10, 12, 45, 6, '#ff8787');
-    return out + emojiAt('sparkles', C - 110, C - 120, 60);
+    // A fingertip close up: its big nail painted red and shining, the polish brush touching it, the bottle beside.
+    let out = `<path d="M${C - 120} ${C + 185} L${C - 120} ${C - 30} Q${C - 120} ${C - 165} ${C} ${C - 165} Q${C + 120} ${C - 165} ${C + 120} ${C - 30} L${C + 120} ${C + 185} Z" fill="#ffc9a0" ${outline('#c47a4a', 8)}/>`;
+    out += `<path d="M${C - 50} ${C + 110} q50 16 100 0 M${C - 40} ${C + 135} q40 12 80 0" fill="none" stroke="#c47a4a" stroke-width="6" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 85} ${C + 40} L${C - 85} ${C - 60} Q${C - 85} ${C - 140} ${C} ${C - 140} Q${C + 85} ${C - 140} ${C + 85} ${C - 60} L${C + 85} ${C + 40} Q${C} ${C + 70} ${C - 85} ${C + 40} Z" fill="#e03131" ${outline('#a61e1e', 7)}/>`;
+    out += `<path d="M${C - 52} ${C + 10} L${C - 52} ${C - 70} Q${C - 50} ${C - 108} ${C - 18} ${C - 112}" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" opacity="0.85"/>` + circle(C + 40, C - 95, 9, '#fff', 'opacity="0.8"');
+    // The brush, its tip on the nail, red polish on it.
+    out += `<g transform="rotate(40 ${C + 60} ${C - 60})">${rect(C + 45, C - 230, 30, 120, 8, '#343a40')}<path d="M${C + 47} ${C - 112} L${C + 73} ${C - 112} L${C + 68} ${C - 72} Q${C + 60} ${C - 62} ${C + 52} ${C - 72} Z" fill="#c92a2a" ${outline('#7d1616', 4)}/></g>`;
+    // The bottle of polish.
+    out += rect(C - 178, C + 60, 70, 90, 18, '#e03131', outline('#a61e1e', 5)) + rect(C - 160, C + 15, 34, 48, 6, '#343a40') + rect(C - 166, C + 78, 12, 50, 6, '#ff8787');
+    return inDisc('uña', out) + emojiAt('sparkles', C - 120, C - 120, 56);
   },
   quiosko: () => {
     // A Chilean street kiosk: a small green booth with its roof, the seller at the window, newspapers and magazines pegged all round, sweets on the counter.
@@ -1692,21 +1710,21 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   arroz: () => {
-    // A blue plate heaped with white rice, each grain showing, peas and carrot bits in it, a spoon.
-    let out = `<ellipse cx="${C}" cy="${C + 50}" rx="178" ry="100" fill="#1c7ed6" ${outline('#0b4f8a', 6)}/><ellipse cx="${C}" cy="${C + 48}" rx="135" ry="70" fill="#74c0fc"/>`;
-    out += `<path d="M${C - 130} ${C + 55} Q${C - 115} ${C - 85} ${C} ${C - 90} Q${C + 115} ${C - 85} ${C + 130} ${C + 55} Q${C} ${C + 95} ${C - 130} ${C + 55} Z" fill="#fff9e6" ${outline('#b8a77a', 5)}/>`;
+    // A bowl heaped with white rice, its grains big and separate, a few peas, a spoon in it.
+    let out = `<path d="M${C - 165} ${C + 10} Q${C - 150} ${C + 165} ${C} ${C + 165} Q${C + 150} ${C + 165} ${C + 165} ${C + 10} Z" fill="#1c7ed6" ${outline('#0b4f8a', 7)}/>`;
+    out += `<path d="M${C - 120} ${C + 70} Q${C} ${C + 100} ${C + 120} ${C + 70}" fill="none" stroke="#74c0fc" stroke-width="12" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 160} ${C + 12} Q${C - 140} ${C - 125} ${C} ${C - 130} Q${C + 140} ${C - 125} ${C + 160} ${C + 12} Q${C} ${C + 40} ${C - 160} ${C + 12} Z" fill="#fff9e6" ${outline('#b8a77a', 5)}/>`;
     const rnd = seeded('arroz');
-    for (let i = 0; i < 120; i++) {
-      const x = r2(C - 115 + rnd() * 230);
-      const y = r2(C - 80 + rnd() * 150);
-      const top = C + 50 - 140 * Math.sqrt(Math.max(0, 1 - ((x - C) / 122) ** 2));
-      if (y < top + 8 || y > C + 62 + 20 * Math.sqrt(Math.max(0, 1 - ((x - C) / 125) ** 2))) continue;
-      const n = rnd();
-      if (n < 0.07) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
-      else if (n < 0.13) out += rect(x - 7, y - 7, 14, 14, 3, '#ff922b', outline('#d9480f', 3));
-      else out += `<ellipse cx="${x}" cy="${y}" rx="10" ry="4.5" fill="#fff" stroke="#a89f85" stroke-width="2" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+    for (let i = 0; i < 90; i++) {
+      const x = r2(C - 145 + rnd() * 290);
+      const y = r2(C - 120 + rnd() * 140);
+      const top = C + 10 - 135 * Math.sqrt(Math.max(0, 1 - ((x - C) / 150) ** 2));
+      if (y < top + 12 || y > C + 15) continue;
+      if (rnd() < 0.05) out += circle(x, y, 9, '#51cf66', outline('#2b8a3e', 3));
+      else out += `<ellipse cx="${x}" cy="${y}" rx="15" ry="6.5" fill="#fff" stroke="#a89f85" stroke-width="2.5" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
     }
-    return out + `<path d="M${C + 50} ${C - 10} L${C + 165} ${C - 120}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/><ellipse cx="${C + 38}" cy="${C}" rx="34" ry="20" fill="#adb5bd" transform="rotate(-38 ${C + 38} ${C})"/>`;
+    out += `<ellipse cx="${C}" cy="${C + 12}" rx="165" ry="22" fill="none" ${outline('#0b4f8a', 7)}/>`;
+    return out + `<path d="M${C + 60} ${C - 40} L${C + 160} ${C - 150}" stroke="#868e96" stroke-width="16" stroke-linecap="round"/><ellipse cx="${C + 48}" cy="${C - 28}" rx="36" ry="22" fill="#adb5bd" transform="rotate(-48 ${C + 48} ${C - 28})"/>`;
   },
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.

@@ -389,19 +389,25 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('leaf-fluttering-in-wind', C + 110, C - 120, 90) + emojiAt('herb', C + 10, C - 40, 90, { rotate: 20 }) +
     emojiAt('leaf-fluttering-in-wind', C + 95, C + 95, 70) + emojiAt('herb', C - 100, C + 30, 80, { rotate: -30 }),
   'señor': () => {
-    // A gentleman in his prime, from the chest up: dark hair, a thick moustache, a felt hat, a suit jacket and tie; no cane, no grey.
-    const jacket = `M${C - 165} ${C + 190} L${C - 150} ${C + 95} Q${C - 140} ${C + 55} ${C - 60} ${C + 45} L${C + 60} ${C + 45} Q${C + 140} ${C + 55} ${C + 150} ${C + 95} L${C + 165} ${C + 190} Z`;
-    let out = `<path d="${jacket}" fill="#495057" stroke="#212529" stroke-width="6" stroke-linejoin="round"/>` + rect(C - 26, C + 20, 52, 40, 10, '#fdbb11');
-    out += `<path d="M${C - 45} ${C + 45} L${C} ${C + 175} L${C + 45} ${C + 45} Z" fill="#fff" stroke="#adb5bd" stroke-width="4" stroke-linejoin="round"/>`;
-    out += `<path d="M${C - 12} ${C + 55} L${C + 12} ${C + 55} L${C + 16} ${C + 140} L${C} ${C + 160} L${C - 16} ${C + 140} Z" fill="#1864ab"/>` + `<path d="M${C - 14} ${C + 45} L${C + 14} ${C + 45} L${C + 10} ${C + 62} L${C - 10} ${C + 62} Z" fill="#0b4f8a"/>`;
-    out += `<path d="M${C - 60} ${C + 45} L${C - 20} ${C + 150} L${C - 70} ${C + 110} L${C - 50} ${C + 95} Z M${C + 60} ${C + 45} L${C + 20} ${C + 150} L${C + 70} ${C + 110} L${C + 50} ${C + 95} Z" fill="#343a40" stroke="#212529" stroke-width="5" stroke-linejoin="round"/>`;
-    out = inDisc('señor', out) + emojiAt('man', C, C - 35, 215, { recolour: { '#f1a11e': '#2b2b2b' } });
-    // The moustache, thick and dark, under his nose.
-    out += `<path d="M${C - 40} ${C + 8} Q${C - 20} ${C - 14} ${C} ${C - 2} Q${C + 20} ${C - 14} ${C + 40} ${C + 8} Q${C + 18} ${C + 2} ${C} ${C + 8} Q${C - 18} ${C + 2} ${C - 40} ${C + 8} Z" fill="#2b2b2b"/>`;
+    // A gentleman seen whole, upright: dark suit and tie, a felt hat, a thick greying moustache, a walking cane in his hand.
+    const k = 370 / 32;
+    const x0 = C - 185;
+    const y0 = C - 185;
+    const at = (x: number, y: number) => `${r2(x0 + x * k)} ${r2(y0 + y * k)}`;
+    let out = emojiAt('man-standing', C, C + 8, 370, { recolour: { '#00a6ed': '#495057', '#9b9b9b': '#343a40', '#533566': '#212529', '#f1a11e': '#2b2b2b', '#d37034': '#2b2b2b' } });
+    const d = 8 / k;
+    // Long jacket sleeves down to his wrists.
+    out += `<path d="M${at(12.5, 10.6 + d)} L${at(11.95, 17.4 + d)} M${at(18.7, 10.6 + d)} L${at(19.25, 17.4 + d)}" stroke="#495057" stroke-width="${r2(1.25 * k)}" stroke-linecap="round"/>`;
+    out += `<path d="M${at(14.9, 8.7 + d)} L${at(16.3, 8.7 + d)} L${at(16, 14 + d)} L${at(15.6, 14.8 + d)} L${at(15.2, 14 + d)} Z" fill="#c92a2a"/>`;
+    out += `<path d="M${at(14.2, 8.8 + d)} L${at(15.6, 11.5 + d)} L${at(17, 8.8 + d)}" fill="none" stroke="#fff" stroke-width="5"/>`;
+    // The moustache, salt and pepper, under his nose.
+    out += `<path d="M${at(14, 7.3 + d)} Q${at(14.8, 6.4 + d)} ${at(15.6, 6.9 + d)} Q${at(16.4, 6.4 + d)} ${at(17.2, 7.3 + d)} Q${at(15.6, 7.0 + d)} ${at(14, 7.3 + d)} Z" fill="#868e96" stroke="#495057" stroke-width="3"/>`;
     // The felt hat: its crown with a band, a wide brim.
-    out += `<path d="M${C - 78} ${C - 118} Q${C - 82} ${C - 178} ${C} ${C - 172} Q${C + 82} ${C - 178} ${C + 78} ${C - 118} Z" fill="#5c4033" stroke="#2d1f18" stroke-width="6" stroke-linejoin="round"/>` + `<path d="M${C - 30} ${C - 170} Q${C} ${C - 150} ${C + 30} ${C - 170}" fill="none" stroke="#2d1f18" stroke-width="5"/>`;
-    out += rect(C - 80, C - 138, 160, 20, 4, '#212529');
-    return out + `<ellipse cx="${C}" cy="${C - 116}" rx="130" ry="18" fill="#5c4033" stroke="#2d1f18" stroke-width="6"/>`;
+    out += `<path d="M${at(13.1, 3.9 + d)} Q${at(13, 1.2 + d)} ${at(15.6, 1.3 + d)} Q${at(18.2, 1.2 + d)} ${at(18.1, 3.9 + d)} Z" fill="#5c4033" stroke="#2d1f18" stroke-width="5" stroke-linejoin="round"/>`;
+    out += `<path d="M${at(13.1, 3.2 + d)} L${at(18.1, 3.2 + d)}" stroke="#212529" stroke-width="8"/>`;
+    out += `<ellipse cx="${r2(x0 + 15.6 * k)}" cy="${r2(y0 + (3.95 + d) * k)}" rx="${r2(3.6 * k)}" ry="${r2(0.5 * k)}" fill="#5c4033" stroke="#2d1f18" stroke-width="5"/>`;
+    // The cane, held in his left hand, its curved handle up.
+    return out + `<path d="M${at(20.3, 29.6)} L${at(20.3, 19.8)} Q${at(20.3, 18.4)} ${at(19.3, 18.4)} Q${at(18.5, 18.4)} ${at(18.6, 19.3)}" fill="none" stroke="#6d3f1e" stroke-width="11" stroke-linecap="round"/>`;
   },
   medusa: () => {
     // A jellyfish in the blue sea: a see-through pink bell with a frilled rim, frilly arms and long thin tentacles trailing, bubbles.
