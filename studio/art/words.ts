@@ -26,8 +26,8 @@ export function wordDisc(word: string): string {
  * ring; measured on the made files and written by `studio/fit-sizes.ts`.
  */
 const artScale: Record<string, number> = {
-  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, 'bañera': 0.77, barco: 0.72, bikini: 0.85,
-  bota: 0.77, botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, buzon: 0.87, 'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, camisa: 0.96,
+  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, almohada: 0.72, angel: 0.72, 'bañera': 0.77, barco: 0.72, bikini: 0.85,
+  bota: 0.77, botella: 0.97, bruja: 0.73, burro: 0.77, buzon: 0.87, 'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, camisa: 0.96,
   canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.78, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79,
   chef: 0.84, chimpance: 0.76, 'cigueña': 0.72, cine: 0.84, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
   cuervo: 0.77, diente: 0.79, dinero: 0.81, dragon: 0.78, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
@@ -36,13 +36,13 @@ const artScale: Record<string, number> = {
   hospital: 0.73, iguana: 0.7, interiores: 0.79, jaguar: 0.79, jinete: 0.74, joya: 0.8, karate: 0.81, kayak: 0.84, kimono: 0.76,
   lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, loica: 0.81, lola: 0.83,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
-  mimo: 0.81, momia: 0.93, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96,
+  mimo: 0.81, momia: 0.93, moto: 0.95, muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93,
   'ñandu': 0.71, 'ñoquis': 0.86, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
   pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79,
   remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81,
-  'ula-ula': 0.8, waterpolo: 0.8, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
-  bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.84, medusa: 0.85,
-  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.81, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, arroz: 0.72, 'señor': 0.88,
+  'ula-ula': 0.8, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.78, medusa: 0.85,
+  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.7, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, arroz: 0.72, 'señor': 0.88, alcachofa: 0.72, nudo: 0.78, boxeo: 0.67,
 };
 
 /** The otter's small round ears and long whiskers, round its muzzle at (x, y). */
@@ -508,19 +508,19 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 3 }, (_, i) => `<line x1="${C - 190}" y1="${C + 95 + i * 22}" x2="${C + 190}" y2="${C + 95 + i * 22}" stroke="#343a40" stroke-width="3"/>`).join('') +
     rect(C - 190, C + 62, 380, 16, 4, '#fff')),
   cuervo: () => {
-    // A crow, big and glossy black, standing alone, its heavy beak wide open, cawing.
+    // A crow, big and glossy blue-black, standing alone, its thick heavy beak.
     let out = `<path d="M${C + 6} ${C + 114} l-22 10 M${C + 6} ${C + 114} l0 14 M${C + 6} ${C + 114} l22 8 M${C + 59} ${C + 114} l-18 12 M${C + 59} ${C + 114} l4 14 M${C + 59} ${C + 114} l24 6" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
     out += `<path d="M${C + 90} ${C + 10} L${C + 185} ${C + 70} L${C + 175} ${C + 100} L${C + 80} ${C + 60} Z" fill="#212529"/>`;
     out += `<path d="M${C + 30} ${C + 70} l-6 44 M${C + 55} ${C + 70} l4 44" stroke="#343a40" stroke-width="9" stroke-linecap="round"/>`;
     out += `<ellipse cx="${C + 40}" cy="${C + 20}" rx="105" ry="70" fill="#212529"/>`;
     out += `<path d="M${C + 10} ${C - 10} Q${C + 90} ${C - 30} ${C + 140} ${C + 40} Q${C + 70} ${C + 40} ${C + 10} ${C - 10} Z" fill="#343a40"/>`;
-    out += `<path d="M${C + 20} ${C - 20} Q${C + 80} ${C - 30} ${C + 115} ${C + 10}" fill="none" stroke="#5c7cfa" stroke-width="8" stroke-linecap="round" opacity="0.7"/>`;
+    out += `<path d="M${C + 20} ${C - 20} Q${C + 80} ${C - 30} ${C + 115} ${C + 10}" fill="none" stroke="#5c7cfa" stroke-width="12" stroke-linecap="round" opacity="0.9"/>`;
     out += circle(C - 45, C - 55, 62, '#212529');
-    // The big beak, open.
-    out += `<path d="M${C - 90} ${C - 75} L${C - 175} ${C - 80} L${C - 95} ${C - 55} Z" fill="#495057" ${outline('#212529', 4)}/><path d="M${C - 92} ${C - 48} L${C - 165} ${C - 30} L${C - 85} ${C - 30} Z" fill="#495057" ${outline('#212529', 4)}/>`;
+    // The thick beak, closed, curving down at its tip.
+    out += `<path d="M${C - 88} ${C - 82} Q${C - 140} ${C - 84} ${C - 178} ${C - 52} Q${C - 130} ${C - 42} ${C - 90} ${C - 36} Z" fill="#343a40" ${outline('#111', 4)}/><path d="M${C - 90} ${C - 60} L${C - 165} ${C - 52}" stroke="#111" stroke-width="4"/>`;
     out += circle(C - 50, C - 75, 13, '#fff') + circle(C - 53, C - 75, 7, '#212529');
-    out += `<path d="M${C - 40} ${C - 5} Q${C - 10} ${C - 15} ${C + 20} ${C}" fill="none" stroke="#4c6ef5" stroke-width="7" stroke-linecap="round" opacity="0.55"/>`;
-    out += `<path d="M${C - 150} ${C - 120} q-20 20 -5 45 M${C - 120} ${C - 140} q-28 30 -8 70" fill="none" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 40} ${C - 5} Q${C - 10} ${C - 15} ${C + 20} ${C}" fill="none" stroke="#7950f2" stroke-width="10" stroke-linecap="round" opacity="0.8"/>`;
+    out += `<path d="M${C - 70} ${C - 95} Q${C - 45} ${C - 110} ${C - 15} ${C - 95}" fill="none" stroke="#748ffc" stroke-width="8" stroke-linecap="round" opacity="0.85"/>`;
     return out;
   },
 
@@ -892,26 +892,36 @@ export const sharedDrawings: Record<string, () => string> = {
   },
 
   boxeo: () => {
-    // Boxing: a boxer in the ring throwing a punch, two big red gloves, three ropes and the corner posts.
+    // Boxing: two boxers facing each other in the ring, big gloves up, red and blue shorts; the ropes and corner posts round them.
     let out = `<path d="M${C - 150} ${C + 120} L${C + 150} ${C + 120} L${C + 175} ${C + 165} L${C - 175} ${C + 165} Z" fill="#4dabf7" ${outline('#1864ab', 5)}/>`;
     out += [0, 1, 2].map((i) => `<path d="M${C - 160} ${C - 55 + i * 42} L${C - 100} ${C - 75 + i * 38} L${C + 100} ${C - 75 + i * 38} L${C + 160} ${C - 55 + i * 42}" fill="none" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`).join('');
-    out += rect(C - 168, C - 80, 18, 205, 6, '#495057') + rect(C + 150, C - 80, 18, 205, 6, '#495057') + rect(C - 108, C - 95, 14, 130, 5, '#868e96') + rect(C + 94, C - 95, 14, 130, 5, '#868e96');
-    out += rect(C - 174, C - 92, 30, 40, 8, '#e03131') + rect(C + 144, C - 92, 30, 40, 8, '#1c7ed6');
-    out += `<path d="M${C - 50} ${C + 20} L${C + 50} ${C + 20} L${C + 44} ${C + 95} L${C - 44} ${C + 95} Z" fill="#ffc83d" ${outline('#d67d00', 5)}/>`;
-    out += rect(C - 54, C + 80, 108, 55, 10, '#e03131', outline('#a61e1e', 5)) + rect(C - 54, C + 80, 108, 13, 5, '#fff');
-    out += rect(C - 42, C + 130, 32, 45, 10, '#ffc83d', outline('#d67d00', 5)) + rect(C + 10, C + 130, 32, 45, 10, '#ffc83d', outline('#d67d00', 5));
-    out += `<path d="M${C - 45} ${C + 32} L${C - 80} ${C + 5} M${C + 45} ${C + 32} L${C + 100} ${C - 5}" stroke="#ffc83d" stroke-width="26" stroke-linecap="round"/>`;
-    out += emojiAt('child', C - 10, C - 55, 130);
-    out += `<path d="M${C + 150} ${C - 60} l30 -8 M${C + 155} ${C - 25} l32 0 M${C + 150} ${C + 10} l30 8" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
-    return out + emojiAt('boxing-glove', C - 85, C - 5, 120, { rotate: -20 }) + emojiAt('boxing-glove', C + 115, C - 25, 150, { flip: true });
+    out += rect(C - 168, C - 80, 18, 205, 6, '#495057') + rect(C + 150, C - 80, 18, 205, 6, '#495057') + rect(C - 174, C - 92, 30, 40, 8, '#e03131') + rect(C + 144, C - 92, 30, 40, 8, '#1c7ed6');
+    const boxer = (x: number, facing: 1 | -1, shorts: string, edge: string, head: string) => {
+      let b = `<path d="M${x - 34} ${C + 10} L${x + 34} ${C + 10} L${x + 30} ${C + 70} L${x - 30} ${C + 70} Z" fill="#ffc83d" ${outline('#d67d00', 4)}/>`;
+      b += rect(x - 38, C + 62, 76, 40, 8, shorts, outline(edge, 4)) + rect(x - 38, C + 62, 76, 10, 4, '#fff');
+      b += rect(x - 30, C + 98, 24, 40, 8, '#ffc83d', outline('#d67d00', 4)) + rect(x + 6, C + 98, 24, 40, 8, '#ffc83d', outline('#d67d00', 4));
+      b += rect(x - 34, C + 132, 30, 14, 5, '#212529') + rect(x + 4, C + 132, 30, 14, 5, '#212529');
+      b += `<path d="M${x + facing * 28} ${C + 22} L${x + facing * 70} ${C + 5} M${x - facing * 28} ${C + 22} L${x + facing * 20} ${C - 10}" stroke="#ffc83d" stroke-width="20" stroke-linecap="round"/>`;
+      b += emojiAt(head, x, C - 40, 100);
+      return b + emojiAt('boxing-glove', x + facing * 66, C - 8, 78, { flip: facing === 1, rotate: facing * 10 }) + emojiAt('boxing-glove', x + facing * 28, C - 22, 70, { flip: facing === 1 });
+    };
+    return out + boxer(C - 82, 1, '#e03131', '#a61e1e', 'boy') + boxer(C + 82, -1, '#1c7ed6', '#1864ab', 'man');
   },
+
 
   taxi: () =>
     // A Chilean taxi: black, with its yellow roof.
     wordEmoji('taxi', 0.68).replace(/#f9c23c/gi, '#2b2b33') + `<path d="M${C - 50} ${C - 33} Q${C - 46} ${C - 45} ${C - 34} ${C - 45} L${C + 36} ${C - 45} Q${C + 48} ${C - 45} ${C + 52} ${C - 33} Z" fill="#fcc419"/>`,
-  nudo: () =>
-    // A thick rope tied in one big knot.
-    emojiAt('knot', C, C, 280, { recolour: { '#00a6ed': '#d4a373', '#1345b7': '#7a4b1e' } }),
+  nudo: () => {
+    // One tight knot tied in a shoelace: the red lace crossing over itself in the middle, both ends trailing out with their plastic tips.
+    const lace = (d: string) => `<path d="${d}" fill="none" stroke="#8a1414" stroke-width="40" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#e03131" stroke-width="28" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#ff8787" stroke-width="6" stroke-linecap="round" stroke-dasharray="10 14"/>`;
+    let out = lace(`M${C + 30} ${C - 5} Q${C + 100} ${C + 10} ${C + 165} ${C - 30}`);
+    out += lace(`M${C - 165} ${C + 30} Q${C - 90} ${C + 40} ${C - 30} ${C + 10} Q${C + 20} ${C - 20} ${C + 30} ${C - 55} Q${C + 35} ${C - 95} ${C} ${C - 95} Q${C - 40} ${C - 95} ${C - 40} ${C - 50} Q${C - 40} ${C + 10} ${C + 10} ${C + 40}`);
+    out += lace(`M${C + 10} ${C + 40} Q${C + 45} ${C + 55} ${C + 55} ${C + 20} Q${C + 55} ${C} ${C + 30} ${C - 5}`);
+    out += lace(`M${C - 10} ${C + 22} Q${C + 10} ${C - 5} ${C + 25} ${C - 30}`);
+    return out + [[C - 172, C + 30, 8], [C + 170, C - 32, -30]].map(([x, y, a]) => `<g transform="rotate(${a} ${x} ${y})">${rect(x! - 30, y! - 12, 34, 24, 7, '#dee2e6', outline('#868e96', 4))}</g>`).join('');
+  },
+
   espejo: () =>
     // A mirror, and in it the face of the child looking into it.
     `<clipPath id="espejo"><ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125"/></clipPath>` +
@@ -1130,6 +1140,24 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 75, C - 40, 14, '#3b2410') + circle(C - 25, C - 40, 14, '#3b2410') + circle(C - 50, C + 2, 14, '#3b2410');
     return out + emojiAt('coconut', C + 95, C + 95, 190, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } });
   },
+  // An ear as it is on a child's head, seen from the side: the face looking left, hair over the crown, the big ear in the middle.
+  oreja: () => {
+    const skin = '#ffc83d';
+    const edge = outline('#d67d00', 6);
+    let out = rect(C - 60, C + 90, 150, 120, 20, skin, edge) + circle(C + 20, C - 15, 165, skin, edge);
+    out += circle(C - 138, C + 5, 30, skin, edge) + circle(C + 20, C - 15, 158, skin);
+    out += `<ellipse cx="${C - 92}" cy="${C - 48}" rx="9" ry="13" fill="#3e2723"/><path d="M${C - 112} ${C - 78} q18 -10 36 -2" fill="none" stroke="#3e2723" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 128} ${C + 62} q16 8 32 -2" fill="none" stroke="#c2255c" stroke-width="7" stroke-linecap="round"/>` + circle(C - 70, C + 20, 20, '#ff8787', 'opacity="0.45"');
+    out += `<path d="M${C - 120} ${C - 110} Q${C - 60} ${C - 200} ${C + 80} ${C - 180} Q${C + 200} ${C - 150} ${C + 190} ${C + 40} Q${C + 170} ${C + 90} ${C + 130} ${C + 80} Q${C + 150} ${C - 20} ${C + 90} ${C - 70} Q${C} ${C - 120} ${C - 120} ${C - 110} Z" fill="#6d4c41" ${outline('#3e2723', 5)}/>`;
+    const x = C + 35;
+    const y = C + 15;
+    out += `<g transform="translate(${x} ${y}) scale(1.3) translate(${-x} ${-y})">`;
+    out += `<path d="M${x - 35} ${y - 70} Q${x + 5} ${y - 100} ${x + 48} ${y - 65} Q${x + 78} ${y - 25} ${x + 50} ${y + 22} Q${x + 28} ${y + 45} ${x + 30} ${y + 72} Q${x + 26} ${y + 100} ${x - 2} ${y + 96} Q${x - 30} ${y + 90} ${x - 32} ${y + 62} Z" fill="#ffb92e" ${edge}/>`;
+    out += `<path d="M${x - 15} ${y - 52} Q${x + 35} ${y - 60} ${x + 35} ${y - 10} Q${x + 32} ${y + 25} ${x + 5} ${y + 40}" fill="none" stroke="#d67d00" stroke-width="8" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${x - 4}" cy="${y + 4}" rx="16" ry="24" fill="#e8a317"/><path d="M${x - 30} ${y + 10} q12 -6 16 6" fill="none" stroke="#d67d00" stroke-width="6" stroke-linecap="round"/>`;
+    out += '</g>';
+    return inDisc('oreja', out);
+  },
   // One cherry on its own: round, glossy dark red, its long stalk and one leaf (two would say "cerezas").
   cereza: () =>
     `<path d="M${C - 10} ${C + 20} Q${C - 5} ${C - 90} ${C + 60} ${C - 150}" fill="none" stroke="#5c940d" stroke-width="12" stroke-linecap="round"/>` +
@@ -1324,7 +1352,8 @@ export const sharedDrawings: Record<string, () => string> = {
     `<g transform="rotate(-6 ${C} ${C + 130})">${rect(C - 110, C + 80, 220, 62, 8, '#fff', outline('#c92a2a', 4))}${[0, 1, 2, 3, 4].map((k) => rect(C - 102 + k * 44, C + 80, 22, 62, 0, '#ff6b6b')).join('')}</g>` +
     emojiAt('spiral-shell', C + 140, C + 80, 40),
   // A saxophone: its curved J shape and its row of keys, so it is not the trumpet.
-  saxofon: () => wordEmoji('noto:saxophone', 0.7),
+  // A saxophone in silver (a gold horn says "trompeta"): the curved body, its keys and the upturned bell.
+  saxofon: () => emojiAt('noto:saxophone', C, C, 300, { recolour: { '#ffca28': '#adb5bd', '#fb8c00': '#495057', '#dd7341': '#343a40', '#fff9c4': '#f1f3f5' } }),
   wifi: () => {
     // The wifi sign on its own: a dot and three arcs fanning up from it.
     let out = circle(C, C + 95, 30, '#1c7ed6');
@@ -1422,9 +1451,9 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   // A wolf on a rock howling at the full moon, at night.
   lobo: () =>
-    inDisc('lobo', rect(0, 0, S, S, 0, '#1e2a5a') + [[C - 120, C - 60], [C + 140, C - 20], [C - 40, C - 150], [C + 60, C - 120], [C - 160, C + 20]].map(([x, y]) => circle(x, y, 4, '#fff')).join('') +
-    `<path d="M0 ${C + 120} Q${C - 60} ${C + 80} ${C + 40} ${C + 110} Q${C + 120} ${C + 130} ${S} ${C + 110} L${S} ${S} L0 ${S} Z" fill="#343a40"/>`) +
-    // The moon is the silhouette's own disc, the wolf's head howling dark against it.
+    // A grey wolf howling on its rock, dark against the full moon (a face alone reads as a dog).
+    `<path d="M${C - 175} ${C + 150} Q${C - 60} ${C + 95} ${C + 40} ${C + 120} Q${C + 120} ${C + 135} ${C + 175} ${C + 140} Q${C + 120} ${C + 180} ${C} ${C + 182} Q${C - 120} ${C + 180} ${C - 175} ${C + 150} Z" fill="#868e96" ${outline('#495057', 6)}/>` +
+    circle(C, C - 5, 150, '#495057') +
     silhouette('wolf-howl', C, C - 5, 320, '#fff3bf'),
   // A magnet pulling paper clips, the pull drawn in lines.
   iman: () =>
@@ -1610,15 +1639,14 @@ export const sharedDrawings: Record<string, () => string> = {
     inDisc('golf', rect(0, C + 70, S, S, 0, '#69db7c') + `<ellipse cx="${C + 110}" cy="${C + 120}" rx="90" ry="30" fill="#8ce99a"/>`) +
     emojiAt('flag-in-hole', C + 120, C + 30, 190) + emojiAt('noto:person-golfing', C - 50, C - 5, 320) + circle(C + 30, C + 138, 14, '#fff', outline('#adb5bd', 3)),
   waterpolo: () =>
-    // Water polo: a player in the cap with ear guards, the yellow ball held high, the floating goal with its net behind.
-    inDisc('waterpolo', rect(0, C + 40, S, S, 0, '#4dabf7') + rect(0, C + 70, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +
-    rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#495057', 16)) + rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#fff', 9)) +
-    Array.from({ length: 6 }, (_, i) => `<line x1="${C + 15 + i * 25}" y1="${C - 115}" x2="${C + 15 + i * 25}" y2="${C + 10}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
-    Array.from({ length: 4 }, (_, i) => `<line x1="${C - 5}" y1="${C - 95 + i * 25}" x2="${C + 160}" y2="${C - 95 + i * 25}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
-    emojiAt('noto:person-playing-water-polo', C - 40, C + 20, 250) +
-    // The ball, big and yellow, held high over the water.
-    circle(C - 112, C - 72, 44, '#fcc419', outline('#e67700', 5)) +
-    `<path d="M${C - 150} ${C - 90} Q${C - 112} ${C - 60} ${C - 74} ${C - 90} M${C - 140} ${C - 42} Q${C - 112} ${C - 80} ${C - 84} ${C - 42}" fill="none" stroke="#1c7ed6" stroke-width="6"/>`,
+    // Water polo: two players in their caps in the pool, one holding the ball high, the big floating goal with its net behind them.
+    inDisc('waterpolo', rect(0, C - 10, S, S, 0, '#4dabf7') + rect(0, C + 60, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +
+    rect(C - 150, C - 150, 300, 150, 4, '#fff', 'fill-opacity="0.5"') +
+    Array.from({ length: 11 }, (_, i) => `<line x1="${C - 125 + i * 25}" y1="${C - 145}" x2="${C - 125 + i * 25}" y2="${C - 5}" stroke="#ced4da" stroke-width="3"/>`).join('') +
+    Array.from({ length: 5 }, (_, i) => `<line x1="${C - 145}" y1="${C - 125 + i * 25}" x2="${C + 145}" y2="${C - 125 + i * 25}" stroke="#ced4da" stroke-width="3"/>`).join('') +
+    rect(C - 150, C - 150, 300, 150, 4, 'none', outline('#e03131', 14)) +
+    emojiAt('man-playing-water-polo', C + 78, C + 62, 180, { flip: true, recolour: { '#f9c23c': 'none', '#fff478': 'none' } }) +
+    emojiAt('noto:person-playing-water-polo', C - 60, C + 50, 230),
   bota: () => {
     // A tall rubber rain boot, yellow with its heel and tread, standing in a puddle under the rain.
     let out = `<ellipse cx="${C}" cy="${C + 140}" rx="160" ry="30" fill="#74c0fc"/>`;

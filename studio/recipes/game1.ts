@@ -120,32 +120,36 @@ const wordDrawing: Record<string, () => string> = {
     return out + emojiAt('chess-pawn', C - 40, C - 30, 120) + emojiAt('chess-pawn', C + 45, C - 20, 100);
   },
   alcachofa: () => {
-    // An egg of pointed leaves tipped with purple, round at the bottom, on a short stem.
-    const egg = `M${C} ${C - 160} Q${C + 70} ${C - 150} ${C + 125} ${C - 40} Q${C + 165} ${C + 60} ${C + 70} ${C + 110} Q${C} ${C + 135} ${C - 70} ${C + 110} Q${C - 165} ${C + 60} ${C - 125} ${C - 40} Q${C - 70} ${C - 150} ${C} ${C - 160} Z`;
-    let leaves = '';
+    // An artichoke from the side, on its long stem: broad leaves opening out with purple tips, and one cut in half showing its pale heart.
+    const petal = (bx: number, by: number, a: number, len: number, w: number, fill: string) => {
+      const r = (a * Math.PI) / 180;
+      const tx = bx + Math.sin(r) * len;
+      const ty = by - Math.cos(r) * len;
+      const nx = Math.cos(r) * w;
+      const ny = Math.sin(r) * w;
+      const mx = bx + Math.sin(r) * len * 0.45;
+      const my = by - Math.cos(r) * len * 0.45;
+      const body = `M${r2(bx - nx * 0.6)} ${r2(by - ny * 0.6)} Q${r2(mx - nx * 1.3)} ${r2(my - ny * 1.3)} ${r2(tx)} ${r2(ty)} Q${r2(mx + nx * 1.3)} ${r2(my + ny * 1.3)} ${r2(bx + nx * 0.6)} ${r2(by + ny * 0.6)} Z`;
+      const tip = `M${r2(tx)} ${r2(ty)} Q${r2(tx - Math.sin(r) * len * 0.2 - nx * 0.6)} ${r2(ty + Math.cos(r) * len * 0.2 - ny * 0.6)} ${r2(tx - Math.sin(r) * len * 0.22 - nx * 0.45)} ${r2(ty + Math.cos(r) * len * 0.22 - ny * 0.45)} Q${r2(tx - Math.sin(r) * len * 0.12)} ${r2(ty + Math.cos(r) * len * 0.12)} ${r2(tx - Math.sin(r) * len * 0.22 + nx * 0.45)} ${r2(ty + Math.cos(r) * len * 0.22 + ny * 0.45)} Q${r2(tx - Math.sin(r) * len * 0.2 + nx * 0.6)} ${r2(ty + Math.cos(r) * len * 0.2 + ny * 0.6)} ${r2(tx)} ${r2(ty)} Z`;
+      return `<path d="${body}" fill="${fill}" stroke="#3b5e2b" stroke-width="5" stroke-linejoin="round"/><path d="${tip}" fill="#9c36b5" stroke="#5f1f73" stroke-width="2" stroke-linejoin="round"/>`;
+    };
+    const x = C - 60;
+    let out = rect(x - 14, C + 60, 28, 120, 10, '#74a84a', 'stroke="#3b5e2b" stroke-width="5"');
     const rows = [
-      { tip: -150, n: 1, w: 80, fill: '#c5e1a5' },
-      { tip: -110, n: 2, w: 84, fill: '#aed581' },
-      { tip: -62, n: 3, w: 84, fill: '#9ccc65' },
-      { tip: -12, n: 4, w: 84, fill: '#8bc34a' },
-      { tip: 38, n: 3, w: 100, fill: '#7cb342' },
-      { tip: 80, n: 2, w: 110, fill: '#689f38' },
+      { y: C - 60, angles: [-8, 10], len: 80, w: 40, fill: '#b5d68f' },
+      { y: C - 30, angles: [-30, -4, 22], len: 95, w: 44, fill: '#a3c97a' },
+      { y: C + 5, angles: [-50, -20, 10, 40], len: 105, w: 46, fill: '#8fbb64' },
+      { y: C + 45, angles: [-72, -40, -8, 24, 56], len: 100, w: 44, fill: '#7aa952' },
+      { y: C + 75, angles: [-88, -60, 60, 88], len: 80, w: 38, fill: '#6a9846' },
     ];
-    for (const row of rows) {
-      for (let i = 0; i < row.n; i++) {
-        const x = C + (i - (row.n - 1) / 2) * row.w;
-        const y = C + row.tip;
-        const hw = row.w * 0.62;
-        const lean = (i - (row.n - 1) / 2) * 12;
-        leaves += `<path d="M${r2(x - hw)} ${r2(y + 110)} Q${r2(x - hw)} ${r2(y + 20)} ${r2(x + lean)} ${r2(y)} Q${r2(x + hw)} ${r2(y + 20)} ${r2(x + hw)} ${r2(y + 110)} Z" fill="${row.fill}" stroke="#33691e" stroke-width="5" stroke-linejoin="round"/>`;
-        leaves += `<path d="M${r2(x + lean)} ${r2(y + 2)} Q${r2(x + lean * 0.5)} ${r2(y + 14)} ${r2(x)} ${r2(y + 26)}" stroke="#8e24aa" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.8"/>`;
-      }
-    }
-    return (
-      rect(C - 18, C + 100, 36, 72, 10, '#7cb342', 'stroke="#33691e" stroke-width="6"') +
-      `<clipPath id="alcachofa"><path d="${egg}"/></clipPath><path d="${egg}" fill="#558b2f"/>` +
-      `<g clip-path="url(#alcachofa)">${leaves}</g><path d="${egg}" fill="none" stroke="#33691e" stroke-width="7" stroke-linejoin="round"/>`
-    );
+    for (const row of rows) for (const a of row.angles) out += petal(x + a * 0.5, row.y, a, row.len, row.w, row.fill);
+    // The half, cut down the middle: leaves in section round the pale heart, the fine purple choke on top.
+    const h = C + 118;
+    const v = C + 82;
+    out += `<path d="M${h - 70} ${v - 30} Q${h - 75} ${v + 45} ${h - 10} ${v + 70} L${h - 10} ${v + 105} L${h + 10} ${v + 105} L${h + 10} ${v + 70} Q${h + 75} ${v + 45} ${h + 70} ${v - 30} Q${h + 40} ${v - 100} ${h} ${v - 110} Q${h - 40} ${v - 100} ${h - 70} ${v - 30} Z" fill="#86b35a" stroke="#3b5e2b" stroke-width="5" stroke-linejoin="round"/>`;
+    out += `<path d="M${h - 48} ${v - 10} Q${h - 50} ${v + 45} ${h} ${v + 62} Q${h + 50} ${v + 45} ${h + 48} ${v - 10} Q${h} ${v - 30} ${h - 48} ${v - 10} Z" fill="#f4f1c4" stroke="#a9b86a" stroke-width="4"/>`;
+    out += `<path d="M${h - 45} ${v - 12} Q${h} ${v - 32} ${h + 45} ${v - 12}" fill="none" stroke="#ae3ec9" stroke-width="10" stroke-dasharray="3 4"/>`;
+    return out + `<path d="M${h - 30} ${v - 50} L${h} ${v - 95} L${h + 30} ${v - 50}" fill="none" stroke="#3b5e2b" stroke-width="4"/>`;
   },
   bosque: () => {
     // A wood: trees crowding the whole disc, row behind row, a path winding in, a mushroom at its edge.
