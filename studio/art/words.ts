@@ -36,13 +36,13 @@ const artScale: Record<string, number> = {
   hospital: 0.73, iguana: 0.7, interiores: 0.79, jaguar: 0.79, jinete: 0.74, joya: 0.8, karate: 0.81, kayak: 0.84, kimono: 0.76,
   lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, loica: 0.81, lola: 0.83,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
-  mimo: 0.81, momia: 0.93, moto: 0.95, muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93,
+  mimo: 0.81, momia: 0.93, moto: 0.95, muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93,
   'ñandu': 0.71, 'ñoquis': 0.86, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
   pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79,
   remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81,
   'ula-ula': 0.8, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
   bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.78, medusa: 0.85,
-  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.7, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, arroz: 0.72, 'señor': 0.88, alcachofa: 0.72, nudo: 0.78, boxeo: 0.67,
+  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.7, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, arroz: 0.72, 'señor': 0.88, alcachofa: 0.72, nudo: 0.78, boxeo: 0.73, wafle: 0.85,
 };
 
 /** The otter's small round ears and long whiskers, round its muzzle at (x, y). */
@@ -554,10 +554,9 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 150} ${C + 50} Q${C - 130} ${C + 120} ${C - 70} ${C + 135}" fill="none" stroke="#e7f5ff" stroke-width="12" stroke-linecap="round"/>`;
   },
   muela: () =>
-    // A molar (its wide crown with cusps, two spreading roots, the pink gum) beside a face with toothache, a cloth tied round its jaw.
+    // A molar (its wide crown with cusps, two spreading roots, the pink gum) beside a face with toothache, a hand held to the aching cheek.
     emojiAt('persevering-face', C - 50, C + 55, 200) +
-    `<ellipse cx="${C - 50}" cy="${C + 50}" rx="84" ry="104" fill="none" stroke="#adb5bd" stroke-width="30"/><ellipse cx="${C - 50}" cy="${C + 50}" rx="84" ry="104" fill="none" stroke="#fff" stroke-width="22"/>` +
-    `<path d="M${C - 50} ${C - 56} l-34 -34 l-8 40 Z M${C - 50} ${C - 56} l34 -34 l8 40 Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
+    emojiAt('raised-back-of-hand', C + 25, C + 85, 105, { rotate: -20 }) +
     `<path d="M${C + 75} ${C + 20} l12 -14 l6 16 l14 -14 M${C + 80} ${C + 50} l14 -6 l0 14 l16 -6" fill="none" stroke="#e03131" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<g transform="translate(${C + 90} ${C - 80}) scale(0.58) translate(${-C} ${-C})">` +
     `<path d="M${C - 115} ${C - 30} Q${C - 120} ${C - 130} ${C - 60} ${C - 128} Q${C - 30} ${C - 142} ${C} ${C - 112} Q${C + 30} ${C - 142} ${C + 60} ${C - 128} Q${C + 120} ${C - 130} ${C + 115} ${C - 30} Q${C + 112} ${C + 20} ${C + 85} ${C + 40} L${C + 75} ${C + 140} Q${C + 62} ${C + 168} ${C + 40} ${C + 150} L${C + 15} ${C + 75} Q${C} ${C + 62} ${C - 15} ${C + 75} L${C - 40} ${C + 150} Q${C - 62} ${C + 168} ${C - 75} ${C + 140} L${C - 85} ${C + 40} Q${C - 112} ${C + 20} ${C - 115} ${C - 30} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
@@ -758,7 +757,8 @@ export const sharedDrawings: Record<string, () => string> = {
     return `<ellipse cx="${C}" cy="${C + 135}" rx="150" ry="22" fill="#74c0fc" opacity="0.5"/>` + cube(C - 80, C + 40, 130) + cube(C + 80, C + 40, 130) + cube(C, C - 70, 130) + emojiAt('sparkles', C + 120, C - 110, 60) + emojiAt('sparkles', C - 130, C - 60, 44);
   },
   nota: () =>
-    // One big musical note, on its own.
+    // One big musical note on its five staff lines.
+    [-80, -40, 0, 40, 80].map((dy) => `<path d="M${C - 170} ${C + dy + 30} L${C + 170} ${C + dy + 30}" stroke="#adb5bd" stroke-width="6" stroke-linecap="round"/>`).join('') +
     `<path d="M${C - 10} ${C + 110} L${C - 10} ${C - 150} Q${C + 60} ${C - 120} ${C + 80} ${C - 60} Q${C + 100} ${C - 10} ${C + 70} ${C + 20} Q${C + 80} ${C - 40} ${C + 20} ${C - 70} L${C + 20} ${C + 110} Z" fill="#5f3dc4" ${outline('#36207a', 8)}/>` +
     `<ellipse cx="${C - 55}" cy="${C + 115}" rx="72" ry="52" fill="#5f3dc4" ${outline('#36207a', 8)} transform="rotate(-22 ${C - 55} ${C + 115})"/>` +
     `<path d="M${C - 95} ${C + 100} Q${C - 80} ${C + 80} ${C - 55} ${C + 78}" fill="none" stroke="#b197fc" stroke-width="10" stroke-linecap="round"/>` + emojiAt('sparkles', C + 110, C + 90, 60),
@@ -893,9 +893,9 @@ export const sharedDrawings: Record<string, () => string> = {
 
   boxeo: () => {
     // Boxing: two boxers facing each other in the ring, big gloves up, red and blue shorts; the ropes and corner posts round them.
-    let out = `<path d="M${C - 150} ${C + 120} L${C + 150} ${C + 120} L${C + 175} ${C + 165} L${C - 175} ${C + 165} Z" fill="#4dabf7" ${outline('#1864ab', 5)}/>`;
-    out += [0, 1, 2].map((i) => `<path d="M${C - 160} ${C - 55 + i * 42} L${C - 100} ${C - 75 + i * 38} L${C + 100} ${C - 75 + i * 38} L${C + 160} ${C - 55 + i * 42}" fill="none" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`).join('');
-    out += rect(C - 168, C - 80, 18, 205, 6, '#495057') + rect(C + 150, C - 80, 18, 205, 6, '#495057') + rect(C - 174, C - 92, 30, 40, 8, '#e03131') + rect(C + 144, C - 92, 30, 40, 8, '#1c7ed6');
+    let out = `<path d="M${C - 140} ${C + 130} L${C + 140} ${C + 130} L${C + 155} ${C + 160} L${C - 155} ${C + 160} Z" fill="#4dabf7" ${outline('#1864ab', 5)}/>`;
+    out += [0, 1, 2].map((i) => `<path d="M${C - 140} ${C - 75 + i * 45} L${C + 140} ${C - 75 + i * 45}" fill="none" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`).join('');
+    out += rect(C - 148, C - 90, 16, 225, 6, '#495057') + rect(C + 132, C - 90, 16, 225, 6, '#495057') + rect(C - 154, C - 100, 28, 36, 8, '#e03131') + rect(C + 126, C - 100, 28, 36, 8, '#1c7ed6');
     const boxer = (x: number, facing: 1 | -1, shorts: string, edge: string, head: string) => {
       let b = `<path d="M${x - 34} ${C + 10} L${x + 34} ${C + 10} L${x + 30} ${C + 70} L${x - 30} ${C + 70} Z" fill="#ffc83d" ${outline('#d67d00', 4)}/>`;
       b += rect(x - 38, C + 62, 76, 40, 8, shorts, outline(edge, 4)) + rect(x - 38, C + 62, 76, 10, 4, '#fff');
@@ -903,9 +903,9 @@ export const sharedDrawings: Record<string, () => string> = {
       b += rect(x - 34, C + 132, 30, 14, 5, '#212529') + rect(x + 4, C + 132, 30, 14, 5, '#212529');
       b += `<path d="M${x + facing * 28} ${C + 22} L${x + facing * 70} ${C + 5} M${x - facing * 28} ${C + 22} L${x + facing * 20} ${C - 10}" stroke="#ffc83d" stroke-width="20" stroke-linecap="round"/>`;
       b += emojiAt(head, x, C - 40, 100);
-      return b + emojiAt('boxing-glove', x + facing * 66, C - 8, 78, { flip: facing === 1, rotate: facing * 10 }) + emojiAt('boxing-glove', x + facing * 28, C - 22, 70, { flip: facing === 1 });
+      return b + emojiAt('boxing-glove', x + facing * 56, C - 8, 74, { flip: facing === 1, rotate: facing * 10 }) + emojiAt('boxing-glove', x + facing * 28, C - 22, 70, { flip: facing === 1 });
     };
-    return out + boxer(C - 82, 1, '#e03131', '#a61e1e', 'boy') + boxer(C + 82, -1, '#1c7ed6', '#1864ab', 'man');
+    return out + boxer(C - 72, 1, '#e03131', '#a61e1e', 'boy') + boxer(C + 72, -1, '#1c7ed6', '#1864ab', 'man');
   },
 
 
@@ -1158,6 +1158,11 @@ export const sharedDrawings: Record<string, () => string> = {
     out += '</g>';
     return inDisc('oreja', out);
   },
+  // A waffle on its plate: the deep square grid, a pat of butter melting on it, strawberries beside.
+  wafle: () =>
+    `<ellipse cx="${C}" cy="${C + 60}" rx="180" ry="75" fill="#fff" ${outline('#adb5bd', 6)}/>` +
+    emojiAt('waffle', C - 10, C + 5, 270) +
+    emojiAt('strawberry', C + 130, C + 70, 80, { rotate: 20 }) + emojiAt('strawberry', C + 95, C + 110, 70, { rotate: -15 }),
   // One cherry on its own: round, glossy dark red, its long stalk and one leaf (two would say "cerezas").
   cereza: () =>
     `<path d="M${C - 10} ${C + 20} Q${C - 5} ${C - 90} ${C + 60} ${C - 150}" fill="none" stroke="#5c940d" stroke-width="12" stroke-linecap="round"/>` +
@@ -1478,11 +1483,10 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<ellipse cx="${C - 20}" cy="${C + 62}" rx="34" ry="20" fill="#f783ac" ${outline('#c2255c', 4)}/>` + circle(C - 20, C + 75, 16, 'none', 'stroke="#c2255c" stroke-width="6"');
     return out + emojiAt('baby-bottle', C + 120, C + 80, 130, { rotate: 20 });
   },
-  // Salt: the salt shaker sprinkling white grains over a fried egg in its pan.
   // A salt shaker pouring its grains onto a white heap.
   sal: () =>
     emojiAt('salt', C + 30, C - 70, 240, { rotate: 200 }) +
-    `<path d="M${C - 130} ${C + 135} Q${C - 40} ${C + 35} ${C + 50} ${C + 135} Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
+    `<path d="M${C - 150} ${C + 140} Q${C - 40} ${C + 20} ${C + 70} ${C + 140} Z" fill="#fff" ${outline('#868e96', 7)}/><path d="M${C - 110} ${C + 128} Q${C - 40} ${C + 60} ${C + 30} ${C + 128}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round"/>` +
     [[C - 10, C + 55], [C - 35, C + 70], [C + 5, C + 85], [C - 25, C + 100], [C - 50, C + 95], [C - 5, C + 115], [C - 40, C + 45]].map(([x, y]) => rect(x!, y!, 12, 12, 2, '#fff', outline('#868e96', 2.5))).join(''),
   // A sheep: a round white cloud of wool, a black face with floppy ears, thin black legs, on the grass.
   oveja: () => {
