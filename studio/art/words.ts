@@ -33,7 +33,7 @@ const artScale: Record<string, number> = {
   cuervo: 0.77, diente: 0.79, dinero: 0.81, dragon: 0.78, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
   foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.86, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77,
   golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
-  hospital: 0.73, iguana: 0.7, interiores: 0.79, jaguar: 0.79, jinete: 0.74, joya: 0.8, karate: 0.81, kayak: 0.84, kimono: 0.76,
+  hospital: 0.73, iguana: 0.8, interiores: 0.79, jaguar: 0.79, jinete: 0.74, joya: 0.8, karate: 0.81, kayak: 0.84, kimono: 0.76,
   lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, loica: 0.81, lola: 0.83,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
   mimo: 0.81, momia: 0.93, moto: 0.95, muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93,
@@ -462,17 +462,17 @@ export const sharedDrawings: Record<string, () => string> = {
     // A side-on iguana on a branch: a long straight banded tail, a spiky crest along the back, a dewlap under the chin.
     const g = '#43a047';
     const dk = '#1b5e20';
-    let out = `<path d="M${C - 185} ${C + 120} Q${C} ${C + 85} ${C + 185} ${C + 115}" fill="none" stroke="#6d4c41" stroke-width="26" stroke-linecap="round"/><path d="M${C + 60} ${C + 104} q30 20 60 20" fill="none" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>` + emojiAt('leaf-fluttering-in-wind', C - 150, C + 150, 60);
-    out += `<path d="M${C - 40} ${C + 30} L${C - 180} ${C + 75} L${C - 40} ${C + 62} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
+    let out = `<path d="M${C - 160} ${C + 112} Q${C} ${C + 85} ${C + 165} ${C + 108}" fill="none" stroke="#6d4c41" stroke-width="26" stroke-linecap="round"/><path d="M${C + 60} ${C + 104} q30 20 60 20" fill="none" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 40} ${C + 18} Q${C - 120} ${C + 50} ${C - 185} ${C + 88} Q${C - 110} ${C + 75} ${C - 40} ${C + 68} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
     for (let i = 0; i < 5; i++) out += `<path d="M${C - 60 - i * 24} ${C + 36 + i * 7} l4 ${22 - i * 4}" stroke="${dk}" stroke-width="8" stroke-linecap="round"/>`;
     // Dark bands round the tail.
-    for (let i = 0; i < 4; i++) out += `<path d="M${C - 75 - i * 28} ${C + 36 + i * 9} l0 ${24 - i * 5}" stroke="#1b5e20" stroke-width="12" stroke-linecap="round"/>`;
+    for (let i = 0; i < 5; i++) out += `<path d="M${C - 62 - i * 26} ${C + 28 + i * 10} l-4 ${34 - i * 6}" stroke="#a5d6a7" stroke-width="10" stroke-linecap="round"/>`;
     // Legs.
     for (const [x, d] of [[C - 40, -1], [C + 10, 1], [C + 60, -1], [C + 100, 1]] as const) {
       out += `<path d="M${x} ${C + 40} L${x + d * 18} ${C + 100} l${d * 22} 6" fill="none" stroke="${dk}" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>`;
     }
     // Body and head.
-    out += `<ellipse cx="${C + 20}" cy="${C + 25}" rx="105" ry="45" fill="${g}" stroke="${dk}" stroke-width="6"/>`;
+    out += `<ellipse cx="${C + 20}" cy="${C + 28}" rx="100" ry="38" fill="${g}" stroke="${dk}" stroke-width="6"/>`;
     out += `<path d="M${C + 100} ${C - 5} Q${C + 130} ${C - 55} ${C + 170} ${C - 30} Q${C + 185} ${C - 10} ${C + 165} ${C + 10} Q${C + 130} ${C + 25} ${C + 105} ${C + 30} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
     // Dewlap.
     out += `<path d="M${C + 100} ${C + 25} Q${C + 110} ${C + 130} ${C + 160} ${C + 12}" fill="#fdd835" stroke="#f57f17" stroke-width="6" stroke-linejoin="round"/>`;
@@ -1383,8 +1383,8 @@ export const sharedDrawings: Record<string, () => string> = {
     // Speeding: spray thrown up at the bow.
     `<path d="M${C - 150} ${C + 95} Q${C - 190} ${C + 60} ${C - 170} ${C + 20} M${C - 120} ${C + 100} Q${C - 150} ${C + 70} ${C - 140} ${C + 45}" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
     circle(C - 178, C + 5, 8, '#fff') + circle(C - 160, C - 8, 6, '#fff') + circle(C - 135, C + 30, 6, '#fff') +
-    // Deck chairs for sunbathing on the bow, a sunshade on the top deck: a boat for holidays, not work.
-    [C - 150, C - 118].map((x) => `<path d="M${x} ${C + 12} L${x + 26} ${C + 12} L${x + 34} ${C - 8}" fill="none" stroke="#e8590c" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`).join('') +
+    // People sunbathing on their loungers on the bow, a sunshade on the top deck: a boat for holidays, not work.
+    [[C - 165, '#e64980'], [C - 120, '#fab005']].map(([x, suit]) => `<path d="M${x} ${C + 10} L${Number(x) + 40} ${C + 10} L${Number(x) + 48} ${C - 4}" fill="none" stroke="#e8590c" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` + rect(Number(x) + 2, C - 4, 36, 12, 6, '#ffc83d') + rect(Number(x) + 12, C - 5, 16, 13, 4, String(suit)) + circle(Number(x) + 44, C - 10, 9, '#ffc83d') + `<path d="M${Number(x) + 38} ${C - 17} q6 -6 14 0" fill="none" stroke="#5c3a1a" stroke-width="5"/>`).join('') +
     `<path d="M${C + 40} ${C - 85} L${C + 40} ${C - 135}" stroke="#495057" stroke-width="5"/><path d="M${C - 5} ${C - 128} Q${C + 40} ${C - 165} ${C + 85} ${C - 128} Z" fill="#fa5252" ${outline('#c92a2a', 4)}/><path d="M${C + 25} ${C - 128} Q${C + 40} ${C - 160} ${C + 55} ${C - 128} Z" fill="#fff"/>`,
   interiores: () => {
     // Underwear on the washing line: striped underpants and a white vest undershirt, held by pegs; nothing else.
