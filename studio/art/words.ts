@@ -45,13 +45,6 @@ const artScale: Record<string, number> = {
   ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.7, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, arroz: 0.72, 'señor': 0.88, alcachofa: 0.72, nudo: 0.78, boxeo: 0.73, wafle: 0.85,
 };
 
-/** The otter's small round ears and long whiskers, round its muzzle at (x, y). */
-function nutriaFace(x: number, y: number): string {
-  let out = '';
-  for (const s of [-1, 1]) for (const d of [-14, 0, 14]) out += `<path d="M${x + s * 14} ${y + d * 0.4} q${s * 30} ${d * 0.6 - 4} ${s * 62} ${d * 1.6}" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`;
-  return out;
-}
-
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
 /** How much a word's drawing is scaled to read at the common size. */
 export function wordArtScale(word: string): number {
@@ -128,13 +121,6 @@ function glass(fill: string): string {
 
 const water = (y: number) =>
   `<path d="M${C - 182} ${y} q30 -16 60 0 t60 0 t60 0 t60 0 t60 0 t60 0 L${C + 182} ${C + 182} L${C - 182} ${C + 182} Z" fill="#4dabf7"/>`;
-
-/** A wooden fence along a field, its top rail at y (the bull's field). */
-function fenceRail(y: number): string {
-  let out = '';
-  for (let x = 20; x < S; x += 60) out += rect(x, y - 40, 12, 60, 3, '#c08552', outline('#8d5a2b', 3));
-  return out + rect(0, y - 30, S, 10, 3, '#c08552', outline('#8d5a2b', 3)) + rect(0, y - 8, S, 10, 3, '#c08552', outline('#8d5a2b', 3));
-}
 
 /** Drawings by word (plain spelling: no accents, "ñ" kept). */
 export const sharedDrawings: Record<string, () => string> = {
@@ -1943,6 +1929,20 @@ function huasoTop(cx: number, cy: number, k: number): string {
   out += emojiAt('man', cx, cy - 48 * k, 100 * k);
   out += `<ellipse cx="${r2(cx)}" cy="${r2(cy - 86 * k)}" rx="${r2(82 * k)}" ry="${r2(13 * k)}" fill="#212529"/>`;
   out += `<path d="M${t(-42, -88)} L${t(-38, -128)} L${t(38, -128)} L${t(42, -88)} Z" fill="#212529"/>` + rect(cx - 41 * k, cy - 102 * k, 82 * k, 10 * k, 2, '#c92a2a');
+  return out;
+}
+
+/** A wooden fence along a field, its top rail at y (the bull's field). */
+function fenceRail(y: number): string {
+  let out = '';
+  for (let x = 20; x < S; x += 60) out += rect(x, y - 40, 12, 60, 3, '#c08552', outline('#8d5a2b', 3));
+  return out + rect(0, y - 30, S, 10, 3, '#c08552', outline('#8d5a2b', 3)) + rect(0, y - 8, S, 10, 3, '#c08552', outline('#8d5a2b', 3));
+}
+
+/** The otter's long whiskers, round its muzzle at (x, y). */
+function nutriaFace(x: number, y: number): string {
+  let out = '';
+  for (const s of [-1, 1]) for (const d of [-14, 0, 14]) out += `<path d="M${x + s * 14} ${y + d * 0.4} q${s * 30} ${d * 0.6 - 4} ${s * 62} ${d * 1.6}" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`;
   return out;
 }
 
