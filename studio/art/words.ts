@@ -40,9 +40,9 @@ const artScale: Record<string, number> = {
   'ñandu': 0.71, 'ñoquis': 0.86, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
   pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79,
   remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81,
-  'ula-ula': 0.8, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.83, zapallo: 0.93,
+  'ula-ula': 0.8, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, zapallo: 0.93,
   bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.78, medusa: 0.85,
-  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.7, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, arroz: 0.72, 'señor': 0.88, alcachofa: 0.72, nudo: 0.78, boxeo: 0.73, wafle: 0.85,
+  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.7, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, arroz: 0.72, 'señor': 0.88, alcachofa: 0.72, nudo: 0.78, boxeo: 0.73, wafle: 0.85, yogur: 0.85,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -436,14 +436,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return inDisc('cine', out) + emojiAt('popcorn', C + 110, C + 100, 110);
   },
   yogur: () =>
-    // An open pot of strawberry yogurt: the pink yogurt inside, a spoon standing in it, a strawberry beside.
-    `<path d="M${C - 110} ${C - 60} L${C + 90} ${C - 60} L${C + 70} ${C + 150} Q${C - 10} ${C + 165} ${C - 90} ${C + 150} Z" fill="#fff" ${outline('#868e96', 7)}/>` +
-    rect(C - 100, C + 5, 180, 80, 8, '#f783ac') + emojiAt('strawberry', C - 10, C + 45, 70) +
-    `<ellipse cx="${C - 10}" cy="${C - 60}" rx="100" ry="30" fill="#ffdeeb" ${outline('#868e96', 7)}/><ellipse cx="${C - 10}" cy="${C - 58}" rx="84" ry="21" fill="#faa2c1"/>` +
-    `<path d="M${C - 40} ${C - 64} q20 -10 50 -2" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>` +
-    `<path d="M${C + 15} ${C - 60} L${C + 95} ${C - 165}" stroke="#adb5bd" stroke-width="16" stroke-linecap="round"/><path d="M${C + 15} ${C - 60} L${C + 95} ${C - 165}" stroke="#dee2e6" stroke-width="6" stroke-linecap="round"/>` +
-    `<ellipse cx="${C + 10}" cy="${C - 52}" rx="22" ry="12" fill="#faa2c1"/>` +
-    emojiAt('strawberry', C + 125, C + 110, 90, { rotate: 20 }),
+    // An open pot of strawberry yogurt, short and wide: its foil lid peeled back, the pink yogurt inside, a spoonful held over it, a strawberry beside.
+    `<ellipse cx="${C - 60}" cy="${C - 95}" rx="80" ry="34" fill="#dee2e6" ${outline('#868e96', 5)} transform="rotate(-25 ${C - 60} ${C - 95})"/>` +
+    `<path d="M${C - 125} ${C - 40} L${C + 125} ${C - 40} L${C + 100} ${C + 120} Q${C} ${C + 140} ${C - 100} ${C + 120} Z" fill="#fff" ${outline('#868e96', 7)}/>` +
+    rect(C - 115, C + 10, 228, 70, 6, '#f783ac') + emojiAt('strawberry', C, C + 45, 60) +
+    `<ellipse cx="${C}" cy="${C - 40}" rx="125" ry="34" fill="#ffdeeb" ${outline('#868e96', 7)}/><ellipse cx="${C}" cy="${C - 38}" rx="108" ry="25" fill="#faa2c1"/>` +
+    `<path d="M${C - 50} ${C - 45} q30 -12 70 -2" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"/>` +
+    `<path d="M${C + 60} ${C - 95} L${C + 125} ${C - 135}" stroke="#adb5bd" stroke-width="18" stroke-linecap="round"/>` +
+    `<ellipse cx="${C + 45}" cy="${C - 88}" rx="42" ry="26" fill="#ced4da" ${outline('#868e96', 5)} transform="rotate(-30 ${C + 45} ${C - 88})"/><ellipse cx="${C + 43}" cy="${C - 92}" rx="30" ry="16" fill="#f783ac" transform="rotate(-30 ${C + 43} ${C - 92})"/>` +
+    emojiAt('strawberry', C + 130, C + 100, 76, { rotate: 20 }),
   iguana: () => {
     // A side-on iguana on a branch: a long straight banded tail, a spiky crest along the back, a dewlap under the chin.
     const g = '#43a047';
