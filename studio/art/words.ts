@@ -950,7 +950,7 @@ export const sharedDrawings: Record<string, () => string> = {
     // A kimono on its own, hung on its wooden pole: the long wide sleeves spread out, the crossed collar, the wide obi, blossoms on the cloth.
     rect(C - 175, C - 118, 350, 16, 8, '#a0522d', outline('#5c2e0e', 4)) +
     `<path d="M${C} ${C - 175} L${C} ${C - 150} M${C - 60} ${C - 110} L${C} ${C - 150} L${C + 60} ${C - 110}" fill="none" stroke="#5c2e0e" stroke-width="5" stroke-linecap="round"/>` + circle(C, C - 175, 8, 'none', 'stroke="#5c2e0e" stroke-width="5"') +
-    emojiAt('twemoji:kimono', C, C + 30, 330) +
+    emojiAt('twemoji:kimono', C, C + 30, 330, { recolour: { '#3b88c3': '#d6336c', '#269': '#9c1d4f', '#88c9f9': '#fcc419' } }) +
     [[C - 130, C - 40], [C - 95, C + 10], [C + 120, C - 30], [C + 95, C + 25], [C - 40, C + 110], [C + 45, C + 140], [C + 30, C - 50]].map(([x, y]) => emojiAt('cherry-blossom', x!, y!, 34)).join(''),
 
   // Light-green florets on a thick pale stalk (the dark Fluent one reads as a tree).
