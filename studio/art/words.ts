@@ -1177,9 +1177,11 @@ export const sharedDrawings: Record<string, () => string> = {
     let out = emojiAt('man-standing', C, C, 370, { recolour: { '#00a6ed': '#c92a2a', '#9b9b9b': '#1c5fa8', '#533566': '#f8f9fa', '#f1a11e': '#3e2723', '#d37034': '#3e2723' } });
     // Checks on the shirt, the jeans' seams, the collar.
     for (const x of [12.6, 14.1, 15.6, 17.1, 18.6]) out += `<path d="M${at(x, 9.4)} L${at(x, 16)}" stroke="#7d1616" stroke-width="4" opacity="0.55"/>`;
-    for (const y of [11, 12.6, 14.2]) out += `<path d="M${at(11.6, y)} L${at(19.6, y)}" stroke="#7d1616" stroke-width="4" opacity="0.55"/>`;
+    for (const y of [11, 12.6, 14.2]) out += `<path d="M${at(12.7, y)} L${at(18.5, y)}" stroke="#7d1616" stroke-width="4" opacity="0.55"/>`;
     out += `<path d="M${at(14.6, 8.6)} L${at(15.6, 10)} L${at(16.6, 8.6)}" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>`;
-    return out + `<path d="M${at(12.6, 16.2)} L${at(18.5, 16.2)}" stroke="#5c3a1a" stroke-width="10"/>`;
+    out += `<path d="M${at(12.6, 16.2)} L${at(18.5, 16.2)}" stroke="#5c3a1a" stroke-width="10"/>`;
+    // Drawn a little broader, so that he reads at a glance.
+    return `<g transform="translate(${C} 0) scale(1.2 1) translate(${-C} 0)">${out}</g>`;
   },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {

@@ -411,7 +411,9 @@ const wordDrawing: Record<string, () => string> = {
     out += `<path d="M${at(13.1, 3.2 + d)} L${at(18.1, 3.2 + d)}" stroke="#212529" stroke-width="8"/>`;
     out += `<ellipse cx="${r2(x0 + 15.6 * k)}" cy="${r2(y0 + (3.95 + d) * k)}" rx="${r2(3.6 * k)}" ry="${r2(0.5 * k)}" fill="#5c4033" stroke="#2d1f18" stroke-width="5"/>`;
     // The cane, held in his left hand, its curved handle up.
-    return out + `<path d="M${at(20.3, 29.6)} L${at(20.3, 19.8)} Q${at(20.3, 18.4)} ${at(19.3, 18.4)} Q${at(18.5, 18.4)} ${at(18.6, 19.3)}" fill="none" stroke="#6d3f1e" stroke-width="11" stroke-linecap="round"/>`;
+    out += `<path d="M${at(20.3, 29.6)} L${at(20.3, 19.8)} Q${at(20.3, 18.4)} ${at(19.3, 18.4)} Q${at(18.5, 18.4)} ${at(18.6, 19.3)}" fill="none" stroke="#6d3f1e" stroke-width="11" stroke-linecap="round"/>`;
+    // Drawn a little broader, so that he reads at a glance.
+    return `<g transform="translate(${C} 0) scale(1.2 1) translate(${-C} 0)">${out}</g>`;
   },
   medusa: () => {
     // A jellyfish in the blue sea: a see-through pink bell with a frilled rim, frilly arms and long thin tentacles trailing, bubbles.
