@@ -33,7 +33,7 @@ const artScale: Record<string, number> = {
   cuervo: 0.77, diente: 0.79, dinero: 0.81, dragon: 0.78, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
   foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.86, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77,
   golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
-  hospital: 0.73, iguana: 0.8, interiores: 0.79, jaguar: 0.79, jinete: 0.74, joya: 0.8, karate: 0.81, kayak: 0.84, kimono: 0.76,
+  hospital: 0.73, iguana: 0.8, interiores: 0.79, jaguar: 0.79, jinete: 0.74, karate: 0.81, kayak: 0.84, kimono: 0.76,
   lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, loica: 0.81, lola: 0.83,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
   mimo: 0.81, momia: 0.93, moto: 0.95, muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93,
@@ -41,8 +41,8 @@ const artScale: Record<string, number> = {
   pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79,
   remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81,
   'ula-ula': 0.8, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, zapallo: 0.93,
-  bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, dedo: 0.86, zapato: 0.78, medusa: 0.85,
-  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.7, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, arroz: 0.72, 'señor': 0.88, alcachofa: 0.72, nudo: 0.78, boxeo: 0.73, wafle: 0.85, yogur: 0.85,
+  bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, zapato: 0.78, medusa: 0.85,
+  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.7, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, 'señor': 0.88, alcachofa: 0.72, nudo: 0.78, boxeo: 0.73, wafle: 0.85, yogur: 0.85, arroz: 0.8, joya: 0.85, oreja: 0.95, saxofon: 0.91, 'uña': 0.75,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -172,7 +172,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += net;
     // The bulge: the net pushed out round the ball.
     out += circle(C + 65, C - 15, 92, 'none', 'stroke="#868e96" stroke-width="5" stroke-dasharray="8 6"') + circle(C + 65, C - 15, 115, 'none', 'stroke="#ced4da" stroke-width="4" stroke-dasharray="6 8"');
-    out += emojiAt('soccer-ball', C + 65, C - 15, 150);
+    out += emojiAt('noto:soccer-ball', C + 65, C - 15, 150);
     out += `<path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round"/><path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#495057" stroke-width="3" stroke-linejoin="round"/>`;
     out += `<path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#fff" stroke-width="10" stroke-linecap="round"/><path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#339af0" stroke-width="4" stroke-linecap="round"/>`;
     out += rect(C - 190, C + 125, 380, 60, 0, '#69db7c');
@@ -729,8 +729,8 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 95} ${C + 45} Q${C + 20} ${C + 175} ${C + 145} ${C + 45} Q${C + 20} ${C + 112} ${C - 95} ${C + 45} Z" fill="#ffa94d"/>` +
     Array.from({ length: 7 }, (_, i) => `<ellipse cx="${C - 55 + i * 30}" cy="${C + 72 + Math.abs(i - 3) * -6}" rx="6" ry="10" fill="#fff3bf" ${outline('#e8590c', 2)}/>`).join(''),
   lima: () =>
-    // Limes: small, perfectly round and dark glossy green, one cut open to show its green flesh; no leaf (the lemon is yellow and pointed).
-    circle(C - 45, C - 30, 115, '#2b8a3e', outline('#1b4d22', 7)) + circle(C - 45, C - 30, 100, '#37b24d') +
+    // Limes: small, a little oval with a nub at each end, dark glossy green, one cut open to show its green flesh; no leaf (the lemon is yellow and pointed).
+    `<path d="M${C - 175} ${C - 30} l22 -12 l0 24 Z M${C + 85} ${C - 30} l-22 -12 l0 24 Z" fill="#2b8a3e" ${outline('#1b4d22', 5)}/>` + `<ellipse cx="${C - 45}" cy="${C - 30}" rx="118" ry="100" fill="#2b8a3e" ${outline('#1b4d22', 7)}/>` + `<ellipse cx="${C - 45}" cy="${C - 30}" rx="103" ry="86" fill="#37b24d"/>` +
     `<path d="M${C - 120} ${C - 60} Q${C - 100} ${C - 115} ${C - 50} ${C - 125}" fill="none" stroke="#b2f2bb" stroke-width="16" stroke-linecap="round"/>` + circle(C - 130, C - 20, 8, '#b2f2bb') +
     circle(C + 80, C + 80, 88, '#2b8a3e', outline('#1b4d22', 6)) + circle(C + 80, C + 80, 76, '#d8f5a2') + circle(C + 80, C + 80, 68, '#94d82d') +
     Array.from({ length: 8 }, (_, i) => { const a = (i / 8) * Math.PI * 2; return `<line x1="${C + 80}" y1="${C + 80}" x2="${r2(C + 80 + Math.cos(a) * 68)}" y2="${r2(C + 80 + Math.sin(a) * 68)}" stroke="#d8f5a2" stroke-width="6"/>`; }).join('') + circle(C + 80, C + 80, 10, '#d8f5a2'),
@@ -744,8 +744,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return `<ellipse cx="${C}" cy="${C + 135}" rx="150" ry="22" fill="#74c0fc" opacity="0.5"/>` + cube(C - 80, C + 40, 130) + cube(C + 80, C + 40, 130) + cube(C, C - 70, 130) + emojiAt('sparkles', C + 120, C - 110, 60) + emojiAt('sparkles', C - 130, C - 60, 44);
   },
   nota: () =>
-    // One big musical note on its five staff lines.
-    [-80, -40, 0, 40, 80].map((dy) => `<path d="M${C - 170} ${C + dy + 30} L${C + 170} ${C + dy + 30}" stroke="#adb5bd" stroke-width="6" stroke-linecap="round"/>`).join('') +
+    // One big musical note, on its own.
     `<path d="M${C - 10} ${C + 110} L${C - 10} ${C - 150} Q${C + 60} ${C - 120} ${C + 80} ${C - 60} Q${C + 100} ${C - 10} ${C + 70} ${C + 20} Q${C + 80} ${C - 40} ${C + 20} ${C - 70} L${C + 20} ${C + 110} Z" fill="#5f3dc4" ${outline('#36207a', 8)}/>` +
     `<ellipse cx="${C - 55}" cy="${C + 115}" rx="72" ry="52" fill="#5f3dc4" ${outline('#36207a', 8)} transform="rotate(-22 ${C - 55} ${C + 115})"/>` +
     `<path d="M${C - 95} ${C + 100} Q${C - 80} ${C + 80} ${C - 55} ${C + 78}" fill="none" stroke="#b197fc" stroke-width="10" stroke-linecap="round"/>` + emojiAt('sparkles', C + 110, C + 90, 60),
@@ -839,7 +838,7 @@ export const sharedDrawings: Record<string, () => string> = {
   remo: () =>
     // Two wooden oars crossed over the water, their wide flat blades down.
     inDisc('remo', water(C + 90)) +
-    [-1, 1].map((s) => `<g transform="rotate(${s * 35} ${C} ${C})">${rect(C - 10, C - 175, 20, 250, 9, '#d9a066', outline('#8d5a2b', 5))}${rect(C - 15, C - 175, 30, 50, 8, '#e03131')}<path d="M${C - 10} ${C + 60} L${C - 42} ${C + 95} L${C - 38} ${C + 175} Q${C} ${C + 190} ${C + 38} ${C + 175} L${C + 42} ${C + 95} L${C + 10} ${C + 60} Z" fill="#f59f00" ${outline('#8d5a2b', 6)}/></g>`).join(''),
+    [-1, 1].map((s) => `<g transform="rotate(${s * 35} ${C} ${C})">${rect(C - 10, C - 175, 20, 250, 9, '#d9a066', outline('#8d5a2b', 5))}${rect(C - 15, C - 175, 30, 50, 8, '#8d5a2b')}<path d="M${C - 10} ${C + 60} L${C - 42} ${C + 95} L${C - 38} ${C + 175} Q${C} ${C + 190} ${C + 38} ${C + 175} L${C + 42} ${C + 95} L${C + 10} ${C + 60} Z" fill="#f59f00" ${outline('#8d5a2b', 6)}/></g>`).join(''),
   'caña': () =>
     // Fishing: the rod bent over the water, its line down to a fish leaping out.
     inDisc('cana', water(C + 95)) +
@@ -901,7 +900,7 @@ export const sharedDrawings: Record<string, () => string> = {
     wordEmoji('taxi', 0.68).replace(/#f9c23c/gi, '#2b2b33') + `<path d="M${C - 50} ${C - 33} Q${C - 46} ${C - 45} ${C - 34} ${C - 45} L${C + 36} ${C - 45} Q${C + 48} ${C - 45} ${C + 52} ${C - 33} Z" fill="#fcc419"/>`,
   nudo: () => {
     // One tight knot tied in a shoelace: the red lace crossing over itself in the middle, both ends trailing out with their plastic tips.
-    const lace = (d: string) => `<path d="${d}" fill="none" stroke="#8a1414" stroke-width="40" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#e03131" stroke-width="28" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#ff8787" stroke-width="6" stroke-linecap="round" stroke-dasharray="10 14"/>`;
+    const lace = (d: string) => `<path d="${d}" fill="none" stroke="#8a1414" stroke-width="50" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#e03131" stroke-width="37" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#ff8787" stroke-width="6" stroke-linecap="round" stroke-dasharray="10 14"/>`;
     let out = lace(`M${C + 30} ${C - 5} Q${C + 100} ${C + 10} ${C + 165} ${C - 30}`);
     out += lace(`M${C - 165} ${C + 30} Q${C - 90} ${C + 40} ${C - 30} ${C + 10} Q${C + 20} ${C - 20} ${C + 30} ${C - 55} Q${C + 35} ${C - 95} ${C} ${C - 95} Q${C - 40} ${C - 95} ${C - 40} ${C - 50} Q${C - 40} ${C + 10} ${C + 10} ${C + 40}`);
     out += lace(`M${C + 10} ${C + 40} Q${C + 45} ${C + 55} ${C + 55} ${C + 20} Q${C + 55} ${C} ${C + 30} ${C - 5}`);
@@ -1131,19 +1130,15 @@ export const sharedDrawings: Record<string, () => string> = {
   oreja: () => {
     const skin = '#ffc83d';
     const edge = outline('#d67d00', 6);
-    let out = rect(C - 60, C + 90, 150, 120, 20, skin, edge) + circle(C + 20, C - 15, 165, skin, edge);
-    out += circle(C - 138, C + 5, 30, skin, edge) + circle(C + 20, C - 15, 158, skin);
-    out += `<ellipse cx="${C - 92}" cy="${C - 48}" rx="9" ry="13" fill="#3e2723"/><path d="M${C - 112} ${C - 78} q18 -10 36 -2" fill="none" stroke="#3e2723" stroke-width="7" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 128} ${C + 62} q16 8 32 -2" fill="none" stroke="#c2255c" stroke-width="7" stroke-linecap="round"/>` + circle(C - 70, C + 20, 20, '#ff8787', 'opacity="0.45"');
-    out += `<path d="M${C - 120} ${C - 110} Q${C - 60} ${C - 200} ${C + 80} ${C - 180} Q${C + 200} ${C - 150} ${C + 190} ${C + 40} Q${C + 170} ${C + 90} ${C + 130} ${C + 80} Q${C + 150} ${C - 20} ${C + 90} ${C - 70} Q${C} ${C - 120} ${C - 120} ${C - 110} Z" fill="#6d4c41" ${outline('#3e2723', 5)}/>`;
-    const x = C + 35;
-    const y = C + 15;
-    out += `<g transform="translate(${x} ${y}) scale(1.3) translate(${-x} ${-y})">`;
+    let out = '';
+    const x = C - 10;
+    const y = C - 5;
+    out += `<g transform="translate(${x} ${y}) scale(1.75) translate(${-x} ${-y})">`;
     out += `<path d="M${x - 35} ${y - 70} Q${x + 5} ${y - 100} ${x + 48} ${y - 65} Q${x + 78} ${y - 25} ${x + 50} ${y + 22} Q${x + 28} ${y + 45} ${x + 30} ${y + 72} Q${x + 26} ${y + 100} ${x - 2} ${y + 96} Q${x - 30} ${y + 90} ${x - 32} ${y + 62} Z" fill="#ffb92e" ${edge}/>`;
     out += `<path d="M${x - 15} ${y - 52} Q${x + 35} ${y - 60} ${x + 35} ${y - 10} Q${x + 32} ${y + 25} ${x + 5} ${y + 40}" fill="none" stroke="#d67d00" stroke-width="8" stroke-linecap="round"/>`;
     out += `<ellipse cx="${x - 4}" cy="${y + 4}" rx="16" ry="24" fill="#e8a317"/><path d="M${x - 30} ${y + 10} q12 -6 16 6" fill="none" stroke="#d67d00" stroke-width="6" stroke-linecap="round"/>`;
     out += '</g>';
-    return inDisc('oreja', out);
+    return out;
   },
   // A waffle on its plate: the deep square grid, a pat of butter melting on it, strawberries beside.
   wafle: () =>
@@ -1325,19 +1320,9 @@ export const sharedDrawings: Record<string, () => string> = {
     out += Array.from({ length: 6 }, (_, i) => circle(C - 130 + i * 50, C + 45, 8, '#ffe066', outline('#212529', 3))).join('');
     return out + `<path d="M${C - 190} ${C + 118} q40 -20 80 0 M${C + 110} ${C + 118} q40 -20 80 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
   },
-  dedo: () => {
-    // The pointing finger raised, big: it stands at the thumb side of a small fist (as one shows "one").
-    const skin = '#ffc83d';
-    const edge = outline('#d67d00', 6);
-    const f = C - 45;
-    let out = rect(f - 42, C - 170, 84, 270, 42, skin, edge);
-    out += `<path d="M${f - 14} ${C - 156} Q${f} ${C - 166} ${f + 16} ${C - 156} L${f + 18} ${C - 118} Q${f} ${C - 110} ${f - 16} ${C - 118} Z" fill="#ffe8a3" ${outline('#e0a000', 3)}/>`;
-    out += `<path d="M${f - 20} ${C - 60} q20 8 40 0 M${f - 20} ${C + 45} q20 8 40 0" fill="none" stroke="#d67d00" stroke-width="5" stroke-linecap="round"/>`;
-    // The fist: three fingers curled beside it, the thumb folded across them.
-    out += rect(f - 50, C + 50, 210, 120, 48, skin, edge);
-    out += [0, 1, 2].map((k) => rect(f + 40 + k * 40, C + 40 + k * 6, 42, 70, 20, skin, edge)).join('');
-    return `<g transform="rotate(-6 ${C} ${C})">${out}<path d="M${f - 52} ${C + 112} Q${f + 20} ${C + 92} ${f + 110} ${C + 112} Q${f + 118} ${C + 132} ${f + 98} ${C + 140} Q${f + 20} ${C + 128} ${f - 44} ${C + 148} Z" fill="${skin}" ${edge}/></g>`;
-  },
+  dedo: () =>
+    // One big pointing finger, sideways, the other fingers closed in the fist.
+    emojiAt('noto:backhand-index-pointing-right', C, C, 330),
   quitasol: () =>
     // A beach umbrella planted in the sand by the sea, the sun in the sky, a big striped towel spread under it.
     inDisc('quitasol', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C + 10, S, 60, 0, '#339af0') + `<path d="M0 ${C + 60} Q${C} ${C + 40} ${S} ${C + 60} L${S} ${S} L0 ${S} Z" fill="#ffe8a1"/>` +
@@ -1347,7 +1332,7 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('spiral-shell', C + 140, C + 80, 40),
   // A saxophone: its curved J shape and its row of keys, so it is not the trumpet.
   // A saxophone in silver (a gold horn says "trompeta"): the curved body, its keys and the upturned bell.
-  saxofon: () => emojiAt('noto:saxophone', C, C, 300, { recolour: { '#ffca28': '#adb5bd', '#fb8c00': '#495057', '#dd7341': '#343a40', '#fff9c4': '#f1f3f5' } }),
+  saxofon: () => emojiAt('noto:saxophone', C, C, 350, { recolour: { '#ffca28': '#adb5bd', '#fb8c00': '#495057', '#dd7341': '#343a40', '#fff9c4': '#f1f3f5' } }),
   wifi: () => {
     // The wifi sign on its own: a dot and three arcs fanning up from it.
     let out = circle(C, C + 95, 30, '#1c7ed6');
@@ -1416,15 +1401,16 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   'uña': () => {
     // A fingertip close up: its big nail painted red and shining, the polish brush touching it, the bottle beside.
-    let out = `<path d="M${C - 120} ${C + 185} L${C - 120} ${C - 30} Q${C - 120} ${C - 165} ${C} ${C - 165} Q${C + 120} ${C - 165} ${C + 120} ${C - 30} L${C + 120} ${C + 185} Z" fill="#ffc9a0" ${outline('#c47a4a', 8)}/>`;
+    let out = `<linearGradient id="uña-fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.7" stop-color="#ffc9a0"/><stop offset="1" stop-color="#ffc9a0" stop-opacity="0"/></linearGradient><linearGradient id="uña-edge" x1="0" y1="0" x2="0" y2="1"><stop offset="0.7" stop-color="#c47a4a"/><stop offset="1" stop-color="#c47a4a" stop-opacity="0"/></linearGradient>`;
+    out += `<path d="M${C - 120} ${C + 160} L${C - 120} ${C - 30} Q${C - 120} ${C - 165} ${C} ${C - 165} Q${C + 120} ${C - 165} ${C + 120} ${C - 30} L${C + 120} ${C + 160}" fill="url(#uña-fade)" stroke="url(#uña-edge)" stroke-width="8" stroke-linejoin="round"/>`;
     out += `<path d="M${C - 50} ${C + 110} q50 16 100 0 M${C - 40} ${C + 135} q40 12 80 0" fill="none" stroke="#c47a4a" stroke-width="6" stroke-linecap="round"/>`;
     out += `<path d="M${C - 85} ${C + 40} L${C - 85} ${C - 60} Q${C - 85} ${C - 140} ${C} ${C - 140} Q${C + 85} ${C - 140} ${C + 85} ${C - 60} L${C + 85} ${C + 40} Q${C} ${C + 70} ${C - 85} ${C + 40} Z" fill="#e03131" ${outline('#a61e1e', 7)}/>`;
     out += `<path d="M${C - 52} ${C + 10} L${C - 52} ${C - 70} Q${C - 50} ${C - 108} ${C - 18} ${C - 112}" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" opacity="0.85"/>` + circle(C + 40, C - 95, 9, '#fff', 'opacity="0.8"');
     // The brush, its tip on the nail, red polish on it.
-    out += `<g transform="rotate(40 ${C + 60} ${C - 60})">${rect(C + 45, C - 230, 30, 120, 8, '#343a40')}<path d="M${C + 47} ${C - 112} L${C + 73} ${C - 112} L${C + 68} ${C - 72} Q${C + 60} ${C - 62} ${C + 52} ${C - 72} Z" fill="#c92a2a" ${outline('#7d1616', 4)}/></g>`;
+    out += `<g transform="rotate(40 ${C + 60} ${C - 60})">${rect(C + 45, C - 190, 30, 80, 8, '#343a40')}<path d="M${C + 47} ${C - 112} L${C + 73} ${C - 112} L${C + 68} ${C - 72} Q${C + 60} ${C - 62} ${C + 52} ${C - 72} Z" fill="#c92a2a" ${outline('#7d1616', 4)}/></g>`;
     // The bottle of polish.
-    out += rect(C - 178, C + 60, 70, 90, 18, '#e03131', outline('#a61e1e', 5)) + rect(C - 160, C + 15, 34, 48, 6, '#343a40') + rect(C - 166, C + 78, 12, 50, 6, '#ff8787');
-    return inDisc('uña', out) + emojiAt('sparkles', C - 120, C - 120, 56);
+    out += rect(C - 165, C + 45, 62, 80, 16, '#e03131', outline('#a61e1e', 5)) + rect(C - 149, C + 5, 30, 42, 6, '#343a40') + rect(C - 154, C + 60, 11, 44, 5, '#ff8787');
+    return out + emojiAt('sparkles', C - 105, C - 110, 50);
   },
   quiosko: () => {
     // A Chilean street kiosk: a small green booth with its roof, the seller at the window, newspapers and magazines pegged all round, sweets on the counter.
@@ -1590,7 +1576,7 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('twemoji:horse', C + 5, C + 55, 320) +
     `<path d="M${C - 15} ${C + 5} L${C - 8} ${C + 78}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + rect(C - 28, C + 70, 40, 20, 8, '#212529') +
     `<path d="M${C - 30} ${C + 72} l0 22 l26 0 l0 -22" fill="none" stroke="#adb5bd" stroke-width="5"/>` +
-    huasoTop(C - 10, C - 62, 0.72) +
+    huasoTop(C - 10, C - 72, 0.86) +
     `<path d="M${C - 40} ${C - 5} Q${C - 90} ${C} ${C - 118} ${C - 22}" fill="none" stroke="#5c3a0e" stroke-width="6" stroke-linecap="round"/>` + circle(C - 40, C - 5, 11, '#ffc83d', outline('#d67d00', 3)),
   // An onion whole, with its papery skin and root tuft, and a half cut open to show its rings.
   cebolla: () => {
@@ -1638,7 +1624,7 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 11 }, (_, i) => `<line x1="${C - 125 + i * 25}" y1="${C - 145}" x2="${C - 125 + i * 25}" y2="${C - 5}" stroke="#ced4da" stroke-width="3"/>`).join('') +
     Array.from({ length: 5 }, (_, i) => `<line x1="${C - 145}" y1="${C - 125 + i * 25}" x2="${C + 145}" y2="${C - 125 + i * 25}" stroke="#ced4da" stroke-width="3"/>`).join('') +
     rect(C - 150, C - 150, 300, 150, 4, 'none', outline('#e03131', 14)) +
-    emojiAt('man-playing-water-polo', C + 78, C + 62, 180, { flip: true, recolour: { '#f9c23c': 'none', '#fff478': 'none' } }) +
+    emojiAt('man-playing-water-polo', C + 78, C + 62, 180, { flip: true, recolour: { '#f9c23c': 'none', '#fff478': 'none', '#26c9fc': 'none' } }) +
     emojiAt('noto:person-playing-water-polo', C - 60, C + 50, 230),
   bota: () => {
     // A tall rubber rain boot, yellow with its heel and tread, standing in a puddle under the rain.
@@ -1731,21 +1717,19 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   arroz: () => {
-    // A bowl heaped with white rice, its grains big and separate, a few peas, a spoon in it.
-    let out = `<path d="M${C - 165} ${C + 10} Q${C - 150} ${C + 165} ${C} ${C + 165} Q${C + 150} ${C + 165} ${C + 165} ${C + 10} Z" fill="#1c7ed6" ${outline('#0b4f8a', 7)}/>`;
-    out += `<path d="M${C - 120} ${C + 70} Q${C} ${C + 100} ${C + 120} ${C + 70}" fill="none" stroke="#74c0fc" stroke-width="12" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 160} ${C + 12} Q${C - 140} ${C - 125} ${C} ${C - 130} Q${C + 140} ${C - 125} ${C + 160} ${C + 12} Q${C} ${C + 40} ${C - 160} ${C + 12} Z" fill="#fff9e6" ${outline('#b8a77a', 5)}/>`;
+    // A plate with a white mound of rice, its grains big and separate, a few peas; no spoon, no bowl (that says soup).
+    let out = `<ellipse cx="${C}" cy="${C + 55}" rx="182" ry="80" fill="#fff" ${outline('#1c7ed6', 8)}/><ellipse cx="${C}" cy="${C + 50}" rx="140" ry="55" fill="#e7f5ff"/>`;
+    out += `<path d="M${C - 125} ${C + 40} Q${C - 115} ${C - 85} ${C} ${C - 90} Q${C + 115} ${C - 85} ${C + 125} ${C + 40} Q${C} ${C + 80} ${C - 125} ${C + 40} Z" fill="#f8f4e8" ${outline('#b8a77a', 5)}/>`;
     const rnd = seeded('arroz');
-    for (let i = 0; i < 90; i++) {
-      const x = r2(C - 145 + rnd() * 290);
-      const y = r2(C - 120 + rnd() * 140);
-      const top = C + 10 - 135 * Math.sqrt(Math.max(0, 1 - ((x - C) / 150) ** 2));
-      if (y < top + 12 || y > C + 15) continue;
+    for (let i = 0; i < 80; i++) {
+      const x = r2(C - 115 + rnd() * 230);
+      const y = r2(C - 85 + rnd() * 140);
+      const top = C + 40 - 128 * Math.sqrt(Math.max(0, 1 - ((x - C) / 118) ** 2));
+      if (y < top + 12 || y > C + 50) continue;
       if (rnd() < 0.05) out += circle(x, y, 9, '#51cf66', outline('#2b8a3e', 3));
-      else out += `<ellipse cx="${x}" cy="${y}" rx="15" ry="6.5" fill="#fff" stroke="#a89f85" stroke-width="2.5" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+      else out += `<ellipse cx="${x}" cy="${y}" rx="15" ry="6.5" fill="#fff" stroke="#bdb49a" stroke-width="3" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
     }
-    out += `<ellipse cx="${C}" cy="${C + 12}" rx="165" ry="22" fill="none" ${outline('#0b4f8a', 7)}/>`;
-    return out + `<path d="M${C + 60} ${C - 40} L${C + 160} ${C - 150}" stroke="#868e96" stroke-width="16" stroke-linecap="round"/><ellipse cx="${C + 48}" cy="${C - 28}" rx="36" ry="22" fill="#adb5bd" transform="rotate(-48 ${C + 48} ${C - 28})"/>`;
+    return out;
   },
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
@@ -1769,9 +1753,17 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<ellipse cx="${C + 125}" cy="${C + 40}" rx="15" ry="52" fill="#fff" ${outline('#ced4da', 4)} transform="rotate(40 ${C + 125} ${C + 40})"/>`;
     return out + `<path d="M${C + 105} ${C - 40} q20 20 10 40 M${C + 150} ${C - 20} q10 20 0 40" fill="none" stroke="#adb5bd" stroke-width="5" stroke-linecap="round" stroke-dasharray="8 8"/>`;
   },
-  joya: () =>
-    // Jewels: an open treasure chest spilling gold, pearls, rings and gems (a single ring is "anillo").
-    emojiAt('noto:treasure-chest', C, C, 320) + emojiAt('sparkles', C + 130, C - 110, 56) + emojiAt('sparkles', C - 135, C - 60, 44),
+  joya: () => {
+    // A jewel: a gold necklace hanging in a loop, one big faceted gem at its bottom, a gem ring beside, shining.
+    let out = '';
+    for (let i = 0; i <= 22; i++) {
+      const t = (i / 22) * Math.PI;
+      out += circle(r2(C - Math.cos(t) * 115), r2(C - 140 + Math.sin(t) * 165), 9, '#fcc419', outline('#e67700', 3));
+    }
+    out += emojiAt('gem-stone', C, C + 70, 170) + emojiAt('ring', C + 125, C + 95, 90, { rotate: 15 });
+    return out + emojiAt('sparkles', C + 105, C - 40, 56) + emojiAt('sparkles', C - 115, C + 60, 44);
+  },
+
   guiso: () => {
     // A guiso: a plate heaped with thick stew, chunks of potato, carrot rounds, meat and peas, a fork beside; no thin broth.
     let out = `<ellipse cx="${C}" cy="${C + 10}" rx="185" ry="95" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 5}" rx="140" ry="65" fill="#f1f3f5"/>`;
@@ -1878,10 +1870,10 @@ function banknote(): string {
   const h = 165;
   const x = C - w / 2;
   const y = C - h / 2;
-  const ink = '#1b5e3a';
-  let out = rect(x, y, w, h, 12, '#63c08a', outline(ink, 6));
+  const ink = '#1c3d7a';
+  let out = rect(x, y, w, h, 12, '#74a9e8', outline(ink, 6));
   // The patterned border: a band of small rings all round.
-  out += rect(x + 12, y + 12, w - 24, h - 24, 8, '#b9e8c9', `stroke="${ink}" stroke-width="3"`);
+  out += rect(x + 12, y + 12, w - 24, h - 24, 8, '#d0e4fb', `stroke="${ink}" stroke-width="3"`);
   for (let i = 0; i <= 16; i++) out += circle(x + 14 + (i * (w - 28)) / 16, y + 7, 4, 'none', `stroke="${ink}" stroke-width="2.5"`) + circle(x + 14 + (i * (w - 28)) / 16, y + h - 7, 4, 'none', `stroke="${ink}" stroke-width="2.5"`);
   // Fine waves across the middle, as on a real note.
   for (let k = 0; k < 3; k++) out += `<path d="M${x + 20} ${C + 30 + k * 14} q25 -12 50 0 t50 0 t50 0 t50 0 t50 0" fill="none" stroke="#40a066" stroke-width="3"/>`;

@@ -66,7 +66,7 @@ const wordEmoji: Record<string, string> = {
   'camión': 'delivery-truck', candado: 'locked', cangrejo: 'crab', canguro: 'kangaroo',
   caracol: 'snail', casa: 'house', castillo: 'castle',
   cebolla: 'onion', celular: 'mobile-phone', cepillo: 'toothbrush', cerebro: 'brain', cereza: 'cherries',
-  chalas: 'thong-sandal', chancho: 'pig',   chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',   circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit',
+  chancho: 'pig',   chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',   circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit',
   'corazón': 'red-heart', corbata: 'necktie', corona: 'crown', cuchara: 'spoon', cuchillo: 'kitchen-knife',
    cuervo: 'blackbird', cuncuna: 'bug', dado: 'game-die',
   'delfín': 'dolphin', dinosaurio: 'sauropod',
@@ -100,7 +100,7 @@ const wordEmoji: Record<string, string> = {
   'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', toro: 'ox',
   torta: 'birthday-cake', tortuga: 'turtle', tractor: 'tractor', tren: 'locomotive',   trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes', vaca: 'cow', vampiro: 'vampire',
    vela: 'candle', venado: 'deer', ventana: 'window', vestido: 'dress', 'violín': 'violin',
-  'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle',   'yoyó': 'yo-yo', zanahoria: 'carrot', zancudo: 'mosquito', zapatillas: 'running-shoe',
+  'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle',   'yoyó': 'yo-yo', zanahoria: 'carrot', zancudo: 'mosquito',
   zorrillo: 'skunk', zorro: 'fox',
 };
 
@@ -109,6 +109,9 @@ const C = S / 2;
 
 /** Drawings of the words that no single emoji shows, in the 400 square (the disc has radius 182). */
 const wordDrawing: Record<string, () => string> = {
+  // A pair of flip-flops and a pair of sneakers: the words are plural.
+  chalas: () => emojiAt('thong-sandal', C - 55, C + 10, 220, { rotate: -12 }) + emojiAt('thong-sandal', C + 60, C - 5, 220, { rotate: 10 }),
+  zapatillas: () => emojiAt('running-shoe', C + 25, C - 45, 230) + emojiAt('running-shoe', C - 25, C + 55, 230),
   ajedrez: () => {
     let out = '';
     const n = 4;
@@ -393,7 +396,7 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('leaf-fluttering-in-wind', C + 110, C - 120, 90) + emojiAt('herb', C + 10, C - 40, 90, { rotate: 20 }) +
     emojiAt('leaf-fluttering-in-wind', C + 95, C + 95, 70) + emojiAt('herb', C - 100, C + 30, 80, { rotate: -30 }),
   'señor': () => {
-    // A gentleman seen whole, upright: dark suit and tie, a felt hat, a thick greying moustache, a walking cane in his hand.
+    // A gentleman seen whole, upright: dark suit and tie, a felt hat, a thick dark moustache; no cane (that says grandpa).
     const k = 370 / 32;
     const x0 = C - 185;
     const y0 = C - 185;
@@ -404,14 +407,12 @@ const wordDrawing: Record<string, () => string> = {
     out += `<path d="M${at(12.5, 10.6 + d)} L${at(11.95, 17.4 + d)} M${at(18.7, 10.6 + d)} L${at(19.25, 17.4 + d)}" stroke="#495057" stroke-width="${r2(1.25 * k)}" stroke-linecap="round"/>`;
     out += `<path d="M${at(14.9, 8.7 + d)} L${at(16.3, 8.7 + d)} L${at(16, 14 + d)} L${at(15.6, 14.8 + d)} L${at(15.2, 14 + d)} Z" fill="#c92a2a"/>`;
     out += `<path d="M${at(14.2, 8.8 + d)} L${at(15.6, 11.5 + d)} L${at(17, 8.8 + d)}" fill="none" stroke="#fff" stroke-width="5"/>`;
-    // The moustache, salt and pepper, under his nose.
-    out += `<path d="M${at(14, 7.3 + d)} Q${at(14.8, 6.4 + d)} ${at(15.6, 6.9 + d)} Q${at(16.4, 6.4 + d)} ${at(17.2, 7.3 + d)} Q${at(15.6, 7.0 + d)} ${at(14, 7.3 + d)} Z" fill="#868e96" stroke="#495057" stroke-width="3"/>`;
+    // The moustache under his nose.
+    out += `<path d="M${at(14, 7.3 + d)} Q${at(14.8, 6.4 + d)} ${at(15.6, 6.9 + d)} Q${at(16.4, 6.4 + d)} ${at(17.2, 7.3 + d)} Q${at(15.6, 7.0 + d)} ${at(14, 7.3 + d)} Z" fill="#3b2a20" stroke="#212529" stroke-width="3"/>`;
     // The felt hat: its crown with a band, a wide brim.
     out += `<path d="M${at(13.1, 3.9 + d)} Q${at(13, 1.2 + d)} ${at(15.6, 1.3 + d)} Q${at(18.2, 1.2 + d)} ${at(18.1, 3.9 + d)} Z" fill="#5c4033" stroke="#2d1f18" stroke-width="5" stroke-linejoin="round"/>`;
     out += `<path d="M${at(13.1, 3.2 + d)} L${at(18.1, 3.2 + d)}" stroke="#212529" stroke-width="8"/>`;
     out += `<ellipse cx="${r2(x0 + 15.6 * k)}" cy="${r2(y0 + (3.95 + d) * k)}" rx="${r2(3.6 * k)}" ry="${r2(0.5 * k)}" fill="#5c4033" stroke="#2d1f18" stroke-width="5"/>`;
-    // The cane, held in his left hand, its curved handle up.
-    out += `<path d="M${at(20.3, 29.6)} L${at(20.3, 19.8)} Q${at(20.3, 18.4)} ${at(19.3, 18.4)} Q${at(18.5, 18.4)} ${at(18.6, 19.3)}" fill="none" stroke="#6d3f1e" stroke-width="11" stroke-linecap="round"/>`;
     // Drawn a little broader, so that he reads at a glance.
     return `<g transform="translate(${C} 0) scale(1.2 1) translate(${-C} 0)">${out}</g>`;
   },
@@ -429,11 +430,11 @@ const wordDrawing: Record<string, () => string> = {
     return out + [[C + 140, C - 110, 12], [C + 155, C - 60, 8], [C - 150, C + 40, 10], [C + 130, C + 90, 7]].map(([x, y, r]) => circle(x!, y!, r!, 'none', 'stroke="#fff" stroke-width="4" opacity="0.85"')).join('');
   },
   torre: () => {
-    // One tall tower on its own: a bell tower with a big clock, the bell in its arch, a pointed roof; no battlements (that is a castle).
+    // One tall tower on its own: a bell tower, tall and narrow, the bell in its arch, small windows, a pointed roof; no battlements (that is a castle).
     let out = rect(C - 55, C - 70, 110, 240, 4, '#e9c48f', 'stroke="#8d5a2b" stroke-width="7"');
     for (let j = 0; j < 6; j++) out += `<line x1="${C - 55}" y1="${C + 10 + j * 28}" x2="${C + 55}" y2="${C + 10 + j * 28}" stroke="#c99a5e" stroke-width="4"/>`;
     out += rect(C - 70, C - 80, 140, 18, 4, '#c99a5e', 'stroke="#8d5a2b" stroke-width="6"');
-    out += circle(C, C - 20, 40, '#fff', 'stroke="#495057" stroke-width="7"') + `<path d="M${C} ${C - 20} L${C} ${C - 48} M${C} ${C - 20} L${C + 20} ${C - 10}" stroke="#212529" stroke-width="7" stroke-linecap="round"/>` + circle(C, C - 20, 5, '#212529');
+    for (const y of [C - 40, C + 50]) out += `<path d="M${C - 18} ${y + 30} L${C - 18} ${y} Q${C} ${y - 22} ${C + 18} ${y} L${C + 18} ${y + 30} Z" fill="#343a40"/>`;
     out += rect(C - 50, C - 150, 100, 72, 4, '#e9c48f', 'stroke="#8d5a2b" stroke-width="7"');
     out += `<path d="M${C - 30} ${C - 80} L${C - 30} ${C - 120} Q${C} ${C - 148} ${C + 30} ${C - 120} L${C + 30} ${C - 80} Z" fill="#343a40"/>`;
     out += `<path d="M${C - 16} ${C - 88} Q${C - 16} ${C - 128} ${C} ${C - 128} Q${C + 16} ${C - 128} ${C + 16} ${C - 88} Z" fill="#fab005" stroke="#b07800" stroke-width="4"/>` + circle(C, C - 86, 5, '#b07800');
