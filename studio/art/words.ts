@@ -42,7 +42,7 @@ const artScale: Record<string, number> = {
   remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81,
   'ula-ula': 0.8, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, zapallo: 0.93,
   bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, zapato: 0.78, medusa: 0.85,
-  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.7, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, 'señor': 0.88, alcachofa: 0.72, nudo: 0.78, boxeo: 0.73, wafle: 0.85, yogur: 0.85, arroz: 0.8, joya: 0.85, oreja: 0.95, saxofon: 0.91, 'uña': 0.75,
+  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.7, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, 'señor': 0.88, alcachofa: 0.72, nudo: 0.78, boxeo: 0.77, wafle: 0.85, yogur: 0.85, arroz: 0.8, joya: 0.85, oreja: 0.95, saxofon: 0.91, 'uña': 0.75, jabon: 0.91,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -878,10 +878,9 @@ export const sharedDrawings: Record<string, () => string> = {
   },
 
   boxeo: () => {
-    // Boxing: two boxers facing each other in the ring, big gloves up, red and blue shorts; the ropes and corner posts round them.
-    let out = `<path d="M${C - 140} ${C + 130} L${C + 140} ${C + 130} L${C + 155} ${C + 160} L${C - 155} ${C + 160} Z" fill="#4dabf7" ${outline('#1864ab', 5)}/>`;
-    out += [0, 1, 2].map((i) => `<path d="M${C - 140} ${C - 75 + i * 45} L${C + 140} ${C - 75 + i * 45}" fill="none" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`).join('');
-    out += rect(C - 148, C - 90, 16, 225, 6, '#495057') + rect(C + 132, C - 90, 16, 225, 6, '#495057') + rect(C - 154, C - 100, 28, 36, 8, '#e03131') + rect(C + 126, C - 100, 28, 36, 8, '#1c7ed6');
+    // Boxing: two boxers facing each other in the ring, big gloves up, red and blue shorts, the ring's ropes behind them.
+    let out = [0, 1, 2].map((i) => `<path d="M${C - 150} ${C - 60 + i * 42} L${C + 150} ${C - 60 + i * 42}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="10" stroke-linecap="round"/>`).join('');
+    out += rect(C - 160, C - 75, 20, 120, 6, '#495057') + rect(C + 140, C - 75, 20, 120, 6, '#495057') + `<ellipse cx="${C}" cy="${C + 148}" rx="150" ry="16" fill="#4dabf7" opacity="0.6"/>`;
     const boxer = (x: number, facing: 1 | -1, shorts: string, edge: string, head: string) => {
       let b = `<path d="M${x - 34} ${C + 10} L${x + 34} ${C + 10} L${x + 30} ${C + 70} L${x - 30} ${C + 70} Z" fill="#ffc83d" ${outline('#d67d00', 4)}/>`;
       b += rect(x - 38, C + 62, 76, 40, 8, shorts, outline(edge, 4)) + rect(x - 38, C + 62, 76, 10, 4, '#fff');
@@ -1145,6 +1144,15 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C + 60}" rx="180" ry="75" fill="#fff" ${outline('#adb5bd', 6)}/>` +
     emojiAt('waffle', C - 10, C + 5, 270) +
     emojiAt('strawberry', C + 130, C + 70, 80, { rotate: 20 }) + emojiAt('strawberry', C + 95, C + 110, 70, { rotate: -15 }),
+  // A bar of soap, wet and foaming: the bar's top and side, white suds on it, soap bubbles floating up.
+  jabon: () => {
+    let out = `<path d="M${C - 150} ${C + 20} L${C + 70} ${C + 80} L${C + 70} ${C + 130} L${C - 150} ${C + 70} Z" fill="#e64980" ${outline('#a61e4d', 6)}/>`;
+    out += `<path d="M${C + 70} ${C + 80} L${C + 160} ${C + 10} L${C + 160} ${C + 60} L${C + 70} ${C + 130} Z" fill="#c2255c" ${outline('#a61e4d', 6)}/>`;
+    out += `<path d="M${C - 150} ${C + 20} L${C - 60} ${C - 45} L${C + 160} ${C + 10} L${C + 70} ${C + 80} Z" fill="#f783ac" ${outline('#a61e4d', 6)}/>`;
+    for (const [x, y, r] of [[C - 70, C + 5, 30], [C - 30, C - 15, 36], [C + 20, C + 5, 32], [C + 60, C + 25, 26], [C - 5, C + 30, 24]] as const) out += circle(x, y, r, '#fff', outline('#dee2e6', 3));
+    for (const [x, y, r] of [[C - 110, C - 90, 34], [C + 40, C - 110, 44], [C + 130, C - 60, 26], [C - 30, C - 150, 22]] as const) out += circle(x, y, r, '#e7f5ff', `fill-opacity="0.6" ${outline('#74c0fc', 5)}`) + circle(x - r * 0.35, y - r * 0.35, r * 0.22, '#fff');
+    return out;
+  },
   // One cherry on its own: round, glossy dark red, its long stalk and one leaf (two would say "cerezas").
   cereza: () =>
     `<path d="M${C - 10} ${C + 20} Q${C - 5} ${C - 90} ${C + 60} ${C - 150}" fill="none" stroke="#5c940d" stroke-width="12" stroke-linecap="round"/>` +

@@ -78,7 +78,7 @@ const wordEmoji: Record<string, string> = {
    gorila: 'gorilla', gota: 'droplet', grillo: 'cricket', guante: 'gloves', guitarra: 'guitar',
   gusano: 'worm', hacha: 'axe', hamburguesa: 'hamburger', helado: 'soft-ice-cream',
   'helicóptero': 'helicopter', hilo: 'thread', 'hipopótamo': 'hippopotamus', hoja: 'maple-leaf',
-  hombre: 'man-beard', hormiga: 'ant', huella: 'paw-prints', hueso: 'bone',   'imán': 'magnet', isla: 'desert-island', 'jabón': 'soap', jirafa: 'giraffe',
+  hombre: 'man-beard', hormiga: 'ant', huella: 'paw-prints', hueso: 'bone',   'imán': 'magnet', isla: 'desert-island', jirafa: 'giraffe',
   jugo: 'beverage-box', kiwi: 'kiwi-fruit',
   koala: 'koala', 'lápiz': 'pencil',   'león': 'lion', lila: 'hyacinth', 'limón': 'lemon', llama: 'llama', llave: 'key', lluvia: 'cloud-with-rain',
   lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left', maceta: 'potted-plant',
@@ -322,11 +322,13 @@ const wordDrawing: Record<string, () => string> = {
     return out + circle(C - 100, C + 80, 20, '#ffc83d', 'stroke="#ed9200" stroke-width="4"') + circle(C + 100, C + 80, 20, '#ffc83d', 'stroke="#ed9200" stroke-width="4"');
   },
   loma: () =>
-    // A loma: one low, gentle, grassy rise under the sky (not a mountain), flowers in the grass.
+    // A loma: one low, gentle, grassy rise under the sky (not a mountain), a path up to the little tree on top, flowers in the grass.
     inDisc('loma', rect(0, 0, S, S, 0, '#d0ebff') + circle(C + 110, C - 100, 34, '#ffd43b') +
     `<path d="M${C - 200} ${C + 70} C${C - 120} ${C - 40} ${C + 100} ${C - 40} ${C + 200} ${C + 60} L${C + 200} ${S} L${C - 200} ${S} Z" fill="#82c91e" stroke="#5c940d" stroke-width="8" stroke-linejoin="round"/>` +
     `<path d="M${C - 120} ${C + 20} Q${C - 40} ${C - 25} ${C + 40} ${C - 10}" fill="none" stroke="#a9e34b" stroke-width="14" stroke-linecap="round"/>` +
-    emojiAt('blossom', C - 100, C + 70, 40) + emojiAt('blossom', C + 120, C + 95, 34) + emojiAt('blossom', C - 40, C + 120, 30) + emojiAt('blossom', C + 40, C + 50, 28) + emojiAt('blossom', C - 140, C + 130, 26)),
+    `<path d="M${C - 150} ${C + 190} Q${C - 60} ${C + 80} ${C - 10} ${C + 20} Q${C + 20} ${C - 10} ${C + 25} ${C - 20}" fill="none" stroke="#e9c48f" stroke-width="16" stroke-linecap="round"/>` +
+    emojiAt('deciduous-tree', C + 40, C - 58, 80) +
+    emojiAt('blossom', C - 100, C + 70, 40) + emojiAt('blossom', C + 120, C + 95, 34) + emojiAt('blossom', C + 40, C + 50, 28) + emojiAt('blossom', C - 140, C + 130, 26)),
   mesa: () =>
     rect(C - 150, C - 50, 300, 36, 10, '#a1887f', 'stroke="#5d4037" stroke-width="7"') +
     rect(C - 120, C - 16, 26, 150, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
