@@ -42,7 +42,7 @@ const artScale: Record<string, number> = {
   remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81,
   'ula-ula': 0.8, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, zapallo: 0.93,
   bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, zapato: 0.78, medusa: 0.85,
-  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.7, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, 'señor': 0.88, alcachofa: 0.72, nudo: 0.78, boxeo: 0.77, wafle: 0.85, yogur: 0.85, arroz: 0.8, joya: 0.85, oreja: 0.95, saxofon: 0.91, 'uña': 0.75, jabon: 0.91,
+  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.7, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, 'señor': 0.88, alcachofa: 0.72, nudo: 0.78, boxeo: 0.77, wafle: 0.85, yogur: 0.85, arroz: 0.8, joya: 0.85, oreja: 0.95, saxofon: 0.91, 'uña': 0.75, jabon: 0.91, 'piñata': 0.79,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -379,8 +379,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += rect(C + 110, C - 150, 16, 300, 8, '#e7f5ff', 'opacity="0.7"');
     for (const y of [C - 55, C + 55]) {
       out += `<path d="M${C + 40} ${y + 40} Q${C + 70} ${y + 20} ${C + 85} ${y}" fill="none" stroke="#212121" stroke-width="18" stroke-linecap="round"/>`;
-      out += rect(C + 80, y - 30, 30, 50, 12, '#fff', outline('#495057', 5));
-      for (let f = 0; f < 4; f++) out += rect(C + 96, y - 30 + f * 13, 18, 11, 5, f % 2 ? '#f1f3f5' : '#fff', outline('#495057', 3));
+      out += emojiAt('raised-hand', C + 100, y - 5, 74, { recolour: { '#ffc83d': '#f8f9fa', '#d67d00': '#868e96' } });
     }
     return out;
   },
@@ -1153,6 +1152,11 @@ export const sharedDrawings: Record<string, () => string> = {
     for (const [x, y, r] of [[C - 110, C - 90, 34], [C + 40, C - 110, 44], [C + 130, C - 60, 26], [C - 30, C - 150, 22]] as const) out += circle(x, y, r, '#e7f5ff', `fill-opacity="0.6" ${outline('#74c0fc', 5)}`) + circle(x - r * 0.35, y - r * 0.35, r * 0.22, '#fff');
     return out;
   },
+  // A piñata hanging by its string from a stick, sweets falling out of it (standing alone it reads as a llama).
+  'piñata': () =>
+    `<path d="M${C - 110} ${C - 150} L${C + 110} ${C - 165}" stroke="#8d5a2b" stroke-width="14" stroke-linecap="round"/><path d="M${C + 10} ${C - 158} L${C + 10} ${C - 110}" stroke="#495057" stroke-width="5"/>` +
+    emojiAt('piata', C + 10, C + 5, 270) +
+    [[C - 95, C + 100, 20], [C - 40, C + 140, -30], [C + 60, C + 135, 40], [C + 120, C + 90, 10], [C - 125, C + 45, -15]].map(([x, y, a]) => emojiAt('candy', x!, y!, 46, { rotate: a! })).join(''),
   // One cherry on its own: round, glossy dark red, its long stalk and one leaf (two would say "cerezas").
   cereza: () =>
     `<path d="M${C - 10} ${C + 20} Q${C - 5} ${C - 90} ${C + 60} ${C - 150}" fill="none" stroke="#5c940d" stroke-width="12" stroke-linecap="round"/>` +

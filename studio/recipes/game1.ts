@@ -90,7 +90,7 @@ const wordEmoji: Record<string, string> = {
   paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'noto:turkey', 'pavo real': 'peacock',
   payaso: 'clown-face', pelota: 'soccer-ball', pepino: 'cucumber', pera: 'pear', perro: 'dog', pez: 'tropical-fish',
   piano: 'musical-keyboard', pie: 'noto:foot', pila: 'battery', 'pingüino': 'penguin',
-  pino: 'evergreen-tree', 'piñata': 'piata', pizza: 'pizza', 'plátano': 'banana',
+  pino: 'evergreen-tree', pizza: 'pizza', 'plátano': 'banana',
   pollito: 'baby-chick', princesa: 'princess', puerta: 'door',   queso: 'cheese-wedge', radio: 'radio', rana: 'frog', raqueta: 'badminton',
   'ratón': 'mouse', rayo: 'high-voltage', regalo: 'wrapped-gift', reloj: 'alarm-clock', 'resbalín': 'playground-slide',
   rey: 'person-with-crown', robot: 'robot', roca: 'rock', rueda: 'wheel',
