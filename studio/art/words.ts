@@ -1157,6 +1157,10 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 110} ${C - 150} L${C + 110} ${C - 165}" stroke="#8d5a2b" stroke-width="14" stroke-linecap="round"/><path d="M${C + 10} ${C - 158} L${C + 10} ${C - 110}" stroke="#495057" stroke-width="5"/>` +
     emojiAt('piata', C + 10, C + 5, 270) +
     [[C - 95, C + 100, 20], [C - 40, C + 140, -30], [C + 60, C + 135, 40], [C + 120, C + 90, 10], [C - 125, C + 45, -15]].map(([x, y, a]) => emojiAt('candy', x!, y!, 46, { rotate: a! })).join(''),
+  // The zancudo with its wings shown in pale blue (white wings vanish on the disc): long thin legs, the needle nose.
+  zancudo: () => emojiAt('mosquito', C, C, 270, { recolour: { '#f4f4f4': '#a5d8ff' } }),
+  // A house fly, black with big red eyes and clear wings (a purple body reads as a beetle).
+  mosca: () => emojiAt('fly', C, C, 270, { recolour: { '#533566': '#343a40' } }),
   // One cherry on its own: round, glossy dark red, its long stalk and one leaf (two would say "cerezas").
   cereza: () =>
     `<path d="M${C - 10} ${C + 20} Q${C - 5} ${C - 90} ${C + 60} ${C - 150}" fill="none" stroke="#5c940d" stroke-width="12" stroke-linecap="round"/>` +

@@ -84,7 +84,7 @@ const wordEmoji: Record<string, string> = {
   lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left', maceta: 'potted-plant',
   mago: 'man-mage', maleta: 'luggage', 'mamá': 'woman-feeding-baby', manos: 'raising-hands',   manzana: 'red-apple', mapa: 'world-map', mariposa: 'butterfly', martillo: 'hammer', medalla: 'sports-medal',
    mochila: 'backpack', moneda: 'coin',
-  mono: 'monkey', 'montaña': 'snow-capped-mountain', mosca: 'fly', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
+  mono: 'monkey', 'montaña': 'snow-capped-mountain', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
   nieve: 'snowflake', 'niño': 'boy', nudo: 'knot',   ojo: 'eye', ola: 'water-wave', oreja: 'ear',
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
   paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'noto:turkey', 'pavo real': 'peacock',
@@ -100,7 +100,7 @@ const wordEmoji: Record<string, string> = {
   'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', toro: 'ox',
   torta: 'birthday-cake', tortuga: 'turtle', tractor: 'tractor', tren: 'locomotive',   trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes', vaca: 'cow', vampiro: 'vampire',
    vela: 'candle', venado: 'deer', ventana: 'window', vestido: 'dress', 'violín': 'violin',
-  'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle',   'yoyó': 'yo-yo', zanahoria: 'carrot', zancudo: 'mosquito',
+  'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle',   'yoyó': 'yo-yo', zanahoria: 'carrot',
   zorrillo: 'skunk', zorro: 'fox',
 };
 
