@@ -1844,14 +1844,14 @@ function nu(id: string): string {
   const body = `M150 175 C175 140 240 150 290 168 C330 180 338 215 326 245 C316 262 292 265 272 262 L178 262 C150 258 134 230 150 175 Z`;
   let out = `<path d="M322 190 Q345 215 344 262" fill="none" stroke="#455a64" stroke-width="7" stroke-linecap="round"/><ellipse cx="344" cy="270" rx="9" ry="18" fill="#212121"/>`;
   for (const [x, d] of [[172, -4], [198, 4], [276, -4], [302, 4]] as const) {
-    out += `<path d="M${x} 240 L${x + d} 338" stroke="#37474f" stroke-width="20" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="#78909c" stroke-width="12" stroke-linecap="round"/>` + rect(x + d - 9, 334, 18, 12, 4, '#212121');
+    out += `<path d="M${x} 240 L${x + d} 338" stroke="#37474f" stroke-width="20" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="#52606b" stroke-width="12" stroke-linecap="round"/>` + rect(x + d - 9, 334, 18, 12, 4, '#212121');
   }
-  out += `<clipPath id="${id}"><path d="${body}"/></clipPath><path d="${body}" fill="#78909c" ${outline('#37474f', 6)}/>`;
+  out += `<clipPath id="${id}"><path d="${body}"/></clipPath><path d="${body}" fill="#52606b" ${outline('#37474f', 6)}/>`;
   out += `<g clip-path="url(#${id})">`;
-  for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="7" opacity="0.35"/>`;
-  out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#b0bec5" opacity="0.6"/></g>`;
+  for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="7" opacity="0.18"/>`;
+  out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#8d99a3" opacity="0.6"/></g>`;
   // Neck, mane and beard.
-  out += `<path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="#607d8b" ${outline('#37474f', 6)}/>`;
+  out += `<path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="#47545d" ${outline('#37474f', 6)}/>`;
   out += `<path d="M112 122 L124 112 L130 128 L142 118 L146 134 L158 126 L160 142 L174 136 L172 154 L186 150 L180 166 Q150 150 118 140 Z" fill="#263238"/>`;
   out += `<path d="M82 196 L96 252 L106 234 L114 266 L126 244 L136 272 L146 250 L158 262 L156 232 Q120 220 92 188 Z" fill="#263238"/>`;
   // The long face, down to a broad dark muzzle.
