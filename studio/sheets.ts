@@ -6,6 +6,7 @@
  *   npm run sheets -- --out /tmp/sheets     somewhere else
  *   npm run sheets -- --only juego1         one game (juego1, juego2-nivel1, juego2-nivel2, juego3, juego4)
  *   npm run sheets -- --scenes              also the full-frame scenes of Games One and Two
+ *   npm run sheets -- --by-question         also each question's pictures side by side, as played
  */
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
@@ -17,7 +18,7 @@ import { Letter as LevelOneLetter, levelOneKeys } from '../src/game2/level1/lett
 import { backgroundGameSwitch as levelTwoBackground, levelTwoKeys } from '../src/game2/level2/letter';
 import { backgroundPicture } from '../src/game2/names';
 import { palette, rect, svgDoc, text } from './art';
-import { pictureGames } from './word-pictures';
+import { pictureGames, type PictureGame, type WordPicture } from './word-pictures';
 
 const publicRoot = fileURLToPath(new URL('../public/', import.meta.url));
 const defaultOut = fileURLToPath(new URL('../.studio-cache/sheets/', import.meta.url));
@@ -77,6 +78,55 @@ export async function writeSheet(outDir: string, id: string, title: string, item
   return written;
 }
 
+const rowLook = { tile: 150, columns: 4, perPage: 12, labelW: 170 };
+
+/**
+ * One row per question: where it is seen and its written question, then its pictures in the
+ * order shown, each labelled with its word; two rows side by side.
+ */
+async function questionPage(title: string, groups: PictureGame['groups'], byName: ReadonlyMap<string, WordPicture>): Promise<Buffer> {
+  const { tile, columns, labelW } = rowLook;
+  const rowW = labelW + columns * (tile + gap);
+  const rowH = 28 + tile + labelH + gap;
+  const w = 2 * rowW + 3 * gap;
+  const h = titleH + Math.ceil(groups.length / 2) * rowH + gap;
+  let svg = rect(0, 0, w, h, 0, '#ffffff') + text(title, { x: gap, y: titleH * 0.7, size: 30, fill: palette.ink, weight: 800 });
+  const layers = await Promise.all(
+    groups.flatMap((g, i) => {
+      const x0 = gap + (i % 2) * (rowW + gap);
+      const y0 = titleH + Math.floor(i / 2) * rowH;
+      svg += rect(x0, y0, rowW, rowH - gap, 8, '#f4f6f9');
+      svg += text(g.label, { x: x0 + gap, y: y0 + 28 + tile / 2, size: 24, maxWidth: labelW - 2 * gap, fill: palette.ink, weight: 800 });
+      if (g.question) svg += text(g.question, { x: x0 + labelW, y: y0 + 20, size: 17, maxWidth: rowW - labelW - gap, fill: palette.ink });
+      return g.names.slice(0, columns).map(async (name, j) => {
+        const x = x0 + labelW + j * (tile + gap);
+        const y = y0 + 28;
+        const p = byName.get(name);
+        const found = p !== undefined && existsSync(publicRoot + p.file);
+        svg += text(p?.word ?? name, { x: x + tile / 2, y: y + tile + labelH * 0.72, size: 19, maxWidth: tile, anchor: 'middle', fill: found ? palette.ink : palette.red, weight: 700 });
+        if (!found) return [];
+        const input = await sharp(publicRoot + p.file, { animated: false }).resize(tile, tile, { fit: 'contain', background: '#f4f6f900' }).raw().toBuffer({ resolveWithObject: true });
+        return [{ input: input.data, raw: input.info, left: x, top: y }];
+      });
+    }),
+  );
+  return sharp(Buffer.from(svgDoc(w, h, svg))).composite(layers.flat()).png({ compressionLevel: 3 }).toBuffer();
+}
+
+/** Writes a game's question pages ("juego3-preguntas-1.png", ...); returns their paths. */
+async function writeQuestionSheet(outDir: string, game: PictureGame): Promise<string[]> {
+  const byName = new Map(game.pictures.map((p) => [p.name, p]));
+  const per = rowLook.perPage;
+  const pages = Math.ceil(game.groups.length / per);
+  const written: string[] = [];
+  for (let p = 0; p < pages; p++) {
+    const file = `${outDir}${game.id}-preguntas-${p + 1}.png`;
+    await writeFile(file, await questionPage(`${game.title}: preguntas (${p + 1}/${pages})`, game.groups.slice(p * per, (p + 1) * per), byName));
+    written.push(file);
+  }
+  return written;
+}
+
 /** The full-frame scenes of Games One and Two. */
 function scenes(): { id: string; title: string; items: SheetItem[] }[] {
   const gameOne = letterKeys.map((key) => ({ label: key, file: keyPicture(key, 'background_0') }));
@@ -111,6 +161,11 @@ async function main(): Promise<number> {
     missing += items.filter((i) => !existsSync(publicRoot + i.file)).length;
     const files = await writeSheet(out, game.id, game.title, items);
     console.log(`sheets: ${game.id}: ${items.length} pictures on ${files.length} page(s)`);
+    // Game One's sets are whole letter keys, not questions.
+    if (argv.includes('--by-question') && game.groups.some((g) => g.question)) {
+      const pages = await writeQuestionSheet(out, game);
+      console.log(`sheets: ${game.id}: ${game.groups.length} questions on ${pages.length} page(s)`);
+    }
   }
   if (argv.includes('--scenes')) {
     for (const s of scenes()) {

@@ -82,6 +82,22 @@ describe('the picture hash', () => {
   it('keeps ñ apart from n', () => expect(sameWord('caña')).not.toBe(sameWord('cana')));
 });
 
+describe('the questions of the picture sets', () => {
+  // The question sheets show each question with its options: a shift by one would mislead.
+  it.each([
+    ['juego3', 'Raton 1', 'El ratón Ramón es muy:', ['alto', 'chico', 'gordo']],
+    ['juego3', 'Oso 3', 'En invierno, el oso Omar', ['pasea', 'duerme', 'cocina']],
+  ])('pair each question of %s with its own options (%s)', (id, label, question, names) => {
+    const group = pictureGames().find((g) => g.id === id)!.groups.find((g) => g.label === label);
+    expect(group).toEqual({ label, question, names });
+  });
+
+  it('write the questions of Game Two level 1 as shown, without their marks', () => {
+    const questions = pictureGames().find((g) => g.id === 'juego2-nivel1')!.groups.map((q) => q.question ?? '');
+    expect(questions.filter((q) => q === '' || /[*_]/.test(q))).toEqual([]);
+  });
+});
+
 describe('the made word pictures', () => {
   const games = pictureGames().filter((g) => checkedGames.includes(g.id));
   const hashes = new Map<string, Map<string, PictureHash>>();

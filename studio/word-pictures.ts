@@ -5,7 +5,7 @@
  */
 import { buildLetter, letterKeys as gameOneKeys } from '../src/game1/letter';
 import { wordPicture } from '../src/game1/names';
-import { Letter as LevelOneLetter, levelOneContent, levelOneKeys, questionOptions as levelOneOptions } from '../src/game2/level1/letter';
+import { displayQuestion, Letter as LevelOneLetter, levelOneContent, levelOneKeys, questionOptions as levelOneOptions } from '../src/game2/level1/letter';
 import { Letter as LevelTwoLetter, levelTwoKeys, optionStart as levelTwoStart, tapOptionCounts } from '../src/game2/level2/letter';
 import { nameStem, optionKind } from '../src/game2/level2/words';
 import { optionPicture as gameTwoPicture } from '../src/game2/names';
@@ -27,6 +27,8 @@ export interface PictureGroup {
   label: string;
   /** Names of pictures shown together. */
   names: string[];
+  /** The question they answer, as written ("Ramón es muy:"), where there is one. */
+  question?: string;
 }
 
 export interface PictureGame {
@@ -81,7 +83,7 @@ function gameTwoLevelOne(): PictureGame {
     for (let q = 0; q < c.orderOptions.length; q++) {
       const shown = levelOneOptions(c, q).filter((n) => !isLevelOneCard(n));
       shown.forEach((n) => names.add(n));
-      if (shown.length > 1) groups.push({ label: `${key} ${q + 1}`, names: shown });
+      if (shown.length > 1) groups.push({ label: `${key} ${q + 1}`, names: shown, question: displayQuestion(c.questions[q]!) });
     }
   }
   const word = (n: string) => {
@@ -101,7 +103,7 @@ function gameTwoLevelTwo(): PictureGame {
     tapOptionCounts.forEach((count, q) => {
       const shown = l.options.slice(levelTwoStart(q), levelTwoStart(q) + count).filter((n) => optionKind(n) === 'drawing');
       shown.forEach((n) => names.add(n));
-      if (shown.length > 1) groups.push({ label: `${key} ${q + 1}`, names: shown });
+      if (shown.length > 1) groups.push({ label: `${key} ${q + 1}`, names: shown, question: l.questions[q] });
     });
   }
   const pictures = [...names].sort((a, b) => a.localeCompare(b, 'es')).map((n) => ({ name: n, word: nameStem(n) === 'ulaula' ? 'ula-ula' : nameStem(n), file: gameTwoPicture(n) }));
@@ -112,11 +114,11 @@ function gameThree(): PictureGame {
   const groups: PictureGroup[] = [];
   const names = new Set<string>();
   for (const key of animalKeys) {
-    const o = new GameThreeLetter(key).options;
+    const l = new GameThreeLetter(key);
     for (let q = 0; q < 3; q++) {
-      const shown = o.slice(q * 3, q * 3 + 3);
+      const shown = l.options.slice(q * 3, q * 3 + 3);
       shown.forEach((n) => names.add(n));
-      groups.push({ label: `${key} ${q + 1}`, names: [...shown] });
+      groups.push({ label: `${key} ${q + 1}`, names: [...shown], question: l.questions[q] });
     }
   }
   const pictures = [...names].sort((a, b) => a.localeCompare(b, 'es')).map((n) => ({ name: n, word: n.replace(/_/g, ' '), file: gameThreePicture(n) }));
@@ -135,7 +137,7 @@ function gameFour(): PictureGame {
       // apart by the fingers a child counts.
       const shown = gameFourOptions(l, q).filter((n) => !isCard(n) && !/^mano[1-4]$/.test(n));
       shown.forEach((n) => names.add(n));
-      if (shown.length > 1) groups.push({ label: `${key} ${q + 1}`, names: [...shown] });
+      if (shown.length > 1) groups.push({ label: `${key} ${q + 1}`, names: [...shown], question: l.questions[q] });
     }
   }
   const pictures = [...names].sort((a, b) => a.localeCompare(b, 'es')).map((n) => ({ name: n, word: n, file: gameFourPicture(n) }));
