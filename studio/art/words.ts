@@ -1124,9 +1124,8 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 75, C - 40, 14, '#3b2410') + circle(C - 25, C - 40, 14, '#3b2410') + circle(C - 50, C + 2, 14, '#3b2410');
     return out + emojiAt('coconut', C + 95, C + 95, 190, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } });
   },
-  // An ear as it is on a child's head, seen from the side: the face looking left, hair over the crown, the big ear in the middle.
+  // One ear, large and drawn as it is: the curled rim, the fold inside, the hollow and the soft lobe.
   oreja: () => {
-    const skin = '#ffc83d';
     const edge = outline('#d67d00', 6);
     let out = '';
     const x = C - 10;
