@@ -126,7 +126,8 @@ describe('the made word pictures', () => {
 
   it.each(discGames)('%s: every drawing keeps inside its disc', async (id) => {
     const game = games.find((g) => g.id === id)!;
-    const found = game.pictures.filter((p) => existsSync(publicRoot + p.file));
+    // A written card's word sits on a band across the ring, by design.
+    const found = game.pictures.filter((p) => !isWritten(p.name) && existsSync(publicRoot + p.file));
     const covered = await Promise.all(found.map(async (p) => [p.name, await ringCovered(publicRoot + p.file)] as const));
     expect(covered.filter(([, share]) => share > 0.03).map(([name, share]) => `${name} covers ${Math.round(share * 100)} % of its ring`)).toEqual([]);
   });

@@ -509,7 +509,7 @@ function hippo(kind: 'huge' | 'small' | 'shut'): Drawing {
       ears + headTop + eyes +
       `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.18)}" rx="${r(size * 0.48)}" ry="${r(size * 0.28)}" fill="${snout}" ${line}/>` +
       nostrils(6, 0.16) +
-      p(cx, cy, size, 'M-76 48 Q0 76 76 48', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+      p(cx, cy, size, 'M-76 48 Q0 76 76 48', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
       p(cx, cy, size, 'M-84 40 q4 8 0 16 M84 40 q-4 8 0 16', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`)
     );
   };
@@ -704,10 +704,11 @@ const backTile: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-12 -30 Q0 -20 12 -30 M0 -26 L0 50', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.01)}" opacity="0.6"`) +
   ringAt(cx, cy + size * 0.06, size * 0.25, size * 0.26, size, 0);
 
-/** Sly: the sidelong smirk of someone with a plan, its bulb lit above. */
+/** Sly: the sidelong smirk of someone with a plan, a finger at the temple, its bulb lit above. */
 const cleverTile: Drawing = (cx, cy, size) =>
-  emojiAt('smirking-face', cx - size * 0.06, cy + size * 0.06, size * 0.74) +
-  emojiAt('light-bulb', cx + size * 0.32, cy - size * 0.3, size * 0.3, { rotate: 12 });
+  emojiAt('smirking-face', cx - size * 0.08, cy + size * 0.06, size * 0.72) +
+  emojiAt('index-pointing-up', cx + size * 0.3, cy + size * 0.02, size * 0.3, { rotate: -40 }) +
+  emojiAt('light-bulb', cx + size * 0.3, cy - size * 0.34, size * 0.28, { rotate: 12 });
 
 /** Grumpy: a scowl, arms crossed tight over the chest and a little storm cloud over the head. */
 const grumpyTile: Drawing = (cx, cy, size) => {
@@ -821,12 +822,17 @@ const lakeTile: Drawing = (cx, cy, size) =>
 const seriousTile: Drawing = (cx, cy, size) => {
   const u = size / 200;
   return (
-    circle(cx, cy, 70 * u, '#ffc83d', `stroke="#e0a020" stroke-width="${r(size * 0.012)}"`) +
-    p(cx, cy, size, 'M-42 -30 L-12 -28 M12 -28 L42 -30', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 6 * u)}" rx="${r(8 * u)}" ry="${r(10 * u)}" fill="#402a0a"/>` +
-    `<ellipse cx="${r(cx + 26 * u)}" cy="${r(cy - 6 * u)}" rx="${r(8 * u)}" ry="${r(10 * u)}" fill="#402a0a"/>` +
-    circle(cx - 28 * u, cy - 9 * u, 2.5 * u, '#fff') + circle(cx + 24 * u, cy - 9 * u, 2.5 * u, '#fff') +
-    p(cx, cy, size, 'M-22 34 L22 34', `stroke="#5a3a10" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`)
+    // Shoulders in a buttoned shirt and a tie, standing straight.
+    p(cx, cy, size, 'M-76 100 Q-78 56 -40 48 L40 48 Q78 56 76 100 Z', `fill="#f1f3f5" stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-20 48 L0 66 L20 48', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-7 62 L7 62 L12 100 L-12 100 Z M-8 52 L8 52 L6 64 L-6 64 Z', 'fill="#1c7ed6" stroke="#1864ab" stroke-width="1"') +
+    circle(cx, cy - 16 * u, 62 * u, '#ffc83d', `stroke="#e0a020" stroke-width="${r(size * 0.012)}"`) +
+    // Level brows, steady eyes, a straight mouth: no smile, no frown.
+    p(cx, cy, size, 'M-40 -44 L-12 -42 M12 -42 L40 -44', `fill="none" stroke="#5a3a10" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 24 * u)}" cy="${r(cy - 22 * u)}" rx="${r(7 * u)}" ry="${r(9 * u)}" fill="#402a0a"/>` +
+    `<ellipse cx="${r(cx + 24 * u)}" cy="${r(cy - 22 * u)}" rx="${r(7 * u)}" ry="${r(9 * u)}" fill="#402a0a"/>` +
+    circle(cx - 26 * u, cy - 25 * u, 2.2 * u, '#fff') + circle(cx + 22 * u, cy - 25 * u, 2.2 * u, '#fff') +
+    p(cx, cy, size, 'M-20 14 L20 14', `stroke="#5a3a10" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`)
   );
 };
 
@@ -893,18 +899,19 @@ function fit(draw: Drawing, k: number, dx = 0, dy = 0): Drawing {
     `<g transform="translate(${r(cx + (dx * size) / 200)} ${r(cy + (dy * size) / 200)}) scale(${k}) translate(${r(-cx)} ${r(-cy)})">${draw(cx, cy, size)}</g>`;
 }
 
-/** An elephant's head in profile, its trunk short and thick, long and thick, or long and thin. */
+/** An elephant's head in profile, its trunk short and stubby, long and thick, or long and thin. */
 function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
   return (cx, cy, size) => {
     const skin = '#a9b4c0';
     const edge = '#5c6773';
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const trunk = {
-      short: { d: 'M36 -8 Q58 4 58 26', w: 30 },
+      // A stub barely past the mouth.
+      short: { d: 'M36 -8 Q52 0 54 16', w: 30 },
       // Long and thick, hanging down to the ground and curling up at its tip.
       long: { d: 'M34 -10 Q74 6 72 54 Q70 92 98 86', w: 36 },
-      // Thin as a rope and only of middling length, so it differs from the long one by its thickness.
-      thin: { d: 'M36 -6 Q60 -2 62 24 Q64 44 78 44', w: 7 },
+      // Thin as a rope, long and straight down: nothing like the long one's thick curl.
+      thin: { d: 'M36 -6 Q58 0 60 30 L62 94', w: 7 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
     return (
@@ -916,7 +923,7 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
       `<ellipse cx="${r(cx + size * 0.04)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.25)}" ry="${r(size * 0.24)}" fill="${skin}" ${line}/>` +
       stroke(trunk.w, skin) +
       // Trunk rings, so it reads as a trunk at any thickness.
-      (kind === 'thin' ? '' : p(cx, cy, size, kind === 'short' ? 'M46 8 l10 -4 M50 18 l11 -2' : 'M56 20 l11 -4 M62 38 l12 0 M62 56 l12 2', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
+      (kind === 'thin' ? '' : p(cx, cy, size, kind === 'short' ? 'M44 4 l10 -4' : 'M56 20 l11 -4 M62 38 l12 0 M62 56 l12 2', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
       p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
       circle(cx + size * 0.12, cy - size * 0.2, size * 0.03, '#212529') +
       circle(cx + size * 0.128, cy - size * 0.208, size * 0.01, '#fff') +
@@ -1019,12 +1026,6 @@ const hugeElephant: Drawing = (cx, cy, size) => {
   );
 };
 
-/** Small: an elephant so tiny it stands in the palm of a hand. */
-const tinyElephant: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  return emojiAt('palm-up-hand', cx - 6 * u, cy + 40 * u, 164 * u) + emojiAt('elephant', cx + 6 * u, cy - 30 * u, 70 * u);
-};
-
 /** Tall or small against a height mark: the figure stands by a double arrow as high as it is. */
 function measured(draw: Drawing, k: number, dx: number, top: number): Drawing {
   return (cx, cy, size) =>
@@ -1078,26 +1079,6 @@ const silverSplash: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-30 -44 Q-10 -50 6 -40', `fill="none" stroke="#fff" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
   emojiAt('sparkles', cx + size * 0.3, cy - size * 0.3, size * 0.3, { recolour: { '#ffb02e': '#e9ecef', '#fcd53f': '#ffffff', '#ffc83d': '#dee2e6' } }) +
   p(cx, cy, size, 'M-44 40 l4 -12 l4 12 l12 4 l-12 4 l-4 12 l-4 -12 l-12 -4 Z', 'fill="#fff" stroke="#adb5bd" stroke-width="1"');
-
-/** A corner of a room seen from inside: two walls and the floor meeting, a plant tucked in, an arrow at the corner. */
-const roomCorner: Drawing = (cx, cy, size) => {
-  const clip = 'room-corner';
-  return (
-    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
-    `<g clip-path="url(#${clip})">` +
-    p(cx, cy, size, 'M-110 -110 L0 -110 L0 40 L-110 100 Z', 'fill="#ffe3bf"') +
-    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffc98b"') +
-    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#b9794a"') +
-    p(cx, cy, size, 'M-110 88 L0 28 L110 88', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
-    `</g>` +
-    // The three edges meeting, drawn strong: that meeting is the corner.
-    p(cx, cy, size, 'M0 -94 L0 40 M0 40 L-84 86 M0 40 L84 86', `stroke="#8a4b1f" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
-    emojiAt('potted-plant', cx - size * 0.04, cy + size * 0.08, size * 0.26) +
-    `<g transform="translate(${r(cx + size * 0.05)} ${r(cy + size * 0.1)}) rotate(-50)">` +
-    `<path d="M0 0 L${r(size * 0.09)} ${r(-size * 0.06)} L${r(size * 0.09)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.06)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
-    `</g>`
-  );
-};
 
 /** A web being spun between two twigs: spokes done, the spiral still going round, the thread hanging from above. */
 const webSpun: Drawing = (cx, cy, size) => {
@@ -1157,81 +1138,6 @@ const cueca: Drawing = (cx, cy, size) => {
   );
 };
 
-/** The head from the shoulders up, the whole head ringed. */
-const headBust: Drawing = (cx, cy, size) =>
-  emojiAt('girl', cx - size * 0.08, cy + size * 0.06, size * 0.66) +
-  ringAt(cx - size * 0.08, cy + size * 0.04, size * 0.36, size * 0.38, size, 0);
-
-/** A cabbage: a tight, smooth, round pale head, its veins fanning out, two outer leaves cupping it. */
-const cabbageHead: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 76 * u)}" rx="${r(64 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.1"/>` +
-    p(cx, cy, size, 'M-84 40 Q-96 -20 -52 -44 Q-70 10 -40 70 Z M84 40 Q96 -20 52 -44 Q70 10 40 70 Z', `fill="#74b816" stroke="#5c940d" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    circle(cx, cy + 6 * u, 70 * u, '#c0eb75', `stroke="#74b816" stroke-width="${r(size * 0.016)}"`) +
-    p(cx, cy, size, 'M0 76 Q-4 20 0 -60 M0 60 Q-30 20 -56 -20 M0 60 Q30 20 56 -20 M0 40 Q-22 0 -30 -50 M0 40 Q22 0 30 -50', `fill="none" stroke="#e9fac8" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-60 40 Q0 90 60 40 Q40 70 0 74 Q-40 70 -60 40 Z', 'fill="#94d82d" opacity="0.8"') +
-    `<ellipse cx="${r(cx - 26 * u)}" cy="${r(cy - 30 * u)}" rx="${r(16 * u)}" ry="${r(9 * u)}" fill="#fff" opacity="0.45" transform="rotate(-30 ${r(cx - 26 * u)} ${r(cy - 30 * u)})"/>`
-  );
-};
-
-/** A kitchen cloth on its own, folded: red and white checks, the rounded fold on the left, a layer under it. */
-const kitchenCloth: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const clip = 'kitchen-cloth';
-  const top = 'M-80 -44 L76 -44 L80 30 L-76 30 Q-94 -7 -80 -44 Z';
-  const under = 'M-70 -22 L84 -22 L88 50 L-66 50 Q-82 14 -70 -22 Z';
-  let checks = '';
-  for (let i = -6; i <= 6; i++) {
-    checks += rect(cx + (i * 16 - 5) * u, cy - 60 * u, 10 * u, 140 * u, 0, '#e03131', 'opacity="0.55"');
-    checks += rect(cx - 100 * u, cy + (i * 16 - 5) * u, 200 * u, 10 * u, 0, '#e03131', 'opacity="0.55"');
-  }
-  const layer = (d: string, id: string, dark: number) =>
-    `<clipPath id="${clip}-${id}">${p(cx, cy, size, d, '')}</clipPath>` +
-    p(cx, cy, size, d, 'fill="#fff"') +
-    `<g clip-path="url(#${clip}-${id})">${checks}${dark ? p(cx, cy, size, 'M-100 -100 L100 -100 L100 100 L-100 100 Z', `fill="#000" opacity="${dark}"`) : ''}</g>` +
-    p(cx, cy, size, d, `fill="none" stroke="#a61e4d" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`);
-  return (
-    `<ellipse cx="${r(cx + 6 * u)}" cy="${r(cy + 56 * u)}" rx="${r(88 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.12"/>` +
-    layer(under, 'under', 0.14) +
-    layer(top, 'top', 0) +
-    // The soft roll of the fold.
-    p(cx, cy, size, 'M-74 -38 Q-86 -7 -70 24', `fill="none" stroke="#fff" stroke-width="${r(size * 0.018)}" stroke-linecap="round" opacity="0.7"`) +
-    p(cx, cy, size, 'M-62 22 L70 22', `fill="none" stroke="#fff" stroke-width="${r(size * 0.01)}" stroke-dasharray="${r(size * 0.025)} ${r(size * 0.015)}"`)
-  );
-};
-
-/** A muddy paw print: a pad and four toes. */
-function pawPrint(cx: number, cy: number, size: number, turn: number): string {
-  const u = size / 200;
-  return (
-    `<g transform="rotate(${turn} ${r(cx)} ${r(cy)})" fill="#6b3f1f">` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 4 * u)}" rx="${r(10 * u)}" ry="${r(8 * u)}"/>` +
-    [[-11, -6], [-4, -12], [4, -12], [11, -6]].map(([x, y]) => `<ellipse cx="${r(cx + x! * u)}" cy="${r(cy + y! * u)}" rx="${r(3.6 * u)}" ry="${r(4.6 * u)}"/>`).join('') +
-    `</g>`
-  );
-}
-
-/** Mud up close: a brown puddle splashing up, muddy paw prints trotting out of it across the grass. */
-const mudSplash: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const drops = [[-62, -48, 7], [-30, -66, 5], [-6, -80, 7], [28, -68, 5], [62, -50, 7], [-76, -22, 5], [78, -24, 5]];
-  return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 40 * u)}" rx="${r(100 * u)}" ry="${r(56 * u)}" fill="#8ce99a"/>` +
-    p(cx, cy, size, 'M-92 18 C-98 0 -58 -6 -30 -2 C-4 -10 40 -8 62 -2 C96 -4 102 20 86 30 C64 44 20 42 0 40 C-30 44 -82 38 -92 18 Z', `fill="#7b4a26" stroke="#5a3519" stroke-width="${r(size * 0.018)}"`) +
-    `<ellipse cx="${r(cx - 34 * u)}" cy="${r(cy + 12 * u)}" rx="${r(24 * u)}" ry="${r(4 * u)}" fill="#a8713f"/>` +
-    `<ellipse cx="${r(cx + 40 * u)}" cy="${r(cy + 24 * u)}" rx="${r(14 * u)}" ry="${r(3 * u)}" fill="#a8713f"/>` +
-    // Mud flying up and out of the middle, ripples round where it landed.
-    p(cx, cy, size, 'M-40 16 Q-44 4 -30 6 M30 6 Q46 4 42 16', `fill="none" stroke="#a8713f" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-10 -6 Q-30 -30 -52 -40 M0 -10 Q0 -40 -6 -62 M10 -6 Q30 -30 50 -42', `fill="none" stroke="#7b4a26" stroke-width="${r(size * 0.028)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.035)}"`) +
-    drops.map(([x, y, k]) => circle(cx + x! * u, cy + y! * u, k! * u, '#7b4a26')).join('') +
-    pawPrint(cx - 56 * u, cy + 64 * u, size, -20) +
-    pawPrint(cx - 16 * u, cy + 80 * u, size, 10) +
-    pawPrint(cx + 28 * u, cy + 66 * u, size, -10) +
-    pawPrint(cx + 66 * u, cy + 84 * u, size, 15)
-  );
-};
-
 /** A mouse hole gnawed into the skirting board: bitten edges, wood chips on the floor, its shadow in front. */
 const gnawedHole: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1260,27 +1166,22 @@ const gnawedHole: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A eucalyptus up close: a pale trunk peeling in strips, a bough of long narrow grey-green leaves and gum nuts. */
+/** A eucalyptus bough: long narrow sickle-shaped grey-green leaves hanging from it, and gum nuts. */
 const eucalyptusBough: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const leaf = (x: number, y: number, turn: number, len: number, k: number) =>
     `<g transform="rotate(${turn} ${r(cx + x * u)} ${r(cy + y * u)})">` +
-    p(cx, cy, size, `M${x} ${y} Q${x + 12} ${y + len * 0.45} ${x + 3} ${y + len} Q${x - 7} ${y + len * 0.45} ${x} ${y} Z`, `fill="${k % 2 ? '#8fb8a8' : '#a8c8b8'}" stroke="#4f7566" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, `M${x} ${y + 4} Q${x + 4} ${y + len * 0.5} ${x + 3} ${y + len - 6}`, `fill="none" stroke="#4f7566" stroke-width="${r(size * 0.006)}"`) +
+    p(cx, cy, size, `M${x} ${y} Q${x + 26} ${y + len * 0.5} ${x + 12} ${y + len} Q${x + 3} ${y + len * 0.5} ${x} ${y} Z`, `fill="${k % 2 ? '#8fb8a8' : '#a8c8b8'}" stroke="#4f7566" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, `M${x + 1} ${y + 4} Q${x + 13} ${y + len * 0.5} ${x + 11} ${y + len - 6}`, `fill="none" stroke="#4f7566" stroke-width="${r(size * 0.006)}"`) +
     `</g>`;
   const nut = (x: number, y: number) =>
     p(cx, cy, size, `M${x - 9} ${y - 6} L${x + 9} ${y - 6} Q${x + 9} ${y + 10} ${x} ${y + 12} Q${x - 9} ${y + 10} ${x - 9} ${y - 6} Z`, `fill="#8a7a5c" stroke="#5c4f38" stroke-width="${r(size * 0.008)}"`) +
     `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + (y - 6) * u)}" rx="${r(9 * u)}" ry="${r(3.4 * u)}" fill="#5c4f38"/>` +
     p(cx, cy, size, `M${x - 5} ${y - 6} L${x + 5} ${y - 6} M${x} ${y - 9} L${x} ${y - 3}`, `stroke="#c9b98f" stroke-width="${r(size * 0.007)}"`);
   return (
-    // The trunk on the left, cream where the bark is off, brown strips curling away.
-    p(cx, cy, size, 'M-96 -100 L-52 -100 Q-48 0 -54 100 L-96 100 Z', 'fill="#ece4d0" stroke="#8c7b65" stroke-width="' + r(size * 0.012) + '"') +
-    p(cx, cy, size, 'M-92 -60 Q-84 -20 -90 30 L-80 34 Q-74 -20 -82 -64 Z M-66 0 Q-60 40 -64 80 L-56 86 Q-52 40 -58 -2 Z', 'fill="#b58a5c" stroke="#7d5a36" stroke-width="' + r(size * 0.008) + '"') +
-    p(cx, cy, size, 'M-80 34 q14 10 10 26 q-10 -8 -18 -10 Z', 'fill="#c9a274" stroke="#7d5a36" stroke-width="' + r(size * 0.008) + '"') +
-    p(cx, cy, size, 'M-70 -80 l0 30 M-60 -40 l0 24', `stroke="#c7d1b0" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
     // The bough and its hanging leaves.
-    p(cx, cy, size, 'M-54 -30 Q0 -60 92 -58', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    [[-30, -42, 14, 86], [-6, -50, -6, 92], [18, -55, 10, 100], [40, -57, -14, 88], [62, -58, 6, 96], [84, -58, -20, 80], [-20, -46, 36, 70], [50, -57, 34, 70]]
+    p(cx, cy, size, 'M-96 -40 Q-20 -70 92 -58', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    [[-80, -46, 20, 78], [-56, -54, -8, 90], [-30, -60, 14, 86], [-6, -50, -6, 92], [18, -55, 10, 100], [40, -57, -14, 88], [62, -58, 6, 96], [84, -58, -20, 80], [-20, -46, 36, 70], [50, -57, 34, 70]]
       .map(([x, y, t, l], k) => leaf(x!, y!, t!, l!, k))
       .join('') +
     nut(8, 42) + nut(28, 48) + nut(18, 62) +
@@ -1305,6 +1206,395 @@ const teaCup: Drawing = (cx, cy, size) => {
   );
 };
 
+// ---------------------------------------------------------------------------------------------
+// Names shared by two questions, drawn so they answer both; and pictures that tell apart
+// options of one question.
+
+/** Water: a round pool of clear water, rings spreading where a big drop has just splashed in. */
+const waterPool: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const drops = [[-34, -4, 6], [-20, -22, 5], [0, -30, 6], [22, -22, 5], [36, -4, 6]];
+  return (
+    `<defs>${linearGradient('water-pool', ['#74c0fc', '#1c7ed6'], 90)}</defs>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 40 * u)}" rx="${r(96 * u)}" ry="${r(50 * u)}" fill="#d0ebff" stroke="#a5d8ff" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 42 * u)}" rx="${r(86 * u)}" ry="${r(42 * u)}" fill="url(#water-pool)"/>` +
+    [[70, 30], [48, 20], [26, 10]].map(([rx, ry]) => `<ellipse cx="${r(cx)}" cy="${r(cy + 40 * u)}" rx="${r(rx! * u)}" ry="${r(ry! * u)}" fill="none" stroke="#fff" stroke-width="${r(size * 0.014)}" opacity="0.75"/>`).join('') +
+    // The splash: a crown of water and drops flying out of it.
+    p(cx, cy, size, 'M-22 40 Q-26 14 -14 8 Q-8 26 0 10 Q8 26 14 8 Q26 14 22 40 Z', `fill="#a5d8ff" stroke="#fff" stroke-width="${r(size * 0.01)}"`) +
+    drops.map(([x, y, k]) => circle(cx + x! * u, cy + y! * u, k! * u, '#4dabf7', `stroke="#fff" stroke-width="${r(size * 0.008)}"`)).join('') +
+    // The big drop coming down.
+    p(cx, cy, size, 'M0 -96 Q26 -60 24 -46 Q20 -24 0 -24 Q-20 -24 -24 -46 Q-26 -60 0 -96 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx - 9 * u)}" cy="${r(cy - 48 * u)}" rx="${r(5 * u)}" ry="${r(10 * u)}" fill="#fff" opacity="0.7"/>`
+  );
+};
+
+/** Legs and paws on their own, walking, seen through the round window: the body above is out of the view, so there is no animal to name instead. */
+const legsAlone: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const fur = '#c9955f';
+  const edge = '#7a5230';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  // Each leg bends at its joint; the paw has toes and claws.
+  const leg = (d: string, foot: number) =>
+    p(cx, cy, size, d, `fill="none" stroke="${edge}" stroke-width="${r(size * 0.13)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    p(cx, cy, size, d, `fill="none" stroke="${fur}" stroke-width="${r(size * 0.1)}" stroke-linecap="round" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx + foot * u)}" cy="${r(cy + 62 * u)}" rx="${r(19 * u)}" ry="${r(11 * u)}" fill="${fur}" ${line}/>` +
+    p(cx, cy, size, `M${foot - 7} 58 l0 8 M${foot + 1} 57 l0 9 M${foot + 9} 58 l0 8`, `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, `M${foot + 17} 58 l5 2 M${foot + 17} 63 l5 1`, `stroke="#495057" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`);
+  return (
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#e7f5ff') +
+    rect(cx - 100 * u, cy + 60 * u, 200 * u, 40 * u, 0, '#b2f2bb') +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 72 * u)}" rx="${r(90 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
+    // Back legs bend back at the hock, front legs step forward; all come down from out of the view.
+    leg('M-70 -110 L-76 0 L-62 26 L-66 58', -62) +
+    leg('M-36 -110 L-30 0 L-42 26 L-38 58', -36) +
+    leg('M34 -110 L40 20 L46 58', 46) +
+    leg('M68 -110 L76 10 L74 58', 74)
+  );
+};
+
+/** A forest seen from its edge: rows of pines and round trees, close together, filling the view. */
+const denseForest: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const pine = (x: number, y: number, h: number, fill: string) =>
+    rect(cx + (x - h * 0.05) * u, cy + (y - h * 0.12) * u, h * 0.1 * u, h * 0.16 * u, 0, '#6d4c2f') +
+    [0, 1, 2].map((k) => p(cx, cy, size, `M${x} ${y - h + k * h * 0.26} L${x + h * (0.22 + k * 0.07)} ${y - h * 0.5 + k * h * 0.22} L${x - h * (0.22 + k * 0.07)} ${y - h * 0.5 + k * h * 0.22} Z`, `fill="${fill}" stroke="${shade(fill, -0.25)}" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"`)).join('');
+  const round = (x: number, y: number, h: number, fill: string) =>
+    rect(cx + (x - h * 0.05) * u, cy + (y - h * 0.3) * u, h * 0.1 * u, h * 0.3 * u, 0, '#6d4c2f') +
+    circle(cx + x * u, cy + (y - h * 0.58) * u, h * 0.34 * u, fill, `stroke="${shade(fill, -0.25)}" stroke-width="${r(size * 0.006)}"`) +
+    circle(cx + (x - h * 0.12) * u, cy + (y - h * 0.66) * u, h * 0.1 * u, shade(fill, 0.2), 'opacity="0.7"');
+  const rows: [number, number, number, string, 'p' | 'r'][] = [
+    [-80, 10, 80, '#2f9e44', 'p'], [-48, 4, 90, '#2b8a3e', 'p'], [-14, 8, 84, '#37b24d', 'p'], [20, 2, 92, '#2f9e44', 'p'], [54, 8, 86, '#2b8a3e', 'p'], [86, 10, 80, '#37b24d', 'p'],
+    [-66, 70, 110, '#37b24d', 'p'], [-26, 76, 118, '#2b8a3e', 'p'], [14, 72, 112, '#40c057', 'r'], [52, 76, 118, '#2f9e44', 'p'], [90, 72, 108, '#37b24d', 'p'],
+  ];
+  return (
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#a5d8ff') +
+    p(cx, cy, size, 'M-100 20 Q0 0 100 20 L100 100 L-100 100 Z', 'fill="#8ce99a"') +
+    rows.map(([x, y, h, f, k]) => (k === 'p' ? pine : round)(x, y, h, f)).join('')
+  );
+};
+
+/** The forehead: a child's face, the band over the brows lit up and pointed at, a little horn stub on it. */
+const foreheadTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const fx = cx - 12 * u;
+  const fy = cy - 8 * u;
+  return (
+    emojiAt('boy', cx - 12 * u, cy + 12 * u, size * 0.8) +
+    `<ellipse cx="${r(fx)}" cy="${r(fy)}" rx="${r(26 * u)}" ry="${r(11 * u)}" fill="#fff" opacity="0.55"/>` +
+    // The horn stub, gold and twisted, right in the middle of the forehead.
+    p(cx, cy, size, 'M-22 -4 L-12 -46 L-2 -4 Z', `fill="#ffd43b" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-19 -14 L-5 -18 M-17 -24 L-7 -28 M-15 -34 L-9 -37', `stroke="#e67700" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    redArrow(fx + 30 * u, fy, size, 0)
+  );
+};
+
+/** A cabbage: one big smooth tight ball, pale and round, its veins fanning from the stalk, two outer leaves cupping it. */
+const cabbageWhole: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 82 * u)}" rx="${r(76 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.12"/>` +
+    p(cx, cy, size, 'M-70 60 Q-104 10 -74 -30 Q-70 20 -30 78 Z M70 60 Q104 10 74 -30 Q70 20 30 78 Z', `fill="#82c91e" stroke="#5c940d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    circle(cx, cy + 6 * u, 76 * u, '#d8f5a2', `stroke="#74b816" stroke-width="${r(size * 0.018)}"`) +
+    p(cx, cy, size, 'M0 80 Q-4 20 0 -66 M0 66 Q-34 24 -62 -22 M0 66 Q34 24 62 -22 M0 44 Q-24 0 -34 -54 M0 44 Q24 0 34 -54', `fill="none" stroke="#a9e34b" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 30 * u)}" cy="${r(cy - 34 * u)}" rx="${r(18 * u)}" ry="${r(10 * u)}" fill="#fff" opacity="0.5" transform="rotate(-30 ${r(cx - 30 * u)} ${r(cy - 34 * u)})"/>`
+  );
+};
+
+/** A hippo's head, its mouth a small open one in the big snout. */
+const hippoSmallMouth: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const [skin, snout, edge] = ['#a59cc6', '#c9c1e4', '#6c6396'];
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
+  return (
+    p(cx, cy, size, 'M-56 -74 a14 14 0 1 1 1 0 Z M56 -74 a14 14 0 1 1 1 0 Z', `fill="${skin}" ${line}`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy - 38 * u)}" rx="${r(size * 0.3)}" ry="${r(size * 0.22)}" fill="${skin}" ${line}/>` +
+    [-26, 26].map((x) => circle(cx + x * u, cy - 52 * u, size * 0.06, '#fff', line) + circle(cx + x * u, cy - 50 * u, size * 0.03, '#212529')).join('') +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * 0.44)}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
+    [-1, 1].map((k) => `<ellipse cx="${r(cx + k * size * 0.2)}" cy="${r(cy - 4 * u)}" rx="${r(size * 0.035)}" ry="${r(size * 0.025)}" fill="${edge}"/>`).join('') +
+    // A little smiling mouth, open: dark inside, a pink tongue, two small teeth.
+    p(cx, cy, size, 'M-20 44 Q0 48 20 44 Q18 74 0 74 Q-18 74 -20 44 Z', `fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 66 * u)}" rx="${r(10 * u)}" ry="${r(5 * u)}" fill="#f06595"/>` +
+    rect(cx - 12 * u, cy + 45 * u, 7 * u, 7 * u, 1 * u, '#fff') + rect(cx + 5 * u, cy + 45 * u, 7 * u, 7 * u, 1 * u, '#fff')
+  );
+};
+
+/** A monkey's face, its flat nose in the middle of the pale muzzle ringed, nothing else marked. */
+const monkeyNose: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const fur = '#8b5a2b';
+  const face = '#f1c9a5';
+  const edge = '#5c3a1a';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+  return (
+    circle(cx - 74 * u, cy + 4 * u, 24 * u, face, line) + circle(cx + 74 * u, cy + 4 * u, 24 * u, face, line) +
+    circle(cx - 74 * u, cy + 4 * u, 12 * u, '#e0a98a') + circle(cx + 74 * u, cy + 4 * u, 12 * u, '#e0a98a') +
+    circle(cx, cy, 76 * u, fur, line) +
+    // The heart-shaped face and the muzzle under it.
+    p(cx, cy, size, 'M0 -30 Q-20 -58 -44 -46 Q-66 -30 -52 6 Q-44 22 -30 26 L30 26 Q44 22 52 6 Q66 -30 44 -46 Q20 -58 0 -30 Z', `fill="${face}"`) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(46 * u)}" ry="${r(34 * u)}" fill="${face}"/>` +
+    [-22, 22].map((x) => circle(cx + x * u, cy - 16 * u, 10 * u, '#212529') + circle(cx + (x + 3) * u, cy - 19 * u, 3.4 * u, '#fff')).join('') +
+    // The nose, flat: two slanted nostrils and an arrow at them (a ring round them would make a pig's snout).
+    `<ellipse cx="${r(cx - 6 * u)}" cy="${r(cy + 15 * u)}" rx="${r(3.4 * u)}" ry="${r(6.5 * u)}" fill="${edge}" transform="rotate(25 ${r(cx - 6 * u)} ${r(cy + 15 * u)})"/>` +
+    `<ellipse cx="${r(cx + 6 * u)}" cy="${r(cy + 15 * u)}" rx="${r(3.4 * u)}" ry="${r(6.5 * u)}" fill="${edge}" transform="rotate(-25 ${r(cx + 6 * u)} ${r(cy + 15 * u)})"/>` +
+    p(cx, cy, size, 'M-24 42 Q0 60 24 42', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    redArrow(cx + 16 * u, cy + 14 * u, size * 1.4, 0)
+  );
+};
+
+/** A corner of a room: two walls meeting the floor, an arrow into the corner (no web: that is the other question's "tela"). */
+const roomCorner: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'corner-web';
+  return (
+    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
+    `<g clip-path="url(#${clip})">` +
+    p(cx, cy, size, 'M-110 -110 L0 -110 L0 40 L-110 100 Z', 'fill="#ffe3bf"') +
+    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffc98b"') +
+    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#b9794a"') +
+    p(cx, cy, size, 'M-110 88 L0 28 L110 88', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
+    // The three edges meeting, drawn strong: that meeting is the corner.
+    p(cx, cy, size, 'M0 -110 L0 40 M0 40 L-110 100 M0 40 L110 100', `stroke="#8a4b1f" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    `</g>` +
+    // An arrow into the very corner, where the walls meet the floor.
+    `<g transform="translate(${r(cx + 6 * u)} ${r(cy + 34 * u)}) rotate(-50)">` +
+    `<path d="M0 0 L${r(size * 0.09)} ${r(-size * 0.06)} L${r(size * 0.09)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.06)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+    `</g>`
+  );
+};
+
+/** One tree through the year, seen through the round window: leafy green under the summer sun, orange with its leaves falling, bare and snowy by a snowman. */
+function seasonTree(season: 'summer' | 'autumn' | 'winter'): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const sky = { summer: '#74c0fc', autumn: '#ffd8a8', winter: '#bac8d3' }[season];
+    const ground = { summer: '#69db7c', autumn: '#d9a05b', winter: '#f8f9fa' }[season];
+    // The tree stands a little right of the middle, its crown spreading left.
+    const tx = cx + 22 * u;
+    const trunk = rect(tx - 34 * u, cy - 6 * u, 20 * u, 86 * u, 4 * u, '#8b5e34', `stroke="#5c3a1a" stroke-width="${r(size * 0.01)}"`);
+    const branches = p(tx, cy, size, 'M-24 10 L-64 -40 M-24 0 L10 -56 M-44 -16 L-60 -70 M-2 -26 L26 -44 M-24 -10 L-26 -76', `fill="none" stroke="#5c3a1a" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`);
+    const crown = (colours: readonly string[]) =>
+      [[-24, -40, 52], [-60, -20, 36], [12, -24, 38], [-40, -70, 34], [0, -64, 32], [-24, -10, 34]]
+        .map(([x, y, k], i) => circle(tx + x! * u, cy + y! * u, k! * u, colours[i % colours.length]!, `stroke="${shade(colours[0]!, -0.25)}" stroke-width="${r(size * 0.008)}"`))
+        .join('');
+    let out = rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, sky) + p(cx, cy, size, 'M-100 56 Q0 40 100 60 L100 100 L-100 100 Z', `fill="${ground}"`);
+    if (season === 'summer') {
+      out +=
+        trunk + crown(['#40c057', '#51cf66', '#2f9e44']) +
+        emojiAt('sun', cx + 54 * u, cy - 50 * u, 74 * u) +
+        [[-70, 70], [40, 74], [70, 64], [-4, 84]].map(([x, y]) => emojiAt('blossom', cx + x! * u, cy + y! * u, 20 * u)).join('') +
+        emojiAt('red-apple', tx - 10 * u, cy - 30 * u, 18 * u) + emojiAt('red-apple', tx - 50 * u, cy - 10 * u, 18 * u);
+    } else if (season === 'autumn') {
+      out +=
+        trunk + branches + crown(['#f76707', '#fab005', '#e8590c', '#f59f00']) +
+        [[40, -10, 30], [60, 30, -40], [24, 40, 60], [-80, 30, 10], [74, -50, 80]].map(([x, y, t]) => emojiAt('fallen-leaf', cx + x! * u, cy + y! * u, 22 * u, { rotate: t! })).join('') +
+        [[-70, 74], [-40, 80], [30, 76], [66, 70], [0, 86]].map(([x, y], i) => emojiAt(i % 2 ? 'maple-leaf' : 'fallen-leaf', cx + x! * u, cy + y! * u, 20 * u, { rotate: i * 40 })).join('');
+    } else {
+      out +=
+        trunk + branches +
+        // Snow lying along the branches.
+        p(tx, cy, size, 'M-64 -42 L-50 -26 M8 -56 L-4 -38 M-60 -70 L-54 -52 M26 -46 L12 -36', `fill="none" stroke="#fff" stroke-width="${r(size * 0.024)}" stroke-linecap="round"`) +
+        emojiAt('snowman-without-snow', cx + 62 * u, cy + 44 * u, 70 * u) +
+        [[-80, -70], [-30, -90], [30, -80], [70, -60], [-86, 0], [40, -20], [-60, 30], [84, 0], [0, 20]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 5.5 * u, '#fff')).join('');
+    }
+    return out;
+  };
+}
+
+/** Snow: a snowy hillside, pines heavy with it, flakes still falling. */
+const snowfall: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const pine = (x: number, y: number, h: number) =>
+    rect(cx + (x - 4) * u, cy + (y - 6) * u, 8 * u, 12 * u, 0, '#6d4c2f') +
+    p(cx, cy, size, `M${x} ${y - h} L${x + h * 0.42} ${y - 4} L${x - h * 0.42} ${y - 4} Z`, 'fill="#2f9e44"') +
+    p(cx, cy, size, `M${x} ${y - h} L${x + h * 0.2} ${y - h * 0.55} Q${x} ${y - h * 0.5} ${x - h * 0.2} ${y - h * 0.55} Z M${x - h * 0.38} ${y - 8} Q${x} ${y - 18} ${x + h * 0.38} ${y - 8} L${x + h * 0.3} ${y - 14} Q${x} ${y - 24} ${x - h * 0.3} ${y - 14} Z`, 'fill="#fff"');
+  return (
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#a5c8e4') +
+    p(cx, cy, size, 'M-100 10 Q-40 -30 20 0 Q60 -20 100 0 L100 100 L-100 100 Z', 'fill="#e7f5ff"') +
+    pine(-56, 6, 70) + pine(50, 0, 60) + pine(10, 14, 44) +
+    p(cx, cy, size, 'M-100 50 Q0 20 100 50 L100 100 L-100 100 Z', 'fill="#fff"') +
+    [[-80, -80], [-40, -60], [0, -86], [40, -64], [80, -84], [-70, -20], [-10, -30], [70, -30], [-30, 40], [30, 60], [80, 40], [-80, 70]]
+      .map(([x, y], i) => emojiAt('snowflake', cx + x! * u, cy + y! * u, (i % 3 ? 14 : 20) * u))
+      .join('')
+  );
+};
+
+/** Noisy: a child banging a drum and blowing a trumpet, bursts of noise and sound waves all round. */
+const noisyChild: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    p(cx, cy, size, 'M-70 -40 Q-84 -10 -70 20 M-86 -54 Q-104 -10 -86 34 M70 -40 Q84 -10 70 20 M86 -54 Q104 -10 86 34', `fill="none" stroke="#f03e3e" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+    emojiAt('boy', cx, cy - 34 * u, 96 * u) +
+    emojiAt('trumpet', cx + 30 * u, cy - 20 * u, 56 * u, { rotate: -20 }) +
+    emojiAt('drum', cx, cy + 46 * u, 100 * u) +
+    emojiAt('collision', cx - 62 * u, cy - 70 * u, 40 * u) +
+    emojiAt('collision', cx + 66 * u, cy + 52 * u, 36 * u) +
+    emojiAt('musical-notes', cx + 64 * u, cy - 72 * u, 36 * u)
+  );
+};
+
+/** Going to sleep at night: in bed in a dark room, the moon and stars in the window. */
+const nightSleep: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#364fc7') +
+    rect(cx - 100 * u, cy + 50 * u, 200 * u, 50 * u, 0, '#5f3dc4') +
+    rect(cx - 40 * u, cy - 86 * u, 80 * u, 64 * u, 6 * u, '#1c2541', `stroke="#dee2e6" stroke-width="${r(size * 0.02)}"`) +
+    p(cx, cy, size, 'M0 -86 L0 -22 M-40 -54 L40 -54', `stroke="#dee2e6" stroke-width="${r(size * 0.014)}"`) +
+    emojiAt('crescent-moon', cx - 18 * u, cy - 70 * u, 26 * u) +
+    [[16, -74], [28, -36], [-26, -34], [20, -64]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 2.6 * u, '#fff3bf')).join('') +
+    emojiAt('person-in-bed', cx, cy + 30 * u, 170 * u) +
+    emojiAt('zzz', cx + 66 * u, cy - 22 * u, 40 * u)
+  );
+};
+
+/** A kitchen cloth hanging over its rail, a wet plate by it just dried. */
+const clothOnRail: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    game3Drawings.paño!(cx - 14 * u, cy - 8 * u, size * 0.8) +
+    `<ellipse cx="${r(cx + 58 * u)}" cy="${r(cy + 66 * u)}" rx="${r(36 * u)}" ry="${r(14 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.012)}"/>` +
+    `<ellipse cx="${r(cx + 58 * u)}" cy="${r(cy + 66 * u)}" rx="${r(22 * u)}" ry="${r(8 * u)}" fill="none" stroke="#ced4da" stroke-width="${r(size * 0.01)}"/>` +
+    [[40, 40], [74, 36], [86, 52]].map(([x, y]) => emojiAt('droplet', cx + x! * u, cy + y! * u, 14 * u)).join('')
+  );
+};
+
+/** Playful: a child turning a cartwheel among flying toys. */
+function cartwheel(child: string, toys: readonly string[]): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const spots = [[-66, -56, 46, -20], [64, -58, 44, 20], [66, 56, 40, 0]] as const;
+    return (
+      `<ellipse cx="${r(cx)}" cy="${r(cy + 86 * u)}" rx="${r(60 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
+      p(cx, cy, size, 'M-80 40 Q-60 -40 0 -70 M-70 62 Q-40 -10 10 -44', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}"`) +
+      emojiAt(child, cx - 2 * u, cy + 8 * u, 172 * u) +
+      toys.map((t, i) => emojiAt(t, cx + spots[i]![0] * u, cy + spots[i]![1] * u, spots[i]![2] * u, { rotate: spots[i]![3] })).join('') +
+      emojiAt('sparkles', cx - 70 * u, cy + 40 * u, 30 * u)
+    );
+  };
+}
+
+/** Giggly: a face laughing with its eyes squeezed shut, laugh lines bouncing off it. */
+const laughing: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-86 -30 l-12 -8 M-90 -6 l-14 0 M-86 18 l-12 8 M86 -30 l12 -8 M90 -6 l14 0 M86 18 l12 8', `stroke="#f59f00" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+  emojiAt('grinning-squinting-face', cx, cy, size * 0.74) +
+  emojiAt('sparkles', cx + size * 0.34, cy - size * 0.34, size * 0.2);
+
+/** A cave in a hillside: grass and a bush on top, the grey rock face, the dark mouth with stalactites hanging in it. */
+const caveInHill: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#a5d8ff') +
+    cloud(cx + 50 * u, cy - 74 * u, 44 * u) +
+    p(cx, cy, size, 'M-110 100 L-110 -20 Q-60 -70 0 -64 Q60 -70 110 -24 L110 100 Z', 'fill="#69db7c"') +
+    p(cx, cy, size, 'M-96 100 Q-100 40 -84 10 Q-90 -20 -62 -30 Q-50 -56 -18 -48 Q4 -66 30 -50 Q64 -56 74 -24 Q100 -10 90 30 Q102 70 96 100 Z', 'fill="#adb5bd" stroke="#6c757d" stroke-width="' + r(size * 0.014) + '" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-76 20 l14 -6 M44 -30 l16 6 M62 40 l14 4 M-70 66 l12 4', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // The mouth, dark inside, its rock teeth hanging from the top.
+    p(cx, cy, size, 'M-54 100 Q-60 60 -46 30 Q-44 -6 -14 -16 Q10 -26 30 -8 Q54 10 50 50 Q56 80 52 100 Z', 'fill="#1b1b1f" stroke="#495057" stroke-width="' + r(size * 0.016) + '"') +
+    p(cx, cy, size, 'M-26 -10 L-22 4 L-16 -14 Z M2 -20 L5 -6 L9 -19 Z M22 -12 L25 0 L29 -8 Z', 'fill="#868e96"') +
+    p(cx, cy, size, 'M-110 100 L-110 84 Q0 70 110 84 L110 100 Z', 'fill="#51cf66"') +
+    emojiAt('rock', cx - 70 * u, cy + 76 * u, 34 * u) +
+    circle(cx - 36 * u, cy - 54 * u, 14 * u, '#40c057') + circle(cx - 22 * u, cy - 58 * u, 12 * u, '#51cf66') +
+    circle(cx + 60 * u, cy - 40 * u, 12 * u, '#40c057')
+  );
+};
+
+/** A big eater: a happy face licking its lips over a plate piled high, fork and knife ready. */
+const bigEater: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    emojiAt('face-savoring-food', cx, cy - 40 * u, 104 * u) +
+    emojiAt('fork-and-knife', cx - 74 * u, cy - 30 * u, 50 * u, { rotate: -20 }) +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 70 * u)}" rx="${r(92 * u)}" ry="${r(20 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.012)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 70 * u)}" rx="${r(64 * u)}" ry="${r(12 * u)}" fill="none" stroke="#dee2e6" stroke-width="${r(size * 0.01)}"/>` +
+    // The heap on the plate: more than anyone could eat.
+    emojiAt('french-fries', cx - 50 * u, cy + 42 * u, 50 * u) +
+    emojiAt('hamburger', cx - 8 * u, cy + 36 * u, 58 * u) +
+    emojiAt('poultry-leg', cx + 42 * u, cy + 44 * u, 46 * u) +
+    emojiAt('pizza', cx + 66 * u, cy + 20 * u, 40 * u, { rotate: 20 }) +
+    emojiAt('doughnut', cx + 70 * u, cy - 36 * u, 36 * u)
+  );
+};
+
+/** A chatterbox: a face talking away, its words pouring out in one speech bubble after another. */
+const chatterbox: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const bubble = (x: number, y: number, w: number, tail: number) =>
+    `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + y * u)}" rx="${r(w * u)}" ry="${r(w * 0.66 * u)}" fill="#fff" stroke="#495057" stroke-width="${r(size * 0.012)}"/>` +
+    p(cx, cy, size, `M${x - w * 0.5} ${y + w * 0.5} l${tail} ${w * 0.4} l${w * 0.3} ${-w * 0.32}`, `fill="#fff" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    [-1, 0, 1].map((k) => circle(cx + (x + k * w * 0.36) * u, cy + y * u, w * 0.09 * u, '#495057')).join('');
+  return (
+    emojiAt('grinning-face-with-big-eyes', cx - 40 * u, cy + 30 * u, 110 * u) +
+    bubble(56, 40, 30, -16) + bubble(44, -26, 36, -14) + bubble(-30, -62, 26, 10)
+  );
+};
+
+/** The afternoon: the sun low and golden over the hills, a tree's long shadow across the grass, birds going home. */
+const lateDay: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    `<defs>${linearGradient('late-day', ['#ffa94d', '#ffe066', '#fff3bf'])}</defs>` +
+    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, 'url(#late-day)') +
+    circle(cx + 46 * u, cy + 4 * u, 30 * u, '#ff922b', 'opacity="0.35"') +
+    circle(cx + 46 * u, cy + 4 * u, 22 * u, '#ffd43b', `stroke="#fd7e14" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-100 30 Q-40 6 10 26 Q60 6 100 24 L100 100 L-100 100 Z', 'fill="#94d82d"') +
+    p(cx, cy, size, 'M-100 56 Q0 40 100 54 L100 100 L-100 100 Z', 'fill="#74b816"') +
+    // The tree, and its shadow stretching long away from the sun.
+    p(cx, cy, size, 'M-44 66 L-100 84 L-100 96 L-40 72 Z', 'fill="#2b8a3e" opacity="0.45"') +
+    rect(cx - 50 * u, cy + 10 * u, 12 * u, 58 * u, 3 * u, '#8b5e34') +
+    circle(cx - 44 * u, cy - 6 * u, 30 * u, '#2f9e44') + circle(cx - 62 * u, cy + 8 * u, 20 * u, '#37b24d') + circle(cx - 26 * u, cy + 8 * u, 20 * u, '#37b24d') +
+    p(cx, cy, size, 'M-10 -50 q6 -6 12 0 q6 -6 12 0 M24 -66 q5 -5 10 0 q5 -5 10 0 M50 -44 q4 -4 8 0 q4 -4 8 0', `fill="none" stroke="#7a3e00" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`)
+  );
+};
+
+/** A fox from the side, facing right, its tail short and stubby, big and bushy, or thin and bare. */
+function foxSide(tail: 'short' | 'bushy' | 'bare'): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const fur = '#f76707';
+    const edge = '#a34700';
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
+    const tails = {
+      short: `<ellipse cx="${r(cx - 58 * u)}" cy="${r(cy - 2 * u)}" rx="${r(14 * u)}" ry="${r(10 * u)}" fill="${fur}" ${line}/>` + circle(cx - 68 * u, cy - 4 * u, 6 * u, '#fff4e6'),
+      bushy:
+        `<g transform="rotate(34 ${r(cx - 50 * u)} ${r(cy)})"><ellipse cx="${r(cx - 90 * u)}" cy="${r(cy)}" rx="${r(46 * u)}" ry="${r(26 * u)}" fill="${fur}" ${line}/>` +
+        p(cx, cy, size, 'M-112 -24 l8 6 M-96 -26 l6 7 M-80 -24 l4 7 M-112 24 l8 -6 M-96 26 l6 -7 M-80 24 l4 -7', `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+        `<ellipse cx="${r(cx - 124 * u)}" cy="${r(cy)}" rx="${r(14 * u)}" ry="${r(16 * u)}" fill="#fff4e6" ${line}/></g>`,
+      bare: p(cx, cy, size, 'M-50 4 Q-84 10 -92 -16 Q-96 -40 -82 -56', `fill="none" stroke="#e8647f" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`),
+    }[tail];
+    const leg = (x: number) => rect(cx + x * u, cy + 26 * u, 10 * u, 38 * u, 4 * u, fur, line) + rect(cx + x * u, cy + 48 * u, 10 * u, 16 * u, 4 * u, '#343a40');
+    return (
+      `<ellipse cx="${r(cx)}" cy="${r(cy + 66 * u)}" rx="${r(70 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
+      leg(-40) + leg(-26) +
+      tails +
+      `<ellipse cx="${r(cx - 4 * u)}" cy="${r(cy + 10 * u)}" rx="${r(52 * u)}" ry="${r(26 * u)}" fill="${fur}" ${line}/>` +
+      `<ellipse cx="${r(cx + 4 * u)}" cy="${r(cy + 24 * u)}" rx="${r(34 * u)}" ry="${r(10 * u)}" fill="#fff4e6"/>` +
+      leg(16) + leg(30) +
+      emojiAt('fox', cx + 54 * u, cy - 24 * u, 66 * u)
+    );
+  };
+}
+
+/** A roof: a big red tiled roof over a faint little house, the chimney smoking, an arrow at the roof. */
+const roofTile: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  let tiles = '';
+  for (let i = 0; i < 4; i++) {
+    const y = -4 - i * 18;
+    const half = (90 * (y + 72)) / 88 - 6;
+    tiles += `M${r(-half)} ${y} L${r(half)} ${y} `;
+  }
+  return (
+    rect(cx - 56 * u, cy + 10 * u, 112 * u, 70 * u, 4 * u, '#ffe8cc', 'opacity="0.6"') +
+    rect(cx - 14 * u, cy + 40 * u, 26 * u, 40 * u, 3 * u, '#c08552', 'opacity="0.5"') +
+    rect(cx + 40 * u, cy - 76 * u, 18 * u, 40 * u, 2 * u, '#a61e4d', `stroke="#7a1535" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M48 -82 q-8 -10 0 -18 q8 -8 0 -16', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-90 16 L0 -72 L90 16 Z', `fill="#e03131" stroke="#a61e1e" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
+    `<path d="${tiles}" transform="translate(${r(cx)} ${r(cy)}) scale(${r(u)})" stroke="#a61e1e" stroke-width="${r(3)}"/>` +
+    redArrow(cx + 54 * u, cy - 30 * u, size, -30)
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1318,12 +1608,17 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('droplet', cx + size * 0.3, cy - size * 0.28, size * 0.16),
   agujero: gnawedHole,
   te: teaCup,
-  corta: fit(elephantTrunk('short'), 0.92, -4, 6),
   larga: fit(elephantTrunk('long'), 0.92, -4, 0),
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
   corto: fit(giraffe('short', 'corto'), 1.12, 16, -20),
   largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
-  gordo: fit(giraffe('fat', 'gordo'), 1.04, 10, -14),
+  // Fat, as both its questions ask it: a chubby round mouse, and a giraffe with a thick neck.
+  gordo: (cx, cy, size) =>
+    fit(giraffe('fat', 'gordo'), 0.66, 30, -22)(cx, cy, size) +
+    `<g transform="translate(${r(cx - size * 0.2)} ${r(cy + size * 0.2)}) scale(1.7 1) translate(${r(-cx + size * 0.2)} ${r(-cy - size * 0.2)})">${fit(standingMouse, 0.4, -26, 40)(cx, cy, size)}</g>`,
+  agua: waterPool,
+  chica: hippoSmallMouth,
+  bosque: denseForest,
   // Eating, not just a plate: a child at a plate of noodles, the fork lifting them up.
   comer: group([['boy', 0, -30, 110], ['spaghetti', 0, 48, 106]]),
   // Little ones, three of them like the ducklings, inside the disc.
@@ -1340,17 +1635,17 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   // Scenes drawn to the square's edge, brought inside the disc for the tile.
   columpio: fit(swing, 0.84),
   salta2: fit(hop, 0.9),
-  comilon: (cx, cy, size) => fit(game3Drawings.comilon!, 0.9)(cx, cy, size),
-  // The plain with its acacia, a tall giraffe and an elephant on the yellow grass: no bed sheet.
+  comilon: fit(bigEater, 0.92),
+  // The wide plain with its acacia on the yellow grass, a giraffe and an elephant small in it: no bed sheet.
   sabana: fit(
     (cx, cy, size) =>
       savanna(cx, cy, size) +
-      emojiAt('giraffe', cx - size * 0.24, cy + size * 0.02, size * 0.54) +
-      emojiAt('elephant', cx + size * 0.26, cy + size * 0.2, size * 0.3, { flip: true }),
+      emojiAt('giraffe', cx - size * 0.3, cy + size * 0.12, size * 0.3) +
+      emojiAt('elephant', cx + size * 0.3, cy + size * 0.22, size * 0.2, { flip: true }),
     0.9,
   ),
   trotar: (cx, cy, size) => fit(game3Drawings.trotar!, 0.88)(cx, cy, size),
-  repollo: cabbageHead,
+  repollo: fit(cabbageWhole, 0.86, 0, -4),
   // Soup, hot in its bowl: no empty bowl, no pot.
   sopa: (cx, cy, size) =>
     emojiAt('bowl-with-spoon', cx, cy + size * 0.06, size * 0.84) +
@@ -1358,10 +1653,27 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     [[-30, -8], [10, -12], [34, -2], [-6, 2]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.025, x! > 0 ? '#fd7e14' : '#8ce99a')).join('') +
     p(cx, cy, size, 'M-30 -56 q-10 -14 0 -28 q10 -14 0 -28 M0 -60 q-10 -14 0 -28 q10 -14 0 -28 M30 -56 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.022)}" stroke-linecap="round" opacity="0.9"`),
   lector: group([['boy', 0, -34, 120], ['open-book', 0, 44, 130]]),
-  patas: (cx, cy, size) => fit(game3Drawings.patas!, 0.8, 4, 0)(cx, cy, size),
-  animales_insectos: group([['rabbit', -42, -36, 84], ['dog', 46, -36, 84], ['ant', -40, 46, 72], ['honeybee', 42, 46, 72]]),
+  patas: legsAlone,
+  animales_insectos: group([['rabbit', -44, -8, 104], ['ant', 50, 12, 88], ['honeybee', 46, -56, 50]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
-  frente: (cx, cy, size) => emojiAt('boy', cx - size * 0.06, cy + size * 0.06, size * 0.8) + ringAt(cx - size * 0.06, cy - size * 0.02, size * 0.17, size * 0.055, size, 0),
+  frente: foreheadTile,
+  techo: roofTile,
+  tarde: lateDay,
+  // The striped swatches, corners and all, inside the disc.
+  blancas_y_negras: (cx, cy, size) => fit(game3Drawings.blancas_y_negras!, 0.88)(cx, cy, size),
+  rojas_y_azules: (cx, cy, size) => fit(game3Drawings.rojas_y_azules!, 0.88)(cx, cy, size),
+  verdes_y_amarillas: (cx, cy, size) => fit(game3Drawings.verdes_y_amarillas!, 0.88)(cx, cy, size),
+  hablador: chatterbox,
+  cueva: caveInHill,
+  jugueton: cartwheel('person-cartwheeling', ['soccer-ball', 'yo-yo', 'balloon']),
+  juguetona: cartwheel('woman-cartwheeling', ['kite', 'balloon', 'yo-yo']),
+  risueña: laughing,
+  ruidoso: noisyChild,
+  dormir: nightSleep,
+  otoño: seasonTree('autumn'),
+  invierno: seasonTree('winter'),
+  verano: seasonTree('summer'),
+  nieve: snowfall,
   // A sailing boat is its sails: two big white ones on a small hull, riding the waves.
   velero: (cx, cy, size) =>
     p(cx, cy, size, 'M6 -88 L6 48', `stroke="#8d6e63" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
@@ -1381,29 +1693,29 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   plateado: silverSplash,
   rincon: roomCorner,
   tela: fit(webSpun, 0.9),
-  paño: kitchenCloth,
-  eucalipto: eucalyptusBough,
+  paño: clothOnRail,
+  eucalipto: fit(eucalyptusBough, 0.9, 0, 6),
   dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
   grande: hugeElephant,
-  pequeña: tinyElephant,
-  // The sporty one is the same elephant, a ball at its trunk and a sweatband on.
+  pequeña: compare('elephant', false),
+  // Sporty: a child dribbling a ball, a medal won, a trophy by it.
   deportista2: (cx, cy, size) =>
-    emojiAt('elephant', cx + size * 0.08, cy + size * 0.02, size * 0.7) +
-    emojiAt('soccer-ball', cx - size * 0.34, cy + size * 0.3, size * 0.24) +
-    p(cx, cy, size, 'M-92 40 q-6 -14 2 -24 M-80 30 q-4 -10 2 -16', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    emojiAt('sports-medal', cx + size * 0.12, cy + size * 0.1, size * 0.24),
+    p(cx, cy, size, 'M-96 40 q-6 -14 2 -24 M-84 30 q-4 -10 2 -16', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    emojiAt('person-bouncing-ball', cx - size * 0.08, cy + size * 0.02, size * 0.8) +
+    emojiAt('sports-medal', cx + size * 0.3, cy - size * 0.3, size * 0.26) +
+    emojiAt('trophy', cx + size * 0.32, cy + size * 0.28, size * 0.26),
   // A horse at full gallop, dust flying behind: speed a child sees without a car.
   rapido: fast,
   rapida: fast,
   lento: slow,
   lenta: slow,
   alto: measured(standingMouse, 0.8, 16, -78),
-  chico: measured(standingMouse, 0.36, -4, 14),
+  chico: measured(standingMouse, 0.46, -4, -6),
   cortas: fit(donkeyEars('short'), 0.86, 0, 8),
   largas: fit(donkeyEars('long'), 0.72, 0, 12),
   rojas: fit(donkeyEars('red'), 0.8, 0, 8),
-  barro: mudSplash,
+  barro: mudPuddle(true),
   // The school as a place: its building with children arriving, backpacks on.
   escuela: fit((cx, cy, size) =>
     emojiAt('school', cx, cy - size * 0.1, size * 0.74) +
@@ -1411,16 +1723,23 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('boy', cx + size * 0.3, cy + size * 0.3, size * 0.3) +
     emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
     emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16), 0.9),
-  cabeza: headBust,
+  // The head filling the view, faint shoulders under it, an arrow at it.
+  cabeza: (cx, cy, size) =>
+    p(cx, cy, size, 'M-80 100 Q-80 60 -40 54 L24 54 Q64 60 64 100 Z', 'fill="#74c0fc" opacity="0.45"') +
+    emojiAt('girl', cx - size * 0.08, cy - size * 0.02, size * 0.78) +
+    redArrow(cx + size * 0.3, cy - size * 0.06, size, 0),
   espalda: backTile,
   timido: peekingTile,
   gruñon: grumpyTile,
   astuto: cleverTile,
   // Whole animals, the tail ringed: the squirrel's fluffy one, the rat's bare pink one, the cat's long one.
-  peluda: tailOf('chipmunk', { x: 0.8, y: 0.42, rx: 0.2, ry: 0.4 }, 0),
-  pelada: tailOf('rat', { x: 0.66, y: 0.84, rx: 0.28, ry: 0.13 }, 0),
+  peluda: fit(foxSide('bushy'), 0.86, 14, 4),
+  // Turned the other way, so the two foxes differ at a glance.
+  pelada: (cx, cy, size) => `<g transform="translate(${r(2 * cx)} 0) scale(-1 1)">${fit(foxSide('bare'), 0.86, 10, 4)(cx, cy, size)}</g>`,
+  // Short, as both its questions ask it: the elephant's stubby trunk above, the fox's stubby tail below.
+  corta: (cx, cy, size) => fit(elephantTrunk('short'), 0.58, -30, -36)(cx, cy, size) + fit(foxSide('short'), 0.62, 24, 38)(cx, cy, size),
   cola: tailOf('monkey', { x: 0.84, y: 0.5, rx: 0.15, ry: 0.34 }, 0),
-  nariz: tailOf('monkey-face', { x: 0.5, y: 0.54, rx: 0.13, ry: 0.09 }, 0, { scale: 0.9 }),
+  nariz: monkeyNose,
   cocina: fit(cookingTile, 0.88),
   lechuga: lettuce,
   lago: lakeTile,

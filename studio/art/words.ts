@@ -26,23 +26,23 @@ export function wordDisc(word: string): string {
  * ring; measured on the made files and written by `studio/fit-sizes.ts`.
  */
 const artScale: Record<string, number> = {
-  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ala: 0.74, almohada: 0.72, angel: 0.72, 'bañera': 0.77, barco: 0.72, bikini: 0.85,
-  bota: 0.77, botella: 0.97, bruja: 0.73, burro: 0.77, buzon: 0.87, 'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, camisa: 0.96,
-  canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.78, casco: 0.86, cebolla: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79,
-  chef: 0.84, chimpance: 0.76, 'cigueña': 0.72, cine: 0.84, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
-  cuervo: 0.77, diente: 0.79, dinero: 0.81, dragon: 0.78, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78,
-  foco: 0.74, frasco: 0.71, fuente: 0.76, futbol: 0.85, gelatina: 0.84, gemelos: 0.86, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77,
-  golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hockey: 0.85,
-  hospital: 0.73, iguana: 0.8, interiores: 0.79, jaguar: 0.79, jinete: 0.74, karate: 0.81, kayak: 0.84, kimono: 0.76,
-  lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, loica: 0.81, lola: 0.83,
-  maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95, melon: 0.82, mesa: 0.91, miel: 0.87,
-  mimo: 0.81, momia: 0.93, moto: 0.95, muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93,
-  'ñandu': 0.71, 'ñoquis': 0.86, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.72,
-  pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79,
-  remo: 0.84, rugby: 0.86, sapo: 0.76, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81,
-  'ula-ula': 0.8, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, zapallo: 0.93,
-  bote: 0.78, cocina: 0.69, gallina: 0.77, hilo: 0.87, mosquito: 0.84, billete: 0.92, zapato: 0.78, medusa: 0.85,
-  ajo: 0.91, durazno: 0.77, iman: 0.77, isla: 0.8, lobo: 0.7, bebe: 0.8, sal: 0.8, calcetin: 0.81, cereza: 0.85, coco: 0.73, hoja: 0.87, 'señor': 0.88, alcachofa: 0.72, nudo: 0.78, boxeo: 0.77, wafle: 0.85, yogur: 0.85, arroz: 0.8, joya: 0.85, oreja: 0.95, saxofon: 0.91, 'uña': 0.75, jabon: 0.91, 'piñata': 0.79,
+  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.72, almohada: 0.72, angel: 0.72, arroz: 0.8, 'bañera': 0.77,
+  barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.77, bruja: 0.73, burro: 0.77, buzon: 0.87,
+  'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.78, casco: 0.86,
+  cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76,
+  'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
+  cuervo: 0.77, diente: 0.74, dinero: 0.81, dragon: 0.78, durazno: 0.77, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
+  explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.73, genio: 0.95, gimnasia: 0.8,
+  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89,
+  hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
+  jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82,
+  'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
+  margarita: 0.8, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.84, moto: 0.95,
+  muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.71, 'ñoquis': 0.67, 'ñu': 0.79,
+  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.69, pescado: 0.85, pino: 0.8,
+  'piñata': 0.79, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81,
+  sal: 0.8, sapo: 0.76, saxofon: 0.91, 'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8,
+  'uña': 0.75, wafle: 0.85, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -79,7 +79,10 @@ function number(n: number): string {
   const colour = ['#7048e8', '#e63e6d', '#1c7ed6', '#0ca678', '#f76707', '#d6336c', '#0c8599', '#f59f00', '#c2255c', '#5f3dc4', '#2b8a3e'][n]!;
   let out = text(String(n), { x: C, y: C - 30, size: n >= 10 ? 170 : 210, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 14 });
   // Zero: narrower than the letter O, and a row of empty places, nothing in any of them.
-  if (n === 0) return `<g transform="translate(${C} 0) scale(0.72 1) translate(${-C} 0)">${out}</g>` + Array.from({ length: 5 }, (_, i) => circle(C + (i - 2) * 44, C + 95, 17, 'none', `stroke="${colour}" stroke-width="6" stroke-dasharray="7 5"`)).join('');
+  if (n === 0) {
+    const zero = text('0', { x: C, y: C - 35, size: 270, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 16 });
+    return `<g transform="translate(${C} 0) scale(0.7 1) translate(${-C} 0)">${zero}</g>` + Array.from({ length: 5 }, (_, i) => circle(C + (i - 2) * 56, C + 125, 22, '#fff', `stroke="${colour}" stroke-width="7" stroke-dasharray="9 6"`)).join('');
+  }
   const perRow = n > 5 ? Math.ceil(n / 2) : n;
   const rows = n === 0 ? 0 : Math.ceil(n / perRow);
   for (let i = 0; i < n; i++) {
@@ -124,13 +127,8 @@ const water = (y: number) =>
 
 /** Drawings by word (plain spelling: no accents, "ñ" kept). */
 export const sharedDrawings: Record<string, () => string> = {
-  // Zero: a scoreboard showing 0 above an empty basket, nothing in it.
-  cero: () =>
-    `<g transform="translate(${C * 0.08} ${C * 0.08}) scale(0.92)">` +
-    rect(C - 92, C - 150, 184, 145, 18, '#212529', outline('#868e96', 8)) + rect(C - 74, C - 136, 148, 16, 6, '#495057') +
-    `<g transform="translate(${C} 0) scale(0.72 1) translate(${-C} 0)">${text('0', { x: C, y: C - 62, size: 150, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: '#ffd43b' })}</g>` +
-    rect(C - 20, C - 2, 40, 20, 0, '#868e96') + emojiAt('basket', C, C + 88, 175) +
-    '</g>',
+  // Zero: its narrow digit, and below it a row of empty places, as "ocho" shows eight dots.
+  cero: () => number(0),
   dos: () => number(2),
   tres: () => number(3),
   cinco: () => number(5),
@@ -261,16 +259,18 @@ export const sharedDrawings: Record<string, () => string> = {
     // A kayak: a closed deck, the paddler in the cockpit wearing a helmet, a paddle with a blade at each end.
     inDisc('kayak', water(C + 70)) +
     `<path d="M${C - 175} ${C + 45} Q${C} ${C - 5} ${C + 175} ${C + 45} Q${C} ${C + 95} ${C - 175} ${C + 45} Z" fill="#fab005" ${outline('#a36b00', 7)}/>` +
-    `<ellipse cx="${C}" cy="${C + 35}" rx="40" ry="13" fill="#343a40"/>` +
+    `<ellipse cx="${C}" cy="${C + 35}" rx="52" ry="17" fill="#343a40"/>` +
     circle(C, C - 55, 32, '#f1c27d', outline('#8d5524', 5)) + `<path d="M${C - 40} ${C + 35} Q${C - 40} ${C - 25} ${C} ${C - 25} Q${C + 40} ${C - 25} ${C + 40} ${C + 35} Z" fill="#e03131"/>` +
     `<path d="M${C - 38} ${C - 58} Q${C - 40} ${C - 104} ${C} ${C - 104} Q${C + 40} ${C - 104} ${C + 38} ${C - 58} L${C + 46} ${C - 56} L${C - 46} ${C - 56} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` + `<path d="M${C - 30} ${C - 56} Q${C} ${C - 10} ${C + 30} ${C - 56}" fill="none" stroke="#0b4f8a" stroke-width="4"/>` + rect(C - 12, C - 100, 24, 8, 3, '#fff', 'opacity="0.6"') +
-    `<g transform="rotate(-25 ${C} ${C - 10})"><rect x="${C - 150}" y="${C - 16}" width="300" height="12" rx="6" fill="#495057"/>` +
-    `<ellipse cx="${C - 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/><ellipse cx="${C + 160}" cy="${C - 10}" rx="32" ry="16" fill="#1c7ed6"/></g>`,
+    `<g transform="rotate(-25 ${C} ${C - 10})"><rect x="${C - 150}" y="${C - 18}" width="300" height="16" rx="8" fill="#343a40"/>` +
+    `<ellipse cx="${C - 150}" cy="${C - 10}" rx="44" ry="22" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/><ellipse cx="${C + 150}" cy="${C - 10}" rx="44" ry="22" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/></g>`,
   yegua: () =>
-    // A mare standing in the grass with her little foal beside her, the foal drinking from her belly.
+    // A mare standing in the grass, her little foal drinking milk under her.
     inDisc('yegua', rect(0, C + 120, S, S, 0, '#8ce99a')) +
     emojiAt('streamline-emojis:horse', C - 15, C - 10, 330, { recolour: { '#debb7e': '#9c6434', '#f0d5a8': '#b97a45', '#bf8256': '#3e2723', '#dea47a': '#5d3a1a' } }) +
-    emojiAt('streamline-emojis:horse', C + 45, C + 80, 190, { rotate: 18 }),
+    // The foal under her belly, facing her hind legs, its mouth up at her udder: it nurses.
+    `<ellipse cx="${C + 52}" cy="${C + 52}" rx="16" ry="11" fill="#f4a6a6" ${outline('#c2255c', 3)}/>` +
+    emojiAt('streamline-emojis:horse', C - 20, C + 100, 175, { flip: true, rotate: -24 }),
   // A Chilean child says calabaza for the Halloween pumpkin with its carved, glowing face; the plain one is zapallo.
   calabaza: () => emojiAt('noto:jack-o-lantern', C, C + 5, 270),
   zapallo: () => {
@@ -283,17 +283,16 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 12} ${C - 95} q50 -40 90 -10 q-45 30 -90 10 Z" fill="#82c91e" ${outline('#5c940d', 4)}/>` + `<path d="M${C - 10} ${C - 100} q-40 -30 -20 -60" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
   },
   diente: () => {
-    // A big smile close up: red lips, pink gums and a row of shining white teeth, the front one lit with a sparkle (the molar of "muela" stands alone with its roots).
-    let out = `<path d="M${C - 170} ${C - 40} Q${C} ${C - 90} ${C + 170} ${C - 40} Q${C + 120} ${C + 150} ${C} ${C + 150} Q${C - 120} ${C + 150} ${C - 170} ${C - 40} Z" fill="#e8590c" ${outline('#c92a2a', 8)}/>`;
-    out += `<path d="M${C - 150} ${C - 34} Q${C} ${C - 70} ${C + 150} ${C - 34} Q${C + 110} ${C + 125} ${C} ${C + 125} Q${C - 110} ${C + 125} ${C - 150} ${C - 34} Z" fill="#862e2e"/>`;
-    out += `<path d="M${C - 150} ${C - 34} Q${C} ${C - 70} ${C + 150} ${C - 34} L${C + 140} ${C - 5} Q${C} ${C - 35} ${C - 140} ${C - 5} Z" fill="#f783ac"/>`;
-    out += `<ellipse cx="${C}" cy="${C + 95}" rx="70" ry="24" fill="#e64980"/>`;
-    for (const [x, w, h] of [[-112, 40, 48], [-70, 44, 60], [-24, 46, 74], [24, 46, 74], [70, 44, 60], [112, 40, 48]] as const)
-      out += rect(C + x - w / 2, C - 40 - (x * x) / 1200, w, h, 12, '#fff', outline('#adb5bd', 4));
-    out += `<path d="M${C - 38} ${C - 25} L${C - 38} ${C + 15}" stroke="#e7f5ff" stroke-width="8" stroke-linecap="round"/>`;
-    return out + emojiAt('sparkles', C + 30, C - 90, 70) + `<path d="M${C - 60} ${C - 95} q60 -30 120 0" fill="none" stroke="#c92a2a" stroke-width="6" stroke-linecap="round" opacity="0"/>`;
+    // One front tooth on its own, smiling and shining: a wide flat crown on top, one pointed root below (the molar of "muela" has a bumpy top and two roots).
+    const tooth = `M${C - 96} ${C - 120} Q${C - 96} ${C - 160} ${C - 56} ${C - 160} L${C + 56} ${C - 160} Q${C + 96} ${C - 160} ${C + 96} ${C - 120} Q${C + 98} ${C - 20} ${C + 62} ${C + 30} Q${C + 30} ${C + 160} ${C} ${C + 168} Q${C - 30} ${C + 160} ${C - 62} ${C + 30} Q${C - 98} ${C - 20} ${C - 96} ${C - 120} Z`;
+    let out = `<clipPath id="diente"><path d="${tooth}"/></clipPath><path d="${tooth}" fill="#fff"/>`;
+    out += `<g clip-path="url(#diente)">${rect(C - 110, C + 30, 220, 150, 0, '#fff1cc')}<path d="M${C - 80} ${C + 28} Q${C} ${C + 48} ${C + 80} ${C + 28}" fill="none" stroke="#f1d9a6" stroke-width="6"/></g>`;
+    out += `<path d="${tooth}" fill="none" ${outline('#4dabf7', 8)}/>`;
+    out += `<path d="M${C - 70} ${C - 130} Q${C - 76} ${C - 90} ${C - 66} ${C - 50}" fill="none" stroke="#d0ebff" stroke-width="14" stroke-linecap="round"/>`;
+    out += circle(C - 34, C - 80, 11, '#343a40') + circle(C + 34, C - 80, 11, '#343a40') + circle(C - 30, C - 84, 4, '#fff') + circle(C + 38, C - 84, 4, '#fff');
+    out += `<path d="M${C - 26} ${C - 50} Q${C} ${C - 26} ${C + 26} ${C - 50}" fill="none" stroke="#343a40" stroke-width="7" stroke-linecap="round"/>` + circle(C - 58, C - 56, 11, '#ffa8a8', 'opacity="0.7"') + circle(C + 58, C - 56, 11, '#ffa8a8', 'opacity="0.7"');
+    return out + emojiAt('sparkles', C + 128, C - 140, 90) + emojiAt('sparkles', C - 120, C + 90, 62);
   },
-
   olla: () =>
     // An empty cooking pot with its lid and two handles.
     rect(C - 130, C - 40, 260, 170, 30, '#adb5bd', outline('#495057', 8)) +
@@ -484,15 +483,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + rect(C - 100, C + 125, 200, 18, 6, dark) + [-1, 1].map((s) => rect(C + s * 147 - 25, C + 100, 50, 18, 6, dark)).join('');
   },
   tenis: () =>
-    // Tennis on a green court: a player behind the net swings the racket up high, the ball flying over the net.
-    inDisc('tenis', rect(0, 0, S, S, 0, '#40c057') + `<path d="M0 ${C + 120} L${S} ${C + 120} M${C} ${C + 120} L${C} ${S}" stroke="#fff" stroke-width="8"/>` +
-    emojiAt('person-raising-hand', C - 30, C - 5, 300, { flip: true }) +
-    emojiAt('tennis', C + 78, C - 128, 130, { rotate: 10 }) +
-    `<path d="M${C + 120} ${C - 40} Q${C + 150} ${C - 10} ${C + 150} ${C + 40}" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="8 10" stroke-linecap="round"/>` + circle(C + 150, C + 52, 20, '#d8f23a', outline('#94a800', 4)) +
-    rect(C - 190, C + 70, 380, 90, 0, 'none', outline('#212529', 4)) +
-    Array.from({ length: 13 }, (_, i) => `<line x1="${C - 180 + i * 30}" y1="${C + 70}" x2="${C - 180 + i * 30}" y2="${C + 160}" stroke="#343a40" stroke-width="3"/>`).join('') +
-    Array.from({ length: 3 }, (_, i) => `<line x1="${C - 190}" y1="${C + 95 + i * 22}" x2="${C + 190}" y2="${C + 95 + i * 22}" stroke="#343a40" stroke-width="3"/>`).join('') +
-    rect(C - 190, C + 62, 380, 16, 4, '#fff')),
+    // Tennis: a player swinging the racket high, the yellow ball flying towards a net with its posts; nothing behind.
+    `<path d="M${C - 175} ${C + 150} L${C + 175} ${C + 150}" stroke="#40c057" stroke-width="10" stroke-linecap="round"/>` +
+    emojiAt('person-raising-hand', C - 55, C - 5, 280, { flip: true }) +
+    emojiAt('tennis', C + 50, C - 128, 130, { rotate: 10 }) +
+    `<path d="M${C + 92} ${C - 40} Q${C + 130} ${C - 20} ${C + 140} ${C + 20}" fill="none" stroke="#adb5bd" stroke-width="6" stroke-dasharray="8 10" stroke-linecap="round"/>` + circle(C + 142, C + 32, 22, '#d8f23a', outline('#94a800', 4)) +
+    `<g>${rect(C - 170, C + 75, 340, 72, 0, '#ffffff', 'opacity="0.6"')}` +
+    Array.from({ length: 12 }, (_, i) => `<line x1="${C - 164 + i * 30}" y1="${C + 75}" x2="${C - 164 + i * 30}" y2="${C + 147}" stroke="#343a40" stroke-width="3"/>`).join('') +
+    Array.from({ length: 3 }, (_, i) => `<line x1="${C - 170}" y1="${C + 95 + i * 18}" x2="${C + 170}" y2="${C + 95 + i * 18}" stroke="#343a40" stroke-width="3"/>`).join('') +
+    rect(C - 172, C + 66, 344, 14, 4, '#fff', outline('#495057', 3)) + rect(C - 180, C + 60, 14, 92, 4, '#495057') + rect(C + 166, C + 60, 14, 92, 4, '#495057') + '</g>',
   cuervo: () => {
     // A crow, big and glossy blue-black, standing alone, its thick heavy beak.
     let out = `<path d="M${C + 6} ${C + 114} l-22 10 M${C + 6} ${C + 114} l0 14 M${C + 6} ${C + 114} l22 8 M${C + 59} ${C + 114} l-18 12 M${C + 59} ${C + 114} l4 14 M${C + 59} ${C + 114} l24 6" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
@@ -573,7 +572,7 @@ export const sharedDrawings: Record<string, () => string> = {
     const rnd = seeded('loica');
     for (let i = 0; i < 12; i++) out += `<path d="M${r2(C + 30 + rnd() * 90)} ${r2(C - 40 + rnd() * 80)} l14 6" stroke="#3e2723" stroke-width="6" stroke-linecap="round"/>`;
     out += `<path d="M${C + 30} ${C - 30} Q${C + 100} ${C - 40} ${C + 120} ${C + 30} Q${C + 60} ${C + 10} ${C + 30} ${C - 30} Z" fill="#4e342e"/>`;
-    out += `<path d="M${C - 105} ${C - 45} Q${C - 115} ${C + 70} ${C - 10} ${C + 92} Q${C + 55} ${C + 65} ${C + 35} ${C - 10} Q${C - 20} ${C - 70} ${C - 105} ${C - 45} Z" fill="#f03e3e" ${outline('#c92a2a', 4)}/>`;
+    out += `<path d="M${C - 122} ${C - 50} Q${C - 140} ${C + 82} ${C - 10} ${C + 100} Q${C + 80} ${C + 72} ${C + 58} ${C - 18} Q${C - 20} ${C - 82} ${C - 122} ${C - 50} Z" fill="#f03e3e" ${outline('#c92a2a', 4)}/>`;
     out += circle(C - 70, C - 75, 55, '#6d4c41', outline('#3e2723', 6)) + `<path d="M${C - 115} ${C - 55} Q${C - 100} ${C - 10} ${C - 60} ${C - 25} Q${C - 60} ${C - 45} ${C - 90} ${C - 60} Z" fill="#e03131"/>`;
     out += `<path d="M${C - 110} ${C - 95} Q${C - 70} ${C - 120} ${C - 25} ${C - 95}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`;
     out += circle(C - 85, C - 80, 9, '#212121') + circle(C - 88, C - 83, 3, '#fff');
@@ -584,17 +583,19 @@ export const sharedDrawings: Record<string, () => string> = {
     // A grey rhea on the Patagonian pampa with its two striped chicks, tufts of grass all around.
     let out = inDisc('nandu', rect(0, C + 110, S, S, 0, '#c5d86d') + `<path d="M0 ${C + 115} Q${C} ${C + 95} ${S} ${C + 112}" fill="none" stroke="#8fa33a" stroke-width="8"/>`);
     for (const [x, h] of [[C - 160, 40], [C - 130, 30], [C + 165, 34], [C - 40, 26], [C + 40, 30]] as const) out += `<path d="M${x} ${C + 160} l-8 -${h} M${x} ${C + 160} l0 -${h + 6} M${x} ${C + 160} l8 -${h}" stroke="#6f8a24" stroke-width="5" stroke-linecap="round"/>`;
+    // A guanaco on the steppe behind: Patagonia, not Africa.
+    out += emojiAt('llama', C + 148, C + 48, 122, { flip: true, recolour: { '#b4acbc': '#b5651d', '#cdc4d6': '#d98c45' } });
     for (const [x0, x1] of [[C - 15, C - 40], [C + 35, C + 45]] as const) {
       out += `<path d="M${x0} ${C + 40} L${x1} ${C + 150}" stroke="#868e96" stroke-width="15" stroke-linecap="round"/>`;
       out += `<path d="M${x1} ${C + 150} l-28 8 M${x1} ${C + 150} l-5 13 M${x1} ${C + 150} l22 8" stroke="#868e96" stroke-width="8" stroke-linecap="round"/>`;
     }
     let shag = `M${C - 95} ${C - 20} Q${C - 80} ${C - 90} ${C + 20} ${C - 90} Q${C + 130} ${C - 85} ${C + 125} ${C}`;
     for (let i = 0; i < 9; i++) shag += ` L${C + 125 - i * 24 - 12} ${C + 50 + (i % 2) * 12} L${C + 125 - (i + 1) * 24} ${C + 22}`;
-    out += `<path d="${shag} Z" fill="#adb5bd" ${outline('#495057', 6)}/>`;
-    out += `<path d="M${C - 5} ${C - 70} Q${C + 60} ${C - 80} ${C + 100} ${C - 30}" fill="none" stroke="#e9ecef" stroke-width="10" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 75} ${C - 50} Q${C - 120} ${C - 100} ${C - 100} ${C - 165}" fill="none" stroke="#495057" stroke-width="32" stroke-linecap="round"/><path d="M${C - 75} ${C - 50} Q${C - 120} ${C - 100} ${C - 100} ${C - 165}" fill="none" stroke="#ced4da" stroke-width="22" stroke-linecap="round"/>`;
+    out += `<path d="${shag} Z" fill="#a39480" ${outline('#5c4f42', 6)}/>`;
+    out += `<path d="M${C - 5} ${C - 70} Q${C + 60} ${C - 80} ${C + 100} ${C - 30}" fill="none" stroke="#cfc4b2" stroke-width="10" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 75} ${C - 50} Q${C - 120} ${C - 100} ${C - 100} ${C - 165}" fill="none" stroke="#5c4f42" stroke-width="32" stroke-linecap="round"/><path d="M${C - 75} ${C - 50} Q${C - 120} ${C - 100} ${C - 100} ${C - 165}" fill="none" stroke="#c2b6a3" stroke-width="22" stroke-linecap="round"/>`;
     out += `<path d="M${C - 96} ${C - 42} Q${C - 76} ${C - 80} ${C - 56} ${C - 52}" fill="none" stroke="#343a40" stroke-width="15" stroke-linecap="round"/>`;
-    out += circle(C - 98, C - 170, 23, '#ced4da', outline('#495057', 5)) + circle(C - 104, C - 174, 5, '#212121');
+    out += circle(C - 98, C - 170, 23, '#c2b6a3', outline('#5c4f42', 5)) + circle(C - 104, C - 174, 5, '#212121');
     out += `<path d="M${C - 118} ${C - 174} L${C - 152} ${C - 164} L${C - 118} ${C - 160} Z" fill="#868e96"/>`;
     // The chicks: small, round, pale with dark stripes.
     for (const [x, y, k] of [[C + 110, C + 120, 1], [C - 125, C + 128, 0.85]] as const) {
@@ -616,24 +617,22 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/>`,
   'ñoquis': () => {
-    // A plate of ñoquis: a few big plump gnocchi with deep fork grooves, red tomato sauce, a heap of grated cheese.
-    let out = `<ellipse cx="${C}" cy="${C + 20}" rx="172" ry="120" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="130" ry="88" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
-    out += `<path d="M${C - 125} ${C + 10} Q${C - 115} ${C - 65} ${C} ${C - 60} Q${C + 125} ${C - 65} ${C + 125} ${C + 20} Q${C + 115} ${C + 100} ${C} ${C + 95} Q${C - 130} ${C + 95} ${C - 125} ${C + 10} Z" fill="#e03131"/>`;
-    const pieces = [[C - 60, C - 20, -20], [C + 20, C - 32, 10], [C + 75, C + 30, 30], [C - 62, C + 52, 15], [C + 8, C + 40, -15]] as const;
-    for (const [x, y, a] of pieces) {
-      out += `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="60" ry="43" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>`;
-      for (const d of [-32, -16, 0, 16, 32]) out += `<path d="M${x + d} ${y - 32} q8 32 0 64" fill="none" stroke="#b07d12" stroke-width="6" stroke-linecap="round"/>`;
+    // A plate of ñoquis: many small plump pillows, each with its fork ridges, in red tomato sauce, one of them up close on a fork.
+    let out = `<ellipse cx="${C}" cy="${C + 20}" rx="175" ry="122" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="135" ry="90" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
+    out += `<path d="M${C - 128} ${C + 10} Q${C - 118} ${C - 68} ${C} ${C - 63} Q${C + 128} ${C - 68} ${C + 128} ${C + 20} Q${C + 118} ${C + 103} ${C} ${C + 98} Q${C - 133} ${C + 98} ${C - 128} ${C + 10} Z" fill="#e03131"/>`;
+    const rnd = seeded('ñoquis');
+    const pieces: [number, number][] = [];
+    for (const [y, xs] of [[C - 35, [-70, -20, 30, 80]], [C + 5, [-95, -45, 5, 55, 105]], [C + 45, [-70, -20, 30, 80]], [C + 78, [-30, 20]]] as const) for (const x of xs) pieces.push([C + x + Math.round((rnd() - 0.5) * 10), y + Math.round((rnd() - 0.5) * 8)]);
+    for (const [x, y] of pieces) {
+      const a = Math.round((rnd() - 0.5) * 50);
+      out += `<g transform="rotate(${a} ${x} ${y})"><path d="M${x - 26} ${y - 8} Q${x - 28} ${y - 22} ${x} ${y - 21} Q${x + 28} ${y - 22} ${x + 26} ${y - 8} L${x + 26} ${y + 8} Q${x + 28} ${y + 22} ${x} ${y + 21} Q${x - 28} ${y + 22} ${x - 26} ${y + 8} Z" fill="#ffe8a3" ${outline('#c99a2e', 4)}/>`;
+      for (const d of [-13, 0, 13]) out += `<path d="M${x + d} ${y - 16} L${x + d} ${y + 16}" stroke="#c99a2e" stroke-width="4" stroke-linecap="round"/>`;
       out += `</g>`;
     }
-    // Grated cheese heaped in the middle, a basil leaf.
-    const rnd = seeded('ñoquis');
-    for (let i = 0; i < 34; i++) {
-      const x = r2(C - 45 + rnd() * 90);
-      const y = r2(C - 5 + rnd() * 40 - Math.abs(i % 9 - 4) * 4);
-      out += rect(x - 8, y - 2.5, 16, 5, 2, i % 2 ? '#fffbe6' : '#ffe066', `${outline('#e0b000', 1.5)} transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"`);
-    }
-    out += `<path d="M${C + 20} ${C - 70} q25 -25 50 -5 q-25 20 -50 5 Z" fill="#2f9e44"/>`;
-    return out;
+    out += `<path d="M${C + 10} ${C - 62} q25 -25 50 -5 q-25 20 -50 5 Z" fill="#2f9e44"/>`;
+    // The fork lifted over the plate, one big ñoqui speared on its tines, close up.
+    const g = `<path d="M-42 -13 Q-45 -36 0 -34 Q45 -36 42 -13 L42 13 Q45 36 0 34 Q-45 36 -42 13 Z" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>` + [-21, 0, 21].map((x) => `<path d="M${x} -26 L${x} 26" stroke="#c99a2e" stroke-width="6" stroke-linecap="round"/>`).join('') + `<path d="M-30 22 Q0 34 30 22" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round"/>`;
+    return out + `<g transform="translate(${C + 120} ${C - 20}) rotate(18)">${rect(-9, 10, 18, 120, 9, '#868e96', outline('#495057', 3))}${rect(-26, -8, 52, 24, 10, '#868e96', outline('#495057', 3))}${[-26, -7, 12].map((x) => rect(x, -78, 14, 74, 7, '#868e96', outline('#495057', 3))).join('')}<g transform="translate(0 -52)">${g}</g></g>`;
   },
   puente: () =>
     // A stone bridge arching over a river on a sunny day.
@@ -797,10 +796,10 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 62} ${C + 72} Q${C} ${C + 130} ${C + 62} ${C + 72} Z" fill="#c92a2a" ${outline('#862e2e', 5)}/><path d="M${C - 30} ${C + 100} Q${C} ${C + 120} ${C + 30} ${C + 100}" fill="#f783ac"/>`;
   },
   gigante: () =>
-    // A giant standing in a village: the houses only reach his ankles, clouds at his knees, tiny people looking up at him.
+    // A giant standing in a village: the houses only reach his ankles, his head up among the clouds, a bird flying past his waist, tiny people looking up at him.
     inDisc('gigante', rect(0, C + 118, S, S, 0, '#8ce99a') + rect(0, C + 118, S, 6, 0, '#51cf66') +
     emojiAt('man-standing', C, C - 22, 300) +
-    emojiAt('cloud', C - 100, C + 25, 100) + emojiAt('cloud', C + 105, C - 5, 90) +
+    emojiAt('cloud', C - 105, C - 95, 105) + emojiAt('cloud', C + 108, C - 130, 95) + emojiAt('bird', C + 95, C + 10, 48, { flip: true }) +
     [C - 132, C - 66, C, C + 66, C + 132].map((x, i) => emojiAt(i % 2 ? 'house-with-garden' : 'house', x, C + 100, i % 2 ? 62 : 58)).join('') +
     emojiAt('person-raising-hand', C - 40, C + 150, 34) + emojiAt('woman-raising-hand', C + 42, C + 150, 34) + emojiAt('child', C - 95, C + 152, 26)),
   guepardo: () => {
@@ -817,19 +816,21 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 90} ${C - 10} Q${C - 140} ${C - 30} ${C - 165} ${C - 80}" fill="none" stroke="${edge}" stroke-width="18" stroke-linecap="round"/><path d="M${C - 90} ${C - 10} Q${C - 140} ${C - 30} ${C - 165} ${C - 80}" fill="none" stroke="${coat}" stroke-width="10" stroke-linecap="round" stroke-dasharray="12 10"/>`;
     out += `<path d="M${C - 100} ${C - 5} C${C - 60} ${C - 45} ${C + 60} ${C - 45} ${C + 95} ${C - 10} C${C + 90} ${C + 25} ${C + 40} ${C + 30} ${C} ${C + 28} C${C - 50} ${C + 28} ${C - 95} ${C + 30} ${C - 100} ${C - 5} Z" fill="${coat}" ${outline(edge, 6)}/>`;
     out += `<path d="M${C - 60} ${C + 22} Q${C} ${C + 34} ${C + 60} ${C + 20}" fill="none" stroke="#fff3d6" stroke-width="10" stroke-linecap="round"/>`;
-    for (const [x, y] of [[C - 70, C - 8], [C - 45, C - 22], [C - 20, C - 4], [C + 5, C - 26], [C + 30, C - 8], [C + 55, C - 22], [C + 72, C - 2], [C - 45, C + 10], [C + 10, C + 12], [C + 48, C + 8], [C - 80, C + 12]] as const) out += circle(x, y, 5.5, '#212121');
+    for (const [x, y] of [[C - 70, C - 8], [C - 45, C - 22], [C - 20, C - 4], [C + 5, C - 26], [C + 30, C - 8], [C + 55, C - 22], [C + 72, C - 2], [C - 45, C + 10], [C + 10, C + 12], [C + 48, C + 8], [C - 80, C + 12]] as const) out += circle(x, y, 7, '#212121');
     // The small head, held low and forward.
     out += `<path d="M${C + 80} ${C - 18} Q${C + 110} ${C - 40} ${C + 128} ${C - 38}" fill="none" stroke="${coat}" stroke-width="32" stroke-linecap="round"/>`;
     out += circle(C + 138, C - 42, 30, coat, outline(edge, 5));
     for (const dx of [-16, 14]) out += `<path d="M${C + 138 + dx - 9} ${C - 64} l9 -18 l9 18 Z" fill="${coat}" ${outline(edge, 4)}/>`;
     out += `<ellipse cx="${C + 156}" cy="${C - 32}" rx="14" ry="11" fill="#fff3d6"/>` + circle(C + 160, C - 36, 4.5, '#212121');
-    out += circle(C + 142, C - 50, 6.5, '#212121') + `<path d="M${C + 138} ${C - 46} Q${C + 136} ${C - 24} ${C + 154} ${C - 12}" fill="none" stroke="#212121" stroke-width="11" stroke-linecap="round"/>`;
+    out += circle(C + 142, C - 50, 7, '#212121') + `<path d="M${C + 137} ${C - 47} Q${C + 132} ${C - 22} ${C + 152} ${C - 8}" fill="none" stroke="#212121" stroke-width="14" stroke-linecap="round"/>`;
     return out;
   },
   rugby: () =>
-    // Rugby: a player running hard across the grass with the big oval ball tucked under his arm.
+    // Rugby: a player running hard across the grass with the big oval ball tucked under his arm, the H-shaped posts behind.
     inDisc('rugby', rect(0, C + 125, S, S, 0, '#69db7c') + `<path d="M0 ${C + 155} L${S} ${C + 155}" stroke="#fff" stroke-width="6"/>`) +
-    [0, 1, 2].map((i) => `<path d="M${C + 120 + i * 6} ${C - 60 + i * 40} l45 0" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>`).join('') +
+    // The tall H of the rugby posts behind him.
+    `<path d="M${C + 70} ${C - 150} L${C + 70} ${C + 125} M${C + 130} ${C - 140} L${C + 130} ${C + 125} M${C + 70} ${C + 20} L${C + 130} ${C + 20}" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
+    `<path d="M${C + 70} ${C - 150} L${C + 70} ${C + 125} M${C + 130} ${C - 140} L${C + 130} ${C + 125} M${C + 70} ${C + 20} L${C + 130} ${C + 20}" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round"/>` + rect(C + 58, C + 78, 24, 50, 6, '#1c7ed6') + rect(C + 118, C + 78, 24, 50, 6, '#1c7ed6') +
     emojiAt('person-running', C - 10, C, 310, { recolour: { '#ff6723': '#2b8a3e', '#ff8101': '#f8f9fa', '#636363': '#f8f9fa', '#9b9b9b': '#dee2e6' } }) +
     // The rugby ball: a white oval with coloured bands, no laces.
     `<g transform="rotate(-30 ${C + 10} ${C - 5})"><ellipse cx="${C + 10}" cy="${C - 5}" rx="62" ry="38" fill="#f8f9fa" ${outline('#495057', 6)}/>` +
@@ -847,8 +848,23 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('tropical-fish', C + 72, C + 60, 130, { rotate: -25 }) +
     `<path d="M${C + 20} ${C + 115} q20 -12 40 0 q20 12 40 0" fill="none" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>`,
   // Twins: two children exactly alike, the same hair and the same red shirt, holding hands.
-  gemelos: () => emojiAt('noto:people-holding-hands', C, C + 5, 320, { recolour: { '#4fc3f7': '#f03e3e', '#42bff6': '#e03131', '#20b3f5': '#c92a2a', '#03a9f4': '#c92a2a', '#f78c1f': '#f03e3e', '#f47f12': '#e03131', '#ef6c00': '#c92a2a' } }),
-
+  gemelos: () => {
+    // Twins: two identical babies in the same red clothes, side by side in one double stroller.
+    let out = `<path d="M${C - 150} ${C - 150} L${C + 150} ${C - 150}" stroke="#495057" stroke-width="14" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 140} ${C - 150} L${C - 150} ${C + 40} M${C + 140} ${C - 150} L${C + 150} ${C + 40}" stroke="#495057" stroke-width="10" stroke-linecap="round"/>`;
+    for (const x of [C - 76, C + 76]) {
+      // Each seat's hood, open behind the baby.
+      out += `<path d="M${x - 72} ${C + 10} Q${x - 80} ${C - 128} ${x} ${C - 128} Q${x + 80} ${C - 128} ${x + 72} ${C + 10} Z" fill="#1098ad" ${outline('#0b7285', 6)}/>`;
+      out += `<path d="M${x - 50} ${C + 10} Q${x - 56} ${C - 100} ${x} ${C - 100} Q${x + 56} ${C - 100} ${x + 50} ${C + 10} Z" fill="#c5f6fa"/>`;
+      out += rect(x - 44, C + 8, 88, 70, 26, '#f03e3e', outline('#c92a2a', 5)) + circle(x, C + 26, 7, '#fff');
+      out += emojiAt('baby', x, C - 30, 118);
+    }
+    // The seats' front bar and body, the frame down to four wheels.
+    out += rect(C - 160, C + 55, 320, 58, 24, '#15aabf', outline('#0b7285', 6));
+    out += `<path d="M${C - 120} ${C + 110} L${C - 130} ${C + 150} M${C - 40} ${C + 110} L${C - 44} ${C + 150} M${C + 40} ${C + 110} L${C + 44} ${C + 150} M${C + 120} ${C + 110} L${C + 130} ${C + 150}" stroke="#495057" stroke-width="9" stroke-linecap="round"/>`;
+    for (const x of [C - 130, C - 44, C + 44, C + 130]) out += circle(x, C + 152, 24, '#343a40') + circle(x, C + 152, 9, '#adb5bd');
+    return out;
+  },
   toro: () =>
     // A bull in its field: black and strong, long white horns, a ring in its nose, snorting.
     inDisc('toro', rect(0, 0, S, S, 0, '#d0ebff') + `<path d="M0 ${C + 40} Q${C} ${C + 10} ${S} ${C + 40} L${S} ${S} L0 ${S} Z" fill="#8ce99a"/>` + fenceRail(C + 30)) +
@@ -924,13 +940,15 @@ export const sharedDrawings: Record<string, () => string> = {
   },
 
   hockey: () =>
-    // Ice hockey: the big hooked stick about to strike the black puck on the ice, chips of ice flying.
-    inDisc('hockey', rect(0, 0, S, S, 0, '#e7f5ff') + `<path d="M0 ${C + 60} L${S} ${C + 60}" stroke="#ff8787" stroke-width="8"/><path d="M0 ${C - 90} L${S} ${C - 90}" stroke="#74c0fc" stroke-width="8"/>`) +
-    emojiAt('ice-hockey', C, C, 330) +
-    [[C - 150, C + 90], [C - 130, C + 130], [C - 165, C + 40]].map(([x, y]) => `<path d="M${x} ${y} l-18 -6" stroke="#a5d8ff" stroke-width="6" stroke-linecap="round"/>`).join(''),
-
-
-
+    // Ice hockey: a player in a red jersey and helmet skating on the ice, the hooked stick in both hands about to strike the black puck.
+    `<ellipse cx="${C}" cy="${C + 150}" rx="175" ry="26" fill="#d0ebff" ${outline('#a5d8ff', 5)}/>` +
+    emojiAt('person-running', C - 45, C - 10, 290, { flip: true, recolour: { '#ff6723': '#e03131', '#ff8101': '#c92a2a' } }) +
+    // The helmet over his hair.
+    `<path d="M${C - 56} ${C - 92} Q${C - 54} ${C - 140} ${C - 14} ${C - 138} Q${C + 26} ${C - 136} ${C + 26} ${C - 94} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` +
+    `<path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#212529" stroke-width="22" stroke-linecap="round"/><path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#f59f00" stroke-width="14" stroke-linecap="round"/>` +
+    `<path d="M${C + 112} ${C + 140} L${C + 160} ${C + 140}" stroke="#212529" stroke-width="26" stroke-linecap="round"/><path d="M${C + 112} ${C + 140} L${C + 158} ${C + 140}" stroke="#f59f00" stroke-width="18" stroke-linecap="round"/>` +
+    `<ellipse cx="${C + 72}" cy="${C + 146}" rx="26" ry="11" fill="#212529"/>` +
+    [[C - 140, C + 120], [C - 120, C + 150], [C - 160, C + 90]].map(([x, y]) => `<path d="M${x} ${y} l-22 -6" stroke="#a5d8ff" stroke-width="7" stroke-linecap="round"/>`).join(''),
   // A wing on its own: one big brown feathered wing, no bird, its long flight feathers fanned out.
   ala: () => ala(),
   // An eagle, whole: white head, hooked yellow beak, wings spread, its talons on a rock.
@@ -1039,23 +1057,26 @@ export const sharedDrawings: Record<string, () => string> = {
 
   'cigueña': () => {
     // A white stork flying with its big black-tipped wings spread, long red beak and red legs trailing, carrying the baby's bundle from its beak.
-    let out = inDisc('cigueña', rect(0, 0, S, S, 0, '#74c0fc') + `<path d="M0 ${C + 130} Q${C} ${C + 100} ${S} ${C + 130} L${S} ${S} L0 ${S} Z" fill="#8ce99a"/>`) + `<g transform="translate(28 10)"><path d="M${C + 60} ${C - 5} L${C + 150} ${C + 25} M${C + 60} ${C + 10} L${C + 146} ${C + 45}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
-    // Far wing, then body, then near wing.
+    let out = `<g transform="translate(30 0)"><path d="M${C + 60} ${C - 5} L${C + 150} ${C + 25} M${C + 60} ${C + 10} L${C + 146} ${C + 45}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
+    // Far wing, then body, then near wing; the wings raised but held close, so the bird can be drawn large.
+    out += `<g transform="translate(0 ${C - 20}) scale(1 0.72) translate(0 ${-(C - 20)})">`;
     out += `<path d="M${C + 10} ${C - 20} Q${C + 60} ${C - 120} ${C + 150} ${C - 165} Q${C + 120} ${C - 90} ${C + 60} ${C - 20} Z" fill="#212529"/>`;
-    out += `<path d="M${C + 10} ${C - 20} Q${C + 50} ${C - 90} ${C + 105} ${C - 125} Q${C + 95} ${C - 70} ${C + 60} ${C - 20} Z" fill="#e9ecef"/>`;
+    out += `<path d="M${C + 10} ${C - 20} Q${C + 50} ${C - 90} ${C + 105} ${C - 125} Q${C + 95} ${C - 70} ${C + 60} ${C - 20} Z" fill="#e9ecef"/></g>`;
     out += `<ellipse cx="${C + 20}" cy="${C}" rx="84" ry="44" fill="#fff" ${outline('#495057', 7)}/>`;
     out += `<path d="M${C + 70} ${C - 10} L${C + 115} ${C - 25} L${C + 110} ${C + 15} Z" fill="#fff" ${outline('#868e96', 4)}/>`;
+    out += `<g transform="translate(0 ${C - 15}) scale(1 0.72) translate(0 ${-(C - 15)})">`;
     out += `<path d="M${C - 10} ${C - 15} Q${C - 30} ${C - 110} ${C - 130} ${C - 150} Q${C - 70} ${C - 60} ${C + 50} ${C - 15} Z" fill="#fff" ${outline('#495057', 6)}/>`;
     out += `<path d="M${C - 130} ${C - 150} Q${C - 95} ${C - 110} ${C - 55} ${C - 95} L${C - 80} ${C - 80} Q${C - 110} ${C - 110} ${C - 130} ${C - 150} Z" fill="#212529"/>`;
     for (const k of [0, 1, 2]) out += `<path d="M${C - 125 + k * 14} ${C - 140 + k * 6} l-24 -14" stroke="#212529" stroke-width="9" stroke-linecap="round"/>`;
+    out += '</g>';
     // Neck stretched forward, the head, the long red beak.
     out += `<path d="M${C - 45} ${C - 5} Q${C - 80} ${C + 5} ${C - 110} ${C - 10}" fill="none" stroke="#868e96" stroke-width="30" stroke-linecap="round"/><path d="M${C - 45} ${C - 5} Q${C - 80} ${C + 5} ${C - 110} ${C - 10}" fill="none" stroke="#fff" stroke-width="20" stroke-linecap="round"/>`;
     out += circle(C - 118, C - 14, 20, '#fff', outline('#868e96', 4)) + circle(C - 124, C - 19, 4.5, '#212529');
     out += `<path d="M${C - 132} ${C - 20} L${C - 190} ${C + 5} L${C - 132} ${C - 6} Z" fill="#e03131" ${outline('#a61e1e', 3)}/>`;
     // The bundle: a white cloth knotted at the top, hanging from the beak, the baby peeping out.
-    out += `<path d="M${C - 165} ${C - 2} L${C - 165} ${C + 35}" stroke="#adb5bd" stroke-width="5"/>`;
+    out += `<path d="M${C - 150} ${C - 2} L${C - 150} ${C + 15}" stroke="#adb5bd" stroke-width="5"/><g transform="translate(${C - 150} ${C + 10}) scale(1.05) translate(${-(C - 165)} ${-(C + 30)})">`;
     out += `<path d="M${C - 165} ${C + 30} Q${C - 225} ${C + 80} ${C - 200} ${C + 140} Q${C - 165} ${C + 165} ${C - 130} ${C + 140} Q${C - 105} ${C + 80} ${C - 165} ${C + 30} Z" fill="#fff" ${outline('#74c0fc', 5)}/>`;
-    return out + emojiAt('baby', C - 165, C + 100, 64) + `<path d="M${C - 180} ${C + 28} l15 10 l15 -10" fill="none" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/></g>`;
+    return out + emojiAt('baby', C - 165, C + 100, 64) + `<path d="M${C - 180} ${C + 28} l15 10 l15 -10" fill="none" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/></g></g>`;
   },
 
   // The genie coming out of his lamp, in both games.
@@ -1077,13 +1098,31 @@ export const sharedDrawings: Record<string, () => string> = {
   'piña': () => wordEmoji('noto:pineapple', 0.74),
   // A pot of honey with its dipper, a bee flying by.
   miel: () => emojiAt('noto:honey-pot', C - 10, C + 15, 250) + emojiAt('honeybee', C + 115, C - 105, 90),
-  peluche: () =>
-    // Soft toys sitting together on the bed: a teddy bear and a pink plush bunny, both with stitched seams and patches.
-    rect(C - 175, C + 60, 350, 100, 20, '#74c0fc', outline('#1864ab', 6)) + rect(C - 175, C + 60, 350, 26, 12, '#a5d8ff') +
-    circle(C + 75, C + 20, 62, '#fcc2d7', outline('#d6336c', 5)) + `<ellipse cx="${C + 55}" cy="${C - 115}" rx="20" ry="55" fill="#fcc2d7" ${outline('#d6336c', 5)}/><ellipse cx="${C + 100}" cy="${C - 110}" rx="20" ry="55" fill="#fcc2d7" ${outline('#d6336c', 5)} transform="rotate(15 ${C + 100} ${C - 110})"/>` +
-    circle(C + 78, C - 45, 48, '#fcc2d7', outline('#d6336c', 5)) + circle(C + 62, C - 52, 6, '#343a40') + circle(C + 94, C - 52, 6, '#343a40') + circle(C + 78, C - 36, 7, '#e64980') +
-    `<path d="M${C + 78} ${C - 5} L${C + 78} ${C + 70}" stroke="#d6336c" stroke-width="4" stroke-dasharray="8 6"/>` + rect(C + 95, C + 20, 34, 30, 6, '#ffd43b', outline('#e67700', 3)) +
-    emojiAt('teddy-bear', C - 60, C - 5, 230) + rect(C - 80, C + 35, 40, 34, 8, '#74c0fc', outline('#1864ab', 4)) + `<path d="M${C - 60} ${C - 60} L${C - 60} ${C + 30}" stroke="#6d4534" stroke-width="4" stroke-dasharray="8 6"/>`,
+  peluche: () => {
+    // A peluche: one soft plush bunny sitting up, stitched seams down its middle, a button nose, a sewn patch and a label tag on its ear (not the bear of "oso").
+    const fur = '#fcc2d7';
+    const edge = '#d6336c';
+    const seam = (d: string) => `<path d="${d}" fill="none" stroke="${edge}" stroke-width="6" stroke-dasharray="10 7" stroke-linecap="round"/>`;
+    let out = `<ellipse cx="${C - 58}" cy="${C - 112}" rx="28" ry="72" fill="${fur}" ${outline(edge, 6)} transform="rotate(-12 ${C - 58} ${C - 112})"/><ellipse cx="${C + 58}" cy="${C - 112}" rx="28" ry="72" fill="${fur}" ${outline(edge, 6)} transform="rotate(12 ${C + 58} ${C - 112})"/>`;
+    out += `<ellipse cx="${C - 58}" cy="${C - 108}" rx="12" ry="48" fill="#fff0f6" transform="rotate(-12 ${C - 58} ${C - 108})"/><ellipse cx="${C + 58}" cy="${C - 108}" rx="12" ry="48" fill="#fff0f6" transform="rotate(12 ${C + 58} ${C - 108})"/>`;
+    // The tag sewn to one ear.
+    out += `<path d="M${C + 78} ${C - 150} L${C + 118} ${C - 162}" stroke="#868e96" stroke-width="3"/>` + rect(C + 112, C - 178, 46, 34, 5, '#fff', `${outline('#868e96', 4)} transform="rotate(-12 ${C + 135} ${C - 161})"`);
+    out += `<path d="M${C + 122} ${C - 162} l24 -5 M${C + 123} ${C - 153} l18 -4" stroke="#adb5bd" stroke-width="4" stroke-linecap="round"/>`;
+    // Feet, body, arms, head.
+    out += `<ellipse cx="${C - 70}" cy="${C + 150}" rx="48" ry="26" fill="${fur}" ${outline(edge, 6)}/><ellipse cx="${C + 70}" cy="${C + 150}" rx="48" ry="26" fill="${fur}" ${outline(edge, 6)}/>`;
+    out += `<ellipse cx="${C}" cy="${C + 80}" rx="100" ry="82" fill="${fur}" ${outline(edge, 6)}/>` + `<ellipse cx="${C}" cy="${C + 92}" rx="56" ry="50" fill="#fff0f6"/>`;
+    out += `<ellipse cx="${C - 100}" cy="${C + 60}" rx="26" ry="48" fill="${fur}" ${outline(edge, 6)} transform="rotate(25 ${C - 100} ${C + 60})"/><ellipse cx="${C + 100}" cy="${C + 60}" rx="26" ry="48" fill="${fur}" ${outline(edge, 6)} transform="rotate(-25 ${C + 100} ${C + 60})"/>`;
+    out += circle(C, C - 30, 78, fur, outline(edge, 6));
+    out += seam(`M${C} ${C - 106} L${C} ${C - 68}`) + seam(`M${C} ${C + 2} L${C} ${C + 160}`);
+    // Button eyes, stitched nose and mouth, cheeks.
+    out += circle(C - 30, C - 42, 12, '#343a40') + circle(C + 30, C - 42, 12, '#343a40') + circle(C - 26, C - 46, 4, '#fff') + circle(C + 34, C - 46, 4, '#fff');
+    out += `<path d="M${C - 12} ${C - 18} L${C + 12} ${C - 18} L${C} ${C - 6} Z" fill="#e64980"/><path d="M${C} ${C - 6} L${C} ${C + 4} M${C} ${C + 4} q-12 10 -22 2 M${C} ${C + 4} q12 10 22 2" fill="none" stroke="#a61e4d" stroke-width="4" stroke-linecap="round"/>`;
+    out += circle(C - 52, C - 12, 12, '#f783ac', 'opacity="0.6"') + circle(C + 52, C - 12, 12, '#f783ac', 'opacity="0.6"');
+    // A ribbon bow at the neck, as toys wear.
+    out += `<path d="M${C} ${C + 40} l-42 -22 l0 44 Z M${C} ${C + 40} l42 -22 l0 44 Z" fill="#4dabf7" ${outline('#1864ab', 4)}/>` + circle(C, C + 40, 10, '#1c7ed6');
+    // A square patch sewn on the tummy.
+    return out + rect(C + 20, C + 70, 44, 40, 6, '#74c0fc', outline('#1864ab', 4)) + seam(`M${C + 20} ${C + 70} L${C + 64} ${C + 70} L${C + 64} ${C + 110} L${C + 20} ${C + 110} Z`);
+  },
   come_torta: () => {
     // A child eating cake: mouth wide open, a forkful of cake going in, crumbs falling, the slice on its plate below.
     let out = `<path d="M${C - 95} ${C + 185} Q${C - 95} ${C + 60} ${C - 10} ${C + 60} Q${C + 75} ${C + 60} ${C + 75} ${C + 185} Z" fill="#1c7ed6"/>`;
@@ -1195,21 +1234,21 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
-    // A teenage girl ("lola"): tall, long legs in jeans, long hair, a hoodie and backpack, earphones in, looking at her phone.
+    // A teenage girl ("lola"): tall, in a liceo uniform (white blouse, tie, navy pinafore, knee socks), long hair, backpack, earphones in, looking at her phone.
     const skin = '#f1c27d';
     const hair = '#5d3a1a';
     let out = `<path d="M${C - 62} ${C - 150} Q${C - 80} ${C - 60} ${C - 58} ${C - 40} L${C + 58} ${C - 40} Q${C + 80} ${C - 60} ${C + 62} ${C - 150} Z" fill="${hair}"/>`;
     // Backpack behind her shoulders.
     out += rect(C - 68, C - 52, 136, 110, 28, '#7048e8', outline('#4527a0', 6));
-    // Legs in jeans, white sneakers.
-    out += `<path d="M${C - 40} ${C + 40} L${C - 44} ${C + 160} L${C - 12} ${C + 160} L${C} ${C + 70} L${C + 12} ${C + 160} L${C + 44} ${C + 160} L${C + 40} ${C + 40} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>`;
-    for (const x of [C - 30, C + 30]) out += `<path d="M${x - 24} ${C + 178} Q${x - 24} ${C + 158} ${x} ${C + 158} Q${x + 28} ${C + 160} ${x + 30} ${C + 178} Z" fill="#fff" ${outline('#868e96', 4)}/>`;
-    // Hoodie.
-    out += `<path d="M${C - 50} ${C - 50} Q${C} ${C - 62} ${C + 50} ${C - 50} L${C + 52} ${C + 48} L${C - 52} ${C + 48} Z" fill="#f06595" ${outline('#a61e4d', 5)}/>`;
-    out += `<path d="M${C - 26} ${C + 10} L${C + 26} ${C + 10} L${C + 22} ${C + 34} L${C - 22} ${C + 34} Z" fill="#e64980"/>`;
+    // Legs, navy knee socks, black school shoes.
+    for (const x of [C - 24, C + 24]) out += rect(x - 12, C + 80, 24, 50, 6, skin) + rect(x - 13, C + 118, 26, 44, 6, '#1b2a4a') + `<path d="M${x - 22} ${C + 176} Q${x - 22} ${C + 158} ${x} ${C + 158} Q${x + 24} ${C + 160} ${x + 26} ${C + 176} Z" fill="#212529"/>`;
+    // White blouse, navy pinafore down to the knees, the blouse's collar and a tie.
+    out += `<path d="M${C - 50} ${C - 50} Q${C} ${C - 62} ${C + 50} ${C - 50} L${C + 52} ${C + 10} L${C - 52} ${C + 10} Z" fill="#f8f9fa" ${outline('#adb5bd', 5)}/>`;
+    out += `<path d="M${C - 36} ${C - 50} L${C - 30} ${C + 5} L${C - 58} ${C + 95} L${C + 58} ${C + 95} L${C + 30} ${C + 5} L${C + 36} ${C - 50} L${C + 18} ${C - 50} L${C + 16} ${C - 10} L${C - 16} ${C - 10} L${C - 18} ${C - 50} Z" fill="#1b2a4a" ${outline('#0d1526', 5)}/>`;
+    out += `<path d="M${C - 14} ${C - 54} L${C} ${C - 40} L${C + 14} ${C - 54} Z" fill="#fff" ${outline('#adb5bd', 3)}/><path d="M${C - 5} ${C - 42} L${C + 5} ${C - 42} L${C + 7} ${C - 14} L${C} ${C - 6} L${C - 7} ${C - 14} Z" fill="#c92a2a"/>`;
     // Arms bent, both hands on the phone in front of her chest.
-    out += `<path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#a61e4d" stroke-width="26" stroke-linecap="round"/><path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#f06595" stroke-width="17" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#a61e4d" stroke-width="26" stroke-linecap="round"/><path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#f06595" stroke-width="17" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#adb5bd" stroke-width="26" stroke-linecap="round"/><path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#f8f9fa" stroke-width="17" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#adb5bd" stroke-width="26" stroke-linecap="round"/><path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#f8f9fa" stroke-width="17" stroke-linecap="round"/>`;
     out += rect(C - 16, C - 36, 32, 48, 6, '#212529', `transform="rotate(-12 ${C} ${C - 12})"`) + rect(C - 11, C - 31, 22, 36, 3, '#74c0fc', `transform="rotate(-12 ${C} ${C - 12})"`);
     out += circle(C - 14, C - 4, 9, skin) + circle(C + 14, C - 4, 9, skin);
     // Neck, head, long hair with a fringe.
@@ -1225,23 +1264,30 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   llover: () => {
-    // It is raining: a grey rainy day, rain pouring everywhere, a child under an open umbrella, puddles splashing at his feet.
-    let bg = rect(0, 0, S, S, 0, '#d0e2f2') + rect(0, C + 120, S, S, 0, '#8fbf8f');
-    for (const [x, y, r] of [[C - 150, C - 150, 60], [C - 80, C - 175, 60], [C, C - 170, 62], [C + 85, C - 178, 58], [C + 155, C - 140, 60]] as const) bg += circle(x, y, r, '#adb5bd');
-    for (let i = 0; i < 26; i++) {
-      const x = 20 + ((i * 67) % 360);
-      const y = 60 + ((i * 41) % 250);
-      if (x > C - 120 && x < C + 120 && y > C - 130 && y < C + 150) continue;
-      bg += `<path d="M${x} ${y} l-9 26" stroke="#1c7ed6" stroke-width="7" stroke-linecap="round"/>`;
+    // It is raining hard: a dark cloud pouring long streaks onto the ground, puddles splashing, a child in a yellow raincoat and boots out in it.
+    let bg = rect(0, 0, S, S, 0, '#a5b4c4') + rect(0, C + 110, S, S, 0, '#6c8f5a');
+    bg += `<ellipse cx="${C - 95}" cy="${C + 150}" rx="85" ry="20" fill="#74c0fc" ${outline('#4dabf7', 4)}/><ellipse cx="${C + 105}" cy="${C + 140}" rx="70" ry="17" fill="#74c0fc" ${outline('#4dabf7', 4)}/>`;
+    for (let i = 0; i < 34; i++) {
+      const x = 15 + ((i * 53) % 380);
+      const y = 95 + ((i * 37) % 200);
+      bg += `<path d="M${x} ${y} l-10 34" stroke="#1864ab" stroke-width="7" stroke-linecap="round"/>`;
     }
-    bg += `<ellipse cx="${C - 90}" cy="${C + 155}" rx="75" ry="16" fill="#74c0fc"/><ellipse cx="${C + 95}" cy="${C + 150}" rx="65" ry="14" fill="#74c0fc"/>`;
-    bg += `<path d="M${C - 130} ${C + 140} l-10 -18 M${C - 110} ${C + 138} l0 -20 M${C + 60} ${C + 136} l-6 -18 M${C + 130} ${C + 136} l8 -18" stroke="#d0ebff" stroke-width="5" stroke-linecap="round"/>`;
+    // Splashes where the drops hit the puddles.
+    for (const [x, y] of [[C - 130, C + 145], [C - 60, C + 150], [C + 80, C + 136], [C + 140, C + 140]] as const)
+      bg += `<path d="M${x - 14} ${y - 4} l-10 -16 M${x} ${y - 6} l0 -20 M${x + 14} ${y - 4} l10 -16" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>`;
+    // The rain cloud: dark, wide, low.
+    for (const [x, y, r] of [[C - 140, C - 125, 62], [C - 70, C - 160, 70], [C + 10, C - 150, 74], [C + 90, C - 165, 66], [C + 150, C - 120, 60], [C, C - 105, 70]] as const) bg += circle(x, y, r, '#495057');
+    for (const [x, y, r] of [[C - 70, C - 172, 40], [C + 10, C - 165, 44]] as const) bg += circle(x, y, r, '#5c6670');
     let out = inDisc('llover', bg);
-    out += emojiAt('person-standing', C - 5, C + 60, 220);
-    out += `<path d="M${C - 5} ${C - 75} L${C - 5} ${C + 30} q0 20 -20 18" fill="none" stroke="#495057" stroke-width="9" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 135} ${C - 55} Q${C - 125} ${C - 160} ${C - 5} ${C - 160} Q${C + 115} ${C - 160} ${C + 125} ${C - 55} Q${C + 95} ${C - 73} ${C + 63} ${C - 55} Q${C + 29} ${C - 73} ${C - 5} ${C - 55} Q${C - 39} ${C - 73} ${C - 73} ${C - 55} Q${C - 105} ${C - 73} ${C - 135} ${C - 55} Z" fill="#f03e3e" ${outline('#a51111', 6)}/>`;
-    out += `<path d="M${C - 5} ${C - 160} Q${C - 45} ${C - 115} ${C - 73} ${C - 55} M${C - 5} ${C - 160} Q${C + 29} ${C - 115} ${C + 63} ${C - 55}" fill="none" stroke="#a51111" stroke-width="4"/>` + circle(C - 5, C - 164, 7, '#a51111');
-    return out + [[C - 130, C - 40], [C + 120, C - 40], [C - 60, C - 45], [C + 60, C - 45]].map(([x, y]) => `<path d="M${x} ${y} l-5 16" stroke="#1c7ed6" stroke-width="6" stroke-linecap="round"/>`).join('');
+    // The child: a hooded yellow raincoat, blue boots, arms out to feel the rain.
+    const cx = C + 5;
+    out += `<path d="M${cx - 30} ${C + 5} L${cx - 72} ${C - 30} M${cx + 30} ${C + 5} L${cx + 72} ${C - 30}" stroke="#fcc419" stroke-width="24" stroke-linecap="round"/>` + circle(cx - 76, C - 34, 12, '#f1c27d') + circle(cx + 76, C - 34, 12, '#f1c27d');
+    out += `<path d="M${cx - 38} ${C - 10} L${cx - 55} ${C + 105} L${cx + 55} ${C + 105} L${cx + 38} ${C - 10} Q${cx} ${C - 30} ${cx - 38} ${C - 10} Z" fill="#fcc419" ${outline('#e67700', 6)}/>`;
+    out += `<path d="M${cx} ${C - 2} L${cx} ${C + 100}" stroke="#e67700" stroke-width="4"/>` + [C + 20, C + 50, C + 80].map((y) => circle(cx + 10, y, 5, '#e67700')).join('');
+    out += rect(cx - 36, C + 100, 28, 50, 8, '#1c7ed6', outline('#0b4f8a', 5)) + rect(cx + 8, C + 100, 28, 50, 8, '#1c7ed6', outline('#0b4f8a', 5));
+    out += `<path d="M${cx - 45} ${C - 30} Q${cx - 52} ${C - 92} ${cx} ${C - 94} Q${cx + 52} ${C - 92} ${cx + 45} ${C - 30} Q${cx} ${C - 12} ${cx - 45} ${C - 30} Z" fill="#fcc419" ${outline('#e67700', 6)}/>`;
+    out += circle(cx, C - 46, 30, '#f1c27d', outline('#c68642', 4)) + circle(cx - 10, C - 50, 4, '#212529') + circle(cx + 10, C - 50, 4, '#212529');
+    return out + `<path d="M${cx - 12} ${C - 33} Q${cx} ${C - 22} ${cx + 12} ${C - 33}" fill="none" stroke="#212529" stroke-width="4" stroke-linecap="round"/>`;
   },
   guinda: () => {
     // Guindas: bunches of small sour cherries so dark they are nearly black, on long stalks hanging thick from a leafy branch; not the two bright cherries of "cereza".
@@ -1287,6 +1333,8 @@ export const sharedDrawings: Record<string, () => string> = {
   emu: () => {
     // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
     let out = inDisc('emu', rect(0, C + 95, S, S, 0, '#e8590c') + `<path d="M${C + 50} ${C + 96} Q${C + 70} ${C + 40} ${C + 130} ${C + 44} Q${C + 180} ${C + 50} ${C + 195} ${C + 96} Z" fill="#b5360b"/>` + rect(0, C + 150, S, S, 0, '#d9480f'));
+    // Far behind, a kangaroo: the emu's Australia, not the rhea's Patagonia.
+    out += emojiAt('kangaroo', C - 132, C + 50, 105);
     for (const [x0, x1] of [[C - 5, C - 30], [C + 40, C + 55]] as const) {
       out += `<path d="M${x0} ${C + 60} L${x1} ${C + 160}" stroke="#5c6b7a" stroke-width="17" stroke-linecap="round"/>`;
       out += `<path d="M${x1} ${C + 160} l-28 6 M${x1} ${C + 160} l0 14 M${x1} ${C + 160} l26 6" stroke="#5c6b7a" stroke-width="9" stroke-linecap="round"/>`;
@@ -1376,22 +1424,22 @@ export const sharedDrawings: Record<string, () => string> = {
     [[C - 165, '#e64980'], [C - 120, '#fab005']].map(([x, suit]) => `<path d="M${x} ${C + 10} L${Number(x) + 40} ${C + 10} L${Number(x) + 48} ${C - 4}" fill="none" stroke="#e8590c" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` + rect(Number(x) + 2, C - 4, 36, 12, 6, '#ffc83d') + rect(Number(x) + 12, C - 5, 16, 13, 4, String(suit)) + circle(Number(x) + 44, C - 10, 9, '#ffc83d') + `<path d="M${Number(x) + 38} ${C - 17} q6 -6 14 0" fill="none" stroke="#5c3a1a" stroke-width="5"/>`).join('') +
     `<path d="M${C + 40} ${C - 85} L${C + 40} ${C - 135}" stroke="#495057" stroke-width="5"/><path d="M${C - 5} ${C - 128} Q${C + 40} ${C - 165} ${C + 85} ${C - 128} Z" fill="#fa5252" ${outline('#c92a2a', 4)}/><path d="M${C + 25} ${C - 128} Q${C + 40} ${C - 160} ${C + 55} ${C - 128} Z" fill="#fff"/>`,
   interiores: () => {
-    // Underwear on the washing line: striped underpants and a white vest undershirt, held by pegs; nothing else.
-    let out = `<path d="M${C - 165} ${C - 105} Q${C} ${C - 80} ${C + 165} ${C - 105}" fill="none" stroke="#868e96" stroke-width="5"/>` + circle(C - 165, C - 105, 8, '#868e96') + circle(C + 165, C - 105, 8, '#868e96');
-    const bx = C - 78;
-    const by = C - 88;
-    const briefs = `M${bx - 72} ${by} L${bx + 72} ${by} L${bx + 66} ${by + 70} Q${bx + 28} ${by + 80} ${bx + 14} ${by + 130} L${bx - 14} ${by + 130} Q${bx - 28} ${by + 80} ${bx - 66} ${by + 70} Z`;
+    // Underwear, large and on its own: striped underpants and a white vest undershirt, side by side.
+    let out = '';
+    const bx = C - 88;
+    const by = C - 70;
+    const k = 1.25;
+    const briefs = `M${bx - 72 * k} ${by} L${bx + 72 * k} ${by} L${bx + 66 * k} ${by + 70 * k} Q${bx + 28 * k} ${by + 80 * k} ${bx + 14 * k} ${by + 130 * k} L${bx - 14 * k} ${by + 130 * k} Q${bx - 28 * k} ${by + 80 * k} ${bx - 66 * k} ${by + 70 * k} Z`;
     out += `<clipPath id="calzon"><path d="${briefs}"/></clipPath><path d="${briefs}" fill="#4dabf7"/><g clip-path="url(#calzon)">`;
-    for (let i = 0; i < 6; i++) out += rect(bx - 80, by + 22 + i * 22, 160, 10, 0, '#fff');
-    out += `</g><path d="${briefs}" fill="none" ${outline('#1864ab', 6)}/>` + rect(bx - 72, by, 144, 20, 6, '#1864ab');
+    for (let i = 0; i < 7; i++) out += rect(bx - 100, by + 26 + i * 26, 200, 12, 0, '#fff');
+    out += `</g><path d="${briefs}" fill="none" ${outline('#1864ab', 7)}/>` + rect(bx - 72 * k, by, 144 * k, 24, 8, '#1864ab');
     // The undershirt: white, sleeveless, thin straps, a ribbed hem.
-    const vx = C + 82;
-    const vy = C - 90;
-    out += `<path d="M${vx - 44} ${vy} L${vx - 26} ${vy} Q${vx} ${vy + 48} ${vx + 26} ${vy} L${vx + 44} ${vy} Q${vx + 42} ${vy + 50} ${vx + 60} ${vy + 70} L${vx + 62} ${vy + 175} L${vx - 62} ${vy + 175} L${vx - 60} ${vy + 70} Q${vx - 42} ${vy + 50} ${vx - 44} ${vy} Z" fill="#fff" ${outline('#868e96', 6)}/>`;
-    for (let i = 0; i < 10; i++) out += `<line x1="${vx - 54 + i * 12}" y1="${vy + 158}" x2="${vx - 54 + i * 12}" y2="${vy + 173}" stroke="#ced4da" stroke-width="3"/>`;
-    out += `<path d="M${vx - 26} ${vy} Q${vx} ${vy + 48} ${vx + 26} ${vy}" fill="none" stroke="#ced4da" stroke-width="5"/>`;
-    for (const x of [bx - 45, bx + 45, vx - 35, vx + 35]) out += rect(x - 7, C - 112, 14, 34, 4, '#b07a50', outline('#6e3f17', 3));
-    return out;
+    const vx = C + 92;
+    const vy = C - 130;
+    const v = 1.2;
+    out += `<path d="M${vx - 44 * v} ${vy} L${vx - 26 * v} ${vy} Q${vx} ${vy + 48 * v} ${vx + 26 * v} ${vy} L${vx + 44 * v} ${vy} Q${vx + 42 * v} ${vy + 50 * v} ${vx + 60 * v} ${vy + 70 * v} L${vx + 62 * v} ${vy + 195 * v} L${vx - 62 * v} ${vy + 195 * v} L${vx - 60 * v} ${vy + 70 * v} Q${vx - 42 * v} ${vy + 50 * v} ${vx - 44 * v} ${vy} Z" fill="#fff" ${outline('#868e96', 7)}/>`;
+    for (let i = 0; i < 11; i++) out += `<line x1="${vx - 66 + i * 13}" y1="${vy + 212}" x2="${vx - 66 + i * 13}" y2="${vy + 230}" stroke="#ced4da" stroke-width="3"/>`;
+    return out + `<path d="M${vx - 26 * v} ${vy} Q${vx} ${vy + 48 * v} ${vx + 26 * v} ${vy}" fill="none" stroke="#ced4da" stroke-width="5"/>`;
   },
   lechuga: () => {
     // A lettuce: a loose, open head of big ruffled leaves, bright and pale green, their white ribs showing.
@@ -1514,17 +1562,14 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 25} ${C + 80} L${C + 150} ${C + 80} L${C + 132} ${C + 132} L${C + 40} ${C + 132} Z" fill="#a0522d" ${outline('#5c2e0e', 6)}/>` +
     `<path d="M${C + 29} ${C + 80} Q${C + 88} ${C + 62} ${C + 146} ${C + 80} Z" fill="#f4a261"/>` + rect(C + 33, C + 98, 108, 8, 3, '#7a3b17'),
   bikini: () => {
-    // A two-piece swimsuit laid out on a striped beach towel on the sand, the sea behind, a shell beside it.
-    let out = inDisc('bikini', rect(0, 0, S, S, 0, '#ffe08a') + `<path d="M0 ${C - 95} Q${C / 2} ${C - 115} ${C} ${C - 95} T${S} ${C - 95} L${S} 0 L0 0 Z" fill="#4dabf7"/>`);
-    out += `<g transform="rotate(-10 ${C} ${C + 20})">${rect(C - 110, C - 90, 220, 230, 14, '#fff', outline('#c2255c', 5))}`;
-    for (let i = 0; i < 5; i++) out += rect(C - 110, C - 70 + i * 44, 220, 20, 0, '#f783ac');
-    out += '</g>';
+    // A two-piece swimsuit on its own, large: the top with its straps and ties, the bottom below, white polka dots.
+    let out = `<g transform="translate(${C} ${C + 8}) scale(1.55) translate(${-C} ${-C})">`;
     const suit = '#12b886';
     out += `<path d="M${C - 70} ${C - 75} Q${C - 15} ${C - 75} ${C - 12} ${C - 25} Q${C - 60} ${C - 15} ${C - 70} ${C - 75} Z M${C + 70} ${C - 75} Q${C + 15} ${C - 75} ${C + 12} ${C - 25} Q${C + 60} ${C - 15} ${C + 70} ${C - 75} Z" fill="${suit}" ${outline('#087f5b', 5)}/>`;
     out += `<path d="M${C - 12} ${C - 28} L${C + 12} ${C - 28} M${C - 70} ${C - 75} Q${C - 100} ${C - 40} ${C - 95} ${C - 10} M${C + 70} ${C - 75} Q${C + 100} ${C - 40} ${C + 95} ${C - 10} M${C - 70} ${C - 75} L${C - 30} ${C - 120} M${C + 70} ${C - 75} L${C + 30} ${C - 120}" fill="none" stroke="#087f5b" stroke-width="6" stroke-linecap="round"/>`;
     out += `<path d="M${C - 80} ${C + 30} L${C + 80} ${C + 30} Q${C + 60} ${C + 60} ${C + 18} ${C + 110} L${C - 18} ${C + 110} Q${C - 60} ${C + 60} ${C - 80} ${C + 30} Z" fill="${suit}" ${outline('#087f5b', 5)}/>`;
     for (const [x, y] of [[-45, -55], [45, -55], [-40, 50], [0, 70], [40, 50], [0, 40]] as const) out += circle(C + x, C + y, 6, '#fff');
-    return out + emojiAt('spiral-shell', C + 130, C + 110, 60) + emojiAt('sunglasses', C - 125, C + 115, 70);
+    return out + '</g>';
   },
   lila: () => {
     // A sprig of lilac: a cone of tiny four-petalled pale purple flowers on a woody twig, heart-shaped leaves beside it.
@@ -1581,7 +1626,7 @@ export const sharedDrawings: Record<string, () => string> = {
     // The tripod.
     out += `<path d="M${C - 95} ${C - 40} L${C - 95} ${C + 80} M${C - 95} ${C + 80} L${C - 150} ${C + 160} M${C - 95} ${C + 80} L${C - 40} ${C + 160} M${C - 95} ${C + 80} L${C - 95} ${C + 165}" stroke="#343a40" stroke-width="12" fill="none" stroke-linecap="round"/>`;
     // The lamp: a drum with a glowing glass front, tipped down towards the star.
-    out += `<g transform="rotate(38 ${C - 70} ${C - 90})">` + rect(C - 160, C - 140, 140, 100, 18, '#495057', outline('#212529', 7)) + rect(C - 150, C - 150, 30, 12, 4, '#212529');
+    out += `<g transform="translate(${C - 88} ${C - 92}) scale(1.35) translate(${-(C - 88)} ${-(C - 92)}) rotate(38 ${C - 70} ${C - 90})">` + rect(C - 160, C - 140, 140, 100, 18, '#495057', outline('#212529', 7)) + rect(C - 150, C - 150, 30, 12, 4, '#212529');
     out += `<ellipse cx="${C - 20}" cy="${C - 90}" rx="24" ry="56" fill="#fff9db" ${outline('#212529', 7)}/><ellipse cx="${C - 20}" cy="${C - 90}" rx="12" ry="36" fill="#fff"/></g>`;
     out += `<path d="M${C - 95} ${C - 40} L${C - 82} ${C - 78}" stroke="#212529" stroke-width="14" stroke-linecap="round"/>`;
     return out + [[-35, -140], [-10, -160], [20, -140]].map(([dx, dy]) => `<path d="M${C + dx!} ${C + dy!} l${dx! / 3} -18" stroke="#fab005" stroke-width="7" stroke-linecap="round"/>`).join('');
@@ -1632,6 +1677,16 @@ export const sharedDrawings: Record<string, () => string> = {
     // Golf: a big golfer swinging on the green, the flag in its hole, the little white ball.
     inDisc('golf', rect(0, C + 70, S, S, 0, '#69db7c') + `<ellipse cx="${C + 110}" cy="${C + 120}" rx="90" ry="30" fill="#8ce99a"/>`) +
     emojiAt('flag-in-hole', C + 120, C + 30, 190) + emojiAt('noto:person-golfing', C - 50, C - 5, 320) + circle(C + 30, C + 138, 14, '#fff', outline('#adb5bd', 3)),
+  natacion: () => {
+    // Swimming as a sport: a swimmer in cap and goggles mid-stroke down a pool lane, red and white lane ropes either side, the black lane line below.
+    let bg = rect(0, 0, S, S, 0, '#3d9be9') + rect(0, C - 105, S, 220, 0, '#74c0fc') + rect(C - 190, C + 8, 380, 12, 6, '#1c3d6e', 'opacity="0.55"');
+    for (const y of [C - 105, C + 115]) {
+      bg += rect(0, y - 3, S, 6, 0, '#adb5bd');
+      for (let x = 8; x < S; x += 30) bg += circle(x, y, 13, Math.floor(x / 30) % 4 < 2 ? '#e03131' : '#fff', outline('#868e96', 2));
+    }
+    bg += [C - 160, C + 40, C + 150].map((x) => `<path d="M${x} ${C - 50} q15 -8 30 0 M${x - 40} ${C + 70} q15 -8 30 0" fill="none" stroke="#e7f5ff" stroke-width="5" stroke-linecap="round"/>`).join('');
+    return inDisc('natacion', bg) + emojiAt('person-swimming', C, C - 2, 290, { recolour: { '#26c9fc': '#d0ebff', '#00a6ed': '#74c0fc', '#0084ce': '#74c0fc' } });
+  },
   waterpolo: () =>
     // Water polo: two players in their caps in the pool, one holding the ball high, the big floating goal with its net behind them.
     inDisc('waterpolo', rect(0, C - 10, S, S, 0, '#4dabf7') + rect(0, C + 60, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +
@@ -1651,19 +1706,17 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cuello: () => {
-    // The neck: a head side on, bare shoulders, the neck between them lit up in a ring.
+    // The neck: a head side on, bare shoulders, the neck between them lit by a bright yellow glow, an arrow pointing at it.
     const skin = '#f7c59f';
     const edge = '#c8875a';
     let out = inDisc('cuello', `<path d="M${C - 185} ${C + 190} Q${C - 170} ${C + 100} ${C - 55} ${C + 82} L${C + 45} ${C + 82} Q${C + 160} ${C + 100} ${C + 185} ${C + 190} Z" fill="${skin}" ${outline(edge, 6)}/>` + rect(0, C + 160, S, 40, 0, '#4dabf7'));
-    out += `<ellipse cx="${C}" cy="${C + 30}" rx="82" ry="72" fill="#fff3bf"/>`;
-    out += `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="${skin}" ${outline(edge, 6)}/>`;
+    out += `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="none" stroke="#ffd43b" stroke-width="34" stroke-linejoin="round"/>` + `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="${skin}" ${outline('#f08c00', 7)}/>`;
     out += `<path d="M${C + 20} ${C + 10} Q${C + 30} ${C + 30} ${C + 40} ${C + 28}" fill="none" stroke="${edge}" stroke-width="5" stroke-linecap="round"/>`;
     // The head facing right: nose, chin, ear, eye, hair at the back and top.
     out += `<path d="M${C - 70} ${C - 95} Q${C - 72} ${C - 178} ${C + 5} ${C - 178} Q${C + 70} ${C - 176} ${C + 72} ${C - 112} L${C + 94} ${C - 78} L${C + 72} ${C - 70} Q${C + 74} ${C - 42} ${C + 62} ${C - 34} Q${C + 48} ${C - 22} ${C + 30} ${C - 24} Q${C - 50} ${C - 20} ${C - 70} ${C - 95} Z" fill="${skin}" ${outline(edge, 6)}/>`;
     out += `<path d="M${C - 72} ${C - 88} Q${C - 80} ${C - 188} ${C + 10} ${C - 184} Q${C + 70} ${C - 182} ${C + 76} ${C - 136} Q${C + 30} ${C - 150} ${C - 10} ${C - 130} Q${C - 20} ${C - 95} ${C - 50} ${C - 60} Z" fill="#5c3a21"/>`;
     out += `<ellipse cx="${C - 18}" cy="${C - 92}" rx="15" ry="22" fill="${skin}" ${outline(edge, 5)}/>` + circle(C + 42, C - 104, 8, '#212529');
     out += `<path d="M${C + 50} ${C - 50} q10 4 18 -2" fill="none" stroke="#c92a2a" stroke-width="5" stroke-linecap="round"/>`;
-    out += `<ellipse cx="${C}" cy="${C + 30}" rx="82" ry="72" fill="none" stroke="#fab005" stroke-width="8" stroke-dasharray="16 10"/>`;
     return out + `<path d="M${C + 178} ${C + 30} L${C + 105} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 85} ${C + 30} l36 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`;
   },
   cocina: () => {
@@ -1749,11 +1802,11 @@ export const sharedDrawings: Record<string, () => string> = {
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
     let out = emojiAt('boy', C, C - 30, 280);
-    const cloth = `M${C - 70} ${C - 5} Q${C - 30} ${C - 40} ${C} ${C - 38} Q${C + 30} ${C - 40} ${C + 70} ${C - 5} L${C + 100} ${C + 110} Q${C + 50} ${C + 100} ${C} ${C + 150} Q${C - 50} ${C + 100} ${C - 100} ${C + 110} Z`;
+    const cloth = `M${C - 70} ${C + 2} Q${C - 30} ${C - 26} ${C} ${C - 24} Q${C + 30} ${C - 26} ${C + 70} ${C + 2} L${C + 110} ${C + 125} Q${C + 50} ${C + 115} ${C} ${C + 160} Q${C - 50} ${C + 115} ${C - 110} ${C + 125} Z`;
     out += `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
-    for (let i = 0; i < 8; i++) out += rect(C - 120 + i * 34, C - 60, 14, 230, 0, '#74c0fc', 'opacity="0.75"') + rect(C - 120, C - 60 + i * 34, 240, 14, 0, '#74c0fc', 'opacity="0.75"');
+    for (let i = 0; i < 10; i++) out += rect(C - 150 + i * 34, C - 60, 12, 260, 0, '#4dabf7', 'opacity="0.55"') + rect(C - 150, C - 60 + i * 34, 300, 12, 0, '#4dabf7', 'opacity="0.55"');
     out += `</g><path d="${cloth}" fill="none" ${outline('#1864ab', 6)}/>`;
-    out += circle(C - 62, C + 5, 28, '#ffc83d', outline('#d67d00', 5)) + circle(C + 62, C + 5, 28, '#ffc83d', outline('#d67d00', 5));
+    out += circle(C - 60, C + 14, 26, '#ffc83d', outline('#d67d00', 5)) + circle(C + 60, C + 14, 26, '#ffc83d', outline('#d67d00', 5));
     return out + `<path d="M${C - 120} ${C - 20} l-35 -15 M${C - 122} ${C + 10} l-40 0 M${C - 120} ${C + 40} l-35 15 M${C + 120} ${C - 20} l35 -15 M${C + 122} ${C + 10} l40 0 M${C + 120} ${C + 40} l35 15" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
   },
 
@@ -1780,18 +1833,20 @@ export const sharedDrawings: Record<string, () => string> = {
   },
 
   guiso: () => {
-    // A guiso: a plate heaped with thick stew, chunks of potato, carrot rounds, meat and peas, a fork beside; no thin broth.
-    let out = `<ellipse cx="${C}" cy="${C + 10}" rx="185" ry="95" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 5}" rx="140" ry="65" fill="#f1f3f5"/>`;
-    out += `<ellipse cx="${C}" cy="${C - 10}" rx="145" ry="55" fill="#9c4a14"/>`;
-    // Chunks heaped above the rim.
-    out += `<path d="M${C - 135} ${C - 25} Q${C - 110} ${C - 95} ${C} ${C - 100} Q${C + 110} ${C - 95} ${C + 135} ${C - 25} Z" fill="#b8560f"/>`;
-    for (const [x, y, a] of [[C - 90, C - 45, 10], [C - 10, C - 85, -15], [C + 60, C - 40, 25], [C + 20, C - 20, 0]] as const) out += rect(x - 24, y - 20, 48, 40, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
-    for (const [x, y] of [[C - 40, C - 50], [C + 90, C - 70], [C - 100, C - 10], [C + 105, C - 20]] as const) out += circle(x, y, 19, '#fd7e14', outline('#c2410c', 4)) + circle(x, y, 7, '#ffa94d');
-    for (const [x, y] of [[C - 55, C - 85], [C + 45, C - 75], [C - 30, C - 15]] as const) out += rect(x - 20, y - 14, 40, 28, 8, '#6b3419', outline('#3e1e0c', 4));
-    for (const [x, y] of [[C + 5, C - 55], [C - 75, C - 70], [C + 110, C - 45], [C - 120, C - 35], [C + 70, C - 95]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
-    // The ladle standing in the stew, and a little steam.
-    out += `<path d="M${C + 100} ${C + 150} L${C + 170} ${C + 40}" stroke="#868e96" stroke-width="12" stroke-linecap="round"/>` + [-14, 0, 14].map((d) => `<path d="M${C + 170 + d * 0.8} ${C + 40 + d * 0.5} l20 -34" stroke="#868e96" stroke-width="6" stroke-linecap="round"/>`).join('');
-    return out + [C - 90, C - 35].map((x) => `<path d="M${x} ${C - 115} q-14 -20 0 -40 q14 -20 0 -40" fill="none" stroke="#adb5bd" stroke-width="8" stroke-linecap="round" opacity="0.8"/>`).join('');
+    // A guiso: a red pot full to the brim of thick stew, chunks of meat, potato and carrot, a ladle standing in it; steam rising.
+    let out = [C - 60, C + 10, C + 80].map((x) => `<path d="M${x} ${C - 95} q-16 -22 0 -44 q16 -22 0 -44" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round" opacity="0.85"/>`).join('');
+    // The ladle's handle behind the rim, its bowl in the stew.
+    out += `<path d="M${C + 60} ${C - 20} L${C + 150} ${C - 170}" stroke="#868e96" stroke-width="16" stroke-linecap="round"/>` + circle(C + 150, C - 170, 12, '#868e96');
+    out += `<path d="M${C - 170} ${C - 10} q-30 0 -30 25 q0 20 30 20 M${C + 170} ${C - 10} q30 0 30 25 q0 20 -30 20" fill="none" stroke="#a61e1e" stroke-width="16" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 170} ${C - 30} L${C - 150} ${C + 120} Q${C} ${C + 165} ${C + 150} ${C + 120} L${C + 170} ${C - 30} Z" fill="#e03131" ${outline('#a61e1e', 7)}/>`;
+    out += `<path d="M${C - 150} ${C + 40} Q${C} ${C + 80} ${C + 150} ${C + 40}" fill="none" stroke="#ff8787" stroke-width="10" opacity="0.7"/>`;
+    out += `<ellipse cx="${C}" cy="${C - 30}" rx="170" ry="50" fill="#c92a2a" ${outline('#a61e1e', 7)}/><ellipse cx="${C}" cy="${C - 28}" rx="150" ry="40" fill="#a34a12"/>`;
+    // Chunks heaped on top: potato, carrot rounds, meat, peas.
+    for (const [x, y, a] of [[C - 95, C - 38, 12], [C - 20, C - 52, -14], [C + 85, C - 30, 22]] as const) out += rect(x - 26, y - 21, 52, 42, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
+    for (const [x, y] of [[C - 50, C - 20], [C + 40, C - 45], [C - 125, C - 25], [C + 120, C - 40]] as const) out += circle(x, y, 19, '#fd7e14', outline('#c2410c', 4)) + circle(x, y, 7, '#ffa94d');
+    for (const [x, y] of [[C - 60, C - 55], [C + 15, C - 18], [C + 110, C - 10]] as const) out += rect(x - 22, y - 15, 44, 30, 8, '#6b3419', outline('#3e1e0c', 4));
+    for (const [x, y] of [[C - 5, C - 62], [C - 95, C - 8], [C + 65, C - 60], [C - 140, C - 45]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
+    return out + `<ellipse cx="${C + 55}" cy="${C - 14}" rx="30" ry="13" fill="#868e96" ${outline('#495057', 4)}/>`;
   },
   grillo: () =>
     // A cricket at night: dark brown, long feelers, singing its notes under the moon.

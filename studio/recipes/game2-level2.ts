@@ -55,7 +55,8 @@ function optionRecipe(name: string): Recipe | undefined {
       // The same card as level 1's syllables, so that both options of a question match.
       return gameTwoCard(name, palette.purple, name.length <= 2 ? 0.5 : 0.4);
     case 'word':
-      return gameTwoCard(wordOf(name), palette.blue, 0.3);
+      // A written word as large as the card lets it be, so a child starting to read sees its letters.
+      return gameTwoCard(wordOf(name), palette.blue, 0.34, 4);
     case 'drawing':
       return drawingPicture(nameStem(name));
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { gameTwoLevelOneAssets } from '../../src/game2/assets';
-import { game2 } from './game2';
+import { capHeight } from '../art';
+import { game2, writtenLabel, writtenWord } from './game2';
 
 const kindsOf: Record<string, string[]> = { '.webp': ['picture'], '.png': ['picture'], '.gif': ['animation', 'picture'], '.mp3': ['speech', 'sound'] };
 
@@ -55,5 +56,24 @@ describe('Game Two recipes', () => {
   it('knows nothing of other names', () => {
     expect(game2('assets/images/Juego_2/options/nadaquever.webp')).toBeUndefined();
     expect(game2('assets/audios/Juego_2/nada.mp3')).toBeUndefined();
+  });
+});
+
+describe('written cards', () => {
+  const words = gameTwoLevelOneAssets()
+    .map((n) => /options\/(.+)_letra\.webp$/.exec(n)?.[1])
+    .filter((w): w is string => !!w)
+    .map(writtenWord);
+
+  it('are found', () => expect(words).toEqual(expect.arrayContaining(['zanahoria', 'xilófono', 'Ximena', 'oso'])));
+
+  // At phone size (a 90 px tile) a child starting to read needs capitals about 11 px tall.
+  it.each(words)('print "%s" large, inside its band', (word) => {
+    const l = writtenLabel(word);
+    expect(l.textWidth).toBeLessThanOrEqual(l.w - l.h * 0.5 + 0.01);
+    expect(l.size * capHeight() * (90 / 400)).toBeGreaterThanOrEqual(11);
+    expect(l.x).toBeGreaterThanOrEqual(0);
+    expect(l.x + l.w).toBeLessThanOrEqual(400);
+    expect(l.y + l.h).toBeLessThanOrEqual(400);
   });
 });

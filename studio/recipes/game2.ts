@@ -10,6 +10,7 @@ import {
   circle,
   cloud,
   emoji,
+  fitSize,
   emojiAt,
   frame,
   palette,
@@ -20,6 +21,7 @@ import {
   star,
   text,
   textBlock,
+  textWidth,
   textWithBoxes,
   type TextOptions,
 } from '../art';
@@ -37,10 +39,6 @@ const A2 = 'assets/audios/Juego_2/';
 // Drawings of things that have no emoji, in a 400 × 400 box centred on (200, 200).
 
 const drawings: Record<string, string> = {
-  arpa:
-    '<path d="M120 330 L120 90 Q180 60 230 110 Q280 160 310 140 L310 330 Z" fill="none" stroke="#a0522d" stroke-width="22" stroke-linejoin="round"/>' +
-    [150, 180, 210, 240, 270, 295].map((x, i) => `<line x1="${x}" y1="${100 + i * 8}" x2="${x}" y2="320" stroke="#e0b34a" stroke-width="5"/>`).join('') +
-    rect(100, 320, 230, 26, 10, '#8b4513'),
   ñandu:
     '<ellipse cx="225" cy="215" rx="95" ry="65" fill="#9e9283"/>' +
     '<path d="M250 170 Q320 170 330 215 Q290 210 250 200 Z" fill="#7d7163"/>' +
@@ -107,7 +105,7 @@ function drawing(name: string, x: number, y: number, size: number): string {
 // Option pictures: the emoji of each word (Fluent Emoji Flat names), or a drawing above.
 
 const emojiOf: Record<string, string> = {
-  abeja: 'honeybee', ampolleta: 'light-bulb', arana: 'spider', arcoiris: 'rainbow', ardilla: 'chipmunk',
+  abeja: 'honeybee', ampolleta: 'light-bulb', arana: 'spider', arcoiris: 'rainbow', ardilla: 'chipmunk', arpa: 'noto:harp',
   arroz: 'cooked-rice', auto: 'automobile', avion: 'airplane', balde: 'bucket', ballena: 'spouting-whale',
   barco: 'ship', bici: 'bicycle', bikini: 'bikini', boca: 'mouth', bombero: 'firefighter',   boxeo: 'boxing-glove', bufanda: 'scarf', buho: 'owl',
   bus: 'bus', caballo: 'horse', cabra: 'goat', cadena: 'chains',   calcetin: 'socks', cama: 'bed', camion: 'delivery-truck',   caracol: 'snail', casa: 'house', castillo: 'castle', cebolla: 'onion', cerdo: 'pig',
@@ -144,6 +142,9 @@ const written: Record<string, string> = {
   paula: 'Paula', ximena: 'Ximena',
 };
 
+/** The word as a written card prints it. */
+export const writtenWord = (word: string) => written[word] ?? word;
+
 const tileSize = 400;
 
 /** The art of a thing in the 400 square: the drawing both games share, an emoji, or a drawing above. */
@@ -156,29 +157,47 @@ function thingArt(word: string): string | undefined {
   return drawings[word] ? drawing(word, 40, 40, 320) : undefined;
 }
 
+/**
+ * Where a written card puts its word, in the 400 square: a wide pill low on the disc, across the
+ * ring, and the word large (the longest words a little smaller, to fit).
+ */
+export function writtenLabel(label: string): { x: number; y: number; w: number; h: number; size: number; textWidth: number } {
+  const s = tileSize;
+  const x = s * 0.025;
+  const w = s - 2 * x;
+  const h = s * 0.25;
+  const y = s * 0.655;
+  const size = fitSize(label, w - h * 0.5, s * 0.2, { weight: 900 });
+  return { x, y, w, h, size, textWidth: textWidth(label, size, { weight: 900 }) };
+}
+
 /** A thing on its disc, optionally with its word written under it; undefined if nothing draws it. */
 function thingPicture(word: string, label?: string): Recipe | undefined {
   const s = tileSize;
   const c = s / 2;
   const art = thingArt(word);
   if (art === undefined) return undefined;
-  // Under a label the thing is smaller and higher, clear of the label.
-  const k = 0.7 * wordArtScale(word);
-  let out = label ? wordDisc(word) + `<g transform="translate(${c - k * c} ${c * 0.8 - k * c}) scale(${k})">${art}</g>` : wordPictureBody(word, art);
-  if (label) {
-    const ring = pick(palette.deep, word);
-    out +=
-      rect(s * 0.17, s * 0.68, s * 0.66, s * 0.18, s * 0.06, '#fff', `stroke="${ring}" stroke-width="6"`) +
-      text(label, { x: c, y: s * 0.77, size: s * 0.13, maxWidth: s * 0.56, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 800, letterSpacing: 0.03 });
-  }
+  if (!label) return picture(s, s, wordPictureBody(word, art));
+  // Above the word the thing stays nearly its full size, kept inside the disc.
+  const k = 0.8 * wordArtScale(word);
+  const top = s * 0.34;
+  const l = writtenLabel(label);
+  const ring = pick(palette.deep, word);
+  const out =
+    wordDisc(word) +
+    `<clipPath id="above"><circle cx="${c}" cy="${c}" r="${s * 0.455}"/></clipPath>` +
+    `<g clip-path="url(#above)"><g transform="translate(${c - k * c} ${top - k * c}) scale(${k})">${art}</g></g>` +
+    rect(l.x, l.y, l.w, l.h, l.h / 2, '#fff', `stroke="${ring}" stroke-width="9"`) +
+    text(label, { x: c, y: l.y + l.h * 0.47, size: l.size, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 900 });
   return picture(s, s, out);
 }
 
 /**
  * A letter or syllable card like the studio's `letterCardPicture`, with a little letter spacing:
- * some glyph pairs ("ti") lose part of a glyph when drawn tight.
+ * some glyph pairs ("ti") lose part of a glyph when drawn tight. `margin` is the room left
+ * either side of the text, in insets (a whole word may use more of the card).
  */
-function card(shown: string, colour: string, textScale: number): Recipe {
+function card(shown: string, colour: string, textScale: number, margin = 5): Recipe {
   const s = tileSize;
   const inset = s * 0.06;
   return picture(
@@ -189,7 +208,7 @@ function card(shown: string, colour: string, textScale: number): Recipe {
         x: s / 2,
         y: s / 2 - inset * 0.2,
         size: s * textScale,
-        maxWidth: s - 5 * inset,
+        maxWidth: s - margin * inset,
         anchor: 'middle',
         baseline: 'middle',
         fill: colour,
@@ -206,7 +225,7 @@ function optionRecipe(name: string): Recipe | undefined {
   const letra = /^(.+)_letra$/.exec(name);
   if (letra) {
     const w = letra[1]!;
-    return thingPicture(w, written[w] ?? w);
+    return thingPicture(w, writtenWord(w));
   }
   if (/^(ce|ci|de|di|fi|ge|gi|gue|gui|pe|pi|que|qui|te|ti)$/.test(name)) {
     return card(name, palette.purple, name.length <= 2 ? 0.5 : 0.4);

@@ -4,7 +4,7 @@ import { animalPicture } from '../../src/game3/names';
 import { stories } from '../../src/game3/speech';
 import { emoji, hasEmoji } from '../art';
 import { game3OptionDrawings } from '../art/game3-drawings';
-import { animals, game3, placeViews, storyVideo } from './game3';
+import { animals, game3, labelLines, placeViews, storyVideo } from './game3';
 import { storyAnimal, storyScenes } from './game3-stories';
 import { optionArt } from './game3-options';
 
@@ -45,13 +45,24 @@ describe('Game Three recipes', () => {
 
   it.each([
     ['one option alone shows the elephant', ['pan', 'grande', 'pizza'], ['Elefante 1: grande']],
-    ['one alone among two questions', ['grande', 'pequeña', 'pizza', 'pan', 'corta', 'te'], ['Elefante 2: corta']],
+    ['one alone among two questions', ['grande', 'pequeña', 'pizza', 'pan', 'larga', 'te'], ['Elefante 2: larga']],
     ['two of three show it', ['grande', 'pequeña', 'pizza'], []],
-    ['all three show it', ['corta', 'larga', 'delgada'], []],
+    ['all three show it', ['grande', 'larga', 'delgada'], []],
     ['none shows it', ['pan', 'pizza', 'te'], []],
   ])('catch a single give-away option: %s', (_case, options, expected) => {
     const own = marks('elephant');
     expect(giveAways('Elefante', options, (o) => showsAnimal(o, 'elephant', own))).toEqual(expected);
+  });
+
+  it.each([
+    ['a short name stays on one line, full size', 'pan', ['pan']],
+    ['a long name splits before its little words', 'la elefanta y la osa', ['la elefanta', 'y la osa']],
+    ['never a line ending on "y"', 'verdes y amarillas', ['verdes', 'y amarillas']],
+    ['a name that fits well enough stays whole', 'rojas y azules', ['rojas y azules']],
+  ])('print the word as large as fits: %s', (_case, label, lines) => {
+    const laid = labelLines(label, 400);
+    expect(laid.lines).toEqual(lines);
+    if (lines.length > 1) expect(laid.size).toBeGreaterThan(labelLines(label.replace(/ /g, '\u00a0'), 400).size);
   });
 
   it('give their own looks only to names that are options', () => {

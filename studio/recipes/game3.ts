@@ -19,6 +19,7 @@ import {
   cardShape,
   circle,
   emojiAt,
+  fitSize,
   frame,
   palette,
   pick,
@@ -27,6 +28,7 @@ import {
   seeded,
   star,
   text,
+  textWidth,
   type Scenery,
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
@@ -106,8 +108,8 @@ const optionDrawings: Record<string, Drawing> = { ...game3Drawings, ...game3Opti
  * each enlarged by as much as fills the window without losing what tells the place.
  */
 export const placeViews: ReadonlyMap<string, number> = new Map([
-  ['agujero', 1.1], ['calle', 1], ['campo', 1], ['cielo', 1.2], ['ciudad', 1.3], ['cueva', 1], ['desierto', 1.3],
-  ['lago', 1.1], ['laguna', 1.05], ['mar', 1.2], ['noche', 1.2], ['rio', 1.2], ['tarde', 1.2],
+  ['agujero', 1.1], ['bosque', 1], ['calle', 1], ['campo', 1], ['cielo', 1.2], ['ciudad', 1.3], ['cueva', 1], ['desierto', 1.3], ['dormir', 1],
+  ['invierno', 1], ['lago', 1.1], ['laguna', 1.05], ['mar', 1.2], ['nieve', 1], ['noche', 1.2], ['otoño', 1], ['patas', 1], ['rio', 1.2], ['tarde', 1.2], ['verano', 1],
 ]);
 
 function roundView(art: string, cx: number, cy: number, radius: number): string {
@@ -116,6 +118,39 @@ function roundView(art: string, cx: number, cy: number, radius: number): string 
     `<g clip-path="url(#round-view)">${circle(cx, cy, radius, '#fff')}${art}</g>` +
     circle(cx, cy, radius, 'none', `stroke="#fff" stroke-width="${radius * 0.05}"`)
   );
+}
+
+const labelLook = { anchor: 'middle', baseline: 'middle', weight: 800, fill: palette.ink } as const;
+
+/**
+ * How the printed word under the picture is laid out, as large as fits: a long name that would
+ * shrink on one line goes on two, split where its lines come out most even.
+ */
+export function labelLines(label: string, size: number): { lines: readonly string[]; size: number } {
+  const maxWidth = size * 0.9;
+  const largest = size * 0.15;
+  const one = fitSize(label, maxWidth, largest, labelLook);
+  const words = label.split(' ');
+  const single = { lines: [label], size: one };
+  if (one >= largest || !words.slice(0, -1).some((w) => w.length > 2)) return single;
+  // A line never ends on a little word ("y", "e", "la"): it starts the next one.
+  const splits = words
+    .slice(1)
+    .map((_, i) => [words.slice(0, i + 1).join(' '), words.slice(i + 1).join(' ')] as const)
+    .filter(([first]) => first.split(' ').at(-1)!.length > 2);
+  const wider = (pair: readonly [string, string]) => Math.max(textWidth(pair[0], 1, labelLook), textWidth(pair[1], 1, labelLook));
+  const [top, bottom] = splits.reduce((best, pair) => (wider(pair) < wider(best) ? pair : best));
+  const two = Math.min(size * 0.115, fitSize(top, maxWidth, size, labelLook), fitSize(bottom, maxWidth, size, labelLook));
+  // Two lines only where they print the word larger.
+  return two > one ? { lines: [top, bottom], size: two } : single;
+}
+
+function optionLabel(label: string, size: number): string {
+  const laid = labelLines(label, size);
+  const x = size / 2;
+  const maxWidth = size * 0.9;
+  if (laid.lines.length === 1) return text(label, { ...labelLook, x, y: size * 0.85, size: size * 0.15, maxWidth });
+  return laid.lines.map((line, i) => text(line, { ...labelLook, x, y: size * 0.785 + i * laid.size * 1.05, size: laid.size, maxWidth })).join('');
 }
 
 function optionPicture(option: string): Recipe {
@@ -139,16 +174,7 @@ function optionPicture(option: string): Recipe {
     });
   }
   body += view ? roundView(shown, size / 2, size * 0.4, size * 0.3) : shown;
-  body += text(label, {
-    x: size / 2,
-    y: size * 0.85,
-    size: size * 0.15,
-    maxWidth: size * 0.9,
-    anchor: 'middle',
-    baseline: 'middle',
-    weight: 800,
-    fill: palette.ink,
-  });
+  body += optionLabel(label, size);
   return picture(size, size, body);
 }
 

@@ -7,10 +7,10 @@ import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings, lettuce } from '../art/game3-drawings';
 import { p, path, r, type Drawing } from '../art/parts';
 import {
-  arrowTo,
   asparagusPlate,
   beachShade,
   bentArm,
+  blockTower,
   blueberryPunnet,
   celeryHead,
   chard,
@@ -18,6 +18,8 @@ import {
   childFace,
   emu,
   gardener,
+  faceMirror,
+  hedgehog,
   guitar,
   harpPlayer,
   howlingWolf,
@@ -92,16 +94,6 @@ export function countDots(n: number, size: number): string {
   return out;
 }
 
-function block(x: number, y: number, s: number, colour: string, letter: string): string {
-  return (
-    `<polygon points="${r2(x)},${r2(y)} ${r2(x + s * 0.3)},${r2(y - s * 0.22)} ${r2(x + s * 1.3)},${r2(y - s * 0.22)} ${r2(x + s)},${r2(y)}" fill="${shade(colour, 0.25)}"/>` +
-    `<polygon points="${r2(x + s)},${r2(y)} ${r2(x + s * 1.3)},${r2(y - s * 0.22)} ${r2(x + s * 1.3)},${r2(y + s * 0.78)} ${r2(x + s)},${r2(y + s)}" fill="${shade(colour, -0.25)}"/>` +
-    rect(x, y, s, s, s * 0.08, colour) +
-    rect(x + s * 0.14, y + s * 0.14, s * 0.72, s * 0.72, s * 0.08, '#fff', 'opacity="0.9"') +
-    text(letter, { x: x + s / 2, y: y + s / 2, size: s * 0.55, anchor: 'middle', baseline: 'middle', fill: colour, font: 'nunito', weight: 900 })
-  );
-}
-
 /** The armadillo itself, on the picture's 400 square: banded shell, small head, pointed tail. */
 function armadillo(u: number): string {
   let out =
@@ -116,6 +108,19 @@ function armadillo(u: number): string {
     out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#7d6446" stroke-width="${r2(5 * u)}" fill="none"/>`;
   }
   out += '</g>';
+  // The long pale hairs of the hairy Andean kind, hanging from the shell's edge and its bands.
+  let hairs = '';
+  for (let i = 0; i < 16; i++) {
+    const x = (100 + i * 14) * u;
+    const y = (286 - Math.max(0, 4 - Math.min(i, 15 - i)) * 8) * u;
+    hairs += `M${r2(x)} ${r2(y)} q${r2(-3 * u)} ${r2(20 * u)} ${r2(-10 * u)} ${r2(36 * u)} `;
+  }
+  for (let i = 1; i < 6; i++) {
+    const x = (90 + i * 38.5) * u;
+    for (const y of [164, 200, 236, 268]) hairs += `M${r2(x)} ${r2(y * u)} q${r2(8 * u)} ${r2(6 * u)} ${r2(12 * u)} ${r2(22 * u)} `;
+  }
+  out += `<path d="${hairs}" fill="none" stroke="#7d6446" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>`;
+  out += `<path d="${hairs}" fill="none" stroke="#efe2c6" stroke-width="${r2(3.6 * u)}" stroke-linecap="round"/>`;
   return (
     out +
     // A long pointed snout and small upright ears: no rat's face.
@@ -128,12 +133,6 @@ function armadillo(u: number): string {
 }
 
 const drawings: Record<string, (u: number) => string> = {
-  // Toy blocks: three stacked letter cubes.
-  // A tower of letter blocks a child has stacked: two at the foot, two more up, the top one askew.
-  bloques: (u) =>
-    block(96 * u, 262 * u, 86 * u, palette.red, 'A') + block(190 * u, 262 * u, 86 * u, palette.blue, 'B') +
-    block(146 * u, 176 * u, 86 * u, palette.green, 'C') +
-    `<g transform="rotate(-10 ${r2(194 * u)} ${r2(130 * u)})">${block(150 * u, 90 * u, 86 * u, palette.yellow, 'D')}</g>`,
   // A toy brick with its studs on top.
   lego: (u) => {
     let out = '';
@@ -170,7 +169,7 @@ const drawings: Record<string, (u: number) => string> = {
       `</g>`
     );
   },
-  // A wooden rolling pin rolling out a round of dough, flour about it.
+  // A wooden rolling pin rolling out a round of dough, a child's hands on its handles, flour about it.
   uslero: (u) =>
     `<ellipse cx="${r2(200 * u)}" cy="${r2(262 * u)}" rx="${r2(150 * u)}" ry="${r2(60 * u)}" fill="#ffe8b0" stroke="#e8c27a" stroke-width="${r2(4 * u)}"/>` +
     [[110, 250], [140, 290], [270, 300], [300, 246], [200, 310]].map(([x, y]) => circle(x! * u, y! * u, 5 * u, '#fff', 'opacity="0.9"')).join('') +
@@ -180,6 +179,17 @@ const drawings: Record<string, (u: number) => string> = {
     rect(92 * u, 160 * u, 216 * u, 82 * u, 18 * u, '#e0a96d', `stroke="#b97a3f" stroke-width="${r2(5 * u)}"`) +
     `<path d="M${r2(120 * u)} ${r2(186 * u)} q${r2(40 * u)} ${r2(6 * u)} ${r2(80 * u)} 0 M${r2(180 * u)} ${r2(214 * u)} q${r2(40 * u)} ${r2(6 * u)} ${r2(90 * u)} 0" fill="none" stroke="#c98d52" stroke-width="${r2(4 * u)}" stroke-linecap="round"/>` +
     rect(106 * u, 170 * u, 188 * u, 12 * u, 6 * u, '#fff', 'opacity="0.35"') +
+    // A child's two hands on the handles, pushing it along, arms in from the edge.
+    `<clipPath id="uslero-arms"><circle cx="${r2(200 * u)}" cy="${r2(200 * u)}" r="${r2(180 * u)}"/></clipPath><g clip-path="url(#uslero-arms)">` +
+    [63, 337].map((x) =>
+      rect((x - 24) * u, 214 * u, 48 * u, 150 * u, 22 * u, '#ffc83d', `stroke="#d99a1e" stroke-width="${r2(5 * u)}"`) +
+      rect((x - 32) * u, 300 * u, 64 * u, 90 * u, 16 * u, '#ff8787', `stroke="#e03131" stroke-width="${r2(5 * u)}"`) +
+      `<ellipse cx="${r2(x * u)}" cy="${r2(226 * u)}" rx="${r2(30 * u)}" ry="${r2(24 * u)}" fill="#ffc83d" stroke="#d99a1e" stroke-width="${r2(5 * u)}"/>` +
+      // Four fingers curled over the handle, the thumb under it.
+      [-21, -7, 7, 21].map((dx) => rect((x + dx - 7) * u, 180 * u, 14 * u, 44 * u, 7 * u, '#ffc83d', `stroke="#d99a1e" stroke-width="${r2(4 * u)}"`)).join('') +
+      `<ellipse cx="${r2((x + 26) * u)}" cy="${r2(222 * u)}" rx="${r2(9 * u)}" ry="${r2(16 * u)}" fill="#f5b52a" stroke="#d99a1e" stroke-width="${r2(4 * u)}" transform="rotate(-30 ${r2((x + 26) * u)} ${r2(222 * u)})"/>`,
+    ).join('') +
+    `</g>` +
     `</g>`,
   // An upright piano: the case, its lid and music stand, the keyboard and the pedals.
   piano: (v) => {
@@ -339,7 +349,7 @@ const iguana: Drawing = (cx, cy, size) => {
     const x = -50 + i * 9;
     const t = (x + 6) / 54;
     const y = x < -44 ? -14 : 18 - 20 * Math.sqrt(Math.max(0, 1 - t * t)) + 2;
-    const h = 20 - Math.abs(i - 3) * 1.4;
+    const h = 32 - Math.abs(i - 3) * 2.2;
     crest += p(cx, cy, size, `M${r(x - 5)} ${r(y + 4)} L${r(x + 1)} ${r(y - h)} L${r(x + 5)} ${r(y + 4)} Z`, `fill="#c0eb75" ${line}`);
   }
   let bands = '';
@@ -358,9 +368,9 @@ const iguana: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-20 30 L-26 58 L-36 60 M16 32 L22 58 L32 60', `fill="none" stroke="${green}" stroke-width="${r(size * 0.05)}" stroke-linecap="round" stroke-linejoin="round"`) +
     // The head: a long snout, the pouch hanging under the chin, the round cheek scale.
     p(cx, cy, size, 'M-100 -10 Q-100 -26 -80 -32 Q-60 -36 -48 -16 L-40 10 Q-60 14 -82 8 Q-100 4 -100 -10 Z', `fill="${green}" ${line}`) +
-    p(cx, cy, size, 'M-90 4 Q-94 66 -60 70 Q-34 58 -42 8 Z', `fill="#d8f5a2" ${line}`) +
-    p(cx, cy, size, 'M-80 16 Q-76 44 -62 58 M-66 14 Q-60 36 -50 48', `fill="none" stroke="#94d82d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    circle(cx - 58 * u, cy - 4 * u, 9 * u, '#e9ecef', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-92 4 Q-98 76 -58 78 Q-28 66 -40 8 Z', `fill="#9bd16c" ${line}`) +
+    p(cx, cy, size, 'M-82 16 Q-80 50 -64 66 M-66 14 Q-60 40 -48 56', `fill="none" stroke="#5c9e3a" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    circle(cx - 58 * u, cy - 4 * u, 7 * u, '#cfe3b4', `stroke="#5c8a3e" stroke-width="${r(size * 0.01)}"`) +
     circle(cx - 78 * u, cy - 20 * u, 6 * u, '#ffa94d', line) +
     circle(cx - 78 * u, cy - 20 * u, 2.6 * u, '#111') +
     circle(cx - 96 * u, cy - 16 * u, 1.8 * u, dark)
@@ -559,7 +569,7 @@ const lemon: Drawing = (cx, cy, size) => {
 };
 
 
-/** A fingertip close up, coming in at a slant: its nail painted and ringed. */
+/** A fingertip close up, coming in at a slant: its nail ringed and being painted, the polish bottle by it. */
 const fingerNail: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const skinFill = '#f0b27a';
@@ -568,7 +578,7 @@ const fingerNail: Drawing = (cx, cy, size) => {
   // The finger runs in from the edge: clipped to the disc inside its ring.
   return (
     `<clipPath id="finger-nail"><circle cx="${r(cx)}" cy="${r(cy + size * 0.034)}" r="${r(size * 0.6)}"/></clipPath>` +
-    `<g clip-path="url(#finger-nail)"><g transform="rotate(35 ${r(cx)} ${r(cy)}) translate(${r(cx)} ${r(cy - 40 * u)}) scale(1.5) translate(${r(-cx)} ${r(-cy + 40 * u)})">` +
+    `<g clip-path="url(#finger-nail)"><g transform="translate(${r(-22 * u)} ${r(30 * u)}) rotate(35 ${r(cx)} ${r(cy)}) translate(${r(cx)} ${r(cy - 40 * u)}) scale(1.5) translate(${r(-cx)} ${r(-cy + 40 * u)})">` +
     p(cx, cy, size, 'M-34 120 L-34 -40 Q-34 -86 0 -86 Q34 -86 34 -40 L34 120 Z', `fill="${skinFill}" ${line}`) +
     p(cx, cy, size, 'M-16 30 Q0 38 16 30 M-14 40 Q0 46 14 40 M-12 84 Q0 90 12 84', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     // The nail, painted pink with its shine and the pale moon at its root.
@@ -577,7 +587,14 @@ const fingerNail: Drawing = (cx, cy, size) => {
     `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy - 54 * u)}" rx="${r(4 * u)}" ry="${r(12 * u)}" fill="#fff" opacity="0.7"/>` +
     `<ellipse cx="${r(cx)}" cy="${r(cy - 48 * u)}" rx="${r(38 * u)}" ry="${r(44 * u)}" fill="none" stroke="#e03131" stroke-width="${r(size * 0.04)}"/>` +
     `</g></g>` +
-    arrowTo(cx + 62 * u, cy + 16 * u, size * 1.1, 30)
+    // The polish: its bottle standing by, its little brush painting the nail.
+    rect(cx + 52 * u, cy + 34 * u, 40 * u, 46 * u, 10 * u, '#f03e6e', `stroke="#a61e4d" stroke-width="${r(size * 0.014)}"`) +
+    rect(cx + 58 * u, cy + 40 * u, 8 * u, 30 * u, 4 * u, '#fff', 'opacity="0.5"') +
+    rect(cx + 62 * u, cy + 18 * u, 20 * u, 18 * u, 4 * u, '#343a40') +
+    `<g transform="rotate(40 ${r(cx + 30 * u)} ${r(cy - 40 * u)})">` +
+    rect(cx + 25 * u, cy - 96 * u, 10 * u, 50 * u, 5 * u, '#343a40') +
+    `<path d="M${r(cx + 25 * u)} ${r(cy - 48 * u)} L${r(cx + 35 * u)} ${r(cy - 48 * u)} L${r(cx + 32 * u)} ${r(cy - 32 * u)} L${r(cx + 28 * u)} ${r(cy - 32 * u)} Z" fill="#f03e6e" stroke="#a61e4d" stroke-width="${r(size * 0.01)}"/>` +
+    '</g>'
   );
 };
 
@@ -597,8 +614,9 @@ const beetle: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-24 -40 Q-36 -60 -28 -74 Q-22 -62 -14 -50 Z M24 -40 Q36 -60 28 -74 Q22 -62 14 -50 Z', `fill="#1e6b34" ${line}`) +
     // The shield behind the head, then the two wing cases.
     `<ellipse cx="${r(cx)}" cy="${r(cy - 32 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#237a3b" ${line}/>` +
-    p(cx, cy, size, 'M0 -14 Q-48 -16 -46 30 Q-42 76 0 84 Z', `fill="${shell}" ${line}`) +
-    p(cx, cy, size, 'M0 -14 Q48 -16 46 30 Q42 76 0 84 Z', `fill="${shell}" ${line}`) +
+    `<defs><linearGradient id="beetle-shell" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3ddc84"/><stop offset="0.55" stop-color="${shell}"/><stop offset="1" stop-color="#0b4d2b"/></linearGradient></defs>` +
+    p(cx, cy, size, 'M0 -14 Q-48 -16 -46 30 Q-42 76 0 84 Z', `fill="url(#beetle-shell)" ${line}`) +
+    p(cx, cy, size, 'M0 -14 Q48 -16 46 30 Q42 76 0 84 Z', `fill="url(#beetle-shell)" ${line}`) +
     p(cx, cy, size, 'M0 -14 L0 84', `stroke="${edge}" stroke-width="${r(size * 0.02)}"`) +
     // Shine.
     `<ellipse cx="${r(cx - 24 * u)}" cy="${r(cy + 16 * u)}" rx="${r(9 * u)}" ry="${r(30 * u)}" fill="#fff" opacity="0.6" transform="rotate(10 ${r(cx - 24 * u)} ${r(cy + 16 * u)})"/>` +
@@ -608,29 +626,39 @@ const beetle: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A girl's face framed by her long, flowing hair, which falls past her shoulders to her waist. */
-const longHair: Drawing = (cx, cy, size) => {
+/** Long hair seen from behind, so the hair is all there is to see: glossy, falling past the shoulders in waves. */
+const hairFromBehind: Drawing = (cx, cy, size) => {
   const hair = '#8b4513';
   const edge = '#5a2d0c';
   const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
-  const u = size / 200;
   return (
-    // The hair behind her: a wide mass falling long, its ends in waves.
-    p(cx, cy, size, 'M-50 -70 Q-10 -112 40 -86 Q78 -64 74 -24 Q98 6 104 40 Q110 70 84 80 Q74 96 54 90 Q38 102 18 92 L-18 92 Q-30 102 -40 92 Q-58 100 -64 84 Q-80 92 -92 76 Q-74 40 -70 -10 Q-76 -50 -50 -70 Z', `fill="${hair}" ${line}`) +
-    // Shoulders and a shirt.
-    p(cx, cy, size, 'M-46 96 Q-44 56 -20 50 L20 50 Q44 56 46 96 Z', `fill="#74c0fc" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}"`) +
-    rect(cx - 9 * u, cy + 30 * u, 18 * u, 22 * u, 4 * u, '#f0b27a') +
-    // The face.
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 4 * u)}" rx="${r(36 * u)}" ry="${r(42 * u)}" fill="#f8c99a" stroke="#c98a55" stroke-width="${r(size * 0.012)}"/>` +
-    circle(cx - 14 * u, cy - 6 * u, 4.5 * u, '#2b1a0e') + circle(cx + 14 * u, cy - 6 * u, 4.5 * u, '#2b1a0e') +
-    circle(cx - 22 * u, cy + 10 * u, 6 * u, '#ff8787', 'opacity="0.55"') + circle(cx + 22 * u, cy + 10 * u, 6 * u, '#ff8787', 'opacity="0.55"') +
-    p(cx, cy, size, 'M-12 16 Q0 26 12 16', `fill="none" stroke="#a61e1e" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    // The fringe and the locks falling in front of her shoulders.
-    p(cx, cy, size, 'M-40 -10 Q-44 -56 -6 -60 Q34 -62 40 -14 Q28 -40 8 -38 Q-10 -44 -22 -30 Q-30 -24 -40 -10 Z', `fill="${hair}" ${line}`) +
-    p(cx, cy, size, 'M-38 -14 Q-46 30 -54 88 L-70 80 Q-64 30 -56 -20 Z M38 -14 Q46 30 54 88 L70 80 Q64 30 56 -20 Z', `fill="${hair}" ${line}`) +
-    // Strands and shine.
-    p(cx, cy, size, 'M-60 -40 Q-66 20 -80 70 M62 -30 Q84 0 94 40 M62 10 Q76 40 80 70 M-48 0 Q-56 40 -62 80 M50 10 Q56 50 60 82', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-26 -60 Q-6 -72 18 -62', `fill="none" stroke="#c8773f" stroke-width="${r(size * 0.03)}" stroke-linecap="round" opacity="0.8"`)
+    // Shoulders in a T-shirt.
+    p(cx, cy, size, 'M-96 104 Q-92 50 -40 40 L40 40 Q92 50 96 104 Z', `fill="#74c0fc" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}"`) +
+    // The hair: the round back of the head, then long locks to below the shoulders, their ends in waves.
+    p(cx, cy, size, 'M-40 -40 Q-42 -92 0 -92 Q42 -92 40 -40 Q44 0 56 30 Q70 60 64 88 Q50 98 36 88 Q20 100 4 90 Q-12 100 -28 90 Q-44 100 -60 88 Q-70 60 -56 30 Q-44 0 -40 -40 Z', `fill="${hair}" ${line}`) +
+    // Strands down the locks.
+    p(cx, cy, size, 'M-24 -70 Q-30 0 -48 80 M-8 -76 Q-12 0 -18 86 M8 -76 Q10 0 18 86 M24 -70 Q30 0 46 80', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    // A broad shine across the crown and down one side: glossy, brushed hair.
+    p(cx, cy, size, 'M-30 -70 Q0 -88 30 -70 Q24 -60 0 -72 Q-22 -62 -30 -70 Z', 'fill="#d08a4e"') +
+    p(cx, cy, size, 'M-32 -40 Q-34 10 -50 60 L-42 62 Q-26 10 -24 -38 Z', 'fill="#d08a4e"') +
+    // A bow holding it back at the crown.
+    p(cx, cy, size, 'M0 -58 L-22 -70 L-22 -46 Z M0 -58 L22 -70 L22 -46 Z', 'fill="#f06595" stroke="#a61e4d" stroke-width="2" stroke-linejoin="round"') +
+    circle(cx, cy - size * 0.29, size * 0.035, '#f06595', 'stroke="#a61e4d" stroke-width="2"')
+  );
+};
+
+/** A hairbrush seen from the side, its bristles to the left in the hair: a pink head and a wooden handle. */
+const hairbrush: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  let bristles = '';
+  for (let i = 0; i < 9; i++) bristles += `M${r(cx - 12 * u)} ${r(cy + (-36 + i * 9) * u)} l${r(-16 * u)} 0 `;
+  return (
+    `<g transform="rotate(-14 ${r(cx)} ${r(cy)})">` +
+    `<path d="${bristles}" stroke="#343a40" stroke-width="${r(size * 0.018)}" stroke-linecap="round"/>` +
+    rect(cx - 14 * u, cy - 44 * u, 30 * u, 88 * u, 12 * u, '#f06595', `stroke="#a61e4d" stroke-width="${r(size * 0.016)}"`) +
+    rect(cx - 4 * u, cy - 36 * u, 8 * u, 60 * u, 4 * u, '#fff', 'opacity="0.45"') +
+    rect(cx + 6 * u, cy + 34 * u, 22 * u, 74 * u, 11 * u, '#c2703d', `stroke="#7a3e18" stroke-width="${r(size * 0.014)}" transform="rotate(-28 ${r(cx + 16 * u)} ${r(cy + 40 * u)})"`) +
+    '</g>'
   );
 };
 
@@ -681,7 +709,7 @@ const centred: Record<string, Drawing> = {
     p(cx, cy, size, 'M-60 68 l4 -4 M-60 68 l4 4 M40 67 l4 -4 M40 67 l4 4 M-40 95 l4 -4 M-40 95 l4 4 M60 93 l4 -4 M60 93 l4 4', `stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
     rect(cx - size * 0.13, cy + size * 0.28, size * 0.2, size * 0.3, size * 0.02, '#a47148', `stroke="#6b4423" stroke-width="${r(size * 0.012)}"`) +
     p(cx, cy, size, 'M-20 62 L-20 112 M-2 62 L-2 112', `stroke="#8b5a2b" stroke-width="${r(size * 0.008)}"`) +
-    loica(cx + size * 0.04, cy - size * 0.1, size * 0.9),
+    loica(cx + size * 0.02, cy - size * 0.1, size * 1.02),
   bici: bicycle,
   camisa: shirt,
   tenedor: fork,
@@ -701,7 +729,8 @@ const centred: Record<string, Drawing> = {
   yoga: treePose,
   chef: chefTall,
   uña: fingerNail,
-  apio: (cx, cy, size) => celeryHead(cx, cy + size * 0.06, size * 0.82),
+  // Standing up, so it reads apart from the asparagus lying on its plate.
+  apio: (cx, cy, size) => celeryHead(cx, cy + size * 0.02, size * 0.84),
   esparrago: asparagusPlate,
   quitasol: beachShade,
   lobo: howlingWolf,
@@ -712,8 +741,13 @@ const centred: Record<string, Drawing> = {
   taza: cupSide,
   lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => bentArm(cx, cy + size * 0.02, size * 0.86),
+  codo: (cx, cy, size) => bentArm(cx - size * 0.04, cy + size * 0.04, size * 0.86),
   bloque: woodBlock,
+  bloques: blockTower,
+  erizo: hedgehog,
+  espejo: faceMirror,
+  // Green grapes in their bunch: nothing like the blueberries they are asked beside.
+  uva: (cx, cy, size) => emojiAt('grapes', cx, cy + size * 0.034, size * 0.88, { recolour: { '#321b41': '#4a7a1c', '#533566': '#7db338', '#433b6b': '#679f2c', '#6b438b': '#a6d65c', '#608842': '#2f6b2a' } }),
   // A banana in its hand: the monkey a child calls mono.
   chimpance: (cx, cy, size) => chimp(cx, cy, size) + emojiAt('banana', cx + size * 0.34, cy + size * 0.26, size * 0.3, { rotate: -20 }),
   sapo: toad,
@@ -724,7 +758,8 @@ const centred: Record<string, Drawing> = {
   emu,
   acelga: chard,
   guiso: (cx, cy, size) => stewPlate(cx, cy, size * 0.92),
-  kimono: (cx, cy, size) => kimonoFlat(cx, cy, size * 0.92),
+  // A folding fan by it: the Japanese robe, not a dressing gown.
+  kimono: (cx, cy, size) => kimonoFlat(cx - size * 0.04, cy - size * 0.02, size * 0.88) + emojiAt('folding-hand-fan', cx + size * 0.3, cy + size * 0.3, size * 0.3, { rotate: -15 }),
   xilofono: xylophone,
   // A white egg standing on its shadow, its shine on.
   huevo: (cx, cy, size) =>
@@ -743,8 +778,8 @@ const centred: Record<string, Drawing> = {
     `<clipPath id="mar-view"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.5)}"/></clipPath>` +
     `<g clip-path="url(#mar-view)">${game3Drawings.mar!(cx, cy, size * 1.25)}</g>` +
     circle(cx, cy, size * 0.5, 'none', `stroke="#fff" stroke-width="${r(size * 0.025)}"`),
-  // Pointed at, as codo and uña are: the hair, not the girl.
-  pelo: (cx, cy, size) => longHair(cx + size * 0.03, cy + size * 0.02, size * 0.94) + arrowTo(cx - size * 0.26, cy - size * 0.24, size * 0.85, 225),
+  // Seen from behind, a brush going through it: the hair, not the girl.
+  pelo: (cx, cy, size) => hairFromBehind(cx, cy + size * 0.02, size * 0.94) + hairbrush(cx + size * 0.26, cy - size * 0.02, size * 0.6),
 };
 for (const [name, d] of Object.entries(centred)) drawings[name] = (u) => d(200 * u, 190 * u, 290 * u);
 

@@ -2,8 +2,7 @@
  * More of Game Four's own drawings, each centred in its disc (x and y from -100 to 100, see
  * ../art/parts): the feature that tells a word from its look-alikes drawn large.
  */
-import { createRequire } from 'node:module';
-import { circle, emojiAt, rect, shade, text } from '../art';
+import { circle, emojiAt, rect, seeded, shade } from '../art';
 import { p, r, type Drawing } from '../art/parts';
 
 /** A thick limb: a darker outline under a fill, both round-capped. */
@@ -27,7 +26,6 @@ export function arrowTo(x: number, y: number, size: number, from: number, colour
   );
 }
 
-const require = createRequire(import.meta.url);
 
 /** A point in the drawing's units. */
 const at = (cx: number, cy: number, size: number) => (x: number, y: number) => [r(cx + (x * size) / 200), r(cy + (y * size) / 200)] as const;
@@ -52,91 +50,115 @@ function ell(cx: number, cy: number, size: number, x: number, y: number, rx: num
 // ---------------------------------------------------------------------------------------------
 
 /**
- * An emu on the red earth of the outback: a drooping shaggy dark-brown coat like a mop, a bare
- * blue throat and face, a short dark beak and thick grey legs. No ostrich's black and white
- * plumes, pink neck or big lashed eye.
+ * An emu on a patch of red outback earth, a gum tree behind. Its coat a mop of long drooping
+ * brown locks like hair, covering the body and half the short thick neck; above, the bare blue
+ * throat and face, a dark tufted crown, a short beak; thick grey legs, three toes forward. No
+ * ostrich's black and white plumes, pink neck or bare thighs.
  */
 export const emu: Drawing = (cx, cy, size) => {
   const coat = '#6b4a30';
   const dark = '#3f2a1a';
-  const light = '#9a7452';
-  const blue = '#5b8fd0';
+  const light = '#a07a56';
+  const blue = '#4f86d6';
   const leg = '#7a7f87';
+  const u = size / 200;
   const line = `stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
-  // The coat's lower edge: soft locks hanging down, longer at the back.
+  const rnd = seeded('emu-coat');
+  // The coat's outline: a round back, the locks hanging low at the hem.
+  const top = (x: number) => -30 + ((x + 22) / 62) ** 2 * 16;
   let hem = '';
-  for (let i = 0; i < 14; i++) {
-    const x0 = 44 - i * 8.6;
-    const x1 = x0 - 8.6;
-    const tip = 34 + i * 1.2 + (i % 2 ? 4 : 0);
-    hem += ` Q${r((x0 + x1) / 2)} ${r(tip + 8)} ${r(x1)} ${r(26 + (i % 3) * 2)}`;
+  for (let i = 0; i < 13; i++) {
+    const x0 = 44 - i * 9.6;
+    const x1 = x0 - 9.6;
+    hem += ` Q${r((x0 + x1) / 2)} ${r(44 + (i % 2 ? 8 : 0) + i * 0.8)} ${r(x1)} ${r(30 + (i % 3) * 2)}`;
   }
-  let streaks = '';
-  for (const [x, y] of [[-52, -8], [-36, -18], [-20, -22], [-4, -20], [12, -14], [28, -4], [-60, 12], [-44, 8], [-26, 2], [-8, 0], [10, 6], [26, 14], [-50, 28], [-34, 20], [-14, 18], [4, 22], [22, 30], [-24, 34], [-4, 36]]) {
-    streaks += p(cx, cy, size, `M${x} ${y} q3 10 -1 18`, `fill="none" stroke="${light}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`);
+  // Long locks hanging over the coat, as hair falls.
+  let locks = '';
+  for (let i = 0; i < 26; i++) {
+    const x = -78 + i * 4.8 + rnd() * 3;
+    const y0 = top(x) + 4 + rnd() * 6;
+    const len = 30 + rnd() * 22;
+    const c = [light, dark, '#85603f'][i % 3]!;
+    locks += p(cx, cy, size, `M${r(x)} ${r(y0)} q${r(-4 - rnd() * 4)} ${r(len * 0.5)} ${r(-2 - rnd() * 6)} ${r(len)}`, `fill="none" stroke="${c}" stroke-width="${r(size * 0.013)}" stroke-linecap="round"`);
   }
-  const toes = (x: number) => p(cx, cy, size, `M${x} 86 l-14 5 M${x} 86 l15 3 M${x} 86 l1 8`, `stroke="${leg}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`);
+  // The neck's own shaggy locks, up to its middle.
+  let neckLocks = '';
+  for (let i = 0; i < 7; i++) {
+    const y = -50 + i * 6;
+    neckLocks += p(cx, cy, size, `M${r(26 + i * 0.6)} ${r(y)} q-4 8 -2 16 M${r(40 - i * 0.4)} ${r(y)} q4 8 2 16`, `fill="none" stroke="${i % 2 ? light : dark}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
+  }
+  const toes = (x: number) => p(cx, cy, size, `M${x} 84 l-15 6 M${x} 84 l2 10 M${x} 84 l16 5`, `stroke="${shade(leg, -0.25)}" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`);
+  const gum =
+    // A gum tree: a pale smooth trunk and drooping grey-green leaves.
+    p(cx, cy, size, 'M-70 84 Q-74 20 -64 -40 M-66 -10 Q-84 -40 -96 -52 M-64 -30 Q-50 -60 -36 -70', `fill="none" stroke="#e9e4d8" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-70 84 Q-74 20 -64 -40', `fill="none" stroke="#c9bfa8" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(8 * u)} ${r(14 * u)}"`) +
+    [[-92, -52, 24, 12], [-66, -64, 28, 14], [-36, -70, 24, 12], [-80, -76, 20, 11], [-52, -84, 22, 11]]
+      .map(([x, y, rx, ry]) => ell(cx, cy, size, x!, y!, rx!, ry!, `fill="#6f9e78" stroke="#4d7a57" stroke-width="${r(size * 0.008)}"`))
+      .join('');
   return (
-    // The red outback ground and a tuft of spinifex.
-    ell(cx, cy, size, 0, 90, 96, 16, 'fill="#c4532f"') +
-    ell(cx, cy, size, -8, 88, 70, 9, 'fill="#d9703f"') +
-    p(cx, cy, size, 'M66 88 L58 66 M70 88 L70 62 M74 88 L82 66 M62 88 L50 72 M78 88 L90 74', `stroke="#b5a33a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    // Thick grey legs, the far one behind.
-    limb(cx, cy, size, 'M4 40 L10 62 L2 86', shade(leg, -0.15), shade(leg, -0.4), 10) +
-    limb(cx, cy, size, 'M-22 40 L-28 62 L-30 86', leg, shade(leg, -0.4), 11) +
-    toes(2) + toes(-30) +
-    // The coat: a wide drooping mound, the fringe hanging from it.
-    p(cx, cy, size, `M-76 26 Q-84 -8 -50 -28 Q-16 -44 16 -32 Q42 -22 48 4 Q52 20 44 28${hem} Z`, `fill="${coat}" ${line}`) +
-    streaks +
-    // The neck: feathered brown low down, the bare blue throat up to the face.
-    p(cx, cy, size, 'M16 -20 Q30 -44 32 -66 Q34 -82 44 -86 L60 -80 Q54 -62 52 -44 Q50 -22 44 -4 Z', `fill="${blue}" ${line}`) +
-    p(cx, cy, size, 'M14 -22 Q26 -36 34 -52 Q46 -44 50 -28 Q46 -12 44 -4 Z', `fill="${coat}"`) +
-    p(cx, cy, size, 'M28 -36 q3 6 0 10 M36 -44 q3 6 0 10 M40 -30 q3 6 0 10', `fill="none" stroke="${light}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M44 -80 Q38 -60 36 -46', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.016)}" stroke-linecap="round" opacity="0.6"`) +
-    // The head: dark shaggy crown, blue face, an orange-brown eye and a short broad beak.
-    ell(cx, cy, size, 52, -86, 15, 12, `fill="${blue}" ${line}`) +
-    p(cx, cy, size, 'M38 -88 Q42 -104 58 -102 Q68 -100 66 -90 Q56 -96 50 -92 Q46 -86 38 -88 Z', `fill="${dark}"`) +
-    p(cx, cy, size, 'M40 -96 l-6 -4 M46 -101 l-3 -6 M54 -103 l0 -6', `stroke="${dark}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M64 -88 L80 -84 Q80 -80 64 -78 Z', `fill="#2f2f2f" stroke="#1a1a1a" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    circle(...at(cx, cy, size)(56, -89), size * 0.028, '#c76b1e') +
-    circle(...at(cx, cy, size)(56.5, -89), size * 0.014, '#1a1a1a')
+    `<g transform="translate(${r(cx - 70 * u)} ${r(cy + 84 * u)}) scale(0.8) translate(${r(-cx + 62 * u)} ${r(-cy - 84 * u)})">${gum}</g>` +
+      // A patch of red earth, and a tuft of spinifex.
+      ell(cx, cy, size, 4, 84, 96, 16, 'fill="#c4532f"') +
+      ell(cx, cy, size, -4, 82, 70, 9, 'fill="#d9703f"') +
+      p(cx, cy, size, 'M70 84 L62 62 M74 84 L74 58 M78 84 L86 62 M66 84 L54 68 M82 84 L94 70', `stroke="#b5a33a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+      `<g transform="translate(${r(cx + 12 * u)} ${r(cy + 86 * u)}) scale(0.84) translate(${r(-cx)} ${r(-cy - 86 * u)})">` +
+      // Thick grey scaly legs, the far one behind.
+      limb(cx, cy, size, 'M6 40 L12 62 L4 84', shade(leg, -0.15), shade(leg, -0.4), 12) +
+      limb(cx, cy, size, 'M-22 40 L-28 62 L-30 84', leg, shade(leg, -0.4), 13) +
+      p(cx, cy, size, 'M-27 54 l6 0 M-28 62 l6 0 M-29 70 l6 0', `stroke="${shade(leg, -0.3)}" stroke-width="${r(size * 0.008)}"`) +
+      toes(4) + toes(-30) +
+      // The short thick neck: blue, its lower half under shaggy locks.
+      p(cx, cy, size, 'M18 -20 Q24 -46 28 -62 Q32 -74 44 -76 Q54 -74 52 -62 Q48 -40 46 -16 Z', `fill="${blue}" ${line}`) +
+      p(cx, cy, size, 'M16 -20 Q22 -36 26 -48 Q36 -54 46 -48 Q46 -30 46 -14 Z', `fill="${coat}"`) +
+      neckLocks +
+      // The coat.
+      p(cx, cy, size, `M-80 30 Q-88 -6 -54 -28 Q-20 -44 14 -32 Q42 -22 48 4 Q52 20 44 30${hem} Z`, `fill="${coat}" ${line}`) +
+      locks +
+      // The head: blue bare face, a dark tufted crown, a brown eye and a short broad beak.
+      ell(cx, cy, size, 48, -78, 16, 13, `fill="${blue}" ${line}`) +
+      p(cx, cy, size, 'M32 -82 Q36 -98 52 -96 Q64 -94 62 -84 Q52 -90 46 -86 Q40 -80 32 -82 Z', `fill="${dark}"`) +
+      p(cx, cy, size, 'M36 -88 q-5 -2 -6 -5 M43 -93 q-2 -3 -2 -6 M51 -95 q1 -3 0 -6', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+      p(cx, cy, size, 'M62 -80 L80 -76 Q80 -71 62 -70 Z', `fill="#3a3a3a" stroke="#1a1a1a" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
+      circle(...at(cx, cy, size)(52, -81), size * 0.03, '#b85c1a') +
+      circle(...at(cx, cy, size)(52.5, -81), size * 0.015, '#1a1a1a') +
+      circle(...at(cx, cy, size)(51, -82.5), size * 0.006, '#fff') +
+      '</g>'
   );
 };
 
 /**
- * Chard as the feria sells it: two big dark glossy crinkled leaves, each on a thick stalk, one
- * white and one red, their ends cut straight and tied.
+ * Chard as the feria sells it: one big dark glossy crinkled leaf on its thick red stalk, the
+ * stalk's colour running up the midrib into the veins.
  */
 export const chard: Drawing = (cx, cy, size) => {
   const leaf = (angle: number, stalk: string, stalkEdge: string, tone: string) => {
-    const bumps = [[-18, -40], [16, -48], [-20, -74], [18, -80], [-14, -104], [12, -112], [-24, -14], [22, -20]]
-      .map(([x, y]) => p(cx, cy, size, `M${x! - 9} ${y! + 4} q9 -12 18 0`, `fill="none" stroke="${shade(tone, 0.22)}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`))
+    const bumps = [[-18, -40], [16, -48], [-20, -74], [18, -80], [-14, -104], [12, -112], [-24, -14], [22, -20], [-32, -58], [30, -62], [-30, -90], [28, -94], [-34, -28], [34, -34]]
+      .map(([x, y]) => p(cx, cy, size, `M${x! - 9} ${y! + 4} q9 -12 18 0`, `fill="none" stroke="${shade(tone, 0.3)}" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`))
       .join('');
     return (
       `<g transform="rotate(${angle} ${r(cx)} ${r(cy + size * 0.4)})">` +
       // The thick stalk, cut straight at the foot.
-      p(cx, cy, size, 'M-13 84 L-11 10 Q0 2 11 10 L13 84 Z', `fill="${stalk}" stroke="${stalkEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+      p(cx, cy, size, 'M-18 84 L-15 10 Q0 2 15 10 L18 84 Z', `fill="${stalk}" stroke="${stalkEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
       p(cx, cy, size, 'M-3 80 L-3 14', `stroke="#fff" stroke-width="${r(size * 0.01)}" opacity="0.5"`) +
       // The broad blade with its wavy, crinkled edge.
       p(cx, cy, size, 'M0 20 Q-30 24 -40 4 Q-52 -12 -44 -30 Q-54 -48 -44 -66 Q-50 -86 -36 -100 Q-30 -122 -8 -128 Q0 -134 8 -128 Q30 -122 36 -100 Q50 -86 44 -66 Q54 -48 44 -30 Q52 -12 40 4 Q30 24 0 20 Z', `fill="${tone}" stroke="#123d1e" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
       bumps +
       // The midrib, the stalk's colour, and its side veins.
-      p(cx, cy, size, 'M0 18 L0 -120', `stroke="${stalk}" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+      p(cx, cy, size, 'M0 18 L0 -120', `stroke="${stalk}" stroke-width="${r(size * 0.07)}" stroke-linecap="round"`) +
       p(cx, cy, size, 'M0 -20 Q-16 -26 -30 -40 M0 -20 Q16 -26 30 -40 M0 -56 Q-16 -62 -30 -76 M0 -56 Q16 -62 30 -76 M0 -90 Q-12 -96 -22 -106 M0 -90 Q12 -96 22 -106', `fill="none" stroke="${stalk}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
       `</g>`
     );
   };
   return (
-    `<g transform="translate(0 ${r(size * 0.04)}) translate(${r(cx)} ${r(cy)}) scale(0.82) translate(${r(-cx)} ${r(-cy)})">` +
-    leaf(-20, '#e03131', '#a61e1e', '#1f6b33') +
-    leaf(16, '#f8f9f0', '#9aa58a', '#2b8a3e') +
-    // The band round the two stalks, and their cut ends.
-    rect(cx - size * 0.1, cy + size * 0.3, size * 0.2, size * 0.05, size * 0.02, '#fab005', `stroke="#e67700" stroke-width="${r(size * 0.01)}"`) +
+    `<g transform="translate(${r(cx - size * 0.06)} ${r(cy + size * 0.02)}) scale(0.92) translate(${r(-cx)} ${r(-cy)})">` +
+    `<g transform="rotate(38 ${r(cx)} ${r(cy)}) translate(${r(cx)} 0) scale(1.15 1) translate(${r(-cx)} 0)">` +
+    leaf(0, '#e8283a', '#9c1626', '#1d5e2e') +
+    '</g>' +
     `</g>`
   );
 };
 
-/** A small white motor yacht speeding along: a sun-deck with its rail, tinted windows, spray at the bow. */
+/** A white motor yacht speeding along: a sun-deck with its rail and sunshade, tinted windows, someone sunbathing on the foredeck, spray at the bow. */
 export const motorYacht: Drawing = (cx, cy, size) => {
   const line = `stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
   return (
@@ -149,11 +171,11 @@ export const motorYacht: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-84 20 L86 14', `stroke="#1c7ed6" stroke-width="${r(size * 0.035)}"`) +
     p(cx, cy, size, 'M-80 32 L70 30', `stroke="#d0ebff" stroke-width="${r(size * 0.014)}"`) +
     // The cabin with its long dark windows.
-    p(cx, cy, size, 'M-64 -4 L-56 -34 L14 -34 L48 -4 Z', `fill="#f8f9fa" ${line}`) +
-    p(cx, cy, size, 'M-52 -10 L-48 -26 L10 -26 L30 -10 Z', 'fill="#1c3d6e"') +
+    p(cx, cy, size, 'M-64 -4 L-56 -34 L0 -34 L28 -4 Z', `fill="#f8f9fa" ${line}`) +
+    p(cx, cy, size, 'M-52 -10 L-48 -26 L-2 -26 L16 -10 Z', 'fill="#1c3d6e"') +
     p(cx, cy, size, 'M-44 -24 L-12 -24 L-16 -12 L-46 -12 Z', 'fill="#4c6ef5" opacity="0.5"') +
     // The sun-deck on top: its rail, a striped sunshade and a deckchair.
-    p(cx, cy, size, 'M-56 -34 L-50 -48 L0 -48 L14 -34 Z', `fill="#e9ecef" ${line}`) +
+    p(cx, cy, size, 'M-56 -34 L-50 -48 L-10 -48 L0 -34 Z', `fill="#e9ecef" ${line}`) +
     p(cx, cy, size, 'M-52 -48 L-52 -60 L4 -60 L4 -48 M-38 -60 L-38 -48 M-24 -60 L-24 -48 M-10 -60 L-10 -48', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
     p(cx, cy, size, 'M-16 -48 L-16 -86', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
     p(cx, cy, size, 'M-44 -78 Q-16 -100 12 -78 Z', `fill="#ff6b6b" stroke="#c92a2a" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"`) +
@@ -161,6 +183,12 @@ export const motorYacht: Drawing = (cx, cy, size) => {
     // A flag at the stern.
     p(cx, cy, size, 'M-80 -4 L-80 -44', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M-80 -44 L-60 -38 L-80 -30 Z', 'fill="#1c7ed6" stroke="#1864ab" stroke-width="1.5" stroke-linejoin="round"') +
+    // Someone sunbathing on a towel on the foredeck, in sunglasses.
+    p(cx, cy, size, 'M28 -10 L88 -15 L90 -5 L30 0 Z', 'fill="#ffd43b" stroke="#f59f00" stroke-width="1.5" stroke-linejoin="round"') +
+    limb(cx, cy, size, 'M46 -13 L84 -16', '#f0b27a', '#b86e34', 9) +
+    limb(cx, cy, size, 'M50 -13 L64 -14', '#e64980', '#a61e4d', 11) +
+    circle(...at(cx, cy, size)(38, -14), size * 0.04, '#f0b27a', 'stroke="#b86e34" stroke-width="1.5"') +
+    p(cx, cy, size, 'M33 -17 L43 -17', 'stroke="#212529" stroke-width="3" stroke-linecap="round"') +
     `</g>` +
     // Spray thrown up at the bow.
     p(cx, cy, size, 'M82 22 Q96 0 110 -6 M86 28 Q104 16 114 14 M78 30 Q90 40 108 40', `fill="none" stroke="#fff" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
@@ -221,33 +249,54 @@ export function andes(id: string, cx: number, cy: number, size: number, rock: st
 }
 
 /**
- * Noto's leopard with its rosettes taken off and its coat made the plain tawny of a puma: a
- * long cat walking, its long tail dark at the tip.
+ * A puma walking, side on, facing left: long and low, a plain tawny coat with a cream belly,
+ * a small round head with no mane, a white muzzle with the dark mark at each side, round ears
+ * dark behind, and the long heavy tail with its dark tip.
  */
-function plainCat(x: number, y: number, w: number, flip = false): string {
-  const icons = (require('@iconify-json/noto/icons.json') as { icons: Record<string, { body: string }> }).icons;
-  const paths = icons.leopard!.body.match(/<path[^>]*\/>/g) ?? [];
-  // A new version of the set may draw it otherwise: stop rather than show a spotted cat.
-  const fills = paths.map((d) => /fill="([^"]+)"/.exec(d)?.[1]);
-  if (paths.length !== 15 || fills[10] !== '#33312e' || fills[11] !== '#d2735b' || fills[14] !== '#d2735b') throw new Error("Noto's leopard has changed: check the puma's rosettes");
-  // Paths 10 to 14 are the rosettes and their centres; 2 is the ear's edge and the tail's marks.
-  const tawny: Record<string, string> = { '#ff8f04': '#b57a40', '#fd6a21': '#9c6434', '#ffba06': '#d39a5a', '#33312e': '#33312e', '#ffeacf': '#f6e6cf' };
-  const body = paths
-    .filter((_, i) => i < 10 || i > 14)
-    .map((d, i) => (i === 2 ? d.replace(/fill="[^"]+"/, 'fill="#b57a40"') : d.replace(/fill="(#[0-9a-f]{6})"/i, (_m, c: string) => `fill="${tawny[c.toLowerCase()] ?? c}"`)))
-    .join('');
-  const flipped = flip ? ` transform="translate(${r(2 * x + w)} 0) scale(-1 1)"` : '';
-  // The tail's tip, dark as a puma's is.
-  const tip = '<ellipse cx="121" cy="84" rx="5.5" ry="7" fill="#4a2f1d" transform="rotate(-30 121 84)"/>';
-  return `<g${flipped}><svg x="${r(x)}" y="${r(y)}" width="${r(w)}" height="${r(w)}" viewBox="0 0 128 128">${body}${tip}</svg></g>`;
+function puma(cx: number, cy: number, size: number): string {
+  const coat = '#c98a4b';
+  const deep = '#a86c35';
+  const edge = '#6b4220';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  const pt = at(cx, cy, size);
+  const legFar = (d: string) => limb(cx, cy, size, d, deep, edge, 15);
+  const legNear = (d: string) => limb(cx, cy, size, d, coat, edge, 16);
+  return (
+    // The far legs, then the long tail sweeping down and up to its dark tip.
+    legFar('M-34 14 L-38 54') + legFar('M44 10 L52 54') +
+    ell(cx, cy, size, -42, 58, 11, 6, `fill="${deep}" ${line}`) + ell(cx, cy, size, 50, 58, 11, 6, `fill="${deep}" ${line}`) +
+    limb(cx, cy, size, 'M56 -6 Q80 4 80 30 Q80 52 94 50', coat, edge, 12) +
+    limb(cx, cy, size, 'M90 51 Q96 50 98 44', '#3b2a1e', '#2a1d14', 13) +
+    // The body: long, low, the back a little higher at the haunch.
+    p(cx, cy, size, 'M-52 -14 Q-40 -30 0 -26 Q40 -28 58 -12 Q70 8 56 24 Q30 34 0 30 Q-34 32 -50 20 Q-62 4 -52 -14 Z', `fill="${coat}" ${line}`) +
+    p(cx, cy, size, 'M-44 18 Q-10 30 40 24 Q20 32 0 30 Q-30 32 -44 18 Z', 'fill="#f3dcb6"') +
+    legNear('M-22 16 L-24 56') + legNear('M32 14 L36 56') +
+    // Big round paws.
+    ell(cx, cy, size, -28, 60, 12, 7, `fill="${coat}" ${line}`) + ell(cx, cy, size, 32, 60, 12, 7, `fill="${coat}" ${line}`) +
+    // The neck, and the head turned to us: round, no mane, round ears dark behind.
+    p(cx, cy, size, 'M-52 -24 Q-40 -4 -30 -10 Q-34 -30 -44 -38 Z', `fill="${coat}"`) +
+    circle(...pt(-70, -58), size * 0.055, '#4a3222', line) + circle(...pt(-42, -58), size * 0.055, '#4a3222', line) +
+    circle(...pt(-70, -57), size * 0.03, '#e8b98a') + circle(...pt(-42, -57), size * 0.03, '#e8b98a') +
+    ell(cx, cy, size, -56, -38, 23, 21, `fill="${coat}" ${line}`) +
+    // The white muzzle in two round lobes, the dark mark at each side, the pink nose, the white chin.
+    ell(cx, cy, size, -56, -22, 8, 5, `fill="#fbf3e6"`) +
+    ell(cx, cy, size, -62, -28, 7.5, 6, 'fill="#fbf3e6"') + ell(cx, cy, size, -50, -28, 7.5, 6, 'fill="#fbf3e6"') +
+    ell(cx, cy, size, -69, -27, 2.6, 4, 'fill="#3b2a1e"') + ell(cx, cy, size, -43, -27, 2.6, 4, 'fill="#3b2a1e"') +
+    p(cx, cy, size, 'M-60 -34 L-52 -34 L-56 -29 Z', 'fill="#c2565a" stroke="#7a2e30" stroke-width="1" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-56 -29 L-56 -26 M-60 -24 Q-56 -22 -56 -26 Q-56 -22 -52 -24', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
+    // Amber eyes with the pale rings and the dark lines down from them.
+    ell(cx, cy, size, -64, -44, 5.5, 4.5, 'fill="#f8e6c8"') + ell(cx, cy, size, -48, -44, 5.5, 4.5, 'fill="#f8e6c8"') +
+    circle(...pt(-64, -44), size * 0.02, '#d9a019') + circle(...pt(-48, -44), size * 0.02, '#d9a019') +
+    circle(...pt(-64, -44), size * 0.01, '#1a1a1a') + circle(...pt(-48, -44), size * 0.01, '#1a1a1a') +
+    p(cx, cy, size, 'M-61 -39 L-60 -34 M-51 -39 L-52 -34', `fill="none" stroke="${deep}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`)
+  );
 }
 
 /** A puma standing on a rock high in the Andes, snowy peaks behind. */
 export const pumaOnRock: Drawing = (cx, cy, size) => {
   const rock = p(cx, cy, size, 'M-130 130 L-120 74 Q-96 50 -40 52 L50 48 Q100 52 130 78 L130 130 Z', 'fill="#adb5bd" stroke="#6c757d" stroke-width="3"') +
     p(cx, cy, size, 'M-70 76 L-40 70 M20 82 L60 76 M-20 100 L10 94', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
-  const [x, y] = at(cx, cy, size)(-92, -96);
-  return andes('puma-view', cx, cy, size, rock) + plainCat(x, y, (184 * size) / 200);
+  return andes('puma-view', cx, cy, size, rock + puma(cx - size * 0.02, cy + size * 0.06, size * 0.9));
 };
 
 /** A grey wolf sitting on a hill at night, its head thrown back, howling at the full moon. */
@@ -315,25 +364,31 @@ export const beachShade: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A bent arm coming in from the edge, folded sharp so its elbow points out, the elbow ringed and pointed at. */
+/**
+ * An arm bent at a right angle, as a child shows a strong arm: the upper arm level from the
+ * sleeve at the edge, the forearm straight up to the fist, and the elbow's point at the corner,
+ * ringed and pointed at.
+ */
 export const bentArm: Drawing = (cx, cy, size) => {
   const skinFill = '#ffc83d';
   const skinEdge = '#d99a1e';
+  const pt = at(cx, cy, size);
   return (
-    // Cut off at the edge of the picture, as if the child stood just beside it.
-    `<clipPath id="bent-arm"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.7)}"/></clipPath><g clip-path="url(#bent-arm)">` +
-    // The upper arm down to the elbow, the forearm back up to the hand.
-    limb(cx, cy, size, 'M-160 -40 L30 46 L0 -50', skinFill, skinEdge, 50) +
-    // The T-shirt sleeve over the shoulder end.
-    p(cx, cy, size, 'M-170 -92 L-96 -58 L-126 8 L-200 -26 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    `<clipPath id="bent-arm"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.62)}"/></clipPath><g clip-path="url(#bent-arm)">` +
+    // The upper arm, a little bulge of muscle on top, into the elbow; the forearm up from it.
+    p(cx, cy, size, 'M-150 4 Q-60 -22 -10 6 L40 6 Q58 8 58 28 L58 44 Q56 62 36 62 L-150 62 Z', `fill="${skinFill}" stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M8 40 L8 -62 L58 -62 L58 36 Z', `fill="${skinFill}"`) +
+    p(cx, cy, size, 'M8 6 L8 -62 M58 -62 L58 30', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    // The T-shirt sleeve at the shoulder.
+    p(cx, cy, size, 'M-150 -16 L-92 -10 L-92 74 L-150 74 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
     '</g>' +
-    // The crease inside the bend and the bone's point.
-    p(cx, cy, size, 'M6 20 Q14 16 16 4', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M40 40 Q50 50 42 62', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    emojiAt('raised-hand', ...at(cx, cy, size)(-4, -78), size * 0.42) +
-    // The elbow, ringed.
-    circle(...at(cx, cy, size)(34, 48), size * 0.19, 'none', `stroke="#e03131" stroke-width="${r(size * 0.045)}"`) +
-    arrowTo(...at(cx, cy, size)(66, 20), size * 0.9, -45)
+    // The crease inside the bend.
+    p(cx, cy, size, 'M8 10 Q16 14 20 24', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    emojiAt('raised-fist', ...pt(33, -76), size * 0.44) +
+    // The elbow's point, ringed.
+    p(cx, cy, size, 'M46 54 Q54 50 54 42', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    circle(...pt(44, 46), size * 0.17, 'none', `stroke="#e03131" stroke-width="${r(size * 0.06)}"`) +
+    arrowTo(...pt(72, 72), size * 0.95, 45)
   );
 };
 
@@ -433,7 +488,7 @@ export const longRose: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A daisy being plucked petal by petal: a gap where petals are gone, three drifting down. */
+/** A daisy being plucked petal by petal: a gap where petals are gone, one just pulled out, three drifting down. */
 export const pluckedDaisy: Drawing = (cx, cy, size) => {
   const fx = 0;
   const fy = -20;
@@ -449,11 +504,12 @@ export const pluckedDaisy: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-2 60 Q-40 40 -50 60 Q-30 76 -2 66 Z', 'fill="#40c057"') +
     petals +
     circle(...at(cx, cy, size)(fx, fy), size * 0.1, '#fcc419', `stroke="#f08c00" stroke-width="${r(size * 0.01)}"`) +
-    // The petals plucked off, falling.
-    falling(64, -36, 60) +
-    falling(58, 34, 30) +
-    falling(82, 56, -20) +
-    p(cx, cy, size, 'M48 20 q-6 6 0 12 M72 44 q-6 6 0 12', 'fill="none" stroke="#adb5bd" stroke-width="2" stroke-linecap="round"')
+    // Petals plucked off: one just pulled from the gap, three drifting down.
+    falling(30, 62, 30) +
+    falling(-56, 70, -40) +
+    `<g transform="rotate(80 ${at(cx, cy, size)(fx, fy).join(' ')})">` + ell(cx, cy, size, fx, fy - 62, 7, 24, 'fill="#fff" stroke="#868e96" stroke-width="1.5"') + `</g>` +
+    falling(84, 40, -20) +
+    p(cx, cy, size, 'M72 4 q-6 6 0 12 M80 -20 q-6 6 0 12', 'fill="none" stroke="#adb5bd" stroke-width="2" stroke-linecap="round"')
   );
 };
 
@@ -534,39 +590,32 @@ export const harpPlayer: Drawing = (cx, cy, size) => {
   );
 };
 
-/** Blueberries in a green cardboard punnet, heaped over its rim, a few loose in front: small, dusty blue, each with its star crown. */
+/** Three big blueberries, as the feria sells them: dusky blue under a pale bloom, each with its star-shaped crown; a sprig of leaves. */
 export const blueberryPunnet: Drawing = (cx, cy, size) => {
-  const berry = (x: number, y: number, rad: number) => {
+  const pt = at(cx, cy, size);
+  const berry = (x: number, y: number, rad: number, crown: { x: number; y: number }) => {
     const pts: string[] = [];
     for (let i = 0; i < 10; i++) {
       const a = (i * Math.PI) / 5 - Math.PI / 2;
-      const k = i % 2 ? 0.12 : 0.3;
-      pts.push(at(cx, cy, size)(x + Math.cos(a) * rad * k, y - rad * 0.3 + Math.sin(a) * rad * k).join(','));
+      const k = i % 2 ? 0.14 : 0.34;
+      pts.push(pt(x + crown.x * rad + Math.cos(a) * rad * k, y + crown.y * rad + Math.sin(a) * rad * k * 0.8).join(','));
     }
     return (
-      circle(...at(cx, cy, size)(x, y), (rad * size) / 200, '#4c5fa8', 'stroke="#26346b" stroke-width="1.5"') +
-      // The pale bloom on the skin.
-      circle(...at(cx, cy, size)(x - rad * 0.25, y - rad * 0.2), (rad * 0.6 * size) / 200, '#a5b4e8', 'opacity="0.45"') +
-      `<polygon points="${pts.join(' ')}" fill="#1f2748" stroke="#1f2748" stroke-width="1" stroke-linejoin="round"/>`
+      circle(...pt(x, y), (rad * size) / 200, '#4a62b4', `stroke="#1f2a5c" stroke-width="${r(size * 0.012)}"`) +
+      // The pale dusty bloom over the skin.
+      circle(...pt(x - rad * 0.2, y - rad * 0.22), (rad * 0.72 * size) / 200, '#b7c4ec', 'opacity="0.45"') +
+      circle(...pt(x - rad * 0.42, y - rad * 0.42), (rad * 0.16 * size) / 200, '#fff', 'opacity="0.7"') +
+      `<polygon points="${pts.join(' ')}" fill="#2b3566" stroke="#1a2040" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"/>` +
+      circle(...pt(x + crown.x * rad, y + crown.y * rad), (rad * 0.07 * size) / 200, '#6b7bbf')
     );
   };
-  const heap: [number, number][] = [[-48, -6], [-24, -12], [0, -16], [24, -12], [48, -6], [-36, -28], [-12, -34], [12, -34], [36, -28], [0, -52], [-24, -50], [24, -50]];
-  let slats = '';
-  for (let i = 0; i < 6; i++) slats += p(cx, cy, size, `M${-58 + i * 23} 4 L${-50 + i * 20} 60`, 'stroke="#2b8a3e" stroke-width="2"');
   return (
-    ell(cx, cy, size, 0, 86, 92, 10, 'fill="#000" opacity="0.12"') +
-    `<g transform="translate(${at(cx, cy, size)(-20, -10).join(' ')}) scale(0.82) translate(${r(-cx)} ${r(-cy)})">` +
-    heap.map(([x, y]) => berry(x, y, 15)).join('') +
-    // The punnet.
-    p(cx, cy, size, 'M-70 -4 L70 -4 L58 62 L-58 62 Z', 'fill="#69db7c" stroke="#2b8a3e" stroke-width="2.5" stroke-linejoin="round"') +
-    slats +
-    rect(...at(cx, cy, size)(-74, -8), size * 0.74, size * 0.06, size * 0.02, '#51cf66', 'stroke="#2b8a3e" stroke-width="2"') +
-    `</g>` +
-    // Three big berries in front, their crowns plain to see, and one cut in half: pale green inside.
-    berry(20, 66, 22) + berry(58, 50, 22) + berry(46, 84, 20) +
-    circle(...at(cx, cy, size)(-40, 84), size * 0.08, '#4c5fa8', 'stroke="#26346b" stroke-width="1.5"') +
-    circle(...at(cx, cy, size)(-40, 84), size * 0.062, '#d8f5a2') +
-    circle(...at(cx, cy, size)(-40, 84), size * 0.018, '#a9e34b')
+    ell(cx, cy, size, 0, 84, 86, 10, 'fill="#000" opacity="0.12"') +
+    // A sprig: a stalk and two leaves behind the berries.
+    p(cx, cy, size, 'M-10 -30 Q10 -70 40 -86', `fill="none" stroke="#7a5a3a" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M20 -66 Q40 -100 78 -92 Q60 -62 20 -66 Z', `fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M4 -50 Q-30 -86 -60 -70 Q-36 -40 4 -50 Z', `fill="#51cf66" stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
+    berry(-36, 4, 42, { x: 0.1, y: -0.5 }) + berry(40, 10, 40, { x: -0.1, y: -0.52 }) + berry(2, 48, 44, { x: 0, y: -0.3 })
   );
 };
 
@@ -618,7 +667,7 @@ export const guitar: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A deep plate of thick stew, heaped: big chunks of potato, carrot, meat and peas, a spoon in it, no broth. */
+/** A clay paila of thick stew, heaped: big chunks of potato, carrot, meat and peas, a spoon in it, no broth. */
 export const stewPlate: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const chunks: [number, number, string, number, number][] = [
@@ -638,17 +687,20 @@ export const stewPlate: Drawing = (cx, cy, size) => {
   const peas = [[-34, 4], [-4, 2], [26, 8], [-52, 22], [52, 24], [-6, 28], [10, -14], [-28, -16], [36, -14]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.022, '#51cf66', `stroke="#2b8a3e" stroke-width="${r(size * 0.005)}"`)).join('');
   return (
     p(cx, cy, size, 'M-30 -40 q-10 -14 0 -28 q10 -14 0 -28 M8 -44 q-10 -14 0 -28 q10 -14 0 -28 M44 -38 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    // The deep plate: its rim and the bowl under it.
-    p(cx, cy, size, 'M-70 30 Q-60 74 0 78 Q60 74 70 30 Z', 'fill="#e9ecef" stroke="#adb5bd" stroke-width="2.5" stroke-linejoin="round"') +
-    ell(cx, cy, size, 0, 24, 96, 26, 'fill="#f8f9fa" stroke="#adb5bd" stroke-width="2.5"') +
+    // The clay paila, as a Chilean table serves it: its two lugs, the deep bowl and its rim.
+    ell(cx, cy, size, -94, 30, 14, 8, 'fill="#b5532a" stroke="#7a3418" stroke-width="2.5"') +
+    ell(cx, cy, size, 94, 30, 14, 8, 'fill="#b5532a" stroke="#7a3418" stroke-width="2.5"') +
+    p(cx, cy, size, 'M-84 28 Q-76 84 0 86 Q76 84 84 28 Z', 'fill="#c8643b" stroke="#7a3418" stroke-width="2.5" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-66 52 Q0 70 66 52', 'fill="none" stroke="#e08a5c" stroke-width="3" stroke-linecap="round" opacity="0.8"') +
+    ell(cx, cy, size, 0, 24, 90, 24, 'fill="#d9774a" stroke="#7a3418" stroke-width="2.5"') +
     // The stew heaped in a mound: thick, no broth.
     p(cx, cy, size, 'M-74 26 Q-70 -10 -40 -24 Q0 -44 40 -24 Q70 -10 74 26 Q0 44 -74 26 Z', 'fill="#b5541b"') +
     bits +
     peas +
     // The spoon, in it.
     `<g transform="rotate(-35 ${at(cx, cy, size)(66, -10).join(' ')})">` +
-    rect(...at(cx, cy, size)(62, -70), size * 0.05, size * 0.5, size * 0.025, '#ced4da', 'stroke="#868e96" stroke-width="1.5"') +
-    ell(cx, cy, size, 67, -74, 12, 16, 'fill="#dee2e6" stroke="#868e96" stroke-width="1.5"') +
+    rect(...at(cx, cy, size)(62, -70), size * 0.05, size * 0.5, size * 0.025, '#c98d52', 'stroke="#7a4f2a" stroke-width="1.5"') +
+    ell(cx, cy, size, 67, -74, 12, 16, 'fill="#d9a066" stroke="#7a4f2a" stroke-width="1.5"') +
     `</g>`
   );
 };
@@ -710,58 +762,107 @@ export const asparagusPlate: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A whole head of celery: broad pale ribbed stalks fanning up from one base to their leaves, their cut ends U-shaped. */
+/** A bunch of celery standing up: four thick pale ribbed stalks, their cut ends U-shaped and facing us, a few leaves at the top. */
 export const celeryHead: Drawing = (cx, cy, size) => {
-  const angles = [-26, -14, -4, 6, 16, 28];
+  const pt = at(cx, cy, size);
   let leaves = '';
   let stalks = '';
   let ends = '';
-  angles.forEach((a, i) => {
-    const rad = (a * Math.PI) / 180;
-    const bx = (i - 2.5) * 10;
-    const len = 140 - Math.abs(a) * 0.8;
-    const tx = bx + Math.sin(rad) * len;
-    const ty = 70 - Math.cos(rad) * len;
-    for (const [dx, dy, rot] of [[-12, 2, -40], [12, 0, 40], [0, -8, 0], [-6, -14, -20], [8, -16, 20]] as const) {
-      const [lx, ly] = at(cx, cy, size)(tx + dx, ty + dy);
-      leaves += `<g transform="translate(${lx} ${ly}) rotate(${rot + a}) scale(${r(size / 200)})">` +
-        '<path d="M0 6 L-11 -2 L-7 -7 L-12 -16 L-4 -14 L0 -24 L4 -14 L12 -16 L7 -7 L11 -2 Z" fill="#51cf66" stroke="#2b8a3e" stroke-width="1.4" stroke-linejoin="round"/></g>';
-    }
-    const w0 = 13;
-    const w1 = 7;
-    const nx = Math.cos(rad);
-    const ny = Math.sin(rad);
-    stalks += p(cx, cy, size, `M${r(bx - w0)} 70 L${r(tx - w1 * nx)} ${r(ty - w1 * ny)} L${r(tx + w1 * nx)} ${r(ty + w1 * ny)} L${r(bx + w0)} 70 Z`, 'fill="#c3e8a0" stroke="#74b816" stroke-width="2" stroke-linejoin="round"');
-    stalks += p(cx, cy, size, `M${r(bx - 4)} 66 L${r(tx - 2 * nx)} ${r(ty + 8)} M${r(bx + 4)} 66 L${r(tx + 2 * nx)} ${r(ty + 8)}`, 'stroke="#8fce5e" stroke-width="1.5"');
-    ends += p(cx, cy, size, `M${bx - 13} 68 Q${bx - 13} 88 ${bx} 88 Q${bx + 13} 88 ${bx + 13} 68 L${bx + 7} 68 Q${bx + 7} 80 ${bx} 80 Q${bx - 7} 80 ${bx - 7} 68 Z`, 'fill="#eef9e2" stroke="#74b816" stroke-width="2" stroke-linejoin="round"');
+  const leaf = (x: number, y: number, rot: number, k: number) => {
+    const [lx, ly] = pt(x, y);
+    return `<g transform="translate(${lx} ${ly}) rotate(${rot}) scale(${r((size / 200) * k)})">` +
+      '<path d="M0 6 L-11 -2 L-7 -7 L-12 -16 L-4 -14 L0 -24 L4 -14 L12 -16 L7 -7 L11 -2 Z" fill="#69c24a" stroke="#2b8a3e" stroke-width="1.2" stroke-linejoin="round"/></g>';
+  };
+  // Stalks from their feet up, leaning a little to the right, widest nearest us.
+  const feet: [number, number, number][] = [[-50, 70, 26], [-4, 74, 27], [-30, 84, 28], [20, 86, 27]];
+  const dir = { x: 0.26, y: -0.97 };
+  const n = { x: 0.97, y: 0.26 };
+  feet.forEach(([bx, by, w], i) => {
+    const len = 150 - i * 8;
+    const tx = bx + dir.x * len;
+    const ty = by + dir.y * len;
+    const wt = w * 0.6;
+    stalks += p(cx, cy, size, `M${r(bx - n.x * w)} ${r(by - n.y * w)} L${r(tx - n.x * wt)} ${r(ty - n.y * wt)} L${r(tx + n.x * wt)} ${r(ty + n.y * wt)} L${r(bx + n.x * w)} ${r(by + n.y * w)} Z`, 'fill="#cdeea8" stroke="#74b816" stroke-width="2" stroke-linejoin="round"');
+    for (const k of [-0.5, 0, 0.5])
+      stalks += p(cx, cy, size, `M${r(bx + n.x * w * k)} ${r(by + n.y * w * k)} L${r(tx + n.x * wt * k)} ${r(ty + n.y * wt * k)}`, 'stroke="#94d35e" stroke-width="1.6"');
+    // The cut end: a pale U, thick-walled, open upwards along the stalk's inner face.
+    const [ex, ey] = pt(bx, by);
+    ends += `<g transform="translate(${ex} ${ey}) rotate(15) scale(${r(size / 200)})">` +
+      `<path d="M${-w} -2 Q${-w} ${w * 0.9} 0 ${w * 0.9} Q${w} ${w * 0.9} ${w} -2 L${w * 0.5} -2 Q${w * 0.5} ${w * 0.42} 0 ${w * 0.42} Q${-w * 0.5} ${w * 0.42} ${-w * 0.5} -2 Z" fill="#f1fbe4" stroke="#74b816" stroke-width="2" stroke-linejoin="round"/></g>`;
+    leaves += leaf(tx - 4, ty - 6, 40, 1.7) + leaf(tx + 12, ty + 6, 80, 1.5) + leaf(tx - 14, ty + 2, 0, 1.4);
   });
-  return ell(cx, cy, size, 0, 92, 70, 7, 'fill="#000" opacity="0.12"') + leaves + stalks + ends;
+  return ell(cx, cy, size, 0, 88, 80, 8, 'fill="#000" opacity="0.12"') + leaves + stalks + ends;
 };
 
-/** One toy letter cube of painted wood: a big B on its front, a second letter on its side, its edges bare wood. */
-export const woodBlock: Drawing = (cx, cy, size) => {
-  const red = '#f03e3e';
-  const wood = '#f3d2a2';
-  const line = 'stroke="#8f5422" stroke-width="3" stroke-linejoin="round"';
-  const [lx, ly] = at(cx, cy, size)(-14, 24);
-  const [sx, sy] = at(cx, cy, size)(62, 6);
+/**
+ * A toy block seen from the front and a little above: front, top and right side, in units. The
+ * front's corner is (x, y), w wide and h tall; the block runs d deep. Painted, with rounded
+ * arrises catching the light.
+ */
+function toyBox(cx: number, cy: number, size: number, x: number, y: number, w: number, h: number, d: number, colour: string): string {
+  const dx = d * 0.62;
+  const dy = -d * 0.5;
+  const edge = shade(colour, -0.45);
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.011)}" stroke-linejoin="round"`;
   return (
-    ell(cx, cy, size, 4, 80, 86, 10, 'fill="#000" opacity="0.14"') +
-    // The top, the front and the side, each a painted panel inside a border of bare wood.
-    p(cx, cy, size, 'M-72 -34 L-36 -70 L80 -70 L44 -34 Z', `fill="${wood}" ${line}`) +
-    p(cx, cy, size, 'M-58 -40 L-36 -62 L64 -62 L42 -40 Z', 'fill="#fcc419"') +
-    p(cx, cy, size, 'M-72 -34 L44 -34 L44 82 L-72 82 Z', `fill="${wood}" ${line}`) +
-    p(cx, cy, size, 'M-62 -24 L34 -24 L34 72 L-62 72 Z', `fill="#fff" stroke="${red}" stroke-width="6"`) +
-    p(cx, cy, size, 'M44 -34 L80 -70 L80 46 L44 82 Z', `fill="${shade(wood, -0.12)}" ${line}`) +
-    p(cx, cy, size, 'M52 -30 L72 -50 L72 40 L52 60 Z', 'fill="#339af0"') +
-    text('B', { x: lx, y: ly, size: size * 0.46, anchor: 'middle', baseline: 'middle', fill: red, font: 'nunito', weight: 900 }) +
-    `<g transform="translate(${sx} ${sy}) skewY(-45) scale(0.5 1)">` +
-    text('A', { x: 0, y: 0, size: size * 0.3, anchor: 'middle', baseline: 'middle', fill: '#fff', font: 'nunito', weight: 900 }) +
-    '</g>' +
-    // The shine on its top edge.
-    p(cx, cy, size, 'M-60 -30 L30 -30', 'stroke="#fff" stroke-width="4" stroke-linecap="round" opacity="0.6"')
+    p(cx, cy, size, `M${x} ${y} L${x + dx} ${y + dy} L${x + w + dx} ${y + dy} L${x + w} ${y} Z`, `fill="${shade(colour, 0.3)}" ${line}`) +
+    p(cx, cy, size, `M${x + w} ${y} L${x + w + dx} ${y + dy} L${x + w + dx} ${y + h + dy} L${x + w} ${y + h} Z`, `fill="${shade(colour, -0.22)}" ${line}`) +
+    p(cx, cy, size, `M${x} ${y} L${x + w} ${y} L${x + w} ${y + h} L${x} ${y + h} Z`, `fill="${colour}" ${line}`) +
+    p(cx, cy, size, `M${x + 4} ${y + 4} L${x + w - 4} ${y + 4}`, `stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linecap="round" opacity="0.55"`)
+  );
+}
+
+/** A triangular roof block, its slope facing front. */
+function toyRoof(cx: number, cy: number, size: number, x: number, y: number, w: number, h: number, d: number, colour: string): string {
+  const dx = d * 0.62;
+  const dy = -d * 0.5;
+  const line = `stroke="${shade(colour, -0.45)}" stroke-width="${r(size * 0.011)}" stroke-linejoin="round"`;
+  return (
+    p(cx, cy, size, `M${x + w / 2} ${y - h} L${x + w / 2 + dx} ${y - h + dy} L${x + w + dx} ${y + dy} L${x + w} ${y} Z`, `fill="${shade(colour, -0.22)}" ${line}`) +
+    p(cx, cy, size, `M${x} ${y} L${x + w / 2} ${y - h} L${x + w} ${y} Z`, `fill="${colour}" ${line}`)
+  );
+}
+
+/**
+ * One toy building block: the long arch piece every block set has, in bare wood, seen from the
+ * front and a little above, the tunnel under it in shadow. Unlike a die, a box, a brick or the
+ * red studded lego.
+ */
+export const woodBlock: Drawing = (cx, cy, size) => {
+  const colour = '#e3a560';
+  const edge = shade(colour, -0.45);
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  const [x, y, w, h, d, rad] = [-86, -16, 150, 76, 52, 40];
+  const dx = d * 0.62;
+  const dy = -d * 0.5;
+  const mid = x + w / 2;
+  const k = rad * 1.33;
+  const front = `M${x} ${y} L${x + w} ${y} L${x + w} ${y + h} L${mid + rad} ${y + h} C${mid + rad} ${y + h - k} ${mid - rad} ${y + h - k} ${mid - rad} ${y + h} L${x} ${y + h} Z`;
+  return (
+    ell(cx, cy, size, 4, y + h + 4, 100, 12, 'fill="#000" opacity="0.14"') +
+    // The top and the right end.
+    p(cx, cy, size, `M${x} ${y} L${x + dx} ${y + dy} L${x + w + dx} ${y + dy} L${x + w} ${y} Z`, `fill="${shade(colour, 0.3)}" ${line}`) +
+    p(cx, cy, size, `M${x + w} ${y} L${x + w + dx} ${y + dy} L${x + w + dx} ${y + h + dy} L${x + w} ${y + h} Z`, `fill="${shade(colour, -0.22)}" ${line}`) +
+    // The tunnel's shadowed roof, seen through the arch, then the front with its arch.
+    p(cx, cy, size, `M${mid - rad} ${y + h} C${mid - rad} ${y + h - k} ${mid + rad} ${y + h - k} ${mid + rad} ${y + h} Z`, `fill="${shade(colour, -0.4)}"`) +
+    p(cx, cy, size, `M${mid - rad + dx * 0.5} ${y + h + dy * 0.5} C${mid - rad + dx * 0.5} ${y + h - k + dy * 0.5} ${mid + rad + dx * 0.5} ${y + h - k + dy * 0.5} ${mid + rad + dx * 0.5} ${y + h + dy * 0.5} L${mid + rad} ${y + h} L${mid - rad} ${y + h} Z`, `fill="${shade(colour, -0.2)}"`) +
+    p(cx, cy, size, front, `fill="${colour}" ${line}`) +
+    p(cx, cy, size, `M${x + 6} ${y + 6} L${x + w - 6} ${y + 6}`, `stroke="#fff" stroke-width="${r(size * 0.014)}" stroke-linecap="round" opacity="0.55"`) +
+    // The grain of the wood along its front and its top.
+    p(cx, cy, size, `M${x + 10} ${y + 20} Q${x + 40} ${y + 14} ${x + 52} ${y + 24} M${x + 100} ${y + 18} Q${x + 120} ${y + 12} ${x + 142} ${y + 20} M${x + 8} ${y + 44} Q${x + 20} ${y + 40} ${x + 28} ${y + 48} M${x + 122} ${y + 46} Q${x + 132} ${y + 40} ${x + 144} ${y + 44} M${x + 30} ${y - 12} Q${x + 80} ${y - 18} ${x + 130} ${y - 14}`, `fill="none" stroke="${shade(colour, -0.3)}" stroke-width="${r(size * 0.009)}" stroke-linecap="round" opacity="0.8"`)
   );
 };
+
+/** A child's tower of toy building blocks: two pillars, a long block across them, a cube and a roof on top. */
+export const blockTower: Drawing = (cx, cy, size) =>
+  `<g transform="translate(${r(cx)} ${r(cy + size * 0.44)}) scale(0.84) translate(${r(-cx)} ${r(-cy - size * 0.44)})">` +
+  ell(cx, cy, size, 10, 90, 90, 10, 'fill="#000" opacity="0.14"') +
+  toyBox(cx, cy, size, -70, 10, 40, 78, 36, '#f03e3e') +
+  toyBox(cx, cy, size, 30, 10, 40, 78, 36, '#40c057') +
+  toyBox(cx, cy, size, -80, -22, 160, 32, 36, '#339af0') +
+  toyBox(cx, cy, size, -34, -70, 48, 48, 36, '#fab005') +
+  toyRoof(cx, cy, size, -40, -70, 60, 40, 36, '#f76707') +
+  '</g>';
 
 /** A jelly turned out of its fluted mould onto a plate: one shiny red dome, wobbling, a spoon beside. */
 export const jellyMould: Drawing = (cx, cy, size) => {
@@ -784,5 +885,69 @@ export const jellyMould: Drawing = (cx, cy, size) => {
     rect(...at(cx, cy, size)(50, 68), size * 0.3, size * 0.035, size * 0.017, '#ced4da', 'stroke="#868e96" stroke-width="1.5"') +
     ell(cx, cy, size, 44, 71, 14, 9, 'fill="#dee2e6" stroke="#868e96" stroke-width="1.5"') +
     `</g>`
+  );
+};
+
+/** A small round hedgehog side on: a dome of short brown spines, a little pointed pale face, a black nose, an apple on its back. */
+export const hedgehog: Drawing = (cx, cy, size) => {
+  const pt = at(cx, cy, size);
+  const u = size / 200;
+  // The spines: rows of short points around the dome, darker tips.
+  let spines = '';
+  for (let row = 0; row < 3; row++) {
+    const rad = 78 - row * 20;
+    const n = 22 - row * 5;
+    for (let i = 0; i <= n; i++) {
+      const a = Math.PI * (1 + i / n);
+      const x = 6 + Math.cos(a) * rad * 1.05;
+      const y = 40 + Math.sin(a) * rad * 0.9;
+      const ox = Math.cos(a) * 14;
+      const oy = Math.sin(a) * 14;
+      const px = -Math.sin(a) * 6;
+      const py = Math.cos(a) * 6;
+      spines += p(cx, cy, size, `M${r(x - px)} ${r(y - py)} L${r(x + ox)} ${r(y + oy)} L${r(x + px)} ${r(y + py)} Z`, `fill="${row % 2 ? '#6b4226' : '#5a361e'}" stroke="#3b2212" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"`);
+    }
+  }
+  return (
+    ell(cx, cy, size, 4, 70, 90, 9, 'fill="#000" opacity="0.14"') +
+    // Little feet.
+    ell(cx, cy, size, -30, 64, 10, 7, 'fill="#d9a066" stroke="#8a5a2b" stroke-width="2"') +
+    ell(cx, cy, size, 30, 64, 10, 7, 'fill="#d9a066" stroke="#8a5a2b" stroke-width="2"') +
+    // The spiny dome.
+    p(cx, cy, size, 'M-78 50 Q-80 -40 6 -40 Q92 -40 88 50 Q40 66 -78 50 Z', `fill="#7a4b2a" stroke="#3b2212" stroke-width="${r(size * 0.012)}"`) +
+    spines +
+    // Its face: pale, pointed, a small ear, a tiny eye and a round black nose.
+    p(cx, cy, size, 'M-40 8 Q-70 12 -96 42 Q-100 50 -92 54 Q-60 66 -30 56 Q-20 30 -40 8 Z', `fill="#efc99a" stroke="#8a5a2b" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    ell(cx, cy, size, -44, 14, 8, 7, 'fill="#d9a066" stroke="#8a5a2b" stroke-width="2"') +
+    circle(...pt(-60, 32), 4.2 * u, '#1a1a1a') +
+    circle(...pt(-59, 31), 1.4 * u, '#fff') +
+    circle(...pt(-96, 46), 6 * u, '#1a1a1a') +
+    circle(...pt(-58, 46), 5 * u, '#ffa8a8', 'opacity="0.7"') +
+    // The red apple caught on its spines.
+    emojiAt('red-apple', ...pt(22, -40), size * 0.3)
+  );
+};
+
+/** A mirror in its gold frame, its glass showing the face of the child looking into it: a mirror, not a gem. */
+export const faceMirror: Drawing = (cx, cy, size) => {
+  const k = (size * 0.88) / 32;
+  const mx = cx;
+  const my = cy + size * 0.034;
+  const [gx, gy] = [mx, my];
+  const face = (x: number, y: number) => [r(gx + x * k), r(gy + y * k)] as const;
+  return (
+    emojiAt('mirror', mx, my, size * 0.88) +
+    `<clipPath id="mirror-glass"><ellipse cx="${r(gx)}" cy="${r(gy)}" rx="${r(6.6 * k)}" ry="${r(10 * k)}"/></clipPath>` +
+    `<g clip-path="url(#mirror-glass)">` +
+    // The face it shows: hair, a round face, eyes and a smile.
+    `<ellipse cx="${face(0, 1)[0]}" cy="${face(0, 1)[1]}" rx="${r(5.6 * k)}" ry="${r(6 * k)}" fill="#6b4226"/>` +
+    `<ellipse cx="${face(0, 2)[0]}" cy="${face(0, 2)[1]}" rx="${r(4.4 * k)}" ry="${r(5 * k)}" fill="#f8c99a" stroke="#c98a55" stroke-width="${r(0.2 * k)}"/>` +
+    `<path d="M${face(-4.6, 1)} Q${face(-4.4, -3.6)} ${face(0, -3.8)} Q${face(4.4, -3.6)} ${face(4.6, 1)} Q${face(2.4, -1.4)} ${face(0, -1.2)} Q${face(-2.4, -1.4)} ${face(-4.6, 1)} Z" fill="#6b4226"/>` +
+    circle(...face(-1.6, 1.6), 0.5 * k, '#2b1a0e') + circle(...face(1.6, 1.6), 0.5 * k, '#2b1a0e') +
+    `<path d="M${face(-1.5, 3.8)} Q${face(0, 5)} ${face(1.5, 3.8)}" fill="none" stroke="#a61e1e" stroke-width="${r(0.35 * k)}" stroke-linecap="round"/>` +
+    `<ellipse cx="${face(0, 9.4)[0]}" cy="${face(0, 9.4)[1]}" rx="${r(5 * k)}" ry="${r(3 * k)}" fill="#74c0fc"/>` +
+    '</g>' +
+    // The shine across the glass.
+    `<path d="M${face(-5, -3)} L${face(-1, -8.4)} L${face(0.4, -7.6)} L${face(-4.4, -1.4)} Z" fill="#fff" opacity="0.6"/>`
   );
 };

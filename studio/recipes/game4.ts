@@ -40,15 +40,15 @@ const r2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The emoji that shows each word that has no drawing of its own. */
 const emojiOf: Record<string, string> = {
-  pato: 'noto:duck', mariposa: 'butterfly', dado: 'game-die', erizo: 'hedgehog', caracol: 'snail',
+  pato: 'noto:duck', mariposa: 'butterfly', dado: 'game-die', caracol: 'snail',
   escalera: 'ladder', casa: 'house', silla: 'chair', jirafa: 'giraffe', dinosaurio: 'sauropod',
   semaforo: 'vertical-traffic-light', microfono: 'microphone', salvavidas: 'ring-buoy', perro: 'dog-face',
   pera: 'pear', naranja: 'tangerine', loro: 'parrot', buho: 'owl', abeja: 'honeybee',
-  ballena: 'spouting-whale', foca: 'seal', tiburon: 'shark', mano: 'raised-hand', espejo: 'mirror',
+  ballena: 'spouting-whale', foca: 'seal', tiburon: 'shark', mano: 'raised-hand',
   tijeras: 'scissors', pulpo: 'noto:octopus', cebolla: 'noto:onion', girasol: 'sunflower',
   queso: 'cheese-wedge', hormiga: 'ant', ardilla: 'chipmunk', conejo: 'rabbit-face', gato: 'cat-face',
   caja: 'package', dedo: 'index-pointing-up', nido: 'nest-with-eggs', pala: 'noto:shovel',
-  bota: 'womans-boot', zapato: 'noto:mans-shoe', candado: 'locked', pelota: 'soccer-ball', uva: 'grapes',
+  bota: 'womans-boot', zapato: 'noto:mans-shoe', candado: 'locked', pelota: 'soccer-ball',
   ojo: 'eye', oreja: 'ear', elefante: 'elephant', oveja: 'ewe', leon: 'lion',
   rinoceronte: 'noto:rhinoceros', payaso: 'clown-face', manzana: 'red-apple', sandia: 'watermelon',
   avion: 'airplane', pie: 'noto:foot', edificio: 'office-building', pantalon: 'jeans', kiwi: 'kiwi-fruit',
