@@ -26,23 +26,23 @@ export function wordDisc(word: string): string {
  * ring; measured on the made files and written by `studio/fit-sizes.ts`.
  */
 const artScale: Record<string, number> = {
-  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.88, almohada: 0.72, angel: 0.72, arroz: 0.78, 'bañera': 0.77,
-  barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.68, bruja: 0.73, burro: 0.77, buzon: 0.87,
-  'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, camisa: 0.96, canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.84, casco: 0.86, cebolla: 0.85,
-  cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, 'cigueña': 0.76, cine: 0.84, cocina: 0.69,
-  come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71, cuervo: 0.77, dedo: 0.86, diente: 0.74, dinero: 0.81,
-  dragon: 0.78, durazno: 0.77, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71,
-  fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.73, genio: 0.95, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.74,
-  gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89, hielo: 0.83, hilo: 0.87, hockey: 0.72,
-  hombre: 0.91, hospital: 0.73, iguana: 0.82, iman: 0.77, interiores: 0.79, isla: 0.8, jaguar: 0.79, jinete: 0.79, joya: 0.8, karate: 0.81,
-  kayak: 0.84, kimono: 0.81, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.84,
-  lobo: 0.81, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, mate: 0.91, medicina: 0.95,
-  medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.84, moto: 0.95, muela: 0.86, mula: 0.73, 'muñeca': 0.88,
-  nariz: 1.29, 'niña': 0.82, nota: 0.83, nube: 0.93, nudo: 0.96, 'ñandu': 0.71, 'ñoquis': 0.67, 'ñu': 0.79, olla: 0.85, pala: 0.88, 'pañal': 0.85,
-  'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.69, pescado: 0.85, pino: 0.8, 'piñones': 0.74, pirata: 0.78, princesa: 0.81,
-  quena: 0.78, queque: 0.77, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81, sal: 0.8, sapo: 0.76, 'señor': 0.84, sopa: 0.85, tarro: 0.85,
-  taza: 0.77, tenis: 0.72, tocino: 0.85, toro: 0.67, torre: 0.86, 'ula-ula': 0.8, 'uña': 0.69, waterpolo: 0.8, xilofono: 0.87, yate: 0.87,
-  yegua: 0.89, yogur: 0.83, zapallo: 0.93, zapato: 0.84,
+  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.72, almohada: 0.72, angel: 0.72, arroz: 0.8, 'bañera': 0.77,
+  barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.77, bruja: 0.73, burro: 0.77, buzon: 0.87,
+  'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.78, casco: 0.86,
+  cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76,
+  'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
+  cuervo: 0.77, diente: 0.74, dinero: 0.81, dragon: 0.78, durazno: 0.77, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
+  explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.73, genio: 0.95, gimnasia: 0.8,
+  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89,
+  hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
+  jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82,
+  'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
+  margarita: 0.8, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.84, moto: 0.95,
+  muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.71, 'ñoquis': 0.67, 'ñu': 0.79,
+  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.69, pescado: 0.85, pino: 0.8,
+  'piñata': 0.79, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81,
+  sal: 0.8, sapo: 0.76, saxofon: 0.91, 'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8,
+  'uña': 0.75, wafle: 0.85, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -170,19 +170,11 @@ export const sharedDrawings: Record<string, () => string> = {
     out += net;
     // The bulge: the net pushed out round the ball.
     out += circle(C + 65, C - 15, 92, 'none', 'stroke="#868e96" stroke-width="5" stroke-dasharray="8 6"') + circle(C + 65, C - 15, 115, 'none', 'stroke="#ced4da" stroke-width="4" stroke-dasharray="6 8"');
-    out += emojiAt('soccer-ball', C + 65, C - 15, 150);
+    out += emojiAt('noto:soccer-ball', C + 65, C - 15, 150);
     out += `<path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round"/><path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#495057" stroke-width="3" stroke-linejoin="round"/>`;
     out += `<path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#fff" stroke-width="10" stroke-linecap="round"/><path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#339af0" stroke-width="4" stroke-linecap="round"/>`;
     out += rect(C - 190, C + 125, 380, 60, 0, '#69db7c');
-    // Confetti raining down for the goal.
-    const rnd = seeded('gol');
-    for (let i = 0; i < 26; i++) {
-      const x = r2(C - 150 + rnd() * 300);
-      const y = r2(C - 170 + rnd() * 200);
-      if (Math.hypot(x - C - 65, y - C + 15) < 95) continue;
-      out += rect(x, y, 10, 18, 2, ['#e03131', '#fab005', '#1c7ed6', '#40c057', '#ae3ec9'][i % 5]!, `transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"`);
-    }
-    return inDisc('gol', out) + emojiAt('party-popper', C - 125, C - 120, 70) + emojiAt('party-popper', C + 140, C + 70, 60, { flip: true });
+    return inDisc('gol', out);
   },
   futbol: () =>
     // Football: a boy running to kick the ball.
@@ -368,11 +360,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return body + `<line x1="${C}" y1="${C - 60}" x2="${C}" y2="${C + 130}" stroke="#1565c0" stroke-width="5"/>` + collar + buttons;
   },
   mimo: () => {
-    // A mime before the red curtain: white face paint with black eye marks and a painted tear, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
-    let out = inDisc('mimo', rect(0, 0, S, S, 0, '#c92a2a') + [0, 1, 2, 3, 4, 5, 6, 7].map((i) => rect(i * 52 + 10, 0, 14, S, 7, '#a51111')).join(''));
+    // A mime: white face paint with black eye marks and a painted tear, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
+    let out = '';
     out += `<clipPath id="mimo-shirt"><rect x="${C - 110}" y="${C + 55}" width="160" height="130" rx="30"/></clipPath>` + rect(C - 110, C + 55, 160, 130, 30, '#fff');
     for (let i = 0; i < 6; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121', 'clip-path="url(#mimo-shirt)"');
-    out += circle(C - 30, C - 20, 82, '#fafafa') + `<path d="M${C - 30} ${C - 102} A82 82 0 0 1 ${C - 30} ${C + 62} A70 82 0 0 0 ${C - 30} ${C - 102} Z" fill="#dee2e6"/>`;
+    out += circle(C - 30, C - 20, 82, '#fafafa', outline('#495057', 6)) + `<path d="M${C - 30} ${C - 102} A82 82 0 0 1 ${C - 30} ${C + 62} A70 82 0 0 0 ${C - 30} ${C - 102} Z" fill="#dee2e6"/>`;
     out += `<ellipse cx="${C - 35}" cy="${C - 102}" rx="78" ry="24" fill="#212121"/>` + circle(C - 35, C - 125, 10, '#212121');
     // Eyes with the painted marks above and below, arched brows, a small dark mouth.
     for (const x of [C - 62, C + 2]) {
@@ -386,8 +378,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += rect(C + 110, C - 150, 16, 300, 8, '#e7f5ff', 'opacity="0.7"');
     for (const y of [C - 55, C + 55]) {
       out += `<path d="M${C + 40} ${y + 40} Q${C + 70} ${y + 20} ${C + 85} ${y}" fill="none" stroke="#212121" stroke-width="18" stroke-linecap="round"/>`;
-      out += rect(C + 80, y - 30, 30, 50, 12, '#fff');
-      for (let f = 0; f < 4; f++) out += rect(C + 96, y - 30 + f * 13, 18, 11, 5, f % 2 ? '#f1f3f5' : '#fff');
+      out += emojiAt('raised-hand', C + 100, y - 5, 74, { recolour: { '#ffc83d': '#f8f9fa', '#d67d00': '#868e96' } });
     }
     return out;
   },
@@ -443,24 +434,30 @@ export const sharedDrawings: Record<string, () => string> = {
     return inDisc('cine', out) + emojiAt('popcorn', C + 110, C + 100, 110);
   },
   yogur: () =>
-    `<path d="M${C - 95} ${C - 80} L${C + 95} ${C - 80} L${C + 75} ${C + 150} L${C - 75} ${C + 150} Z" fill="#fafafa" stroke="#90a4ae" stroke-width="7"/>` +
-    rect(C - 110, C - 105, 220, 32, 12, '#f48fb1', 'stroke="#c2185b" stroke-width="6"') +
-    rect(C - 85, C, 170, 80, 14, '#f8bbd0') +
-    emojiAt('strawberry', C, C + 40, 80) +
-    emojiAt('spoon', C + 80, C - 120, 110, { rotate: 30 }),
+    // An open pot of strawberry yogurt, short and wide: its foil lid peeled back, the pink yogurt inside, a spoonful held over it, a strawberry beside.
+    `<ellipse cx="${C - 60}" cy="${C - 95}" rx="80" ry="34" fill="#dee2e6" ${outline('#868e96', 5)} transform="rotate(-25 ${C - 60} ${C - 95})"/>` +
+    `<path d="M${C - 125} ${C - 40} L${C + 125} ${C - 40} L${C + 100} ${C + 120} Q${C} ${C + 140} ${C - 100} ${C + 120} Z" fill="#fff" ${outline('#868e96', 7)}/>` +
+    rect(C - 115, C + 10, 228, 70, 6, '#f783ac') + emojiAt('strawberry', C, C + 45, 60) +
+    `<ellipse cx="${C}" cy="${C - 40}" rx="125" ry="34" fill="#ffdeeb" ${outline('#868e96', 7)}/><ellipse cx="${C}" cy="${C - 38}" rx="108" ry="25" fill="#faa2c1"/>` +
+    `<path d="M${C - 50} ${C - 45} q30 -12 70 -2" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"/>` +
+    `<path d="M${C + 60} ${C - 95} L${C + 125} ${C - 135}" stroke="#adb5bd" stroke-width="18" stroke-linecap="round"/>` +
+    `<ellipse cx="${C + 45}" cy="${C - 88}" rx="42" ry="26" fill="#ced4da" ${outline('#868e96', 5)} transform="rotate(-30 ${C + 45} ${C - 88})"/><ellipse cx="${C + 43}" cy="${C - 92}" rx="30" ry="16" fill="#f783ac" transform="rotate(-30 ${C + 43} ${C - 92})"/>` +
+    emojiAt('strawberry', C + 130, C + 100, 76, { rotate: 20 }),
   iguana: () => {
-    // A side-on iguana on a rock: a long straight banded tail, a spiky crest along the back, a dewlap under the chin.
+    // A side-on iguana on a branch: a long straight banded tail, a spiky crest along the back, a dewlap under the chin.
     const g = '#43a047';
     const dk = '#1b5e20';
-    let out = `<path d="M${C - 170} ${C + 105} Q${C - 60} ${C + 70} ${C + 10} ${C + 90} Q${C + 120} ${C + 70} ${C + 170} ${C + 110} Q${C + 150} ${C + 160} ${C} ${C + 160} Q${C - 150} ${C + 160} ${C - 170} ${C + 105} Z" fill="#adb5bd" ${outline('#495057', 6)}/>`;
-    out += `<path d="M${C - 40} ${C + 30} L${C - 180} ${C + 75} L${C - 40} ${C + 62} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
+    let out = `<path d="M${C - 160} ${C + 112} Q${C} ${C + 85} ${C + 165} ${C + 108}" fill="none" stroke="#6d4c41" stroke-width="26" stroke-linecap="round"/><path d="M${C + 60} ${C + 104} q30 20 60 20" fill="none" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 40} ${C + 18} Q${C - 120} ${C + 50} ${C - 185} ${C + 88} Q${C - 110} ${C + 75} ${C - 40} ${C + 68} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
     for (let i = 0; i < 5; i++) out += `<path d="M${C - 60 - i * 24} ${C + 36 + i * 7} l4 ${22 - i * 4}" stroke="${dk}" stroke-width="8" stroke-linecap="round"/>`;
+    // Dark bands round the tail.
+    for (let i = 0; i < 5; i++) out += `<path d="M${C - 62 - i * 26} ${C + 28 + i * 10} l-4 ${34 - i * 6}" stroke="#a5d6a7" stroke-width="10" stroke-linecap="round"/>`;
     // Legs.
     for (const [x, d] of [[C - 40, -1], [C + 10, 1], [C + 60, -1], [C + 100, 1]] as const) {
       out += `<path d="M${x} ${C + 40} L${x + d * 18} ${C + 100} l${d * 22} 6" fill="none" stroke="${dk}" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>`;
     }
     // Body and head.
-    out += `<ellipse cx="${C + 20}" cy="${C + 25}" rx="105" ry="45" fill="${g}" stroke="${dk}" stroke-width="6"/>`;
+    out += `<ellipse cx="${C + 20}" cy="${C + 28}" rx="100" ry="38" fill="${g}" stroke="${dk}" stroke-width="6"/>`;
     out += `<path d="M${C + 100} ${C - 5} Q${C + 130} ${C - 55} ${C + 170} ${C - 30} Q${C + 185} ${C - 10} ${C + 165} ${C + 10} Q${C + 130} ${C + 25} ${C + 105} ${C + 30} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
     // Dewlap.
     out += `<path d="M${C + 100} ${C + 25} Q${C + 110} ${C + 130} ${C + 160} ${C + 12}" fill="#fdd835" stroke="#f57f17" stroke-width="6" stroke-linejoin="round"/>`;
@@ -468,7 +465,7 @@ export const sharedDrawings: Record<string, () => string> = {
     for (let i = 0; i < 9; i++) {
       const x = C + 130 - i * 24;
       const y = i === 0 ? C - 48 : C - 18 + Math.abs(i - 4) * 3;
-      out += `<path d="M${x - 12} ${y + 12} L${x - 4} ${y - 26} L${x + 12} ${y + 12} Z" fill="#ffb300" stroke="#e65100" stroke-width="4" stroke-linejoin="round"/>`;
+      out += `<path d="M${x - 12} ${y + 12} L${x - 4} ${y - 6} L${x + 12} ${y + 12} Z" fill="#9ccc65" stroke="${dk}" stroke-width="4" stroke-linejoin="round"/>`;
     }
     // Stripes, eye, cheek scale.
     for (let i = 0; i < 3; i++) out += `<path d="M${C - 40 + i * 40} ${C - 10} q10 35 0 70" stroke="${dk}" stroke-width="7" fill="none" opacity="0.5"/>`;
@@ -496,19 +493,19 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 3 }, (_, i) => `<line x1="${C - 170}" y1="${C + 95 + i * 18}" x2="${C + 170}" y2="${C + 95 + i * 18}" stroke="#343a40" stroke-width="3"/>`).join('') +
     rect(C - 172, C + 66, 344, 14, 4, '#fff', outline('#495057', 3)) + rect(C - 180, C + 60, 14, 92, 4, '#495057') + rect(C + 166, C + 60, 14, 92, 4, '#495057') + '</g>',
   cuervo: () => {
-    // A crow, big and glossy black, standing alone, its heavy beak wide open, cawing.
+    // A crow, big and glossy blue-black, standing alone, its thick heavy beak.
     let out = `<path d="M${C + 6} ${C + 114} l-22 10 M${C + 6} ${C + 114} l0 14 M${C + 6} ${C + 114} l22 8 M${C + 59} ${C + 114} l-18 12 M${C + 59} ${C + 114} l4 14 M${C + 59} ${C + 114} l24 6" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
     out += `<path d="M${C + 90} ${C + 10} L${C + 185} ${C + 70} L${C + 175} ${C + 100} L${C + 80} ${C + 60} Z" fill="#212529"/>`;
     out += `<path d="M${C + 30} ${C + 70} l-6 44 M${C + 55} ${C + 70} l4 44" stroke="#343a40" stroke-width="9" stroke-linecap="round"/>`;
     out += `<ellipse cx="${C + 40}" cy="${C + 20}" rx="105" ry="70" fill="#212529"/>`;
     out += `<path d="M${C + 10} ${C - 10} Q${C + 90} ${C - 30} ${C + 140} ${C + 40} Q${C + 70} ${C + 40} ${C + 10} ${C - 10} Z" fill="#343a40"/>`;
-    out += `<path d="M${C + 20} ${C - 20} Q${C + 80} ${C - 30} ${C + 115} ${C + 10}" fill="none" stroke="#5c7cfa" stroke-width="8" stroke-linecap="round" opacity="0.7"/>`;
+    out += `<path d="M${C + 20} ${C - 20} Q${C + 80} ${C - 30} ${C + 115} ${C + 10}" fill="none" stroke="#5c7cfa" stroke-width="12" stroke-linecap="round" opacity="0.9"/>`;
     out += circle(C - 45, C - 55, 62, '#212529');
-    // The big beak, open.
-    out += `<path d="M${C - 90} ${C - 75} L${C - 175} ${C - 80} L${C - 95} ${C - 55} Z" fill="#495057" ${outline('#212529', 4)}/><path d="M${C - 92} ${C - 48} L${C - 165} ${C - 30} L${C - 85} ${C - 30} Z" fill="#495057" ${outline('#212529', 4)}/>`;
+    // The thick beak, closed, curving down at its tip.
+    out += `<path d="M${C - 88} ${C - 82} Q${C - 140} ${C - 84} ${C - 178} ${C - 52} Q${C - 130} ${C - 42} ${C - 90} ${C - 36} Z" fill="#343a40" ${outline('#111', 4)}/><path d="M${C - 90} ${C - 60} L${C - 165} ${C - 52}" stroke="#111" stroke-width="4"/>`;
     out += circle(C - 50, C - 75, 13, '#fff') + circle(C - 53, C - 75, 7, '#212529');
-    out += `<path d="M${C - 40} ${C - 5} Q${C - 10} ${C - 15} ${C + 20} ${C}" fill="none" stroke="#4c6ef5" stroke-width="7" stroke-linecap="round" opacity="0.55"/>`;
-    out += `<path d="M${C - 150} ${C - 120} q-20 20 -5 45 M${C - 120} ${C - 140} q-28 30 -8 70" fill="none" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 40} ${C - 5} Q${C - 10} ${C - 15} ${C + 20} ${C}" fill="none" stroke="#7950f2" stroke-width="10" stroke-linecap="round" opacity="0.8"/>`;
+    out += `<path d="M${C - 70} ${C - 95} Q${C - 45} ${C - 110} ${C - 15} ${C - 95}" fill="none" stroke="#748ffc" stroke-width="8" stroke-linecap="round" opacity="0.85"/>`;
     return out;
   },
 
@@ -542,12 +539,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 150} ${C + 50} Q${C - 130} ${C + 120} ${C - 70} ${C + 135}" fill="none" stroke="#e7f5ff" stroke-width="12" stroke-linecap="round"/>`;
   },
   muela: () =>
-    // A molar: a wide crown with its cusps, two spreading roots, the pink gum at its neck.
+    // A molar (its wide crown with cusps, two spreading roots, the pink gum) beside a face with toothache, a hand held to the aching cheek.
+    emojiAt('persevering-face', C - 50, C + 55, 200) +
+    emojiAt('raised-back-of-hand', C + 25, C + 85, 105, { rotate: -20 }) +
+    `<path d="M${C + 75} ${C + 20} l12 -14 l6 16 l14 -14 M${C + 80} ${C + 50} l14 -6 l0 14 l16 -6" fill="none" stroke="#e03131" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<g transform="translate(${C + 90} ${C - 80}) scale(0.58) translate(${-C} ${-C})">` +
     `<path d="M${C - 115} ${C - 30} Q${C - 120} ${C - 130} ${C - 60} ${C - 128} Q${C - 30} ${C - 142} ${C} ${C - 112} Q${C + 30} ${C - 142} ${C + 60} ${C - 128} Q${C + 120} ${C - 130} ${C + 115} ${C - 30} Q${C + 112} ${C + 20} ${C + 85} ${C + 40} L${C + 75} ${C + 140} Q${C + 62} ${C + 168} ${C + 40} ${C + 150} L${C + 15} ${C + 75} Q${C} ${C + 62} ${C - 15} ${C + 75} L${C - 40} ${C + 150} Q${C - 62} ${C + 168} ${C - 75} ${C + 140} L${C - 85} ${C + 40} Q${C - 112} ${C + 20} ${C - 115} ${C - 30} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 45} ${C + 100} ${C + 10} L${C + 96} ${C + 40} Q${C} ${C + 70} ${C - 96} ${C + 40} Z" fill="#faa2c1" opacity="0.9"/>` +
     `<path d="M${C - 60} ${C - 100} Q${C - 30} ${C - 85} ${C} ${C - 100} Q${C + 30} ${C - 85} ${C + 60} ${C - 100}" fill="none" stroke="#ced4da" stroke-width="6" stroke-linecap="round"/>` +
-    `<path d="M${C - 85} ${C - 80} Q${C - 95} ${C - 30} ${C - 75} ${C}" fill="none" stroke="#e9ecef" stroke-width="14" stroke-linecap="round"/>` +
-    emojiAt('sparkles', C + 120, C - 120, 60),
+    `<path d="M${C - 85} ${C - 80} Q${C - 95} ${C - 30} ${C - 75} ${C}" fill="none" stroke="#e9ecef" stroke-width="14" stroke-linecap="round"/>` + '</g>',
   burro: () => {
     // A donkey standing side-on: very long upright ears, grey coat, white muzzle and belly, a short dark mane, a tufted tail.
     let out = `<path d="M322 190 Q340 220 336 262" fill="none" stroke="#616161" stroke-width="8" stroke-linecap="round"/><path d="M336 256 l-10 30 l12 -8 l8 10 Z" fill="#424242"/>`;
@@ -711,13 +711,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + rope(`M${C + 80} ${C + 130} Q${C + 130} ${C + 150} ${C + 150} ${C + 120}`);
   },
   mantequilla: () =>
-    // A yellow block of butter on a little dish, a knife spreading some on a slice of bread.
-    `<ellipse cx="${C - 20}" cy="${C + 55}" rx="165" ry="62" fill="#e7f5ff" ${outline('#1c7ed6', 6)}/><ellipse cx="${C - 20}" cy="${C + 48}" rx="125" ry="40" fill="#fff"/>` +
-    `<path d="M${C - 120} ${C - 10} L${C - 40} ${C - 55} L${C + 90} ${C - 40} L${C + 90} ${C + 25} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#ffe066" ${outline('#e67700', 6)}/>` +
-    `<path d="M${C - 120} ${C - 10} L${C + 10} ${C + 5} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#fcc419" ${outline('#e67700', 5)}/><path d="M${C + 10} ${C + 5} L${C + 90} ${C - 40}" ${outline('#e67700', 5)}/>` +
+    // A pale block of butter on its opened paper wrapper, a knife spreading some on a slice of toast.
+    `<path d="M${C - 175} ${C + 30} L${C - 50} ${C - 80} L${C + 150} ${C - 60} L${C + 40} ${C + 110} Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
+    `<path d="M${C - 150} ${C + 35} L${C - 40} ${C - 62} M${C + 125} ${C - 50} L${C + 30} ${C + 92}" stroke="#4dabf7" stroke-width="12"/><path d="M${C - 175} ${C + 30} L${C - 130} ${C + 75} L${C + 40} ${C + 110}" fill="#e9ecef" ${outline('#adb5bd', 4)}/>` +
+    `<path d="M${C - 120} ${C - 10} L${C - 40} ${C - 55} L${C + 90} ${C - 40} L${C + 90} ${C + 25} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#fff3bf" ${outline('#d9a400', 6)}/>` +
+    `<path d="M${C - 120} ${C - 10} L${C + 10} ${C + 5} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#ffe8a1" ${outline('#d9a400', 5)}/><path d="M${C + 10} ${C + 5} L${C + 90} ${C - 40}" ${outline('#d9a400', 5)}/>` +
     `<path d="M${C - 95} ${C - 10} L${C - 40} ${C - 40}" stroke="#fff9db" stroke-width="9" stroke-linecap="round"/>` +
     `<path d="M${C + 40} ${C + 110} Q${C + 35} ${C + 75} ${C + 75} ${C + 70} Q${C + 100} ${C + 45} ${C + 130} ${C + 65} Q${C + 170} ${C + 70} ${C + 160} ${C + 110} L${C + 155} ${C + 165} L${C + 45} ${C + 165} Z" fill="#e8a35a" ${outline('#8d5a2b', 6)}/>` +
-    `<path d="M${C + 60} ${C + 100} Q${C + 100} ${C + 85} ${C + 140} ${C + 100} L${C + 138} ${C + 150} L${C + 62} ${C + 150} Z" fill="#fff3bf"/><path d="M${C + 70} ${C + 110} Q${C + 100} ${C + 100} ${C + 130} ${C + 112}" fill="none" stroke="#ffe066" stroke-width="12" stroke-linecap="round"/>` +
+    `<path d="M${C + 60} ${C + 100} Q${C + 100} ${C + 85} ${C + 140} ${C + 100} L${C + 138} ${C + 150} L${C + 62} ${C + 150} Z" fill="#fff3bf"/><path d="M${C + 70} ${C + 110} Q${C + 100} ${C + 100} ${C + 130} ${C + 112}" fill="none" stroke="#fff3bf" stroke-width="14" stroke-linecap="round"/>` +
     `<g transform="rotate(-35 ${C + 60} ${C + 60})">${rect(C + 55, C - 80, 26, 80, 10, '#5c3a0e')}<path d="M${C + 58} ${C} L${C + 78} ${C} L${C + 78} ${C + 95} Q${C + 68} ${C + 110} ${C + 58} ${C + 95} Z" fill="#dee2e6" ${outline('#868e96', 4)}/><path d="M${C + 60} ${C + 80} Q${C + 68} ${C + 100} ${C + 76} ${C + 80}" fill="#ffe066"/></g>`,
   'melon': () =>
     // A whole melon behind, and a slice cut from it: pale rind, orange flesh, seeds.
@@ -726,12 +727,11 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 95} ${C + 45} Q${C + 20} ${C + 175} ${C + 145} ${C + 45} Q${C + 20} ${C + 112} ${C - 95} ${C + 45} Z" fill="#ffa94d"/>` +
     Array.from({ length: 7 }, (_, i) => `<ellipse cx="${C - 55 + i * 30}" cy="${C + 72 + Math.abs(i - 3) * -6}" rx="6" ry="10" fill="#fff3bf" ${outline('#e8590c', 2)}/>`).join(''),
   lima: () =>
-    // Limes: one whole, dark green and round with its leaf, one cut in half, both green (the lemon is yellow).
-    `<path d="M${C - 60} ${C - 115} Q${C + 20} ${C - 190} ${C + 110} ${C - 140} Q${C + 30} ${C - 80} ${C - 60} ${C - 115} Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${C - 50} ${C - 118} Q${C + 20} ${C - 140} ${C + 95} ${C - 140}" fill="none" stroke="#8ce99a" stroke-width="5"/>` +
-    circle(C - 50, C - 20, 105, '#5c940d', outline('#2b6b1f', 7)) + `<path d="M${C - 50} ${C - 125} l10 -18" stroke="#2b8a3e" stroke-width="8" stroke-linecap="round"/>` +
-    `<path d="M${C - 110} ${C - 60} Q${C - 90} ${C - 95} ${C - 55} ${C - 100}" fill="none" stroke="#a9e34b" stroke-width="12" stroke-linecap="round"/>` +
-    circle(C + 75, C + 75, 85, '#5c940d', outline('#2b6b1f', 6)) + circle(C + 75, C + 75, 72, '#f4fce3') + circle(C + 75, C + 75, 64, '#c0eb75') +
-    Array.from({ length: 8 }, (_, i) => { const a = (i / 8) * Math.PI * 2; return `<line x1="${C + 75}" y1="${C + 75}" x2="${r2(C + 75 + Math.cos(a) * 64)}" y2="${r2(C + 75 + Math.sin(a) * 64)}" stroke="#f4fce3" stroke-width="6"/>`; }).join('') + circle(C + 75, C + 75, 10, '#f4fce3'),
+    // Limes: small, a little oval with a nub at each end, dark glossy green, one cut open to show its green flesh; no leaf (the lemon is yellow and pointed).
+    `<path d="M${C - 175} ${C - 30} l22 -12 l0 24 Z M${C + 85} ${C - 30} l-22 -12 l0 24 Z" fill="#2b8a3e" ${outline('#1b4d22', 5)}/>` + `<ellipse cx="${C - 45}" cy="${C - 30}" rx="118" ry="100" fill="#2b8a3e" ${outline('#1b4d22', 7)}/>` + `<ellipse cx="${C - 45}" cy="${C - 30}" rx="103" ry="86" fill="#37b24d"/>` +
+    `<path d="M${C - 120} ${C - 60} Q${C - 100} ${C - 115} ${C - 50} ${C - 125}" fill="none" stroke="#b2f2bb" stroke-width="16" stroke-linecap="round"/>` + circle(C - 130, C - 20, 8, '#b2f2bb') +
+    circle(C + 80, C + 80, 88, '#2b8a3e', outline('#1b4d22', 6)) + circle(C + 80, C + 80, 76, '#d8f5a2') + circle(C + 80, C + 80, 68, '#94d82d') +
+    Array.from({ length: 8 }, (_, i) => { const a = (i / 8) * Math.PI * 2; return `<line x1="${C + 80}" y1="${C + 80}" x2="${r2(C + 80 + Math.cos(a) * 68)}" y2="${r2(C + 80 + Math.sin(a) * 68)}" stroke="#d8f5a2" stroke-width="6"/>`; }).join('') + circle(C + 80, C + 80, 10, '#d8f5a2'),
   hielo: () => {
     // Ice cubes heaped up: clear pale-blue blocks with shine and frost.
     const cube = (x: number, y: number, s: number) =>
@@ -769,22 +769,14 @@ export const sharedDrawings: Record<string, () => string> = {
     rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
     emojiAt('woman-cartwheeling', C, C - 25, 280, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
   frasco: () =>
-    // A glass jar with its metal screw-top lid, full of coloured buttons.
-    `<path d="M${C - 75} ${C - 80} L${C + 55} ${C - 80} Q${C + 95} ${C - 60} ${C + 95} ${C - 10} L${C + 95} ${C + 115} Q${C + 95} ${C + 150} ${C + 60} ${C + 150} L${C - 80} ${C + 150} Q${C - 115} ${C + 150} ${C - 115} ${C + 115} L${C - 115} ${C - 10} Q${C - 115} ${C - 60} ${C - 75} ${C - 80} Z" fill="#d0ebff" fill-opacity="0.7" ${outline('#339af0', 8)}/>` +
-    rect(C - 82, C - 120, 144, 44, 10, '#e7f5ff', outline('#339af0', 7)) +
-    // Filled two thirds with coloured buttons, so the glass reads as a jar and not a tumbler.
-    `<clipPath id="frasco"><path d="M${C - 108} ${C + 10} L${C + 88} ${C + 10} L${C + 88} ${C + 115} Q${C + 88} ${C + 143} ${C + 60} ${C + 143} L${C - 80} ${C + 143} Q${C - 108} ${C + 143} ${C - 108} ${C + 115} Z"/></clipPath><g clip-path="url(#frasco)">` +
-    Array.from({ length: 30 }, (_, i) => {
-      const x = C - 100 + (i % 6) * 38 + (Math.floor(i / 6) % 2) * 19;
-      const y = C + 22 + Math.floor(i / 6) * 28;
-      const c = ['#e03131', '#fab005', '#1c7ed6', '#40c057', '#ae3ec9', '#fd7e14'][(i * 7) % 6]!;
-      return circle(x, y, 15, c, outline(shade(c, -0.35), 3)) + circle(x - 4, y - 4, 2.5, '#fff') + circle(x + 4, y + 4, 2.5, '#fff');
-    }).join('') +
-    `</g>` +
-    Array.from({ length: 3 }, (_, i) => `<path d="M${C - 80} ${C - 108 + i * 11} L${C + 60} ${C - 108 + i * 11}" stroke="#74c0fc" stroke-width="4"/>`).join('') +
-    `<path d="M${C - 85} ${C - 30} L${C - 85} ${C + 115}" stroke="#fff" stroke-width="16" stroke-linecap="round" opacity="0.9"/><path d="M${C - 55} ${C - 40} L${C - 55} ${C}" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.8"/>` +
-    rect(C - 92, C - 150, 164, 42, 10, '#ced4da', outline('#495057', 6)) +
-    Array.from({ length: 8 }, (_, i) => `<line x1="${C - 78 + i * 20}" y1="${C - 143}" x2="${C - 78 + i * 20}" y2="${C - 115}" stroke="#868e96" stroke-width="4"/>`).join('') + emojiAt('sparkles', C + 120, C - 60, 60),
+    // An empty glass jar: wide shoulders, a short neck and a silver screw lid with its ridges, the glass shining.
+    `<path d="M${C - 75} ${C - 80} L${C + 75} ${C - 80} Q${C + 120} ${C - 60} ${C + 120} ${C - 10} L${C + 120} ${C + 115} Q${C + 120} ${C + 155} ${C + 80} ${C + 155} L${C - 80} ${C + 155} Q${C - 120} ${C + 155} ${C - 120} ${C + 115} L${C - 120} ${C - 10} Q${C - 120} ${C - 60} ${C - 75} ${C - 80} Z" fill="#d0ebff" fill-opacity="0.8" ${outline('#1c7ed6', 9)}/>` +
+    `<ellipse cx="${C}" cy="${C + 140}" rx="105" ry="12" fill="#a5d8ff"/>` +
+    rect(C - 70, C - 100, 140, 24, 6, '#e7f5ff', outline('#1c7ed6', 7)) +
+    rect(C - 88, C - 150, 176, 54, 12, '#ced4da', outline('#495057', 8)) + rect(C - 80, C - 142, 160, 10, 5, '#f8f9fa') +
+    Array.from({ length: 9 }, (_, i) => `<line x1="${C - 68 + i * 17}" y1="${C - 126}" x2="${C - 68 + i * 17}" y2="${C - 104}" stroke="#868e96" stroke-width="5"/>`).join('') +
+    `<path d="M${C - 90} ${C - 30} L${C - 90} ${C + 110}" stroke="#fff" stroke-width="18" stroke-linecap="round" opacity="0.95"/><path d="M${C - 58} ${C - 40} L${C - 58} ${C + 10}" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.9"/>` +
+    `<path d="M${C + 85} ${C + 20} L${C + 85} ${C + 100}" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.8"/>`,
   'leña': () => {
     // Firewood: a stack of logs seen end-on, their rings showing, by the wood stove with its fire lit.
     let out = rect(C + 30, C - 120, 120, 160, 14, '#343a40', outline('#212529', 6)) + rect(C + 70, C - 175, 40, 60, 4, '#495057') + rect(C + 50, C - 85, 80, 60, 10, '#f76707', outline('#212529', 5)) + emojiAt('fire', C + 90, C - 57, 60);
@@ -846,7 +838,7 @@ export const sharedDrawings: Record<string, () => string> = {
   remo: () =>
     // Two wooden oars crossed over the water, their wide flat blades down.
     inDisc('remo', water(C + 90)) +
-    [-1, 1].map((s) => `<g transform="rotate(${s * 35} ${C} ${C})">${rect(C - 10, C - 175, 20, 250, 9, '#d9a066', outline('#8d5a2b', 5))}${rect(C - 15, C - 175, 30, 50, 8, '#e03131')}<path d="M${C - 10} ${C + 60} L${C - 42} ${C + 95} L${C - 38} ${C + 175} Q${C} ${C + 190} ${C + 38} ${C + 175} L${C + 42} ${C + 95} L${C + 10} ${C + 60} Z" fill="#f59f00" ${outline('#8d5a2b', 6)}/></g>`).join(''),
+    [-1, 1].map((s) => `<g transform="rotate(${s * 35} ${C} ${C})">${rect(C - 10, C - 175, 20, 250, 9, '#d9a066', outline('#8d5a2b', 5))}${rect(C - 15, C - 175, 30, 50, 8, '#8d5a2b')}<path d="M${C - 10} ${C + 60} L${C - 42} ${C + 95} L${C - 38} ${C + 175} Q${C} ${C + 190} ${C + 38} ${C + 175} L${C + 42} ${C + 95} L${C + 10} ${C + 60} Z" fill="#f59f00" ${outline('#8d5a2b', 6)}/></g>`).join(''),
   'caña': () =>
     // Fishing: the rod bent over the water, its line down to a fish leaping out.
     inDisc('cana', water(C + 95)) +
@@ -874,14 +866,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   toro: () =>
-    // A bull: black and strong, long white horns, a ring in its nose, snorting at a red cape.
+    // A bull in its field: black and strong, long white horns, a ring in its nose, snorting.
+    inDisc('toro', rect(0, 0, S, S, 0, '#d0ebff') + `<path d="M0 ${C + 40} Q${C} ${C + 10} ${S} ${C + 40} L${S} ${S} L0 ${S} Z" fill="#8ce99a"/>` + fenceRail(C + 30)) +
+    `<g transform="translate(${C * 0.2} ${C * 0.24}) scale(0.8)">` +
     emojiAt('ox', C + 10, C + 5, 280, { recolour: { '#6d4534': '#2b2b33', '#a56953': '#4a4a55', '#f9c23c': '#f8f9fa' } }) +
     `<path d="M${C - 95} ${C - 62} Q${C - 150} ${C - 70} ${C - 150} ${C - 120} M${C - 68} ${C - 66} Q${C - 20} ${C - 80} ${C - 30} ${C - 130}" fill="none" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
     `<path d="M${C - 95} ${C - 62} Q${C - 150} ${C - 70} ${C - 150} ${C - 120} M${C - 68} ${C - 66} Q${C - 20} ${C - 80} ${C - 30} ${C - 130}" fill="none" stroke="#f8f9fa" stroke-width="12" stroke-linecap="round"/>` +
     circle(C - 104, C - 14, 11, 'none', 'stroke="#fcc419" stroke-width="6"') +
-    `<path d="M${C - 140} ${C - 30} q-18 -6 -26 -24 M${C - 142} ${C - 12} q-22 4 -34 -8" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>` +
-    // The matador's red cape it charges at.
-    `<path d="M${C + 95} ${C - 150} L${C + 175} ${C - 150} Q${C + 185} ${C - 20} ${C + 160} ${C + 60} Q${C + 120} ${C + 40} ${C + 95} ${C + 60} Q${C + 105} ${C - 40} ${C + 95} ${C - 150} Z" fill="#e03131" ${outline('#a51111', 5)}/>` + rect(C + 85, C - 160, 100, 14, 6, '#8d5524'),
+    `<path d="M${C - 140} ${C - 30} q-18 -6 -26 -24 M${C - 142} ${C - 12} q-22 4 -34 -8" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>` + '</g>',
   princesa: () =>
     // A young princess: a small crown, a long pink gown, her castle behind her.
     emojiAt('castle', C + 95, C - 60, 150, { opacity: 0.9 }) +
@@ -901,38 +893,51 @@ export const sharedDrawings: Record<string, () => string> = {
   },
 
   boxeo: () => {
-    // Boxing: a boxer in the ring throwing a punch, two big red gloves, three ropes and the corner posts.
-    let out = `<path d="M${C - 150} ${C + 120} L${C + 150} ${C + 120} L${C + 175} ${C + 165} L${C - 175} ${C + 165} Z" fill="#4dabf7" ${outline('#1864ab', 5)}/>`;
-    out += [0, 1, 2].map((i) => `<path d="M${C - 160} ${C - 55 + i * 42} L${C - 100} ${C - 75 + i * 38} L${C + 100} ${C - 75 + i * 38} L${C + 160} ${C - 55 + i * 42}" fill="none" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`).join('');
-    out += rect(C - 168, C - 80, 18, 205, 6, '#495057') + rect(C + 150, C - 80, 18, 205, 6, '#495057') + rect(C - 108, C - 95, 14, 130, 5, '#868e96') + rect(C + 94, C - 95, 14, 130, 5, '#868e96');
-    out += rect(C - 174, C - 92, 30, 40, 8, '#e03131') + rect(C + 144, C - 92, 30, 40, 8, '#1c7ed6');
-    out += `<path d="M${C - 50} ${C + 20} L${C + 50} ${C + 20} L${C + 44} ${C + 95} L${C - 44} ${C + 95} Z" fill="#ffc83d" ${outline('#d67d00', 5)}/>`;
-    out += rect(C - 54, C + 80, 108, 55, 10, '#e03131', outline('#a61e1e', 5)) + rect(C - 54, C + 80, 108, 13, 5, '#fff');
-    out += rect(C - 42, C + 130, 32, 45, 10, '#ffc83d', outline('#d67d00', 5)) + rect(C + 10, C + 130, 32, 45, 10, '#ffc83d', outline('#d67d00', 5));
-    out += `<path d="M${C - 45} ${C + 32} L${C - 80} ${C + 5} M${C + 45} ${C + 32} L${C + 100} ${C - 5}" stroke="#ffc83d" stroke-width="26" stroke-linecap="round"/>`;
-    out += emojiAt('child', C - 10, C - 55, 130);
-    out += `<path d="M${C + 150} ${C - 60} l30 -8 M${C + 155} ${C - 25} l32 0 M${C + 150} ${C + 10} l30 8" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
-    return out + emojiAt('boxing-glove', C - 85, C - 5, 120, { rotate: -20 }) + emojiAt('boxing-glove', C + 115, C - 25, 150, { flip: true });
+    // Boxing: two boxers facing each other in the ring, big gloves up, red and blue shorts, the ring's ropes behind them.
+    let out = [0, 1, 2].map((i) => `<path d="M${C - 150} ${C - 60 + i * 42} L${C + 150} ${C - 60 + i * 42}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="10" stroke-linecap="round"/>`).join('');
+    out += rect(C - 160, C - 75, 20, 120, 6, '#495057') + rect(C + 140, C - 75, 20, 120, 6, '#495057') + `<ellipse cx="${C}" cy="${C + 148}" rx="150" ry="16" fill="#4dabf7" opacity="0.6"/>`;
+    const boxer = (x: number, facing: 1 | -1, shorts: string, edge: string, head: string) => {
+      let b = `<path d="M${x - 34} ${C + 10} L${x + 34} ${C + 10} L${x + 30} ${C + 70} L${x - 30} ${C + 70} Z" fill="#ffc83d" ${outline('#d67d00', 4)}/>`;
+      b += rect(x - 38, C + 62, 76, 40, 8, shorts, outline(edge, 4)) + rect(x - 38, C + 62, 76, 10, 4, '#fff');
+      b += rect(x - 30, C + 98, 24, 40, 8, '#ffc83d', outline('#d67d00', 4)) + rect(x + 6, C + 98, 24, 40, 8, '#ffc83d', outline('#d67d00', 4));
+      b += rect(x - 34, C + 132, 30, 14, 5, '#212529') + rect(x + 4, C + 132, 30, 14, 5, '#212529');
+      b += `<path d="M${x + facing * 28} ${C + 22} L${x + facing * 70} ${C + 5} M${x - facing * 28} ${C + 22} L${x + facing * 20} ${C - 10}" stroke="#ffc83d" stroke-width="20" stroke-linecap="round"/>`;
+      b += emojiAt(head, x, C - 40, 100);
+      return b + emojiAt('boxing-glove', x + facing * 56, C - 8, 74, { flip: facing === 1, rotate: facing * 10 }) + emojiAt('boxing-glove', x + facing * 28, C - 22, 70, { flip: facing === 1 });
+    };
+    return out + boxer(C - 72, 1, '#e03131', '#a61e1e', 'boy') + boxer(C + 72, -1, '#1c7ed6', '#1864ab', 'man');
   },
+
 
   taxi: () =>
     // A Chilean taxi: black, with its yellow roof.
     wordEmoji('taxi', 0.68).replace(/#f9c23c/gi, '#2b2b33') + `<path d="M${C - 50} ${C - 33} Q${C - 46} ${C - 45} ${C - 34} ${C - 45} L${C + 36} ${C - 45} Q${C + 48} ${C - 45} ${C + 52} ${C - 33} Z" fill="#fcc419"/>`,
-  nudo: () =>
-    // A thick rope tied in one big knot.
-    emojiAt('knot', C, C, 280, { recolour: { '#00a6ed': '#d4a373', '#1345b7': '#7a4b1e' } }),
+  nudo: () => {
+    // One tight knot tied in a shoelace: the red lace crossing over itself in the middle, both ends trailing out with their plastic tips.
+    const lace = (d: string) => `<path d="${d}" fill="none" stroke="#8a1414" stroke-width="50" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#e03131" stroke-width="37" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#ff8787" stroke-width="6" stroke-linecap="round" stroke-dasharray="10 14"/>`;
+    let out = lace(`M${C + 30} ${C - 5} Q${C + 100} ${C + 10} ${C + 165} ${C - 30}`);
+    out += lace(`M${C - 165} ${C + 30} Q${C - 90} ${C + 40} ${C - 30} ${C + 10} Q${C + 20} ${C - 20} ${C + 30} ${C - 55} Q${C + 35} ${C - 95} ${C} ${C - 95} Q${C - 40} ${C - 95} ${C - 40} ${C - 50} Q${C - 40} ${C + 10} ${C + 10} ${C + 40}`);
+    out += lace(`M${C + 10} ${C + 40} Q${C + 45} ${C + 55} ${C + 55} ${C + 20} Q${C + 55} ${C} ${C + 30} ${C - 5}`);
+    out += lace(`M${C - 10} ${C + 22} Q${C + 10} ${C - 5} ${C + 25} ${C - 30}`);
+    return out + [[C - 172, C + 30, 8], [C + 170, C - 32, -30]].map(([x, y, a]) => `<g transform="rotate(${a} ${x} ${y})">${rect(x! - 30, y! - 12, 34, 24, 7, '#dee2e6', outline('#868e96', 4))}</g>`).join('');
+  },
+
   espejo: () =>
     // A mirror, and in it the face of the child looking into it.
     `<clipPath id="espejo"><ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125"/></clipPath>` +
     `<ellipse cx="${C}" cy="${C - 10}" rx="115" ry="145" fill="#f59f00" ${outline('#a36b00', 7)}/>` + rect(C - 20, C + 120, 40, 60, 10, '#f59f00', outline('#a36b00', 6)) +
     `<ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125" fill="#c5f6fa"/><g clip-path="url(#espejo)">${emojiAt('child', C, C + 10, 190)}<path d="M${C - 90} ${C - 60} L${C - 30} ${C - 130} M${C - 90} ${C - 20} L${C} ${C - 120}" stroke="#fff" stroke-width="12" opacity="0.6"/></g>`,
 
-  cuento: () =>
-    // A storybook open, big: a little picture on its page, its magic rising out as sparkles and stars.
-    `<path d="M${C - 50} ${C - 5} Q${C - 120} ${C - 80} ${C - 80} ${C - 150} M${C + 50} ${C - 5} Q${C + 130} ${C - 70} ${C + 95} ${C - 150} M${C} ${C - 15} Q${C - 15} ${C - 90} ${C + 10} ${C - 140}" fill="none" stroke="#cc5de8" stroke-width="9" stroke-linecap="round" stroke-dasharray="2 18"/>` +
-    emojiAt('open-book', C, C + 45, 330) +
-    emojiAt('rainbow', C + 58, C + 52, 70, { rotate: 8 }) + emojiAt('sun', C - 58, C + 45, 56, { rotate: -8 }) +
-    emojiAt('sparkles', C - 90, C - 125, 70) + emojiAt('star', C + 95, C - 130, 56) + emojiAt('glowing-star', C + 5, C - 150, 50) + emojiAt('star', C - 140, C - 40, 40) + emojiAt('sparkles', C + 140, C - 50, 46),
+  cuento: () => {
+    // A storybook, closed: a castle and a star on its cover, the pages' edge, a red ribbon bookmark hanging out.
+    let out = `<path d="M${C - 100} ${C - 140} L${C + 130} ${C - 140} L${C + 130} ${C + 150} L${C - 100} ${C + 150} Z" fill="#fff9db" ${outline('#a08a72', 6)}/>`;
+    for (let i = 1; i < 6; i++) out += `<path d="M${C + 118 + i * 0} ${C - 132 + i * 48} L${C + 130} ${C - 132 + i * 48}" stroke="#d9c9a8" stroke-width="3"/>`;
+    out += `<path d="M${C + 70} ${C + 140} L${C + 70} ${C + 185} L${C + 85} ${C + 172} L${C + 100} ${C + 185} L${C + 100} ${C + 140} Z" fill="#e03131" ${outline('#a61e1e', 4)}/>`;
+    out += rect(C - 130, C - 155, 245, 300, 14, '#7048e8', outline('#3b1f8f', 8)) + rect(C - 130, C - 155, 34, 300, 10, '#5f3dc4', outline('#3b1f8f', 6));
+    out += rect(C - 80, C - 130, 178, 250, 12, 'none', 'stroke="#fcc419" stroke-width="6"');
+    out += emojiAt('castle', C + 10, C + 30, 150) + emojiAt('star', C + 10, C - 85, 60) + emojiAt('sparkles', C + 70, C - 90, 36) + emojiAt('sparkles', C - 50, C - 70, 30);
+    return out;
+  },
 
   hockey: () =>
     // Ice hockey: a player in a red jersey and helmet skating on the ice, the hooked stick in both hands about to strike the black puck.
@@ -956,23 +961,12 @@ export const sharedDrawings: Record<string, () => string> = {
     // A cook in his tall white toque and white double-breasted jacket, holding up a frying pan.
     emojiAt('noto:man-cook', C - 20, C + 20, 290) +
     emojiAt('cooking', C + 115, C - 10, 120),
-  // A kimono, with a folding fan and cherry blossom, as in Japan.
-  kimono: () => {
-    // A Japanese girl in her kimono: long wide sleeves, the crossed collar, the wide gold obi, blossoms on the cloth, her hair up in a bun.
-    const cloth = '#e64980';
-    let out = '';
-    for (const s of [-1, 1]) out += `<path d="M${C + s * 40} ${C - 120} L${C + s * 170} ${C - 85} L${C + s * 165} ${C + 50} Q${C + s * 135} ${C + 62} ${C + s * 95} ${C + 45} L${C + s * 70} ${C - 20} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
-    out += `<path d="M${C - 72} ${C - 125} L${C + 72} ${C - 125} L${C + 85} ${C + 165} L${C - 85} ${C + 165} Z" fill="${cloth}" ${outline('#a61e4d', 6)}/>`;
-    out += `<path d="M${C - 40} ${C - 125} L${C + 30} ${C - 5} M${C + 40} ${C - 125} L${C - 12} ${C - 40}" stroke="#fff" stroke-width="13" stroke-linecap="round"/>`;
-    const rnd = seeded('kimono');
-    for (let i = 0; i < 12; i++) out += emojiAt('cherry-blossom', C - 150 + rnd() * 300, C - 90 + rnd() * 240, 34);
-    out += rect(C - 82, C + 5, 164, 58, 6, '#fcc419', outline('#e67700', 5)) + rect(C - 82, C + 26, 164, 12, 0, '#e67700') + rect(C - 22, C - 2, 44, 72, 8, '#f59f00', outline('#e67700', 4));
-    // Her head over the collar: black hair in a bun with a flower pin.
-    out = `<g transform="translate(${C} ${C + 175}) scale(0.8) translate(${-C} ${-C - 175})">${out}</g>`;
-    out += circle(C, C - 150, 34, '#212121') + circle(C + 28, C - 140, 12, '#f783ac') + `<path d="M${C - 54} ${C - 86} Q${C - 60} ${C - 140} ${C} ${C - 140} Q${C + 60} ${C - 140} ${C + 54} ${C - 86} Z" fill="#212121"/>`;
-    out += emojiAt('girl', C, C - 72, 120, { recolour: { '#f1a11e': '#212121', '#d37034': '#212121' } });
-    return out;
-  },
+  kimono: () =>
+    // A kimono on its own, hung on its wooden pole: the long wide sleeves spread out, the crossed collar, the wide obi, blossoms on the cloth.
+    rect(C - 175, C - 118, 350, 16, 8, '#a0522d', outline('#5c2e0e', 4)) +
+    `<path d="M${C} ${C - 175} L${C} ${C - 150} M${C - 60} ${C - 110} L${C} ${C - 150} L${C + 60} ${C - 110}" fill="none" stroke="#5c2e0e" stroke-width="5" stroke-linecap="round"/>` + circle(C, C - 175, 8, 'none', 'stroke="#5c2e0e" stroke-width="5"') +
+    emojiAt('twemoji:kimono', C, C + 30, 330, { recolour: { '#3b88c3': '#d6336c', '#269': '#9c1d4f', '#88c9f9': '#fcc419' } }) +
+    [[C - 130, C - 40], [C - 95, C + 10], [C + 120, C - 30], [C + 95, C + 25], [C - 40, C + 110], [C + 45, C + 140], [C + 30, C - 50]].map(([x, y]) => emojiAt('cherry-blossom', x!, y!, 34)).join(''),
 
   // Light-green florets on a thick pale stalk (the dark Fluent one reads as a tree).
   'brocoli': () => wordEmoji('noto:broccoli', 0.68),
@@ -1032,7 +1026,7 @@ export const sharedDrawings: Record<string, () => string> = {
     const y = C + 10;
     let shell = `<path d="M${x - 34} ${y + 8} A36 36 0 0 1 ${x + 34} ${y + 8} L${x + 8} ${y + 22} L${x - 8} ${y + 22} Z" fill="#ffc9c9" ${outline('#c92a2a', 4)}/>`;
     for (const a of [-60, -30, 0, 30, 60]) shell += `<line x1="${x}" y1="${y + 20}" x2="${r2(x + Math.sin((a * Math.PI) / 180) * 32)}" y2="${r2(y + 20 - Math.cos((a * Math.PI) / 180) * 32)}" stroke="#e03131" stroke-width="3"/>`;
-    return inDisc('nutria', water(C + 60)) + emojiAt('noto:otter', C, C - 5, 270) + shell;
+    return inDisc('nutria', water(C + 60)) + emojiAt('noto:otter', C, C - 5, 270) + shell + nutriaFace(C - 70, C - 36);
   },
   // A fairy with her big wings and her wand.
   hada: () => wordEmoji('noto:woman-fairy', 0.76),
@@ -1148,18 +1142,95 @@ export const sharedDrawings: Record<string, () => string> = {
   sol: () => wordEmoji('noto:sun', 0.72),
   // A potato with its eyes and rough brown skin.
   papa: () => wordEmoji('noto:potato', 0.68),
-  // A coconut broken open: the hairy brown shell, the white flesh inside.
-  coco: () => emojiAt('coconut', C, C, 260, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } }),
-  // A green leaf, as it falls from a tree (a red maple leaf reads as a flag).
-  hoja: () => wordEmoji('leaf-fluttering-in-wind', 0.68),
-  // A grown man from the waist up: broad shoulders, dark hair and a full beard, a checked shirt, bare-headed.
+  coco: () => {
+    // A whole coconut, brown and hairy with its three eyes, a half cracked open beside it showing the white flesh, a palm leaf behind.
+    let out = `<path d="M${C - 120} ${C - 70} Q${C - 10} ${C - 175} ${C + 140} ${C - 95}" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`;
+    for (let i = 1; i < 10; i++) {
+      const t = i / 10;
+      const x = r2((1 - t) ** 2 * (C - 120) + 2 * t * (1 - t) * (C - 10) + t * t * (C + 140));
+      const y = r2((1 - t) ** 2 * (C - 70) + 2 * t * (1 - t) * (C - 175) + t * t * (C - 95));
+      out += `<path d="M${x} ${y} l${-14 + i * 2} -34 M${x} ${y} l${24 - i} 40" stroke="#40c057" stroke-width="15" stroke-linecap="round"/>`;
+    }
+    out += circle(C - 45, C + 10, 118, '#8b5a2b', outline('#4a2c10', 7));
+    const rnd = seeded('coco');
+    for (let i = 0; i < 70; i++) {
+      const a = rnd() * Math.PI * 2;
+      const d = rnd() * 108;
+      const x = r2(C - 45 + Math.cos(a) * d);
+      const y = r2(C + 10 + Math.sin(a) * d);
+      out += `<path d="M${x} ${y} l${r2(8 + rnd() * 10)} ${r2(-4 + rnd() * 8)}" stroke="${rnd() > 0.5 ? '#5c3a1a' : '#b07a45'}" stroke-width="4" stroke-linecap="round"/>`;
+    }
+    out += circle(C - 75, C - 40, 14, '#3b2410') + circle(C - 25, C - 40, 14, '#3b2410') + circle(C - 50, C + 2, 14, '#3b2410');
+    return out + emojiAt('coconut', C + 95, C + 95, 190, { recolour: { '#9b9b9b': '#ffffff', '#d3d3d3': '#f1f3f5' } });
+  },
+  // One ear, large and drawn as it is: the curled rim, the fold inside, the hollow and the soft lobe.
+  oreja: () => {
+    const edge = outline('#d67d00', 6);
+    let out = '';
+    const x = C - 10;
+    const y = C - 5;
+    out += `<g transform="translate(${x} ${y}) scale(1.75) translate(${-x} ${-y})">`;
+    out += `<path d="M${x - 35} ${y - 70} Q${x + 5} ${y - 100} ${x + 48} ${y - 65} Q${x + 78} ${y - 25} ${x + 50} ${y + 22} Q${x + 28} ${y + 45} ${x + 30} ${y + 72} Q${x + 26} ${y + 100} ${x - 2} ${y + 96} Q${x - 30} ${y + 90} ${x - 32} ${y + 62} Z" fill="#ffb92e" ${edge}/>`;
+    out += `<path d="M${x - 15} ${y - 52} Q${x + 35} ${y - 60} ${x + 35} ${y - 10} Q${x + 32} ${y + 25} ${x + 5} ${y + 40}" fill="none" stroke="#d67d00" stroke-width="8" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${x - 4}" cy="${y + 4}" rx="16" ry="24" fill="#e8a317"/><path d="M${x - 30} ${y + 10} q12 -6 16 6" fill="none" stroke="#d67d00" stroke-width="6" stroke-linecap="round"/>`;
+    out += '</g>';
+    return out;
+  },
+  // A waffle on its plate: the deep square grid, a pat of butter melting on it, strawberries beside.
+  wafle: () =>
+    `<ellipse cx="${C}" cy="${C + 60}" rx="180" ry="75" fill="#fff" ${outline('#adb5bd', 6)}/>` +
+    emojiAt('waffle', C - 10, C + 5, 270) +
+    emojiAt('strawberry', C + 130, C + 70, 80, { rotate: 20 }) + emojiAt('strawberry', C + 95, C + 110, 70, { rotate: -15 }),
+  // A bar of soap, wet and foaming: the bar's top and side, white suds on it, soap bubbles floating up.
+  jabon: () => {
+    let out = `<path d="M${C - 150} ${C + 20} L${C + 70} ${C + 80} L${C + 70} ${C + 130} L${C - 150} ${C + 70} Z" fill="#e64980" ${outline('#a61e4d', 6)}/>`;
+    out += `<path d="M${C + 70} ${C + 80} L${C + 160} ${C + 10} L${C + 160} ${C + 60} L${C + 70} ${C + 130} Z" fill="#c2255c" ${outline('#a61e4d', 6)}/>`;
+    out += `<path d="M${C - 150} ${C + 20} L${C - 60} ${C - 45} L${C + 160} ${C + 10} L${C + 70} ${C + 80} Z" fill="#f783ac" ${outline('#a61e4d', 6)}/>`;
+    for (const [x, y, r] of [[C - 70, C + 5, 30], [C - 30, C - 15, 36], [C + 20, C + 5, 32], [C + 60, C + 25, 26], [C - 5, C + 30, 24]] as const) out += circle(x, y, r, '#fff', outline('#dee2e6', 3));
+    for (const [x, y, r] of [[C - 110, C - 90, 34], [C + 40, C - 110, 44], [C + 130, C - 60, 26], [C - 30, C - 150, 22]] as const) out += circle(x, y, r, '#e7f5ff', `fill-opacity="0.6" ${outline('#74c0fc', 5)}`) + circle(x - r * 0.35, y - r * 0.35, r * 0.22, '#fff');
+    return out;
+  },
+  // A piñata hanging by its string from a stick, sweets falling out of it (standing alone it reads as a llama).
+  'piñata': () =>
+    `<path d="M${C - 110} ${C - 150} L${C + 110} ${C - 165}" stroke="#8d5a2b" stroke-width="14" stroke-linecap="round"/><path d="M${C + 10} ${C - 158} L${C + 10} ${C - 110}" stroke="#495057" stroke-width="5"/>` +
+    emojiAt('piata', C + 10, C + 5, 270) +
+    [[C - 95, C + 100, 20], [C - 40, C + 140, -30], [C + 60, C + 135, 40], [C + 120, C + 90, 10], [C - 125, C + 45, -15]].map(([x, y, a]) => emojiAt('candy', x!, y!, 46, { rotate: a! })).join(''),
+  // The zancudo with its wings shown in pale blue (white wings vanish on the disc): long thin legs, the needle nose.
+  zancudo: () => emojiAt('mosquito', C, C, 270, { recolour: { '#f4f4f4': '#a5d8ff' } }),
+  // A house fly, black with big red eyes and clear wings (a purple body reads as a beetle).
+  mosca: () => emojiAt('fly', C, C, 270, { recolour: { '#533566': '#343a40' } }),
+  // One cherry on its own: round, glossy dark red, its long stalk and one leaf (two would say "cerezas").
+  cereza: () =>
+    `<path d="M${C - 10} ${C + 20} Q${C - 5} ${C - 90} ${C + 60} ${C - 150}" fill="none" stroke="#5c940d" stroke-width="12" stroke-linecap="round"/>` +
+    `<path d="M${C + 58} ${C - 148} Q${C + 150} ${C - 170} ${C + 150} ${C - 90} Q${C + 90} ${C - 80} ${C + 58} ${C - 148} Z" fill="#40c057" ${outline('#2b8a3e', 6)}/><path d="M${C + 62} ${C - 144} Q${C + 110} ${C - 128} ${C + 145} ${C - 92}" fill="none" stroke="#2b8a3e" stroke-width="4"/>` +
+    `<path d="M${C - 10} ${C + 25} Q${C - 60} ${C - 15} ${C - 105} ${C + 20} Q${C - 160} ${C + 80} ${C - 100} ${C + 140} Q${C - 10} ${C + 200} ${C + 80} ${C + 140} Q${C + 140} ${C + 80} ${C + 85} ${C + 20} Q${C + 40} ${C - 15} ${C - 10} ${C + 25} Z" fill="#d6001c" ${outline('#8a0012', 8)}/>` +
+    `<path d="M${C - 80} ${C + 40} Q${C - 105} ${C + 70} ${C - 90} ${C + 105}" fill="none" stroke="#ff8787" stroke-width="16" stroke-linecap="round"/>` + circle(C - 60, C + 35, 8, '#ffc9c9'),
+  // One striped sock on its own, heel and toe in a darker colour (two would say "calcetines").
+  calcetin: () =>
+    `<g transform="rotate(12 ${C} ${C})"><path d="M${C - 40} ${C - 160} L${C + 55} ${C - 160} L${C + 55} ${C + 40} Q${C + 55} ${C + 75} ${C + 20} ${C + 100} L${C - 50} ${C + 150} Q${C - 110} ${C + 185} ${C - 135} ${C + 130} Q${C - 150} ${C + 90} ${C - 95} ${C + 60} L${C - 40} ${C + 25} Z" fill="#4dabf7" ${outline('#1864ab', 8)}/>` +
+    `<clipPath id="calcetin"><path d="M${C - 40} ${C - 160} L${C + 55} ${C - 160} L${C + 55} ${C + 40} Q${C + 55} ${C + 75} ${C + 20} ${C + 100} L${C - 50} ${C + 150} Q${C - 110} ${C + 185} ${C - 135} ${C + 130} Q${C - 150} ${C + 90} ${C - 95} ${C + 60} L${C - 40} ${C + 25} Z"/></clipPath>` +
+    `<g clip-path="url(#calcetin)">${[-110, -60, -10].map((y) => rect(C - 45, C + y, 105, 22, 0, '#ffd43b')).join('')}${circle(C - 115, C + 140, 42, '#1c7ed6')}${circle(C + 40, C + 75, 40, '#1c7ed6')}</g>` +
+    rect(C - 48, C - 172, 112, 34, 10, '#e7f5ff', outline('#1864ab', 7)) + `<path d="M${C - 25} ${C - 168} L${C - 25} ${C - 142} M${C} ${C - 168} L${C} ${C - 142} M${C + 25} ${C - 168} L${C + 25} ${C - 142}" stroke="#a5d8ff" stroke-width="5"/></g>`,
+  // One green leaf on its own, its veins showing and a short stalk (two leaves would say "hojas").
+  hoja: () =>
+    `<g transform="rotate(-35 ${C} ${C})"><path d="M${C} ${C - 165} Q${C + 130} ${C - 70} ${C + 95} ${C + 60} Q${C + 55} ${C + 130} ${C} ${C + 140} Q${C - 55} ${C + 130} ${C - 95} ${C + 60} Q${C - 130} ${C - 70} ${C} ${C - 165} Z" fill="#40c057" ${outline('#2b8a3e', 8)}/>` +
+    `<path d="M${C} ${C - 140} L${C} ${C + 185}" stroke="#2b8a3e" stroke-width="9" stroke-linecap="round"/>` +
+    [-100, -55, -10, 35, 80].map((y) => `<path d="M${C} ${C + y + 25} Q${C - 45} ${C + y} ${C - 70} ${C + y - 25} M${C} ${C + y + 25} Q${C + 45} ${C + y} ${C + 70} ${C + y - 25}" fill="none" stroke="#2b8a3e" stroke-width="5" stroke-linecap="round"/>`).join('') +
+    `<path d="M${C - 40} ${C - 100} Q${C - 70} ${C - 40} ${C - 60} ${C + 20}" fill="none" stroke="#8ce99a" stroke-width="10" stroke-linecap="round"/></g>`,
+  // A young grown man standing, seen whole: tall, dark hair, a checked shirt and jeans, sneakers.
   hombre: () => {
-    const shirt = `M${C - 165} ${C + 190} L${C - 150} ${C + 80} Q${C - 140} ${C + 40} ${C - 60} ${C + 30} L${C + 60} ${C + 30} Q${C + 140} ${C + 40} ${C + 150} ${C + 80} L${C + 165} ${C + 190} Z`;
-    let out = `<clipPath id="hombre-shirt"><path d="${shirt}"/></clipPath><path d="${shirt}" fill="#c92a2a"/><g clip-path="url(#hombre-shirt)">`;
-    for (let i = -4; i <= 4; i++) out += rect(C + i * 40 - 8, C + 20, 16, 180, 0, '#7d1616', 'opacity="0.45"') + rect(C - 170, C + 60 + (i + 4) * 30, 340, 12, 0, '#7d1616', 'opacity="0.45"');
-    out += `</g>` + rect(C - 28, C + 10, 56, 40, 10, '#fdbb11');
-    out += `<path d="M${C - 60} ${C + 30} L${C} ${C + 80} L${C + 60} ${C + 30} L${C + 30} ${C + 24} L${C} ${C + 50} L${C - 30} ${C + 24} Z" fill="#f8f9fa" ${outline('#868e96', 4)}/>`;
-    return inDisc('hombre', out) + emojiAt('man-beard', C, C - 60, 230, { recolour: { '#f1a11e': '#3e2723', '#ea9129': '#4e342e' } });
+    const k = 370 / 32;
+    const x0 = C - 185;
+    const y0 = C - 185;
+    const at = (x: number, y: number) => `${r2(x0 + x * k)} ${r2(y0 + y * k)}`;
+    let out = emojiAt('man-standing', C, C, 370, { recolour: { '#00a6ed': '#c92a2a', '#9b9b9b': '#1c5fa8', '#533566': '#f8f9fa', '#f1a11e': '#3e2723', '#d37034': '#3e2723' } });
+    // Checks on the shirt, the jeans' seams, the collar.
+    for (const x of [12.6, 14.1, 15.6, 17.1, 18.6]) out += `<path d="M${at(x, 9.4)} L${at(x, 16)}" stroke="#7d1616" stroke-width="4" opacity="0.55"/>`;
+    for (const y of [11, 12.6, 14.2]) out += `<path d="M${at(12.7, y)} L${at(18.5, y)}" stroke="#7d1616" stroke-width="4" opacity="0.55"/>`;
+    out += `<path d="M${at(14.6, 8.6)} L${at(15.6, 10)} L${at(16.6, 8.6)}" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>`;
+    out += `<path d="M${at(12.6, 16.2)} L${at(18.5, 16.2)}" stroke="#5c3a1a" stroke-width="10"/>`;
+    // Drawn a little broader, so that he reads at a glance.
+    return `<g transform="translate(${C} 0) scale(1.2 1) translate(${-C} 0)">${out}</g>`;
   },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
@@ -1245,18 +1316,19 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   queque: () => {
-    // A Chilean queque: a loaf cake on its board, domed and cracked on top, dusted with icing sugar, one slice cut and lying in front.
-    let out = rect(C - 180, C + 85, 360, 34, 12, '#c08a4e', outline('#7a5230', 6));
-    out += `<path d="M${C - 150} ${C + 90} L${C - 150} ${C - 20} Q${C - 150} ${C - 105} ${C - 30} ${C - 108} L${C + 60} ${C - 108} Q${C + 150} ${C - 105} ${C + 150} ${C - 20} L${C + 150} ${C + 90} Z" fill="#c9792a" ${outline('#7a3f10', 6)}/>`;
-    out += `<path d="M${C - 140} ${C - 30} Q${C - 135} ${C - 95} ${C - 30} ${C - 98} L${C + 60} ${C - 98} Q${C + 140} ${C - 95} ${C + 140} ${C - 30} Q${C} ${C - 55} ${C - 140} ${C - 30} Z" fill="#e09a45"/>`;
-    out += `<path d="M${C - 90} ${C - 80} Q${C - 40} ${C - 60} ${C} ${C - 82} Q${C + 40} ${C - 60} ${C + 90} ${C - 80}" fill="none" stroke="#8a4f14" stroke-width="6" stroke-linecap="round"/>`;
+    // A queque baked in a ring mould: tall fluted golden sides, the hole in the middle, icing sugar running down, one slice cut showing its yellow crumb.
+    let out = `<ellipse cx="${C - 20}" cy="${C + 110}" rx="170" ry="34" fill="#fff" ${outline('#adb5bd', 6)}/>`;
+    out += `<path d="M${C - 140} ${C - 50} Q${C - 150} ${C + 40} ${C - 120} ${C + 100} Q${C - 20} ${C + 135} ${C + 80} ${C + 100} Q${C + 110} ${C + 40} ${C + 100} ${C - 50} Z" fill="#c9792a" ${outline('#7a3f10', 7)}/>`;
+    for (let i = -3; i <= 3; i++) out += `<path d="M${C - 20 + i * 34} ${C - 20} Q${C - 20 + i * 40} ${C + 40} ${C - 20 + i * 32} ${C + 108 - Math.abs(i) * 4}" fill="none" stroke="#e8a65a" stroke-width="14" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 20}" cy="${C - 50}" rx="120" ry="42" fill="#e09a45" ${outline('#7a3f10', 7)}/>`;
+    out += `<path d="M${C - 138} ${C - 55} Q${C - 110} ${C - 95} ${C - 20} ${C - 95} Q${C + 70} ${C - 95} ${C + 100} ${C - 55} Q${C + 95} ${C - 10} ${C + 82} ${C - 30} Q${C + 70} ${C + 5} ${C + 50} ${C - 22} Q${C + 30} ${C + 30} ${C + 5} ${C - 15} Q${C - 20} ${C + 10} ${C - 40} ${C - 14} Q${C - 65} ${C + 25} ${C - 80} ${C - 18} Q${C - 105} ${C} ${C - 115} ${C - 25} Q${C - 130} ${C - 20} ${C - 138} ${C - 55} Z" fill="#fff"/>`;
+    out += `<ellipse cx="${C - 20}" cy="${C - 58}" rx="34" ry="13" fill="#7a3f10"/>`;
+    // The slice in front: yellow crumb between its brown crusts, sugar on its top.
+    out += `<path d="M${C + 50} ${C + 165} L${C + 70} ${C + 40} Q${C + 120} ${C + 30} ${C + 170} ${C + 55} L${C + 160} ${C + 165} Z" fill="#ffe066" ${outline('#7a3f10', 6)}/>`;
+    out += `<path d="M${C + 70} ${C + 40} Q${C + 120} ${C + 30} ${C + 170} ${C + 55}" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round"/><path d="M${C + 160} ${C + 165} L${C + 170} ${C + 55}" stroke="#c9792a" stroke-width="10"/>`;
     const rnd = seeded('queque');
-    for (let i = 0; i < 40; i++) out += circle(r2(C - 120 + rnd() * 240), r2(C - 95 + rnd() * 40), 3 + rnd() * 4, '#fff', 'opacity="0.95"');
-    // The slice: pale crumb with a chocolate marble swirl, its brown crust round the top.
-    out += `<path d="M${C - 110} ${C + 150} L${C - 110} ${C + 40} Q${C - 108} ${C - 2} ${C - 60} ${C} L${C + 10} ${C} Q${C + 52} ${C + 2} ${C + 55} ${C + 40} L${C + 55} ${C + 150} Z" fill="#ffe08a" ${outline('#7a3f10', 6)}/>`;
-    out += `<path d="M${C - 110} ${C + 40} Q${C - 108} ${C - 2} ${C - 60} ${C} L${C + 10} ${C} Q${C + 52} ${C + 2} ${C + 55} ${C + 40}" fill="none" stroke="#a85a1c" stroke-width="12"/>`;
-    out += `<path d="M${C - 80} ${C + 60} Q${C - 40} ${C + 30} ${C - 20} ${C + 70} Q${C} ${C + 110} ${C + 30} ${C + 80} M${C - 85} ${C + 115} Q${C - 50} ${C + 95} ${C - 25} ${C + 125}" fill="none" stroke="#8a4f14" stroke-width="10" stroke-linecap="round"/>`;
-    return out + [[-85, 12], [-40, 5], [10, 8], [35, 20]].map(([dx, dy]) => circle(C + dx!, C + dy!, 4, '#fff')).join('');
+    for (let i = 0; i < 12; i++) out += circle(r2(C + 80 + rnd() * 70), r2(C + 70 + rnd() * 80), 3.5, '#f0b400');
+    return out;
   },
   emu: () => {
     // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
@@ -1311,27 +1383,19 @@ export const sharedDrawings: Record<string, () => string> = {
     out += Array.from({ length: 6 }, (_, i) => circle(C - 130 + i * 50, C + 45, 8, '#ffe066', outline('#212529', 3))).join('');
     return out + `<path d="M${C - 190} ${C + 118} q40 -20 80 0 M${C + 110} ${C + 118} q40 -20 80 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
   },
-  dedo: () => {
-    // The pointing finger raised, big: it stands at the thumb side of a small fist (as one shows "one"), a plaster round its middle.
-    const skin = '#ffc83d';
-    const edge = outline('#d67d00', 6);
-    const f = C - 45;
-    let out = rect(f - 42, C - 170, 84, 270, 42, skin, edge);
-    out += `<path d="M${f - 14} ${C - 156} Q${f} ${C - 166} ${f + 16} ${C - 156} L${f + 18} ${C - 118} Q${f} ${C - 110} ${f - 16} ${C - 118} Z" fill="#ffe8a3" ${outline('#e0a000', 3)}/>`;
-    out += `<path d="M${f - 20} ${C - 60} q20 8 40 0 M${f - 20} ${C + 45} q20 8 40 0" fill="none" stroke="#d67d00" stroke-width="5" stroke-linecap="round"/>`;
-    out += rect(f - 48, C - 30, 96, 46, 10, '#f4c089', 'stroke="#c98a4b" stroke-width="4"') + rect(f - 18, C - 22, 36, 30, 5, '#fbe2c4');
-    out += [0, 1, 2].map((k) => circle(f - 36 + k * 8, C - 20 + k * 12, 2.5, '#c98a4b') + circle(f + 36 - k * 8, C - 20 + k * 12, 2.5, '#c98a4b')).join('');
-    // The fist: three fingers curled beside it, the thumb folded across them.
-    out += rect(f - 50, C + 50, 210, 120, 48, skin, edge);
-    out += [0, 1, 2].map((k) => rect(f + 40 + k * 40, C + 40 + k * 6, 42, 70, 20, skin, edge)).join('');
-    return `<g transform="rotate(-6 ${C} ${C})">${out}<path d="M${f - 52} ${C + 112} Q${f + 20} ${C + 92} ${f + 110} ${C + 112} Q${f + 118} ${C + 132} ${f + 98} ${C + 140} Q${f + 20} ${C + 128} ${f - 44} ${C + 148} Z" fill="${skin}" ${edge}/></g>`;
-  },
+  dedo: () =>
+    // One big pointing finger, sideways, the other fingers closed in the fist.
+    emojiAt('noto:backhand-index-pointing-right', C, C, 330),
   quitasol: () =>
-    // A beach umbrella planted in the sand, a striped towel spread under it.
-    emojiAt('umbrella-on-ground', C, C - 10, 280) +
-    `<g transform="rotate(-8 ${C + 30} ${C + 110})">${rect(C - 30, C + 85, 130, 50, 6, '#fff', 'stroke="#1c7ed6" stroke-width="4"')}${[0, 1, 2].map((k) => rect(C - 22 + k * 44, C + 85, 22, 50, 0, '#4dabf7')).join('')}</g>` + emojiAt('spiral-shell', C - 95, C + 105, 46),
+    // A beach umbrella planted in the sand by the sea, the sun in the sky, a big striped towel spread under it.
+    inDisc('quitasol', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C + 10, S, 60, 0, '#339af0') + `<path d="M0 ${C + 60} Q${C} ${C + 40} ${S} ${C + 60} L${S} ${S} L0 ${S} Z" fill="#ffe8a1"/>` +
+      circle(C - 120, C - 110, 40, '#ffd43b')) +
+    emojiAt('umbrella-on-ground', C + 10, C - 25, 280, { recolour: { '#f9c23c': 'none' } }) +
+    `<g transform="rotate(-6 ${C} ${C + 130})">${rect(C - 110, C + 80, 220, 62, 8, '#fff', outline('#c92a2a', 4))}${[0, 1, 2, 3, 4].map((k) => rect(C - 102 + k * 44, C + 80, 22, 62, 0, '#ff6b6b')).join('')}</g>` +
+    emojiAt('spiral-shell', C + 140, C + 80, 40),
   // A saxophone: its curved J shape and its row of keys, so it is not the trumpet.
-  saxofon: () => wordEmoji('noto:saxophone', 0.7),
+  // A saxophone in silver (a gold horn says "trompeta"): the curved body, its keys and the upturned bell.
+  saxofon: () => emojiAt('noto:saxophone', C, C, 350, { recolour: { '#ffca28': '#adb5bd', '#fb8c00': '#495057', '#dd7341': '#343a40', '#fff9c4': '#f1f3f5' } }),
   wifi: () => {
     // The wifi sign on its own: a dot and three arcs fanning up from it.
     let out = circle(C, C + 95, 30, '#1c7ed6');
@@ -1356,8 +1420,8 @@ export const sharedDrawings: Record<string, () => string> = {
     // Speeding: spray thrown up at the bow.
     `<path d="M${C - 150} ${C + 95} Q${C - 190} ${C + 60} ${C - 170} ${C + 20} M${C - 120} ${C + 100} Q${C - 150} ${C + 70} ${C - 140} ${C + 45}" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
     circle(C - 178, C + 5, 8, '#fff') + circle(C - 160, C - 8, 6, '#fff') + circle(C - 135, C + 30, 6, '#fff') +
-    // Deck chairs for sunbathing on the bow, a sunshade on the top deck: a boat for holidays, not work.
-    [C - 150, C - 118].map((x) => `<path d="M${x} ${C + 12} L${x + 26} ${C + 12} L${x + 34} ${C - 8}" fill="none" stroke="#e8590c" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`).join('') +
+    // People sunbathing on their loungers on the bow, a sunshade on the top deck: a boat for holidays, not work.
+    [[C - 165, '#e64980'], [C - 120, '#fab005']].map(([x, suit]) => `<path d="M${x} ${C + 10} L${Number(x) + 40} ${C + 10} L${Number(x) + 48} ${C - 4}" fill="none" stroke="#e8590c" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` + rect(Number(x) + 2, C - 4, 36, 12, 6, '#ffc83d') + rect(Number(x) + 12, C - 5, 16, 13, 4, String(suit)) + circle(Number(x) + 44, C - 10, 9, '#ffc83d') + `<path d="M${Number(x) + 38} ${C - 17} q6 -6 14 0" fill="none" stroke="#5c3a1a" stroke-width="5"/>`).join('') +
     `<path d="M${C + 40} ${C - 85} L${C + 40} ${C - 135}" stroke="#495057" stroke-width="5"/><path d="M${C - 5} ${C - 128} Q${C + 40} ${C - 165} ${C + 85} ${C - 128} Z" fill="#fa5252" ${outline('#c92a2a', 4)}/><path d="M${C + 25} ${C - 128} Q${C + 40} ${C - 160} ${C + 55} ${C - 128} Z" fill="#fff"/>`,
   interiores: () => {
     // Underwear, large and on its own: striped underpants and a white vest undershirt, side by side.
@@ -1399,16 +1463,17 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<ellipse cx="${C}" cy="${C + 125}" rx="50" ry="18" fill="#e9fac8" ${outline('#5c940d', 4)}/>`;
   },
   'uña': () => {
-    // A fingertip close up, its big nail painted red and shining, the little brush of the polish still on it.
-    let out = `<path d="M${C - 95} ${C + 160} L${C - 95} ${C - 40} Q${C - 95} ${C - 150} ${C} ${C - 150} Q${C + 95} ${C - 150} ${C + 95} ${C - 40} L${C + 95} ${C + 160} Z" fill="#ffc9a0" ${outline('#c47a4a', 7)}/>`;
-    out += `<path d="M${C - 95} ${C + 110} Q${C} ${C + 140} ${C + 95} ${C + 110} L${C + 95} ${C + 160} L${C - 95} ${C + 160} Z" fill="#1c7ed6" ${outline('#0b4f8a', 6)}/>`;
-    out += `<path d="M${C - 40} ${C + 60} q40 14 80 0 M${C - 32} ${C + 80} q32 10 64 0" fill="none" stroke="#c47a4a" stroke-width="5" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 62} ${C - 10} L${C - 62} ${C - 75} Q${C - 62} ${C - 128} ${C} ${C - 128} Q${C + 62} ${C - 128} ${C + 62} ${C - 75} L${C + 62} ${C - 10} Q${C} ${C + 15} ${C - 62} ${C - 10} Z" fill="#e03131" ${outline('#a61e1e', 6)}/>`;
-    out += `<path d="M${C - 38} ${C - 30} L${C - 38} ${C - 80} Q${C - 36} ${C - 105} ${C - 14} ${C - 108}" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.8"/>`;
-    out += `<g transform="rotate(35 ${C + 110} ${C - 110})">${rect(C + 100, C - 190, 22, 80, 6, '#343a40')}<path d="M${C + 102} ${C - 112} L${C + 120} ${C - 112} L${C + 116} ${C - 86} Q${C + 111} ${C - 78} ${C + 106} ${C - 86} Z" fill="#e03131"/></g>`;
-    // The bottle of polish beside it.
-    out += rect(C - 178, C - 5, 62, 80, 16, '#e03131', outline('#a61e1e', 5)) + rect(C - 162, C - 45, 30, 42, 6, '#343a40') + rect(C - 168, C + 10, 12, 45, 6, '#ff8787');
-    return out + emojiAt('sparkles', C - 110, C - 120, 60);
+    // A fingertip close up: its big nail painted red and shining, the polish brush touching it, the bottle beside.
+    let out = `<linearGradient id="uña-fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.7" stop-color="#ffc9a0"/><stop offset="1" stop-color="#ffc9a0" stop-opacity="0"/></linearGradient><linearGradient id="uña-edge" x1="0" y1="0" x2="0" y2="1"><stop offset="0.7" stop-color="#c47a4a"/><stop offset="1" stop-color="#c47a4a" stop-opacity="0"/></linearGradient>`;
+    out += `<path d="M${C - 120} ${C + 160} L${C - 120} ${C - 30} Q${C - 120} ${C - 165} ${C} ${C - 165} Q${C + 120} ${C - 165} ${C + 120} ${C - 30} L${C + 120} ${C + 160}" fill="url(#uña-fade)" stroke="url(#uña-edge)" stroke-width="8" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 50} ${C + 110} q50 16 100 0 M${C - 40} ${C + 135} q40 12 80 0" fill="none" stroke="#c47a4a" stroke-width="6" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 85} ${C + 40} L${C - 85} ${C - 60} Q${C - 85} ${C - 140} ${C} ${C - 140} Q${C + 85} ${C - 140} ${C + 85} ${C - 60} L${C + 85} ${C + 40} Q${C} ${C + 70} ${C - 85} ${C + 40} Z" fill="#e03131" ${outline('#a61e1e', 7)}/>`;
+    out += `<path d="M${C - 52} ${C + 10} L${C - 52} ${C - 70} Q${C - 50} ${C - 108} ${C - 18} ${C - 112}" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" opacity="0.85"/>` + circle(C + 40, C - 95, 9, '#fff', 'opacity="0.8"');
+    // The brush, its tip on the nail, red polish on it.
+    out += `<g transform="rotate(40 ${C + 60} ${C - 60})">${rect(C + 45, C - 190, 30, 80, 8, '#343a40')}<path d="M${C + 47} ${C - 112} L${C + 73} ${C - 112} L${C + 68} ${C - 72} Q${C + 60} ${C - 62} ${C + 52} ${C - 72} Z" fill="#c92a2a" ${outline('#7d1616', 4)}/></g>`;
+    // The bottle of polish.
+    out += rect(C - 165, C + 45, 62, 80, 16, '#e03131', outline('#a61e1e', 5)) + rect(C - 149, C + 5, 30, 42, 6, '#343a40') + rect(C - 154, C + 60, 11, 44, 5, '#ff8787');
+    return out + emojiAt('sparkles', C - 105, C - 110, 50);
   },
   quiosko: () => {
     // A Chilean street kiosk: a small green booth with its roof, the seller at the window, newspapers and magazines pegged all round, sweets on the counter.
@@ -1429,9 +1494,9 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   // A wolf on a rock howling at the full moon, at night.
   lobo: () =>
-    inDisc('lobo', rect(0, 0, S, S, 0, '#1e2a5a') + [[C - 120, C - 60], [C + 140, C - 20], [C - 40, C - 150], [C + 60, C - 120], [C - 160, C + 20]].map(([x, y]) => circle(x, y, 4, '#fff')).join('') +
-    `<path d="M0 ${C + 120} Q${C - 60} ${C + 80} ${C + 40} ${C + 110} Q${C + 120} ${C + 130} ${S} ${C + 110} L${S} ${S} L0 ${S} Z" fill="#343a40"/>`) +
-    // The moon is the silhouette's own disc, the wolf's head howling dark against it.
+    // A grey wolf howling on its rock, dark against the full moon (a face alone reads as a dog).
+    `<path d="M${C - 175} ${C + 150} Q${C - 60} ${C + 95} ${C + 40} ${C + 120} Q${C + 120} ${C + 135} ${C + 175} ${C + 140} Q${C + 120} ${C + 180} ${C} ${C + 182} Q${C - 120} ${C + 180} ${C - 175} ${C + 150} Z" fill="#868e96" ${outline('#495057', 6)}/>` +
+    circle(C, C - 5, 150, '#495057') +
     silhouette('wolf-howl', C, C - 5, 320, '#fff3bf'),
   // A magnet pulling paper clips, the pull drawn in lines.
   iman: () =>
@@ -1456,11 +1521,10 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<ellipse cx="${C - 20}" cy="${C + 62}" rx="34" ry="20" fill="#f783ac" ${outline('#c2255c', 4)}/>` + circle(C - 20, C + 75, 16, 'none', 'stroke="#c2255c" stroke-width="6"');
     return out + emojiAt('baby-bottle', C + 120, C + 80, 130, { rotate: 20 });
   },
-  // Salt: the salt shaker sprinkling white grains over a fried egg in its pan.
   // A salt shaker pouring its grains onto a white heap.
   sal: () =>
     emojiAt('salt', C + 30, C - 70, 240, { rotate: 200 }) +
-    `<path d="M${C - 130} ${C + 135} Q${C - 40} ${C + 35} ${C + 50} ${C + 135} Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
+    `<path d="M${C - 150} ${C + 140} Q${C - 40} ${C + 20} ${C + 70} ${C + 140} Z" fill="#fff" ${outline('#868e96', 7)}/><path d="M${C - 110} ${C + 128} Q${C - 40} ${C + 60} ${C + 30} ${C + 128}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round"/>` +
     [[C - 10, C + 55], [C - 35, C + 70], [C + 5, C + 85], [C - 25, C + 100], [C - 50, C + 95], [C - 5, C + 115], [C - 40, C + 45]].map(([x, y]) => rect(x!, y!, 12, 12, 2, '#fff', outline('#868e96', 2.5))).join(''),
   // A sheep: a round white cloud of wool, a black face with floppy ears, thin black legs, on the grass.
   oveja: () => {
@@ -1568,11 +1632,12 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + [[-35, -140], [-10, -160], [20, -140]].map(([dx, dy]) => `<path d="M${C + dx!} ${C + dy!} l${dx! / 3} -18" stroke="#fab005" stroke-width="7" stroke-linecap="round"/>`).join('');
   },
   jinete: () =>
-    // A huaso riding: the rider big in the middle, flat black hat and striped chamanto, reins in hand; the horse under him, its legs out of sight.
-    inDisc('jinete', emojiAt('horse', C - 20, C + 130, 400) +
-    `<path d="M${C + 40} ${C + 80} L${C + 20} ${C + 175}" stroke="#343a40" stroke-width="30" stroke-linecap="round"/>` + rect(C - 10, C + 160, 56, 24, 10, '#212529')) +
-    huasoTop(C + 40, C - 25, 1.25) +
-    `<path d="M${C - 10} ${C + 95} Q${C - 60} ${C + 60} ${C - 100} ${C + 5}" fill="none" stroke="#5c3a0e" stroke-width="7" stroke-linecap="round"/>` + circle(C - 8, C + 95, 16, '#ffc83d', outline('#d67d00', 4)),
+    // A rider on a whole horse seen from the side: four legs and the tail, the huaso smaller up in the saddle, reins in hand, his boot in the stirrup.
+    emojiAt('twemoji:horse', C + 5, C + 55, 320) +
+    `<path d="M${C - 15} ${C + 5} L${C - 8} ${C + 78}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + rect(C - 28, C + 70, 40, 20, 8, '#212529') +
+    `<path d="M${C - 30} ${C + 72} l0 22 l26 0 l0 -22" fill="none" stroke="#adb5bd" stroke-width="5"/>` +
+    huasoTop(C - 10, C - 72, 0.86) +
+    `<path d="M${C - 40} ${C - 5} Q${C - 90} ${C} ${C - 118} ${C - 22}" fill="none" stroke="#5c3a0e" stroke-width="6" stroke-linecap="round"/>` + circle(C - 40, C - 5, 11, '#ffc83d', outline('#d67d00', 3)),
   // An onion whole, with its papery skin and root tuft, and a half cut open to show its rings.
   cebolla: () => {
     let out = emojiAt('noto:onion', C - 50, C - 20, 230);
@@ -1623,15 +1688,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return inDisc('natacion', bg) + emojiAt('person-swimming', C, C - 2, 290, { recolour: { '#26c9fc': '#d0ebff', '#00a6ed': '#74c0fc', '#0084ce': '#74c0fc' } });
   },
   waterpolo: () =>
-    // Water polo: a player in the cap with ear guards, the yellow ball held high, the floating goal with its net behind.
-    inDisc('waterpolo', rect(0, C + 40, S, S, 0, '#4dabf7') + rect(0, C + 70, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +
-    rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#495057', 16)) + rect(C - 10, C - 120, 175, 130, 4, 'none', outline('#fff', 9)) +
-    Array.from({ length: 6 }, (_, i) => `<line x1="${C + 15 + i * 25}" y1="${C - 115}" x2="${C + 15 + i * 25}" y2="${C + 10}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
-    Array.from({ length: 4 }, (_, i) => `<line x1="${C - 5}" y1="${C - 95 + i * 25}" x2="${C + 160}" y2="${C - 95 + i * 25}" stroke="#e9ecef" stroke-width="3"/>`).join('') +
-    emojiAt('noto:person-playing-water-polo', C - 40, C + 20, 250) +
-    // The ball, big and yellow, held high over the water.
-    circle(C - 112, C - 72, 44, '#fcc419', outline('#e67700', 5)) +
-    `<path d="M${C - 150} ${C - 90} Q${C - 112} ${C - 60} ${C - 74} ${C - 90} M${C - 140} ${C - 42} Q${C - 112} ${C - 80} ${C - 84} ${C - 42}" fill="none" stroke="#1c7ed6" stroke-width="6"/>`,
+    // Water polo: two players in their caps in the pool, one holding the ball high, the big floating goal with its net behind them.
+    inDisc('waterpolo', rect(0, C - 10, S, S, 0, '#4dabf7') + rect(0, C + 60, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +
+    rect(C - 150, C - 150, 300, 150, 4, '#fff', 'fill-opacity="0.5"') +
+    Array.from({ length: 11 }, (_, i) => `<line x1="${C - 125 + i * 25}" y1="${C - 145}" x2="${C - 125 + i * 25}" y2="${C - 5}" stroke="#ced4da" stroke-width="3"/>`).join('') +
+    Array.from({ length: 5 }, (_, i) => `<line x1="${C - 145}" y1="${C - 125 + i * 25}" x2="${C + 145}" y2="${C - 125 + i * 25}" stroke="#ced4da" stroke-width="3"/>`).join('') +
+    rect(C - 150, C - 150, 300, 150, 4, 'none', outline('#e03131', 14)) +
+    emojiAt('man-playing-water-polo', C + 78, C + 62, 180, { flip: true, recolour: { '#f9c23c': 'none', '#fff478': 'none', '#26c9fc': 'none' } }) +
+    emojiAt('noto:person-playing-water-polo', C - 60, C + 50, 230),
   bota: () => {
     // A tall rubber rain boot, yellow with its heel and tread, standing in a puddle under the rain.
     let out = `<ellipse cx="${C}" cy="${C + 140}" rx="160" ry="30" fill="#74c0fc"/>`;
@@ -1721,21 +1785,19 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   arroz: () => {
-    // A blue plate heaped with white rice, each grain showing, peas and carrot bits in it, a spoon.
-    let out = `<ellipse cx="${C}" cy="${C + 50}" rx="178" ry="100" fill="#1c7ed6" ${outline('#0b4f8a', 6)}/><ellipse cx="${C}" cy="${C + 48}" rx="135" ry="70" fill="#74c0fc"/>`;
-    out += `<path d="M${C - 130} ${C + 55} Q${C - 115} ${C - 85} ${C} ${C - 90} Q${C + 115} ${C - 85} ${C + 130} ${C + 55} Q${C} ${C + 95} ${C - 130} ${C + 55} Z" fill="#fff9e6" ${outline('#b8a77a', 5)}/>`;
+    // A plate with a white mound of rice, its grains big and separate, a few peas; no spoon, no bowl (that says soup).
+    let out = `<ellipse cx="${C}" cy="${C + 55}" rx="182" ry="80" fill="#fff" ${outline('#1c7ed6', 8)}/><ellipse cx="${C}" cy="${C + 50}" rx="140" ry="55" fill="#e7f5ff"/>`;
+    out += `<path d="M${C - 125} ${C + 40} Q${C - 115} ${C - 85} ${C} ${C - 90} Q${C + 115} ${C - 85} ${C + 125} ${C + 40} Q${C} ${C + 80} ${C - 125} ${C + 40} Z" fill="#f8f4e8" ${outline('#b8a77a', 5)}/>`;
     const rnd = seeded('arroz');
-    for (let i = 0; i < 120; i++) {
+    for (let i = 0; i < 80; i++) {
       const x = r2(C - 115 + rnd() * 230);
-      const y = r2(C - 80 + rnd() * 150);
-      const top = C + 50 - 140 * Math.sqrt(Math.max(0, 1 - ((x - C) / 122) ** 2));
-      if (y < top + 8 || y > C + 62 + 20 * Math.sqrt(Math.max(0, 1 - ((x - C) / 125) ** 2))) continue;
-      const n = rnd();
-      if (n < 0.07) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
-      else if (n < 0.13) out += rect(x - 7, y - 7, 14, 14, 3, '#ff922b', outline('#d9480f', 3));
-      else out += `<ellipse cx="${x}" cy="${y}" rx="10" ry="4.5" fill="#fff" stroke="#a89f85" stroke-width="2" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+      const y = r2(C - 85 + rnd() * 140);
+      const top = C + 40 - 128 * Math.sqrt(Math.max(0, 1 - ((x - C) / 118) ** 2));
+      if (y < top + 12 || y > C + 50) continue;
+      if (rnd() < 0.05) out += circle(x, y, 9, '#51cf66', outline('#2b8a3e', 3));
+      else out += `<ellipse cx="${x}" cy="${y}" rx="15" ry="6.5" fill="#fff" stroke="#bdb49a" stroke-width="3" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
     }
-    return out + `<path d="M${C + 50} ${C - 10} L${C + 165} ${C - 120}" stroke="#868e96" stroke-width="14" stroke-linecap="round"/><ellipse cx="${C + 38}" cy="${C}" rx="34" ry="20" fill="#adb5bd" transform="rotate(-38 ${C + 38} ${C})"/>`;
+    return out;
   },
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
@@ -1760,16 +1822,16 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 105} ${C - 40} q20 20 10 40 M${C + 150} ${C - 20} q10 20 0 40" fill="none" stroke="#adb5bd" stroke-width="5" stroke-linecap="round" stroke-dasharray="8 8"/>`;
   },
   joya: () => {
-    // A jewel: a string of pearls hanging in a loop, one big blue gem at its bottom, shining; no box.
+    // A jewel: a gold necklace hanging in a loop, one big faceted gem at its bottom, a gem ring beside, shining.
     let out = '';
-    for (let i = 0; i < 19; i++) {
-      const t = (i / 18) * Math.PI * 1.6 - Math.PI * 0.3;
-      out += circle(r2(C + Math.cos(t) * 120), r2(C - 40 - Math.sin(t) * 105), 15, '#fff0f6', outline('#cc5de8', 4)) + circle(r2(C + Math.cos(t) * 120 - 4), r2(C - 44 - Math.sin(t) * 105), 4, '#fff');
+    for (let i = 0; i <= 22; i++) {
+      const t = (i / 22) * Math.PI;
+      out += circle(r2(C - Math.cos(t) * 115), r2(C - 140 + Math.sin(t) * 165), 9, '#fcc419', outline('#e67700', 3));
     }
-    out += `<path d="M${C - 40} ${C + 30} L${C} ${C + 60} L${C + 40} ${C + 30}" fill="none" stroke="#fab005" stroke-width="8" stroke-linecap="round"/>`;
-    out += emojiAt('gem-stone', C, C + 100, 170);
-    return out + emojiAt('sparkles', C + 115, C + 70, 64) + emojiAt('sparkles', C - 120, C + 90, 50) + emojiAt('sparkles', C + 10, C - 130, 44);
+    out += emojiAt('gem-stone', C, C + 70, 170) + emojiAt('ring', C + 125, C + 95, 90, { rotate: 15 });
+    return out + emojiAt('sparkles', C + 105, C - 40, 56) + emojiAt('sparkles', C - 115, C + 60, 44);
   },
+
   guiso: () => {
     // A guiso: a red pot full to the brim of thick stew, chunks of meat, potato and carrot, a ladle standing in it; steam rising.
     let out = [C - 60, C + 10, C + 80].map((x) => `<path d="M${x} ${C - 95} q-16 -22 0 -44 q16 -22 0 -44" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round" opacity="0.85"/>`).join('');
@@ -1836,14 +1898,14 @@ function nu(id: string): string {
   const body = `M150 175 C175 140 240 150 290 168 C330 180 338 215 326 245 C316 262 292 265 272 262 L178 262 C150 258 134 230 150 175 Z`;
   let out = `<path d="M322 190 Q345 215 344 262" fill="none" stroke="#455a64" stroke-width="7" stroke-linecap="round"/><ellipse cx="344" cy="270" rx="9" ry="18" fill="#212121"/>`;
   for (const [x, d] of [[172, -4], [198, 4], [276, -4], [302, 4]] as const) {
-    out += `<path d="M${x} 240 L${x + d} 338" stroke="#37474f" stroke-width="20" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="#78909c" stroke-width="12" stroke-linecap="round"/>` + rect(x + d - 9, 334, 18, 12, 4, '#212121');
+    out += `<path d="M${x} 240 L${x + d} 338" stroke="#37474f" stroke-width="20" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="#52606b" stroke-width="12" stroke-linecap="round"/>` + rect(x + d - 9, 334, 18, 12, 4, '#212121');
   }
-  out += `<clipPath id="${id}"><path d="${body}"/></clipPath><path d="${body}" fill="#78909c" ${outline('#37474f', 6)}/>`;
+  out += `<clipPath id="${id}"><path d="${body}"/></clipPath><path d="${body}" fill="#52606b" ${outline('#37474f', 6)}/>`;
   out += `<g clip-path="url(#${id})">`;
-  for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="7" opacity="0.35"/>`;
-  out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#b0bec5" opacity="0.6"/></g>`;
+  for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="7" opacity="0.18"/>`;
+  out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#8d99a3" opacity="0.6"/></g>`;
   // Neck, mane and beard.
-  out += `<path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="#607d8b" ${outline('#37474f', 6)}/>`;
+  out += `<path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="#47545d" ${outline('#37474f', 6)}/>`;
   out += `<path d="M112 122 L124 112 L130 128 L142 118 L146 134 L158 126 L160 142 L174 136 L172 154 L186 150 L180 166 Q150 150 118 140 Z" fill="#263238"/>`;
   out += `<path d="M82 196 L96 252 L106 234 L114 266 L126 244 L136 272 L146 250 L158 262 L156 232 Q120 220 92 188 Z" fill="#263238"/>`;
   // The long face, down to a broad dark muzzle.
@@ -1878,10 +1940,10 @@ function banknote(): string {
   const h = 165;
   const x = C - w / 2;
   const y = C - h / 2;
-  const ink = '#1b5e3a';
-  let out = rect(x, y, w, h, 12, '#63c08a', outline(ink, 6));
+  const ink = '#1c3d7a';
+  let out = rect(x, y, w, h, 12, '#74a9e8', outline(ink, 6));
   // The patterned border: a band of small rings all round.
-  out += rect(x + 12, y + 12, w - 24, h - 24, 8, '#b9e8c9', `stroke="${ink}" stroke-width="3"`);
+  out += rect(x + 12, y + 12, w - 24, h - 24, 8, '#d0e4fb', `stroke="${ink}" stroke-width="3"`);
   for (let i = 0; i <= 16; i++) out += circle(x + 14 + (i * (w - 28)) / 16, y + 7, 4, 'none', `stroke="${ink}" stroke-width="2.5"`) + circle(x + 14 + (i * (w - 28)) / 16, y + h - 7, 4, 'none', `stroke="${ink}" stroke-width="2.5"`);
   // Fine waves across the middle, as on a real note.
   for (let k = 0; k < 3; k++) out += `<path d="M${x + 20} ${C + 30 + k * 14} q25 -12 50 0 t50 0 t50 0 t50 0 t50 0" fill="none" stroke="#40a066" stroke-width="3"/>`;
@@ -1932,6 +1994,20 @@ function huasoTop(cx: number, cy: number, k: number): string {
   out += emojiAt('man', cx, cy - 48 * k, 100 * k);
   out += `<ellipse cx="${r2(cx)}" cy="${r2(cy - 86 * k)}" rx="${r2(82 * k)}" ry="${r2(13 * k)}" fill="#212529"/>`;
   out += `<path d="M${t(-42, -88)} L${t(-38, -128)} L${t(38, -128)} L${t(42, -88)} Z" fill="#212529"/>` + rect(cx - 41 * k, cy - 102 * k, 82 * k, 10 * k, 2, '#c92a2a');
+  return out;
+}
+
+/** A wooden fence along a field, its top rail at y (the bull's field). */
+function fenceRail(y: number): string {
+  let out = '';
+  for (let x = 20; x < S; x += 60) out += rect(x, y - 40, 12, 60, 3, '#c08552', outline('#8d5a2b', 3));
+  return out + rect(0, y - 30, S, 10, 3, '#c08552', outline('#8d5a2b', 3)) + rect(0, y - 8, S, 10, 3, '#c08552', outline('#8d5a2b', 3));
+}
+
+/** The otter's long whiskers, round its muzzle at (x, y). */
+function nutriaFace(x: number, y: number): string {
+  let out = '';
+  for (const s of [-1, 1]) for (const d of [-14, 0, 14]) out += `<path d="M${x + s * 14} ${y + d * 0.4} q${s * 30} ${d * 0.6 - 4} ${s * 62} ${d * 1.6}" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`;
   return out;
 }
 

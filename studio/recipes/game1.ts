@@ -66,7 +66,7 @@ const wordEmoji: Record<string, string> = {
   'camión': 'delivery-truck', candado: 'locked', cangrejo: 'crab', canguro: 'kangaroo',
   caracol: 'snail', casa: 'house', castillo: 'castle',
   cebolla: 'onion', celular: 'mobile-phone', cepillo: 'toothbrush', cerebro: 'brain', cereza: 'cherries',
-  chalas: 'thong-sandal', chancho: 'pig',   chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',   circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit',
+  chancho: 'pig',   chinita: 'lady-beetle', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',   circo: 'circus-tent', cisne: 'swan', coco: 'coconut', cohete: 'rocket', conejo: 'rabbit',
   'corazón': 'red-heart', corbata: 'necktie', corona: 'crown', cuchara: 'spoon', cuchillo: 'kitchen-knife',
    cuervo: 'blackbird', cuncuna: 'bug', dado: 'game-die',
   'delfín': 'dolphin', dinosaurio: 'sauropod',
@@ -78,19 +78,19 @@ const wordEmoji: Record<string, string> = {
    gorila: 'gorilla', gota: 'droplet', grillo: 'cricket', guante: 'gloves', guitarra: 'guitar',
   gusano: 'worm', hacha: 'axe', hamburguesa: 'hamburger', helado: 'soft-ice-cream',
   'helicóptero': 'helicopter', hilo: 'thread', 'hipopótamo': 'hippopotamus', hoja: 'maple-leaf',
-  hombre: 'man-beard', hormiga: 'ant', huella: 'paw-prints', hueso: 'bone',   'imán': 'magnet', isla: 'desert-island', 'jabón': 'soap', jirafa: 'giraffe',
+  hombre: 'man-beard', hormiga: 'ant', huella: 'paw-prints', hueso: 'bone',   'imán': 'magnet', isla: 'desert-island', jirafa: 'giraffe',
   jugo: 'beverage-box', kiwi: 'kiwi-fruit',
   koala: 'koala', 'lápiz': 'pencil',   'león': 'lion', lila: 'hyacinth', 'limón': 'lemon', llama: 'llama', llave: 'key', lluvia: 'cloud-with-rain',
   lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left', maceta: 'potted-plant',
   mago: 'man-mage', maleta: 'luggage', 'mamá': 'woman-feeding-baby', manos: 'raising-hands',   manzana: 'red-apple', mapa: 'world-map', mariposa: 'butterfly', martillo: 'hammer', medalla: 'sports-medal',
    mochila: 'backpack', moneda: 'coin',
-  mono: 'monkey', 'montaña': 'snow-capped-mountain', mosca: 'fly', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
+  mono: 'monkey', 'montaña': 'snow-capped-mountain', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
   nieve: 'snowflake', 'niño': 'boy', nudo: 'knot',   ojo: 'eye', ola: 'water-wave', oreja: 'ear',
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
   paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'noto:turkey', 'pavo real': 'peacock',
   payaso: 'clown-face', pelota: 'soccer-ball', pepino: 'cucumber', pera: 'pear', perro: 'dog', pez: 'tropical-fish',
   piano: 'musical-keyboard', pie: 'noto:foot', pila: 'battery', 'pingüino': 'penguin',
-  pino: 'evergreen-tree', 'piñata': 'piata', pizza: 'pizza', 'plátano': 'banana',
+  pino: 'evergreen-tree', pizza: 'pizza', 'plátano': 'banana',
   pollito: 'baby-chick', princesa: 'princess', puerta: 'door',   queso: 'cheese-wedge', radio: 'radio', rana: 'frog', raqueta: 'badminton',
   'ratón': 'mouse', rayo: 'high-voltage', regalo: 'wrapped-gift', reloj: 'alarm-clock', 'resbalín': 'playground-slide',
   rey: 'person-with-crown', robot: 'robot', roca: 'rock', rueda: 'wheel',
@@ -100,7 +100,7 @@ const wordEmoji: Record<string, string> = {
   'tiburón': 'shark', tigre: 'tiger', tijeras: 'scissors', tomate: 'tomato', toro: 'ox',
   torta: 'birthday-cake', tortuga: 'turtle', tractor: 'tractor', tren: 'locomotive',   trompeta: 'trumpet', unicornio: 'unicorn', uva: 'grapes', vaca: 'cow', vampiro: 'vampire',
    vela: 'candle', venado: 'deer', ventana: 'window', vestido: 'dress', 'violín': 'violin',
-  'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle',   'yoyó': 'yo-yo', zanahoria: 'carrot', zancudo: 'mosquito', zapatillas: 'running-shoe',
+  'volantín': 'kite', 'volcán': 'volcano', wafle: 'waffle',   'yoyó': 'yo-yo', zanahoria: 'carrot',
   zorrillo: 'skunk', zorro: 'fox',
 };
 
@@ -109,6 +109,9 @@ const C = S / 2;
 
 /** Drawings of the words that no single emoji shows, in the 400 square (the disc has radius 182). */
 const wordDrawing: Record<string, () => string> = {
+  // A pair of flip-flops and a pair of sneakers: the words are plural.
+  chalas: () => emojiAt('thong-sandal', C - 55, C + 10, 220, { rotate: -12 }) + emojiAt('thong-sandal', C + 60, C - 5, 220, { rotate: 10 }),
+  zapatillas: () => emojiAt('running-shoe', C + 25, C - 45, 230) + emojiAt('running-shoe', C - 25, C + 55, 230),
   ajedrez: () => {
     let out = '';
     const n = 4;
@@ -120,35 +123,39 @@ const wordDrawing: Record<string, () => string> = {
     return out + emojiAt('chess-pawn', C - 40, C - 30, 120) + emojiAt('chess-pawn', C + 45, C - 20, 100);
   },
   alcachofa: () => {
-    // An egg of pointed leaves tipped with purple, round at the bottom, on a short stem.
-    const egg = `M${C} ${C - 160} Q${C + 70} ${C - 150} ${C + 125} ${C - 40} Q${C + 165} ${C + 60} ${C + 70} ${C + 110} Q${C} ${C + 135} ${C - 70} ${C + 110} Q${C - 165} ${C + 60} ${C - 125} ${C - 40} Q${C - 70} ${C - 150} ${C} ${C - 160} Z`;
-    let leaves = '';
+    // An artichoke from the side, on its long stem: broad leaves opening out with purple tips, and one cut in half showing its pale heart.
+    const petal = (bx: number, by: number, a: number, len: number, w: number, fill: string) => {
+      const r = (a * Math.PI) / 180;
+      const tx = bx + Math.sin(r) * len;
+      const ty = by - Math.cos(r) * len;
+      const nx = Math.cos(r) * w;
+      const ny = Math.sin(r) * w;
+      const mx = bx + Math.sin(r) * len * 0.45;
+      const my = by - Math.cos(r) * len * 0.45;
+      const body = `M${r2(bx - nx * 0.6)} ${r2(by - ny * 0.6)} Q${r2(mx - nx * 1.3)} ${r2(my - ny * 1.3)} ${r2(tx)} ${r2(ty)} Q${r2(mx + nx * 1.3)} ${r2(my + ny * 1.3)} ${r2(bx + nx * 0.6)} ${r2(by + ny * 0.6)} Z`;
+      const tip = `M${r2(tx)} ${r2(ty)} Q${r2(tx - Math.sin(r) * len * 0.2 - nx * 0.6)} ${r2(ty + Math.cos(r) * len * 0.2 - ny * 0.6)} ${r2(tx - Math.sin(r) * len * 0.22 - nx * 0.45)} ${r2(ty + Math.cos(r) * len * 0.22 - ny * 0.45)} Q${r2(tx - Math.sin(r) * len * 0.12)} ${r2(ty + Math.cos(r) * len * 0.12)} ${r2(tx - Math.sin(r) * len * 0.22 + nx * 0.45)} ${r2(ty + Math.cos(r) * len * 0.22 + ny * 0.45)} Q${r2(tx - Math.sin(r) * len * 0.2 + nx * 0.6)} ${r2(ty + Math.cos(r) * len * 0.2 + ny * 0.6)} ${r2(tx)} ${r2(ty)} Z`;
+      return `<path d="${body}" fill="${fill}" stroke="#3b5e2b" stroke-width="5" stroke-linejoin="round"/><path d="${tip}" fill="#9c36b5" stroke="#5f1f73" stroke-width="2" stroke-linejoin="round"/>`;
+    };
+    const x = C - 60;
+    let out = rect(x - 14, C + 60, 28, 120, 10, '#74a84a', 'stroke="#3b5e2b" stroke-width="5"');
     const rows = [
-      { tip: -150, n: 1, w: 80, fill: '#c5e1a5' },
-      { tip: -110, n: 2, w: 84, fill: '#aed581' },
-      { tip: -62, n: 3, w: 84, fill: '#9ccc65' },
-      { tip: -12, n: 4, w: 84, fill: '#8bc34a' },
-      { tip: 38, n: 3, w: 100, fill: '#7cb342' },
-      { tip: 80, n: 2, w: 110, fill: '#689f38' },
+      { y: C - 60, angles: [-8, 10], len: 80, w: 40, fill: '#b5d68f' },
+      { y: C - 30, angles: [-30, -4, 22], len: 95, w: 44, fill: '#a3c97a' },
+      { y: C + 5, angles: [-50, -20, 10, 40], len: 105, w: 46, fill: '#8fbb64' },
+      { y: C + 45, angles: [-72, -40, -8, 24, 56], len: 100, w: 44, fill: '#7aa952' },
+      { y: C + 75, angles: [-88, -60, 60, 88], len: 80, w: 38, fill: '#6a9846' },
     ];
-    for (const row of rows) {
-      for (let i = 0; i < row.n; i++) {
-        const x = C + (i - (row.n - 1) / 2) * row.w;
-        const y = C + row.tip;
-        const hw = row.w * 0.62;
-        const lean = (i - (row.n - 1) / 2) * 12;
-        leaves += `<path d="M${r2(x - hw)} ${r2(y + 110)} Q${r2(x - hw)} ${r2(y + 20)} ${r2(x + lean)} ${r2(y)} Q${r2(x + hw)} ${r2(y + 20)} ${r2(x + hw)} ${r2(y + 110)} Z" fill="${row.fill}" stroke="#33691e" stroke-width="5" stroke-linejoin="round"/>`;
-        leaves += `<path d="M${r2(x + lean)} ${r2(y + 2)} Q${r2(x + lean * 0.5)} ${r2(y + 14)} ${r2(x)} ${r2(y + 26)}" stroke="#8e24aa" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.8"/>`;
-      }
-    }
-    return (
-      rect(C - 18, C + 100, 36, 72, 10, '#7cb342', 'stroke="#33691e" stroke-width="6"') +
-      `<clipPath id="alcachofa"><path d="${egg}"/></clipPath><path d="${egg}" fill="#558b2f"/>` +
-      `<g clip-path="url(#alcachofa)">${leaves}</g><path d="${egg}" fill="none" stroke="#33691e" stroke-width="7" stroke-linejoin="round"/>`
-    );
+    for (const row of rows) for (const a of row.angles) out += petal(x + a * 0.5, row.y, a, row.len, row.w, row.fill);
+    // The half, cut down the middle: leaves in section round the pale heart, the fine purple choke on top.
+    const h = C + 118;
+    const v = C + 82;
+    out += `<path d="M${h - 70} ${v - 30} Q${h - 75} ${v + 45} ${h - 10} ${v + 70} L${h - 10} ${v + 105} L${h + 10} ${v + 105} L${h + 10} ${v + 70} Q${h + 75} ${v + 45} ${h + 70} ${v - 30} Q${h + 40} ${v - 100} ${h} ${v - 110} Q${h - 40} ${v - 100} ${h - 70} ${v - 30} Z" fill="#86b35a" stroke="#3b5e2b" stroke-width="5" stroke-linejoin="round"/>`;
+    out += `<path d="M${h - 48} ${v - 10} Q${h - 50} ${v + 45} ${h} ${v + 62} Q${h + 50} ${v + 45} ${h + 48} ${v - 10} Q${h} ${v - 30} ${h - 48} ${v - 10} Z" fill="#f4f1c4" stroke="#a9b86a" stroke-width="4"/>`;
+    out += `<path d="M${h - 45} ${v - 12} Q${h} ${v - 32} ${h + 45} ${v - 12}" fill="none" stroke="#ae3ec9" stroke-width="10" stroke-dasharray="3 4"/>`;
+    return out + `<path d="M${h - 30} ${v - 50} L${h} ${v - 95} L${h + 30} ${v - 50}" fill="none" stroke="#3b5e2b" stroke-width="4"/>`;
   },
   bosque: () => {
-    // A wood: trees crowding the whole disc, row behind row, a path winding in, a deer at its edge.
+    // A wood: trees crowding the whole disc, row behind row, a path winding in, a mushroom at its edge.
     let out = rect(0, 0, S, S, 0, '#b2f2bb') + rect(0, C + 40, S, S, 0, '#69db7c');
     const rows = [
       { y: C - 70, size: 120, n: 6, dx: 0 },
@@ -163,7 +170,7 @@ const wordDrawing: Record<string, () => string> = {
     }
     out += `<path d="M${C - 30} ${C + 190} Q${C - 10} ${C + 120} ${C + 40} ${C + 95} Q${C + 70} ${C + 80} ${C + 20} ${C + 70} L${C + 38} ${C + 70} Q${C + 100} ${C + 85} ${C + 70} ${C + 110} Q${C + 40} ${C + 135} ${C + 60} ${C + 190} Z" fill="#e9c48f" stroke="#c08552" stroke-width="4"/>`;
     out += emojiAt('evergreen-tree', C - 150, C + 110, 150) + emojiAt('evergreen-tree', C + 160, C + 115, 140);
-    return inDisc('bosque', out + emojiAt('deer', C - 55, C + 120, 100) + emojiAt('mushroom', C + 110, C + 160, 40));
+    return inDisc('bosque', out + emojiAt('mushroom', C + 110, C + 160, 40));
   },
   'buzón': () => {
     // A red pillar mailbox on its post, a letter going into the slot.
@@ -206,14 +213,23 @@ const wordDrawing: Record<string, () => string> = {
     // A red bell pepper, glossy, with its green stem.
     emojiAt('noto:bell-pepper', C, C + 5, 300, { recolour: { '#7cb342': '#e03131', '#558b2f': '#b02525', '#33691e': '#7d1616', '#bbe68b': '#ffa8a8', '#e0e080': '#69db7c', '#c4c451': '#2f9e44' } }),
   campanas: () => emojiAt('bell', C - 68, C + 20, 150) + emojiAt('bell', C + 68, C + 20, 150) + emojiAt('ribbon', C, C - 80, 100),
-  carreta: () =>
-    // The Chilean ox cart: the wooden cart behind, the ox in front pulling it.
-    `<g transform="translate(${C - 75} ${C + 35}) scale(0.72) translate(${-C} ${-C})">` +
-    `<line x1="${C + 80}" y1="${C + 10}" x2="${C + 175}" y2="${C - 40}" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>` +
-      rect(C - 140, C - 60, 230, 90, 10, '#a1887f', 'stroke="#5d4037" stroke-width="8"') +
-      [0, 1, 2].map((i) => `<line x1="${C - 140}" y1="${C - 30 + i * 25}" x2="${C + 90}" y2="${C - 30 + i * 25}" stroke="#795548" stroke-width="5"/>`).join('') +
-      emojiAt('wheel', C - 85, C + 60, 110) + emojiAt('wheel', C + 40, C + 60, 110) +
-    `</g>` + emojiAt('ox', C + 90, C - 5, 190, { flip: true }),
+  carreta: () => {
+    // A Chilean ox cart close up: the wooden bed with its slatted sides loaded with hay, a big spoked wooden wheel, the long pole out in front.
+    const wheel = (x: number, y: number, r: number) => {
+      let w = circle(x, y, r, 'none', 'stroke="#6d4c41" stroke-width="16"') + circle(x, y, r, 'none', 'stroke="#3e2723" stroke-width="4"');
+      for (let i = 0; i < 10; i++) {
+        const a = (i / 10) * Math.PI * 2;
+        w += `<line x1="${x}" y1="${y}" x2="${r2(x + Math.cos(a) * r)}" y2="${r2(y + Math.sin(a) * r)}" stroke="#8d6e63" stroke-width="9"/>`;
+      }
+      return w + circle(x, y, 18, '#5d4037', 'stroke="#3e2723" stroke-width="4"');
+    };
+    let out = `<line x1="${C + 60}" y1="${C + 20}" x2="${C + 185}" y2="${C + 60}" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>`;
+    out += rect(C - 160, C - 20, 250, 50, 6, '#a1887f', 'stroke="#5d4037" stroke-width="7"');
+    for (let i = 0; i < 7; i++) out += rect(C - 155 + i * 38, C - 110, 12, 95, 3, '#bc8f6a', 'stroke="#5d4037" stroke-width="4"');
+    out += rect(C - 165, C - 118, 260, 16, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="5"') + rect(C - 165, C - 65, 260, 12, 5, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
+    out += `<path d="M${C - 155} ${C - 112} Q${C - 140} ${C - 175} ${C - 60} ${C - 170} Q${C} ${C - 190} ${C + 40} ${C - 160} Q${C + 90} ${C - 160} ${C + 85} ${C - 112} Z" fill="#f5d76e" stroke="#c49a1a" stroke-width="5"/>` + [C - 130, C - 90, C - 50, C - 10, C + 30, C + 65].map((x) => `<path d="M${x} ${C - 120} l12 -40" stroke="#c49a1a" stroke-width="4" stroke-linecap="round"/>`).join('');
+    return out + wheel(C - 40, C + 70, 90);
+  },
   'dragón': () => {
     // A dragon with great bat wings, breathing fire.
     let out = '';
@@ -306,12 +322,13 @@ const wordDrawing: Record<string, () => string> = {
     return out + circle(C - 100, C + 80, 20, '#ffc83d', 'stroke="#ed9200" stroke-width="4"') + circle(C + 100, C + 80, 20, '#ffc83d', 'stroke="#ed9200" stroke-width="4"');
   },
   loma: () =>
-    // A low, round, grassy hill (not a mountain): a path up it, a sheep grazing, a tree on top.
-    inDisc('loma', `<path d="M${C - 190} ${C + 90} C${C - 120} ${C - 50} ${C + 120} ${C - 50} ${C + 190} ${C + 90} Z" fill="#7cb342" stroke="#558b2f" stroke-width="8" stroke-linejoin="round"/>` +
-    rect(C - 190, C + 86, 380, 110, 0, '#8bc34a') +
-    `<path d="M${C - 150} ${C + 130} Q${C - 90} ${C + 60} ${C - 40} ${C + 40} Q${C - 10} ${C + 10} ${C - 5} ${C - 2}" fill="none" stroke="#e9c48f" stroke-width="16" stroke-linecap="round"/>` +
-    emojiAt('deciduous-tree', C + 10, C - 45, 90) + emojiAt('ewe', C + 95, C + 35, 70) +
-    emojiAt('blossom', C - 100, C + 70, 40) + emojiAt('blossom', C + 120, C + 95, 34) + emojiAt('blossom', C - 40, C + 110, 30)),
+    // A loma: one low, gentle, grassy rise under the sky (not a mountain), a path up to the little tree on top, flowers in the grass.
+    inDisc('loma', rect(0, 0, S, S, 0, '#d0ebff') + circle(C + 110, C - 100, 34, '#ffd43b') +
+    `<path d="M${C - 200} ${C + 70} C${C - 120} ${C - 40} ${C + 100} ${C - 40} ${C + 200} ${C + 60} L${C + 200} ${S} L${C - 200} ${S} Z" fill="#82c91e" stroke="#5c940d" stroke-width="8" stroke-linejoin="round"/>` +
+    `<path d="M${C - 120} ${C + 20} Q${C - 40} ${C - 25} ${C + 40} ${C - 10}" fill="none" stroke="#a9e34b" stroke-width="14" stroke-linecap="round"/>` +
+    `<path d="M${C - 150} ${C + 190} Q${C - 60} ${C + 80} ${C - 10} ${C + 20} Q${C + 20} ${C - 10} ${C + 25} ${C - 20}" fill="none" stroke="#e9c48f" stroke-width="16" stroke-linecap="round"/>` +
+    emojiAt('deciduous-tree', C + 40, C - 58, 80) +
+    emojiAt('blossom', C - 100, C + 70, 40) + emojiAt('blossom', C + 120, C + 95, 34) + emojiAt('blossom', C + 40, C + 50, 28) + emojiAt('blossom', C - 140, C + 130, 26)),
   mesa: () =>
     rect(C - 150, C - 50, 300, 36, 10, '#a1887f', 'stroke="#5d4037" stroke-width="7"') +
     rect(C - 120, C - 16, 26, 150, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
@@ -381,19 +398,25 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('leaf-fluttering-in-wind', C + 110, C - 120, 90) + emojiAt('herb', C + 10, C - 40, 90, { rotate: 20 }) +
     emojiAt('leaf-fluttering-in-wind', C + 95, C + 95, 70) + emojiAt('herb', C - 100, C + 30, 80, { rotate: -30 }),
   'señor': () => {
-    // A gentleman in his prime, from the chest up: dark hair, a thick moustache, a felt hat, a suit jacket and tie; no cane, no grey.
-    const jacket = `M${C - 165} ${C + 190} L${C - 150} ${C + 95} Q${C - 140} ${C + 55} ${C - 60} ${C + 45} L${C + 60} ${C + 45} Q${C + 140} ${C + 55} ${C + 150} ${C + 95} L${C + 165} ${C + 190} Z`;
-    let out = `<path d="${jacket}" fill="#495057" stroke="#212529" stroke-width="6" stroke-linejoin="round"/>` + rect(C - 26, C + 20, 52, 40, 10, '#fdbb11');
-    out += `<path d="M${C - 45} ${C + 45} L${C} ${C + 175} L${C + 45} ${C + 45} Z" fill="#fff" stroke="#adb5bd" stroke-width="4" stroke-linejoin="round"/>`;
-    out += `<path d="M${C - 12} ${C + 55} L${C + 12} ${C + 55} L${C + 16} ${C + 140} L${C} ${C + 160} L${C - 16} ${C + 140} Z" fill="#1864ab"/>` + `<path d="M${C - 14} ${C + 45} L${C + 14} ${C + 45} L${C + 10} ${C + 62} L${C - 10} ${C + 62} Z" fill="#0b4f8a"/>`;
-    out += `<path d="M${C - 60} ${C + 45} L${C - 20} ${C + 150} L${C - 70} ${C + 110} L${C - 50} ${C + 95} Z M${C + 60} ${C + 45} L${C + 20} ${C + 150} L${C + 70} ${C + 110} L${C + 50} ${C + 95} Z" fill="#343a40" stroke="#212529" stroke-width="5" stroke-linejoin="round"/>`;
-    out = inDisc('señor', out) + emojiAt('man', C, C - 35, 215, { recolour: { '#f1a11e': '#2b2b2b' } });
-    // The moustache, thick and dark, under his nose.
-    out += `<path d="M${C - 40} ${C + 8} Q${C - 20} ${C - 14} ${C} ${C - 2} Q${C + 20} ${C - 14} ${C + 40} ${C + 8} Q${C + 18} ${C + 2} ${C} ${C + 8} Q${C - 18} ${C + 2} ${C - 40} ${C + 8} Z" fill="#2b2b2b"/>`;
+    // A gentleman seen whole, upright: dark suit and tie, a felt hat, a thick dark moustache; no cane (that says grandpa).
+    const k = 370 / 32;
+    const x0 = C - 185;
+    const y0 = C - 185;
+    const at = (x: number, y: number) => `${r2(x0 + x * k)} ${r2(y0 + y * k)}`;
+    let out = emojiAt('man-standing', C, C + 8, 370, { recolour: { '#00a6ed': '#495057', '#9b9b9b': '#343a40', '#533566': '#212529', '#f1a11e': '#2b2b2b', '#d37034': '#2b2b2b' } });
+    const d = 8 / k;
+    // Long jacket sleeves down to his wrists.
+    out += `<path d="M${at(12.5, 10.6 + d)} L${at(11.95, 17.4 + d)} M${at(18.7, 10.6 + d)} L${at(19.25, 17.4 + d)}" stroke="#495057" stroke-width="${r2(1.25 * k)}" stroke-linecap="round"/>`;
+    out += `<path d="M${at(14.9, 8.7 + d)} L${at(16.3, 8.7 + d)} L${at(16, 14 + d)} L${at(15.6, 14.8 + d)} L${at(15.2, 14 + d)} Z" fill="#c92a2a"/>`;
+    out += `<path d="M${at(14.2, 8.8 + d)} L${at(15.6, 11.5 + d)} L${at(17, 8.8 + d)}" fill="none" stroke="#fff" stroke-width="5"/>`;
+    // The moustache under his nose.
+    out += `<path d="M${at(14, 7.3 + d)} Q${at(14.8, 6.4 + d)} ${at(15.6, 6.9 + d)} Q${at(16.4, 6.4 + d)} ${at(17.2, 7.3 + d)} Q${at(15.6, 7.0 + d)} ${at(14, 7.3 + d)} Z" fill="#3b2a20" stroke="#212529" stroke-width="3"/>`;
     // The felt hat: its crown with a band, a wide brim.
-    out += `<path d="M${C - 78} ${C - 118} Q${C - 82} ${C - 178} ${C} ${C - 172} Q${C + 82} ${C - 178} ${C + 78} ${C - 118} Z" fill="#5c4033" stroke="#2d1f18" stroke-width="6" stroke-linejoin="round"/>` + `<path d="M${C - 30} ${C - 170} Q${C} ${C - 150} ${C + 30} ${C - 170}" fill="none" stroke="#2d1f18" stroke-width="5"/>`;
-    out += rect(C - 80, C - 138, 160, 20, 4, '#212529');
-    return out + `<ellipse cx="${C}" cy="${C - 116}" rx="130" ry="18" fill="#5c4033" stroke="#2d1f18" stroke-width="6"/>`;
+    out += `<path d="M${at(13.1, 3.9 + d)} Q${at(13, 1.2 + d)} ${at(15.6, 1.3 + d)} Q${at(18.2, 1.2 + d)} ${at(18.1, 3.9 + d)} Z" fill="#5c4033" stroke="#2d1f18" stroke-width="5" stroke-linejoin="round"/>`;
+    out += `<path d="M${at(13.1, 3.2 + d)} L${at(18.1, 3.2 + d)}" stroke="#212529" stroke-width="8"/>`;
+    out += `<ellipse cx="${r2(x0 + 15.6 * k)}" cy="${r2(y0 + (3.95 + d) * k)}" rx="${r2(3.6 * k)}" ry="${r2(0.5 * k)}" fill="#5c4033" stroke="#2d1f18" stroke-width="5"/>`;
+    // Drawn a little broader, so that he reads at a glance.
+    return `<g transform="translate(${C} 0) scale(1.2 1) translate(${-C} 0)">${out}</g>`;
   },
   medusa: () => {
     // A jellyfish in the blue sea: a see-through pink bell with a frilled rim, frilly arms and long thin tentacles trailing, bubbles.
@@ -409,13 +432,16 @@ const wordDrawing: Record<string, () => string> = {
     return out + [[C + 140, C - 110, 12], [C + 155, C - 60, 8], [C - 150, C + 40, 10], [C + 130, C + 90, 7]].map(([x, y, r]) => circle(x!, y!, r!, 'none', 'stroke="#fff" stroke-width="4" opacity="0.85"')).join('');
   },
   torre: () => {
-    let out = rect(C - 70, C - 100, 140, 250, 6, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
-    for (let i = 0; i < 4; i++) out += rect(C - 85 + i * 50, C - 140, 30, 40, 4, '#b0bec5', 'stroke="#546e7a" stroke-width="7"');
-    out += rect(C - 90, C - 110, 180, 22, 4, '#cfd8dc', 'stroke="#546e7a" stroke-width="6"');
-    for (let j = 0; j < 5; j++) out += `<line x1="${C - 70}" y1="${C - 60 + j * 45}" x2="${C + 70}" y2="${C - 60 + j * 45}" stroke="#90a4ae" stroke-width="4"/>`;
-    out += `<path d="M${C - 25} ${C + 150} L${C - 25} ${C + 95} Q${C} ${C + 65} ${C + 25} ${C + 95} L${C + 25} ${C + 150} Z" fill="#6d4c41"/>`;
-    out += rect(C - 15, C - 40, 30, 45, 15, '#37474f');
-    return out + `<line x1="${C}" y1="${C - 140}" x2="${C}" y2="${C - 190}" stroke="#546e7a" stroke-width="6"/><path d="M${C} ${C - 190} l55 15 l-55 15 Z" fill="#ef476f"/>`;
+    // One tall tower on its own: a bell tower, tall and narrow, the bell in its arch, small windows, a pointed roof; no battlements (that is a castle).
+    let out = rect(C - 55, C - 70, 110, 240, 4, '#e9c48f', 'stroke="#8d5a2b" stroke-width="7"');
+    for (let j = 0; j < 6; j++) out += `<line x1="${C - 55}" y1="${C + 10 + j * 28}" x2="${C + 55}" y2="${C + 10 + j * 28}" stroke="#c99a5e" stroke-width="4"/>`;
+    out += rect(C - 70, C - 80, 140, 18, 4, '#c99a5e', 'stroke="#8d5a2b" stroke-width="6"');
+    for (const y of [C - 40, C + 50]) out += `<path d="M${C - 18} ${y + 30} L${C - 18} ${y} Q${C} ${y - 22} ${C + 18} ${y} L${C + 18} ${y + 30} Z" fill="#343a40"/>`;
+    out += rect(C - 50, C - 150, 100, 72, 4, '#e9c48f', 'stroke="#8d5a2b" stroke-width="7"');
+    out += `<path d="M${C - 30} ${C - 80} L${C - 30} ${C - 120} Q${C} ${C - 148} ${C + 30} ${C - 120} L${C + 30} ${C - 80} Z" fill="#343a40"/>`;
+    out += `<path d="M${C - 16} ${C - 88} Q${C - 16} ${C - 128} ${C} ${C - 128} Q${C + 16} ${C - 128} ${C + 16} ${C - 88} Z" fill="#fab005" stroke="#b07800" stroke-width="4"/>` + circle(C, C - 86, 5, '#b07800');
+    out += `<path d="M${C - 62} ${C - 148} L${C} ${C - 190} L${C + 62} ${C - 148} Z" fill="#c92a2a" stroke="#7d1616" stroke-width="7" stroke-linejoin="round"/>`;
+    return out + `<path d="M${C - 20} ${C + 170} L${C - 20} ${C + 125} Q${C} ${C + 100} ${C + 20} ${C + 125} L${C + 20} ${C + 170} Z" fill="#6d4c41"/>`;
   },
   'ula-ula': () => {
     // A girl, head to feet, arms up, swinging the hoop round her waist; arcs show it spinning.
