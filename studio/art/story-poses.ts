@@ -7,6 +7,18 @@ import { circle, emojiAt, rect, text } from '../art';
 import { henDuck } from './game3-drawings';
 import type { Drawing } from './parts';
 
+/**
+ * Words in a picture (a balloon's chatter, a hiss) that must read the right way round even when
+ * the figure is shown mirrored: `unmirrored` turns them back about `x`, their middle.
+ */
+export const upright = (svg: string, x: number) => `<g data-upright="${r(x)}">${svg}</g>`;
+
+/** `svg` mirrored across a picture `width` wide, its upright words still reading left to right. */
+export function mirrored(svg: string, width: number): string {
+  const unmirrored = svg.replace(/<g data-upright="([-\d.]+)">([\s\S]*?)<\/g>/g, (_, x: string, inner: string) => `<g transform="translate(${r(2 * Number(x))} 0) scale(-1 1)">${inner}</g>`);
+  return `<g transform="translate(${width} 0) scale(-1 1)">${unmirrored}</g>`;
+}
+
 const r = (n: number) => Math.round(n * 10) / 10;
 
 /** The grid of a figure drawn in the square (cx, cy, size). */
@@ -188,7 +200,7 @@ export const parrotTalking: Drawing = (cx, cy, size) => {
   // The balloon whole inside the figure's room, with its chatter in it.
   return (
     parrotBeakOpen(cx, cy, size) + emojiAt('left-speech-bubble', g.x(1.8), g.y(2.2), 9 * g.u, { flip: true }) +
-    text('bla bla', { x: g.x(1.8), y: g.y(1.6), size: 2.2 * g.u, weight: 800, anchor: 'middle', baseline: 'middle', fill: '#e64980' })
+    upright(text('bla bla', { x: g.x(1.8), y: g.y(1.6), size: 2.2 * g.u, weight: 800, anchor: 'middle', baseline: 'middle', fill: '#e64980' }), g.x(1.8))
   );
 };
 
@@ -658,7 +670,7 @@ export function turtleBiting(open: number): Drawing {
  * The snake lying along the ground, its body in waves behind its raised head; `phase` (0 or 1)
  * moves the waves along, so two of them in turn make it slide.
  */
-export function snakeFlat(phase: number, hissing: false | 'as-drawn' | 'mirrored' = false): Drawing {
+export function snakeFlat(phase: number, hissing = false): Drawing {
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
     const pts: P[] = [];
@@ -668,12 +680,12 @@ export function snakeFlat(phase: number, hissing: false | 'as-drawn' | 'mirrored
     }
     const body = `M${g.pt([2.6, 24])} Q${g.pt([4, 28.9])} ${g.pt(pts[0]!)} L${pts.map(g.pt).join(' L')}`;
     const spots = pts.filter((_, k) => k % 3 === 1 && k < 22).map((q) => circle(g.x(q[0]), g.y(q[1] - 0.5), 0.55 * g.u, '#ffd43b')).join('');
-    // Its hiss in a balloon over its head; "mirrored" when the figure is shown flipped, so it reads right.
-    const hiss = text('sss', { x: g.x(5), y: g.y(13.2), size: 4.6 * g.u, weight: 700, anchor: 'middle', baseline: 'middle', fill: '#e8590c' });
+    // Its hiss in a balloon over its head.
+    const hiss = upright(text('sss', { x: g.x(5), y: g.y(13.2), size: 4.6 * g.u, weight: 700, anchor: 'middle', baseline: 'middle', fill: '#e8590c' }), g.x(5));
     const rings = hissing
       ? `<path d="M${g.pt([3.4, 15.4])} L${g.pt([2.8, 19.6])} L${g.pt([6.2, 15.6])} Z" fill="#fff" stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"/>` +
         `<ellipse cx="${g.x(5)}" cy="${g.y(13.2)}" rx="${r(4.6 * g.u)}" ry="${r(3 * g.u)}" fill="#fff" stroke="#adb5bd" stroke-width="${r(0.25 * g.u)}"/>` +
-        (hissing === 'mirrored' ? `<g transform="translate(${r(2 * g.x(5))} 0) scale(-1 1)">${hiss}</g>` : hiss)
+        hiss
       : '';
     return (
       // The trail it leaves in the dust.

@@ -11,7 +11,7 @@ import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cowInSailboat, pigStanding, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
-  snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
+  mirrored, snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -133,7 +133,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'school', figure: 'parrot-reading', friends: ['bird-reading', 'chick-reading'], motion: 'walk' },
     {
       place: 'school', friends: ['bird-reading', 'chick-reading'], motion: 'walk',
-      poses: [{ figure: 'parrot-talking', when: { word: 'hablador' } }],
+      // Chattering from the start of the scene.
+      poses: [{ figure: 'parrot-talking', when: { from: 0.04, to: 1 } }],
     },
     {
       place: 'forest', friends: ['bird-reading', 'chick-reading'], motion: 'walk',
@@ -766,8 +767,7 @@ const storyFigures: Record<string, Drawing> = {
   lettuce,
   'snake-flat': snakeFlat(0),
   'snake-flat-2': snakeFlat(1),
-  // Shown facing right (flipped), so its "sss" is drawn mirrored to come out the right way.
-  'snake-flat-hissing': snakeFlat(0, 'mirrored'),
+  'snake-flat-hissing': snakeFlat(0, true),
   'zebra-galloping': zebraGalloping,
   'elephant-trunk-up': elephantTrunkUp,
   'elephant-trunk-in-water': elephantTrunkInWater,
@@ -894,7 +894,7 @@ function sprite(draw: Drawing, size: number, flip: boolean, top = 0): { svg: str
   const s = Math.round(size + 2 * pad);
   const t = Math.round(top);
   const body = draw(s / 2, t + s / 2, size);
-  return { svg: svgDoc(s, s + t, flip ? `<g transform="translate(${s} 0) scale(-1 1)">${body}</g>` : body), width: s, height: s + t, top: t };
+  return { svg: svgDoc(s, s + t, flip ? mirrored(body, s) : body), width: s, height: s + t, top: t };
 }
 
 /** `draw` hanging from a silk thread that reaches `length` px above its square's padding, down to its back. */
@@ -944,11 +944,12 @@ const ways: Record<Motion, Way> = {
   swim: { travel: 0.24, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.6 }, sway: { degrees: 4, perSecond: 0.6 } },
   slither: { travel: 0.34, lift: 0, bob: { kind: 'wave', height: 6, perSecond: 1.6 }, sway: { degrees: 6, perSecond: 1.6 } },
   crawl: { travel: 0.2, lift: 0, bob: { kind: 'wave', height: 4, perSecond: 1 }, sway: { degrees: 3, perSecond: 1 } },
-  sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 12, perSecond: 0.4 } },
+  // Lying still: only a small settle as it breathes.
+  sleep: { travel: 0, lift: 0, bob: { kind: 'wave', height: 4, perSecond: 0.33 } },
   // Basking: still, breathing slowly.
   rest: { travel: 0, lift: 0, bob: { kind: 'wave', height: 3, perSecond: 0.4 }, sway: { degrees: 2, perSecond: 0.3 } },
   // Asleep up in a tree, breathing.
-  nap: { travel: 0, lift: 0.22, bob: { kind: 'wave', height: 9, perSecond: 0.4 } },
+  nap: { travel: 0, lift: 0.22, bob: { kind: 'wave', height: 5, perSecond: 0.33 } },
   sail: { travel: 0.22, lift: -0.02, bob: { kind: 'wave', height: 10, perSecond: 0.5 }, sway: { degrees: 5, perSecond: 0.5 } },
   swing: { travel: 0.06, lift: 0.22, bob: { kind: 'wave', height: 12, perSecond: 0.5 }, sway: { degrees: 12, perSecond: 0.5 } },
   // Jumping where it stands, at play.
@@ -1109,8 +1110,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     actors.push({ ...ball, path, bob: { kind: 'hop', height: 90, perSecond: 1.7 }, sway: { degrees: 30, perSecond: 0.6 } });
   }
   // Over its head; a figure curled up asleep keeps its head low.
-  // Over its head, which is on the other side once it has turned over.
-  if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, x0 - (flip ? 1 : -1) * size * 0.3, ground - size * (plan.figure ? 0.62 : 1.05) - way.lift * vh - raise, size * 0.44));
+  if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, ground - size * (plan.figure ? 0.62 : 1.05) - way.lift * vh - raise, size * 0.44));
   if (motion === 'sail') {
     // Sat in its boat, the hull down in the water.
     actors.push(mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, -figureSize * 0.3));
@@ -1127,14 +1127,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     // Poses for words come after the blink, so they win over it.
     const poses: VideoPose[] = [
       ...(awake && blinks(key, plan) ? [{ svg: sprite(hung(heroFigure(key, plan, undefined, true)), figureSize, flip, top).svg, when: blinking }] : []),
-      // Asleep, it breathes in and out, and halfway through turns over the other way.
-      ...(awake
-        ? []
-        : [
-            { svg: sprite(breathingIn(asleep), figureSize, flip, top).svg, when: breaths(0) },
-            { svg: sprite(asleep, figureSize, !flip, top).svg, when: { from: turnsOver, to: 1 } },
-            { svg: sprite(breathingIn(asleep), figureSize, !flip, top).svg, when: breaths(turnsOver) },
-          ]),
+      // Asleep, it stays where it lies and breathes in and out.
+      ...(awake ? [] : [{ svg: sprite(breathingIn(asleep), figureSize, flip, top).svg, when: breaths }]),
       ...(plan.poses ?? []).map((p) => ({ svg: sprite(hung(raised(heroFigure(key, plan, p.figure), (p.rise ?? 0) * figureSize)), figureSize, flip, top).svg, when: p.when })),
       // Gone in up to its middle, its back half and tail still out.
       ...(plan.into ? [{ svg: sprite(intoHole(heroFigure(key, plan), (propSizes[plan.into] ?? 0.3) * vw), figureSize, flip, top).svg, when: { from: arrives, to: 1 } }] : []),
@@ -1162,11 +1156,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   return { background: svgDoc(vw, vh, body), actors };
 }
 
-/** When a sleeper turns over, as a fraction of its scene. */
-const turnsOver = 0.5;
-
-/** A sleeper's breaths from `from` (a fraction of the scene) on: in for a second and a half, out as long. */
-const breaths = (from: number): VideoPose['when'] => ({ from, to: from ? 1 : turnsOver, every: 3, hold: 1.5 });
+/** A sleeper's breaths: in for a second and a half, out as long. */
+const breaths: VideoPose['when'] = { from: 0, to: 1, every: 3, hold: 1.5 };
 
 /** `draw` with its chest filled with a breath: a little taller and rounder, from its feet up. */
 const breathingIn = (draw: Drawing): Drawing => (cx, cy, size) => {
@@ -1174,16 +1165,13 @@ const breathingIn = (draw: Drawing): Drawing => (cx, cy, size) => {
   return `<g transform="translate(${r(cx)} ${foot}) scale(1.04 1.09) translate(${r(-cx)} ${-foot})">${draw(cx, cy, size)}</g>`;
 };
 
-/**
- * A sleeper's "zzz" at (cx, cy), rising from there and starting again, four times a scene: the
- * last two at `turnedX`, over its head once it has turned over.
- */
-function snoring(cx: number, turnedX: number, cy: number, size: number): VideoActor {
+/** A sleeper's "zzz" at (cx, cy), drifting up and away from there and starting again, four times a scene. */
+function snoring(cx: number, cy: number, size: number): VideoActor {
   const sp = sprite(figureOf('zzz'), size, false);
   const y = cy - sp.height / 2;
   const times = 4;
   const path = Array.from({ length: times }, (_, k) => k).flatMap((k) => {
-    const x = r((k / times < turnsOver ? cx : turnedX) - sp.width / 2);
+    const x = r(cx - sp.width / 2);
     return [
       { at: r((k / times) * 1000) / 1000, x, y: r(y + size * 0.3) },
       { at: r(((k + 1) / times - 0.002) * 1000) / 1000, x: r(x + size * 0.2), y: r(y - size * 0.5) },

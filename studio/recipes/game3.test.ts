@@ -121,7 +121,7 @@ describe('Game Three story videos', () => {
     });
   });
 
-  it('let a sleeper breathe, turn over halfway and snore over its head on either side', () => {
+  it('keep a sleeper where it lies, breathing, with its zzz rising over its head', () => {
     let sleepers = 0;
     for (const key of animalKeys) {
       storyScenes[key].forEach((plan, i) => {
@@ -129,17 +129,20 @@ describe('Game Three story videos', () => {
         sleepers++;
         const actors = storyVideo(key).scenes[i]!.actors!;
         const hero = actors.at(-1)!;
+        // No travel, no turning round: one place, one way, a small settle at most.
+        expect(new Set(hero.path.map((k) => k.x)).size, `${key} ${i + 1}: it moves along`).toBe(1);
+        expect(hero.sway, `${key} ${i + 1}`).toBeUndefined();
+        expect(hero.bob?.height ?? 0, `${key} ${i + 1}`).toBeLessThanOrEqual(6);
         const poses = hero.poses ?? [];
-        const turned = poses.find((p) => 'from' in p.when && p.when.from === 0.5 && p.when.to === 1 && p.when.every === undefined);
-        expect(turned?.svg, `${key} ${i + 1}`).toBeDefined();
-        expect(turned!.svg, `${key} ${i + 1}`).not.toBe(hero.svg);
-        // Breaths before the turn and after it, each a drawing of its own.
-        const breaths = poses.filter((p) => p.when.every !== undefined);
-        expect(breaths.length, `${key} ${i + 1}`).toBe(2);
-        expect(new Set([hero.svg, turned!.svg, ...breaths.map((p) => p.svg)]).size, `${key} ${i + 1}`).toBe(4);
+        // Its breath over the whole scene, a drawing of its own, and nothing else.
+        expect(poses.map((p) => p.when), `${key} ${i + 1}`).toEqual([{ from: 0, to: 1, every: 3, hold: 1.5 }]);
+        expect(poses[0]!.svg, `${key} ${i + 1}`).not.toBe(hero.svg);
+        // Each zzz starts from the same spot over its head and drifts up from it.
         const zzz = actors.at(-2)!;
-        const xs = (early: boolean) => new Set(zzz.path.filter((k) => (k.at < 0.5) === early).map((k) => k.x));
-        expect([...xs(true)].some((x) => xs(false).has(x)), `${key} ${i + 1}: the zzz stays on one side`).toBe(false);
+        const starts = zzz.path.filter((_, k) => k % 2 === 0);
+        const ends = zzz.path.filter((_, k) => k % 2 === 1);
+        expect(new Set(starts.map((k) => `${k.x},${k.y}`)).size, `${key} ${i + 1}`).toBe(1);
+        ends.forEach((e, k) => expect(e.y, `${key} ${i + 1}`).toBeLessThan(starts[k]!.y));
       });
     }
     expect(sleepers).toBeGreaterThan(5);
