@@ -1172,3 +1172,36 @@ export const pigStanding: Drawing = (cx, cy, size) => {
     `<ellipse cx="${g.x(2.7)}" cy="${g.y(19.4)}" rx="${r(0.45 * g.u)}" ry="${r(0.8 * g.u)}" fill="#e8596f"/>`
   );
 };
+
+/**
+ * A lizard side on, low on its four bent legs (the far two darker), in a bright orange that stands
+ * out from green leaves and brown trunks, its long tail curling up behind it.
+ */
+export const lizardSide: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const skin = '#ff922b';
+  const dark = '#d9480f';
+  const pale = '#ffd8a8';
+  // A leg out from the body, bent at the knee, its foot flat on the ground with spread toes.
+  const limb = (hip: P, knee: P, foot: P, fill: string) =>
+    leg(g, hip, knee, foot, 1.7, fill) +
+    `<path d="M${g.pt(foot)} L${g.pt([foot[0] - 1.8, foot[1] + 0.2])} M${g.pt(foot)} L${g.pt([foot[0] - 1.4, foot[1] - 0.9])} M${g.pt(foot)} L${g.pt([foot[0] + 1.2, foot[1] + 0.2])}" stroke="${fill}" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`;
+  return (
+    // The far legs, behind the body.
+    limb([9, 24.5], [7.4, 27.4], [8.2, 30.6], dark) +
+    limb([19, 24.5], [21.6, 27.2], [21.2, 30.6], dark) +
+    beadTail(g, [21, 24.8], [28.5, 26.5], [30.5, 19], 2.1, [skin, dark], 3, 20) +
+    `<path d="M${g.pt([5, 24.6])} Q${g.pt([13, 20.4])} ${g.pt([22.5, 23.6])} Q${g.pt([23.6, 26])} ${g.pt([21, 26.8])} Q${g.pt([13, 28.2])} ${g.pt([6, 26.8])} Z" fill="${skin}"/>` +
+    `<path d="M${g.pt([7, 26.4])} Q${g.pt([14, 27.8])} ${g.pt([21, 26.2])}" fill="none" stroke="${pale}" stroke-width="${r(0.9 * g.u)}" stroke-linecap="round"/>` +
+    // Spots down its back.
+    [[10, 23.2], [13.5, 22.6], [17, 22.9], [20.2, 23.8]].map(([x, y]) => circle(g.x(x!), g.y(y!), 0.6 * g.u, dark)).join('') +
+    // The near legs, before the body.
+    limb([8.5, 25.6], [5.6, 28], [5.2, 30.6], skin) +
+    limb([18.5, 25.8], [17, 28.2], [17.8, 30.6], skin) +
+    // Its head, a little raised, with a round eye and a smile.
+    `<path d="M${g.pt([0.6, 24.2])} Q${g.pt([0.8, 22.2])} ${g.pt([3.4, 21.8])} Q${g.pt([6.6, 21.6])} ${g.pt([8, 23.6])} L${g.pt([7.6, 26])} Q${g.pt([3.6, 26.4])} ${g.pt([1.2, 25.2])} Z" fill="${skin}"/>` +
+    circle(g.x(4.2), g.y(23.2), 0.95 * g.u, '#ffffff') +
+    circle(g.x(4), g.y(23.2), 0.55 * g.u, '#1c1c1c') +
+    `<path d="M${g.pt([1, 24.9])} Q${g.pt([3, 25.5])} ${g.pt([5, 24.9])}" fill="none" stroke="${dark}" stroke-width="${r(0.35 * g.u)}" stroke-linecap="round"/>`
+  );
+};

@@ -11,7 +11,7 @@ import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cowInSailboat, pigStanding, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
-  mirrored, snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
+  lizardSide, mirrored, snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -124,6 +124,9 @@ const waving = { figure: 'otter-waving', when: { every: 0.5, hold: 0.25, first: 
 
 /** An iguana's head going up and down now and then. */
 const nodding = { figure: 'iguana-head-up', when: { every: 1.3, hold: 0.4, first: 0.5 } };
+
+/** A palm with a pale grey-tan trunk, so that a brown animal before it stands out from it. */
+const palm = (cx: number, cy: number, size: number, flip = false) => emojiAt('palm-tree', cx, cy, size, { flip, recolour: { '#6d4534': '#b8a087' } });
 
 /** One entry per sentence of the story, in order. */
 const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
@@ -396,7 +399,7 @@ function placeBody(place: Place, seed: string): string {
     case 'jungle':
       return (
         sky('forest') + floor('#3a9651') +
-        emojiAt('palm-tree', w * 0.12, ground - 150, 280) + emojiAt('palm-tree', w * 0.9, ground - 170, 300, { flip: true }) +
+        palm(w * 0.12, ground - 150, 280) + palm(w * 0.9, ground - 170, 300, true) +
         emojiAt('herb', w * 0.5, ground + 10, 90) +
         `<path d="M${w * 0.3} 0 q20 120 -10 230 M${w * 0.62} 0 q-20 100 10 180" fill="none" stroke="#2b8a3e" stroke-width="8"/>`
       );
@@ -419,7 +422,7 @@ function placeBody(place: Place, seed: string): string {
       // Warm rocks by the trees where an iguana basks, the sea beyond.
       return (
         sky('sea') + rect(0, ground - 120, w, 120, 0, '#4dabf7') + rect(0, ground - 120, w, 10, 0, '#a5d8ff') +
-        emojiAt('palm-tree', w * 0.1, ground - 140, 260) + emojiAt('palm-tree', w * 0.92, ground - 120, 220, { flip: true }) +
+        palm(w * 0.1, ground - 140, 260) + palm(w * 0.92, ground - 120, 220, true) +
         floor('#e9c28a') + `<ellipse cx="${r(w * 0.82)}" cy="${ground + 60}" rx="60" ry="22" fill="#ced4da"/><ellipse cx="${r(w * 0.14)}" cy="${ground + 90}" rx="44" ry="16" fill="#adb5bd"/>`
       );
     case 'desert':
@@ -818,9 +821,8 @@ const storyFigures: Record<string, Drawing> = {
   'iguana-head-up': iguanaHeadUp,
   'iguana-head-high': iguanaHeadHigh,
   'giraffe-stretching': giraffeStretching,
-  // A lizard seen from above, walking along the ground on its four legs.
-  // Brown, so it is never taken for the green snake it stands beside.
-  lizard: (cx, cy, size) => emojiAt('lizard', cx, cy, size, { rotate: -90, recolour: { '#00d26a': '#a0522d' } }),
+  // Side on, on its four legs, in orange: never taken for the green snake it stands beside.
+  lizard: lizardSide,
   'pig-rolling': pigRolling(0),
   'pig-rolling-2': pigRolling(1),
   'banana-peel': bananaPeel,
@@ -982,7 +984,7 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
 const friendSizes: Record<string, number> = { tiger: 0.38, 'mother-sauropod': 0.5, elephant: 0.38, 'she-bear': 0.42, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
-const propSizes: Record<string, number> = { 'soccer-ball': 0.16, lizard: 0.26, mouse: 0.24, 'wall-hole': 0.4, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
+const propSizes: Record<string, number> = { 'soccer-ball': 0.16, lizard: 0.4, mouse: 0.24, 'wall-hole': 0.4, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
 
 /** Props that belong up high, not on the ground. */
 const inTheSky = new Set(['butterfly', 'sun', 'sunrise', 'rainbow', 'airplane', 'speech-balloon', 'left-speech-bubble', 'light-bulb', 'sparkles', 'red-heart', 'pink-heart', 'collision', 'droplet']);
