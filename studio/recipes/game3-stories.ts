@@ -196,7 +196,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle' },
     { place: 'jungle' },
     // Its long body along the ground, beside a lizard standing on its four legs.
-    { place: 'jungle', figure: 'snake-flat', scale: 1.3, props: ['lizard'], room: 0.2 },
+    { place: 'jungle', figure: 'snake-flat', scale: 1.3, props: ['lizard'], propAt: [0.2, 0.62 - (0.4 * vw) / 2 / vh], room: 0.3 },
     {
       place: 'jungle', figure: 'snake-flat', scale: 1.5, room: 0.06,
       poses: [{ figure: 'snake-flat-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }, { figure: 'snake-flat-hissing', when: { word: 'sss' } }],
