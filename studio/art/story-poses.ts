@@ -1205,3 +1205,23 @@ export const lizardSide: Drawing = (cx, cy, size) => {
     `<path d="M${g.pt([1, 24.9])} Q${g.pt([3, 25.5])} ${g.pt([5, 24.9])}" fill="none" stroke="${dark}" stroke-width="${r(0.35 * g.u)}" stroke-linecap="round"/>`
   );
 };
+
+/**
+ * A low bush standing on the ground: its stem up the middle and a leafy branch reaching out to
+ * the right, its last leaves hanging at the branch's tip (where an animal before it eats).
+ */
+export const leafyBranch: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const leafAt = (x: number, y: number, turn: number, fill: string) =>
+    `<path d="M${g.pt([x, y])} q${r(-2.8 * g.u)} ${r(3.4 * g.u)} 0 ${r(7.2 * g.u)} q${r(2.8 * g.u)} ${r(-3.4 * g.u)} 0 ${r(-7.2 * g.u)} Z" fill="${fill}" stroke="#2b8a3e" stroke-width="${r(0.3 * g.u)}" transform="rotate(${turn} ${g.x(x)} ${g.y(y)})"/>`;
+  const wood = '#8d5a2b';
+  return (
+    `<path d="M${g.pt([15, 32])} Q${g.pt([14.4, 22])} ${g.pt([16, 14])} M${g.pt([15.4, 19])} Q${g.pt([23, 15.6])} ${g.pt([31, 17.4])}" fill="none" stroke="${wood}" stroke-width="${r(1.8 * g.u)}" stroke-linecap="round"/>` +
+    // The crown of the bush.
+    [[10, 11, '#2f9e44'], [16, 8.6, '#37b24d'], [21.5, 11.4, '#2f9e44'], [13, 14.6, '#40c057'], [19, 14.8, '#40c057']]
+      .map(([x, y, c]) => `<ellipse cx="${g.x(x as number)}" cy="${g.y(y as number)}" rx="${r(4.6 * g.u)}" ry="${r(3.6 * g.u)}" fill="${c}"/>`)
+      .join('') +
+    // Leaves hanging along the branch, down to its tip.
+    leafAt(21.4, 16.4, 10, '#40c057') + leafAt(25.6, 16.6, -8, '#51cf66') + leafAt(30, 17.4, 14, '#69db7c')
+  );
+};

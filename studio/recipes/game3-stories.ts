@@ -11,7 +11,7 @@ import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cowInSailboat, pigStanding, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
-  lizardSide, mirrored, snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
+  leafyBranch, lizardSide, mirrored, snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -276,7 +276,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     // Basking, it bobs its head up and down, over and over.
     { place: 'rocks', on: 'rock', motion: 'rest', poses: [{ figure: 'iguana-head-high', when: { every: 0.8, hold: 0.4, first: 0.3 } }] },
     { place: 'rocks' },
-    { place: 'rocks', holds: 'leaf-fluttering-in-wind', arrives: 0.6 },
+    // Come to a bush, she eats the leaves hanging from its branch.
+    { place: 'rocks', dish: 'leafy-branch', arrives: 0.6, room: 0.2 },
   ],
   Jirafa: [
     { place: 'savanna' },
@@ -421,7 +422,9 @@ function placeBody(place: Place, seed: string): string {
     case 'rocks':
       // Warm rocks by the trees where an iguana basks, the sea beyond.
       return (
-        sky('sea') + rect(0, ground - 120, w, 120, 0, '#4dabf7') + rect(0, ground - 120, w, 10, 0, '#a5d8ff') +
+        // The sea ends on a strip of sand behind the animal, so that it stands on the sand.
+        sky('sea') + rect(0, ground - 150, w, 150, 0, '#4dabf7') + rect(0, ground - 150, w, 10, 0, '#a5d8ff') +
+        rect(0, ground - 56, w, 60, 0, '#e9c28a') +
         palm(w * 0.1, ground - 140, 260) + palm(w * 0.92, ground - 120, 220, true) +
         floor('#e9c28a') + `<ellipse cx="${r(w * 0.82)}" cy="${ground + 60}" rx="60" ry="22" fill="#ced4da"/><ellipse cx="${r(w * 0.14)}" cy="${ground + 90}" rx="44" ry="16" fill="#adb5bd"/>`
       );
@@ -823,6 +826,7 @@ const storyFigures: Record<string, Drawing> = {
   'giraffe-stretching': giraffeStretching,
   // Side on, on its four legs, in orange: never taken for the green snake it stands beside.
   lizard: lizardSide,
+  'leafy-branch': leafyBranch,
   'pig-rolling': pigRolling(0),
   'pig-rolling-2': pigRolling(1),
   'banana-peel': bananaPeel,
@@ -1139,14 +1143,16 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
       // Where its mouth is when it stops, on the ground before it.
       const mouth = (faceOf(hero.emoji)?.mouth[0] ?? 4) / 32 - 0.5;
       const at = x0 + dir * travel + (flip ? -1 : 1) * mouth * figureSize;
+      const bush = plan.dish === 'leafy-branch';
       const lettuce = plan.dish === 'lettuce';
       // Grass is short, for a head bent down to it.
-      const ds = figureSize * (lettuce ? 0.62 : plan.dish === 'grass-tuft' ? 0.34 : 0.55);
-      // A lettuce stands on the ground just before the mouth, its bitten side to it; a bowl lies under the mouth.
-      const ahead = lettuce ? 0.44 : plan.dish === 'grass-tuft' ? -0.2 : 0.05;
+      const ds = figureSize * (bush ? 0.8 : lettuce ? 0.62 : plan.dish === 'grass-tuft' ? 0.34 : 0.55);
+      // A lettuce stands on the ground just before the mouth, its bitten side to it; a bush holds
+      // the tip of its branch there; a bowl lies under the mouth.
+      const ahead = bush || lettuce ? 0.44 : plan.dish === 'grass-tuft' ? -0.2 : 0.05;
       const dish = drawn(plan.dish, 0, 0, ds);
       const dx = at + (flip ? 1 : -1) * ds * ahead;
-      const dy = ground - ds * (lettuce ? 0.4 : 0.2);
+      const dy = ground - ds * (bush ? 0.48 : lettuce ? 0.4 : 0.2);
       body += flip ? `<g transform="translate(${r(dx)} ${r(dy)}) scale(-1 1)">${dish}</g>` : `<g transform="translate(${r(dx)} ${r(dy)})">${dish}</g>`;
     }
     actors.push(poses.length ? { ...actor, poses } : actor);
