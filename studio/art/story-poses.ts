@@ -530,6 +530,8 @@ export const iguana: Drawing = (cx, cy, size) => {
 const otterFur = '#5b3a24';
 const otterDark = '#3d2516';
 const otterCream = '#efe3cf';
+/** Its muzzle white, as a child knows an otter's face. */
+const otterMuzzle = '#ffffff';
 
 /**
  * The otter: long and sleek, a flat head with small round ears, a cream muzzle and chest with
@@ -903,8 +905,8 @@ export function otterStanding(wave: number): Drawing {
     const arm = hand
       ? `<path d="M${g.pt([11, 17.4])} Q${g.pt([6.6, 16.4])} ${g.pt(hand)}" fill="none" stroke="${fur}" stroke-width="${r(2.4 * g.u)}" stroke-linecap="round"/>` + paw(hand[0], hand[1])
       : '';
-    const whiskers = [[-1, 10.8], [-1.4, 12.2], [-0.8, 13.8]]
-      .map(([dx, y]) => `M${g.pt([11.4, 12.2])} L${g.pt([4.6 + dx!, y!])} M${g.pt([16.8, 12.2])} L${g.pt([23.6 - dx!, y!])}`)
+    const whiskers = [[-1, 10.4], [-1.4, 12], [-0.8, 13.8]]
+      .map(([dx, y]) => `M${g.pt([11, 11.8])} L${g.pt([3.6 + dx!, y!])} M${g.pt([17.2, 11.8])} L${g.pt([24.6 - dx!, y!])}`)
       .join(' ');
     return (
       // The long tail along the ground behind it, thick at the body and thin at its tip.
@@ -915,15 +917,17 @@ export function otterStanding(wave: number): Drawing {
       foot(12.4) + foot(18.4) +
       arm +
       (wave ? paw(17, 19.4) : paw(12.2, 19) + paw(16.6, 19.2)) +
-      // The flat head, wider than tall, the small ears low on its sides.
-      circle(g.x(8.8), g.y(8.2), 1.1 * g.u, darkFur) + circle(g.x(19.4), g.y(8.2), 1.1 * g.u, darkFur) +
-      `<ellipse cx="${g.x(14.1)}" cy="${g.y(10)}" rx="${r(5.8 * g.u)}" ry="${r(4.2 * g.u)}" fill="${fur}"/>` +
-      `<ellipse cx="${g.x(14.1)}" cy="${g.y(12)}" rx="${r(4.4 * g.u)}" ry="${r(2.4 * g.u)}" fill="${cream}"/>` +
-      `<ellipse cx="${g.x(14.1)}" cy="${g.y(10.9)}" rx="${r(1.5 * g.u)}" ry="${r(0.95 * g.u)}" fill="#1c120b"/>` +
-      `<path d="M${g.pt([14.1, 11.8])} L${g.pt([14.1, 12.8])} M${g.pt([12.8, 13.2])} Q${g.pt([14.1, 14.1])} ${g.pt([15.4, 13.2])}" fill="none" stroke="#1c120b" stroke-width="${r(0.34 * g.u)}" stroke-linecap="round"/>` +
+      // A big round head, a little wider than tall, small round ears at its sides, a white
+      // muzzle with a dark nose and long whiskers.
+      circle(g.x(7.4), g.y(5.4), 1.6 * g.u, darkFur) + circle(g.x(20.8), g.y(5.4), 1.6 * g.u, darkFur) +
+      circle(g.x(7.4), g.y(5.4), 0.7 * g.u, '#c9a98a') + circle(g.x(20.8), g.y(5.4), 0.7 * g.u, '#c9a98a') +
+      `<ellipse cx="${g.x(14.1)}" cy="${g.y(8.8)}" rx="${r(7.4 * g.u)}" ry="${r(6.2 * g.u)}" fill="${fur}"/>` +
+      `<ellipse cx="${g.x(14.1)}" cy="${g.y(11.6)}" rx="${r(4.8 * g.u)}" ry="${r(3 * g.u)}" fill="${otterMuzzle}"/>` +
+      `<ellipse cx="${g.x(14.1)}" cy="${g.y(10.3)}" rx="${r(1.7 * g.u)}" ry="${r(1.1 * g.u)}" fill="#1c120b"/>` +
+      `<path d="M${g.pt([14.1, 11.3])} L${g.pt([14.1, 12.4])} M${g.pt([12.6, 12.8])} Q${g.pt([14.1, 13.8])} ${g.pt([15.6, 12.8])}" fill="none" stroke="#1c120b" stroke-width="${r(0.36 * g.u)}" stroke-linecap="round"/>` +
       `<path d="${whiskers}" stroke="#2b1a10" stroke-width="${r(0.3 * g.u)}" stroke-linecap="round"/>` +
-      circle(g.x(11.7), g.y(8.9), 0.8 * g.u, '#1c1c1c') + circle(g.x(16.5), g.y(8.9), 0.8 * g.u, '#1c1c1c') +
-      circle(g.x(11.4), g.y(8.6), 0.26 * g.u, '#fff') + circle(g.x(16.2), g.y(8.6), 0.26 * g.u, '#fff')
+      circle(g.x(11.1), g.y(7.4), 1 * g.u, '#1c1c1c') + circle(g.x(17.1), g.y(7.4), 1 * g.u, '#1c1c1c') +
+      circle(g.x(10.8), g.y(7.1), 0.32 * g.u, '#fff') + circle(g.x(16.8), g.y(7.1), 0.32 * g.u, '#fff')
     );
   };
 }
@@ -978,8 +982,8 @@ export function otterFloating(stroke: number): Drawing {
       // The neck up out of the chest, the flat head on it looking at the shell: wide, its small ears low.
       `<ellipse cx="${g.x(7.6)}" cy="${g.y(19)}" rx="${r(3.2 * g.u)}" ry="${r(3 * g.u)}" fill="${fur}" transform="rotate(-30 ${g.x(7.6)} ${g.y(19)})"/>` +
       circle(g.x(2.6), g.y(12.2), 1 * g.u, darkFur) + circle(g.x(10.6), g.y(12.6), 1 * g.u, darkFur) +
-      `<ellipse cx="${g.x(6.6)}" cy="${g.y(14.4)}" rx="${r(5.2 * g.u)}" ry="${r(3.7 * g.u)}" fill="${fur}"/>` +
-      `<ellipse cx="${g.x(6.6)}" cy="${g.y(16.2)}" rx="${r(3.9 * g.u)}" ry="${r(2.1 * g.u)}" fill="${cream}"/>` +
+      `<ellipse cx="${g.x(6.6)}" cy="${g.y(14.2)}" rx="${r(5.8 * g.u)}" ry="${r(4.4 * g.u)}" fill="${fur}"/>` +
+      `<ellipse cx="${g.x(6.6)}" cy="${g.y(16.2)}" rx="${r(4.1 * g.u)}" ry="${r(2.3 * g.u)}" fill="${otterMuzzle}"/>` +
       `<ellipse cx="${g.x(6.6)}" cy="${g.y(15.1)}" rx="${r(1.3 * g.u)}" ry="${r(0.8 * g.u)}" fill="#1c120b"/>` +
       `<path d="M${g.pt([6.6, 15.8])} L${g.pt([6.6, 16.7])} M${g.pt([5.4, 17.1])} Q${g.pt([6.6, 17.9])} ${g.pt([7.8, 17.1])}" fill="none" stroke="#1c120b" stroke-width="${r(0.3 * g.u)}" stroke-linecap="round"/>` +
       // Long whiskers out both sides of the muzzle.

@@ -180,11 +180,11 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'river', wades: 'water', figure: 'otter-floating', scale: 1.3, room: -0.04, poses: [paddling] },
     // Friendly: up on the bank, waving to the bear beside it.
     {
-      place: 'meadow', props: ['red-heart'], friends: ['she-bear'], figure: 'otter-waving', motion: 'walk', scale: 0.66, arrives: 0.4,
+      place: 'meadow', props: ['red-heart'], friends: ['she-bear'], figure: 'otter-waving', motion: 'walk', scale: 0.78, arrives: 0.4,
       poses: [{ figure: 'otter-waving-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }],
     },
-    { place: 'meadow', friends: ['elephant', 'she-bear'], figure: 'otter-standing', motion: 'play', scale: 0.62, ball: 'soccer-ball' },
-    { place: 'mountain', friends: ['elephant', 'she-bear'], figure: 'otter-standing', motion: 'run', scale: 0.62, ball: 'soccer-ball', poses: [waving] },
+    { place: 'meadow', friends: ['elephant', 'she-bear'], figure: 'otter-standing', motion: 'play', scale: 0.72, ball: 'soccer-ball' },
+    { place: 'mountain', friends: ['elephant', 'she-bear'], figure: 'otter-standing', motion: 'run', scale: 0.72, ball: 'soccer-ball', poses: [waving] },
   ],
   Foca: [
     { place: 'sea' },
