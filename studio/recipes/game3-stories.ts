@@ -921,12 +921,18 @@ const ceilingAt = (x: number) => {
 const holeAhead = 0.45;
 
 /**
- * `draw` (a figure facing left) gone into the hole before it, up to its middle: what is inside
- * the hole's arch is not drawn, so its back half and tail stick out over the rim.
+ * `draw` (a figure facing left) gone into the hole before it, up to its middle: drawn in front of
+ * the rim, and inside the hole's opening sunk in its dark, with its back half and tail still out.
  */
 const intoHole = (draw: Drawing, holeSize: number): Drawing => (cx, cy, size) => {
   const frame = `M${r(cx - size)} ${r(cy - size)} H${r(cx + size)} V${r(cy + size)} H${r(cx - size)} Z`;
-  return `<clipPath id="into-hole"><path d="${frame} M${holeArch(cx - holeAhead * size, cy + size * 0.5, holeSize, 1)} Z" clip-rule="evenodd"/></clipPath><g clip-path="url(#into-hole)">${draw(cx, cy, size)}</g>`;
+  const opening = `M${holeArch(cx - holeAhead * size, cy + size * 0.5, holeSize, 1)} Z`;
+  const figure = draw(cx, cy, size);
+  return (
+    `<clipPath id="into-hole"><path d="${frame} ${opening}" clip-rule="evenodd"/></clipPath><clipPath id="in-hole"><path d="${opening}"/></clipPath>` +
+    `<g clip-path="url(#into-hole)">${figure}</g>` +
+    `<g clip-path="url(#in-hole)">${figure}<path d="${frame}" fill="#1a120c" opacity="0.8"/></g>`
+  );
 };
 
 /** `draw` up off the ground by `by` px. */
