@@ -15,7 +15,7 @@ export const upright = (svg: string, x: number) => `<g data-upright="${r(x)}">${
 
 /** `svg` mirrored across a picture `width` wide, its upright words still reading left to right. */
 export function mirrored(svg: string, width: number): string {
-  const unmirrored = svg.replace(/<g data-upright="([-\d.]+)">([\s\S]*?)<\/g>/g, (_, x: string, inner: string) => `<g transform="translate(${r(2 * Number(x))} 0) scale(-1 1)">${inner}</g>`);
+  const unmirrored = svg.replace(/<g data-upright="([-\d.]+)">([\s\S]*?)<\/g>/g, (_, x: string, inner: string) => `<g data-upright="${x}" transform="translate(${r(2 * Number(x))} 0) scale(-1 1)">${inner}</g>`);
   return `<g transform="translate(${width} 0) scale(-1 1)">${unmirrored}</g>`;
 }
 

@@ -121,6 +121,37 @@ describe('Game Three story videos', () => {
     });
   });
 
+  it('show every word in a picture the right way round, however its figure faces', () => {
+    // Each word group must sit inside an even number of mirrorings.
+    const turnsOfWords = (svg: string) => {
+      const open: boolean[] = [];
+      const turns: number[] = [];
+      for (const m of svg.matchAll(/<g\b([^>]*)>|<\/g>/g)) {
+        if (m[0] === '</g>') open.pop();
+        else {
+          open.push(/scale\(-1 1\)/.test(m[1]!));
+          if (m[1]!.includes('data-upright')) turns.push(open.filter(Boolean).length);
+        }
+      }
+      return turns;
+    };
+    const seen: number[] = [];
+    for (const key of animalKeys) {
+      for (const scene of storyVideo(key).scenes) {
+        for (const actor of scene.actors ?? []) {
+          for (const svg of [actor.svg, ...(actor.poses ?? []).map((p) => p.svg)]) {
+            for (const t of turnsOfWords(svg)) {
+              expect(t % 2, `${key}: "${scene.narration}"`).toBe(0);
+              seen.push(t);
+            }
+          }
+        }
+      }
+    }
+    // The chatter and the hiss, both shown on figures facing right.
+    expect(seen.filter((t) => t === 2).length).toBeGreaterThanOrEqual(2);
+  });
+
   it('keep a sleeper where it lies, breathing, with its zzz rising over its head', () => {
     let sleepers = 0;
     for (const key of animalKeys) {
