@@ -319,7 +319,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'candy', motion: 'walk', scale: 1.3, poses: [{ figure: 'unicorn-horn', when: { word: 'cuerno', toEnd: true } }] },
     // The rainbow in its mane, against plain sky.
     { place: 'candy', figure: 'unicorn-rainbow', motion: 'walk' },
-    { place: 'clouds' },
+    { place: 'clouds', figure: 'unicorn-flying' },
   ],
   Vaca: [
     { place: 'meadow' },
@@ -637,7 +637,7 @@ function bushyTail(x: (v: number) => number, y: (v: number) => number, u: number
 }
 
 /** A face emoji on a four-legged body, facing left, filling the square (cx, cy, size). */
-function withBody(name: string, cx: number, cy: number, size: number, wag = 0, recolour?: Readonly<Record<string, string>>, coat?: { fur: string; belly: string }): string {
+function withBody(name: string, cx: number, cy: number, size: number, wag = 0, recolour?: Readonly<Record<string, string>>, coat?: { fur: string; belly: string }, stride = 0): string {
   const b = { ...bodies[name]!, ...coat };
   const u = size / 100;
   const x = (v: number) => r(cx + (v - 50) * u);
@@ -645,7 +645,13 @@ function withBody(name: string, cx: number, cy: number, size: number, wag = 0, r
   const line = `stroke="${shade(b.fur, -0.3)}" stroke-width="${r(1.6 * u)}"`;
   // A horse's legs are long and slim, with hooves.
   const horse = b.tail === 'horse';
-  const leg = (lx: number) =>
+  // In a leap (`stride` degrees) the front legs reach forward and the hind legs back, about their tops.
+  const leg = (lx: number) => {
+    const swing = stride * (lx < 50 ? 1 : -1);
+    const drawnLeg = plainLeg(lx);
+    return swing ? `<g transform="rotate(${swing} ${r(cx + (lx - 46) * u)} ${r(cy + 16 * u)})">${drawnLeg}</g>` : drawnLeg;
+  };
+  const plainLeg = (lx: number) =>
     horse
       ? rect(cx + (lx - 49) * u, cy + 14 * u, 7 * u, 32 * u, 3 * u, shade(b.fur, -0.08), line) + rect(cx + (lx - 49.5) * u, cy + 41 * u, 8 * u, 5 * u, 2 * u, '#b197fc')
       : rect(cx + (lx - 50) * u, cy + 18 * u, 9 * u, 28 * u, 4 * u, shade(b.fur, -0.12), line);
@@ -671,6 +677,22 @@ function withBody(name: string, cx: number, cy: number, size: number, wag = 0, r
 /** The unicorn's mane (and tail) in the rainbow's colours, red through violet. */
 const rainbowMane = { '#ff6dc6': '#fa5252', '#bca4eb': '#ff922b', '#c790f1': '#fcc419', '#5092ff': '#40c057', '#8d65c5': '#4c6ef5' };
 const rainbowUnicorn: Drawing = (cx, cy, size) => withBody('unicorn', cx, cy, size, 0, rainbowMane);
+
+/**
+ * The unicorn flying: leaning up into the sky, its legs stretched out fore and aft as in a leap,
+ * a trail of wind and sparkles streaming behind it.
+ */
+const flyingUnicorn: Drawing = (cx, cy, size) => {
+  const u = size / 100;
+  const wind = [[-8, 0.9], [4, 1], [16, 0.8]]
+    .map(([dy, k]) => `<path d="M${r(cx + 40 * u)} ${r(cy + dy! * u)} q${r(14 * u * k!)} ${r(-6 * u)} ${r(30 * u * k!)} 0 t${r(26 * u * k!)} 0" fill="none" stroke="#ffffff" stroke-width="${r(3.2 * u)}" stroke-linecap="round" opacity="0.95"/>`)
+    .join('');
+  return (
+    wind +
+    emojiAt('sparkles', cx + 44 * u, cy - 20 * u, 18 * u) + emojiAt('sparkles', cx + 40 * u, cy + 30 * u, 14 * u) +
+    `<g transform="rotate(-10 ${r(cx)} ${r(cy)})">${withBody('unicorn', cx, cy, size * 0.92, 0, undefined, undefined, 50)}</g>`
+  );
+};
 
 /**
  * The unicorn with its horn grown big and golden, a sparkle at its tip: the horn of its face
@@ -783,6 +805,7 @@ const storyFigures: Record<string, Drawing> = {
   'fox-wagging': (cx, cy, size) => withBody('fox', cx, cy, size, 24) + emojiAt('sparkles', cx + size * 0.5, cy - size * 0.42, size * 0.22),
   'unicorn-horn': unicornHorn,
   'unicorn-rainbow': rainbowUnicorn,
+  'unicorn-flying': flyingUnicorn,
   'wall-hole': mouseHole,
   // Long grass growing in a clump, to graze.
   'grass-tuft': (cx, cy, size) =>
