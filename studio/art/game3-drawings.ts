@@ -1037,30 +1037,43 @@ function measured(draw: Drawing, k: number, dx: number, top: number): Drawing {
 }
 
 /** A mouse standing up on its hind legs, facing right: round ears, pink nose, curled tail. */
-const standingMouse: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const fur = '#9aa3ad';
-  const edge = '#555e69';
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
-  const ear = (x: number, y: number, rr: number) => circle(cx + x * u, cy + y * u, rr * u, fur, line) + circle(cx + x * u, cy + (y + 2) * u, (rr - 8) * u, '#f4a6b8');
-  return (
-    p(cx, cy, size, 'M-24 84 Q-70 90 -72 50 Q-74 20 -54 16', `fill="none" stroke="#e88aa0" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx - 14 * u)}" cy="${r(cy + 92 * u)}" rx="${r(18 * u)}" ry="${r(7 * u)}" fill="#f4a6b8" ${line}/>` +
-    `<ellipse cx="${r(cx + 20 * u)}" cy="${r(cy + 92 * u)}" rx="${r(18 * u)}" ry="${r(7 * u)}" fill="#f4a6b8" ${line}/>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(38 * u)}" ry="${r(58 * u)}" fill="${fur}" ${line}/>` +
-    `<ellipse cx="${r(cx + 8 * u)}" cy="${r(cy + 42 * u)}" rx="${r(22 * u)}" ry="${r(42 * u)}" fill="#dde2e8"/>` +
-    ear(-16, -72, 24) +
-    ear(26, -78, 21) +
-    circle(cx + 6 * u, cy - 40 * u, 34 * u, fur, line) +
-    p(cx, cy, size, 'M20 -60 Q62 -52 66 -36 Q60 -24 24 -20 Z', `fill="${fur}" ${line}`) +
-    circle(cx + 66 * u, cy - 37 * u, 7 * u, '#e8647f') +
-    circle(cx + 22 * u, cy - 48 * u, 6 * u, '#212529') +
-    circle(cx + 24 * u, cy - 50 * u, 2 * u, '#fff') +
-    p(cx, cy, size, 'M54 -30 l26 -8 M54 -28 l28 4 M52 -26 l22 12', `stroke="${edge}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
-    // Little front paws held up.
-    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy + 6 * u)}" rx="${r(10 * u)}" ry="${r(6 * u)}" fill="#f4a6b8" ${line}/>`
-  );
-};
+const standingMouse: Drawing = (cx, cy, size) => uprightMouse(false)(cx, cy, size);
+
+/** The same mouse standing up, thin or round as a ball: a wide belly, paws resting on it. */
+function uprightMouse(fat: boolean): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const fur = '#9aa3ad';
+    const edge = '#555e69';
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+    const ear = (x: number, y: number, rr: number) => circle(cx + x * u, cy + y * u, rr * u, fur, line) + circle(cx + x * u, cy + (y + 2) * u, (rr - 8) * u, '#f4a6b8');
+    const foot = (x: number) => `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + 92 * u)}" rx="${r(18 * u)}" ry="${r(7 * u)}" fill="#f4a6b8" ${line}/>`;
+    const paw = (x: number, y: number) => `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + y * u)}" rx="${r(10 * u)}" ry="${r(6 * u)}" fill="#f4a6b8" ${line}/>`;
+    const body = fat
+      ? p(cx, cy, size, 'M-62 78 Q-100 92 -98 56 Q-96 30 -80 28', `fill="none" stroke="#e88aa0" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+        foot(-40) + foot(46) +
+        `<ellipse cx="${r(cx + 2 * u)}" cy="${r(cy + 40 * u)}" rx="${r(80 * u)}" ry="${r(54 * u)}" fill="${fur}" ${line}/>` +
+        `<ellipse cx="${r(cx + 8 * u)}" cy="${r(cy + 48 * u)}" rx="${r(58 * u)}" ry="${r(40 * u)}" fill="#dde2e8"/>` +
+        circle(cx + 10 * u, cy + 54 * u, 2.6 * u, edge)
+      : p(cx, cy, size, 'M-24 84 Q-70 90 -72 50 Q-74 20 -54 16', `fill="none" stroke="#e88aa0" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+        foot(-14) + foot(20) +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(38 * u)}" ry="${r(58 * u)}" fill="${fur}" ${line}/>` +
+        `<ellipse cx="${r(cx + 8 * u)}" cy="${r(cy + 42 * u)}" rx="${r(22 * u)}" ry="${r(42 * u)}" fill="#dde2e8"/>`;
+    return (
+      body +
+      ear(-16, -72, 24) +
+      ear(26, -78, 21) +
+      circle(cx + 6 * u, cy - 40 * u, 34 * u, fur, line) +
+      p(cx, cy, size, 'M20 -60 Q62 -52 66 -36 Q60 -24 24 -20 Z', `fill="${fur}" ${line}`) +
+      circle(cx + 66 * u, cy - 37 * u, 7 * u, '#e8647f') +
+      circle(cx + 22 * u, cy - 48 * u, 6 * u, '#212529') +
+      circle(cx + 24 * u, cy - 50 * u, 2 * u, '#fff') +
+      p(cx, cy, size, 'M54 -30 l26 -8 M54 -28 l28 4 M52 -26 l22 12', `stroke="${edge}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
+      // Little front paws held up, or resting on the round belly.
+      (fat ? paw(-44, 22) + paw(56, 22) : paw(30, 6))
+    );
+  };
+}
 
 /** Slow: a snail inching along, its long shiny trail behind it. */
 const slow: Drawing = (cx, cy, size) =>
@@ -1547,6 +1560,35 @@ const lateDay: Drawing = (cx, cy, size) => {
   );
 };
 
+/** A hairless tail from the fox's rump: one smooth pink taper with a sheen and a few freckles. */
+function bareTail(cx: number, cy: number, size: number): string {
+  const u = size / 200;
+  const at = (t: number) => {
+    // A quadratic curve from the root (-48, 2) out and up to the tip (-90, -74).
+    const [x0, y0, x1, y1, x2, y2] = [-48, 2, -104, -4, -90, -74];
+    const m = 1 - t;
+    return { x: m * m * x0 + 2 * m * t * x1 + t * t * x2, y: m * m * y0 + 2 * m * t * y1 + t * t * y2, dx: 2 * m * (x1 - x0) + 2 * t * (x2 - x1), dy: 2 * m * (y1 - y0) + 2 * t * (y2 - y1) };
+  };
+  const n = 24;
+  const side = (k: number) =>
+    Array.from({ length: n + 1 }, (_, i) => {
+      const t = k > 0 ? i / n : 1 - i / n;
+      const q = at(t);
+      const len = Math.hypot(q.dx, q.dy);
+      const w = 8 * (1 - t) + 1;
+      return `${r(cx + (q.x - (k * w * q.dy) / len) * u)} ${r(cy + (q.y + (k * w * q.dx) / len) * u)}`;
+    });
+  const sheen = Array.from({ length: 13 }, (_, i) => {
+    const q = at(0.1 + (i / 12) * 0.6);
+    return `${r(cx + (q.x + 2) * u)} ${r(cy + (q.y - 2) * u)}`;
+  });
+  return (
+    `<path d="M${[...side(1), ...side(-1)].join(' L')} Z" fill="#f7a1b5" stroke="#d6336c" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"/>` +
+    `<path d="M${sheen.join(' L')}" fill="none" stroke="#ffe3ea" stroke-width="${r(size * 0.01)}" stroke-linecap="round"/>` +
+    [0.2, 0.42, 0.64].map((t) => circle(cx + at(t).x * u, cy + at(t).y * u, 1.5 * u, '#c2255c')).join('')
+  );
+}
+
 /** A fox from the side, facing right, its tail short and stubby, big and bushy, or thin and bare. */
 function foxSide(tail: 'short' | 'bushy' | 'bare'): Drawing {
   return (cx, cy, size) => {
@@ -1555,12 +1597,16 @@ function foxSide(tail: 'short' | 'bushy' | 'bare'): Drawing {
     const edge = '#a34700';
     const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
     const tails = {
-      short: `<ellipse cx="${r(cx - 58 * u)}" cy="${r(cy - 2 * u)}" rx="${r(14 * u)}" ry="${r(10 * u)}" fill="${fur}" ${line}/>` + circle(cx - 68 * u, cy - 4 * u, 6 * u, '#fff4e6'),
+      // A stub sticking up behind, no longer than the fox's ear, its tip white.
+      short:
+        `<g transform="rotate(34 ${r(cx - 50 * u)} ${r(cy)})"><ellipse cx="${r(cx - 68 * u)}" cy="${r(cy)}" rx="${r(20 * u)}" ry="${r(14 * u)}" fill="${fur}" ${line}/>` +
+        `<ellipse cx="${r(cx - 82 * u)}" cy="${r(cy)}" rx="${r(8 * u)}" ry="${r(11 * u)}" fill="#fff4e6" ${line}/></g>`,
       bushy:
         `<g transform="rotate(34 ${r(cx - 50 * u)} ${r(cy)})"><ellipse cx="${r(cx - 90 * u)}" cy="${r(cy)}" rx="${r(46 * u)}" ry="${r(26 * u)}" fill="${fur}" ${line}/>` +
         p(cx, cy, size, 'M-112 -24 l8 6 M-96 -26 l6 7 M-80 -24 l4 7 M-112 24 l8 -6 M-96 26 l6 -7 M-80 24 l4 -7', `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
         `<ellipse cx="${r(cx - 124 * u)}" cy="${r(cy)}" rx="${r(14 * u)}" ry="${r(16 * u)}" fill="#fff4e6" ${line}/></g>`,
-      bare: p(cx, cy, size, 'M-50 4 Q-84 10 -92 -16 Q-96 -40 -82 -56', `fill="none" stroke="#e8647f" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`),
+      // Bare pink skin, wide at the root and tapering smooth to a point, a sheen along it: not a hair on it.
+      bare: bareTail(cx, cy, size),
     }[tail];
     const leg = (x: number) => rect(cx + x * u, cy + 26 * u, 10 * u, 38 * u, 4 * u, fur, line) + rect(cx + x * u, cy + 48 * u, 10 * u, 16 * u, 4 * u, '#343a40');
     return (
@@ -1612,10 +1658,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
   corto: fit(giraffe('short', 'corto'), 1.12, 16, -20),
   largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
-  // Fat, as both its questions ask it: a chubby round mouse, and a giraffe with a thick neck.
-  gordo: (cx, cy, size) =>
-    fit(giraffe('fat', 'gordo'), 0.66, 30, -22)(cx, cy, size) +
-    `<g transform="translate(${r(cx - size * 0.2)} ${r(cy + size * 0.2)}) scale(1.7 1) translate(${r(-cx + size * 0.2)} ${r(-cy - size * 0.2)})">${fit(standingMouse, 0.4, -26, 40)(cx, cy, size)}</g>`,
+  // Fat: the same mouse as the tall and the small one, round as a ball.
+  gordo: fit(uprightMouse(true), 0.86, 0, 4),
   agua: waterPool,
   chica: hippoSmallMouth,
   bosque: denseForest,
@@ -1736,8 +1780,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   peluda: fit(foxSide('bushy'), 0.86, 14, 4),
   // Turned the other way, so the two foxes differ at a glance.
   pelada: (cx, cy, size) => `<g transform="translate(${r(2 * cx)} 0) scale(-1 1)">${fit(foxSide('bare'), 0.86, 10, 4)(cx, cy, size)}</g>`,
-  // Short, as both its questions ask it: the elephant's stubby trunk above, the fox's stubby tail below.
-  corta: (cx, cy, size) => fit(elephantTrunk('short'), 0.58, -30, -36)(cx, cy, size) + fit(foxSide('short'), 0.62, 24, 38)(cx, cy, size),
+  // Short: the same fox, its tail a little stub.
+  corta: fit(foxSide('short'), 0.86, 14, 4),
   cola: tailOf('monkey', { x: 0.84, y: 0.5, rx: 0.15, ry: 0.34 }, 0),
   nariz: monkeyNose,
   cocina: fit(cookingTile, 0.88),
