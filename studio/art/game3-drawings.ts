@@ -908,10 +908,10 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
     const trunk = {
       // A stub barely past the mouth.
       short: { d: 'M36 -8 Q52 0 54 16', w: 30 },
-      // Long and thick, hanging down to the ground and curling up at its tip.
-      long: { d: 'M34 -10 Q74 6 72 54 Q70 92 98 86', w: 36 },
-      // Thin as a rope, long and straight down: nothing like the long one's thick curl.
-      thin: { d: 'M36 -6 Q58 0 60 30 L62 94', w: 7 },
+      // Long and thick, hanging all the way down to the ground and curling along it.
+      long: { d: 'M34 -10 Q76 4 74 50 Q72 86 100 86', w: 44 },
+      // Thin as a thread and only middling long, ending well above the ground: its thinness tells.
+      thin: { d: 'M38 -4 Q60 2 62 24 Q63 42 72 44', w: 4 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
     return (
@@ -923,7 +923,7 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
       `<ellipse cx="${r(cx + size * 0.04)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.25)}" ry="${r(size * 0.24)}" fill="${skin}" ${line}/>` +
       stroke(trunk.w, skin) +
       // Trunk rings, so it reads as a trunk at any thickness.
-      (kind === 'thin' ? '' : p(cx, cy, size, kind === 'short' ? 'M44 4 l10 -4' : 'M56 20 l11 -4 M62 38 l12 0 M62 56 l12 2', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
+      (kind === 'thin' ? '' : p(cx, cy, size, kind === 'short' ? 'M44 4 l10 -4' : 'M54 18 l14 -6 M60 36 l16 0 M60 56 l16 2 M66 74 l14 -4', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
       p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
       circle(cx + size * 0.12, cy - size * 0.2, size * 0.03, '#212529') +
       circle(cx + size * 0.128, cy - size * 0.208, size * 0.01, '#fff') +
@@ -1241,28 +1241,40 @@ const waterPool: Drawing = (cx, cy, size) => {
   );
 };
 
-/** Legs and paws on their own, walking, seen through the round window: the body above is out of the view, so there is no animal to name instead. */
+/**
+ * Legs: eight thin jointed legs in a row, a spider's or a beetle's, each bending high at the knee
+ * and stepping down to its own tiny foot, the whole of each in view.
+ */
 const legsAlone: Drawing = (cx, cy, size) => {
   const u = size / 200;
-  const fur = '#c9955f';
-  const edge = '#7a5230';
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
-  // Each leg bends at its joint; the paw has toes and claws.
-  const leg = (d: string, foot: number) =>
-    p(cx, cy, size, d, `fill="none" stroke="${edge}" stroke-width="${r(size * 0.13)}" stroke-linecap="round" stroke-linejoin="round"`) +
-    p(cx, cy, size, d, `fill="none" stroke="${fur}" stroke-width="${r(size * 0.1)}" stroke-linecap="round" stroke-linejoin="round"`) +
-    `<ellipse cx="${r(cx + foot * u)}" cy="${r(cy + 62 * u)}" rx="${r(19 * u)}" ry="${r(11 * u)}" fill="${fur}" ${line}/>` +
-    p(cx, cy, size, `M${foot - 7} 58 l0 8 M${foot + 1} 57 l0 9 M${foot + 9} 58 l0 8`, `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    p(cx, cy, size, `M${foot + 17} 58 l5 2 M${foot + 17} 63 l5 1`, `stroke="#495057" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`);
+  const ink = '#343a40';
+  // Hip, knee (high), ankle and foot of one leg, in the drawing's units; k turns it left or right.
+  const leg = (i: number, k: 1 | -1) => {
+    const knee: [number, number] = [k * (16 + i * 15), -64 + i * 20];
+    const foot: [number, number] = [k * (20 + i * 16), 50];
+    const pts: [number, number][] = [[k * 4, -14 + i * 8], knee, [knee[0] + (foot[0] - knee[0]) * 0.4 + k * (8 + i * 2), knee[1] + (foot[1] - knee[1]) * 0.7], foot];
+    const d = 'M' + pts.map(([x, y]) => `${x} ${y}`).join(' L');
+    // Little bristles along the long shin, as a spider's legs have.
+    const hairs = [0.25, 0.45, 0.65, 0.85]
+      .map((t) => {
+        const x = pts[1]![0] + (pts[2]![0] - pts[1]![0]) * t;
+        const y = pts[1]![1] + (pts[2]![1] - pts[1]![1]) * t;
+        return `M${r(x + k * 3)} ${r(y)} l${k * 7} -5`;
+      })
+      .join(' ');
+    return (
+      p(cx, cy, size, hairs, `stroke="${ink}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+      p(cx, cy, size, d, `fill="none" stroke="${ink}" stroke-width="${r(size * 0.032)}" stroke-linecap="round" stroke-linejoin="round"`) +
+      pts.slice(1, 3).map(([x, y]) => circle(cx + x * u, cy + y * u, 5.5 * u, '#fd7e14', `stroke="${ink}" stroke-width="${r(size * 0.01)}"`)).join('') +
+      p(cx, cy, size, `M${pts[3]![0]} ${pts[3]![1]} l${k * 8} 0`, `stroke="${ink}" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`)
+    );
+  };
   return (
     rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#e7f5ff') +
-    rect(cx - 100 * u, cy + 60 * u, 200 * u, 40 * u, 0, '#b2f2bb') +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 72 * u)}" rx="${r(90 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
-    // Back legs bend back at the hock, front legs step forward; all come down from out of the view.
-    leg('M-70 -110 L-76 0 L-62 26 L-66 58', -62) +
-    leg('M-36 -110 L-30 0 L-42 26 L-38 58', -36) +
-    leg('M34 -110 L40 20 L46 58', 46) +
-    leg('M68 -110 L76 10 L74 58', 74)
+    rect(cx - 100 * u, cy + 50 * u, 200 * u, 50 * u, 0, '#b2f2bb') +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 52 * u)}" rx="${r(80 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.12"/>` +
+    // Eight fanned out, four to each side, the outer ones reaching furthest.
+    [3, 2, 1, 0].map((i) => leg(i, -1) + leg(i, 1)).join('')
   );
 };
 
