@@ -38,7 +38,8 @@ function stripes(a: string, b: string, id: string): Drawing {
     const x0 = cx - s / 2;
     const y0 = cy - s / 2;
     let bands = '';
-    const n = 8;
+    // Few and wide: thin stripes of two colours blur into one at a small size.
+    const n = 2;
     for (let i = -n; i < 2 * n; i++) {
       const w = (s * 2) / n;
       bands += `<path d="M${r(x0 + i * w)} ${r(y0 + s)} l${r(s)} ${r(-s)} l${r(w / 2)} 0 l${r(-s)} ${r(s)} Z" fill="${b}"/>`;
@@ -673,11 +674,11 @@ const landscape: Drawing = (cx, cy, size) =>
 // Option tiles drawn for the tile alone.
 
 /** A bold red arrow whose point touches (x, y), coming in from `from` degrees (0 = from the right). */
-function redArrow(x: number, y: number, size: number, from: number): string {
+function redArrow(x: number, y: number, size: number, from: number, fill = '#e03131'): string {
   const len = size * 0.2;
   return (
     `<g transform="translate(${r(x)} ${r(y)}) rotate(${from})">` +
-    `<path d="M${r(size * 0.01)} 0 L${r(size * 0.09)} ${r(-size * 0.055)} L${r(size * 0.09)} ${r(-size * 0.02)} L${r(len)} ${r(-size * 0.02)} L${r(len)} ${r(size * 0.02)} L${r(size * 0.09)} ${r(size * 0.02)} L${r(size * 0.09)} ${r(size * 0.055)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+    `<path d="M${r(size * 0.01)} 0 L${r(size * 0.09)} ${r(-size * 0.055)} L${r(size * 0.09)} ${r(-size * 0.02)} L${r(len)} ${r(-size * 0.02)} L${r(len)} ${r(size * 0.02)} L${r(size * 0.09)} ${r(size * 0.02)} L${r(size * 0.09)} ${r(size * 0.055)} Z" fill="${fill}" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
     `</g>`
   );
 }
@@ -1633,7 +1634,7 @@ function foxSide(tail: 'short' | 'bushy' | 'bare'): Drawing {
   };
 }
 
-/** A roof: a big red tiled roof over a faint little house, the chimney smoking, an arrow at the roof. */
+/** A roof: a big red tiled roof over a faint little house, an arrow at the middle of the roof. */
 const roofTile: Drawing = (cx, cy, size) => {
   const u = size / 200;
   let tiles = '';
@@ -1645,11 +1646,10 @@ const roofTile: Drawing = (cx, cy, size) => {
   return (
     rect(cx - 56 * u, cy + 10 * u, 112 * u, 70 * u, 4 * u, '#ffe8cc', 'opacity="0.6"') +
     rect(cx - 14 * u, cy + 40 * u, 26 * u, 40 * u, 3 * u, '#c08552', 'opacity="0.5"') +
-    rect(cx + 40 * u, cy - 76 * u, 18 * u, 40 * u, 2 * u, '#a61e4d', `stroke="#7a1535" stroke-width="${r(size * 0.012)}"`) +
-    p(cx, cy, size, 'M48 -82 q-8 -10 0 -18 q8 -8 0 -16', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M-90 16 L0 -72 L90 16 Z', `fill="#e03131" stroke="#a61e1e" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
     `<path d="${tiles}" transform="translate(${r(cx)} ${r(cy)}) scale(${r(u)})" stroke="#a61e1e" stroke-width="${r(3)}"/>` +
-    redArrow(cx + 54 * u, cy - 30 * u, size, -30)
+    // Blue, to stand out on the red tiles.
+    redArrow(cx + 6 * u, cy - 30 * u, size, -62, '#1c7ed6')
   );
 };
 
