@@ -1368,24 +1368,40 @@ const monkeyNose: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A corner of a room: two walls meeting the floor, an arrow into the corner (no web: that is the other question's "tela"). */
+/**
+ * A corner of a room: two walls meeting a wooden floor, skirting along them, a window on
+ * one wall and a picture on the other, a ball tucked into the corner and an arrow at it.
+ */
 const roomCorner: Drawing = (cx, cy, size) => {
   const u = size / 200;
-  const clip = 'corner-web';
+  const clip = 'corner-room';
+  const edge = '#8a4b1f';
+  const thin = (w: number) => `fill="none" stroke="${edge}" stroke-width="${r(size * w)}" stroke-linecap="round" stroke-linejoin="round"`;
+  // Floor boards running into the corner.
+  const boards = [-80, -40, 40, 80].map((x) => `M0 40 L${x * 2} 140`).join(' ');
   return (
     `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
     `<g clip-path="url(#${clip})">` +
     p(cx, cy, size, 'M-110 -110 L0 -110 L0 40 L-110 100 Z', 'fill="#ffe3bf"') +
-    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffc98b"') +
-    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#b9794a"') +
-    p(cx, cy, size, 'M-110 88 L0 28 L110 88', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffd09a"') +
+    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#c08552"') +
+    p(cx, cy, size, boards, thin(0.008)) +
+    // Skirting boards along both walls.
+    p(cx, cy, size, 'M-110 92 L0 32 L110 92 L110 100 L0 40 L-110 100 Z', `fill="#fff" stroke="${edge}" stroke-width="${r(size * 0.008)}"`) +
+    // A window on the left wall, a framed picture on the right.
+    p(cx, cy, size, 'M-78 -52 L-30 -78 L-30 -24 L-78 2 Z', `fill="#a5d8ff" stroke="#fff" stroke-width="${r(size * 0.02)}"`) +
+    p(cx, cy, size, 'M-54 -65 L-54 -11 M-78 -25 L-30 -51', thin(0.008).replace(edge, '#fff')) +
+    p(cx, cy, size, 'M34 -50 L72 -30 L72 4 L34 -16 Z', `fill="#b2f2bb" stroke="#e67700" stroke-width="${r(size * 0.02)}"`) +
+    circle(cx + 50 * u, cy - 26 * u, 6 * u, '#fcc419') +
     // The three edges meeting, drawn strong: that meeting is the corner.
-    p(cx, cy, size, 'M0 -110 L0 40 M0 40 L-110 100 M0 40 L110 100', `stroke="#8a4b1f" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M0 -110 L0 40 M0 40 L-110 100 M0 40 L110 100', `stroke="${edge}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
     `</g>` +
-    // An arrow into the very corner, where the walls meet the floor.
-    `<g transform="translate(${r(cx + 6 * u)} ${r(cy + 34 * u)}) rotate(-50)">` +
-    `<path d="M0 0 L${r(size * 0.09)} ${r(-size * 0.06)} L${r(size * 0.09)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.06)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
-    `</g>`
+    // The ball sitting right in the corner.
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 58 * u)}" rx="${r(20 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.2"/>` +
+    circle(cx, cy + 42 * u, 17 * u, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.01)}"`) +
+    `<ellipse cx="${r(cx - 6 * u)}" cy="${r(cy + 35 * u)}" rx="${r(6 * u)}" ry="${r(4 * u)}" fill="#fff" opacity="0.7"/>` +
+    // An arrow into the corner, above the ball.
+    redArrow(cx + 4 * u, cy + 10 * u, size, -60, '#1c7ed6')
   );
 };
 
