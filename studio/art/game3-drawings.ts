@@ -783,28 +783,30 @@ const cookingTile: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A lettuce: an open head of ruffled light-green leaves, paler at the heart. */
+/** A lettuce: loose, frilly, light-green leaves falling open all round, paler at the heart. */
 export const lettuce: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const leaf = (a: number, len: number, w: number, fill: string, edge: string) => {
     const pts: string[] = [];
-    const n = 48;
+    const n = 240;
     for (let i = 0; i <= n; i++) {
       const t = (i / n) * Math.PI * 2;
-      const ruffle = 1 + 0.09 * Math.sin(t * 14);
-      const x = Math.sin(t) * w * ruffle * (0.4 + 0.6 * Math.max(0, -Math.cos(t) * 0.5 + 0.5));
+      // Deep ruffles all along the edge, widest near the tip: a frilly leaf, not a smooth one.
+      const ruffle = 1 + 0.1 * Math.sin(t * 18);
+      const x = Math.sin(t) * w * ruffle * (0.35 + 0.65 * Math.max(0, -Math.cos(t) * 0.5 + 0.5));
       const y = -len / 2 - (Math.cos(t) * len) / 2 * ruffle;
       pts.push(`${r(x * u)} ${r(y * u)}`);
     }
-    return `<g transform="translate(${r(cx)} ${r(cy + 40 * u)}) rotate(${a})"><path d="M${pts.join(' L')} Z" fill="${fill}" stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"/>` +
-      `<path d="M0 0 L0 ${r(-len * 0.85 * u)}" stroke="#e9fac8" stroke-width="${r(size * 0.016)}" stroke-linecap="round"/></g>`;
+    return `<g transform="translate(${r(cx)} ${r(cy + 46 * u)}) rotate(${a})"><path d="M${pts.join(' L')} Z" fill="${fill}" stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"/>` +
+      `<path d="M0 0 L0 ${r(-len * 0.8 * u)}" stroke="#f4fce3" stroke-width="${r(size * 0.014)}" stroke-linecap="round"/></g>`;
   };
   return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 76 * u)}" rx="${r(70 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.12"/>` +
-    leaf(-62, 110, 50, '#8ce99a', '#37b24d') + leaf(62, 110, 50, '#8ce99a', '#37b24d') +
-    leaf(-32, 130, 54, '#a9e34b', '#5c940d') + leaf(32, 130, 54, '#a9e34b', '#5c940d') +
-    leaf(-12, 120, 46, '#c0eb75', '#66a80f') + leaf(12, 120, 46, '#c0eb75', '#66a80f') +
-    leaf(0, 84, 36, '#e9fac8', '#82c91e')
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 64 * u)}" rx="${r(84 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.12"/>` +
+    // Leaves spread wide, almost lying down at the sides, the inner ones standing up loose.
+    leaf(-84, 96, 50, '#b2f2bb', '#40c057') + leaf(84, 96, 50, '#b2f2bb', '#40c057') +
+    leaf(-56, 112, 54, '#c0eb75', '#66a80f') + leaf(56, 112, 54, '#c0eb75', '#66a80f') +
+    leaf(-26, 118, 52, '#d8f5a2', '#74b816') + leaf(26, 118, 52, '#d8f5a2', '#74b816') +
+    leaf(0, 92, 40, '#e9fac8', '#82c91e')
   );
 };
 
@@ -1315,15 +1317,18 @@ const foreheadTile: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A cabbage: one big smooth tight ball, pale and round, its veins fanning from the stalk, two outer leaves cupping it. */
+/** A cabbage: one smooth, tight, round ball, its leaves wrapped close, a shine on it. */
 const cabbageWhole: Drawing = (cx, cy, size) => {
   const u = size / 200;
   return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 82 * u)}" rx="${r(76 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.12"/>` +
-    p(cx, cy, size, 'M-70 60 Q-104 10 -74 -30 Q-70 20 -30 78 Z M70 60 Q104 10 74 -30 Q70 20 30 78 Z', `fill="#82c91e" stroke="#5c940d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    circle(cx, cy + 6 * u, 76 * u, '#d8f5a2', `stroke="#74b816" stroke-width="${r(size * 0.018)}"`) +
-    p(cx, cy, size, 'M0 80 Q-4 20 0 -66 M0 66 Q-34 24 -62 -22 M0 66 Q34 24 62 -22 M0 44 Q-24 0 -34 -54 M0 44 Q24 0 34 -54', `fill="none" stroke="#a9e34b" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx - 30 * u)}" cy="${r(cy - 34 * u)}" rx="${r(18 * u)}" ry="${r(10 * u)}" fill="#fff" opacity="0.5" transform="rotate(-30 ${r(cx - 30 * u)} ${r(cy - 34 * u)})"/>`
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 82 * u)}" rx="${r(70 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.14"/>` +
+    // Two short outer leaves curling up round its foot, so it is a cabbage and not a ball.
+    p(cx, cy, size, 'M-76 52 Q-98 20 -84 -6 Q-64 40 -20 84 Q-56 80 -76 52 Z M76 52 Q98 20 84 -6 Q64 40 20 84 Q56 80 76 52 Z', `fill="#74a845" stroke="#4f7a28" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    circle(cx, cy + 6 * u, 76 * u, '#8fbf5a', `stroke="#4f7a28" stroke-width="${r(size * 0.018)}"`) +
+    // The wrapped leaves' edges, smooth arcs hugging the ball.
+    p(cx, cy, size, 'M-70 30 Q-40 -40 30 -66 M70 36 Q40 -30 -24 -62 M-52 66 Q-10 0 60 -20', `fill="none" stroke="#6a9e3c" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M0 82 Q-2 40 6 4 M0 60 Q-22 40 -40 30 M2 46 Q24 30 44 26', `fill="none" stroke="#c3e29f" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 30 * u)}" cy="${r(cy - 34 * u)}" rx="${r(22 * u)}" ry="${r(12 * u)}" fill="#fff" opacity="0.45" transform="rotate(-30 ${r(cx - 30 * u)} ${r(cy - 34 * u)})"/>`
   );
 };
 
