@@ -1495,14 +1495,36 @@ const nightSleep: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A kitchen cloth hanging over its rail, a wet plate by it just dried. */
-const clothOnRail: Drawing = (cx, cy, size) => {
+/** A kitchen cloth at work: folded small in blue checks, wiping a wet plate, one side dripping, the other shining. */
+const clothWiping: Drawing = (cx, cy, size) => {
   const u = size / 200;
+  // The cloth in its own units: a folded square, its checks clipped to it, turned as it wipes.
+  const cw = 88;
+  const ch = 60;
+  let checks = '';
+  for (let i = 0; i < 7; i += 2) checks += `<rect x="${r(-cw / 2 + (i * cw) / 7)}" y="${r(-ch / 2)}" width="${r(cw / 7)}" height="${ch}" fill="#1c7ed6" opacity="0.55"/>`;
+  for (let j = 0; j < 5; j += 2) checks += `<rect x="${r(-cw / 2)}" y="${r(-ch / 2 + (j * ch) / 5)}" width="${cw}" height="${r(ch / 5)}" fill="#1c7ed6" opacity="0.55"/>`;
+  const cloth =
+    `<g transform="translate(${r(cx + 22 * u)} ${r(cy - 2 * u)}) rotate(-16) scale(${r(u)})">` +
+    `<clipPath id="cloth-wipe"><rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="6"/></clipPath>` +
+    `<rect x="${-cw / 2 + 4}" y="${-ch / 2 + 8}" width="${cw}" height="${ch}" rx="6" fill="#000" opacity="0.15"/>` +
+    `<rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="6" fill="#fff"/>` +
+    `<g clip-path="url(#cloth-wipe)">${checks}<rect x="${-cw / 2}" y="${ch / 2 - 12}" width="${cw}" height="12" fill="#1864ab" opacity="0.35"/></g>` +
+    `<rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="6" fill="none" stroke="#1864ab" stroke-width="2.4"/>` +
+    // The fold: a crease near the bottom edge, the doubled cloth under it.
+    `<path d="M${-cw / 2 + 2} ${ch / 2 - 12} L${cw / 2 - 2} ${ch / 2 - 12}" stroke="#1864ab" stroke-width="2.4" stroke-linecap="round"/></g>`;
   return (
-    game3Drawings.paño!(cx - 14 * u, cy - 8 * u, size * 0.8) +
-    `<ellipse cx="${r(cx + 58 * u)}" cy="${r(cy + 66 * u)}" rx="${r(36 * u)}" ry="${r(14 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.012)}"/>` +
-    `<ellipse cx="${r(cx + 58 * u)}" cy="${r(cy + 66 * u)}" rx="${r(22 * u)}" ry="${r(8 * u)}" fill="none" stroke="#ced4da" stroke-width="${r(size * 0.01)}"/>` +
-    [[40, 40], [74, 36], [86, 52]].map(([x, y]) => emojiAt('droplet', cx + x! * u, cy + y! * u, 14 * u)).join('')
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 58 * u)}" rx="${r(88 * u)}" ry="${r(12 * u)}" fill="#000" opacity="0.12"/>` +
+    // The plate seen from a little above.
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 14 * u)}" rx="${r(90 * u)}" ry="${r(46 * u)}" fill="#f8f9fa" stroke="#868e96" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 16 * u)}" rx="${r(58 * u)}" ry="${r(28 * u)}" fill="#fff" stroke="#ced4da" stroke-width="${r(size * 0.012)}"/>` +
+    // Still wet on the left: drops and a puddle.
+    `<ellipse cx="${r(cx - 44 * u)}" cy="${r(cy + 22 * u)}" rx="${r(16 * u)}" ry="${r(6 * u)}" fill="#a5d8ff" opacity="0.8"/>` +
+    [[-62, 4, 18], [-34, -6, 14], [-50, 40, 14], [-90, -30, 16]].map(([x, y, d]) => emojiAt('droplet', cx + x! * u, cy + y! * u, d! * u)).join('') +
+    // Wiped clean on the right: the swish of the cloth and a shine.
+    p(cx, cy, size, 'M-6 40 Q30 56 70 36 M-12 28 Q24 44 60 26', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    cloth +
+    emojiAt('sparkles', cx + 70 * u, cy + 44 * u, 26 * u)
   );
 };
 
@@ -1770,7 +1792,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   plateado: silverSplash,
   rincon: roomCorner,
   tela: fit(webSpun, 0.9),
-  paño: clothOnRail,
+  paño: clothWiping,
   eucalipto: fit(eucalyptusBough, 0.9, 0, 6),
   dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
