@@ -914,7 +914,7 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
       // Long and thick, hanging all the way down to the ground and curling along it.
       long: { d: 'M34 -10 Q76 4 74 50 Q72 86 100 86', w: 44 },
       // Thin as a thread and only middling long, ending well above the ground: its thinness tells.
-      thin: { d: 'M38 -4 Q60 2 62 24 Q63 42 72 44', w: 4 },
+      thin: { d: 'M38 -4 Q60 2 62 24 Q63 42 72 44', w: 6 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
     return (
