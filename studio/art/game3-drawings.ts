@@ -1835,8 +1835,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   peluda: fit(foxSide('bushy'), 0.86, 14, 4),
   // Turned the other way, so the two foxes differ at a glance.
   pelada: (cx, cy, size) => `<g transform="translate(${r(2 * cx)} 0) scale(-1 1)">${fit(foxSide('bare'), 0.86, 10, 4)(cx, cy, size)}</g>`,
-  // Short: the same fox, its tail a little stub.
-  corta: fit(foxSide('short'), 0.86, 14, 4),
+  // Short: the same fox, nearer (so the three foxes differ at a glance), its tail a little stub.
+  corta: fit(foxSide('short'), 1, 2, 6),
   cola: tailOf('monkey', { x: 0.84, y: 0.5, rx: 0.15, ry: 0.34 }, 0),
   nariz: monkeyNose,
   cocina: fit(cookingTile, 0.88),
