@@ -741,7 +741,7 @@ const centred: Record<string, Drawing> = {
   taza: cupSide,
   lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => bentArm(cx - size * 0.04, cy + size * 0.04, size * 0.86),
+  codo: (cx, cy, size) => bentArm(cx + size * 0.01, cy + size * 0.02, size * 0.86),
   bloque: woodBlock,
   bloques: blockTower,
   erizo: hedgehog,
