@@ -670,7 +670,7 @@ export const guitar: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A clay paila of thick stew, heaped: big chunks of potato, carrot, meat and peas, a spoon in it, no broth. */
+/** A clay pot of thick stew, steaming: big chunks of potato, carrot, meat and peas; a ladle serving it onto a plate in front. */
 export const stewPlate: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const chunks: [number, number, string, number, number][] = [
@@ -688,23 +688,34 @@ export const stewPlate: Drawing = (cx, cy, size) => {
     })
     .join('');
   const peas = [[-34, 4], [-4, 2], [26, 8], [-52, 22], [52, 24], [-6, 28], [10, -14], [-28, -16], [36, -14]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.022, '#51cf66', `stroke="#2b8a3e" stroke-width="${r(size * 0.005)}"`)).join('');
+  const pot = at(cx, cy, size)(-20, 0);
+  const [px, py] = at(cx, cy, size)(54, 80);
+  const plateBits = [[-22, -4, '#ffd43b'], [-4, -8, '#8b4513'], [14, -4, '#ff922b'], [4, 2, '#ffd43b']]
+    .map(([x, y, c]) => rect(px + (x as number) * u - 7 * u, py + (y as number) * u - 6 * u, 14 * u, 12 * u, 4 * u, c as string, `stroke="${shade(c as string, -0.35)}" stroke-width="${r(size * 0.006)}"`))
+    .join('');
   return (
+    `<g transform="translate(${pot[0]} ${pot[1]}) scale(0.82) translate(${r(-cx)} ${r(-cy)})">` +
     p(cx, cy, size, 'M-30 -40 q-10 -14 0 -28 q10 -14 0 -28 M8 -44 q-10 -14 0 -28 q10 -14 0 -28 M44 -38 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
     // The clay paila, as a Chilean table serves it: its two lugs, the deep bowl and its rim.
     ell(cx, cy, size, -94, 30, 14, 8, 'fill="#b5532a" stroke="#7a3418" stroke-width="2.5"') +
     ell(cx, cy, size, 94, 30, 14, 8, 'fill="#b5532a" stroke="#7a3418" stroke-width="2.5"') +
-    p(cx, cy, size, 'M-84 28 Q-76 84 0 86 Q76 84 84 28 Z', 'fill="#c8643b" stroke="#7a3418" stroke-width="2.5" stroke-linejoin="round"') +
-    p(cx, cy, size, 'M-66 52 Q0 70 66 52', 'fill="none" stroke="#e08a5c" stroke-width="3" stroke-linecap="round" opacity="0.8"') +
+    p(cx, cy, size, 'M-84 28 Q-82 104 0 106 Q82 104 84 28 Z', 'fill="#c8643b" stroke="#7a3418" stroke-width="2.5" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-70 62 Q0 82 70 62', 'fill="none" stroke="#e08a5c" stroke-width="3" stroke-linecap="round" opacity="0.8"') +
     ell(cx, cy, size, 0, 24, 90, 24, 'fill="#d9774a" stroke="#7a3418" stroke-width="2.5"') +
     // The stew heaped in a mound: thick, no broth.
     p(cx, cy, size, 'M-74 26 Q-70 -10 -40 -24 Q0 -44 40 -24 Q70 -10 74 26 Q0 44 -74 26 Z', 'fill="#b5541b"') +
     bits +
     peas +
-    // The spoon, in it.
-    `<g transform="rotate(-35 ${at(cx, cy, size)(66, -10).join(' ')})">` +
-    rect(...at(cx, cy, size)(62, -70), size * 0.05, size * 0.5, size * 0.025, '#c98d52', 'stroke="#7a4f2a" stroke-width="1.5"') +
-    ell(cx, cy, size, 67, -74, 12, 16, 'fill="#d9a066" stroke="#7a4f2a" stroke-width="1.5"') +
-    `</g>`
+    '</g>' +
+    // A plate in front with a helping on it, and the ladle pouring the next one.
+    `<ellipse cx="${px}" cy="${py}" rx="${r(46 * u)}" ry="${r(13 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.01)}"/>` +
+    `<ellipse cx="${px}" cy="${r(py - 2 * u)}" rx="${r(30 * u)}" ry="${r(8 * u)}" fill="#b5541b"/>` +
+    plateBits +
+    p(cx, cy, size, 'M-4 -30 Q30 -40 60 34', `fill="none" stroke="#495057" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M44 34 Q46 56 64 56 Q82 54 80 34 Z', `fill="#868e96" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M46 34 L80 34', `stroke="#b5541b" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    circle(...at(cx, cy, size)(70, 62), size * 0.025, '#ff922b', `stroke="${shade('#ff922b', -0.3)}" stroke-width="1"`) +
+    circle(...at(cx, cy, size)(58, 66), size * 0.02, '#8b4513')
   );
 };
 
@@ -942,5 +953,36 @@ export const faceMirror: Drawing = (cx, cy, size) => {
     '</g>' +
     // A sparkle at its edge.
     p(cx, cy, size, 'M62 -84 L66 -72 L78 -68 L66 -64 L62 -52 L58 -64 L46 -68 L58 -72 Z', 'fill="#fff" stroke="#fab005" stroke-width="1.5" stroke-linejoin="round"')
+  );
+};
+
+/** A girl wearing a kimono: the robe with its wide obi, her hair in a bun, a fan in her hand, white socks in straw sandals. */
+export const kimonoChild: Drawing = (cx, cy, size) => {
+  const skinFill = '#f8d2b0';
+  const skinEdge = '#c98a55';
+  const pt = at(cx, cy, size);
+  const k = 0.74;
+  const [bx, by] = pt(0, 22);
+  const sub = (x: number, y: number) => [bx + (x * size * k) / 200, by + (y * size * k) / 200] as const;
+  const foot = (x: number) =>
+    ell(cx, cy, size, x, 100, 14, 5, 'fill="#e9c46a" stroke="#a07a2c" stroke-width="1.5"') +
+    ell(cx, cy, size, x, 94, 9, 7, 'fill="#fff" stroke="#adb5bd" stroke-width="1.5"') +
+    p(cx, cy, size, `M${x - 7} 98 L${x} 92 L${x + 7} 98`, 'fill="none" stroke="#e03131" stroke-width="2.5" stroke-linecap="round"');
+  return (
+    foot(-14) + foot(14) +
+    kimonoFlat(bx, by, size * k) +
+    // The hands out of the sleeves, one holding the open fan.
+    circle(...sub(-50, -6), size * 0.04, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
+    circle(...sub(50, -6), size * 0.04, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
+    emojiAt('folding-hand-fan', ...pt(62, -34), size * 0.34, { rotate: 20 }) +
+    // The head: round face, eyes, a smile, black hair in a bun with a pin.
+    circle(...pt(0, -72), size * 0.2, '#212529') +
+    circle(...pt(0, -110), size * 0.08, '#212529') +
+    p(cx, cy, size, 'M-14 -116 L16 -102', 'stroke="#e03131" stroke-width="3" stroke-linecap="round"') +
+    circle(...pt(0, -64), size * 0.15, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
+    p(cx, cy, size, 'M-30 -70 Q-28 -96 0 -96 Q28 -96 30 -70 Q14 -86 0 -80 Q-14 -86 -30 -70 Z', 'fill="#212529"') +
+    circle(...pt(-10, -64), size * 0.014, '#212529') + circle(...pt(10, -64), size * 0.014, '#212529') +
+    p(cx, cy, size, 'M-6 -52 Q0 -48 6 -52', 'fill="none" stroke="#c92a2a" stroke-width="2" stroke-linecap="round"') +
+    circle(...pt(-18, -56), size * 0.022, '#ff8787', 'opacity="0.5"') + circle(...pt(18, -56), size * 0.022, '#ff8787', 'opacity="0.5"')
   );
 };
