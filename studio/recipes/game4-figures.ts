@@ -275,15 +275,15 @@ function puma(cx: number, cy: number, size: number): string {
     p(cx, cy, size, 'M-88 -27 Q-82 -32 -77 -27 Q-82 -23 -88 -27 Z', 'fill="#e0a820" stroke="#3b2a1e" stroke-width="1.2"') +
     circle(...pt(-82, -27), size * 0.008, '#1a1a1a') +
     p(cx, cy, size, 'M-88 -25 L-92 -18', `fill="none" stroke="#3b2a1e" stroke-width="${r(size * 0.007)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-98 -10 L-114 -14 M-98 -9 L-112 -4', `fill="none" stroke="#fff" stroke-width="${r(size * 0.005)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-98 -10 L-108 -13 M-98 -9 L-107 -5', `fill="none" stroke="#fff" stroke-width="${r(size * 0.005)}" stroke-linecap="round"`) +
     '</g>'
   );
 }
 
 /** A puma crouching on a rock ledge, nothing else round it. */
 export const pumaOnRock: Drawing = (cx, cy, size) =>
-  p(cx, cy, size, 'M-116 88 Q-110 62 -80 60 L84 58 Q112 62 118 88 Q0 104 -116 88 Z', `fill="#ced4da" stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-  puma(cx + size * 0.02, cy + size * 0.02, size);
+  p(cx, cy, size, 'M-96 84 Q-90 62 -70 60 L74 58 Q96 62 100 84 Q0 100 -96 84 Z', `fill="#ced4da" stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+  puma(cx, cy + size * 0.02, size);
 
 /** A grey wolf sitting on a hill at night, its head thrown back, howling at the full moon. */
 export const howlingWolf: Drawing = (cx, cy, size) => {
