@@ -974,7 +974,7 @@ export const kimonoChild: Drawing = (cx, cy, size) => {
     // The hands out of the sleeves, one holding the open fan.
     circle(...sub(-50, -6), size * 0.04, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
     circle(...sub(50, -6), size * 0.04, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
-    emojiAt('folding-hand-fan', ...pt(62, -34), size * 0.34, { rotate: 20 }) +
+    emojiAt('folding-hand-fan', ...pt(54, -2), size * 0.32, { rotate: 10 }) +
     // The head: round face, eyes, a smile, black hair in a bun with a pin.
     circle(...pt(0, -72), size * 0.2, '#212529') +
     circle(...pt(0, -110), size * 0.08, '#212529') +
