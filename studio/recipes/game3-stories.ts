@@ -971,8 +971,9 @@ interface Way {
 }
 
 const ways: Record<Motion, Way> = {
-  walk: { travel: 0.28, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 2 }, sway: { degrees: 5, perSecond: 1 } },
-  run: { travel: 0.5, lift: 0, bob: { kind: 'hop', height: 20, perSecond: 3 }, sway: { degrees: 6, perSecond: 1.5 } },
+  // A walker's steps lift it only a little, so that its feet stay near the ground.
+  walk: { travel: 0.28, lift: 0, bob: { kind: 'hop', height: 6, perSecond: 2 }, sway: { degrees: 5, perSecond: 1 } },
+  run: { travel: 0.5, lift: 0, bob: { kind: 'hop', height: 10, perSecond: 3 }, sway: { degrees: 6, perSecond: 1.5 } },
   hop: { travel: 0.34, lift: 0, bob: { kind: 'hop', height: 90, perSecond: 1.2 } },
   bounce: { travel: 0.4, lift: 0, bob: { kind: 'hop', height: 130, perSecond: 1.7 }, sway: { degrees: 6, perSecond: 0.85 } },
   fly: { travel: 0.4, lift: 0.16, bob: { kind: 'wave', height: 26, perSecond: 0.7 }, sway: { degrees: 7, perSecond: 1.4 } },
