@@ -312,11 +312,49 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     return out + `<path d="M${C - 70} ${C + 30} Q${C} ${C + 60} ${C + 70} ${C + 30}" fill="none" stroke="#4e3b1c" stroke-width="8" stroke-linecap="round"/>`;
   },
+  perro: () => {
+    // A dog sitting up facing us: a white coat with brown patches, long floppy brown ears, a red collar, tongue out, tail wagging.
+    const ink = '#5c3d1e', coat = '#ffffff', patch = '#a0622d';
+    let out = `<path d="M${C + 70} ${C + 130} Q${C + 150} ${C + 120} ${C + 150} ${C + 40}" fill="none" stroke="${ink}" stroke-width="30" stroke-linecap="round"/><path d="M${C + 70} ${C + 130} Q${C + 150} ${C + 120} ${C + 150} ${C + 40}" fill="none" stroke="${patch}" stroke-width="18" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 95} ${C + 165} Q${C - 110} ${C + 20} ${C} ${C + 10} Q${C + 110} ${C + 20} ${C + 95} ${C + 165} Z" fill="${coat}" ${outline(ink, 7)}/>`;
+    out += `<path d="M${C + 25} ${C + 40} Q${C + 85} ${C + 45} ${C + 88} ${C + 120} Q${C + 50} ${C + 110} ${C + 25} ${C + 40} Z" fill="${patch}"/>`;
+    for (const s of [-1, 1]) out += `<rect x="${C + s * 42 - 24}" y="${C + 80}" width="48" height="92" rx="22" fill="${coat}" ${outline(ink, 6)}/>` + `<path d="M${C + s * 42 - 8} ${C + 152} l0 16 M${C + s * 42 + 8} ${C + 152} l0 16" stroke="${ink}" stroke-width="4" stroke-linecap="round"/>`;
+    out += rect(C - 70, C + 10, 140, 24, 12, '#e03131', outline('#862e2e', 4)) + circle(C, C + 46, 14, '#fcc419', outline('#b08900', 4));
+    out += `<ellipse cx="${C}" cy="${C - 65}" rx="92" ry="85" fill="${coat}" ${outline(ink, 7)}/>`;
+    out += `<path d="M${C + 10} ${C - 145} Q${C + 75} ${C - 140} ${C + 70} ${C - 70} Q${C + 30} ${C - 60} ${C + 10} ${C - 100} Z" fill="${patch}"/>`;
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 70} ${C - 130} Q${C + s * 140} ${C - 130} ${C + s * 130} ${C - 20} Q${C + s * 125} ${C + 10} ${C + s * 100} ${C - 5} Q${C + s * 80} ${C - 60} ${C + s * 70} ${C - 130} Z" fill="${patch}" ${outline(ink, 6)}/>`;
+    for (const s of [-1, 1]) out += circle(C + s * 36, C - 80, 14, '#212529') + circle(C + s * 36 + 5, C - 85, 5, '#fff');
+    out += `<ellipse cx="${C}" cy="${C - 28}" rx="46" ry="32" fill="#f1f3f5"/><ellipse cx="${C}" cy="${C - 45}" rx="20" ry="14" fill="#212529"/>`;
+    out += `<path d="M${C - 12} ${C - 12} q0 28 12 34 q12 -6 12 -34 Z" fill="#ff6b8b" ${outline('#c2255c', 3)}/>`;
+    out += `<path d="M${C - 30} ${C - 18} Q${C - 15} ${C - 5} ${C} ${C - 22} Q${C + 15} ${C - 5} ${C + 30} ${C - 18}" fill="none" stroke="${ink}" stroke-width="5" stroke-linecap="round"/>`;
+    return `<g transform="translate(${C * 0.18} ${C * 0.2}) scale(0.82)">${out}</g>`;
+  },
+  gato: () => {
+    // A grey tabby cat sitting facing us: pointed ears, dark stripes, green eyes, long whiskers, its tail curled round its paws.
+    const ink = '#343a40', fur = '#adb5bd', stripe = '#495057';
+    let out = `<path d="M${C + 60} ${C + 160} Q${C + 160} ${C + 170} ${C + 150} ${C + 90} Q${C + 140} ${C + 30} ${C + 170} ${C + 10}" fill="none" stroke="${ink}" stroke-width="32" stroke-linecap="round"/><path d="M${C + 60} ${C + 160} Q${C + 160} ${C + 170} ${C + 150} ${C + 90} Q${C + 140} ${C + 30} ${C + 170} ${C + 10}" fill="none" stroke="${fur}" stroke-width="20" stroke-linecap="round" stroke-dasharray="16 12"/>`;
+    out += `<path d="M${C - 80} ${C + 165} Q${C - 100} ${C + 30} ${C} ${C + 5} Q${C + 100} ${C + 30} ${C + 80} ${C + 165} Z" fill="${fur}" ${outline(ink, 7)}/>`;
+    for (const s of [-1, 1]) for (const y of [55, 90, 125]) out += `<path d="M${C + s * 82} ${C + y} q${-s * 25} 5 ${-s * 35} 18" fill="none" stroke="${stripe}" stroke-width="9" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C}" cy="${C + 95}" rx="34" ry="60" fill="#e9ecef"/>`;
+    for (const s of [-1, 1]) out += `<ellipse cx="${C + s * 30}" cy="${C + 160}" rx="30" ry="18" fill="#e9ecef" ${outline(ink, 6)}/>`;
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 40} ${C - 120} L${C + s * 95} ${C - 185} L${C + s * 100} ${C - 90} Z" fill="${fur}" ${outline(ink, 7)}/><path d="M${C + s * 55} ${C - 118} L${C + s * 90} ${C - 160} L${C + s * 90} ${C - 105} Z" fill="#ffa8c5"/>`;
+    out += `<ellipse cx="${C}" cy="${C - 60}" rx="105" ry="80" fill="${fur}" ${outline(ink, 7)}/>`;
+    out += [-28, 0, 28].map((x) => `<path d="M${C + x} ${C - 138} l0 30" stroke="${stripe}" stroke-width="10" stroke-linecap="round"/>`).join('');
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 103} ${C - 75} l${-s * 24} 6 M${C + s * 103} ${C - 50} l${-s * 22} 0" stroke="${stripe}" stroke-width="8" stroke-linecap="round"/>`;
+    for (const s of [-1, 1]) out += `<ellipse cx="${C + s * 40}" cy="${C - 75}" rx="22" ry="18" fill="#8ce99a" ${outline(ink, 4)}/><ellipse cx="${C + s * 40}" cy="${C - 75}" rx="5" ry="16" fill="#212529"/>`;
+    out += `<path d="M${C - 12} ${C - 45} L${C + 12} ${C - 45} L${C} ${C - 32} Z" fill="#f06595"/>`;
+    out += `<path d="M${C} ${C - 32} l0 10 M${C - 20} ${C - 18} Q${C - 10} ${C - 12} ${C} ${C - 22} Q${C + 10} ${C - 12} ${C + 20} ${C - 18}" fill="none" stroke="${ink}" stroke-width="4" stroke-linecap="round"/>`;
+    for (const s of [-1, 1]) for (const d of [-14, 0, 14]) out += `<path d="M${C + s * 35} ${C - 30 + d / 2} L${C + s * 165} ${C - 40 + d * 2}" stroke="#212529" stroke-width="4" stroke-linecap="round"/>`;
+    return `<g transform="translate(${C * 0.18} ${C * 0.2}) scale(0.82)">${out}</g>`;
+  },
   playa: () =>
-    inDisc('playa', rect(0, 0, S, S, 0, '#a5d8ff') + circle(C + 80, C - 90, 45, '#ffd43b') +
-    `<path d="M0 ${C + 10} Q${C / 2} ${C - 10} ${C} ${C + 10} T${S} ${C + 10} L${S} ${S} L0 ${S} Z" fill="#339af0"/>` +
-    `<path d="M0 ${C + 70} Q${C} ${C + 30} ${S} ${C + 80} L${S} ${S} L0 ${S} Z" fill="#ffe08a"/>`) +
-    emojiAt('spiral-shell', C - 60, C + 110, 70) + emojiAt('palm-tree', C - 100, C - 20, 150) + emojiAt('crab', C + 80, C + 110, 70),
+    // A beach seen from the sand: a wide strip of sand in front, the sea and its foam behind, a bucket and spade, a shell.
+    inDisc('playa', rect(0, 0, S, S, 0, '#a5d8ff') + circle(C + 95, C - 100, 40, '#ffd43b') +
+    `<path d="M0 ${C - 40} L${S} ${C - 40} L${S} ${C + 40} L0 ${C + 40} Z" fill="#339af0"/>` +
+    `<path d="M0 ${C + 20} q25 -14 50 0 t50 0 t50 0 t50 0 t50 0 t50 0 t50 0 t50 0 L${S} ${C + 45} L0 ${C + 45} Z" fill="#fff" opacity="0.9"/>` +
+    `<path d="M0 ${C + 35} Q${C} ${C + 15} ${S} ${C + 40} L${S} ${S} L0 ${S} Z" fill="#ffe08a"/>` +
+    [[C - 120, C + 150], [C + 40, C + 165], [C + 140, C + 95]].map(([x, y]) => circle(x!, y!, 6, '#e0b25a')).join('')) +
+    emojiAt('bucket', C - 70, C + 95, 130) + emojiAt('noto:shovel', C + 25, C + 80, 110, { rotate: 25 }) + emojiAt('spiral-shell', C + 100, C + 115, 60),
   cafe: () => {
     // Coffee: a cup of dark coffee steaming on its saucer, the jar of coffee behind it and beans scattered beside.
     const bean = (x: number, y: number, a: number, k = 1) => `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="${22 * k}" ry="${15 * k}" fill="#6f3b1b" ${outline('#3d1f0c', 3)}/><path d="M${x - 17 * k} ${y} Q${x} ${y - 6 * k} ${x + 17 * k} ${y}" stroke="#3d1f0c" stroke-width="4" fill="none"/></g>`;
@@ -1503,11 +1541,12 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('magnet', C - 40, C - 40, 230, { rotate: -30 }) +
     [[C + 100, C + 40, 30], [C + 60, C + 110, -20], [C + 130, C + 115, 60]].map(([x, y, a]) => emojiAt('paperclip', x, y, 80, { rotate: a })).join('') +
     `<path d="M${C + 30} ${C + 10} q20 10 30 30 M${C + 50} ${C - 20} q30 10 45 40 M${C + 10} ${C + 40} q20 10 25 35" fill="none" stroke="#868e96" stroke-width="6" stroke-linecap="round" stroke-dasharray="4 8"/>`,
-  // An island: wide sea all round, a sandy island in it, one palm tree on top.
+  // An island far out in open sea: water all round and up to a high horizon, a small island with one palm tree, waves in front.
   isla: () =>
-    inDisc('isla', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C - 10, S, S, 0, '#1c7ed6') + `<ellipse cx="${C}" cy="${C + 70}" rx="150" ry="55" fill="#ffd8a8"/><ellipse cx="${C}" cy="${C + 65}" rx="110" ry="38" fill="#ffe8cc"/>` +
-    [C - 160, C - 80, C + 80, C + 160].map((x, i) => `<path d="M${x - 20} ${C + 145 - (i % 2) * 20} q10 -8 20 0 q10 8 20 0" fill="none" stroke="#a5d8ff" stroke-width="5" stroke-linecap="round"/>`).join('')) +
-    emojiAt('palm-tree', C + 10, C - 30, 170),
+    inDisc('isla', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C - 70, S, S, 0, '#1c7ed6') + rect(0, C + 60, S, S, 0, '#1971c2') +
+    `<ellipse cx="${C}" cy="${C + 30}" rx="115" ry="32" fill="#ffd8a8"/><ellipse cx="${C}" cy="${C + 25}" rx="85" ry="20" fill="#ffe8cc"/>` +
+    [[C - 150, C + 95], [C - 60, C + 130], [C + 50, C + 100], [C + 140, C + 135], [C - 110, C + 165], [C + 90, C + 165], [C - 150, C - 30], [C + 150, C - 20]].map(([x, y]) => `<path d="M${x! - 24} ${y} q12 -10 24 0 q12 10 24 0" fill="none" stroke="#a5d8ff" stroke-width="6" stroke-linecap="round"/>`).join('')) +
+    emojiAt('palm-tree', C + 5, C - 45, 150),
   // A swan on dark water, its long S-shaped neck.
   cisne: () =>
     inDisc('cisne', rect(0, C + 60, S, S, 0, '#1864ab') + `<path d="M${C - 120} ${C + 100} q20 -8 40 0 M${C + 70} ${C + 130} q20 -8 40 0" fill="none" stroke="#74c0fc" stroke-width="5" stroke-linecap="round"/>`) +
