@@ -33,13 +33,13 @@ const artScale: Record<string, number> = {
   'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
   cuervo: 0.77, diente: 0.74, dinero: 0.81, dragon: 0.78, durazno: 0.77, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
   explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.73, genio: 0.95, gimnasia: 0.8,
-  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89,
+  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.85, hamaca: 0.89, hamster: 0.89,
   hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
   jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82,
   'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
   margarita: 0.8, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.84, moto: 0.95,
   muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.71, 'ñoquis': 0.67, 'ñu': 0.79,
-  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.69, pescado: 0.85, pino: 0.8,
+  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.9, pescado: 0.85, pino: 0.8,
   'piñata': 0.79, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81,
   sal: 0.8, sapo: 0.76, saxofon: 0.91, 'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8,
   'uña': 0.75, wafle: 0.85, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
@@ -1137,29 +1137,32 @@ export const sharedDrawings: Record<string, () => string> = {
   // A pot of honey with its dipper, a bee flying by.
   miel: () => emojiAt('noto:honey-pot', C - 10, C + 15, 250) + emojiAt('honeybee', C + 115, C - 105, 90),
   peluche: () => {
-    // A peluche: one soft plush bunny sitting up, stitched seams down its middle, a button nose, a sewn patch and a label tag on its ear (not the bear of "oso").
-    const fur = '#fcc2d7';
-    const edge = '#d6336c';
-    const seam = (d: string) => `<path d="${d}" fill="none" stroke="${edge}" stroke-width="6" stroke-dasharray="10 7" stroke-linecap="round"/>`;
-    let out = `<ellipse cx="${C - 58}" cy="${C - 112}" rx="28" ry="72" fill="${fur}" ${outline(edge, 6)} transform="rotate(-12 ${C - 58} ${C - 112})"/><ellipse cx="${C + 58}" cy="${C - 112}" rx="28" ry="72" fill="${fur}" ${outline(edge, 6)} transform="rotate(12 ${C + 58} ${C - 112})"/>`;
-    out += `<ellipse cx="${C - 58}" cy="${C - 108}" rx="12" ry="48" fill="#fff0f6" transform="rotate(-12 ${C - 58} ${C - 108})"/><ellipse cx="${C + 58}" cy="${C - 108}" rx="12" ry="48" fill="#fff0f6" transform="rotate(12 ${C + 58} ${C - 108})"/>`;
-    // The tag sewn to one ear.
-    out += `<path d="M${C + 78} ${C - 150} L${C + 118} ${C - 162}" stroke="#868e96" stroke-width="3"/>` + rect(C + 112, C - 178, 46, 34, 5, '#fff', `${outline('#868e96', 4)} transform="rotate(-12 ${C + 135} ${C - 161})"`);
-    out += `<path d="M${C + 122} ${C - 162} l24 -5 M${C + 123} ${C - 153} l18 -4" stroke="#adb5bd" stroke-width="4" stroke-linecap="round"/>`;
-    // Feet, body, arms, head.
-    out += `<ellipse cx="${C - 70}" cy="${C + 150}" rx="48" ry="26" fill="${fur}" ${outline(edge, 6)}/><ellipse cx="${C + 70}" cy="${C + 150}" rx="48" ry="26" fill="${fur}" ${outline(edge, 6)}/>`;
-    out += `<ellipse cx="${C}" cy="${C + 80}" rx="100" ry="82" fill="${fur}" ${outline(edge, 6)}/>` + `<ellipse cx="${C}" cy="${C + 92}" rx="56" ry="50" fill="#fff0f6"/>`;
-    out += `<ellipse cx="${C - 100}" cy="${C + 60}" rx="26" ry="48" fill="${fur}" ${outline(edge, 6)} transform="rotate(25 ${C - 100} ${C + 60})"/><ellipse cx="${C + 100}" cy="${C + 60}" rx="26" ry="48" fill="${fur}" ${outline(edge, 6)} transform="rotate(-25 ${C + 100} ${C + 60})"/>`;
-    out += circle(C, C - 30, 78, fur, outline(edge, 6));
-    out += seam(`M${C} ${C - 106} L${C} ${C - 68}`) + seam(`M${C} ${C + 2} L${C} ${C + 160}`);
-    // Button eyes, stitched nose and mouth, cheeks.
-    out += circle(C - 30, C - 42, 12, '#343a40') + circle(C + 30, C - 42, 12, '#343a40') + circle(C - 26, C - 46, 4, '#fff') + circle(C + 34, C - 46, 4, '#fff');
-    out += `<path d="M${C - 12} ${C - 18} L${C + 12} ${C - 18} L${C} ${C - 6} Z" fill="#e64980"/><path d="M${C} ${C - 6} L${C} ${C + 4} M${C} ${C + 4} q-12 10 -22 2 M${C} ${C + 4} q12 10 22 2" fill="none" stroke="#a61e4d" stroke-width="4" stroke-linecap="round"/>`;
-    out += circle(C - 52, C - 12, 12, '#f783ac', 'opacity="0.6"') + circle(C + 52, C - 12, 12, '#f783ac', 'opacity="0.6"');
-    // A ribbon bow at the neck, as toys wear.
-    out += `<path d="M${C} ${C + 40} l-42 -22 l0 44 Z M${C} ${C + 40} l42 -22 l0 44 Z" fill="#4dabf7" ${outline('#1864ab', 4)}/>` + circle(C, C + 40, 10, '#1c7ed6');
-    // A square patch sewn on the tummy.
-    return out + rect(C + 20, C + 70, 44, 40, 6, '#74c0fc', outline('#1864ab', 4)) + seam(`M${C + 20} ${C + 70} L${C + 64} ${C + 70} L${C + 64} ${C + 110} L${C + 20} ${C + 110} Z`);
+    // Peluches: a heap of soft toys (a pink bunny, a blue kitten and a brown teddy in front), each with button eyes,
+    // big stitched seams, and a sewn label tag on the teddy, so it reads as toys, not as one animal.
+    const toy = (x: number, y: number, k: number, fur: string, edge: string, ears: 'long' | 'round' | 'pointed') => {
+      const seam = (d: string) => `<path d="${d}" fill="none" stroke="${edge}" stroke-width="${6 * k}" stroke-dasharray="${10 * k} ${7 * k}" stroke-linecap="round"/>`;
+      const o = outline(edge, 6 * k);
+      let t = '';
+      for (const s of [-1, 1]) {
+        if (ears === 'long') t += `<ellipse cx="${x + s * 28 * k}" cy="${y - 105 * k}" rx="${20 * k}" ry="${55 * k}" fill="${fur}" ${o} transform="rotate(${s * 12} ${x + s * 28 * k} ${y - 105 * k})"/>`;
+        if (ears === 'round') t += circle(x + s * 52 * k, y - 88 * k, 26 * k, fur, o) + circle(x + s * 52 * k, y - 88 * k, 13 * k, shade(fur, 0.35));
+        if (ears === 'pointed') t += `<path d="M${x + s * 25 * k} ${y - 95 * k} L${x + s * 60 * k} ${y - 130 * k} L${x + s * 68 * k} ${y - 60 * k} Z" fill="${fur}" ${o}/>`;
+      }
+      t += `<ellipse cx="${x - 45 * k}" cy="${y + 120 * k}" rx="${32 * k}" ry="${20 * k}" fill="${fur}" ${o}/><ellipse cx="${x + 45 * k}" cy="${y + 120 * k}" rx="${32 * k}" ry="${20 * k}" fill="${fur}" ${o}/>`;
+      t += `<ellipse cx="${x}" cy="${y + 60 * k}" rx="${72 * k}" ry="${62 * k}" fill="${fur}" ${o}/><ellipse cx="${x}" cy="${y + 68 * k}" rx="${38 * k}" ry="${36 * k}" fill="${shade(fur, 0.4)}"/>`;
+      for (const s of [-1, 1]) t += `<ellipse cx="${x + s * 72 * k}" cy="${y + 50 * k}" rx="${20 * k}" ry="${36 * k}" fill="${fur}" ${o} transform="rotate(${-s * 25} ${x + s * 72 * k} ${y + 50 * k})"/>`;
+      t += circle(x, y - 35 * k, 62 * k, fur, o) + `<ellipse cx="${x}" cy="${y - 18 * k}" rx="${28 * k}" ry="${20 * k}" fill="${shade(fur, 0.4)}"/>`;
+      t += seam(`M${x} ${y - 96 * k} L${x} ${y - 62 * k}`) + seam(`M${x} ${y} L${x} ${y + 118 * k}`) + seam(`M${x - 60 * k} ${y + 30 * k} Q${x - 66 * k} ${y + 60 * k} ${x - 58 * k} ${y + 95 * k}`);
+      for (const s of [-1, 1]) t += circle(x + s * 24 * k, y - 45 * k, 11 * k, '#343a40', outline('#868e96', 3 * k)) + circle(x + s * 24 * k - 3 * k, y - 48 * k, 3.5 * k, '#fff');
+      t += `<path d="M${x - 10 * k} ${y - 26 * k} L${x + 10 * k} ${y - 26 * k} L${x} ${y - 15 * k} Z" fill="#343a40"/><path d="M${x} ${y - 15 * k} l0 ${8 * k} M${x} ${y - 7 * k} q${-10 * k} ${8 * k} ${-18 * k} ${2 * k} M${x} ${y - 7 * k} q${10 * k} ${8 * k} ${18 * k} ${2 * k}" fill="none" stroke="${edge}" stroke-width="${4 * k}" stroke-linecap="round"/>`;
+      return t;
+    };
+    let out = toy(C - 92, C - 15, 0.8, '#fcc2d7', '#c2255c', 'long') + toy(C + 95, C - 5, 0.78, '#74c0fc', '#1864ab', 'pointed');
+    out += toy(C, C + 25, 1.0, '#c08a54', '#6b3f16', 'round');
+    // The teddy's sewn label tag, and a patch on its tummy.
+    out += `<path d="M${C + 62} ${C + 100} L${C + 92} ${C + 118}" stroke="#868e96" stroke-width="3"/>` + rect(C + 84, C + 108, 50, 36, 5, '#fff', `${outline('#868e96', 4)} transform="rotate(18 ${C + 109} ${C + 126})"`);
+    out += `<path d="M${C + 96} ${C + 118} l26 8 M${C + 93} ${C + 128} l20 6" stroke="#adb5bd" stroke-width="4" stroke-linecap="round"/>`;
+    return out + rect(C + 10, C + 90, 40, 36, 6, '#ffd43b', outline('#b08900', 4)) + `<path d="M${C + 10} ${C + 90} L${C + 50} ${C + 90} L${C + 50} ${C + 126} L${C + 10} ${C + 126} Z" fill="none" stroke="#b08900" stroke-width="4" stroke-dasharray="6 5"/>`;
   },
   come_torta: () => {
     // A child eating cake: mouth wide open, a forkful of cake going in, crumbs falling, the slice on its plate below.
@@ -1872,20 +1875,19 @@ export const sharedDrawings: Record<string, () => string> = {
   },
 
   guiso: () => {
-    // A guiso: a red pot full to the brim of thick stew, chunks of meat, potato and carrot, a ladle standing in it; steam rising.
-    let out = [C - 60, C + 10, C + 80].map((x) => `<path d="M${x} ${C - 95} q-16 -22 0 -44 q16 -22 0 -44" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round" opacity="0.85"/>`).join('');
-    // The ladle's handle behind the rim, its bowl in the stew.
-    out += `<path d="M${C + 60} ${C - 20} L${C + 150} ${C - 170}" stroke="#868e96" stroke-width="16" stroke-linecap="round"/>` + circle(C + 150, C - 170, 12, '#868e96');
-    out += `<path d="M${C - 170} ${C - 10} q-30 0 -30 25 q0 20 30 20 M${C + 170} ${C - 10} q30 0 30 25 q0 20 -30 20" fill="none" stroke="#a61e1e" stroke-width="16" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 170} ${C - 30} L${C - 150} ${C + 120} Q${C} ${C + 165} ${C + 150} ${C + 120} L${C + 170} ${C - 30} Z" fill="#e03131" ${outline('#a61e1e', 7)}/>`;
-    out += `<path d="M${C - 150} ${C + 40} Q${C} ${C + 80} ${C + 150} ${C + 40}" fill="none" stroke="#ff8787" stroke-width="10" opacity="0.7"/>`;
-    out += `<ellipse cx="${C}" cy="${C - 30}" rx="170" ry="50" fill="#c92a2a" ${outline('#a61e1e', 7)}/><ellipse cx="${C}" cy="${C - 28}" rx="150" ry="40" fill="#a34a12"/>`;
-    // Chunks heaped on top: potato, carrot rounds, meat, peas.
-    for (const [x, y, a] of [[C - 95, C - 38, 12], [C - 20, C - 52, -14], [C + 85, C - 30, 22]] as const) out += rect(x - 26, y - 21, 52, 42, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
-    for (const [x, y] of [[C - 50, C - 20], [C + 40, C - 45], [C - 125, C - 25], [C + 120, C - 40]] as const) out += circle(x, y, 19, '#fd7e14', outline('#c2410c', 4)) + circle(x, y, 7, '#ffa94d');
-    for (const [x, y] of [[C - 60, C - 55], [C + 15, C - 18], [C + 110, C - 10]] as const) out += rect(x - 22, y - 15, 44, 30, 8, '#6b3419', outline('#3e1e0c', 4));
-    for (const [x, y] of [[C - 5, C - 62], [C - 95, C - 8], [C + 65, C - 60], [C - 140, C - 45]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
-    return out + `<ellipse cx="${C + 55}" cy="${C - 14}" rx="30" ry="13" fill="#868e96" ${outline('#495057', 4)}/>`;
+    // A guiso served: a deep white plate seen from above, heaped with thick stew (big potato cubes, carrot rounds,
+    // meat chunks, peas in a brown sauce), a fork beside it on a checked cloth; no pot, no broth.
+    let out = inDisc('guiso', rect(0, 0, S, S, 0, '#fff5f5') + Array.from({ length: 8 }, (_, i) => rect(i * 50, 0, 25, S, 0, '#ffa8a8', 'opacity="0.5"') + rect(0, i * 50, S, 25, 0, '#ffa8a8', 'opacity="0.5"')).join(''));
+    out += `<ellipse cx="${C - 10}" cy="${C + 12}" rx="165" ry="130" fill="#ffffff" ${outline('#adb5bd', 6)}/><ellipse cx="${C - 10}" cy="${C + 12}" rx="150" ry="116" fill="none" stroke="#4dabf7" stroke-width="6"/>`;
+    out += `<ellipse cx="${C - 10}" cy="${C + 14}" rx="118" ry="90" fill="#dee2e6"/><ellipse cx="${C - 10}" cy="${C + 10}" rx="110" ry="82" fill="#a0521c"/>`;
+    for (const [x, y, a] of [[C - 70, C - 20, 12], [C + 10, C - 45, -14], [C + 45, C + 40, 22], [C - 40, C + 55, -8]] as const) out += rect(x - 27, y - 22, 54, 44, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
+    for (const [x, y] of [[C - 15, C + 5], [C + 65, C - 15], [C - 85, C + 35], [C + 5, C + 70]] as const) out += circle(x, y, 20, '#fd7e14', outline('#c2410c', 4)) + circle(x, y, 7, '#ffa94d');
+    for (const [x, y] of [[C - 45, C - 50], [C + 70, C + 5], [C - 95, C - 5], [C - 5, C + 35]] as const) out += rect(x - 22, y - 15, 44, 30, 8, '#6b3419', outline('#3e1e0c', 4));
+    for (const [x, y] of [[C + 25, C - 12], [C - 60, C + 15], [C + 35, C + 65], [C - 30, C - 30]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
+    // The fork beside the plate.
+    out += `<path d="M${C + 165} ${C + 175} L${C + 165} ${C - 30}" stroke="#868e96" stroke-width="16" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 147} ${C - 110} L${C + 147} ${C - 60} Q${C + 147} ${C - 30} ${C + 165} ${C - 30} Q${C + 183} ${C - 30} ${C + 183} ${C - 60} L${C + 183} ${C - 110} M${C + 159} ${C - 110} L${C + 159} ${C - 55} M${C + 171} ${C - 110} L${C + 171} ${C - 55}" fill="none" stroke="#868e96" stroke-width="7" stroke-linecap="round"/>`;
+    return out + [C - 60, C + 20].map((x) => `<path d="M${x} ${C - 110} q-12 -18 0 -36 q12 -18 0 -36" fill="none" stroke="#adb5bd" stroke-width="8" stroke-linecap="round" opacity="0.8"/>`).join('');
   },
   grillo: () =>
     // A cricket at night: dark brown, long feelers, singing its notes under the moon.
