@@ -1374,24 +1374,26 @@ export const sharedDrawings: Record<string, () => string> = {
   emu: () => {
     // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
     let out = inDisc('emu', rect(0, C + 95, S, S, 0, '#e8590c') + `<path d="M${C + 50} ${C + 96} Q${C + 70} ${C + 40} ${C + 130} ${C + 44} Q${C + 180} ${C + 50} ${C + 195} ${C + 96} Z" fill="#b5360b"/>` + rect(0, C + 150, S, S, 0, '#d9480f'));
-    // Far behind, a kangaroo: the emu's Australia, not the rhea's Patagonia.
-    out += emojiAt('kangaroo', C - 132, C + 50, 105);
+    // Beside it a big kangaroo: the emu's Australia, not the rhea's Patagonia.
+    out += emojiAt('kangaroo', C + 128, C + 40, 165);
+    let bird = '';
     for (const [x0, x1] of [[C - 5, C - 30], [C + 40, C + 55]] as const) {
-      out += `<path d="M${x0} ${C + 60} L${x1} ${C + 160}" stroke="#5c6b7a" stroke-width="17" stroke-linecap="round"/>`;
-      out += `<path d="M${x1} ${C + 160} l-28 6 M${x1} ${C + 160} l0 14 M${x1} ${C + 160} l26 6" stroke="#5c6b7a" stroke-width="9" stroke-linecap="round"/>`;
+      bird += `<path d="M${x0} ${C + 60} L${x1} ${C + 160}" stroke="#5c6b7a" stroke-width="17" stroke-linecap="round"/>`;
+      bird += `<path d="M${x1} ${C + 160} l-28 6 M${x1} ${C + 160} l0 14 M${x1} ${C + 160} l26 6" stroke="#5c6b7a" stroke-width="9" stroke-linecap="round"/>`;
     }
     // The coat: many long drooping locks, darker underneath.
     let coat = `M${C - 95} ${C + 10} Q${C - 80} ${C - 70} ${C + 20} ${C - 72} Q${C + 120} ${C - 66} ${C + 125} ${C + 20}`;
     for (let i = 0; i < 11; i++) coat += ` Q${C + 125 - i * 20 - 10} ${C + 105 + (i % 3) * 8} ${C + 125 - (i + 1) * 20} ${C + 40}`;
-    out += `<path d="${coat} Z" fill="#4e3426" ${outline('#24160f', 6)}/>`;
-    for (let i = 0; i < 9; i++) out += `<path d="M${C - 70 + i * 22} ${C - 50 + Math.abs(i - 4) * 5} Q${C - 78 + i * 22} ${C + 10} ${C - 72 + i * 22} ${C + 78}" stroke="#8a6450" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+    bird += `<path d="${coat} Z" fill="#4e3426" ${outline('#24160f', 6)}/>`;
+    for (let i = 0; i < 9; i++) bird += `<path d="M${C - 70 + i * 22} ${C - 50 + Math.abs(i - 4) * 5} Q${C - 78 + i * 22} ${C + 10} ${C - 72 + i * 22} ${C + 78}" stroke="#8a6450" stroke-width="5" fill="none" stroke-linecap="round"/>`;
     // Neck: blue bare skin, dark feathers down its back.
-    out += `<path d="M${C - 72} ${C - 30} Q${C - 118} ${C - 90} ${C - 92} ${C - 140}" stroke="#24160f" stroke-width="40" fill="none" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 72} ${C - 30} Q${C - 118} ${C - 90} ${C - 92} ${C - 140}" stroke="#4dabf7" stroke-width="28" fill="none" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 70} ${C - 40} Q${C - 100} ${C - 90} ${C - 80} ${C - 136}" stroke="#4e3426" stroke-width="10" fill="none" stroke-linecap="round"/>`;
-    out += circle(C - 90, C - 150, 30, '#4dabf7', outline('#1864ab', 5)) + `<path d="M${C - 118} ${C - 160} Q${C - 96} ${C - 196} ${C - 62} ${C - 162} Q${C - 80} ${C - 170} ${C - 118} ${C - 160} Z" fill="#24160f"/>`;
-    out += circle(C - 96, C - 152, 9, '#e8590c') + circle(C - 97, C - 152, 4.5, '#212529');
-    return out + `<path d="M${C - 116} ${C - 146} L${C - 142} ${C - 138} L${C - 114} ${C - 132} Z" fill="#212529"/>`;
+    bird += `<path d="M${C - 72} ${C - 30} Q${C - 118} ${C - 90} ${C - 92} ${C - 140}" stroke="#24160f" stroke-width="40" fill="none" stroke-linecap="round"/>`;
+    bird += `<path d="M${C - 72} ${C - 30} Q${C - 118} ${C - 90} ${C - 92} ${C - 140}" stroke="#4dabf7" stroke-width="28" fill="none" stroke-linecap="round"/>`;
+    bird += `<path d="M${C - 70} ${C - 40} Q${C - 100} ${C - 90} ${C - 80} ${C - 136}" stroke="#4e3426" stroke-width="10" fill="none" stroke-linecap="round"/>`;
+    bird += circle(C - 90, C - 150, 30, '#4dabf7', outline('#1864ab', 5)) + `<path d="M${C - 118} ${C - 160} Q${C - 96} ${C - 196} ${C - 62} ${C - 162} Q${C - 80} ${C - 170} ${C - 118} ${C - 160} Z" fill="#24160f"/>`;
+    bird += circle(C - 96, C - 152, 9, '#e8590c') + circle(C - 97, C - 152, 4.5, '#212529');
+    bird += `<path d="M${C - 116} ${C - 146} L${C - 142} ${C - 138} L${C - 114} ${C - 132} Z" fill="#212529"/>`;
+    return out + `<g transform="translate(-62 8)">${bird}</g>`;
   },
   canoa: () => {
     // A canoe on a lake: long, slim and open, both ends turned up; one paddler kneeling in it with a one-bladed paddle.
