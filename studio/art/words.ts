@@ -78,10 +78,11 @@ const outline = (c: string, w = 6) => `stroke="${c}" stroke-width="${w}" stroke-
 function number(n: number): string {
   const colour = ['#7048e8', '#e63e6d', '#1c7ed6', '#0ca678', '#f76707', '#d6336c', '#0c8599', '#f59f00', '#c2255c', '#5f3dc4', '#2b8a3e'][n]!;
   let out = text(String(n), { x: C, y: C - 30, size: n >= 10 ? 170 : 210, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 14 });
-  // Zero: narrower than the letter O, and a row of empty places, nothing in any of them.
+  // Zero: the end of a count-down, 3 2 1 in a row above it, and a narrow digit so it is not the letter O.
   if (n === 0) {
-    const zero = text('0', { x: C, y: C - 35, size: 270, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 16 });
-    return `<g transform="translate(${C} 0) scale(0.7 1) translate(${-C} 0)">${zero}</g>` + Array.from({ length: 5 }, (_, i) => circle(C + (i - 2) * 56, C + 125, 22, '#fff', `stroke="${colour}" stroke-width="7" stroke-dasharray="9 6"`)).join('');
+    const zero = text('0', { x: C, y: C + 35, size: 250, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 16 });
+    const count = [3, 2, 1].map((k, i) => circle(C + (i - 1) * 95, C - 115, 40, '#fff', outline(shade(colour, 0.45), 6)) + text(String(k), { x: C + (i - 1) * 95, y: C - 113, size: 62, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: shade(colour, 0.3) })).join('');
+    return count + `<g transform="translate(${C} 0) scale(0.72 1) translate(${-C} 0)">${zero}</g>`;
   }
   const perRow = n > 5 ? Math.ceil(n / 2) : n;
   const rows = n === 0 ? 0 : Math.ceil(n / perRow);
