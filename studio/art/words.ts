@@ -1780,20 +1780,23 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + [C + 40, C + 90].map((x) => `<path d="M${x} ${C - 168} q-10 -14 0 -28 q10 -14 0 -28" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`).join('');
   },
   mosquito: () => {
-    // One mosquito side on, flying left: clear wings, a thin striped body, long bent legs, the needle mouth.
+    // A mosquito biting: standing on a bare arm on its short legs, the needle mouth in the skin, a red itchy bump beside it.
     const dark = '#343a40';
-    let out = '';
+    let out = inDisc('mosquito', `<path d="M0 ${C + 88} Q${C} ${C + 80} ${S} ${C + 100} L${S} ${S} L0 ${S} Z" fill="#f7c59f" stroke="#c8875a" stroke-width="6"/>`);
+    out += circle(C - 120, C + 138, 30, '#ff8787', 'opacity="0.5"') + circle(C - 120, C + 138, 17, '#e03131') + circle(C - 125, C + 132, 5, '#ffc9c9');
     for (const [x, y, a] of [[C + 40, C - 70, -35], [C + 10, C - 78, -60]] as const) out += `<ellipse cx="${x}" cy="${y}" rx="80" ry="26" transform="rotate(${a} ${x} ${y})" fill="#e7f5ff" fill-opacity="0.75" ${outline('#74c0fc', 4)}/>`;
-    // Legs: three pairs, long, thin and kinked, reaching down and out.
+    // Legs: three pairs, short and kinked, standing on the skin.
+    out += `<g transform="translate(0 ${C + 12}) scale(1 0.5) translate(0 ${-C - 12})">`;
     for (const d of [`M${C - 35} ${C + 10} L${C - 90} ${C + 60} L${C - 120} ${C + 150}`, `M${C - 20} ${C + 15} L${C - 20} ${C + 85} L${C - 50} ${C + 165}`, `M${C - 5} ${C + 12} L${C + 50} ${C + 70} L${C + 40} ${C + 165}`, `M${C + 5} ${C + 8} L${C + 90} ${C + 40} L${C + 150} ${C + 120}`, `M${C - 28} ${C + 12} L${C - 135} ${C + 20} L${C - 165} ${C + 80}`, `M${C} ${C + 10} L${C + 120} ${C + 5} L${C + 170} ${C + 50}`])
       out += `<path d="${d}" fill="none" stroke="${dark}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"/>`;
+    out += '</g>';
     // The long abdomen, dark with pale stripes, tilted up behind.
     out += `<g transform="rotate(-18 ${C + 10} ${C})"><ellipse cx="${C + 80}" cy="${C}" rx="85" ry="19" fill="${dark}"/>`;
     for (let k = 0; k < 5; k++) out += rect(C + 28 + k * 27, C - 19, 9, 38, 0, '#f1f3f5', `clip-path="url(#mosquito-body)"`);
     out += `<clipPath id="mosquito-body"><ellipse cx="${C + 80}" cy="${C}" rx="85" ry="19"/></clipPath></g>`;
     out += `<ellipse cx="${C - 15}" cy="${C - 5}" rx="36" ry="27" fill="#495057" ${outline('#212529', 4)}/>` + circle(C - 62, C + 2, 20, dark);
     // The needle mouth, feathery antennae, a big eye.
-    out += `<path d="M${C - 78} ${C + 10} L${C - 178} ${C + 48}" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 75} ${C + 12} L${C - 108} ${C + 88}" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>`;
     out += `<path d="M${C - 72} ${C - 12} q-30 -30 -70 -30 M${C - 70} ${C - 8} q-35 -10 -72 0" fill="none" stroke="${dark}" stroke-width="4" stroke-linecap="round" stroke-dasharray="3 4"/>`;
     return out + circle(C - 68, C - 2, 11, '#c92a2a') + circle(C - 71, C - 5, 4, '#fff');
   },
