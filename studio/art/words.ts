@@ -32,7 +32,7 @@ const artScale: Record<string, number> = {
   cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76,
   'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
   cuervo: 0.77, diente: 0.74, dinero: 0.81, dragon: 0.78, durazno: 0.77, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
-  explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.73, genio: 0.95, gimnasia: 0.8,
+  explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95, gimnasia: 0.8,
   gimnasta: 0.86, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.85, hamaca: 0.89, hamster: 0.89,
   hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
   jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82,
@@ -885,23 +885,8 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 130} ${C - 120} L${C + 80} ${C - 5}" stroke="#495057" stroke-width="4"/><path d="M${C + 80} ${C - 5} q0 18 12 18 q10 0 10 -10" fill="none" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>` +
     emojiAt('tropical-fish', C + 40, C + 60, 150, { flip: true, rotate: -40 }),
   // Twins: two children exactly alike, the same hair and the same red shirt, holding hands.
-  gemelos: () => {
-    // Twins: two identical babies in the same red clothes, side by side in one double stroller.
-    let out = `<path d="M${C - 150} ${C - 150} L${C + 150} ${C - 150}" stroke="#495057" stroke-width="14" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 140} ${C - 150} L${C - 150} ${C + 40} M${C + 140} ${C - 150} L${C + 150} ${C + 40}" stroke="#495057" stroke-width="10" stroke-linecap="round"/>`;
-    for (const x of [C - 76, C + 76]) {
-      // Each seat's hood, open behind the baby.
-      out += `<path d="M${x - 72} ${C + 10} Q${x - 80} ${C - 128} ${x} ${C - 128} Q${x + 80} ${C - 128} ${x + 72} ${C + 10} Z" fill="#1098ad" ${outline('#0b7285', 6)}/>`;
-      out += `<path d="M${x - 50} ${C + 10} Q${x - 56} ${C - 100} ${x} ${C - 100} Q${x + 56} ${C - 100} ${x + 50} ${C + 10} Z" fill="#c5f6fa"/>`;
-      out += rect(x - 44, C + 8, 88, 70, 26, '#f03e3e', outline('#c92a2a', 5)) + circle(x, C + 26, 7, '#fff');
-      out += emojiAt('baby', x, C - 30, 118);
-    }
-    // The seats' front bar and body, the frame down to four wheels.
-    out += rect(C - 160, C + 55, 320, 58, 24, '#15aabf', outline('#0b7285', 6));
-    out += `<path d="M${C - 120} ${C + 110} L${C - 130} ${C + 150} M${C - 40} ${C + 110} L${C - 44} ${C + 150} M${C + 40} ${C + 110} L${C + 44} ${C + 150} M${C + 120} ${C + 110} L${C + 130} ${C + 150}" stroke="#495057" stroke-width="9" stroke-linecap="round"/>`;
-    for (const x of [C - 130, C - 44, C + 44, C + 130]) out += circle(x, C + 152, 24, '#343a40') + circle(x, C + 152, 9, '#adb5bd');
-    return out;
-  },
+  gemelos: () =>
+    emojiAt('men-holding-hands', C, C + 5, 320, { recolour: { '#00bfa5': '#e03131', '#00b29a': '#e03131', '#00ab94': '#e03131', '#007689': '#e03131' } }),
   toro: () =>
     // A bull in its field: black and strong, long white horns, a ring in its nose, snorting.
     inDisc('toro', rect(0, 0, S, S, 0, '#d0ebff') + `<path d="M0 ${C + 40} Q${C} ${C + 10} ${S} ${C + 40} L${S} ${S} L0 ${S} Z" fill="#8ce99a"/>` + fenceRail(C + 30)) +
