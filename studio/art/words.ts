@@ -969,7 +969,7 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 56} ${C - 92} Q${C - 54} ${C - 140} ${C - 14} ${C - 138} Q${C + 26} ${C - 136} ${C + 26} ${C - 94} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` +
     `<path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#212529" stroke-width="22" stroke-linecap="round"/><path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#f59f00" stroke-width="14" stroke-linecap="round"/>` +
     `<path d="M${C + 112} ${C + 140} L${C + 160} ${C + 140}" stroke="#212529" stroke-width="26" stroke-linecap="round"/><path d="M${C + 112} ${C + 140} L${C + 158} ${C + 140}" stroke="#f59f00" stroke-width="18" stroke-linecap="round"/>` +
-    `<ellipse cx="${C + 72}" cy="${C + 146}" rx="26" ry="11" fill="#212529"/>` +
+    `<ellipse cx="${C + 68}" cy="${C + 146}" rx="38" ry="15" fill="#212529"/>` +
     [[C - 140, C + 120], [C - 120, C + 150], [C - 160, C + 90]].map(([x, y]) => `<path d="M${x} ${y} l-22 -6" stroke="#a5d8ff" stroke-width="7" stroke-linecap="round"/>`).join(''),
   // A wing on its own: one big brown feathered wing, no bird, its long flight feathers fanned out.
   ala: () => ala(),
@@ -1704,7 +1704,7 @@ export const sharedDrawings: Record<string, () => string> = {
   golf: () =>
     // Golf: a big golfer swinging on the green, the flag in its hole, the little white ball.
     inDisc('golf', rect(0, C + 70, S, S, 0, '#69db7c') + `<ellipse cx="${C + 110}" cy="${C + 120}" rx="90" ry="30" fill="#8ce99a"/>`) +
-    emojiAt('flag-in-hole', C + 120, C + 30, 190) + emojiAt('noto:person-golfing', C - 50, C - 5, 320) + circle(C + 30, C + 138, 14, '#fff', outline('#adb5bd', 3)),
+    emojiAt('flag-in-hole', C + 120, C + 30, 190) + emojiAt('noto:person-golfing', C - 50, C - 5, 320) + circle(C + 30, C + 136, 22, '#fff', outline('#adb5bd', 4)),
   natacion: () => {
     // Swimming as a sport: a swimmer in cap and goggles mid-stroke down a pool lane, red and white lane ropes either side, the black lane line below.
     let bg = rect(0, 0, S, S, 0, '#3d9be9') + rect(0, C - 105, S, 220, 0, '#74c0fc') + rect(C - 190, C + 8, 380, 12, 6, '#1c3d6e', 'opacity="0.55"');
