@@ -28,21 +28,21 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.72, almohada: 0.72, angel: 0.72, arroz: 0.8, 'bañera': 0.77,
   barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.77, bruja: 0.73, burro: 0.77, buzon: 0.87,
-  'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.86, cara: 0.74, carreta: 0.78, casco: 0.86,
+  'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.73, cara: 0.74, carreta: 0.78, casco: 0.86,
   cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76,
   'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
-  cuervo: 0.77, diente: 0.74, dinero: 0.81, dragon: 0.78, durazno: 0.77, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
+  cuervo: 0.77, diente: 0.74, dinero: 0.81, dragon: 0.78, durazno: 0.77, emu: 0.67, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
   explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95, gimnasia: 0.8,
-  gimnasta: 0.86, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.85, hamaca: 0.89, hamster: 0.89,
+  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.66, hamaca: 0.89, hamster: 0.89,
   hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
   jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82,
   'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
-  margarita: 0.8, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.84, moto: 0.95,
-  muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.8, 'ñoquis': 0.76, 'ñu': 0.79,
-  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.9, pescado: 0.85, pino: 0.8,
+  margarita: 0.8, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.76, moto: 0.95,
+  muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.76, 'ñu': 0.79,
+  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.8,
   'piñata': 0.79, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81,
   sal: 0.8, sapo: 0.76, saxofon: 0.91, 'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8,
-  'uña': 0.75, wafle: 0.85, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
+  'uña': 0.75, wafle: 0.85, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.83, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -346,7 +346,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 12} ${C - 45} L${C + 12} ${C - 45} L${C} ${C - 32} Z" fill="#f06595"/>`;
     out += `<path d="M${C} ${C - 32} l0 10 M${C - 20} ${C - 18} Q${C - 10} ${C - 12} ${C} ${C - 22} Q${C + 10} ${C - 12} ${C + 20} ${C - 18}" fill="none" stroke="${ink}" stroke-width="4" stroke-linecap="round"/>`;
     for (const s of [-1, 1]) for (const d of [-14, 0, 14]) out += `<path d="M${C + s * 35} ${C - 30 + d / 2} L${C + s * 165} ${C - 40 + d * 2}" stroke="#212529" stroke-width="4" stroke-linecap="round"/>`;
-    return `<g transform="translate(${C * 0.18} ${C * 0.2}) scale(0.82)">${out}</g>`;
+    return `<g transform="translate(${C * 0.25} ${C * 0.27}) scale(0.75)">${out}</g>`;
   },
   playa: () =>
     // A beach seen from the sand: a wide strip of sand in front, the sea and its foam behind, a bucket and spade, a shell.
