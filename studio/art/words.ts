@@ -33,7 +33,7 @@ const artScale: Record<string, number> = {
   'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
   cuervo: 0.77, diente: 0.74, dinero: 0.81, dragon: 0.78, durazno: 0.77, emu: 0.67, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
   explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95, gimnasia: 0.8,
-  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.66, hamaca: 0.89, hamster: 0.89,
+  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.8, hamaca: 0.89, hamster: 0.89,
   hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
   jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82,
   'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
@@ -1865,17 +1865,16 @@ export const sharedDrawings: Record<string, () => string> = {
 
   guiso: () => {
     // A guiso served: a deep white plate seen from above, heaped with thick stew (big potato cubes, carrot rounds,
-    // meat chunks, peas in a brown sauce), a fork beside it on a checked cloth; no pot, no broth.
-    let out = inDisc('guiso', rect(0, 0, S, S, 0, '#fff5f5') + Array.from({ length: 8 }, (_, i) => rect(i * 50, 0, 25, S, 0, '#ffa8a8', 'opacity="0.5"') + rect(0, i * 50, S, 25, 0, '#ffa8a8', 'opacity="0.5"')).join(''));
-    out += `<ellipse cx="${C - 10}" cy="${C + 12}" rx="165" ry="130" fill="#ffffff" ${outline('#adb5bd', 6)}/><ellipse cx="${C - 10}" cy="${C + 12}" rx="150" ry="116" fill="none" stroke="#4dabf7" stroke-width="6"/>`;
+    // meat chunks, peas in a brown sauce), a fork resting on the rim; no pot, no broth.
+    let out = `<ellipse cx="${C - 10}" cy="${C + 12}" rx="165" ry="130" fill="#ffffff" ${outline('#adb5bd', 6)}/><ellipse cx="${C - 10}" cy="${C + 12}" rx="150" ry="116" fill="none" stroke="#4dabf7" stroke-width="6"/>`;
     out += `<ellipse cx="${C - 10}" cy="${C + 14}" rx="118" ry="90" fill="#dee2e6"/><ellipse cx="${C - 10}" cy="${C + 10}" rx="110" ry="82" fill="#a0521c"/>`;
     for (const [x, y, a] of [[C - 70, C - 20, 12], [C + 10, C - 45, -14], [C + 45, C + 40, 22], [C - 40, C + 55, -8]] as const) out += rect(x - 27, y - 22, 54, 44, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
     for (const [x, y] of [[C - 15, C + 5], [C + 65, C - 15], [C - 85, C + 35], [C + 5, C + 70]] as const) out += circle(x, y, 20, '#fd7e14', outline('#c2410c', 4)) + circle(x, y, 7, '#ffa94d');
     for (const [x, y] of [[C - 45, C - 50], [C + 70, C + 5], [C - 95, C - 5], [C - 5, C + 35]] as const) out += rect(x - 22, y - 15, 44, 30, 8, '#6b3419', outline('#3e1e0c', 4));
     for (const [x, y] of [[C + 25, C - 12], [C - 60, C + 15], [C + 35, C + 65], [C - 30, C - 30]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
-    // The fork beside the plate.
-    out += `<path d="M${C + 165} ${C + 175} L${C + 165} ${C - 30}" stroke="#868e96" stroke-width="16" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 147} ${C - 110} L${C + 147} ${C - 60} Q${C + 147} ${C - 30} ${C + 165} ${C - 30} Q${C + 183} ${C - 30} ${C + 183} ${C - 60} L${C + 183} ${C - 110} M${C + 159} ${C - 110} L${C + 159} ${C - 55} M${C + 171} ${C - 110} L${C + 171} ${C - 55}" fill="none" stroke="#868e96" stroke-width="7" stroke-linecap="round"/>`;
+    // The fork resting on the rim, its tines in the stew.
+    out += `<g transform="rotate(35 ${C + 110} ${C + 40})"><path d="M${C + 110} ${C + 170} L${C + 110} ${C - 10}" stroke="#495057" stroke-width="20" stroke-linecap="round"/><path d="M${C + 110} ${C + 170} L${C + 110} ${C - 10}" stroke="#ced4da" stroke-width="12" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 92} ${C - 90} L${C + 92} ${C - 40} Q${C + 92} ${C - 10} ${C + 110} ${C - 10} Q${C + 128} ${C - 10} ${C + 128} ${C - 40} L${C + 128} ${C - 90} M${C + 104} ${C - 90} L${C + 104} ${C - 35} M${C + 116} ${C - 90} L${C + 116} ${C - 35}" fill="none" stroke="#868e96" stroke-width="8" stroke-linecap="round"/></g>`;
     return out + [C - 60, C + 20].map((x) => `<path d="M${x} ${C - 110} q-12 -18 0 -36 q12 -18 0 -36" fill="none" stroke="#adb5bd" stroke-width="8" stroke-linecap="round" opacity="0.8"/>`).join('');
   },
   grillo: () =>
