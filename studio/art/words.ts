@@ -855,13 +855,16 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 100} ${C - 5} C${C - 60} ${C - 45} ${C + 60} ${C - 45} ${C + 95} ${C - 10} C${C + 90} ${C + 25} ${C + 40} ${C + 30} ${C} ${C + 28} C${C - 50} ${C + 28} ${C - 95} ${C + 30} ${C - 100} ${C - 5} Z" fill="${coat}" ${outline(edge, 6)}/>`;
     out += `<path d="M${C - 60} ${C + 22} Q${C} ${C + 34} ${C + 60} ${C + 20}" fill="none" stroke="#fff3d6" stroke-width="10" stroke-linecap="round"/>`;
     for (const [x, y] of [[C - 70, C - 8], [C - 45, C - 22], [C - 20, C - 4], [C + 5, C - 26], [C + 30, C - 8], [C + 55, C - 22], [C + 72, C - 2], [C - 45, C + 10], [C + 10, C + 12], [C + 48, C + 8], [C - 80, C + 12]] as const) out += circle(x, y, 7, '#212121');
-    // The small head, held low and forward.
-    out += `<path d="M${C + 80} ${C - 18} Q${C + 110} ${C - 40} ${C + 128} ${C - 38}" fill="none" stroke="${coat}" stroke-width="32" stroke-linecap="round"/>`;
-    out += circle(C + 138, C - 42, 30, coat, outline(edge, 5));
-    for (const dx of [-16, 14]) out += `<path d="M${C + 138 + dx - 9} ${C - 64} l9 -18 l9 18 Z" fill="${coat}" ${outline(edge, 4)}/>`;
-    out += `<ellipse cx="${C + 156}" cy="${C - 32}" rx="14" ry="11" fill="#fff3d6"/>` + circle(C + 160, C - 36, 4.5, '#212121');
-    out += circle(C + 142, C - 50, 7, '#212121') + `<path d="M${C + 137} ${C - 47} Q${C + 132} ${C - 22} ${C + 152} ${C - 8}" fill="none" stroke="#212121" stroke-width="14" stroke-linecap="round"/>`;
-    return out;
+    // The small head, held low and forward, drawn a little larger so its tear lines show.
+    let head = '';
+    head += `<path d="M${C + 80} ${C - 18} Q${C + 110} ${C - 40} ${C + 128} ${C - 38}" fill="none" stroke="${coat}" stroke-width="32" stroke-linecap="round"/>`;
+    head += circle(C + 138, C - 42, 30, coat, outline(edge, 5));
+    for (const dx of [-16, 14]) head += `<path d="M${C + 138 + dx - 9} ${C - 64} l9 -18 l9 18 Z" fill="${coat}" ${outline(edge, 4)}/>`;
+    head += `<ellipse cx="${C + 156}" cy="${C - 32}" rx="14" ry="11" fill="#fff3d6"/>` + circle(C + 160, C - 36, 4.5, '#212121');
+    // Pale fur round the eye, so the black tear line stands out.
+    head += `<ellipse cx="${C + 146}" cy="${C - 40}" rx="14" ry="20" fill="#fff3d6"/>`;
+    head += circle(C + 142, C - 50, 7, '#212121') + `<path d="M${C + 137} ${C - 47} Q${C + 132} ${C - 22} ${C + 152} ${C - 8}" fill="none" stroke="#212121" stroke-width="10" stroke-linecap="round"/>`;
+    return out + `<g transform="translate(${C + 120} ${C - 40}) scale(1.3) translate(${-C - 120} ${-C + 40})">${head}</g>`;
   },
   rugby: () =>
     // Rugby: a player running hard across the grass with the big oval ball tucked under his arm, the H-shaped posts behind.
