@@ -209,8 +209,12 @@ export const sharedDrawings: Record<string, () => string> = {
       const a = (i / 12) * Math.PI * 2;
       out += `<line x1="${C}" y1="${C + 10}" x2="${r2(C + Math.cos(a) * 150)}" y2="${r2(C + 10 + Math.sin(a) * 150)}" stroke="#a5d8ff" stroke-width="5"/>`;
     }
-    out += rect(C - 12, C + 10, 24, 175, 8, '#495057');
-    return out + emojiAt('noto:hamster', C, C + 40, 200) + `<ellipse cx="${C + 8}" cy="${C + 125}" rx="16" ry="10" fill="#212529"/>`;
+    // The wheel stands on two short legs; the hamster's round body and paws under its full-cheeked face.
+    out += `<path d="M${C} ${C + 10} L${C - 70} ${C + 175} M${C} ${C + 10} L${C + 70} ${C + 175}" stroke="#495057" stroke-width="14" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C + 40}" cy="${C + 95}" rx="105" ry="62" fill="#e8a25a" ${outline('#a0622a', 5)}/><ellipse cx="${C + 40}" cy="${C + 115}" rx="60" ry="30" fill="#fff1dc"/>`;
+    out += `<ellipse cx="${C + 135}" cy="${C + 80}" rx="12" ry="7" fill="#f7a8b8"/>`;
+    for (const x of [C - 20, C + 30, C + 80, C + 120]) out += `<ellipse cx="${x}" cy="${C + 152}" rx="16" ry="10" fill="#f7a8b8" ${outline('#c2707f', 3)}/>`;
+    return out + emojiAt('noto:hamster', C - 40, C + 45, 190);
   },
   vaso: () => glass('#74c0fc'),
   mula: () => mula(),
@@ -892,20 +896,44 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<ellipse cx="${C}" cy="${C - 138}" rx="50" ry="13" fill="none" stroke="#fcc419" stroke-width="10"/>`;
   },
 
+  hormiga: () =>
+    // An ant: head, middle and big back end, six legs, bent feelers, in dark brown.
+    emojiAt('noto:ant', C, C + 5, 300, { recolour: { '#5d6265': '#6b3a1e', '#44484e': '#4a2511', '#868686': '#9c5a2e', '#838383': '#9c5a2e', '#afafae': '#c8895a', '#4d4d4d': '#3b1d0c' } }),
+  pajaro: () =>
+    // A little red bird, round, with its wing, beak and tail, perched on a branch.
+    `<path d="M${C - 170} ${C + 105} Q${C} ${C + 80} ${C + 170} ${C + 112}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
+    `<path d="M${C + 95} ${C + 96} q30 -30 60 -28 q-20 26 -60 28 Z" fill="#51cf66"/>` + emojiAt('twemoji:bird', C, C - 15, 250),
+  martillo: () =>
+    // A claw hammer, its flat face and split claw, and a nail beside it.
+    emojiAt('twemoji:hammer', C - 25, C - 5, 290) +
+    `<g transform="rotate(12 ${C + 120} ${C + 60})">${rect(C + 113, C + 5, 14, 120, 4, '#adb5bd', outline('#495057', 4))}<path d="M${C + 113} ${C + 125} L${C + 120} ${C + 148} L${C + 127} ${C + 125} Z" fill="#868e96"/>${rect(C + 95, C - 5, 50, 14, 5, '#868e96', outline('#495057', 4))}</g>`,
+  choclo: () =>
+    // A big cob of corn, neat rows of kernels, its green husk peeled back.
+    emojiAt('noto:ear-of-corn', C, C, 300),
+  ducha: () => {
+    // A shower: the pipe comes out of a tiled wall, the head pours many drops.
+    let tiles = '';
+    for (let y = 0; y < S; y += 60) for (let x = 0; x < S; x += 60) tiles += rect(x + 2, y + 2, 56, 56, 4, (x + y) % 120 ? '#e7f5ff' : '#d0ebff');
+    let drops = '';
+    for (let i = 0; i < 14; i++) {
+      const x = C - 140 + (i % 7) * 28 + (i >= 7 ? 12 : 0);
+      const y = C + 40 + (i >= 7 ? 70 : 0) + (i % 3) * 18;
+      drops += `<path d="M${x} ${y} q-9 16 0 22 q9 -6 0 -22 Z" fill="#339af0"/>`;
+    }
+    return inDisc('ducha', tiles) + emojiAt('noto:shower', C - 10, C - 20, 230) + drops;
+  },
   boxeo: () => {
-    // Boxing: two boxers facing each other in the ring, big gloves up, red and blue shorts, the ring's ropes behind them.
-    let out = [0, 1, 2].map((i) => `<path d="M${C - 150} ${C - 60 + i * 42} L${C + 150} ${C - 60 + i * 42}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="10" stroke-linecap="round"/>`).join('');
-    out += rect(C - 160, C - 75, 20, 120, 6, '#495057') + rect(C + 140, C - 75, 20, 120, 6, '#495057') + `<ellipse cx="${C}" cy="${C + 148}" rx="150" ry="16" fill="#4dabf7" opacity="0.6"/>`;
-    const boxer = (x: number, facing: 1 | -1, shorts: string, edge: string, head: string) => {
-      let b = `<path d="M${x - 34} ${C + 10} L${x + 34} ${C + 10} L${x + 30} ${C + 70} L${x - 30} ${C + 70} Z" fill="#ffc83d" ${outline('#d67d00', 4)}/>`;
-      b += rect(x - 38, C + 62, 76, 40, 8, shorts, outline(edge, 4)) + rect(x - 38, C + 62, 76, 10, 4, '#fff');
-      b += rect(x - 30, C + 98, 24, 40, 8, '#ffc83d', outline('#d67d00', 4)) + rect(x + 6, C + 98, 24, 40, 8, '#ffc83d', outline('#d67d00', 4));
-      b += rect(x - 34, C + 132, 30, 14, 5, '#212529') + rect(x + 4, C + 132, 30, 14, 5, '#212529');
-      b += `<path d="M${x + facing * 28} ${C + 22} L${x + facing * 70} ${C + 5} M${x - facing * 28} ${C + 22} L${x + facing * 20} ${C - 10}" stroke="#ffc83d" stroke-width="20" stroke-linecap="round"/>`;
-      b += emojiAt(head, x, C - 40, 100);
-      return b + emojiAt('boxing-glove', x + facing * 56, C - 8, 74, { flip: facing === 1, rotate: facing * 10 }) + emojiAt('boxing-glove', x + facing * 28, C - 22, 70, { flip: facing === 1 });
-    };
-    return out + boxer(C - 72, 1, '#e03131', '#a61e1e', 'boy') + boxer(C + 72, -1, '#1c7ed6', '#1864ab', 'man');
+    // Boxing: one boxer in red shorts, both big red gloves raised beside his face.
+    const skin = '#ffc83d';
+    const edge = '#d67d00';
+    let out = `<ellipse cx="${C}" cy="${C + 168}" rx="110" ry="12" fill="#4dabf7" opacity="0.5"/>`;
+    out += `<path d="M${C - 55} ${C - 10} L${C + 55} ${C - 10} L${C + 48} ${C + 80} L${C - 48} ${C + 80} Z" fill="${skin}" ${outline(edge, 5)}/>`;
+    out += rect(C - 60, C + 70, 120, 55, 10, '#e03131', outline('#a61e1e', 5)) + rect(C - 60, C + 70, 120, 14, 5, '#fff');
+    out += rect(C - 46, C + 118, 36, 44, 10, skin, outline(edge, 5)) + rect(C + 10, C + 118, 36, 44, 10, skin, outline(edge, 5));
+    out += rect(C - 52, C + 152, 46, 20, 7, '#212529') + rect(C + 6, C + 152, 46, 20, 7, '#212529');
+    out += `<path d="M${C - 45} ${C + 5} Q${C - 95} ${C - 10} ${C - 90} ${C - 60} M${C + 45} ${C + 5} Q${C + 95} ${C - 10} ${C + 90} ${C - 60}" fill="none" stroke="${skin}" stroke-width="28" stroke-linecap="round"/>`;
+    out += emojiAt('boy', C, C - 75, 130);
+    return out + emojiAt('boxing-glove', C - 95, C - 85, 105, { rotate: -20 }) + emojiAt('boxing-glove', C + 95, C - 85, 105, { flip: true, rotate: 20 });
   },
 
 
@@ -1196,7 +1224,7 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('piata', C + 10, C + 5, 270) +
     [[C - 95, C + 100, 20], [C - 40, C + 140, -30], [C + 60, C + 135, 40], [C + 120, C + 90, 10], [C - 125, C + 45, -15]].map(([x, y, a]) => emojiAt('candy', x!, y!, 46, { rotate: a! })).join(''),
   // The zancudo with its wings shown in pale blue (white wings vanish on the disc): long thin legs, the needle nose.
-  zancudo: () => emojiAt('mosquito', C, C, 270, { recolour: { '#f4f4f4': '#a5d8ff' } }),
+  zancudo: () => emojiAt('noto:mosquito', C, C, 300),
   // A house fly, black with big red eyes and clear wings (a purple body reads as a beetle).
   mosca: () => emojiAt('fly', C, C, 270, { recolour: { '#533566': '#343a40' } }),
   // One cherry on its own: round, glossy dark red, its long stalk and one leaf (two would say "cerezas").
