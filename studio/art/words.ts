@@ -1059,9 +1059,10 @@ export const sharedDrawings: Record<string, () => string> = {
   // A fairy with her big wings and her wand.
   hada: () => wordEmoji('noto:woman-fairy', 0.76),
   dinero: () => {
-    // Money: a fan of colourful peso notes, a heap of gold and silver coins in front.
-    let out = pesoNote(C - 55, C - 55, 210, '#4dabf7', -18) + pesoNote(C + 10, C - 70, 210, '#f783ac', 0) + pesoNote(C + 65, C - 45, 210, '#ffa94d', 16);
-    for (const [x, y, r, gold] of [[C - 110, C + 95, 44, 1], [C - 40, C + 120, 46, 0], [C + 35, C + 100, 44, 1], [C + 105, C + 120, 40, 0], [C - 70, C + 55, 40, 0], [C + 5, C + 60, 42, 1], [C + 80, C + 55, 38, 1]] as const) {
+    // Money: a pink chanchito, the piggy bank, and a heap of gold and silver coins spilling in front of it.
+    let out = emojiAt('emojione:pig', C - 40, C - 40, 250) + rect(C - 70, C - 150, 50, 12, 6, '#7a2e45');
+    const coins = [[C - 130, C + 120, 40, 0], [C - 60, C + 135, 42, 1], [C + 15, C + 130, 42, 0], [C + 90, C + 120, 40, 1], [C + 140, C + 70, 36, 0], [C - 95, C + 80, 38, 1], [C - 25, C + 90, 40, 0], [C + 50, C + 85, 40, 1], [C + 110, C + 25, 36, 1], [C + 10, C + 45, 36, 1], [C - 60, C - 185, 28, 1]] as const;
+    for (const [x, y, r, gold] of coins) {
       const face = gold ? '#fcc419' : '#ced4da';
       const edge = gold ? '#e67700' : '#868e96';
       out += circle(x, y, r, face, outline(edge, 5)) + circle(x, y, r * 0.68, 'none', `stroke="${edge}" stroke-width="4" opacity="0.7"`) + `<path d="M${x - r * 0.4} ${y - r * 0.35} Q${x - r * 0.1} ${y - r * 0.62} ${x + r * 0.3} ${y - r * 0.5}" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.8"/>`;
@@ -1813,19 +1814,19 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   arroz: () => {
-    // A plate with a white mound of rice, its grains big and separate, a few peas; no spoon, no bowl (that says soup).
-    let out = `<ellipse cx="${C}" cy="${C + 55}" rx="182" ry="80" fill="#fff" ${outline('#1c7ed6', 8)}/><ellipse cx="${C}" cy="${C + 50}" rx="140" ry="55" fill="#e7f5ff"/>`;
-    out += `<path d="M${C - 125} ${C + 40} Q${C - 115} ${C - 85} ${C} ${C - 90} Q${C + 115} ${C - 85} ${C + 125} ${C + 40} Q${C} ${C + 80} ${C - 125} ${C + 40} Z" fill="#f8f4e8" ${outline('#b8a77a', 5)}/>`;
+    // A white bowl heaped with cooked rice, its grains big and loose, a spoon standing in it.
+    let out = `<path d="M${C + 40} ${C - 20} L${C + 120} ${C - 165}" stroke="#868e96" stroke-width="18" stroke-linecap="round"/><ellipse cx="${C + 128}" cy="${C - 172}" rx="22" ry="30" fill="#ced4da" ${outline('#868e96', 5)} transform="rotate(30 ${C + 128} ${C - 172})"/>`;
+    out += `<path d="M${C - 150} ${C + 10} Q${C - 140} ${C - 110} ${C} ${C - 115} Q${C + 140} ${C - 110} ${C + 150} ${C + 10} Z" fill="#fbf7ea" ${outline('#c9bc93', 5)}/>`;
     const rnd = seeded('arroz');
-    for (let i = 0; i < 80; i++) {
-      const x = r2(C - 115 + rnd() * 230);
-      const y = r2(C - 85 + rnd() * 140);
-      const top = C + 40 - 128 * Math.sqrt(Math.max(0, 1 - ((x - C) / 118) ** 2));
-      if (y < top + 12 || y > C + 50) continue;
-      if (rnd() < 0.05) out += circle(x, y, 9, '#51cf66', outline('#2b8a3e', 3));
-      else out += `<ellipse cx="${x}" cy="${y}" rx="15" ry="6.5" fill="#fff" stroke="#bdb49a" stroke-width="3" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+    for (let i = 0; i < 70; i++) {
+      const x = r2(C - 135 + rnd() * 270);
+      const y = r2(C - 110 + rnd() * 120);
+      const top = C + 10 - 120 * Math.sqrt(Math.max(0, 1 - ((x - C) / 145) ** 2));
+      if (y < top + 14 || y > C + 5) continue;
+      out += `<ellipse cx="${x}" cy="${y}" rx="19" ry="8" fill="#fff" stroke="#a89a70" stroke-width="3.5" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
     }
-    return out;
+    out += `<path d="M${C - 170} ${C} L${C + 170} ${C} Q${C + 160} ${C + 150} ${C} ${C + 160} Q${C - 160} ${C + 150} ${C - 170} ${C} Z" fill="#fff" ${outline('#1c7ed6', 8)}/>`;
+    return out + `<path d="M${C - 150} ${C + 45} Q${C} ${C + 75} ${C + 150} ${C + 45}" fill="none" stroke="#4dabf7" stroke-width="10"/>`;
   },
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
