@@ -1345,18 +1345,18 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   queque: () => {
-    // A queque baked in a ring mould: tall fluted golden sides, the hole in the middle, icing sugar running down, one slice cut showing its yellow crumb.
+    // A queque baked in a ring mould: tall fluted golden sides, the hole in the middle, icing sugar running down, one slice cut showing its golden-brown crumb.
     let out = `<ellipse cx="${C - 20}" cy="${C + 110}" rx="170" ry="34" fill="#fff" ${outline('#adb5bd', 6)}/>`;
     out += `<path d="M${C - 140} ${C - 50} Q${C - 150} ${C + 40} ${C - 120} ${C + 100} Q${C - 20} ${C + 135} ${C + 80} ${C + 100} Q${C + 110} ${C + 40} ${C + 100} ${C - 50} Z" fill="#c9792a" ${outline('#7a3f10', 7)}/>`;
     for (let i = -3; i <= 3; i++) out += `<path d="M${C - 20 + i * 34} ${C - 20} Q${C - 20 + i * 40} ${C + 40} ${C - 20 + i * 32} ${C + 108 - Math.abs(i) * 4}" fill="none" stroke="#e8a65a" stroke-width="14" stroke-linecap="round"/>`;
     out += `<ellipse cx="${C - 20}" cy="${C - 50}" rx="120" ry="42" fill="#e09a45" ${outline('#7a3f10', 7)}/>`;
     out += `<path d="M${C - 138} ${C - 55} Q${C - 110} ${C - 95} ${C - 20} ${C - 95} Q${C + 70} ${C - 95} ${C + 100} ${C - 55} Q${C + 95} ${C - 10} ${C + 82} ${C - 30} Q${C + 70} ${C + 5} ${C + 50} ${C - 22} Q${C + 30} ${C + 30} ${C + 5} ${C - 15} Q${C - 20} ${C + 10} ${C - 40} ${C - 14} Q${C - 65} ${C + 25} ${C - 80} ${C - 18} Q${C - 105} ${C} ${C - 115} ${C - 25} Q${C - 130} ${C - 20} ${C - 138} ${C - 55} Z" fill="#fff"/>`;
     out += `<ellipse cx="${C - 20}" cy="${C - 58}" rx="34" ry="13" fill="#7a3f10"/>`;
-    // The slice in front: yellow crumb between its brown crusts, sugar on its top.
-    out += `<path d="M${C + 50} ${C + 165} L${C + 70} ${C + 40} Q${C + 120} ${C + 30} ${C + 170} ${C + 55} L${C + 160} ${C + 165} Z" fill="#ffe066" ${outline('#7a3f10', 6)}/>`;
+    // The slice in front: crumb of the loaf's own colour between its brown crusts, sugar on its top.
+    out += `<path d="M${C + 50} ${C + 165} L${C + 70} ${C + 40} Q${C + 120} ${C + 30} ${C + 170} ${C + 55} L${C + 160} ${C + 165} Z" fill="#e09a45" ${outline('#7a3f10', 6)}/>`;
     out += `<path d="M${C + 70} ${C + 40} Q${C + 120} ${C + 30} ${C + 170} ${C + 55}" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round"/><path d="M${C + 160} ${C + 165} L${C + 170} ${C + 55}" stroke="#c9792a" stroke-width="10"/>`;
     const rnd = seeded('queque');
-    for (let i = 0; i < 12; i++) out += circle(r2(C + 80 + rnd() * 70), r2(C + 70 + rnd() * 80), 3.5, '#f0b400');
+    for (let i = 0; i < 12; i++) out += circle(r2(C + 80 + rnd() * 70), r2(C + 70 + rnd() * 80), 3.5, '#b8692a');
     return out;
   },
   emu: () => {
@@ -1992,18 +1992,20 @@ function banknote(): string {
 function mula(): string {
   const coat = '#6d4c41';
   const dark = '#3e2723';
-  let out = `<path d="M318 170 Q360 200 350 300 Q340 260 326 230 Q318 290 300 300 Q318 230 310 185 Z" fill="${dark}"/>`;
+  // A full, flowing horse's tail, not a donkey's tuft.
+  let out = `<path d="M312 160 Q372 170 370 250 Q368 300 350 345 Q340 318 334 296 Q330 330 312 348 Q312 300 318 262 Q304 290 292 300 Q312 230 300 180 Z" fill="${dark}"/>`;
+  out += `<path d="M322 180 Q350 230 340 320 M312 200 Q330 250 318 320" fill="none" stroke="#5d4037" stroke-width="5" stroke-linecap="round"/>`;
   for (const [x, d] of [[150, -6], [178, 4], [282, -4], [308, 6]] as const) {
     out += `<path d="M${x} 220 L${x + d} 338" stroke="${dark}" stroke-width="24" stroke-linecap="round"/><path d="M${x} 220 L${x + d} 334" stroke="${coat}" stroke-width="15" stroke-linecap="round"/>` + rect(x + d - 11, 330, 22, 14, 4, '#212121');
   }
   out += `<path d="M130 175 C150 140 240 138 300 150 C335 158 338 210 320 238 C300 252 270 250 240 248 L160 248 C130 244 118 205 130 175 Z" fill="${coat}" ${outline(dark, 6)}/>`;
   // Neck rising to a long horse's head, the mane along it.
   out += `<path d="M160 170 Q130 130 112 100 L72 120 Q96 180 140 222 Z" fill="${coat}" ${outline(dark, 6)}/>`;
-  out += `<path d="M104 92 Q120 86 132 104 Q150 112 150 128 Q166 138 164 152 Q176 160 170 172 L150 170 Q130 132 98 104 Z" fill="${dark}"/>`;
+  out += `<path d="M96 80 Q124 80 136 100 Q160 106 158 126 Q180 134 176 152 Q194 164 182 182 L150 172 Q130 132 92 100 Z" fill="${dark}"/>`;
   out += `<path d="M104 84 Q124 90 116 116 L76 196 Q66 214 46 206 Q30 196 40 178 L82 98 Q90 82 104 84 Z" fill="${coat}" ${outline(dark, 6)}/>`;
   out += `<ellipse cx="50" cy="192" rx="20" ry="16" fill="#a1887f" ${outline(dark, 4)}/>` + circle(44, 188, 3.5, dark);
-  out += `<ellipse cx="98" cy="54" rx="11" ry="31" fill="${coat}" ${outline(dark, 5)} transform="rotate(-14 98 54)"/><ellipse cx="98" cy="56" rx="4.5" ry="20" fill="#d7a89a" transform="rotate(-14 98 56)"/>`;
-  out += `<ellipse cx="118" cy="58" rx="11" ry="29" fill="#5d4037" ${outline(dark, 5)} transform="rotate(12 118 58)"/>`;
+  out += `<ellipse cx="98" cy="58" rx="11" ry="26" fill="${coat}" ${outline(dark, 5)} transform="rotate(-14 98 54)"/><ellipse cx="98" cy="60" rx="4.5" ry="16" fill="#d7a89a" transform="rotate(-14 98 60)"/>`;
+  out += `<ellipse cx="118" cy="62" rx="11" ry="24" fill="#5d4037" ${outline(dark, 5)} transform="rotate(12 118 58)"/>`;
   out += circle(94, 116, 7, '#212121') + circle(92, 114, 2.5, '#fff');
   // The pack saddle: a red blanket, a wooden frame, two sacks hanging and a box roped on top.
   out += `<path d="M170 150 L290 150 L296 205 L164 205 Z" fill="#c92a2a" ${outline('#7d1616', 5)}/>` + rect(164, 196, 132, 10, 3, '#ffd43b');
