@@ -543,11 +543,10 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 150} ${C + 50} Q${C - 130} ${C + 120} ${C - 70} ${C + 135}" fill="none" stroke="#e7f5ff" stroke-width="12" stroke-linecap="round"/>`;
   },
   muela: () =>
-    // A molar (its wide crown with cusps, two spreading roots, the pink gum) beside a face with toothache, a hand held to the aching cheek.
-    emojiAt('persevering-face', C - 50, C + 55, 200) +
-    emojiAt('raised-back-of-hand', C + 25, C + 85, 105, { rotate: -20 }) +
-    `<path d="M${C + 75} ${C + 20} l12 -14 l6 16 l14 -14 M${C + 80} ${C + 50} l14 -6 l0 14 l16 -6" fill="none" stroke="#e03131" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<g transform="translate(${C + 90} ${C - 80}) scale(0.58) translate(${-C} ${-C})">` +
+    // A big molar (its wide crown with cusps, two spreading roots, the pink gum), and small beside it a face with toothache.
+    emojiAt('persevering-face', C - 125, C + 105, 105) +
+    `<path d="M${C - 70} ${C + 60} l10 -12 l5 14 l12 -12" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<g transform="translate(${C + 25} ${C - 20}) scale(0.95) translate(${-C} ${-C})">` +
     `<path d="M${C - 115} ${C - 30} Q${C - 120} ${C - 130} ${C - 60} ${C - 128} Q${C - 30} ${C - 142} ${C} ${C - 112} Q${C + 30} ${C - 142} ${C + 60} ${C - 128} Q${C + 120} ${C - 130} ${C + 115} ${C - 30} Q${C + 112} ${C + 20} ${C + 85} ${C + 40} L${C + 75} ${C + 140} Q${C + 62} ${C + 168} ${C + 40} ${C + 150} L${C + 15} ${C + 75} Q${C} ${C + 62} ${C - 15} ${C + 75} L${C - 40} ${C + 150} Q${C - 62} ${C + 168} ${C - 75} ${C + 140} L${C - 85} ${C + 40} Q${C - 112} ${C + 20} ${C - 115} ${C - 30} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 45} ${C + 100} ${C + 10} L${C + 96} ${C + 40} Q${C} ${C + 70} ${C - 96} ${C + 40} Z" fill="#faa2c1" opacity="0.9"/>` +
     `<path d="M${C - 60} ${C - 100} Q${C - 30} ${C - 85} ${C} ${C - 100} Q${C + 30} ${C - 85} ${C + 60} ${C - 100}" fill="none" stroke="#ced4da" stroke-width="6" stroke-linecap="round"/>` +
@@ -898,7 +897,7 @@ export const sharedDrawings: Record<string, () => string> = {
 
   hormiga: () =>
     // An ant: head, middle and big back end, six legs, bent feelers, in dark brown.
-    emojiAt('noto:ant', C, C + 5, 300, { recolour: { '#5d6265': '#6b3a1e', '#44484e': '#4a2511', '#868686': '#9c5a2e', '#838383': '#9c5a2e', '#afafae': '#c8895a', '#4d4d4d': '#3b1d0c' } }),
+    emojiAt('noto:ant', C + 5, C + 5, 265, { recolour: { '#5d6265': '#6b3a1e', '#44484e': '#4a2511', '#868686': '#9c5a2e', '#838383': '#9c5a2e', '#afafae': '#c8895a', '#4d4d4d': '#3b1d0c' } }),
   pajaro: () =>
     // A little red bird, round, with its wing, beak and tail, perched on a branch.
     `<path d="M${C - 170} ${C + 105} Q${C} ${C + 80} ${C + 170} ${C + 112}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
@@ -921,6 +920,15 @@ export const sharedDrawings: Record<string, () => string> = {
       drops += `<path d="M${x} ${y} q-9 16 0 22 q9 -6 0 -22 Z" fill="#339af0"/>`;
     }
     return inDisc('ducha', tiles) + emojiAt('noto:shower', C - 10, C - 20, 230) + drops;
+  },
+  huella: () => {
+    // Paw prints pressed into wet sand, a trail of them walking away across the beach.
+    let out = inDisc('huella', rect(0, 0, S, S, 0, '#f3d9a4'));
+    const paw = (x: number, y: number, k: number, a: number) =>
+      `<g transform="translate(${x} ${y}) rotate(${a}) scale(${k})"><ellipse cx="0" cy="18" rx="30" ry="25" fill="#8d6e3f"/>` +
+      [[-33, -14], [-12, -34], [12, -34], [33, -14]].map(([dx, dy]) => `<ellipse cx="${dx}" cy="${dy}" rx="11" ry="14" fill="#8d6e3f"/>`).join('') + '</g>';
+    for (const [x, y, k, a] of [[C + 85, C - 120, 0.55, 30], [C + 20, C - 75, 0.7, 20], [C + 70, C - 5, 0.85, 30], [C - 25, C + 35, 1, 15], [C - 20, C + 120, 1.2, 20]] as const) out += paw(x, y, k, a);
+    return out;
   },
   boxeo: () => {
     // Boxing: one boxer in red shorts, both big red gloves raised beside his face.
@@ -1413,8 +1421,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 190} ${C + 118} q40 -20 80 0 M${C + 110} ${C + 118} q40 -20 80 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
   },
   dedo: () =>
-    // One big pointing finger, sideways, the other fingers closed in the fist.
-    emojiAt('noto:backhand-index-pointing-right', C, C, 330),
+    // One finger close up, standing up from below the rim: its nail, the creases at its joints.
+    inDisc('dedo', `<path d="M${C - 62} ${C + 200} L${C - 62} ${C - 90} Q${C - 62} ${C - 165} ${C} ${C - 165} Q${C + 62} ${C - 165} ${C + 62} ${C - 90} L${C + 62} ${C + 200} Z" fill="#f6c9a4" ${outline('#c98a5e', 7)}/>`) +
+    `<path d="M${C - 36} ${C - 100} Q${C - 36} ${C - 145} ${C} ${C - 145} Q${C + 36} ${C - 145} ${C + 36} ${C - 100} L${C + 36} ${C - 62} Q${C} ${C - 50} ${C - 36} ${C - 62} Z" fill="#fde4d7" ${outline('#d9a184', 5)}/>` +
+    `<path d="M${C - 24} ${C - 130} Q${C - 10} ${C - 138} ${C + 6} ${C - 132}" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"/>` +
+    [C + 5, C + 22, C + 105, C + 120].map((y) => `<path d="M${C - 34} ${y} Q${C} ${y + 10} ${C + 34} ${y}" fill="none" stroke="#c98a5e" stroke-width="5" stroke-linecap="round"/>`).join(''),
   quitasol: () =>
     // A beach umbrella planted in the sand by the sea, the sun in the sky, a big striped towel spread under it.
     inDisc('quitasol', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C + 10, S, 60, 0, '#339af0') + `<path d="M0 ${C + 60} Q${C} ${C + 40} ${S} ${C + 60} L${S} ${S} L0 ${S} Z" fill="#ffe8a1"/>` +
@@ -1880,7 +1891,7 @@ export const sharedDrawings: Record<string, () => string> = {
   grillo: () =>
     // A cricket at night: dark brown, long feelers, singing its notes under the moon.
     emojiAt('crescent-moon', C + 110, C - 110, 80) + emojiAt('musical-note', C - 110, C - 110, 60) + emojiAt('musical-notes', C - 40, C - 140, 50) +
-    emojiAt('noto:cricket', C, C + 30, 280, { recolour: { '#a1887f': '#6d4c41', '#8d6e63': '#5d4037', '#bcaaa4': '#8d6e63' } }) + `<path d="M${C - 160} ${C + 140} q40 -30 80 0 q40 -30 80 0 q40 -30 80 0 q40 -30 80 0" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`,
+    emojiAt('noto:cricket', C, C + 30, 280, { recolour: { '#9c7866': '#4e342e', '#ba967d': '#6d4c41', '#b99680': '#5d4037', '#865e53': '#3e2723', '#6c4d42': '#2d1b16' } }) + `<path d="M${C - 160} ${C + 140} q40 -30 80 0 q40 -30 80 0 q40 -30 80 0 q40 -30 80 0" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`,
   // A mother hugging her little girl close, a heart above them.
   mama: () => emojiAt('woman', C - 45, C - 5, 240) + emojiAt('girl', C + 75, C + 60, 160) + `<path d="M${C - 80} ${C + 90} Q${C} ${C + 140} ${C + 80} ${C + 95}" fill="none" stroke="#ffc83d" stroke-width="28" stroke-linecap="round"/>` + emojiAt('red-heart', C + 90, C - 110, 60),
   patinar: () =>
