@@ -364,7 +364,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return body + `<line x1="${C}" y1="${C - 60}" x2="${C}" y2="${C + 130}" stroke="#1565c0" stroke-width="5"/>` + collar + buttons;
   },
   mimo: () => {
-    // A mime: white face paint with black eye marks and a painted tear, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
+    // A mime: white face paint with black eye marks, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
     let out = '';
     out += `<clipPath id="mimo-shirt"><rect x="${C - 110}" y="${C + 55}" width="160" height="130" rx="30"/></clipPath>` + rect(C - 110, C + 55, 160, 130, 30, '#fff');
     for (let i = 0; i < 6; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121', 'clip-path="url(#mimo-shirt)"');
@@ -377,7 +377,6 @@ export const sharedDrawings: Record<string, () => string> = {
       out += `<path d="M${x - 18} ${C - 62} Q${x} ${C - 80} ${x + 18} ${C - 62}" fill="none" stroke="#212121" stroke-width="5" stroke-linecap="round"/>`;
     }
     out += `<path d="M${C - 46} ${C + 34} Q${C - 30} ${C + 26} ${C - 14} ${C + 34}" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 2} ${C + 22} q-9 14 0 20 q9 -6 0 -20 Z" fill="#1c7ed6"/>`;
     // The invisible wall, and two white gloves flat against it.
     out += rect(C + 110, C - 150, 16, 300, 8, '#e7f5ff', 'opacity="0.7"');
     for (const y of [C - 55, C + 55]) {
@@ -477,13 +476,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + circle(C + 125, C + 5, 10, '#a5d6a7', `stroke="${dk}" stroke-width="3"`);
   },
   chaqueta: () => {
-    // A zip-up jacket with a hood, pockets and a zip down the front.
+    // A quilted puffer jacket: padded rows across body and sleeves, a stand-up collar, a zip down the front, no hood.
     const cloth = '#1c7ed6';
     const dark = '#0b4f8a';
-    let out = `<path d="M${C - 75} ${C - 120} L${C - 150} ${C - 70} L${C - 170} ${C + 110} L${C - 125} ${C + 118} L${C - 105} ${C - 5} L${C - 100} ${C + 140} L${C + 100} ${C + 140} L${C + 105} ${C - 5} L${C + 125} ${C + 118} L${C + 170} ${C + 110} L${C + 150} ${C - 70} L${C + 75} ${C - 120} Z" fill="${cloth}" ${outline(dark, 8)}/>`;
-    out += `<path d="M${C - 75} ${C - 120} Q${C} ${C - 190} ${C + 75} ${C - 120} Q${C} ${C - 80} ${C - 75} ${C - 120} Z" fill="#4dabf7" ${outline(dark, 6)}/>`;
-    out += `<line x1="${C}" y1="${C - 95}" x2="${C}" y2="${C + 140}" stroke="#dee2e6" stroke-width="8" stroke-dasharray="6 4"/>` + rect(C - 8, C - 40, 16, 30, 4, '#dee2e6');
-    for (const s of [-1, 1]) out += `<path d="M${C + s * 30} ${C + 50} L${C + s * 85} ${C + 50} L${C + s * 85} ${C + 100} L${C + s * 30} ${C + 100}" fill="none" ${outline(dark, 6)}/>`;
+    const body = `M${C - 75} ${C - 120} L${C - 150} ${C - 70} L${C - 170} ${C + 110} L${C - 125} ${C + 118} L${C - 105} ${C - 5} L${C - 100} ${C + 140} L${C + 100} ${C + 140} L${C + 105} ${C - 5} L${C + 125} ${C + 118} L${C + 170} ${C + 110} L${C + 150} ${C - 70} L${C + 75} ${C - 120} Z`;
+    let out = `<clipPath id="chaqueta"><path d="${body}"/></clipPath><path d="${body}" fill="${cloth}" ${outline(dark, 8)}/>`;
+    for (let y = C - 85; y < C + 140; y += 38) out += `<path d="M${C - 175} ${y} Q${C - 130} ${y + 12} ${C - 88} ${y} M${C - 100} ${y + 4} Q${C} ${y + 18} ${C + 100} ${y + 4} M${C + 88} ${y} Q${C + 130} ${y + 12} ${C + 175} ${y}" fill="none" stroke="${dark}" stroke-width="6" clip-path="url(#chaqueta)"/>`;
+    out += `<path d="M${C - 78} ${C - 150} L${C + 78} ${C - 150} L${C + 75} ${C - 115} Q${C} ${C - 95} ${C - 75} ${C - 115} Z" fill="#4dabf7" ${outline(dark, 6)}/>`;
+    out += `<line x1="${C}" y1="${C - 105}" x2="${C}" y2="${C + 140}" stroke="#dee2e6" stroke-width="8" stroke-dasharray="6 4"/>` + rect(C - 8, C - 60, 16, 30, 4, '#dee2e6');
     return out + rect(C - 100, C + 125, 200, 18, 6, dark) + [-1, 1].map((s) => rect(C + s * 147 - 25, C + 100, 50, 18, 6, dark)).join('');
   },
   tenis: () =>
