@@ -20,7 +20,7 @@ Pictures
   The standing mare and her foal, through @iconify-json/streamline-emojis.
 - Emoji One (free edition, as in EmojiTwo). Creative Commons Attribution 4.0 (CC BY 4.0).
   https://github.com/EmojiTwo/emojitwo
-  The whole hen on her nest, the piggy bank, through @iconify-json/emojione.
+  The whole hen on her nest, through @iconify-json/emojione.
 - Game Icons, by Lorc, Delapouite and contributors. Creative Commons Attribution 3.0
   (CC BY 3.0). https://game-icons.net
   Silhouettes coloured as parts of drawings (a bird cage, a pillow, a cabbage, a barn, a comb,

@@ -1067,9 +1067,10 @@ export const sharedDrawings: Record<string, () => string> = {
   // A fairy with her big wings and her wand.
   hada: () => wordEmoji('noto:woman-fairy', 0.76),
   dinero: () => {
-    // Money: a pink chanchito, the piggy bank, and a heap of gold and silver coins spilling in front of it.
-    let out = emojiAt('emojione:pig', C - 40, C - 40, 250) + rect(C - 70, C - 150, 50, 12, 6, '#7a2e45');
-    const coins = [[C - 130, C + 120, 40, 0], [C - 60, C + 135, 42, 1], [C + 15, C + 130, 42, 0], [C + 90, C + 120, 40, 1], [C + 140, C + 70, 36, 0], [C - 95, C + 80, 38, 1], [C - 25, C + 90, 40, 0], [C + 50, C + 85, 40, 1], [C + 110, C + 25, 36, 1], [C + 10, C + 45, 36, 1], [C - 60, C - 185, 28, 1]] as const;
+    // Money: a big heap of gold and silver coins, one peso note tucked in behind it.
+    let out = pesoNote(C + 10, C - 70, 230, '#4dabf7', -12);
+    const coins = [[C - 130, C + 120, 42, 0], [C - 60, C + 135, 44, 1], [C + 15, C + 132, 44, 0], [C + 90, C + 122, 42, 1], [C + 150, C + 80, 36, 0], [C - 150, C + 60, 36, 1],
+      [C - 95, C + 75, 42, 1], [C - 25, C + 85, 44, 0], [C + 50, C + 78, 42, 1], [C + 115, C + 40, 38, 0], [C - 60, C + 25, 40, 0], [C + 10, C + 30, 42, 1], [C + 75, C - 5, 36, 1], [C - 15, C - 20, 36, 0]] as const;
     for (const [x, y, r, gold] of coins) {
       const face = gold ? '#fcc419' : '#ced4da';
       const edge = gold ? '#e67700' : '#868e96';
