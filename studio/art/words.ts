@@ -704,14 +704,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   lazo: () => {
-    // A lasso on its own: a coil of rope, and its big open loop thrown out, the small eye knot where the rope runs through.
-    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#4a2a0c" stroke-width="30" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#b8733a" stroke-width="18" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="6" stroke-linecap="round" stroke-dasharray="12 10"/>`;
-    let out = `<path d="M${C - 160} ${C - 150} q-20 30 -10 60 M${C + 150} ${C - 150} q25 30 10 65" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`;
-    out += `<g transform="rotate(-12 ${C} ${C - 70})">${rope(`M${C} ${C - 70} m-130 0 a130 68 0 1 0 260 0 a130 68 0 1 0 -260 0`)}</g>`;
-    out += `<ellipse cx="${C + 30}" cy="${C + 8}" rx="18" ry="13" fill="none" stroke="#7a4b1e" stroke-width="9"/>`;
-    out += rope(`M${C + 30} ${C + 15} Q${C + 40} ${C + 60} ${C + 10} ${C + 85}`);
-    for (let i = 0; i < 4; i++) out += rope(`M${C - 10 + i * 7} ${C + 110} m-70 0 a70 50 0 1 0 140 0 a70 50 0 1 0 -140 0`);
-    return out + rope(`M${C + 80} ${C + 130} Q${C + 130} ${C + 150} ${C + 150} ${C + 120}`);
+    // A lasso thrown by a huaso: its big open loop spinning in the air above him, the rope running down to his raised hand.
+    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#4a2a0c" stroke-width="26" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#b8733a" stroke-width="15" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="5" stroke-linecap="round" stroke-dasharray="12 10"/>`;
+    let out = `<path d="M${C - 150} ${C - 120} q-20 30 -10 60 M${C + 160} ${C - 140} q25 30 10 65" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<g transform="rotate(-10 ${C + 10} ${C - 95})">${rope(`M${C + 10} ${C - 95} m-125 0 a125 55 0 1 0 250 0 a125 55 0 1 0 -250 0`)}</g>`;
+    out += huasoTop(C - 70, C + 70, 0.85);
+    out += `<path d="M${C - 25} ${C + 80} Q${C + 10} ${C + 50} ${C + 25} ${C - 5}" fill="none" stroke="#c92a2a" stroke-width="26" stroke-linecap="round"/>` + circle(C + 27, C - 12, 15, '#ffc83d', outline('#d67d00', 4));
+    out += rope(`M${C + 27} ${C - 22} Q${C + 40} ${C - 35} ${C + 30} ${C - 48}`);
+    return out + `<ellipse cx="${C + 30}" cy="${C - 52}" rx="15" ry="11" fill="none" stroke="#7a4b1e" stroke-width="8"/>`;
   },
   mantequilla: () =>
     // A pale block of butter on its opened paper wrapper, a knife spreading some on a slice of toast.
