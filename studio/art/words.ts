@@ -2019,13 +2019,12 @@ function mula(): string {
   out += `<ellipse cx="98" cy="58" rx="11" ry="26" fill="${coat}" ${outline(dark, 5)} transform="rotate(-14 98 54)"/><ellipse cx="98" cy="60" rx="4.5" ry="16" fill="#d7a89a" transform="rotate(-14 98 60)"/>`;
   out += `<ellipse cx="118" cy="62" rx="11" ry="24" fill="#5d4037" ${outline(dark, 5)} transform="rotate(12 118 58)"/>`;
   out += circle(94, 116, 7, '#212121') + circle(92, 114, 2.5, '#fff');
-  // The pack saddle: a red blanket, a wooden frame, two sacks hanging and a box roped on top.
+  // The pack saddle: a red blanket, a wooden frame and two sacks hanging, the horse's back still showing.
   out += `<path d="M170 150 L290 150 L296 205 L164 205 Z" fill="#c92a2a" ${outline('#7d1616', 5)}/>` + rect(164, 196, 132, 10, 3, '#ffd43b');
   out += `<path d="M185 150 L200 110 M275 150 L260 110 M195 118 L265 118" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/>`;
   out += `<path d="M172 150 Q150 200 176 236 Q205 248 220 226 Q226 186 206 150 Z" fill="#e0c48f" ${outline('#8d6e3f', 5)}/><path d="M186 150 l14 -8 l8 10" fill="none" stroke="#8d6e3f" stroke-width="5"/>`;
   out += `<path d="M252 150 Q240 196 256 232 Q285 246 300 224 Q306 186 290 150 Z" fill="#d2b48c" ${outline('#8d6e3f', 5)}/>`;
-  out += rect(196, 66, 78, 52, 6, '#b07a50', outline('#6e3f17', 5)) + `<path d="M196 92 L274 92 M235 66 L235 118" stroke="#6e3f17" stroke-width="5"/>`;
-  return out + `<path d="M200 118 L180 160 M270 118 L290 160" stroke="#6e3f17" stroke-width="5"/>`;
+  return out;
 }
 
 /** A huaso from the waist up: flat-brimmed black hat, his face, a striped red chamanto over the shoulders. */
