@@ -39,7 +39,7 @@ const artScale: Record<string, number> = {
   'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
   margarita: 0.8, martillo: 0.93, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.84, moto: 0.95,
   muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.71, 'ñoquis': 0.67, 'ñu': 0.79,
-  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, pajaro: 0.77, patinar: 0.91, peluche: 0.69, pescado: 0.85, pino: 0.8,
+  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, pajaro: 0.9, patinar: 0.91, peluche: 0.69, pescado: 0.85, pino: 0.8,
   'piñata': 0.79, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81,
   sal: 0.8, sapo: 0.76, saxofon: 0.91, 'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8,
   'uña': 0.75, wafle: 0.85, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
@@ -900,8 +900,8 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('noto:ant', C + 5, C + 5, 265, { recolour: { '#5d6265': '#6b3a1e', '#44484e': '#4a2511', '#868686': '#9c5a2e', '#838383': '#9c5a2e', '#afafae': '#c8895a', '#4d4d4d': '#3b1d0c' } }),
   pajaro: () =>
     // A little red bird, round, with its wing, beak and tail, perched on a branch.
-    `<path d="M${C - 170} ${C + 105} Q${C} ${C + 80} ${C + 170} ${C + 112}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
-    `<path d="M${C + 95} ${C + 96} q30 -30 60 -28 q-20 26 -60 28 Z" fill="#51cf66"/>` + emojiAt('twemoji:bird', C, C - 15, 250),
+    `<path d="M${C - 130} ${C + 100} Q${C} ${C + 80} ${C + 130} ${C + 106}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
+    `<path d="M${C + 80} ${C + 94} q26 -26 52 -24 q-18 22 -52 24 Z" fill="#51cf66"/>` + emojiAt('twemoji:bird', C, C - 20, 250),
   martillo: () =>
     // A claw hammer, its flat face and split claw, and a nail beside it.
     emojiAt('twemoji:hammer', C - 25, C - 5, 290) +
