@@ -162,7 +162,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   gol: () => {
-    // A goal: the ball deep in the net, the net bulging round it.
+    // A goal: the ball deep in the net, the net bulging round it, a player celebrating.
     let out = `<path d="M${C - 170} ${C + 120} L${C - 150} ${C - 100} L${C + 150} ${C - 100} L${C + 170} ${C + 120}" fill="#e7f5ff" fill-opacity="0.6"/>`;
     let net = '';
     for (let i = 0; i <= 12; i++) net += `<line x1="${C - 150 + i * 25}" y1="${C - 100}" x2="${C - 165 + i * 27.5}" y2="${C + 120}" stroke="#adb5bd" stroke-width="3"/>`;
@@ -174,6 +174,11 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round"/><path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#495057" stroke-width="3" stroke-linejoin="round"/>`;
     out += `<path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#fff" stroke-width="10" stroke-linecap="round"/><path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#339af0" stroke-width="4" stroke-linecap="round"/>`;
     out += rect(C - 190, C + 125, 380, 60, 0, '#69db7c');
+    // A player in front, arms thrown up to celebrate.
+    const px = C - 100;
+    out += `<path d="M${px - 22} ${C + 80} L${px - 50} ${C + 15} M${px + 22} ${C + 80} L${px + 50} ${C + 15}" stroke="#e03131" stroke-width="24" stroke-linecap="round"/>` + circle(px - 52, C + 8, 13, '#ffc83d') + circle(px + 52, C + 8, 13, '#ffc83d');
+    out += rect(px - 36, C + 65, 72, 80, 16, '#e03131', outline('#a61e1e', 5)) + `<path d="M${px} ${C + 80} l0 40" stroke="#fff" stroke-width="6"/>` + rect(px - 36, C + 138, 72, 40, 8, '#f8f9fa', outline('#adb5bd', 4));
+    out += emojiAt('boy', px, C + 35, 90);
     return inDisc('gol', out);
   },
   futbol: () =>
