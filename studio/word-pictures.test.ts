@@ -87,13 +87,14 @@ describe('the questions of the picture sets', () => {
   it.each([
     ['juego3', 'Raton 1', 'El ratón Ramón es muy:', ['alto', 'chico', 'gordo']],
     ['juego3', 'Oso 3', 'En invierno, el oso Omar', ['pasea', 'duerme', 'cocina']],
+    ['juego4', 'BI 5', '¿Qué juguete comienza con el mismo sonido que [loro]?', ['avion', 'lego']],
   ])('pair each question of %s with its own options (%s)', (id, label, question, names) => {
     const group = pictureGames().find((g) => g.id === id)!.groups.find((g) => g.label === label);
     expect(group).toEqual({ label, question, names });
   });
 
-  it('write the questions of Game Two level 1 as shown, without their marks', () => {
-    const questions = pictureGames().find((g) => g.id === 'juego2-nivel1')!.groups.map((q) => q.question ?? '');
+  it('write the questions of Games Two and Four as shown, without their marks', () => {
+    const questions = pictureGames().filter((g) => g.id !== 'juego1').flatMap((g) => g.groups.map((q) => q.question ?? ''));
     expect(questions.filter((q) => q === '' || /[*_]/.test(q))).toEqual([]);
   });
 });

@@ -5,13 +5,14 @@
  */
 import { buildLetter, letterKeys as gameOneKeys } from '../src/game1/letter';
 import { wordPicture } from '../src/game1/names';
-import { displayQuestion, Letter as LevelOneLetter, levelOneContent, levelOneKeys, questionOptions as levelOneOptions } from '../src/game2/level1/letter';
+import { Letter as LevelOneLetter, levelOneContent, levelOneKeys, questionOptions as levelOneOptions } from '../src/game2/level1/letter';
 import { Letter as LevelTwoLetter, levelTwoKeys, optionStart as levelTwoStart, tapOptionCounts } from '../src/game2/level2/letter';
 import { nameStem, optionKind } from '../src/game2/level2/words';
 import { optionPicture as gameTwoPicture } from '../src/game2/names';
 import { animalKeys, Letter as GameThreeLetter, optionAsset as gameThreePicture } from '../src/game3/letter';
 import { letterKeys as gameFourKeys, Letter as GameFourLetter, questionOptions as gameFourOptions } from '../src/game4/letter';
 import { optionPicture as gameFourPicture } from '../src/game4/names';
+import { blank, questionParts } from '../src/kit/question-text';
 
 export interface WordPicture {
   /** The option or word as the tables name it ("gato", "buho_letra", "lila_dibujo"). */
@@ -58,6 +59,14 @@ const levelOneWritten: Record<string, string> = {
   buho: 'búho', xilofono: 'xilófono', arana: 'araña', futbol: 'fútbol', ana: 'Ana', camila: 'Camila', paula: 'Paula', ximena: 'Ximena',
 };
 
+/** A question as a parent reads it, its question picture named where the word is only heard. */
+function shownQuestion(text: string, picture: string): string {
+  const named = picture ? `[${picture.replace(/_/g, ' ')}]` : '___';
+  const parts = questionParts(text);
+  const shown = parts.map((p) => (p === blank ? named : p)).join('');
+  return picture && !parts.includes(blank) ? `${shown} ${named}` : shown;
+}
+
 function unique(pictures: WordPicture[]): WordPicture[] {
   const seen = new Map<string, WordPicture>();
   for (const p of pictures) if (!seen.has(p.file)) seen.set(p.file, p);
@@ -83,7 +92,7 @@ function gameTwoLevelOne(): PictureGame {
     for (let q = 0; q < c.orderOptions.length; q++) {
       const shown = levelOneOptions(c, q).filter((n) => !isLevelOneCard(n));
       shown.forEach((n) => names.add(n));
-      if (shown.length > 1) groups.push({ label: `${key} ${q + 1}`, names: shown, question: displayQuestion(c.questions[q]!) });
+      if (shown.length > 1) groups.push({ label: `${key} ${q + 1}`, names: shown, question: shownQuestion(c.questions[q]!, c.questionsImages[q]!) });
     }
   }
   const word = (n: string) => {
@@ -103,7 +112,7 @@ function gameTwoLevelTwo(): PictureGame {
     tapOptionCounts.forEach((count, q) => {
       const shown = l.options.slice(levelTwoStart(q), levelTwoStart(q) + count).filter((n) => optionKind(n) === 'drawing');
       shown.forEach((n) => names.add(n));
-      if (shown.length > 1) groups.push({ label: `${key} ${q + 1}`, names: shown, question: l.questions[q] });
+      if (shown.length > 1) groups.push({ label: `${key} ${q + 1}`, names: shown, question: shownQuestion(l.questions[q]!, l.questionImages[q]!) });
     });
   }
   const pictures = [...names].sort((a, b) => a.localeCompare(b, 'es')).map((n) => ({ name: n, word: nameStem(n) === 'ulaula' ? 'ula-ula' : nameStem(n), file: gameTwoPicture(n) }));
@@ -137,7 +146,7 @@ function gameFour(): PictureGame {
       // apart by the fingers a child counts.
       const shown = gameFourOptions(l, q).filter((n) => !isCard(n) && !/^mano[1-4]$/.test(n));
       shown.forEach((n) => names.add(n));
-      if (shown.length > 1) groups.push({ label: `${key} ${q + 1}`, names: [...shown], question: l.questions[q] });
+      if (shown.length > 1) groups.push({ label: `${key} ${q + 1}`, names: [...shown], question: shownQuestion(l.questions[q]!, l.questionImages[q]!) });
     }
   }
   const pictures = [...names].sort((a, b) => a.localeCompare(b, 'es')).map((n) => ({ name: n, word: n, file: gameFourPicture(n) }));

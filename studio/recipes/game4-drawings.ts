@@ -24,7 +24,7 @@ import {
   harpPlayer,
   howlingWolf,
   jellyMould,
-  kimonoFlat,
+  kimonoChild,
   limb,
   loafCake,
   longRose,
@@ -103,21 +103,19 @@ function armadillo(u: number): string {
   // The bands, kept inside the shell.
   const shell = `M${r2(90 * u)} ${r2(290 * u)} Q${r2(100 * u)} ${r2(140 * u)} ${r2(210 * u)} ${r2(140 * u)} Q${r2(310 * u)} ${r2(140 * u)} ${r2(320 * u)} ${r2(290 * u)} Z`;
   out += `<clipPath id="armadillo-shell"><path d="${shell}"/></clipPath><g clip-path="url(#armadillo-shell)">`;
-  for (let i = 1; i < 6; i++) {
+  for (let i = 0; i < 6; i++) {
     const x = (90 + i * 38.5) * u;
-    out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#7d6446" stroke-width="${r2(5 * u)}" fill="none"/>`;
+    // Every other band darker, so the armour reads as rings.
+    if (i % 2) out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)} L${r2(x + 38.5 * u)} ${r2(288 * u)} Q${r2(x + 44.5 * u)} ${r2(220 * u)} ${r2(x + 38.5 * u)} ${r2(130 * u)} Z" fill="#9a8060"/>`;
+    if (i) out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#6b5438" stroke-width="${r2(6 * u)}" fill="none"/>`;
   }
   out += '</g>';
-  // The long pale hairs of the hairy Andean kind, hanging from the shell's edge and its bands.
+  // A few pale hairs of the hairy Andean kind, hanging from the shell's edge.
   let hairs = '';
-  for (let i = 0; i < 16; i++) {
-    const x = (100 + i * 14) * u;
-    const y = (286 - Math.max(0, 4 - Math.min(i, 15 - i)) * 8) * u;
-    hairs += `M${r2(x)} ${r2(y)} q${r2(-3 * u)} ${r2(20 * u)} ${r2(-10 * u)} ${r2(36 * u)} `;
-  }
-  for (let i = 1; i < 6; i++) {
-    const x = (90 + i * 38.5) * u;
-    for (const y of [164, 200, 236, 268]) hairs += `M${r2(x)} ${r2(y * u)} q${r2(8 * u)} ${r2(6 * u)} ${r2(12 * u)} ${r2(22 * u)} `;
+  for (let i = 0; i < 8; i++) {
+    const x = (112 + i * 26) * u;
+    const y = (288 - Math.max(0, 2 - Math.min(i, 7 - i)) * 10) * u;
+    hairs += `M${r2(x)} ${r2(y)} q${r2(-2 * u)} ${r2(12 * u)} ${r2(-7 * u)} ${r2(22 * u)} `;
   }
   out += `<path d="${hairs}" fill="none" stroke="#7d6446" stroke-width="${r2(6 * u)}" stroke-linecap="round"/>`;
   out += `<path d="${hairs}" fill="none" stroke="#efe2c6" stroke-width="${r2(3.6 * u)}" stroke-linecap="round"/>`;
@@ -741,7 +739,7 @@ const centred: Record<string, Drawing> = {
   taza: cupSide,
   lechuga: lettuce,
   // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => bentArm(cx - size * 0.04, cy + size * 0.04, size * 0.86),
+  codo: (cx, cy, size) => bentArm(cx + size * 0.01, cy + size * 0.02, size * 0.86),
   bloque: woodBlock,
   bloques: blockTower,
   erizo: hedgehog,
@@ -758,8 +756,8 @@ const centred: Record<string, Drawing> = {
   emu,
   acelga: chard,
   guiso: (cx, cy, size) => stewPlate(cx, cy, size * 0.92),
-  // A folding fan by it: the Japanese robe, not a dressing gown.
-  kimono: (cx, cy, size) => kimonoFlat(cx - size * 0.04, cy - size * 0.02, size * 0.88) + emojiAt('folding-hand-fan', cx + size * 0.3, cy + size * 0.3, size * 0.3, { rotate: -15 }),
+  // Worn, with a fan and sandals: the Japanese robe, not a dress or a dressing gown.
+  kimono: (cx, cy, size) => kimonoChild(cx, cy + size * 0.05, size * 0.9),
   xilofono: xylophone,
   // A white egg standing on its shadow, its shine on.
   huevo: (cx, cy, size) =>

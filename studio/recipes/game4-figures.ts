@@ -127,8 +127,8 @@ export const emu: Drawing = (cx, cy, size) => {
 };
 
 /**
- * Chard as the feria sells it: one big dark glossy crinkled leaf on its thick red stalk, the
- * stalk's colour running up the midrib into the veins.
+ * A bunch of chard as the feria sells it: three big dark glossy crinkled leaves fanned out on
+ * their wide red and white stalks, each stalk's colour running up the midrib into the veins.
  */
 export const chard: Drawing = (cx, cy, size) => {
   const leaf = (angle: number, stalk: string, stalkEdge: string, tone: string) => {
@@ -138,11 +138,13 @@ export const chard: Drawing = (cx, cy, size) => {
     return (
       `<g transform="rotate(${angle} ${r(cx)} ${r(cy + size * 0.4)})">` +
       // The thick stalk, cut straight at the foot.
-      p(cx, cy, size, 'M-18 84 L-15 10 Q0 2 15 10 L18 84 Z', `fill="${stalk}" stroke="${stalkEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+      p(cx, cy, size, 'M-22 84 L-18 10 Q0 2 18 10 L22 84 Z', `fill="${stalk}" stroke="${stalkEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
       p(cx, cy, size, 'M-3 80 L-3 14', `stroke="#fff" stroke-width="${r(size * 0.01)}" opacity="0.5"`) +
       // The broad blade with its wavy, crinkled edge.
       p(cx, cy, size, 'M0 20 Q-30 24 -40 4 Q-52 -12 -44 -30 Q-54 -48 -44 -66 Q-50 -86 -36 -100 Q-30 -122 -8 -128 Q0 -134 8 -128 Q30 -122 36 -100 Q50 -86 44 -66 Q54 -48 44 -30 Q52 -12 40 4 Q30 24 0 20 Z', `fill="${tone}" stroke="#123d1e" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
       bumps +
+      // The gloss on the blade.
+      p(cx, cy, size, 'M-24 -20 Q-34 -60 -20 -100', `fill="none" stroke="#fff" stroke-width="${r(size * 0.022)}" stroke-linecap="round" opacity="0.45"`) +
       // The midrib, the stalk's colour, and its side veins.
       p(cx, cy, size, 'M0 18 L0 -120', `stroke="${stalk}" stroke-width="${r(size * 0.07)}" stroke-linecap="round"`) +
       p(cx, cy, size, 'M0 -20 Q-16 -26 -30 -40 M0 -20 Q16 -26 30 -40 M0 -56 Q-16 -62 -30 -76 M0 -56 Q16 -62 30 -76 M0 -90 Q-12 -96 -22 -106 M0 -90 Q12 -96 22 -106', `fill="none" stroke="${stalk}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
@@ -150,10 +152,10 @@ export const chard: Drawing = (cx, cy, size) => {
     );
   };
   return (
-    `<g transform="translate(${r(cx - size * 0.06)} ${r(cy + size * 0.02)}) scale(0.92) translate(${r(-cx)} ${r(-cy)})">` +
-    `<g transform="rotate(38 ${r(cx)} ${r(cy)}) translate(${r(cx)} 0) scale(1.15 1) translate(${r(-cx)} 0)">` +
+    `<g transform="translate(${r(cx)} ${r(cy + size * 0.12)}) scale(0.72) translate(${r(-cx)} ${r(-cy)})">` +
+    leaf(-34, '#f8f9f0', '#adb5bd', '#2b7a3b') +
+    leaf(34, '#f8f9f0', '#adb5bd', '#2b7a3b') +
     leaf(0, '#e8283a', '#9c1626', '#1d5e2e') +
-    '</g>' +
     `</g>`
   );
 };
@@ -233,25 +235,10 @@ export const xylophone: Drawing = (cx, cy, size) => {
   );
 };
 
-/** The high Andes behind a rock: blue sky, grey peaks capped with snow. */
-export function andes(id: string, cx: number, cy: number, size: number, rock: string): string {
-  return view(
-    id,
-    cx,
-    cy,
-    size,
-    rect(cx - size, cy - size, size * 2, size * 2, 0, '#a5d8ff') +
-      p(cx, cy, size, 'M-130 30 L-80 -50 L-50 -20 L-10 -84 L30 -30 L64 -66 L130 10 L130 40 L-130 40 Z', 'fill="#748ba5"') +
-      p(cx, cy, size, 'M-80 -50 L-68 -30 L-76 -32 L-86 -40 Z M-10 -84 L6 -60 L-4 -64 L-12 -56 L-20 -66 Z M64 -66 L80 -48 L70 -50 L62 -44 L54 -54 Z', 'fill="#fff"') +
-      p(cx, cy, size, 'M-130 40 L-90 6 L-40 24 L20 0 L80 20 L130 4 L130 60 L-130 60 Z', 'fill="#8aa17a"') +
-      rock,
-  );
-}
-
 /**
- * A puma walking, side on, facing left: long and low, a plain tawny coat with a cream belly,
- * a small round head with no mane, a white muzzle with the dark mark at each side, round ears
- * dark behind, and the long heavy tail with its dark tip.
+ * A puma crouching, side on, facing left: long, slim and low, a plain tawny coat with a cream
+ * belly, a small head in profile with no mane, a small round ear, the white muzzle with its dark
+ * mark, and the long tail along the ground, curling up to its dark tip.
  */
 function puma(cx: number, cy: number, size: number): string {
   const coat = '#c98a4b';
@@ -259,45 +246,44 @@ function puma(cx: number, cy: number, size: number): string {
   const edge = '#6b4220';
   const line = `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
   const pt = at(cx, cy, size);
-  const legFar = (d: string) => limb(cx, cy, size, d, deep, edge, 15);
-  const legNear = (d: string) => limb(cx, cy, size, d, coat, edge, 16);
+  const [hx, hy] = pt(-62, -6);
   return (
-    // The far legs, then the long tail sweeping down and up to its dark tip.
-    legFar('M-34 14 L-38 54') + legFar('M44 10 L52 54') +
-    ell(cx, cy, size, -42, 58, 11, 6, `fill="${deep}" ${line}`) + ell(cx, cy, size, 50, 58, 11, 6, `fill="${deep}" ${line}`) +
-    limb(cx, cy, size, 'M56 -6 Q80 4 80 30 Q80 52 94 50', coat, edge, 12) +
-    limb(cx, cy, size, 'M90 51 Q96 50 98 44', '#3b2a1e', '#2a1d14', 13) +
-    // The body: long, low, the back a little higher at the haunch.
-    p(cx, cy, size, 'M-52 -14 Q-40 -30 0 -26 Q40 -28 58 -12 Q70 8 56 24 Q30 34 0 30 Q-34 32 -50 20 Q-62 4 -52 -14 Z', `fill="${coat}" ${line}`) +
-    p(cx, cy, size, 'M-44 18 Q-10 30 40 24 Q20 32 0 30 Q-30 32 -44 18 Z', 'fill="#f3dcb6"') +
-    legNear('M-22 16 L-24 56') + legNear('M32 14 L36 56') +
-    // Big round paws.
-    ell(cx, cy, size, -28, 60, 12, 7, `fill="${coat}" ${line}`) + ell(cx, cy, size, 32, 60, 12, 7, `fill="${coat}" ${line}`) +
-    // The neck, and the head turned to us: round, no mane, round ears dark behind.
-    p(cx, cy, size, 'M-52 -24 Q-40 -4 -30 -10 Q-34 -30 -44 -38 Z', `fill="${coat}"`) +
-    circle(...pt(-70, -58), size * 0.055, '#4a3222', line) + circle(...pt(-42, -58), size * 0.055, '#4a3222', line) +
-    circle(...pt(-70, -57), size * 0.03, '#e8b98a') + circle(...pt(-42, -57), size * 0.03, '#e8b98a') +
-    ell(cx, cy, size, -56, -38, 23, 21, `fill="${coat}" ${line}`) +
-    // The white muzzle in two round lobes, the dark mark at each side, the pink nose, the white chin.
-    ell(cx, cy, size, -56, -22, 8, 5, `fill="#fbf3e6"`) +
-    ell(cx, cy, size, -62, -28, 7.5, 6, 'fill="#fbf3e6"') + ell(cx, cy, size, -50, -28, 7.5, 6, 'fill="#fbf3e6"') +
-    ell(cx, cy, size, -69, -27, 2.6, 4, 'fill="#3b2a1e"') + ell(cx, cy, size, -43, -27, 2.6, 4, 'fill="#3b2a1e"') +
-    p(cx, cy, size, 'M-60 -34 L-52 -34 L-56 -29 Z', 'fill="#c2565a" stroke="#7a2e30" stroke-width="1" stroke-linejoin="round"') +
-    p(cx, cy, size, 'M-56 -29 L-56 -26 M-60 -24 Q-56 -22 -56 -26 Q-56 -22 -52 -24', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
-    // Amber eyes with the pale rings and the dark lines down from them.
-    ell(cx, cy, size, -64, -44, 5.5, 4.5, 'fill="#f8e6c8"') + ell(cx, cy, size, -48, -44, 5.5, 4.5, 'fill="#f8e6c8"') +
-    circle(...pt(-64, -44), size * 0.02, '#d9a019') + circle(...pt(-48, -44), size * 0.02, '#d9a019') +
-    circle(...pt(-64, -44), size * 0.01, '#1a1a1a') + circle(...pt(-48, -44), size * 0.01, '#1a1a1a') +
-    p(cx, cy, size, 'M-61 -39 L-60 -34 M-51 -39 L-52 -34', `fill="none" stroke="${deep}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`)
+    // The far legs, then the long tail.
+    limb(cx, cy, size, 'M-40 22 L-50 48 L-78 54', deep, edge, 13) +
+    limb(cx, cy, size, 'M46 26 L34 52 L54 56', deep, edge, 14) +
+    limb(cx, cy, size, 'M60 10 Q92 20 94 44 Q96 62 112 54', coat, edge, 11) +
+    limb(cx, cy, size, 'M106 57 Q113 53 114 46', '#3b2a1e', '#2a1d14', 12) +
+    // The body, long and low, the haunch raised.
+    p(cx, cy, size, 'M-60 0 Q-44 -16 -4 -12 Q34 -22 60 -6 Q76 14 60 36 Q30 46 0 42 Q-36 44 -54 32 Q-68 18 -60 0 Z', `fill="${coat}" ${line}`) +
+    p(cx, cy, size, 'M-50 30 Q-10 44 44 36 Q20 46 0 42 Q-34 44 -50 30 Z', 'fill="#f3dcb6"') +
+    p(cx, cy, size, 'M30 -4 Q50 0 54 20', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.009)}" stroke-linecap="round" opacity="0.6"`) +
+    // The near legs, folded under it, big paws on the ground.
+    limb(cx, cy, size, 'M-30 24 L-38 50 L-66 58', coat, edge, 15) +
+    limb(cx, cy, size, 'M52 24 L42 54 L66 58', coat, edge, 15) +
+    ell(cx, cy, size, -70, 58, 11, 6, `fill="${coat}" ${line}`) + ell(cx, cy, size, 68, 58, 11, 6, `fill="${coat}" ${line}`) +
+    // The neck and the small head held low and forward.
+    p(cx, cy, size, 'M-62 4 Q-74 -6 -76 -16 L-56 -16 Q-48 -6 -48 6 Z', `fill="${coat}"`) +
+    `<g transform="translate(${hx} ${hy}) scale(1.2) translate(${-hx} ${-hy})">` +
+    // A cat's head in profile: the round skull, a short blunt muzzle, the ear up at the back.
+    p(cx, cy, size, 'M-70 -30 Q-72 -46 -64 -48 Q-58 -42 -60 -30 Z', `fill="#4a3222" ${line}`) +
+    p(cx, cy, size, 'M-68 -32 Q-68 -42 -64 -43 Q-62 -38 -63 -32 Z', 'fill="#e8b98a"') +
+    circle(...pt(-76, -22), size * 0.095, coat, line) +
+    p(cx, cy, size, 'M-84 -26 Q-98 -26 -102 -18 Q-104 -8 -96 -4 Q-86 -2 -78 -8 Z', `fill="${coat}" ${line}`) +
+    ell(cx, cy, size, -94, -8, 8, 4.5, 'fill="#fbf3e6"') +
+    ell(cx, cy, size, -90, -11, 2.4, 3, 'fill="#3b2a1e"') +
+    p(cx, cy, size, 'M-103 -22 L-97 -23 L-100 -17 Z', 'fill="#c2565a" stroke="#7a2e30" stroke-width="1" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-88 -27 Q-82 -32 -77 -27 Q-82 -23 -88 -27 Z', 'fill="#e0a820" stroke="#3b2a1e" stroke-width="1.2"') +
+    circle(...pt(-82, -27), size * 0.008, '#1a1a1a') +
+    p(cx, cy, size, 'M-88 -25 L-92 -18', `fill="none" stroke="#3b2a1e" stroke-width="${r(size * 0.007)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-98 -10 L-108 -13 M-98 -9 L-107 -5', `fill="none" stroke="#fff" stroke-width="${r(size * 0.005)}" stroke-linecap="round"`) +
+    '</g>'
   );
 }
 
-/** A puma standing on a rock high in the Andes, snowy peaks behind. */
-export const pumaOnRock: Drawing = (cx, cy, size) => {
-  const rock = p(cx, cy, size, 'M-130 130 L-120 74 Q-96 50 -40 52 L50 48 Q100 52 130 78 L130 130 Z', 'fill="#adb5bd" stroke="#6c757d" stroke-width="3"') +
-    p(cx, cy, size, 'M-70 76 L-40 70 M20 82 L60 76 M-20 100 L10 94', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
-  return andes('puma-view', cx, cy, size, rock + puma(cx - size * 0.02, cy + size * 0.06, size * 0.9));
-};
+/** A puma crouching on a rock ledge, nothing else round it. */
+export const pumaOnRock: Drawing = (cx, cy, size) =>
+  p(cx, cy, size, 'M-96 84 Q-90 62 -70 60 L74 58 Q96 62 100 84 Q0 100 -96 84 Z', `fill="#ced4da" stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+  puma(cx, cy + size * 0.02, size);
 
 /** A grey wolf sitting on a hill at night, its head thrown back, howling at the full moon. */
 export const howlingWolf: Drawing = (cx, cy, size) => {
@@ -365,30 +351,31 @@ export const beachShade: Drawing = (cx, cy, size) => {
 };
 
 /**
- * An arm bent at a right angle, as a child shows a strong arm: the upper arm level from the
- * sleeve at the edge, the forearm straight up to the fist, and the elbow's point at the corner,
+ * A relaxed arm seen from the side, bent at a right angle: the upper arm hanging from the
+ * T-shirt sleeve, the forearm and open hand held forward, and the elbow's point at the corner,
  * ringed and pointed at.
  */
 export const bentArm: Drawing = (cx, cy, size) => {
-  const skinFill = '#ffc83d';
-  const skinEdge = '#d99a1e';
+  const skinFill = '#f0b27a';
+  const skinEdge = '#b86e34';
   const pt = at(cx, cy, size);
+  const line = `stroke="${skinEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
   return (
-    `<clipPath id="bent-arm"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.62)}"/></clipPath><g clip-path="url(#bent-arm)">` +
-    // The upper arm, a little bulge of muscle on top, into the elbow; the forearm up from it.
-    p(cx, cy, size, 'M-150 4 Q-60 -22 -10 6 L40 6 Q58 8 58 28 L58 44 Q56 62 36 62 L-150 62 Z', `fill="${skinFill}" stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M8 40 L8 -62 L58 -62 L58 36 Z', `fill="${skinFill}"`) +
-    p(cx, cy, size, 'M8 6 L8 -62 M58 -62 L58 30', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
-    // The T-shirt sleeve at the shoulder.
-    p(cx, cy, size, 'M-150 -16 L-92 -10 L-92 74 L-150 74 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    `<clipPath id="bent-arm"><circle cx="${r(cx)}" cy="${r(cy + size * 0.034)}" r="${r(size * 0.6)}"/></clipPath><g clip-path="url(#bent-arm)">` +
+    // The arm: down from the shoulder, round the elbow's point, forward to the wrist.
+    p(cx, cy, size, 'M-70 -100 L-26 -100 L-24 8 Q-20 12 -12 12 L56 10 L58 46 L-40 50 Q-62 54 -70 42 Q-74 34 -72 20 Z', `fill="${skinFill}" ${line}`) +
+    // The open hand, fingers together, thumb on top.
+    p(cx, cy, size, 'M54 10 Q74 4 96 12 Q108 18 104 30 Q100 38 86 36 Q84 46 70 48 L56 48 Z', `fill="${skinFill}" ${line}`) +
+    p(cx, cy, size, 'M64 12 Q70 -6 84 -4 Q90 0 84 8 Q78 12 74 14', `fill="${skinFill}" ${line}`) +
+    p(cx, cy, size, 'M86 24 L100 24 M86 36 L90 30', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    // The sleeve at the shoulder.
+    p(cx, cy, size, 'M-84 -130 L-12 -130 L-14 -62 Q-48 -54 -82 -62 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
     '</g>' +
     // The crease inside the bend.
-    p(cx, cy, size, 'M8 10 Q16 14 20 24', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
-    emojiAt('raised-fist', ...pt(33, -76), size * 0.44) +
+    p(cx, cy, size, 'M-24 10 Q-16 16 -6 14', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     // The elbow's point, ringed.
-    p(cx, cy, size, 'M46 54 Q54 50 54 42', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    circle(...pt(44, 46), size * 0.17, 'none', `stroke="#e03131" stroke-width="${r(size * 0.06)}"`) +
-    arrowTo(...pt(72, 72), size * 0.95, 45)
+    circle(...pt(-60, 40), size * 0.12, 'none', `stroke="#e03131" stroke-width="${r(size * 0.045)}"`) +
+    arrowTo(...pt(-38, 64), size * 0.7, 45)
   );
 };
 
@@ -430,30 +417,37 @@ export const gardener: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A girl doing yoga on her mat: the tree pose, on one leg, the other foot at her knee, palms together over her head. */
+/** A girl doing yoga on her mat: sitting cross-legged, back straight, eyes shut, her hands resting on her knees. */
 export const treePose: Drawing = (cx, cy, size) => {
   const skinFill = '#f0b27a';
   const skinEdge = '#b86e34';
   const top = '#9775fa';
   const topEdge = '#6741d9';
   const legs = '#343a40';
+  const pt = at(cx, cy, size);
   return (
     // The mat.
-    p(cx, cy, size, 'M-80 86 L80 86 L68 104 L-68 104 Z', `fill="#20c997" stroke="#0ca678" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    // The standing leg, and the bent one with its foot against the knee.
-    limb(cx, cy, size, 'M-4 20 L-4 84', legs, '#000', 16) +
-    limb(cx, cy, size, 'M4 22 L40 44 L4 56', legs, '#000', 15) +
-    ell(cx, cy, size, -8, 88, 12, 5, `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
-    // The arms up, bent out, the palms meeting over the head.
-    limb(cx, cy, size, 'M-16 -36 L-38 -66 L-4 -104', skinFill, skinEdge, 11) +
-    limb(cx, cy, size, 'M16 -36 L38 -66 L4 -104', skinFill, skinEdge, 11) +
-    // The body.
-    p(cx, cy, size, 'M-20 -40 L20 -40 L18 24 L-18 24 Z', `fill="${top}" stroke="${topEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    // The head, eyes shut, calm.
-    circle(...at(cx, cy, size)(0, -60), size * 0.1, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`) +
-    p(cx, cy, size, 'M-20 -62 Q-22 -84 0 -84 Q22 -84 20 -62 Q10 -74 0 -72 Q-10 -74 -20 -62 Z', 'fill="#5a3a22"') +
-    circle(...at(cx, cy, size)(0, -86), size * 0.04, '#5a3a22') +
-    p(cx, cy, size, 'M-10 -60 q4 3 8 0 M2 -60 q4 3 8 0 M-5 -50 q5 3 10 0', `fill="none" stroke="#5a3a22" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`)
+    p(cx, cy, size, 'M-96 62 L96 62 L84 84 L-84 84 Z', `fill="#20c997" stroke="#0ca678" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    // The crossed legs, knees out, each foot tucked under the other shin.
+    limb(cx, cy, size, 'M-10 34 L-62 48 L8 60', legs, '#000', 20) +
+    limb(cx, cy, size, 'M10 34 L62 48 L-8 60', legs, '#000', 20) +
+    ell(cx, cy, size, 14, 60, 10, 6, `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
+    ell(cx, cy, size, -14, 60, 10, 6, `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
+    // The body, straight.
+    p(cx, cy, size, 'M-24 -34 L24 -34 L26 36 L-26 36 Z', `fill="${top}" stroke="${topEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    // The arms down and out, the hands on the knees, thumb and finger touching.
+    limb(cx, cy, size, 'M-22 -28 L-42 6 L-60 38', skinFill, skinEdge, 11) +
+    limb(cx, cy, size, 'M22 -28 L42 6 L60 38', skinFill, skinEdge, 11) +
+    circle(...pt(-62, 42), size * 0.05, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
+    circle(...pt(62, 42), size * 0.05, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
+    circle(...pt(-62, 34), size * 0.018, '#fff', `stroke="${skinEdge}" stroke-width="1.2"`) +
+    circle(...pt(62, 34), size * 0.018, '#fff', `stroke="${skinEdge}" stroke-width="1.2"`) +
+    // The head, eyes shut, calm, hair in a bun.
+    circle(...pt(0, -60), size * 0.13, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-26 -62 Q-28 -90 0 -90 Q28 -90 26 -62 Q14 -78 0 -76 Q-14 -78 -26 -62 Z', 'fill="#5a3a22"') +
+    circle(...pt(0, -94), size * 0.05, '#5a3a22') +
+    p(cx, cy, size, 'M-14 -60 q5 4 10 0 M4 -60 q5 4 10 0 M-6 -46 q6 4 12 0', `fill="none" stroke="#5a3a22" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    circle(...pt(-16, -50), size * 0.02, '#ff8787', 'opacity="0.5"') + circle(...pt(16, -50), size * 0.02, '#ff8787', 'opacity="0.5"')
   );
 };
 
@@ -590,32 +584,41 @@ export const harpPlayer: Drawing = (cx, cy, size) => {
   );
 };
 
-/** Three big blueberries, as the feria sells them: dusky blue under a pale bloom, each with its star-shaped crown; a sprig of leaves. */
+/** Blueberries heaped in a little green punnet, a few spilt in front: many small matte dusty-blue berries, each with its star crown, no stalk. */
 export const blueberryPunnet: Drawing = (cx, cy, size) => {
   const pt = at(cx, cy, size);
-  const berry = (x: number, y: number, rad: number, crown: { x: number; y: number }) => {
+  const u = size / 200;
+  const berry = (x: number, y: number, rad: number, tilt: number) => {
+    const cxy = { x: x + tilt * rad * 0.35, y: y - rad * 0.2 };
     const pts: string[] = [];
     for (let i = 0; i < 10; i++) {
-      const a = (i * Math.PI) / 5 - Math.PI / 2;
-      const k = i % 2 ? 0.14 : 0.34;
-      pts.push(pt(x + crown.x * rad + Math.cos(a) * rad * k, y + crown.y * rad + Math.sin(a) * rad * k * 0.8).join(','));
+      const a = (i * Math.PI) / 5 - Math.PI / 2 + tilt;
+      const k = i % 2 ? 0.13 : 0.34;
+      pts.push(pt(cxy.x + Math.cos(a) * rad * k, cxy.y + Math.sin(a) * rad * k * 0.8).join(','));
     }
     return (
-      circle(...pt(x, y), (rad * size) / 200, '#4a62b4', `stroke="#1f2a5c" stroke-width="${r(size * 0.012)}"`) +
-      // The pale dusty bloom over the skin.
-      circle(...pt(x - rad * 0.2, y - rad * 0.22), (rad * 0.72 * size) / 200, '#b7c4ec', 'opacity="0.45"') +
-      circle(...pt(x - rad * 0.42, y - rad * 0.42), (rad * 0.16 * size) / 200, '#fff', 'opacity="0.7"') +
-      `<polygon points="${pts.join(' ')}" fill="#2b3566" stroke="#1a2040" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"/>` +
-      circle(...pt(x + crown.x * rad, y + crown.y * rad), (rad * 0.07 * size) / 200, '#6b7bbf')
+      circle(...pt(x, y), rad * u, '#5a6fae', `stroke="#26305e" stroke-width="${r(size * 0.009)}"`) +
+      // The matte bloom over the skin.
+      circle(...pt(x - rad * 0.18, y - rad * 0.2), rad * 0.7 * u, '#a9b6de', 'opacity="0.5"') +
+      `<polygon points="${pts.join(' ')}" fill="#2b3566" stroke="#1a2040" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"/>`
     );
   };
+  const heap: [number, number][] = [];
+  for (const [y, n, x0, step] of [[-46, 3, -20, 20], [-30, 5, -42, 21], [-12, 7, -60, 20], [4, 8, -66, 19]] as const)
+    for (let i = 0; i < n; i++) heap.push([x0 + i * step + (i % 2 ? 2 : -2), y + (i % 2 ? 3 : 0)]);
+  let berries = '';
+  heap.forEach(([x, y], i) => (berries += berry(x, y, 14, ((i * 37) % 7) / 7 - 0.5)));
+  let slots = '';
+  for (const x of [-44, -22, 0, 22, 44]) slots += p(cx, cy, size, `M${x - 5} 26 L${x + 5} 26 L${x * 0.9 + 4} 66 L${x * 0.9 - 4} 66 Z`, 'fill="#8ce99a"');
   return (
-    ell(cx, cy, size, 0, 84, 86, 10, 'fill="#000" opacity="0.12"') +
-    // A sprig: a stalk and two leaves behind the berries.
-    p(cx, cy, size, 'M-10 -30 Q10 -70 40 -86', `fill="none" stroke="#7a5a3a" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M20 -66 Q40 -100 78 -92 Q60 -62 20 -66 Z', `fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
-    p(cx, cy, size, 'M4 -50 Q-30 -86 -60 -70 Q-36 -40 4 -50 Z', `fill="#51cf66" stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
-    berry(-36, 4, 42, { x: 0.1, y: -0.5 }) + berry(40, 10, 40, { x: -0.1, y: -0.52 }) + berry(2, 48, 44, { x: 0, y: -0.3 })
+    ell(cx, cy, size, 0, 84, 96, 10, 'fill="#000" opacity="0.12"') +
+    // The back rim of the punnet, the berries heaped over it, then its front.
+    p(cx, cy, size, 'M-78 10 L78 10 L74 2 L-74 2 Z', 'fill="#2b8a3e"') +
+    berries +
+    p(cx, cy, size, 'M-80 12 L80 12 L66 80 L-66 80 Z', `fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    slots +
+    rect(...pt(-82, 8), 164 * u, 12 * u, 4 * u, '#2f9e44', `stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
+    berry(-84, 78, 14, 0.3) + berry(82, 74, 14, -0.4) + berry(66, 88, 13, 0.1)
   );
 };
 
@@ -667,7 +670,7 @@ export const guitar: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A clay paila of thick stew, heaped: big chunks of potato, carrot, meat and peas, a spoon in it, no broth. */
+/** A clay pot of thick stew, steaming: big chunks of potato, carrot, meat and peas; a ladle serving it onto a plate in front. */
 export const stewPlate: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const chunks: [number, number, string, number, number][] = [
@@ -685,23 +688,34 @@ export const stewPlate: Drawing = (cx, cy, size) => {
     })
     .join('');
   const peas = [[-34, 4], [-4, 2], [26, 8], [-52, 22], [52, 24], [-6, 28], [10, -14], [-28, -16], [36, -14]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.022, '#51cf66', `stroke="#2b8a3e" stroke-width="${r(size * 0.005)}"`)).join('');
+  const pot = at(cx, cy, size)(-20, 0);
+  const [px, py] = at(cx, cy, size)(54, 80);
+  const plateBits = [[-22, -4, '#ffd43b'], [-4, -8, '#8b4513'], [14, -4, '#ff922b'], [4, 2, '#ffd43b']]
+    .map(([x, y, c]) => rect(px + (x as number) * u - 7 * u, py + (y as number) * u - 6 * u, 14 * u, 12 * u, 4 * u, c as string, `stroke="${shade(c as string, -0.35)}" stroke-width="${r(size * 0.006)}"`))
+    .join('');
   return (
+    `<g transform="translate(${pot[0]} ${pot[1]}) scale(0.82) translate(${r(-cx)} ${r(-cy)})">` +
     p(cx, cy, size, 'M-30 -40 q-10 -14 0 -28 q10 -14 0 -28 M8 -44 q-10 -14 0 -28 q10 -14 0 -28 M44 -38 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
     // The clay paila, as a Chilean table serves it: its two lugs, the deep bowl and its rim.
     ell(cx, cy, size, -94, 30, 14, 8, 'fill="#b5532a" stroke="#7a3418" stroke-width="2.5"') +
     ell(cx, cy, size, 94, 30, 14, 8, 'fill="#b5532a" stroke="#7a3418" stroke-width="2.5"') +
-    p(cx, cy, size, 'M-84 28 Q-76 84 0 86 Q76 84 84 28 Z', 'fill="#c8643b" stroke="#7a3418" stroke-width="2.5" stroke-linejoin="round"') +
-    p(cx, cy, size, 'M-66 52 Q0 70 66 52', 'fill="none" stroke="#e08a5c" stroke-width="3" stroke-linecap="round" opacity="0.8"') +
+    p(cx, cy, size, 'M-84 28 Q-82 104 0 106 Q82 104 84 28 Z', 'fill="#c8643b" stroke="#7a3418" stroke-width="2.5" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-70 62 Q0 82 70 62', 'fill="none" stroke="#e08a5c" stroke-width="3" stroke-linecap="round" opacity="0.8"') +
     ell(cx, cy, size, 0, 24, 90, 24, 'fill="#d9774a" stroke="#7a3418" stroke-width="2.5"') +
     // The stew heaped in a mound: thick, no broth.
     p(cx, cy, size, 'M-74 26 Q-70 -10 -40 -24 Q0 -44 40 -24 Q70 -10 74 26 Q0 44 -74 26 Z', 'fill="#b5541b"') +
     bits +
     peas +
-    // The spoon, in it.
-    `<g transform="rotate(-35 ${at(cx, cy, size)(66, -10).join(' ')})">` +
-    rect(...at(cx, cy, size)(62, -70), size * 0.05, size * 0.5, size * 0.025, '#c98d52', 'stroke="#7a4f2a" stroke-width="1.5"') +
-    ell(cx, cy, size, 67, -74, 12, 16, 'fill="#d9a066" stroke="#7a4f2a" stroke-width="1.5"') +
-    `</g>`
+    '</g>' +
+    // A plate in front with a helping on it, and the ladle pouring the next one.
+    `<ellipse cx="${px}" cy="${py}" rx="${r(46 * u)}" ry="${r(13 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.01)}"/>` +
+    `<ellipse cx="${px}" cy="${r(py - 2 * u)}" rx="${r(30 * u)}" ry="${r(8 * u)}" fill="#b5541b"/>` +
+    plateBits +
+    p(cx, cy, size, 'M-4 -30 Q30 -40 60 34', `fill="none" stroke="#495057" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M44 34 Q46 56 64 56 Q82 54 80 34 Z', `fill="#868e96" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M46 34 L80 34', `stroke="#b5541b" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    circle(...at(cx, cy, size)(70, 62), size * 0.025, '#ff922b', `stroke="${shade('#ff922b', -0.3)}" stroke-width="1"`) +
+    circle(...at(cx, cy, size)(58, 66), size * 0.02, '#8b4513')
   );
 };
 
@@ -735,30 +749,34 @@ export const kimonoFlat: Drawing = (cx, cy, size) => {
   );
 };
 
-/** Asparagus spears laid loose on a plate: thin, each with its pointed tip of purple-edged scales. */
+/** A bunch of asparagus standing up, tied with a red band: thin green spears, each with its pointed purple tip of scales. */
 export const asparagusPlate: Drawing = (cx, cy, size) => {
-  const spear = (y: number, len: number, w: number) => {
-    const x0 = -70;
-    const x1 = x0 + len;
+  const u = size / 200;
+  const spear = (x: number, lean: number, top: number, w: number) => {
+    const [bx, by] = at(cx, cy, size)(x, 92);
+    const len = 92 - top;
     let scales = '';
-    for (let k = 0; k < 4; k++) {
-      const x = x1 - 6 - k * (w * 0.7);
-      scales += p(cx, cy, size, `M${x + w * 0.6} ${y - w * (0.5 + k * 0.08)} Q${x - w * 0.3} ${y} ${x + w * 0.6} ${y + w * (0.5 + k * 0.08)}`, `fill="#74b816" stroke="#7048e8" stroke-width="${r(size * 0.009)}" stroke-linejoin="round"`);
+    for (let k = 0; k < 5; k++) {
+      const y = -len + 14 + k * 9;
+      const side = k % 2 ? 1 : -1;
+      scales += `<path d="M${r(side * w * 0.5 * u)} ${r((y + 8) * u)} L${r(side * w * 0.15 * u)} ${r((y - 4) * u)} L${r(-side * w * 0.1 * u)} ${r((y + 6) * u)} Z" fill="#9c36b5" stroke="#5f3dc4" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"/>`;
     }
     return (
-      p(cx, cy, size, `M${x0} ${y - w / 2} L${x1 - w * 2} ${y - w / 2} Q${x1 - 4} ${y - w / 2} ${x1 + w * 0.8} ${y} Q${x1 - 4} ${y + w / 2} ${x1 - w * 2} ${y + w / 2} L${x0} ${y + w / 2} Z`, `fill="#82c91e" stroke="#3b6e14" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"`) +
-      p(cx, cy, size, `M${x1 + w * 0.8} ${y} Q${x1 - 6} ${y - w * 0.7} ${x1 - w * 2.2} ${y - w * 0.5} L${x1 - w * 2.2} ${y + w * 0.5} Q${x1 - 6} ${y + w * 0.7} ${x1 + w * 0.8} ${y} Z`, `fill="#5c940d" stroke="#5f3dc4" stroke-width="${r(size * 0.009)}" stroke-linejoin="round"`) +
+      `<g transform="translate(${bx} ${by}) rotate(${lean})">` +
+      `<path d="M${r(-w / 2 * u)} 0 L${r(-w / 2 * u)} ${r((-len + 16) * u)} Q${r(-w / 2 * u)} ${r((-len + 2) * u)} 0 ${r(-len * u)} Q${r(w / 2 * u)} ${r((-len + 2) * u)} ${r(w / 2 * u)} ${r((-len + 16) * u)} L${r(w / 2 * u)} 0 Z" fill="#82c91e" stroke="#3b6e14" stroke-width="${r(size * 0.009)}" stroke-linejoin="round"/>` +
+      `<path d="M${r(-w * 0.42 * u)} ${r((-len + 18) * u)} Q${r(-w * 0.4 * u)} ${r((-len + 3) * u)} 0 ${r(-len * u)} Q${r(w * 0.4 * u)} ${r((-len + 3) * u)} ${r(w * 0.42 * u)} ${r((-len + 18) * u)} Z" fill="#862e9c" stroke="#5f3dc4" stroke-width="${r(size * 0.006)}"/>` +
       scales +
-      [0.25, 0.45].map((t) => p(cx, cy, size, `M${x0 + len * t} ${y - w * 0.2} l${w * 0.5} ${-w * 0.3}`, `stroke="#5c940d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`)).join('') +
-      ell(cx, cy, size, x0, y, w * 0.3, w / 2, 'fill="#e9f5d0" stroke="#3b6e14" stroke-width="1.5"')
+      `<path d="M${r(-w * 0.1 * u)} ${r(-8 * u)} L${r(-w * 0.1 * u)} ${r((-len + 30) * u)}" stroke="#c0eb75" stroke-width="${r(size * 0.012)}" stroke-linecap="round" opacity="0.8"/>` +
+      `<ellipse cx="0" cy="0" rx="${r(w / 2 * u)}" ry="${r(w * 0.22 * u)}" fill="#e9f5d0" stroke="#3b6e14" stroke-width="${r(size * 0.008)}"/>` +
+      '</g>'
     );
   };
   return (
-    ell(cx, cy, size, 0, 20, 100, 50, 'fill="#f8f9fa" stroke="#adb5bd" stroke-width="2.5"') +
-    ell(cx, cy, size, 0, 20, 80, 36, 'fill="#e9ecef"') +
-    `<g transform="rotate(-16 ${r(cx)} ${r(cy)})">` +
-    spear(-22, 150, 16) + spear(-2, 160, 17) + spear(18, 146, 16) + spear(38, 154, 16) +
-    `</g>`
+    ell(cx, cy, size, 0, 94, 60, 8, 'fill="#000" opacity="0.14"') +
+    spear(-30, -12, -80, 14) + spear(30, 12, -80, 14) + spear(-16, -6, -100, 15) + spear(16, 6, -98, 15) + spear(0, 0, -108, 16) +
+    spear(-24, -4, -70, 14) + spear(24, 4, -72, 14) + spear(-8, -2, -88, 15) + spear(8, 2, -86, 15) +
+    // The band tying them.
+    rect(cx - 40 * u, cy + 34 * u, 80 * u, 14 * u, 5 * u, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.01)}"`)
   );
 };
 
@@ -789,7 +807,7 @@ export const celeryHead: Drawing = (cx, cy, size) => {
     const [ex, ey] = pt(bx, by);
     ends += `<g transform="translate(${ex} ${ey}) rotate(15) scale(${r(size / 200)})">` +
       `<path d="M${-w} -2 Q${-w} ${w * 0.9} 0 ${w * 0.9} Q${w} ${w * 0.9} ${w} -2 L${w * 0.5} -2 Q${w * 0.5} ${w * 0.42} 0 ${w * 0.42} Q${-w * 0.5} ${w * 0.42} ${-w * 0.5} -2 Z" fill="#f1fbe4" stroke="#74b816" stroke-width="2" stroke-linejoin="round"/></g>`;
-    leaves += leaf(tx - 4, ty - 6, 40, 1.7) + leaf(tx + 12, ty + 6, 80, 1.5) + leaf(tx - 14, ty + 2, 0, 1.4);
+    leaves += leaf(tx - 4, ty - 8, 30, 2.4) + leaf(tx + 16, ty + 4, 75, 2.2) + leaf(tx - 18, ty + 2, -30, 2.1) + leaf(tx + 6, ty - 20, 5, 2);
   });
   return ell(cx, cy, size, 0, 88, 80, 8, 'fill="#000" opacity="0.12"') + leaves + stalks + ends;
 };
@@ -823,35 +841,12 @@ function toyRoof(cx: number, cy: number, size: number, x: number, y: number, w: 
   );
 }
 
-/**
- * One toy building block: the long arch piece every block set has, in bare wood, seen from the
- * front and a little above, the tunnel under it in shadow. Unlike a die, a box, a brick or the
- * red studded lego.
- */
-export const woodBlock: Drawing = (cx, cy, size) => {
-  const colour = '#e3a560';
-  const edge = shade(colour, -0.45);
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
-  const [x, y, w, h, d, rad] = [-86, -16, 150, 76, 52, 40];
-  const dx = d * 0.62;
-  const dy = -d * 0.5;
-  const mid = x + w / 2;
-  const k = rad * 1.33;
-  const front = `M${x} ${y} L${x + w} ${y} L${x + w} ${y + h} L${mid + rad} ${y + h} C${mid + rad} ${y + h - k} ${mid - rad} ${y + h - k} ${mid - rad} ${y + h} L${x} ${y + h} Z`;
-  return (
-    ell(cx, cy, size, 4, y + h + 4, 100, 12, 'fill="#000" opacity="0.14"') +
-    // The top and the right end.
-    p(cx, cy, size, `M${x} ${y} L${x + dx} ${y + dy} L${x + w + dx} ${y + dy} L${x + w} ${y} Z`, `fill="${shade(colour, 0.3)}" ${line}`) +
-    p(cx, cy, size, `M${x + w} ${y} L${x + w + dx} ${y + dy} L${x + w + dx} ${y + h + dy} L${x + w} ${y + h} Z`, `fill="${shade(colour, -0.22)}" ${line}`) +
-    // The tunnel's shadowed roof, seen through the arch, then the front with its arch.
-    p(cx, cy, size, `M${mid - rad} ${y + h} C${mid - rad} ${y + h - k} ${mid + rad} ${y + h - k} ${mid + rad} ${y + h} Z`, `fill="${shade(colour, -0.4)}"`) +
-    p(cx, cy, size, `M${mid - rad + dx * 0.5} ${y + h + dy * 0.5} C${mid - rad + dx * 0.5} ${y + h - k + dy * 0.5} ${mid + rad + dx * 0.5} ${y + h - k + dy * 0.5} ${mid + rad + dx * 0.5} ${y + h + dy * 0.5} L${mid + rad} ${y + h} L${mid - rad} ${y + h} Z`, `fill="${shade(colour, -0.2)}"`) +
-    p(cx, cy, size, front, `fill="${colour}" ${line}`) +
-    p(cx, cy, size, `M${x + 6} ${y + 6} L${x + w - 6} ${y + 6}`, `stroke="#fff" stroke-width="${r(size * 0.014)}" stroke-linecap="round" opacity="0.55"`) +
-    // The grain of the wood along its front and its top.
-    p(cx, cy, size, `M${x + 10} ${y + 20} Q${x + 40} ${y + 14} ${x + 52} ${y + 24} M${x + 100} ${y + 18} Q${x + 120} ${y + 12} ${x + 142} ${y + 20} M${x + 8} ${y + 44} Q${x + 20} ${y + 40} ${x + 28} ${y + 48} M${x + 122} ${y + 46} Q${x + 132} ${y + 40} ${x + 144} ${y + 44} M${x + 30} ${y - 12} Q${x + 80} ${y - 18} ${x + 130} ${y - 14}`, `fill="none" stroke="${shade(colour, -0.3)}" stroke-width="${r(size * 0.009)}" stroke-linecap="round" opacity="0.8"`)
-  );
-};
+/** One toy building block, as in the block tower: a plain long brick, painted bright blue, seen from the front and a little above. */
+export const woodBlock: Drawing = (cx, cy, size) =>
+  ell(cx, cy, size, 8, 62, 100, 12, 'fill="#000" opacity="0.14"') +
+  toyBox(cx, cy, size, -84, -8, 136, 64, 60, '#339af0') +
+  p(cx, cy, size, 'M60 4 Q72 0 78 12 Q80 30 70 42 Q60 46 58 36 M64 14 Q70 12 72 22 Q72 32 66 34', `fill="none" stroke="#1c5fa8" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.55"`) +
+  p(cx, cy, size, 'M-78 50 L46 50', `stroke="#1c5fa8" stroke-width="${r(size * 0.012)}" stroke-linecap="round" opacity="0.4"`);
 
 /** A child's tower of toy building blocks: two pillars, a long block across them, a cube and a roof on top. */
 export const blockTower: Drawing = (cx, cy, size) =>
@@ -928,26 +923,66 @@ export const hedgehog: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A mirror in its gold frame, its glass showing the face of the child looking into it: a mirror, not a gem. */
+/** A hand mirror: a scalloped pink frame on its handle, the silvery glass crossed by white streaks of shine. */
 export const faceMirror: Drawing = (cx, cy, size) => {
-  const k = (size * 0.88) / 32;
-  const mx = cx;
-  const my = cy + size * 0.034;
-  const [gx, gy] = [mx, my];
-  const face = (x: number, y: number) => [r(gx + x * k), r(gy + y * k)] as const;
+  const [gx, gy] = at(cx, cy, size)(-6, -22);
+  const u = size / 200;
+  const line = `stroke="#a61e4d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
   return (
-    emojiAt('mirror', mx, my, size * 0.88) +
-    `<clipPath id="mirror-glass"><ellipse cx="${r(gx)}" cy="${r(gy)}" rx="${r(6.6 * k)}" ry="${r(10 * k)}"/></clipPath>` +
-    `<g clip-path="url(#mirror-glass)">` +
-    // The face it shows: hair, a round face, eyes and a smile.
-    `<ellipse cx="${face(0, 1)[0]}" cy="${face(0, 1)[1]}" rx="${r(5.6 * k)}" ry="${r(6 * k)}" fill="#6b4226"/>` +
-    `<ellipse cx="${face(0, 2)[0]}" cy="${face(0, 2)[1]}" rx="${r(4.4 * k)}" ry="${r(5 * k)}" fill="#f8c99a" stroke="#c98a55" stroke-width="${r(0.2 * k)}"/>` +
-    `<path d="M${face(-4.6, 1)} Q${face(-4.4, -3.6)} ${face(0, -3.8)} Q${face(4.4, -3.6)} ${face(4.6, 1)} Q${face(2.4, -1.4)} ${face(0, -1.2)} Q${face(-2.4, -1.4)} ${face(-4.6, 1)} Z" fill="#6b4226"/>` +
-    circle(...face(-1.6, 1.6), 0.5 * k, '#2b1a0e') + circle(...face(1.6, 1.6), 0.5 * k, '#2b1a0e') +
-    `<path d="M${face(-1.5, 3.8)} Q${face(0, 5)} ${face(1.5, 3.8)}" fill="none" stroke="#a61e1e" stroke-width="${r(0.35 * k)}" stroke-linecap="round"/>` +
-    `<ellipse cx="${face(0, 9.4)[0]}" cy="${face(0, 9.4)[1]}" rx="${r(5 * k)}" ry="${r(3 * k)}" fill="#74c0fc"/>` +
+    ell(cx, cy, size, 10, 96, 60, 8, 'fill="#000" opacity="0.12"') +
+    `<g transform="rotate(-24 ${gx} ${gy})">` +
+    // The handle, its collar, then the frame and the glass.
+    `<rect x="${r(gx - 13 * u)}" y="${r(gy + 60 * u)}" width="${r(26 * u)}" height="${r(76 * u)}" rx="${r(12 * u)}" fill="#f06595" ${line}/>` +
+    `<ellipse cx="${gx}" cy="${r(gy + 64 * u)}" rx="${r(20 * u)}" ry="${r(9 * u)}" fill="#e64980" ${line}/>` +
+    Array.from({ length: 16 }, (_, i) => {
+      const a = (i * Math.PI) / 8;
+      return `<circle cx="${r(gx + Math.cos(a) * 64 * u)}" cy="${r(gy + Math.sin(a) * 68 * u)}" r="${r(10 * u)}" fill="#f06595" ${line}/>`;
+    }).join('') +
+    `<ellipse cx="${gx}" cy="${gy}" rx="${r(66 * u)}" ry="${r(70 * u)}" fill="#f06595"/>` +
+    Array.from({ length: 16 }, (_, i) => {
+      const a = (i * Math.PI) / 8 + Math.PI / 16;
+      return `<circle cx="${r(gx + Math.cos(a) * 60 * u)}" cy="${r(gy + Math.sin(a) * 64 * u)}" r="${r(3.2 * u)}" fill="#fcc419"/>`;
+    }).join('') +
+    `<ellipse cx="${gx}" cy="${gy}" rx="${r(52 * u)}" ry="${r(56 * u)}" fill="url(#mirror-glass-tint)" stroke="#c2255c" stroke-width="${r(size * 0.01)}"/>` +
+    `<defs><linearGradient id="mirror-glass-tint" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f1f3f5"/><stop offset="0.5" stop-color="#ced4da"/><stop offset="1" stop-color="#a5b4c4"/></linearGradient></defs>` +
+    `<clipPath id="mirror-glass"><ellipse cx="${gx}" cy="${gy}" rx="${r(52 * u)}" ry="${r(56 * u)}"/></clipPath>` +
+    `<g clip-path="url(#mirror-glass)" fill="#fff">` +
+    `<path d="M${r(gx - 60 * u)} ${r(gy + 4 * u)} L${r(gx + 4 * u)} ${r(gy - 60 * u)} L${r(gx + 24 * u)} ${r(gy - 60 * u)} L${r(gx - 60 * u)} ${r(gy + 24 * u)} Z" opacity="0.95"/>` +
+    `<path d="M${r(gx - 50 * u)} ${r(gy + 40 * u)} L${r(gx + 40 * u)} ${r(gy - 50 * u)} L${r(gx + 48 * u)} ${r(gy - 42 * u)} L${r(gx - 42 * u)} ${r(gy + 48 * u)} Z" opacity="0.85"/>` +
+    `</g>` +
     '</g>' +
-    // The shine across the glass.
-    `<path d="M${face(-5, -3)} L${face(-1, -8.4)} L${face(0.4, -7.6)} L${face(-4.4, -1.4)} Z" fill="#fff" opacity="0.6"/>`
+    // A sparkle at its edge.
+    p(cx, cy, size, 'M62 -84 L66 -72 L78 -68 L66 -64 L62 -52 L58 -64 L46 -68 L58 -72 Z', 'fill="#fff" stroke="#fab005" stroke-width="1.5" stroke-linejoin="round"')
+  );
+};
+
+/** A girl wearing a kimono: the robe with its wide obi, her hair in a bun, a fan in her hand, white socks in straw sandals. */
+export const kimonoChild: Drawing = (cx, cy, size) => {
+  const skinFill = '#f8d2b0';
+  const skinEdge = '#c98a55';
+  const pt = at(cx, cy, size);
+  const k = 0.74;
+  const [bx, by] = pt(0, 22);
+  const sub = (x: number, y: number) => [bx + (x * size * k) / 200, by + (y * size * k) / 200] as const;
+  const foot = (x: number) =>
+    ell(cx, cy, size, x, 100, 14, 5, 'fill="#e9c46a" stroke="#a07a2c" stroke-width="1.5"') +
+    ell(cx, cy, size, x, 94, 9, 7, 'fill="#fff" stroke="#adb5bd" stroke-width="1.5"') +
+    p(cx, cy, size, `M${x - 7} 98 L${x} 92 L${x + 7} 98`, 'fill="none" stroke="#e03131" stroke-width="2.5" stroke-linecap="round"');
+  return (
+    foot(-14) + foot(14) +
+    kimonoFlat(bx, by, size * k) +
+    // The hands out of the sleeves, one holding the open fan.
+    circle(...sub(-50, -6), size * 0.04, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
+    circle(...sub(50, -6), size * 0.04, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
+    emojiAt('folding-hand-fan', ...pt(54, -2), size * 0.32, { rotate: 10 }) +
+    // The head: round face, eyes, a smile, black hair in a bun with a pin.
+    circle(...pt(0, -72), size * 0.2, '#212529') +
+    circle(...pt(0, -110), size * 0.08, '#212529') +
+    p(cx, cy, size, 'M-14 -116 L16 -102', 'stroke="#e03131" stroke-width="3" stroke-linecap="round"') +
+    circle(...pt(0, -64), size * 0.15, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
+    p(cx, cy, size, 'M-30 -70 Q-28 -96 0 -96 Q28 -96 30 -70 Q14 -86 0 -80 Q-14 -86 -30 -70 Z', 'fill="#212529"') +
+    circle(...pt(-10, -64), size * 0.014, '#212529') + circle(...pt(10, -64), size * 0.014, '#212529') +
+    p(cx, cy, size, 'M-6 -52 Q0 -48 6 -52', 'fill="none" stroke="#c92a2a" stroke-width="2" stroke-linecap="round"') +
+    circle(...pt(-18, -56), size * 0.022, '#ff8787', 'opacity="0.5"') + circle(...pt(18, -56), size * 0.022, '#ff8787', 'opacity="0.5"')
   );
 };
