@@ -1239,7 +1239,7 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('piata', C + 10, C + 5, 270) +
     [[C - 95, C + 100, 20], [C - 40, C + 140, -30], [C + 60, C + 135, 40], [C + 120, C + 90, 10], [C - 125, C + 45, -15]].map(([x, y, a]) => emojiAt('candy', x!, y!, 46, { rotate: a! })).join(''),
   // The zancudo with its wings shown in pale blue (white wings vanish on the disc): long thin legs, the needle nose.
-  zancudo: () => emojiAt('noto:mosquito', C, C, 300),
+  zancudo: () => emojiAt('noto:mosquito', C - 5, C + 5, 275),
   // A house fly, black with big red eyes and clear wings (a purple body reads as a beetle).
   mosca: () => emojiAt('fly', C, C, 270, { recolour: { '#533566': '#343a40' } }),
   // One cherry on its own: round, glossy dark red, its long stalk and one leaf (two would say "cerezas").
