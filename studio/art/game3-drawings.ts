@@ -38,7 +38,8 @@ function stripes(a: string, b: string, id: string): Drawing {
     const x0 = cx - s / 2;
     const y0 = cy - s / 2;
     let bands = '';
-    const n = 8;
+    // Few and wide: thin stripes of two colours blur into one at a small size.
+    const n = 2;
     for (let i = -n; i < 2 * n; i++) {
       const w = (s * 2) / n;
       bands += `<path d="M${r(x0 + i * w)} ${r(y0 + s)} l${r(s)} ${r(-s)} l${r(w / 2)} 0 l${r(-s)} ${r(s)} Z" fill="${b}"/>`;
@@ -673,11 +674,11 @@ const landscape: Drawing = (cx, cy, size) =>
 // Option tiles drawn for the tile alone.
 
 /** A bold red arrow whose point touches (x, y), coming in from `from` degrees (0 = from the right). */
-function redArrow(x: number, y: number, size: number, from: number): string {
+function redArrow(x: number, y: number, size: number, from: number, fill = '#e03131'): string {
   const len = size * 0.2;
   return (
     `<g transform="translate(${r(x)} ${r(y)}) rotate(${from})">` +
-    `<path d="M${r(size * 0.01)} 0 L${r(size * 0.09)} ${r(-size * 0.055)} L${r(size * 0.09)} ${r(-size * 0.02)} L${r(len)} ${r(-size * 0.02)} L${r(len)} ${r(size * 0.02)} L${r(size * 0.09)} ${r(size * 0.02)} L${r(size * 0.09)} ${r(size * 0.055)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
+    `<path d="M${r(size * 0.01)} 0 L${r(size * 0.09)} ${r(-size * 0.055)} L${r(size * 0.09)} ${r(-size * 0.02)} L${r(len)} ${r(-size * 0.02)} L${r(len)} ${r(size * 0.02)} L${r(size * 0.09)} ${r(size * 0.02)} L${r(size * 0.09)} ${r(size * 0.055)} Z" fill="${fill}" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
     `</g>`
   );
 }
@@ -782,28 +783,30 @@ const cookingTile: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A lettuce: an open head of ruffled light-green leaves, paler at the heart. */
+/** A lettuce: loose, frilly, light-green leaves falling open all round, paler at the heart. */
 export const lettuce: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const leaf = (a: number, len: number, w: number, fill: string, edge: string) => {
     const pts: string[] = [];
-    const n = 48;
+    const n = 240;
     for (let i = 0; i <= n; i++) {
       const t = (i / n) * Math.PI * 2;
-      const ruffle = 1 + 0.09 * Math.sin(t * 14);
-      const x = Math.sin(t) * w * ruffle * (0.4 + 0.6 * Math.max(0, -Math.cos(t) * 0.5 + 0.5));
+      // Deep ruffles all along the edge, widest near the tip: a frilly leaf, not a smooth one.
+      const ruffle = 1 + 0.1 * Math.sin(t * 18);
+      const x = Math.sin(t) * w * ruffle * (0.35 + 0.65 * Math.max(0, -Math.cos(t) * 0.5 + 0.5));
       const y = -len / 2 - (Math.cos(t) * len) / 2 * ruffle;
       pts.push(`${r(x * u)} ${r(y * u)}`);
     }
-    return `<g transform="translate(${r(cx)} ${r(cy + 40 * u)}) rotate(${a})"><path d="M${pts.join(' L')} Z" fill="${fill}" stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"/>` +
-      `<path d="M0 0 L0 ${r(-len * 0.85 * u)}" stroke="#e9fac8" stroke-width="${r(size * 0.016)}" stroke-linecap="round"/></g>`;
+    return `<g transform="translate(${r(cx)} ${r(cy + 46 * u)}) rotate(${a})"><path d="M${pts.join(' L')} Z" fill="${fill}" stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"/>` +
+      `<path d="M0 0 L0 ${r(-len * 0.8 * u)}" stroke="#f4fce3" stroke-width="${r(size * 0.014)}" stroke-linecap="round"/></g>`;
   };
   return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 76 * u)}" rx="${r(70 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.12"/>` +
-    leaf(-62, 110, 50, '#8ce99a', '#37b24d') + leaf(62, 110, 50, '#8ce99a', '#37b24d') +
-    leaf(-32, 130, 54, '#a9e34b', '#5c940d') + leaf(32, 130, 54, '#a9e34b', '#5c940d') +
-    leaf(-12, 120, 46, '#c0eb75', '#66a80f') + leaf(12, 120, 46, '#c0eb75', '#66a80f') +
-    leaf(0, 84, 36, '#e9fac8', '#82c91e')
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 64 * u)}" rx="${r(84 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.12"/>` +
+    // Leaves spread wide, almost lying down at the sides, the inner ones standing up loose.
+    leaf(-84, 96, 50, '#b2f2bb', '#40c057') + leaf(84, 96, 50, '#b2f2bb', '#40c057') +
+    leaf(-56, 112, 54, '#c0eb75', '#66a80f') + leaf(56, 112, 54, '#c0eb75', '#66a80f') +
+    leaf(-26, 118, 52, '#d8f5a2', '#74b816') + leaf(26, 118, 52, '#d8f5a2', '#74b816') +
+    leaf(0, 92, 40, '#e9fac8', '#82c91e')
   );
 };
 
@@ -908,10 +911,10 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
     const trunk = {
       // A stub barely past the mouth.
       short: { d: 'M36 -8 Q52 0 54 16', w: 30 },
-      // Long and thick, hanging down to the ground and curling up at its tip.
-      long: { d: 'M34 -10 Q74 6 72 54 Q70 92 98 86', w: 36 },
-      // Thin as a rope, long and straight down: nothing like the long one's thick curl.
-      thin: { d: 'M36 -6 Q58 0 60 30 L62 94', w: 7 },
+      // Long and thick, hanging all the way down to the ground and curling along it.
+      long: { d: 'M34 -10 Q76 4 74 50 Q72 86 100 86', w: 44 },
+      // Thin as a thread and only middling long, ending well above the ground: its thinness tells.
+      thin: { d: 'M38 -4 Q60 2 62 24 Q63 42 72 44', w: 6 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
     return (
@@ -923,7 +926,7 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
       `<ellipse cx="${r(cx + size * 0.04)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.25)}" ry="${r(size * 0.24)}" fill="${skin}" ${line}/>` +
       stroke(trunk.w, skin) +
       // Trunk rings, so it reads as a trunk at any thickness.
-      (kind === 'thin' ? '' : p(cx, cy, size, kind === 'short' ? 'M44 4 l10 -4' : 'M56 20 l11 -4 M62 38 l12 0 M62 56 l12 2', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
+      (kind === 'thin' ? '' : p(cx, cy, size, kind === 'short' ? 'M44 4 l10 -4' : 'M54 18 l14 -6 M60 36 l16 0 M60 56 l16 2 M66 74 l14 -4', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
       p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
       circle(cx + size * 0.12, cy - size * 0.2, size * 0.03, '#212529') +
       circle(cx + size * 0.128, cy - size * 0.208, size * 0.01, '#fff') +
@@ -1037,30 +1040,43 @@ function measured(draw: Drawing, k: number, dx: number, top: number): Drawing {
 }
 
 /** A mouse standing up on its hind legs, facing right: round ears, pink nose, curled tail. */
-const standingMouse: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const fur = '#9aa3ad';
-  const edge = '#555e69';
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
-  const ear = (x: number, y: number, rr: number) => circle(cx + x * u, cy + y * u, rr * u, fur, line) + circle(cx + x * u, cy + (y + 2) * u, (rr - 8) * u, '#f4a6b8');
-  return (
-    p(cx, cy, size, 'M-24 84 Q-70 90 -72 50 Q-74 20 -54 16', `fill="none" stroke="#e88aa0" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx - 14 * u)}" cy="${r(cy + 92 * u)}" rx="${r(18 * u)}" ry="${r(7 * u)}" fill="#f4a6b8" ${line}/>` +
-    `<ellipse cx="${r(cx + 20 * u)}" cy="${r(cy + 92 * u)}" rx="${r(18 * u)}" ry="${r(7 * u)}" fill="#f4a6b8" ${line}/>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(38 * u)}" ry="${r(58 * u)}" fill="${fur}" ${line}/>` +
-    `<ellipse cx="${r(cx + 8 * u)}" cy="${r(cy + 42 * u)}" rx="${r(22 * u)}" ry="${r(42 * u)}" fill="#dde2e8"/>` +
-    ear(-16, -72, 24) +
-    ear(26, -78, 21) +
-    circle(cx + 6 * u, cy - 40 * u, 34 * u, fur, line) +
-    p(cx, cy, size, 'M20 -60 Q62 -52 66 -36 Q60 -24 24 -20 Z', `fill="${fur}" ${line}`) +
-    circle(cx + 66 * u, cy - 37 * u, 7 * u, '#e8647f') +
-    circle(cx + 22 * u, cy - 48 * u, 6 * u, '#212529') +
-    circle(cx + 24 * u, cy - 50 * u, 2 * u, '#fff') +
-    p(cx, cy, size, 'M54 -30 l26 -8 M54 -28 l28 4 M52 -26 l22 12', `stroke="${edge}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
-    // Little front paws held up.
-    `<ellipse cx="${r(cx + 30 * u)}" cy="${r(cy + 6 * u)}" rx="${r(10 * u)}" ry="${r(6 * u)}" fill="#f4a6b8" ${line}/>`
-  );
-};
+const standingMouse: Drawing = (cx, cy, size) => uprightMouse(false)(cx, cy, size);
+
+/** The same mouse standing up, thin or round as a ball: a wide belly, paws resting on it. */
+function uprightMouse(fat: boolean): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const fur = '#9aa3ad';
+    const edge = '#555e69';
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
+    const ear = (x: number, y: number, rr: number) => circle(cx + x * u, cy + y * u, rr * u, fur, line) + circle(cx + x * u, cy + (y + 2) * u, (rr - 8) * u, '#f4a6b8');
+    const foot = (x: number) => `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + 92 * u)}" rx="${r(18 * u)}" ry="${r(7 * u)}" fill="#f4a6b8" ${line}/>`;
+    const paw = (x: number, y: number) => `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + y * u)}" rx="${r(10 * u)}" ry="${r(6 * u)}" fill="#f4a6b8" ${line}/>`;
+    const body = fat
+      ? p(cx, cy, size, 'M-62 78 Q-100 92 -98 56 Q-96 30 -80 28', `fill="none" stroke="#e88aa0" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+        foot(-40) + foot(46) +
+        `<ellipse cx="${r(cx + 2 * u)}" cy="${r(cy + 40 * u)}" rx="${r(80 * u)}" ry="${r(54 * u)}" fill="${fur}" ${line}/>` +
+        `<ellipse cx="${r(cx + 8 * u)}" cy="${r(cy + 48 * u)}" rx="${r(58 * u)}" ry="${r(40 * u)}" fill="#dde2e8"/>` +
+        circle(cx + 10 * u, cy + 54 * u, 2.6 * u, edge)
+      : p(cx, cy, size, 'M-24 84 Q-70 90 -72 50 Q-74 20 -54 16', `fill="none" stroke="#e88aa0" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+        foot(-14) + foot(20) +
+        `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(38 * u)}" ry="${r(58 * u)}" fill="${fur}" ${line}/>` +
+        `<ellipse cx="${r(cx + 8 * u)}" cy="${r(cy + 42 * u)}" rx="${r(22 * u)}" ry="${r(42 * u)}" fill="#dde2e8"/>`;
+    return (
+      body +
+      ear(-16, -72, 24) +
+      ear(26, -78, 21) +
+      circle(cx + 6 * u, cy - 40 * u, 34 * u, fur, line) +
+      p(cx, cy, size, 'M20 -60 Q62 -52 66 -36 Q60 -24 24 -20 Z', `fill="${fur}" ${line}`) +
+      circle(cx + 66 * u, cy - 37 * u, 7 * u, '#e8647f') +
+      circle(cx + 22 * u, cy - 48 * u, 6 * u, '#212529') +
+      circle(cx + 24 * u, cy - 50 * u, 2 * u, '#fff') +
+      p(cx, cy, size, 'M54 -30 l26 -8 M54 -28 l28 4 M52 -26 l22 12', `stroke="${edge}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
+      // Little front paws held up, or resting on the round belly.
+      (fat ? paw(-44, 22) + paw(56, 22) : paw(30, 6))
+    );
+  };
+}
 
 /** Slow: a snail inching along, its long shiny trail behind it. */
 const slow: Drawing = (cx, cy, size) =>
@@ -1228,28 +1244,40 @@ const waterPool: Drawing = (cx, cy, size) => {
   );
 };
 
-/** Legs and paws on their own, walking, seen through the round window: the body above is out of the view, so there is no animal to name instead. */
+/**
+ * Legs: eight thin jointed legs in a row, a spider's or a beetle's, each bending high at the knee
+ * and stepping down to its own tiny foot, the whole of each in view.
+ */
 const legsAlone: Drawing = (cx, cy, size) => {
   const u = size / 200;
-  const fur = '#c9955f';
-  const edge = '#7a5230';
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`;
-  // Each leg bends at its joint; the paw has toes and claws.
-  const leg = (d: string, foot: number) =>
-    p(cx, cy, size, d, `fill="none" stroke="${edge}" stroke-width="${r(size * 0.13)}" stroke-linecap="round" stroke-linejoin="round"`) +
-    p(cx, cy, size, d, `fill="none" stroke="${fur}" stroke-width="${r(size * 0.1)}" stroke-linecap="round" stroke-linejoin="round"`) +
-    `<ellipse cx="${r(cx + foot * u)}" cy="${r(cy + 62 * u)}" rx="${r(19 * u)}" ry="${r(11 * u)}" fill="${fur}" ${line}/>` +
-    p(cx, cy, size, `M${foot - 7} 58 l0 8 M${foot + 1} 57 l0 9 M${foot + 9} 58 l0 8`, `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    p(cx, cy, size, `M${foot + 17} 58 l5 2 M${foot + 17} 63 l5 1`, `stroke="#495057" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`);
+  const ink = '#343a40';
+  // Hip, knee (high), ankle and foot of one leg, in the drawing's units; k turns it left or right.
+  const leg = (i: number, k: 1 | -1) => {
+    const knee: [number, number] = [k * (16 + i * 15), -64 + i * 20];
+    const foot: [number, number] = [k * (20 + i * 16), 50];
+    const pts: [number, number][] = [[k * 4, -14 + i * 8], knee, [knee[0] + (foot[0] - knee[0]) * 0.4 + k * (8 + i * 2), knee[1] + (foot[1] - knee[1]) * 0.7], foot];
+    const d = 'M' + pts.map(([x, y]) => `${x} ${y}`).join(' L');
+    // Little bristles along the long shin, as a spider's legs have.
+    const hairs = [0.25, 0.45, 0.65, 0.85]
+      .map((t) => {
+        const x = pts[1]![0] + (pts[2]![0] - pts[1]![0]) * t;
+        const y = pts[1]![1] + (pts[2]![1] - pts[1]![1]) * t;
+        return `M${r(x + k * 3)} ${r(y)} l${k * 7} -5`;
+      })
+      .join(' ');
+    return (
+      p(cx, cy, size, hairs, `stroke="${ink}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+      p(cx, cy, size, d, `fill="none" stroke="${ink}" stroke-width="${r(size * 0.032)}" stroke-linecap="round" stroke-linejoin="round"`) +
+      pts.slice(1, 3).map(([x, y]) => circle(cx + x * u, cy + y * u, 5.5 * u, '#fd7e14', `stroke="${ink}" stroke-width="${r(size * 0.01)}"`)).join('') +
+      p(cx, cy, size, `M${pts[3]![0]} ${pts[3]![1]} l${k * 8} 0`, `stroke="${ink}" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`)
+    );
+  };
   return (
     rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#e7f5ff') +
-    rect(cx - 100 * u, cy + 60 * u, 200 * u, 40 * u, 0, '#b2f2bb') +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 72 * u)}" rx="${r(90 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
-    // Back legs bend back at the hock, front legs step forward; all come down from out of the view.
-    leg('M-70 -110 L-76 0 L-62 26 L-66 58', -62) +
-    leg('M-36 -110 L-30 0 L-42 26 L-38 58', -36) +
-    leg('M34 -110 L40 20 L46 58', 46) +
-    leg('M68 -110 L76 10 L74 58', 74)
+    rect(cx - 100 * u, cy + 50 * u, 200 * u, 50 * u, 0, '#b2f2bb') +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 52 * u)}" rx="${r(80 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.12"/>` +
+    // Eight fanned out, four to each side, the outer ones reaching furthest.
+    [3, 2, 1, 0].map((i) => leg(i, -1) + leg(i, 1)).join('')
   );
 };
 
@@ -1289,15 +1317,18 @@ const foreheadTile: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A cabbage: one big smooth tight ball, pale and round, its veins fanning from the stalk, two outer leaves cupping it. */
+/** A cabbage: one smooth, tight, round ball, its leaves wrapped close, a shine on it. */
 const cabbageWhole: Drawing = (cx, cy, size) => {
   const u = size / 200;
   return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 82 * u)}" rx="${r(76 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.12"/>` +
-    p(cx, cy, size, 'M-70 60 Q-104 10 -74 -30 Q-70 20 -30 78 Z M70 60 Q104 10 74 -30 Q70 20 30 78 Z', `fill="#82c91e" stroke="#5c940d" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    circle(cx, cy + 6 * u, 76 * u, '#d8f5a2', `stroke="#74b816" stroke-width="${r(size * 0.018)}"`) +
-    p(cx, cy, size, 'M0 80 Q-4 20 0 -66 M0 66 Q-34 24 -62 -22 M0 66 Q34 24 62 -22 M0 44 Q-24 0 -34 -54 M0 44 Q24 0 34 -54', `fill="none" stroke="#a9e34b" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx - 30 * u)}" cy="${r(cy - 34 * u)}" rx="${r(18 * u)}" ry="${r(10 * u)}" fill="#fff" opacity="0.5" transform="rotate(-30 ${r(cx - 30 * u)} ${r(cy - 34 * u)})"/>`
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 82 * u)}" rx="${r(70 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.14"/>` +
+    // Two short outer leaves curling up round its foot, so it is a cabbage and not a ball.
+    p(cx, cy, size, 'M-76 52 Q-98 20 -84 -6 Q-64 40 -20 84 Q-56 80 -76 52 Z M76 52 Q98 20 84 -6 Q64 40 20 84 Q56 80 76 52 Z', `fill="#74a845" stroke="#4f7a28" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    circle(cx, cy + 6 * u, 76 * u, '#8fbf5a', `stroke="#4f7a28" stroke-width="${r(size * 0.018)}"`) +
+    // The wrapped leaves' edges, smooth arcs hugging the ball.
+    p(cx, cy, size, 'M-70 30 Q-40 -40 30 -66 M70 36 Q40 -30 -24 -62 M-52 66 Q-10 0 60 -20', `fill="none" stroke="#6a9e3c" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M0 82 Q-2 40 6 4 M0 60 Q-22 40 -40 30 M2 46 Q24 30 44 26', `fill="none" stroke="#c3e29f" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 30 * u)}" cy="${r(cy - 34 * u)}" rx="${r(22 * u)}" ry="${r(12 * u)}" fill="#fff" opacity="0.45" transform="rotate(-30 ${r(cx - 30 * u)} ${r(cy - 34 * u)})"/>`
   );
 };
 
@@ -1342,24 +1373,40 @@ const monkeyNose: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A corner of a room: two walls meeting the floor, an arrow into the corner (no web: that is the other question's "tela"). */
+/**
+ * A corner of a room: two walls meeting a wooden floor, skirting along them, a window on
+ * one wall and a picture on the other, a ball tucked into the corner and an arrow at it.
+ */
 const roomCorner: Drawing = (cx, cy, size) => {
   const u = size / 200;
-  const clip = 'corner-web';
+  const clip = 'corner-room';
+  const edge = '#8a4b1f';
+  const thin = (w: number) => `fill="none" stroke="${edge}" stroke-width="${r(size * w)}" stroke-linecap="round" stroke-linejoin="round"`;
+  // Floor boards running into the corner.
+  const boards = [-80, -40, 40, 80].map((x) => `M0 40 L${x * 2} 140`).join(' ');
   return (
     `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
     `<g clip-path="url(#${clip})">` +
     p(cx, cy, size, 'M-110 -110 L0 -110 L0 40 L-110 100 Z', 'fill="#ffe3bf"') +
-    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffc98b"') +
-    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#b9794a"') +
-    p(cx, cy, size, 'M-110 88 L0 28 L110 88', `fill="none" stroke="#fff" stroke-width="${r(size * 0.035)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffd09a"') +
+    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#c08552"') +
+    p(cx, cy, size, boards, thin(0.008)) +
+    // Skirting boards along both walls.
+    p(cx, cy, size, 'M-110 92 L0 32 L110 92 L110 100 L0 40 L-110 100 Z', `fill="#fff" stroke="${edge}" stroke-width="${r(size * 0.008)}"`) +
+    // A window on the left wall, a framed picture on the right.
+    p(cx, cy, size, 'M-78 -52 L-30 -78 L-30 -24 L-78 2 Z', `fill="#a5d8ff" stroke="#fff" stroke-width="${r(size * 0.02)}"`) +
+    p(cx, cy, size, 'M-54 -65 L-54 -11 M-78 -25 L-30 -51', thin(0.008).replace(edge, '#fff')) +
+    p(cx, cy, size, 'M34 -50 L72 -30 L72 4 L34 -16 Z', `fill="#b2f2bb" stroke="#e67700" stroke-width="${r(size * 0.02)}"`) +
+    circle(cx + 50 * u, cy - 26 * u, 6 * u, '#fcc419') +
     // The three edges meeting, drawn strong: that meeting is the corner.
-    p(cx, cy, size, 'M0 -110 L0 40 M0 40 L-110 100 M0 40 L110 100', `stroke="#8a4b1f" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M0 -110 L0 40 M0 40 L-110 100 M0 40 L110 100', `stroke="${edge}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
     `</g>` +
-    // An arrow into the very corner, where the walls meet the floor.
-    `<g transform="translate(${r(cx + 6 * u)} ${r(cy + 34 * u)}) rotate(-50)">` +
-    `<path d="M0 0 L${r(size * 0.09)} ${r(-size * 0.06)} L${r(size * 0.09)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(-size * 0.022)} L${r(size * 0.3)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.022)} L${r(size * 0.09)} ${r(size * 0.06)} Z" fill="#e03131" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
-    `</g>`
+    // The ball sitting right in the corner.
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 58 * u)}" rx="${r(20 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.2"/>` +
+    circle(cx, cy + 42 * u, 17 * u, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.01)}"`) +
+    `<ellipse cx="${r(cx - 6 * u)}" cy="${r(cy + 35 * u)}" rx="${r(6 * u)}" ry="${r(4 * u)}" fill="#fff" opacity="0.7"/>` +
+    // An arrow into the corner, above the ball.
+    redArrow(cx + 4 * u, cy + 10 * u, size, -60, '#1c7ed6')
   );
 };
 
@@ -1448,14 +1495,36 @@ const nightSleep: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A kitchen cloth hanging over its rail, a wet plate by it just dried. */
-const clothOnRail: Drawing = (cx, cy, size) => {
+/** A kitchen cloth at work: folded small in blue checks, wiping a wet plate, one side dripping, the other shining. */
+const clothWiping: Drawing = (cx, cy, size) => {
   const u = size / 200;
+  // The cloth in its own units: a folded square, its checks clipped to it, turned as it wipes.
+  const cw = 88;
+  const ch = 60;
+  let checks = '';
+  for (let i = 0; i < 7; i += 2) checks += `<rect x="${r(-cw / 2 + (i * cw) / 7)}" y="${r(-ch / 2)}" width="${r(cw / 7)}" height="${ch}" fill="#1c7ed6" opacity="0.55"/>`;
+  for (let j = 0; j < 5; j += 2) checks += `<rect x="${r(-cw / 2)}" y="${r(-ch / 2 + (j * ch) / 5)}" width="${cw}" height="${r(ch / 5)}" fill="#1c7ed6" opacity="0.55"/>`;
+  const cloth =
+    `<g transform="translate(${r(cx + 22 * u)} ${r(cy - 2 * u)}) rotate(-16) scale(${r(u)})">` +
+    `<clipPath id="cloth-wipe"><rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="6"/></clipPath>` +
+    `<rect x="${-cw / 2 + 4}" y="${-ch / 2 + 8}" width="${cw}" height="${ch}" rx="6" fill="#000" opacity="0.15"/>` +
+    `<rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="6" fill="#fff"/>` +
+    `<g clip-path="url(#cloth-wipe)">${checks}<rect x="${-cw / 2}" y="${ch / 2 - 12}" width="${cw}" height="12" fill="#1864ab" opacity="0.35"/></g>` +
+    `<rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="6" fill="none" stroke="#1864ab" stroke-width="2.4"/>` +
+    // The fold: a crease near the bottom edge, the doubled cloth under it.
+    `<path d="M${-cw / 2 + 2} ${ch / 2 - 12} L${cw / 2 - 2} ${ch / 2 - 12}" stroke="#1864ab" stroke-width="2.4" stroke-linecap="round"/></g>`;
   return (
-    game3Drawings.paño!(cx - 14 * u, cy - 8 * u, size * 0.8) +
-    `<ellipse cx="${r(cx + 58 * u)}" cy="${r(cy + 66 * u)}" rx="${r(36 * u)}" ry="${r(14 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.012)}"/>` +
-    `<ellipse cx="${r(cx + 58 * u)}" cy="${r(cy + 66 * u)}" rx="${r(22 * u)}" ry="${r(8 * u)}" fill="none" stroke="#ced4da" stroke-width="${r(size * 0.01)}"/>` +
-    [[40, 40], [74, 36], [86, 52]].map(([x, y]) => emojiAt('droplet', cx + x! * u, cy + y! * u, 14 * u)).join('')
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 58 * u)}" rx="${r(88 * u)}" ry="${r(12 * u)}" fill="#000" opacity="0.12"/>` +
+    // The plate seen from a little above.
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 14 * u)}" rx="${r(90 * u)}" ry="${r(46 * u)}" fill="#f8f9fa" stroke="#868e96" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 16 * u)}" rx="${r(58 * u)}" ry="${r(28 * u)}" fill="#fff" stroke="#ced4da" stroke-width="${r(size * 0.012)}"/>` +
+    // Still wet on the left: drops and a puddle.
+    `<ellipse cx="${r(cx - 44 * u)}" cy="${r(cy + 22 * u)}" rx="${r(16 * u)}" ry="${r(6 * u)}" fill="#a5d8ff" opacity="0.8"/>` +
+    [[-62, 4, 18], [-34, -6, 14], [-50, 40, 14], [-90, -30, 16]].map(([x, y, d]) => emojiAt('droplet', cx + x! * u, cy + y! * u, d! * u)).join('') +
+    // Wiped clean on the right: the swish of the cloth and a shine.
+    p(cx, cy, size, 'M-6 40 Q30 56 70 36 M-12 28 Q24 44 60 26', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    cloth +
+    emojiAt('sparkles', cx + 70 * u, cy + 44 * u, 26 * u)
   );
 };
 
@@ -1547,6 +1616,35 @@ const lateDay: Drawing = (cx, cy, size) => {
   );
 };
 
+/** A hairless tail from the fox's rump: one smooth pink taper with a sheen and a few freckles. */
+function bareTail(cx: number, cy: number, size: number): string {
+  const u = size / 200;
+  const at = (t: number) => {
+    // A quadratic curve from the root (-48, 2) out and up to the tip (-90, -74).
+    const [x0, y0, x1, y1, x2, y2] = [-48, 2, -104, -4, -90, -74];
+    const m = 1 - t;
+    return { x: m * m * x0 + 2 * m * t * x1 + t * t * x2, y: m * m * y0 + 2 * m * t * y1 + t * t * y2, dx: 2 * m * (x1 - x0) + 2 * t * (x2 - x1), dy: 2 * m * (y1 - y0) + 2 * t * (y2 - y1) };
+  };
+  const n = 24;
+  const side = (k: number) =>
+    Array.from({ length: n + 1 }, (_, i) => {
+      const t = k > 0 ? i / n : 1 - i / n;
+      const q = at(t);
+      const len = Math.hypot(q.dx, q.dy);
+      const w = 8 * (1 - t) + 1;
+      return `${r(cx + (q.x - (k * w * q.dy) / len) * u)} ${r(cy + (q.y + (k * w * q.dx) / len) * u)}`;
+    });
+  const sheen = Array.from({ length: 13 }, (_, i) => {
+    const q = at(0.1 + (i / 12) * 0.6);
+    return `${r(cx + (q.x + 2) * u)} ${r(cy + (q.y - 2) * u)}`;
+  });
+  return (
+    `<path d="M${[...side(1), ...side(-1)].join(' L')} Z" fill="#f7a1b5" stroke="#d6336c" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"/>` +
+    `<path d="M${sheen.join(' L')}" fill="none" stroke="#ffe3ea" stroke-width="${r(size * 0.01)}" stroke-linecap="round"/>` +
+    [0.2, 0.42, 0.64].map((t) => circle(cx + at(t).x * u, cy + at(t).y * u, 1.5 * u, '#c2255c')).join('')
+  );
+}
+
 /** A fox from the side, facing right, its tail short and stubby, big and bushy, or thin and bare. */
 function foxSide(tail: 'short' | 'bushy' | 'bare'): Drawing {
   return (cx, cy, size) => {
@@ -1555,12 +1653,16 @@ function foxSide(tail: 'short' | 'bushy' | 'bare'): Drawing {
     const edge = '#a34700';
     const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
     const tails = {
-      short: `<ellipse cx="${r(cx - 58 * u)}" cy="${r(cy - 2 * u)}" rx="${r(14 * u)}" ry="${r(10 * u)}" fill="${fur}" ${line}/>` + circle(cx - 68 * u, cy - 4 * u, 6 * u, '#fff4e6'),
+      // A stub sticking up behind, no longer than the fox's ear, its tip white.
+      short:
+        `<g transform="rotate(34 ${r(cx - 50 * u)} ${r(cy)})"><ellipse cx="${r(cx - 68 * u)}" cy="${r(cy)}" rx="${r(20 * u)}" ry="${r(14 * u)}" fill="${fur}" ${line}/>` +
+        `<ellipse cx="${r(cx - 82 * u)}" cy="${r(cy)}" rx="${r(8 * u)}" ry="${r(11 * u)}" fill="#fff4e6" ${line}/></g>`,
       bushy:
         `<g transform="rotate(34 ${r(cx - 50 * u)} ${r(cy)})"><ellipse cx="${r(cx - 90 * u)}" cy="${r(cy)}" rx="${r(46 * u)}" ry="${r(26 * u)}" fill="${fur}" ${line}/>` +
         p(cx, cy, size, 'M-112 -24 l8 6 M-96 -26 l6 7 M-80 -24 l4 7 M-112 24 l8 -6 M-96 26 l6 -7 M-80 24 l4 -7', `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
         `<ellipse cx="${r(cx - 124 * u)}" cy="${r(cy)}" rx="${r(14 * u)}" ry="${r(16 * u)}" fill="#fff4e6" ${line}/></g>`,
-      bare: p(cx, cy, size, 'M-50 4 Q-84 10 -92 -16 Q-96 -40 -82 -56', `fill="none" stroke="#e8647f" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`),
+      // Bare pink skin, wide at the root and tapering smooth to a point, a sheen along it: not a hair on it.
+      bare: bareTail(cx, cy, size),
     }[tail];
     const leg = (x: number) => rect(cx + x * u, cy + 26 * u, 10 * u, 38 * u, 4 * u, fur, line) + rect(cx + x * u, cy + 48 * u, 10 * u, 16 * u, 4 * u, '#343a40');
     return (
@@ -1575,7 +1677,7 @@ function foxSide(tail: 'short' | 'bushy' | 'bare'): Drawing {
   };
 }
 
-/** A roof: a big red tiled roof over a faint little house, the chimney smoking, an arrow at the roof. */
+/** A roof: a big red tiled roof over a faint little house, an arrow at the middle of the roof. */
 const roofTile: Drawing = (cx, cy, size) => {
   const u = size / 200;
   let tiles = '';
@@ -1587,11 +1689,10 @@ const roofTile: Drawing = (cx, cy, size) => {
   return (
     rect(cx - 56 * u, cy + 10 * u, 112 * u, 70 * u, 4 * u, '#ffe8cc', 'opacity="0.6"') +
     rect(cx - 14 * u, cy + 40 * u, 26 * u, 40 * u, 3 * u, '#c08552', 'opacity="0.5"') +
-    rect(cx + 40 * u, cy - 76 * u, 18 * u, 40 * u, 2 * u, '#a61e4d', `stroke="#7a1535" stroke-width="${r(size * 0.012)}"`) +
-    p(cx, cy, size, 'M48 -82 q-8 -10 0 -18 q8 -8 0 -16', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M-90 16 L0 -72 L90 16 Z', `fill="#e03131" stroke="#a61e1e" stroke-width="${r(size * 0.02)}" stroke-linejoin="round"`) +
     `<path d="${tiles}" transform="translate(${r(cx)} ${r(cy)}) scale(${r(u)})" stroke="#a61e1e" stroke-width="${r(3)}"/>` +
-    redArrow(cx + 54 * u, cy - 30 * u, size, -30)
+    // Blue, to stand out on the red tiles.
+    redArrow(cx + 6 * u, cy - 30 * u, size, -62, '#1c7ed6')
   );
 };
 
@@ -1612,10 +1713,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
   corto: fit(giraffe('short', 'corto'), 1.12, 16, -20),
   largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
-  // Fat, as both its questions ask it: a chubby round mouse, and a giraffe with a thick neck.
-  gordo: (cx, cy, size) =>
-    fit(giraffe('fat', 'gordo'), 0.66, 30, -22)(cx, cy, size) +
-    `<g transform="translate(${r(cx - size * 0.2)} ${r(cy + size * 0.2)}) scale(1.7 1) translate(${r(-cx + size * 0.2)} ${r(-cy - size * 0.2)})">${fit(standingMouse, 0.4, -26, 40)(cx, cy, size)}</g>`,
+  // Fat: the same mouse as the tall and the small one, round as a ball.
+  gordo: fit(uprightMouse(true), 0.86, 0, 4),
   agua: waterPool,
   chica: hippoSmallMouth,
   bosque: denseForest,
@@ -1693,7 +1792,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   plateado: silverSplash,
   rincon: roomCorner,
   tela: fit(webSpun, 0.9),
-  paño: clothOnRail,
+  paño: clothWiping,
   eucalipto: fit(eucalyptusBough, 0.9, 0, 6),
   dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
@@ -1736,8 +1835,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   peluda: fit(foxSide('bushy'), 0.86, 14, 4),
   // Turned the other way, so the two foxes differ at a glance.
   pelada: (cx, cy, size) => `<g transform="translate(${r(2 * cx)} 0) scale(-1 1)">${fit(foxSide('bare'), 0.86, 10, 4)(cx, cy, size)}</g>`,
-  // Short, as both its questions ask it: the elephant's stubby trunk above, the fox's stubby tail below.
-  corta: (cx, cy, size) => fit(elephantTrunk('short'), 0.58, -30, -36)(cx, cy, size) + fit(foxSide('short'), 0.62, 24, 38)(cx, cy, size),
+  // Short: the same fox, nearer (so the three foxes differ at a glance), its tail a little stub.
+  corta: fit(foxSide('short'), 1, 2, 6),
   cola: tailOf('monkey', { x: 0.84, y: 0.5, rx: 0.15, ry: 0.34 }, 0),
   nariz: monkeyNose,
   cocina: fit(cookingTile, 0.88),
