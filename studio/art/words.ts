@@ -26,20 +26,20 @@ export function wordDisc(word: string): string {
  * ring; measured on the made files and written by `studio/fit-sizes.ts`.
  */
 const artScale: Record<string, number> = {
-  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.72, almohada: 0.72, angel: 0.72, arroz: 0.8, 'bañera': 0.77,
+  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.72, almohada: 0.72, angel: 0.72, arroz: 0.73, 'bañera': 0.77,
   barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.77, bruja: 0.73, burro: 0.77, buzon: 0.87,
   'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.73, cara: 0.74, carreta: 0.78, casco: 0.86,
-  cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76,
+  cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, choclo: 0.87,
   'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
-  cuervo: 0.77, diente: 0.74, dinero: 0.81, dragon: 0.78, durazno: 0.77, emu: 0.67, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
+  cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.67, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
   explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95, gimnasia: 0.8,
-  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.8, hamaca: 0.89, hamster: 0.89,
-  hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
+  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.8, hamaca: 0.89, hamster: 0.81,
+  hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, huella: 0.81, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
   jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82,
   'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.76, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
-  margarita: 0.8, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.76, moto: 0.95,
-  muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.76, 'ñu': 0.79,
-  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.8,
+  margarita: 0.8, martillo: 0.93, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.76, moto: 0.95,
+  muela: 0.78, mula: 0.8, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.76, 'ñu': 0.79,
+  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, pajaro: 0.9, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.8,
   'piñata': 0.79, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81,
   sal: 0.8, sapo: 0.76, saxofon: 0.91, 'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8,
   'uña': 0.75, wafle: 0.85, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.83, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
@@ -163,7 +163,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   gol: () => {
-    // A goal: the ball deep in the net, the net bulging round it.
+    // A goal: the ball deep in the net, the net bulging round it, a player celebrating.
     let out = `<path d="M${C - 170} ${C + 120} L${C - 150} ${C - 100} L${C + 150} ${C - 100} L${C + 170} ${C + 120}" fill="#e7f5ff" fill-opacity="0.6"/>`;
     let net = '';
     for (let i = 0; i <= 12; i++) net += `<line x1="${C - 150 + i * 25}" y1="${C - 100}" x2="${C - 165 + i * 27.5}" y2="${C + 120}" stroke="#adb5bd" stroke-width="3"/>`;
@@ -175,6 +175,11 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round"/><path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#495057" stroke-width="3" stroke-linejoin="round"/>`;
     out += `<path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#fff" stroke-width="10" stroke-linecap="round"/><path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#339af0" stroke-width="4" stroke-linecap="round"/>`;
     out += rect(C - 190, C + 125, 380, 60, 0, '#69db7c');
+    // A player in front, arms thrown up to celebrate.
+    const px = C - 100;
+    out += `<path d="M${px - 22} ${C + 80} L${px - 50} ${C + 15} M${px + 22} ${C + 80} L${px + 50} ${C + 15}" stroke="#e03131" stroke-width="24" stroke-linecap="round"/>` + circle(px - 52, C + 8, 13, '#ffc83d') + circle(px + 52, C + 8, 13, '#ffc83d');
+    out += rect(px - 36, C + 65, 72, 80, 16, '#e03131', outline('#a61e1e', 5)) + `<path d="M${px} ${C + 80} l0 40" stroke="#fff" stroke-width="6"/>` + rect(px - 36, C + 138, 72, 40, 8, '#f8f9fa', outline('#adb5bd', 4));
+    out += emojiAt('boy', px, C + 35, 90);
     return inDisc('gol', out);
   },
   futbol: () =>
@@ -210,8 +215,12 @@ export const sharedDrawings: Record<string, () => string> = {
       const a = (i / 12) * Math.PI * 2;
       out += `<line x1="${C}" y1="${C + 10}" x2="${r2(C + Math.cos(a) * 150)}" y2="${r2(C + 10 + Math.sin(a) * 150)}" stroke="#a5d8ff" stroke-width="5"/>`;
     }
-    out += rect(C - 12, C + 10, 24, 175, 8, '#495057');
-    return out + emojiAt('noto:hamster', C, C + 40, 200) + `<ellipse cx="${C + 8}" cy="${C + 125}" rx="16" ry="10" fill="#212529"/>`;
+    // The wheel stands on two short legs; the hamster's round body and paws under its full-cheeked face.
+    out += `<path d="M${C} ${C + 10} L${C - 70} ${C + 175} M${C} ${C + 10} L${C + 70} ${C + 175}" stroke="#495057" stroke-width="14" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C + 40}" cy="${C + 95}" rx="105" ry="62" fill="#e8a25a" ${outline('#a0622a', 5)}/><ellipse cx="${C + 40}" cy="${C + 115}" rx="60" ry="30" fill="#fff1dc"/>`;
+    out += `<ellipse cx="${C + 135}" cy="${C + 80}" rx="12" ry="7" fill="#f7a8b8"/>`;
+    for (const x of [C - 20, C + 30, C + 80, C + 120]) out += `<ellipse cx="${x}" cy="${C + 152}" rx="16" ry="10" fill="#f7a8b8" ${outline('#c2707f', 3)}/>`;
+    return out + emojiAt('noto:hamster', C - 40, C + 45, 190);
   },
   vaso: () => glass('#74c0fc'),
   mula: () => mula(),
@@ -399,7 +408,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return body + `<line x1="${C}" y1="${C - 60}" x2="${C}" y2="${C + 130}" stroke="#1565c0" stroke-width="5"/>` + collar + buttons;
   },
   mimo: () => {
-    // A mime: white face paint with black eye marks and a painted tear, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
+    // A mime: white face paint with black eye marks, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
     let out = '';
     out += `<clipPath id="mimo-shirt"><rect x="${C - 110}" y="${C + 55}" width="160" height="130" rx="30"/></clipPath>` + rect(C - 110, C + 55, 160, 130, 30, '#fff');
     for (let i = 0; i < 6; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121', 'clip-path="url(#mimo-shirt)"');
@@ -412,7 +421,6 @@ export const sharedDrawings: Record<string, () => string> = {
       out += `<path d="M${x - 18} ${C - 62} Q${x} ${C - 80} ${x + 18} ${C - 62}" fill="none" stroke="#212121" stroke-width="5" stroke-linecap="round"/>`;
     }
     out += `<path d="M${C - 46} ${C + 34} Q${C - 30} ${C + 26} ${C - 14} ${C + 34}" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 2} ${C + 22} q-9 14 0 20 q9 -6 0 -20 Z" fill="#1c7ed6"/>`;
     // The invisible wall, and two white gloves flat against it.
     out += rect(C + 110, C - 150, 16, 300, 8, '#e7f5ff', 'opacity="0.7"');
     for (const y of [C - 55, C + 55]) {
@@ -512,13 +520,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + circle(C + 125, C + 5, 10, '#a5d6a7', `stroke="${dk}" stroke-width="3"`);
   },
   chaqueta: () => {
-    // A zip-up jacket with a hood, pockets and a zip down the front.
+    // A quilted puffer jacket: padded rows across body and sleeves, a stand-up collar, a zip down the front, no hood.
     const cloth = '#1c7ed6';
     const dark = '#0b4f8a';
-    let out = `<path d="M${C - 75} ${C - 120} L${C - 150} ${C - 70} L${C - 170} ${C + 110} L${C - 125} ${C + 118} L${C - 105} ${C - 5} L${C - 100} ${C + 140} L${C + 100} ${C + 140} L${C + 105} ${C - 5} L${C + 125} ${C + 118} L${C + 170} ${C + 110} L${C + 150} ${C - 70} L${C + 75} ${C - 120} Z" fill="${cloth}" ${outline(dark, 8)}/>`;
-    out += `<path d="M${C - 75} ${C - 120} Q${C} ${C - 190} ${C + 75} ${C - 120} Q${C} ${C - 80} ${C - 75} ${C - 120} Z" fill="#4dabf7" ${outline(dark, 6)}/>`;
-    out += `<line x1="${C}" y1="${C - 95}" x2="${C}" y2="${C + 140}" stroke="#dee2e6" stroke-width="8" stroke-dasharray="6 4"/>` + rect(C - 8, C - 40, 16, 30, 4, '#dee2e6');
-    for (const s of [-1, 1]) out += `<path d="M${C + s * 30} ${C + 50} L${C + s * 85} ${C + 50} L${C + s * 85} ${C + 100} L${C + s * 30} ${C + 100}" fill="none" ${outline(dark, 6)}/>`;
+    const body = `M${C - 75} ${C - 120} L${C - 150} ${C - 70} L${C - 170} ${C + 110} L${C - 125} ${C + 118} L${C - 105} ${C - 5} L${C - 100} ${C + 140} L${C + 100} ${C + 140} L${C + 105} ${C - 5} L${C + 125} ${C + 118} L${C + 170} ${C + 110} L${C + 150} ${C - 70} L${C + 75} ${C - 120} Z`;
+    let out = `<clipPath id="chaqueta"><path d="${body}"/></clipPath><path d="${body}" fill="${cloth}" ${outline(dark, 8)}/>`;
+    for (let y = C - 85; y < C + 140; y += 38) out += `<path d="M${C - 175} ${y} Q${C - 130} ${y + 12} ${C - 88} ${y} M${C - 100} ${y + 4} Q${C} ${y + 18} ${C + 100} ${y + 4} M${C + 88} ${y} Q${C + 130} ${y + 12} ${C + 175} ${y}" fill="none" stroke="${dark}" stroke-width="6" clip-path="url(#chaqueta)"/>`;
+    out += `<path d="M${C - 78} ${C - 150} L${C + 78} ${C - 150} L${C + 75} ${C - 115} Q${C} ${C - 95} ${C - 75} ${C - 115} Z" fill="#4dabf7" ${outline(dark, 6)}/>`;
+    out += `<line x1="${C}" y1="${C - 105}" x2="${C}" y2="${C + 140}" stroke="#dee2e6" stroke-width="8" stroke-dasharray="6 4"/>` + rect(C - 8, C - 60, 16, 30, 4, '#dee2e6');
     return out + rect(C - 100, C + 125, 200, 18, 6, dark) + [-1, 1].map((s) => rect(C + s * 147 - 25, C + 100, 50, 18, 6, dark)).join('');
   },
   tenis: () =>
@@ -578,11 +587,10 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 150} ${C + 50} Q${C - 130} ${C + 120} ${C - 70} ${C + 135}" fill="none" stroke="#e7f5ff" stroke-width="12" stroke-linecap="round"/>`;
   },
   muela: () =>
-    // A molar (its wide crown with cusps, two spreading roots, the pink gum) beside a face with toothache, a hand held to the aching cheek.
-    emojiAt('persevering-face', C - 50, C + 55, 200) +
-    emojiAt('raised-back-of-hand', C + 25, C + 85, 105, { rotate: -20 }) +
-    `<path d="M${C + 75} ${C + 20} l12 -14 l6 16 l14 -14 M${C + 80} ${C + 50} l14 -6 l0 14 l16 -6" fill="none" stroke="#e03131" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<g transform="translate(${C + 90} ${C - 80}) scale(0.58) translate(${-C} ${-C})">` +
+    // A big molar (its wide crown with cusps, two spreading roots, the pink gum), and small beside it a face with toothache.
+    emojiAt('persevering-face', C - 125, C + 105, 105) +
+    `<path d="M${C - 70} ${C + 60} l10 -12 l5 14 l12 -12" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<g transform="translate(${C + 25} ${C - 20}) scale(0.95) translate(${-C} ${-C})">` +
     `<path d="M${C - 115} ${C - 30} Q${C - 120} ${C - 130} ${C - 60} ${C - 128} Q${C - 30} ${C - 142} ${C} ${C - 112} Q${C + 30} ${C - 142} ${C + 60} ${C - 128} Q${C + 120} ${C - 130} ${C + 115} ${C - 30} Q${C + 112} ${C + 20} ${C + 85} ${C + 40} L${C + 75} ${C + 140} Q${C + 62} ${C + 168} ${C + 40} ${C + 150} L${C + 15} ${C + 75} Q${C} ${C + 62} ${C - 15} ${C + 75} L${C - 40} ${C + 150} Q${C - 62} ${C + 168} ${C - 75} ${C + 140} L${C - 85} ${C + 40} Q${C - 112} ${C + 20} ${C - 115} ${C - 30} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 45} ${C + 100} ${C + 10} L${C + 96} ${C + 40} Q${C} ${C + 70} ${C - 96} ${C + 40} Z" fill="#faa2c1" opacity="0.9"/>` +
     `<path d="M${C - 60} ${C - 100} Q${C - 30} ${C - 85} ${C} ${C - 100} Q${C + 30} ${C - 85} ${C + 60} ${C - 100}" fill="none" stroke="#ced4da" stroke-width="6" stroke-linecap="round"/>` +
@@ -740,14 +748,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   lazo: () => {
-    // A lasso on its own: a coil of rope, and its big open loop thrown out, the small eye knot where the rope runs through.
-    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#4a2a0c" stroke-width="30" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#b8733a" stroke-width="18" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="6" stroke-linecap="round" stroke-dasharray="12 10"/>`;
-    let out = `<path d="M${C - 160} ${C - 150} q-20 30 -10 60 M${C + 150} ${C - 150} q25 30 10 65" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`;
-    out += `<g transform="rotate(-12 ${C} ${C - 70})">${rope(`M${C} ${C - 70} m-130 0 a130 68 0 1 0 260 0 a130 68 0 1 0 -260 0`)}</g>`;
-    out += `<ellipse cx="${C + 30}" cy="${C + 8}" rx="18" ry="13" fill="none" stroke="#7a4b1e" stroke-width="9"/>`;
-    out += rope(`M${C + 30} ${C + 15} Q${C + 40} ${C + 60} ${C + 10} ${C + 85}`);
-    for (let i = 0; i < 4; i++) out += rope(`M${C - 10 + i * 7} ${C + 110} m-70 0 a70 50 0 1 0 140 0 a70 50 0 1 0 -140 0`);
-    return out + rope(`M${C + 80} ${C + 130} Q${C + 130} ${C + 150} ${C + 150} ${C + 120}`);
+    // A lasso thrown by a huaso: its big open loop spinning in the air above him, the rope running down to his raised hand.
+    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#4a2a0c" stroke-width="26" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#b8733a" stroke-width="15" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="5" stroke-linecap="round" stroke-dasharray="12 10"/>`;
+    let out = `<path d="M${C - 150} ${C - 120} q-20 30 -10 60 M${C + 160} ${C - 140} q25 30 10 65" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<g transform="rotate(-10 ${C + 10} ${C - 95})">${rope(`M${C + 10} ${C - 95} m-125 0 a125 55 0 1 0 250 0 a125 55 0 1 0 -250 0`)}</g>`;
+    out += huasoTop(C - 70, C + 70, 0.85);
+    out += `<path d="M${C - 25} ${C + 80} Q${C + 10} ${C + 50} ${C + 25} ${C - 5}" fill="none" stroke="#c92a2a" stroke-width="26" stroke-linecap="round"/>` + circle(C + 27, C - 12, 15, '#ffc83d', outline('#d67d00', 4));
+    out += rope(`M${C + 27} ${C - 22} Q${C + 40} ${C - 35} ${C + 30} ${C - 48}`);
+    return out + `<ellipse cx="${C + 30}" cy="${C - 52}" rx="15" ry="11" fill="none" stroke="#7a4b1e" stroke-width="8"/>`;
   },
   mantequilla: () =>
     // A pale block of butter on its opened paper wrapper, a knife spreading some on a slice of toast.
@@ -917,20 +925,53 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<ellipse cx="${C}" cy="${C - 138}" rx="50" ry="13" fill="none" stroke="#fcc419" stroke-width="10"/>`;
   },
 
+  hormiga: () =>
+    // An ant: head, middle and big back end, six legs, bent feelers, in dark brown.
+    emojiAt('noto:ant', C + 5, C + 5, 265, { recolour: { '#5d6265': '#6b3a1e', '#44484e': '#4a2511', '#868686': '#9c5a2e', '#838383': '#9c5a2e', '#afafae': '#c8895a', '#4d4d4d': '#3b1d0c' } }),
+  pajaro: () =>
+    // A little red bird, round, with its wing, beak and tail, perched on a branch.
+    `<path d="M${C - 130} ${C + 100} Q${C} ${C + 80} ${C + 130} ${C + 106}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
+    `<path d="M${C + 80} ${C + 94} q26 -26 52 -24 q-18 22 -52 24 Z" fill="#51cf66"/>` + emojiAt('twemoji:bird', C, C - 20, 250),
+  martillo: () =>
+    // A claw hammer, its flat face and split claw, and a nail beside it.
+    emojiAt('twemoji:hammer', C - 25, C - 5, 290) +
+    `<g transform="rotate(12 ${C + 120} ${C + 60})">${rect(C + 113, C + 5, 14, 120, 4, '#adb5bd', outline('#495057', 4))}<path d="M${C + 113} ${C + 125} L${C + 120} ${C + 148} L${C + 127} ${C + 125} Z" fill="#868e96"/>${rect(C + 95, C - 5, 50, 14, 5, '#868e96', outline('#495057', 4))}</g>`,
+  choclo: () =>
+    // A big cob of corn, neat rows of kernels, its green husk peeled back.
+    emojiAt('noto:ear-of-corn', C, C, 300),
+  ducha: () => {
+    // A shower: the pipe comes out of a tiled wall, the head pours many drops.
+    let tiles = '';
+    for (let y = 0; y < S; y += 60) for (let x = 0; x < S; x += 60) tiles += rect(x + 2, y + 2, 56, 56, 4, (x + y) % 120 ? '#e7f5ff' : '#d0ebff');
+    let drops = '';
+    for (let i = 0; i < 14; i++) {
+      const x = C - 140 + (i % 7) * 28 + (i >= 7 ? 12 : 0);
+      const y = C + 40 + (i >= 7 ? 70 : 0) + (i % 3) * 18;
+      drops += `<path d="M${x} ${y} q-9 16 0 22 q9 -6 0 -22 Z" fill="#339af0"/>`;
+    }
+    return inDisc('ducha', tiles) + emojiAt('noto:shower', C - 10, C - 20, 230) + drops;
+  },
+  huella: () => {
+    // Paw prints pressed into wet sand, a trail of them walking away across the beach.
+    let out = inDisc('huella', rect(0, 0, S, S, 0, '#f3d9a4'));
+    const paw = (x: number, y: number, k: number, a: number) =>
+      `<g transform="translate(${x} ${y}) rotate(${a}) scale(${k})"><ellipse cx="0" cy="18" rx="30" ry="25" fill="#8d6e3f"/>` +
+      [[-33, -14], [-12, -34], [12, -34], [33, -14]].map(([dx, dy]) => `<ellipse cx="${dx}" cy="${dy}" rx="11" ry="14" fill="#8d6e3f"/>`).join('') + '</g>';
+    for (const [x, y, k, a] of [[C + 85, C - 120, 0.55, 30], [C + 20, C - 75, 0.7, 20], [C + 70, C - 5, 0.85, 30], [C - 25, C + 35, 1, 15], [C - 20, C + 120, 1.2, 20]] as const) out += paw(x, y, k, a);
+    return out;
+  },
   boxeo: () => {
-    // Boxing: two boxers facing each other in the ring, big gloves up, red and blue shorts, the ring's ropes behind them.
-    let out = [0, 1, 2].map((i) => `<path d="M${C - 150} ${C - 60 + i * 42} L${C + 150} ${C - 60 + i * 42}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="10" stroke-linecap="round"/>`).join('');
-    out += rect(C - 160, C - 75, 20, 120, 6, '#495057') + rect(C + 140, C - 75, 20, 120, 6, '#495057') + `<ellipse cx="${C}" cy="${C + 148}" rx="150" ry="16" fill="#4dabf7" opacity="0.6"/>`;
-    const boxer = (x: number, facing: 1 | -1, shorts: string, edge: string, head: string) => {
-      let b = `<path d="M${x - 34} ${C + 10} L${x + 34} ${C + 10} L${x + 30} ${C + 70} L${x - 30} ${C + 70} Z" fill="#ffc83d" ${outline('#d67d00', 4)}/>`;
-      b += rect(x - 38, C + 62, 76, 40, 8, shorts, outline(edge, 4)) + rect(x - 38, C + 62, 76, 10, 4, '#fff');
-      b += rect(x - 30, C + 98, 24, 40, 8, '#ffc83d', outline('#d67d00', 4)) + rect(x + 6, C + 98, 24, 40, 8, '#ffc83d', outline('#d67d00', 4));
-      b += rect(x - 34, C + 132, 30, 14, 5, '#212529') + rect(x + 4, C + 132, 30, 14, 5, '#212529');
-      b += `<path d="M${x + facing * 28} ${C + 22} L${x + facing * 70} ${C + 5} M${x - facing * 28} ${C + 22} L${x + facing * 20} ${C - 10}" stroke="#ffc83d" stroke-width="20" stroke-linecap="round"/>`;
-      b += emojiAt(head, x, C - 40, 100);
-      return b + emojiAt('boxing-glove', x + facing * 56, C - 8, 74, { flip: facing === 1, rotate: facing * 10 }) + emojiAt('boxing-glove', x + facing * 28, C - 22, 70, { flip: facing === 1 });
-    };
-    return out + boxer(C - 72, 1, '#e03131', '#a61e1e', 'boy') + boxer(C + 72, -1, '#1c7ed6', '#1864ab', 'man');
+    // Boxing: one boxer in red shorts, both big red gloves raised beside his face.
+    const skin = '#ffc83d';
+    const edge = '#d67d00';
+    let out = `<ellipse cx="${C}" cy="${C + 168}" rx="110" ry="12" fill="#4dabf7" opacity="0.5"/>`;
+    out += `<path d="M${C - 55} ${C - 10} L${C + 55} ${C - 10} L${C + 48} ${C + 80} L${C - 48} ${C + 80} Z" fill="${skin}" ${outline(edge, 5)}/>`;
+    out += rect(C - 60, C + 70, 120, 55, 10, '#e03131', outline('#a61e1e', 5)) + rect(C - 60, C + 70, 120, 14, 5, '#fff');
+    out += rect(C - 46, C + 118, 36, 44, 10, skin, outline(edge, 5)) + rect(C + 10, C + 118, 36, 44, 10, skin, outline(edge, 5));
+    out += rect(C - 52, C + 152, 46, 20, 7, '#212529') + rect(C + 6, C + 152, 46, 20, 7, '#212529');
+    out += `<path d="M${C - 45} ${C + 5} Q${C - 95} ${C - 10} ${C - 90} ${C - 60} M${C + 45} ${C + 5} Q${C + 95} ${C - 10} ${C + 90} ${C - 60}" fill="none" stroke="${skin}" stroke-width="28" stroke-linecap="round"/>`;
+    out += emojiAt('boy', C, C - 75, 130);
+    return out + emojiAt('boxing-glove', C - 95, C - 85, 105, { rotate: -20 }) + emojiAt('boxing-glove', C + 95, C - 85, 105, { flip: true, rotate: 20 });
   },
 
 
@@ -1056,9 +1097,11 @@ export const sharedDrawings: Record<string, () => string> = {
   // A fairy with her big wings and her wand.
   hada: () => wordEmoji('noto:woman-fairy', 0.76),
   dinero: () => {
-    // Money: a fan of colourful peso notes, a heap of gold and silver coins in front.
-    let out = pesoNote(C - 55, C - 55, 210, '#4dabf7', -18) + pesoNote(C + 10, C - 70, 210, '#f783ac', 0) + pesoNote(C + 65, C - 45, 210, '#ffa94d', 16);
-    for (const [x, y, r, gold] of [[C - 110, C + 95, 44, 1], [C - 40, C + 120, 46, 0], [C + 35, C + 100, 44, 1], [C + 105, C + 120, 40, 0], [C - 70, C + 55, 40, 0], [C + 5, C + 60, 42, 1], [C + 80, C + 55, 38, 1]] as const) {
+    // Money: a big heap of gold and silver coins, one peso note tucked in behind it.
+    let out = pesoNote(C + 10, C - 70, 230, '#4dabf7', -12);
+    const coins = [[C - 130, C + 120, 42, 0], [C - 60, C + 135, 44, 1], [C + 15, C + 132, 44, 0], [C + 90, C + 122, 42, 1], [C + 150, C + 80, 36, 0], [C - 150, C + 60, 36, 1],
+      [C - 95, C + 75, 42, 1], [C - 25, C + 85, 44, 0], [C + 50, C + 78, 42, 1], [C + 115, C + 40, 38, 0], [C - 60, C + 25, 40, 0], [C + 10, C + 30, 42, 1], [C + 75, C - 5, 36, 1], [C - 15, C - 20, 36, 0]] as const;
+    for (const [x, y, r, gold] of coins) {
       const face = gold ? '#fcc419' : '#ced4da';
       const edge = gold ? '#e67700' : '#868e96';
       out += circle(x, y, r, face, outline(edge, 5)) + circle(x, y, r * 0.68, 'none', `stroke="${edge}" stroke-width="4" opacity="0.7"`) + `<path d="M${x - r * 0.4} ${y - r * 0.35} Q${x - r * 0.1} ${y - r * 0.62} ${x + r * 0.3} ${y - r * 0.5}" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.8"/>`;
@@ -1224,7 +1267,7 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('piata', C + 10, C + 5, 270) +
     [[C - 95, C + 100, 20], [C - 40, C + 140, -30], [C + 60, C + 135, 40], [C + 120, C + 90, 10], [C - 125, C + 45, -15]].map(([x, y, a]) => emojiAt('candy', x!, y!, 46, { rotate: a! })).join(''),
   // The zancudo with its wings shown in pale blue (white wings vanish on the disc): long thin legs, the needle nose.
-  zancudo: () => emojiAt('mosquito', C, C, 270, { recolour: { '#f4f4f4': '#a5d8ff' } }),
+  zancudo: () => emojiAt('noto:mosquito', C - 5, C + 5, 275),
   // A house fly, black with big red eyes and clear wings (a purple body reads as a beetle).
   mosca: () => emojiAt('fly', C, C, 270, { recolour: { '#533566': '#343a40' } }),
   // One cherry on its own: round, glossy dark red, its long stalk and one leaf (two would say "cerezas").
@@ -1346,18 +1389,18 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   queque: () => {
-    // A queque baked in a ring mould: tall fluted golden sides, the hole in the middle, icing sugar running down, one slice cut showing its yellow crumb.
+    // A queque baked in a ring mould: tall fluted golden sides, the hole in the middle, icing sugar running down, one slice cut showing its golden-brown crumb.
     let out = `<ellipse cx="${C - 20}" cy="${C + 110}" rx="170" ry="34" fill="#fff" ${outline('#adb5bd', 6)}/>`;
     out += `<path d="M${C - 140} ${C - 50} Q${C - 150} ${C + 40} ${C - 120} ${C + 100} Q${C - 20} ${C + 135} ${C + 80} ${C + 100} Q${C + 110} ${C + 40} ${C + 100} ${C - 50} Z" fill="#c9792a" ${outline('#7a3f10', 7)}/>`;
     for (let i = -3; i <= 3; i++) out += `<path d="M${C - 20 + i * 34} ${C - 20} Q${C - 20 + i * 40} ${C + 40} ${C - 20 + i * 32} ${C + 108 - Math.abs(i) * 4}" fill="none" stroke="#e8a65a" stroke-width="14" stroke-linecap="round"/>`;
     out += `<ellipse cx="${C - 20}" cy="${C - 50}" rx="120" ry="42" fill="#e09a45" ${outline('#7a3f10', 7)}/>`;
     out += `<path d="M${C - 138} ${C - 55} Q${C - 110} ${C - 95} ${C - 20} ${C - 95} Q${C + 70} ${C - 95} ${C + 100} ${C - 55} Q${C + 95} ${C - 10} ${C + 82} ${C - 30} Q${C + 70} ${C + 5} ${C + 50} ${C - 22} Q${C + 30} ${C + 30} ${C + 5} ${C - 15} Q${C - 20} ${C + 10} ${C - 40} ${C - 14} Q${C - 65} ${C + 25} ${C - 80} ${C - 18} Q${C - 105} ${C} ${C - 115} ${C - 25} Q${C - 130} ${C - 20} ${C - 138} ${C - 55} Z" fill="#fff"/>`;
     out += `<ellipse cx="${C - 20}" cy="${C - 58}" rx="34" ry="13" fill="#7a3f10"/>`;
-    // The slice in front: yellow crumb between its brown crusts, sugar on its top.
-    out += `<path d="M${C + 50} ${C + 165} L${C + 70} ${C + 40} Q${C + 120} ${C + 30} ${C + 170} ${C + 55} L${C + 160} ${C + 165} Z" fill="#ffe066" ${outline('#7a3f10', 6)}/>`;
+    // The slice in front: crumb of the loaf's own colour between its brown crusts, sugar on its top.
+    out += `<path d="M${C + 50} ${C + 165} L${C + 70} ${C + 40} Q${C + 120} ${C + 30} ${C + 170} ${C + 55} L${C + 160} ${C + 165} Z" fill="#e09a45" ${outline('#7a3f10', 6)}/>`;
     out += `<path d="M${C + 70} ${C + 40} Q${C + 120} ${C + 30} ${C + 170} ${C + 55}" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round"/><path d="M${C + 160} ${C + 165} L${C + 170} ${C + 55}" stroke="#c9792a" stroke-width="10"/>`;
     const rnd = seeded('queque');
-    for (let i = 0; i < 12; i++) out += circle(r2(C + 80 + rnd() * 70), r2(C + 70 + rnd() * 80), 3.5, '#f0b400');
+    for (let i = 0; i < 12; i++) out += circle(r2(C + 80 + rnd() * 70), r2(C + 70 + rnd() * 80), 3.5, '#b8692a');
     return out;
   },
   emu: () => {
@@ -1416,8 +1459,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 190} ${C + 118} q40 -20 80 0 M${C + 110} ${C + 118} q40 -20 80 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
   },
   dedo: () =>
-    // One big pointing finger, sideways, the other fingers closed in the fist.
-    emojiAt('noto:backhand-index-pointing-right', C, C, 330),
+    // One finger close up, standing up from below the rim: its nail, the creases at its joints.
+    inDisc('dedo', `<path d="M${C - 62} ${C + 200} L${C - 62} ${C - 90} Q${C - 62} ${C - 165} ${C} ${C - 165} Q${C + 62} ${C - 165} ${C + 62} ${C - 90} L${C + 62} ${C + 200} Z" fill="#f6c9a4" ${outline('#c98a5e', 7)}/>`) +
+    `<path d="M${C - 36} ${C - 100} Q${C - 36} ${C - 145} ${C} ${C - 145} Q${C + 36} ${C - 145} ${C + 36} ${C - 100} L${C + 36} ${C - 62} Q${C} ${C - 50} ${C - 36} ${C - 62} Z" fill="#fde4d7" ${outline('#d9a184', 5)}/>` +
+    `<path d="M${C - 24} ${C - 130} Q${C - 10} ${C - 138} ${C + 6} ${C - 132}" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"/>` +
+    [C + 5, C + 22, C + 105, C + 120].map((y) => `<path d="M${C - 34} ${y} Q${C} ${y + 10} ${C + 34} ${y}" fill="none" stroke="#c98a5e" stroke-width="5" stroke-linecap="round"/>`).join(''),
   quitasol: () =>
     // A beach umbrella planted in the sand by the sea, the sun in the sky, a big striped towel spread under it.
     inDisc('quitasol', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C + 10, S, 60, 0, '#339af0') + `<path d="M0 ${C + 60} Q${C} ${C + 40} ${S} ${C + 60} L${S} ${S} L0 ${S} Z" fill="#ffe8a1"/>` +
@@ -1821,19 +1867,19 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   arroz: () => {
-    // A plate with a white mound of rice, its grains big and separate, a few peas; no spoon, no bowl (that says soup).
-    let out = `<ellipse cx="${C}" cy="${C + 55}" rx="182" ry="80" fill="#fff" ${outline('#1c7ed6', 8)}/><ellipse cx="${C}" cy="${C + 50}" rx="140" ry="55" fill="#e7f5ff"/>`;
-    out += `<path d="M${C - 125} ${C + 40} Q${C - 115} ${C - 85} ${C} ${C - 90} Q${C + 115} ${C - 85} ${C + 125} ${C + 40} Q${C} ${C + 80} ${C - 125} ${C + 40} Z" fill="#f8f4e8" ${outline('#b8a77a', 5)}/>`;
+    // A white bowl heaped with cooked rice, its grains big and loose, a spoon standing in it.
+    let out = `<path d="M${C + 40} ${C - 20} L${C + 95} ${C - 125}" stroke="#868e96" stroke-width="18" stroke-linecap="round"/><ellipse cx="${C + 101}" cy="${C - 133}" rx="20" ry="27" fill="#ced4da" ${outline('#868e96', 5)} transform="rotate(28 ${C + 101} ${C - 133})"/>`;
+    out += `<path d="M${C - 150} ${C + 10} Q${C - 140} ${C - 110} ${C} ${C - 115} Q${C + 140} ${C - 110} ${C + 150} ${C + 10} Z" fill="#fbf7ea" ${outline('#c9bc93', 5)}/>`;
     const rnd = seeded('arroz');
-    for (let i = 0; i < 80; i++) {
-      const x = r2(C - 115 + rnd() * 230);
-      const y = r2(C - 85 + rnd() * 140);
-      const top = C + 40 - 128 * Math.sqrt(Math.max(0, 1 - ((x - C) / 118) ** 2));
-      if (y < top + 12 || y > C + 50) continue;
-      if (rnd() < 0.05) out += circle(x, y, 9, '#51cf66', outline('#2b8a3e', 3));
-      else out += `<ellipse cx="${x}" cy="${y}" rx="15" ry="6.5" fill="#fff" stroke="#bdb49a" stroke-width="3" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+    for (let i = 0; i < 70; i++) {
+      const x = r2(C - 135 + rnd() * 270);
+      const y = r2(C - 110 + rnd() * 120);
+      const top = C + 10 - 120 * Math.sqrt(Math.max(0, 1 - ((x - C) / 145) ** 2));
+      if (y < top + 14 || y > C + 5) continue;
+      out += `<ellipse cx="${x}" cy="${y}" rx="19" ry="8" fill="#fff" stroke="#a89a70" stroke-width="3.5" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
     }
-    return out;
+    out += `<path d="M${C - 170} ${C} L${C + 170} ${C} Q${C + 160} ${C + 150} ${C} ${C + 160} Q${C - 160} ${C + 150} ${C - 170} ${C} Z" fill="#fff" ${outline('#1c7ed6', 8)}/>`;
+    return out + `<path d="M${C - 150} ${C + 45} Q${C} ${C + 75} ${C + 150} ${C + 45}" fill="none" stroke="#4dabf7" stroke-width="10"/>`;
   },
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
@@ -1885,7 +1931,7 @@ export const sharedDrawings: Record<string, () => string> = {
   grillo: () =>
     // A cricket at night: dark brown, long feelers, singing its notes under the moon.
     emojiAt('crescent-moon', C + 110, C - 110, 80) + emojiAt('musical-note', C - 110, C - 110, 60) + emojiAt('musical-notes', C - 40, C - 140, 50) +
-    emojiAt('noto:cricket', C, C + 30, 280, { recolour: { '#a1887f': '#6d4c41', '#8d6e63': '#5d4037', '#bcaaa4': '#8d6e63' } }) + `<path d="M${C - 160} ${C + 140} q40 -30 80 0 q40 -30 80 0 q40 -30 80 0 q40 -30 80 0" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`,
+    emojiAt('noto:cricket', C, C + 30, 280, { recolour: { '#9c7866': '#4e342e', '#ba967d': '#6d4c41', '#b99680': '#5d4037', '#865e53': '#3e2723', '#6c4d42': '#2d1b16' } }) + `<path d="M${C - 160} ${C + 140} q40 -30 80 0 q40 -30 80 0 q40 -30 80 0 q40 -30 80 0" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`,
   // A mother hugging her little girl close, a heart above them.
   mama: () => emojiAt('woman', C - 45, C - 5, 240) + emojiAt('girl', C + 75, C + 60, 160) + `<path d="M${C - 80} ${C + 90} Q${C} ${C + 140} ${C + 80} ${C + 95}" fill="none" stroke="#ffc83d" stroke-width="28" stroke-linecap="round"/>` + emojiAt('red-heart', C + 90, C - 110, 60),
   patinar: () =>
@@ -1997,26 +2043,27 @@ function banknote(): string {
 function mula(): string {
   const coat = '#6d4c41';
   const dark = '#3e2723';
-  let out = `<path d="M318 170 Q360 200 350 300 Q340 260 326 230 Q318 290 300 300 Q318 230 310 185 Z" fill="${dark}"/>`;
+  // A full, flowing horse's tail, not a donkey's tuft.
+  let out = `<path d="M312 160 Q372 170 370 250 Q368 300 350 345 Q340 318 334 296 Q330 330 312 348 Q312 300 318 262 Q304 290 292 300 Q312 230 300 180 Z" fill="${dark}"/>`;
+  out += `<path d="M322 180 Q350 230 340 320 M312 200 Q330 250 318 320" fill="none" stroke="#5d4037" stroke-width="5" stroke-linecap="round"/>`;
   for (const [x, d] of [[150, -6], [178, 4], [282, -4], [308, 6]] as const) {
     out += `<path d="M${x} 220 L${x + d} 338" stroke="${dark}" stroke-width="24" stroke-linecap="round"/><path d="M${x} 220 L${x + d} 334" stroke="${coat}" stroke-width="15" stroke-linecap="round"/>` + rect(x + d - 11, 330, 22, 14, 4, '#212121');
   }
   out += `<path d="M130 175 C150 140 240 138 300 150 C335 158 338 210 320 238 C300 252 270 250 240 248 L160 248 C130 244 118 205 130 175 Z" fill="${coat}" ${outline(dark, 6)}/>`;
   // Neck rising to a long horse's head, the mane along it.
   out += `<path d="M160 170 Q130 130 112 100 L72 120 Q96 180 140 222 Z" fill="${coat}" ${outline(dark, 6)}/>`;
-  out += `<path d="M104 92 Q120 86 132 104 Q150 112 150 128 Q166 138 164 152 Q176 160 170 172 L150 170 Q130 132 98 104 Z" fill="${dark}"/>`;
+  out += `<path d="M96 80 Q124 80 136 100 Q160 106 158 126 Q180 134 176 152 Q194 164 182 182 L150 172 Q130 132 92 100 Z" fill="${dark}"/>`;
   out += `<path d="M104 84 Q124 90 116 116 L76 196 Q66 214 46 206 Q30 196 40 178 L82 98 Q90 82 104 84 Z" fill="${coat}" ${outline(dark, 6)}/>`;
   out += `<ellipse cx="50" cy="192" rx="20" ry="16" fill="#a1887f" ${outline(dark, 4)}/>` + circle(44, 188, 3.5, dark);
-  out += `<ellipse cx="98" cy="54" rx="11" ry="31" fill="${coat}" ${outline(dark, 5)} transform="rotate(-14 98 54)"/><ellipse cx="98" cy="56" rx="4.5" ry="20" fill="#d7a89a" transform="rotate(-14 98 56)"/>`;
-  out += `<ellipse cx="118" cy="58" rx="11" ry="29" fill="#5d4037" ${outline(dark, 5)} transform="rotate(12 118 58)"/>`;
+  out += `<ellipse cx="98" cy="58" rx="11" ry="26" fill="${coat}" ${outline(dark, 5)} transform="rotate(-14 98 54)"/><ellipse cx="98" cy="60" rx="4.5" ry="16" fill="#d7a89a" transform="rotate(-14 98 60)"/>`;
+  out += `<ellipse cx="118" cy="62" rx="11" ry="24" fill="#5d4037" ${outline(dark, 5)} transform="rotate(12 118 58)"/>`;
   out += circle(94, 116, 7, '#212121') + circle(92, 114, 2.5, '#fff');
-  // The pack saddle: a red blanket, a wooden frame, two sacks hanging and a box roped on top.
+  // The pack saddle: a red blanket, a wooden frame and two sacks hanging, the horse's back still showing.
   out += `<path d="M170 150 L290 150 L296 205 L164 205 Z" fill="#c92a2a" ${outline('#7d1616', 5)}/>` + rect(164, 196, 132, 10, 3, '#ffd43b');
   out += `<path d="M185 150 L200 110 M275 150 L260 110 M195 118 L265 118" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/>`;
   out += `<path d="M172 150 Q150 200 176 236 Q205 248 220 226 Q226 186 206 150 Z" fill="#e0c48f" ${outline('#8d6e3f', 5)}/><path d="M186 150 l14 -8 l8 10" fill="none" stroke="#8d6e3f" stroke-width="5"/>`;
   out += `<path d="M252 150 Q240 196 256 232 Q285 246 300 224 Q306 186 290 150 Z" fill="#d2b48c" ${outline('#8d6e3f', 5)}/>`;
-  out += rect(196, 66, 78, 52, 6, '#b07a50', outline('#6e3f17', 5)) + `<path d="M196 92 L274 92 M235 66 L235 118" stroke="#6e3f17" stroke-width="5"/>`;
-  return out + `<path d="M200 118 L180 160 M270 118 L290 160" stroke="#6e3f17" stroke-width="5"/>`;
+  return out;
 }
 
 /** A huaso from the waist up: flat-brimmed black hat, his face, a striped red chamanto over the shoulders. */
