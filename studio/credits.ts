@@ -14,7 +14,7 @@ Pictures
   Used where Fluent Emoji has no icon or Noto's reads better as the word, through @iconify-json/noto.
 - Twemoji, by Twitter, Inc. and other contributors. Graphics licensed under CC BY 4.0.
   https://github.com/jdecked/twemoji
-  A few icons (the olive branch, the jaguar, the eggs, the horse under the rider, the kimono), through @iconify-json/twemoji.
+  A few icons (the olive branch, the jaguar, the eggs, the horse under the rider, the kimono, the red bird, the claw hammer), through @iconify-json/twemoji.
 - Streamline Emojis, by Streamline (webalys). Creative Commons Attribution 4.0 (CC BY 4.0).
   https://github.com/webalys-hq/streamline-vectors
   The standing mare and her foal, through @iconify-json/streamline-emojis.

@@ -26,23 +26,23 @@ export function wordDisc(word: string): string {
  * ring; measured on the made files and written by `studio/fit-sizes.ts`.
  */
 const artScale: Record<string, number> = {
-  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.72, almohada: 0.72, angel: 0.72, arroz: 0.8, 'bañera': 0.77,
+  aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.72, almohada: 0.72, angel: 0.72, arroz: 0.73, 'bañera': 0.77,
   barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.77, bruja: 0.73, burro: 0.77, buzon: 0.87,
-  'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.76, cara: 0.74, carreta: 0.78, casco: 0.86,
-  cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76,
+  'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.73, cara: 0.74, carreta: 0.78, casco: 0.86,
+  cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, choclo: 0.87,
   'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
-  cuervo: 0.77, diente: 0.74, dinero: 0.81, dragon: 0.78, durazno: 0.77, emu: 0.78, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
-  explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.73, genio: 0.95, gimnasia: 0.8,
-  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.69, hamaca: 0.89, hamster: 0.89,
-  hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
+  cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.67, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
+  explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95, gimnasia: 0.8,
+  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.8, hamaca: 0.89, hamster: 0.81,
+  hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, huella: 0.81, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
   jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82,
-  'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.83, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
-  margarita: 0.8, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.84, moto: 0.95,
-  muela: 0.78, mula: 0.73, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.71, 'ñoquis': 0.67, 'ñu': 0.79,
-  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.69, pescado: 0.85, pino: 0.8,
+  'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.76, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
+  margarita: 0.8, martillo: 0.93, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.76, moto: 0.95,
+  muela: 0.78, mula: 0.8, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.76, 'ñu': 0.79,
+  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, pajaro: 0.9, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.8,
   'piñata': 0.79, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81,
   sal: 0.8, sapo: 0.76, saxofon: 0.91, 'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8,
-  'uña': 0.75, wafle: 0.85, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.89, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
+  'uña': 0.75, wafle: 0.85, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.83, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -78,10 +78,11 @@ const outline = (c: string, w = 6) => `stroke="${c}" stroke-width="${w}" stroke-
 function number(n: number): string {
   const colour = ['#7048e8', '#e63e6d', '#1c7ed6', '#0ca678', '#f76707', '#d6336c', '#0c8599', '#f59f00', '#c2255c', '#5f3dc4', '#2b8a3e'][n]!;
   let out = text(String(n), { x: C, y: C - 30, size: n >= 10 ? 170 : 210, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 14 });
-  // Zero: narrower than the letter O, and a row of empty places, nothing in any of them.
+  // Zero: the end of a count-down, 3 2 1 in a row above it, and a narrow digit so it is not the letter O.
   if (n === 0) {
-    const zero = text('0', { x: C, y: C - 35, size: 270, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 16 });
-    return `<g transform="translate(${C} 0) scale(0.7 1) translate(${-C} 0)">${zero}</g>` + Array.from({ length: 5 }, (_, i) => circle(C + (i - 2) * 56, C + 125, 22, '#fff', `stroke="${colour}" stroke-width="7" stroke-dasharray="9 6"`)).join('');
+    const zero = text('0', { x: C, y: C + 35, size: 250, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: colour, stroke: '#fff', strokeWidth: 16 });
+    const count = [3, 2, 1].map((k, i) => circle(C + (i - 1) * 95, C - 115, 40, '#fff', outline(shade(colour, 0.45), 6)) + text(String(k), { x: C + (i - 1) * 95, y: C - 113, size: 62, anchor: 'middle', baseline: 'middle', font: 'fredoka', weight: 700, fill: shade(colour, 0.3) })).join('');
+    return count + `<g transform="translate(${C} 0) scale(0.72 1) translate(${-C} 0)">${zero}</g>`;
   }
   const perRow = n > 5 ? Math.ceil(n / 2) : n;
   const rows = n === 0 ? 0 : Math.ceil(n / perRow);
@@ -162,7 +163,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   gol: () => {
-    // A goal: the ball deep in the net, the net bulging round it.
+    // A goal: the ball deep in the net, the net bulging round it, a player celebrating.
     let out = `<path d="M${C - 170} ${C + 120} L${C - 150} ${C - 100} L${C + 150} ${C - 100} L${C + 170} ${C + 120}" fill="#e7f5ff" fill-opacity="0.6"/>`;
     let net = '';
     for (let i = 0; i <= 12; i++) net += `<line x1="${C - 150 + i * 25}" y1="${C - 100}" x2="${C - 165 + i * 27.5}" y2="${C + 120}" stroke="#adb5bd" stroke-width="3"/>`;
@@ -174,6 +175,11 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round"/><path d="M${C - 170} ${C + 125} L${C - 150} ${C - 105} L${C + 150} ${C - 105} L${C + 170} ${C + 125}" fill="none" stroke="#495057" stroke-width="3" stroke-linejoin="round"/>`;
     out += `<path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#fff" stroke-width="10" stroke-linecap="round"/><path d="M${C - 120} ${C + 105} L${C - 20} ${C + 30} M${C - 95} ${C + 118} L${C} ${C + 50} M${C - 130} ${C + 70} L${C - 45} ${C + 12}" stroke="#339af0" stroke-width="4" stroke-linecap="round"/>`;
     out += rect(C - 190, C + 125, 380, 60, 0, '#69db7c');
+    // A player in front, arms thrown up to celebrate.
+    const px = C - 100;
+    out += `<path d="M${px - 22} ${C + 80} L${px - 50} ${C + 15} M${px + 22} ${C + 80} L${px + 50} ${C + 15}" stroke="#e03131" stroke-width="24" stroke-linecap="round"/>` + circle(px - 52, C + 8, 13, '#ffc83d') + circle(px + 52, C + 8, 13, '#ffc83d');
+    out += rect(px - 36, C + 65, 72, 80, 16, '#e03131', outline('#a61e1e', 5)) + `<path d="M${px} ${C + 80} l0 40" stroke="#fff" stroke-width="6"/>` + rect(px - 36, C + 138, 72, 40, 8, '#f8f9fa', outline('#adb5bd', 4));
+    out += emojiAt('boy', px, C + 35, 90);
     return inDisc('gol', out);
   },
   futbol: () =>
@@ -209,8 +215,12 @@ export const sharedDrawings: Record<string, () => string> = {
       const a = (i / 12) * Math.PI * 2;
       out += `<line x1="${C}" y1="${C + 10}" x2="${r2(C + Math.cos(a) * 150)}" y2="${r2(C + 10 + Math.sin(a) * 150)}" stroke="#a5d8ff" stroke-width="5"/>`;
     }
-    out += rect(C - 12, C + 10, 24, 175, 8, '#495057');
-    return out + emojiAt('noto:hamster', C, C + 40, 200) + `<ellipse cx="${C + 8}" cy="${C + 125}" rx="16" ry="10" fill="#212529"/>`;
+    // The wheel stands on two short legs; the hamster's round body and paws under its full-cheeked face.
+    out += `<path d="M${C} ${C + 10} L${C - 70} ${C + 175} M${C} ${C + 10} L${C + 70} ${C + 175}" stroke="#495057" stroke-width="14" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C + 40}" cy="${C + 95}" rx="105" ry="62" fill="#e8a25a" ${outline('#a0622a', 5)}/><ellipse cx="${C + 40}" cy="${C + 115}" rx="60" ry="30" fill="#fff1dc"/>`;
+    out += `<ellipse cx="${C + 135}" cy="${C + 80}" rx="12" ry="7" fill="#f7a8b8"/>`;
+    for (const x of [C - 20, C + 30, C + 80, C + 120]) out += `<ellipse cx="${x}" cy="${C + 152}" rx="16" ry="10" fill="#f7a8b8" ${outline('#c2707f', 3)}/>`;
+    return out + emojiAt('noto:hamster', C - 40, C + 45, 190);
   },
   vaso: () => glass('#74c0fc'),
   mula: () => mula(),
@@ -269,8 +279,8 @@ export const sharedDrawings: Record<string, () => string> = {
     inDisc('yegua', rect(0, C + 120, S, S, 0, '#8ce99a')) +
     emojiAt('streamline-emojis:horse', C - 15, C - 10, 330, { recolour: { '#debb7e': '#9c6434', '#f0d5a8': '#b97a45', '#bf8256': '#3e2723', '#dea47a': '#5d3a1a' } }) +
     // The foal under her belly, facing her hind legs, its mouth up at her udder: it nurses.
-    `<ellipse cx="${C + 52}" cy="${C + 52}" rx="16" ry="11" fill="#f4a6a6" ${outline('#c2255c', 3)}/>` +
-    emojiAt('streamline-emojis:horse', C - 20, C + 100, 175, { flip: true, rotate: -24 }),
+    `<ellipse cx="${C + 52}" cy="${C + 50}" rx="20" ry="13" fill="#f4a6a6" ${outline('#c2255c', 3)}/>` +
+    emojiAt('streamline-emojis:horse', C - 10, C + 92, 215, { flip: true, rotate: -24, recolour: { '#debb7e': '#f3d9a4', '#f0d5a8': '#fff0cc', '#bf8256': '#c08a54', '#dea47a': '#d9a066' } }),
   // A Chilean child says calabaza for the Halloween pumpkin with its carved, glowing face; the plain one is zapallo.
   calabaza: () => emojiAt('noto:jack-o-lantern', C, C + 5, 270),
   zapallo: () => {
@@ -312,11 +322,49 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     return out + `<path d="M${C - 70} ${C + 30} Q${C} ${C + 60} ${C + 70} ${C + 30}" fill="none" stroke="#4e3b1c" stroke-width="8" stroke-linecap="round"/>`;
   },
+  perro: () => {
+    // A dog sitting up facing us: a white coat with brown patches, long floppy brown ears, a red collar, tongue out, tail wagging.
+    const ink = '#5c3d1e', coat = '#ffffff', patch = '#a0622d';
+    let out = `<path d="M${C + 70} ${C + 130} Q${C + 150} ${C + 120} ${C + 150} ${C + 40}" fill="none" stroke="${ink}" stroke-width="30" stroke-linecap="round"/><path d="M${C + 70} ${C + 130} Q${C + 150} ${C + 120} ${C + 150} ${C + 40}" fill="none" stroke="${patch}" stroke-width="18" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 95} ${C + 165} Q${C - 110} ${C + 20} ${C} ${C + 10} Q${C + 110} ${C + 20} ${C + 95} ${C + 165} Z" fill="${coat}" ${outline(ink, 7)}/>`;
+    out += `<path d="M${C + 25} ${C + 40} Q${C + 85} ${C + 45} ${C + 88} ${C + 120} Q${C + 50} ${C + 110} ${C + 25} ${C + 40} Z" fill="${patch}"/>`;
+    for (const s of [-1, 1]) out += `<rect x="${C + s * 42 - 24}" y="${C + 80}" width="48" height="92" rx="22" fill="${coat}" ${outline(ink, 6)}/>` + `<path d="M${C + s * 42 - 8} ${C + 152} l0 16 M${C + s * 42 + 8} ${C + 152} l0 16" stroke="${ink}" stroke-width="4" stroke-linecap="round"/>`;
+    out += rect(C - 70, C + 10, 140, 24, 12, '#e03131', outline('#862e2e', 4)) + circle(C, C + 46, 14, '#fcc419', outline('#b08900', 4));
+    out += `<ellipse cx="${C}" cy="${C - 65}" rx="92" ry="85" fill="${coat}" ${outline(ink, 7)}/>`;
+    out += `<path d="M${C + 10} ${C - 145} Q${C + 75} ${C - 140} ${C + 70} ${C - 70} Q${C + 30} ${C - 60} ${C + 10} ${C - 100} Z" fill="${patch}"/>`;
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 70} ${C - 130} Q${C + s * 140} ${C - 130} ${C + s * 130} ${C - 20} Q${C + s * 125} ${C + 10} ${C + s * 100} ${C - 5} Q${C + s * 80} ${C - 60} ${C + s * 70} ${C - 130} Z" fill="${patch}" ${outline(ink, 6)}/>`;
+    for (const s of [-1, 1]) out += circle(C + s * 36, C - 80, 14, '#212529') + circle(C + s * 36 + 5, C - 85, 5, '#fff');
+    out += `<ellipse cx="${C}" cy="${C - 28}" rx="46" ry="32" fill="#f1f3f5"/><ellipse cx="${C}" cy="${C - 45}" rx="20" ry="14" fill="#212529"/>`;
+    out += `<path d="M${C - 12} ${C - 12} q0 28 12 34 q12 -6 12 -34 Z" fill="#ff6b8b" ${outline('#c2255c', 3)}/>`;
+    out += `<path d="M${C - 30} ${C - 18} Q${C - 15} ${C - 5} ${C} ${C - 22} Q${C + 15} ${C - 5} ${C + 30} ${C - 18}" fill="none" stroke="${ink}" stroke-width="5" stroke-linecap="round"/>`;
+    return `<g transform="translate(${C * 0.18} ${C * 0.2}) scale(0.82)">${out}</g>`;
+  },
+  gato: () => {
+    // A grey tabby cat sitting facing us: pointed ears, dark stripes, green eyes, long whiskers, its tail curled round its paws.
+    const ink = '#343a40', fur = '#adb5bd', stripe = '#495057';
+    let out = `<path d="M${C + 60} ${C + 160} Q${C + 160} ${C + 170} ${C + 150} ${C + 90} Q${C + 140} ${C + 30} ${C + 170} ${C + 10}" fill="none" stroke="${ink}" stroke-width="32" stroke-linecap="round"/><path d="M${C + 60} ${C + 160} Q${C + 160} ${C + 170} ${C + 150} ${C + 90} Q${C + 140} ${C + 30} ${C + 170} ${C + 10}" fill="none" stroke="${fur}" stroke-width="20" stroke-linecap="round" stroke-dasharray="16 12"/>`;
+    out += `<path d="M${C - 80} ${C + 165} Q${C - 100} ${C + 30} ${C} ${C + 5} Q${C + 100} ${C + 30} ${C + 80} ${C + 165} Z" fill="${fur}" ${outline(ink, 7)}/>`;
+    for (const s of [-1, 1]) for (const y of [55, 90, 125]) out += `<path d="M${C + s * 82} ${C + y} q${-s * 25} 5 ${-s * 35} 18" fill="none" stroke="${stripe}" stroke-width="9" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C}" cy="${C + 95}" rx="34" ry="60" fill="#e9ecef"/>`;
+    for (const s of [-1, 1]) out += `<ellipse cx="${C + s * 30}" cy="${C + 160}" rx="30" ry="18" fill="#e9ecef" ${outline(ink, 6)}/>`;
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 40} ${C - 120} L${C + s * 95} ${C - 185} L${C + s * 100} ${C - 90} Z" fill="${fur}" ${outline(ink, 7)}/><path d="M${C + s * 55} ${C - 118} L${C + s * 90} ${C - 160} L${C + s * 90} ${C - 105} Z" fill="#ffa8c5"/>`;
+    out += `<ellipse cx="${C}" cy="${C - 60}" rx="105" ry="80" fill="${fur}" ${outline(ink, 7)}/>`;
+    out += [-28, 0, 28].map((x) => `<path d="M${C + x} ${C - 138} l0 30" stroke="${stripe}" stroke-width="10" stroke-linecap="round"/>`).join('');
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 103} ${C - 75} l${-s * 24} 6 M${C + s * 103} ${C - 50} l${-s * 22} 0" stroke="${stripe}" stroke-width="8" stroke-linecap="round"/>`;
+    for (const s of [-1, 1]) out += `<ellipse cx="${C + s * 40}" cy="${C - 75}" rx="22" ry="18" fill="#8ce99a" ${outline(ink, 4)}/><ellipse cx="${C + s * 40}" cy="${C - 75}" rx="5" ry="16" fill="#212529"/>`;
+    out += `<path d="M${C - 12} ${C - 45} L${C + 12} ${C - 45} L${C} ${C - 32} Z" fill="#f06595"/>`;
+    out += `<path d="M${C} ${C - 32} l0 10 M${C - 20} ${C - 18} Q${C - 10} ${C - 12} ${C} ${C - 22} Q${C + 10} ${C - 12} ${C + 20} ${C - 18}" fill="none" stroke="${ink}" stroke-width="4" stroke-linecap="round"/>`;
+    for (const s of [-1, 1]) for (const d of [-14, 0, 14]) out += `<path d="M${C + s * 35} ${C - 30 + d / 2} L${C + s * 165} ${C - 40 + d * 2}" stroke="#212529" stroke-width="4" stroke-linecap="round"/>`;
+    return `<g transform="translate(${C * 0.25} ${C * 0.27}) scale(0.75)">${out}</g>`;
+  },
   playa: () =>
-    inDisc('playa', rect(0, 0, S, S, 0, '#a5d8ff') + circle(C + 80, C - 90, 45, '#ffd43b') +
-    `<path d="M0 ${C + 10} Q${C / 2} ${C - 10} ${C} ${C + 10} T${S} ${C + 10} L${S} ${S} L0 ${S} Z" fill="#339af0"/>` +
-    `<path d="M0 ${C + 70} Q${C} ${C + 30} ${S} ${C + 80} L${S} ${S} L0 ${S} Z" fill="#ffe08a"/>`) +
-    emojiAt('spiral-shell', C - 60, C + 110, 70) + emojiAt('palm-tree', C - 100, C - 20, 150) + emojiAt('crab', C + 80, C + 110, 70),
+    // A beach seen from the sand: a wide strip of sand in front, the sea and its foam behind, a bucket and spade, a shell.
+    inDisc('playa', rect(0, 0, S, S, 0, '#a5d8ff') + circle(C + 95, C - 100, 40, '#ffd43b') +
+    `<path d="M0 ${C - 40} L${S} ${C - 40} L${S} ${C + 40} L0 ${C + 40} Z" fill="#339af0"/>` +
+    `<path d="M0 ${C + 20} q25 -14 50 0 t50 0 t50 0 t50 0 t50 0 t50 0 t50 0 t50 0 L${S} ${C + 45} L0 ${C + 45} Z" fill="#fff" opacity="0.9"/>` +
+    `<path d="M0 ${C + 35} Q${C} ${C + 15} ${S} ${C + 40} L${S} ${S} L0 ${S} Z" fill="#ffe08a"/>` +
+    [[C - 120, C + 150], [C + 40, C + 165], [C + 140, C + 95]].map(([x, y]) => circle(x!, y!, 6, '#e0b25a')).join('')) +
+    emojiAt('bucket', C - 70, C + 95, 130) + emojiAt('noto:shovel', C + 25, C + 80, 110, { rotate: 25 }) + emojiAt('spiral-shell', C + 100, C + 115, 60),
   cafe: () => {
     // Coffee: a cup of dark coffee steaming on its saucer, the jar of coffee behind it and beans scattered beside.
     const bean = (x: number, y: number, a: number, k = 1) => `<g transform="rotate(${a} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="${22 * k}" ry="${15 * k}" fill="#6f3b1b" ${outline('#3d1f0c', 3)}/><path d="M${x - 17 * k} ${y} Q${x} ${y - 6 * k} ${x + 17 * k} ${y}" stroke="#3d1f0c" stroke-width="4" fill="none"/></g>`;
@@ -360,7 +408,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return body + `<line x1="${C}" y1="${C - 60}" x2="${C}" y2="${C + 130}" stroke="#1565c0" stroke-width="5"/>` + collar + buttons;
   },
   mimo: () => {
-    // A mime: white face paint with black eye marks and a painted tear, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
+    // A mime: white face paint with black eye marks, a small black mouth, beret, striped shirt, white gloves pressed on an invisible wall.
     let out = '';
     out += `<clipPath id="mimo-shirt"><rect x="${C - 110}" y="${C + 55}" width="160" height="130" rx="30"/></clipPath>` + rect(C - 110, C + 55, 160, 130, 30, '#fff');
     for (let i = 0; i < 6; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121', 'clip-path="url(#mimo-shirt)"');
@@ -373,7 +421,6 @@ export const sharedDrawings: Record<string, () => string> = {
       out += `<path d="M${x - 18} ${C - 62} Q${x} ${C - 80} ${x + 18} ${C - 62}" fill="none" stroke="#212121" stroke-width="5" stroke-linecap="round"/>`;
     }
     out += `<path d="M${C - 46} ${C + 34} Q${C - 30} ${C + 26} ${C - 14} ${C + 34}" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 2} ${C + 22} q-9 14 0 20 q9 -6 0 -20 Z" fill="#1c7ed6"/>`;
     // The invisible wall, and two white gloves flat against it.
     out += rect(C + 110, C - 150, 16, 300, 8, '#e7f5ff', 'opacity="0.7"');
     for (const y of [C - 55, C + 55]) {
@@ -473,13 +520,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + circle(C + 125, C + 5, 10, '#a5d6a7', `stroke="${dk}" stroke-width="3"`);
   },
   chaqueta: () => {
-    // A zip-up jacket with a hood, pockets and a zip down the front.
+    // A quilted puffer jacket: padded rows across body and sleeves, a stand-up collar, a zip down the front, no hood.
     const cloth = '#1c7ed6';
     const dark = '#0b4f8a';
-    let out = `<path d="M${C - 75} ${C - 120} L${C - 150} ${C - 70} L${C - 170} ${C + 110} L${C - 125} ${C + 118} L${C - 105} ${C - 5} L${C - 100} ${C + 140} L${C + 100} ${C + 140} L${C + 105} ${C - 5} L${C + 125} ${C + 118} L${C + 170} ${C + 110} L${C + 150} ${C - 70} L${C + 75} ${C - 120} Z" fill="${cloth}" ${outline(dark, 8)}/>`;
-    out += `<path d="M${C - 75} ${C - 120} Q${C} ${C - 190} ${C + 75} ${C - 120} Q${C} ${C - 80} ${C - 75} ${C - 120} Z" fill="#4dabf7" ${outline(dark, 6)}/>`;
-    out += `<line x1="${C}" y1="${C - 95}" x2="${C}" y2="${C + 140}" stroke="#dee2e6" stroke-width="8" stroke-dasharray="6 4"/>` + rect(C - 8, C - 40, 16, 30, 4, '#dee2e6');
-    for (const s of [-1, 1]) out += `<path d="M${C + s * 30} ${C + 50} L${C + s * 85} ${C + 50} L${C + s * 85} ${C + 100} L${C + s * 30} ${C + 100}" fill="none" ${outline(dark, 6)}/>`;
+    const body = `M${C - 75} ${C - 120} L${C - 150} ${C - 70} L${C - 170} ${C + 110} L${C - 125} ${C + 118} L${C - 105} ${C - 5} L${C - 100} ${C + 140} L${C + 100} ${C + 140} L${C + 105} ${C - 5} L${C + 125} ${C + 118} L${C + 170} ${C + 110} L${C + 150} ${C - 70} L${C + 75} ${C - 120} Z`;
+    let out = `<clipPath id="chaqueta"><path d="${body}"/></clipPath><path d="${body}" fill="${cloth}" ${outline(dark, 8)}/>`;
+    for (let y = C - 85; y < C + 140; y += 38) out += `<path d="M${C - 175} ${y} Q${C - 130} ${y + 12} ${C - 88} ${y} M${C - 100} ${y + 4} Q${C} ${y + 18} ${C + 100} ${y + 4} M${C + 88} ${y} Q${C + 130} ${y + 12} ${C + 175} ${y}" fill="none" stroke="${dark}" stroke-width="6" clip-path="url(#chaqueta)"/>`;
+    out += `<path d="M${C - 78} ${C - 150} L${C + 78} ${C - 150} L${C + 75} ${C - 115} Q${C} ${C - 95} ${C - 75} ${C - 115} Z" fill="#4dabf7" ${outline(dark, 6)}/>`;
+    out += `<line x1="${C}" y1="${C - 105}" x2="${C}" y2="${C + 140}" stroke="#dee2e6" stroke-width="8" stroke-dasharray="6 4"/>` + rect(C - 8, C - 60, 16, 30, 4, '#dee2e6');
     return out + rect(C - 100, C + 125, 200, 18, 6, dark) + [-1, 1].map((s) => rect(C + s * 147 - 25, C + 100, 50, 18, 6, dark)).join('');
   },
   tenis: () =>
@@ -539,11 +587,10 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 150} ${C + 50} Q${C - 130} ${C + 120} ${C - 70} ${C + 135}" fill="none" stroke="#e7f5ff" stroke-width="12" stroke-linecap="round"/>`;
   },
   muela: () =>
-    // A molar (its wide crown with cusps, two spreading roots, the pink gum) beside a face with toothache, a hand held to the aching cheek.
-    emojiAt('persevering-face', C - 50, C + 55, 200) +
-    emojiAt('raised-back-of-hand', C + 25, C + 85, 105, { rotate: -20 }) +
-    `<path d="M${C + 75} ${C + 20} l12 -14 l6 16 l14 -14 M${C + 80} ${C + 50} l14 -6 l0 14 l16 -6" fill="none" stroke="#e03131" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<g transform="translate(${C + 90} ${C - 80}) scale(0.58) translate(${-C} ${-C})">` +
+    // A big molar (its wide crown with cusps, two spreading roots, the pink gum), and small beside it a face with toothache.
+    emojiAt('persevering-face', C - 125, C + 105, 105) +
+    `<path d="M${C - 70} ${C + 60} l10 -12 l5 14 l12 -12" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<g transform="translate(${C + 25} ${C - 20}) scale(0.95) translate(${-C} ${-C})">` +
     `<path d="M${C - 115} ${C - 30} Q${C - 120} ${C - 130} ${C - 60} ${C - 128} Q${C - 30} ${C - 142} ${C} ${C - 112} Q${C + 30} ${C - 142} ${C + 60} ${C - 128} Q${C + 120} ${C - 130} ${C + 115} ${C - 30} Q${C + 112} ${C + 20} ${C + 85} ${C + 40} L${C + 75} ${C + 140} Q${C + 62} ${C + 168} ${C + 40} ${C + 150} L${C + 15} ${C + 75} Q${C} ${C + 62} ${C - 15} ${C + 75} L${C - 40} ${C + 150} Q${C - 62} ${C + 168} ${C - 75} ${C + 140} L${C - 85} ${C + 40} Q${C - 112} ${C + 20} ${C - 115} ${C - 30} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
     `<path d="M${C - 100} ${C + 10} Q${C} ${C + 45} ${C + 100} ${C + 10} L${C + 96} ${C + 40} Q${C} ${C + 70} ${C - 96} ${C + 40} Z" fill="#faa2c1" opacity="0.9"/>` +
     `<path d="M${C - 60} ${C - 100} Q${C - 30} ${C - 85} ${C} ${C - 100} Q${C + 30} ${C - 85} ${C + 60} ${C - 100}" fill="none" stroke="#ced4da" stroke-width="6" stroke-linecap="round"/>` +
@@ -622,10 +669,10 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 128} ${C + 10} Q${C - 118} ${C - 68} ${C} ${C - 63} Q${C + 128} ${C - 68} ${C + 128} ${C + 20} Q${C + 118} ${C + 103} ${C} ${C + 98} Q${C - 133} ${C + 98} ${C - 128} ${C + 10} Z" fill="#e03131"/>`;
     const rnd = seeded('ñoquis');
     const pieces: [number, number][] = [];
-    for (const [y, xs] of [[C - 35, [-70, -20, 30, 80]], [C + 5, [-95, -45, 5, 55, 105]], [C + 45, [-70, -20, 30, 80]], [C + 78, [-30, 20]]] as const) for (const x of xs) pieces.push([C + x + Math.round((rnd() - 0.5) * 10), y + Math.round((rnd() - 0.5) * 8)]);
+    for (const [y, xs] of [[C - 25, [-75, 0, 75]], [C + 50, [-60, 15]]] as const) for (const x of xs) pieces.push([C + x + Math.round((rnd() - 0.5) * 10), y + Math.round((rnd() - 0.5) * 8)]);
     for (const [x, y] of pieces) {
       const a = Math.round((rnd() - 0.5) * 50);
-      out += `<g transform="rotate(${a} ${x} ${y})"><path d="M${x - 26} ${y - 8} Q${x - 28} ${y - 22} ${x} ${y - 21} Q${x + 28} ${y - 22} ${x + 26} ${y - 8} L${x + 26} ${y + 8} Q${x + 28} ${y + 22} ${x} ${y + 21} Q${x - 28} ${y + 22} ${x - 26} ${y + 8} Z" fill="#ffe8a3" ${outline('#c99a2e', 4)}/>`;
+      out += `<g transform="rotate(${a} ${x} ${y}) translate(${x} ${y}) scale(1.6) translate(${-x} ${-y})"><path d="M${x - 26} ${y - 8} Q${x - 28} ${y - 22} ${x} ${y - 21} Q${x + 28} ${y - 22} ${x + 26} ${y - 8} L${x + 26} ${y + 8} Q${x + 28} ${y + 22} ${x} ${y + 21} Q${x - 28} ${y + 22} ${x - 26} ${y + 8} Z" fill="#ffe8a3" ${outline('#c99a2e', 4)}/>`;
       for (const d of [-13, 0, 13]) out += `<path d="M${x + d} ${y - 16} L${x + d} ${y + 16}" stroke="#c99a2e" stroke-width="4" stroke-linecap="round"/>`;
       out += `</g>`;
     }
@@ -701,14 +748,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   lazo: () => {
-    // A lasso on its own: a coil of rope, and its big open loop thrown out, the small eye knot where the rope runs through.
-    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#4a2a0c" stroke-width="30" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#b8733a" stroke-width="18" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="6" stroke-linecap="round" stroke-dasharray="12 10"/>`;
-    let out = `<path d="M${C - 160} ${C - 150} q-20 30 -10 60 M${C + 150} ${C - 150} q25 30 10 65" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`;
-    out += `<g transform="rotate(-12 ${C} ${C - 70})">${rope(`M${C} ${C - 70} m-130 0 a130 68 0 1 0 260 0 a130 68 0 1 0 -260 0`)}</g>`;
-    out += `<ellipse cx="${C + 30}" cy="${C + 8}" rx="18" ry="13" fill="none" stroke="#7a4b1e" stroke-width="9"/>`;
-    out += rope(`M${C + 30} ${C + 15} Q${C + 40} ${C + 60} ${C + 10} ${C + 85}`);
-    for (let i = 0; i < 4; i++) out += rope(`M${C - 10 + i * 7} ${C + 110} m-70 0 a70 50 0 1 0 140 0 a70 50 0 1 0 -140 0`);
-    return out + rope(`M${C + 80} ${C + 130} Q${C + 130} ${C + 150} ${C + 150} ${C + 120}`);
+    // A lasso thrown by a huaso: its big open loop spinning in the air above him, the rope running down to his raised hand.
+    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#4a2a0c" stroke-width="26" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#b8733a" stroke-width="15" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="5" stroke-linecap="round" stroke-dasharray="12 10"/>`;
+    let out = `<path d="M${C - 150} ${C - 120} q-20 30 -10 60 M${C + 160} ${C - 140} q25 30 10 65" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<g transform="rotate(-10 ${C + 10} ${C - 95})">${rope(`M${C + 10} ${C - 95} m-125 0 a125 55 0 1 0 250 0 a125 55 0 1 0 -250 0`)}</g>`;
+    out += huasoTop(C - 70, C + 70, 0.85);
+    out += `<path d="M${C - 25} ${C + 80} Q${C + 10} ${C + 50} ${C + 25} ${C - 5}" fill="none" stroke="#c92a2a" stroke-width="26" stroke-linecap="round"/>` + circle(C + 27, C - 12, 15, '#ffc83d', outline('#d67d00', 4));
+    out += rope(`M${C + 27} ${C - 22} Q${C + 40} ${C - 35} ${C + 30} ${C - 48}`);
+    return out + `<ellipse cx="${C + 30}" cy="${C - 52}" rx="15" ry="11" fill="none" stroke="#7a4b1e" stroke-width="8"/>`;
   },
   mantequilla: () =>
     // A pale block of butter on its opened paper wrapper, a knife spreading some on a slice of toast.
@@ -767,7 +814,7 @@ export const sharedDrawings: Record<string, () => string> = {
   gimnasta: () =>
     // A gymnast in her leotard doing a handstand on the balance beam.
     rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
-    emojiAt('woman-cartwheeling', C, C - 25, 280, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
+    emojiAt('woman-cartwheeling', C, C - 30, 320, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
   frasco: () =>
     // An empty glass jar: wide shoulders, a short neck and a silver screw lid with its ridges, the glass shining.
     `<path d="M${C - 75} ${C - 80} L${C + 75} ${C - 80} Q${C + 120} ${C - 60} ${C + 120} ${C - 10} L${C + 120} ${C + 115} Q${C + 120} ${C + 155} ${C + 80} ${C + 155} L${C - 80} ${C + 155} Q${C - 120} ${C + 155} ${C - 120} ${C + 115} L${C - 120} ${C - 10} Q${C - 120} ${C - 60} ${C - 75} ${C - 80} Z" fill="#d0ebff" fill-opacity="0.8" ${outline('#1c7ed6', 9)}/>` +
@@ -796,12 +843,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 62} ${C + 72} Q${C} ${C + 130} ${C + 62} ${C + 72} Z" fill="#c92a2a" ${outline('#862e2e', 5)}/><path d="M${C - 30} ${C + 100} Q${C} ${C + 120} ${C + 30} ${C + 100}" fill="#f783ac"/>`;
   },
   gigante: () =>
-    // A giant standing in a village: the houses only reach his ankles, his head up among the clouds, a bird flying past his waist, tiny people looking up at him.
+    // A giant standing in a village: big houses that only reach his knees, his head up among the clouds, a bird flying past his waist.
     inDisc('gigante', rect(0, C + 118, S, S, 0, '#8ce99a') + rect(0, C + 118, S, 6, 0, '#51cf66') +
     emojiAt('man-standing', C, C - 22, 300) +
     emojiAt('cloud', C - 105, C - 95, 105) + emojiAt('cloud', C + 108, C - 130, 95) + emojiAt('bird', C + 95, C + 10, 48, { flip: true }) +
-    [C - 132, C - 66, C, C + 66, C + 132].map((x, i) => emojiAt(i % 2 ? 'house-with-garden' : 'house', x, C + 100, i % 2 ? 62 : 58)).join('') +
-    emojiAt('person-raising-hand', C - 40, C + 150, 34) + emojiAt('woman-raising-hand', C + 42, C + 150, 34) + emojiAt('child', C - 95, C + 152, 26)),
+    [[C - 138, 88], [C - 72, 96], [C + 72, 96], [C + 138, 88]].map(([x, k], i) => emojiAt(i % 2 ? 'house-with-garden' : 'house', x!, C + 96, k!)).join('')),
   guepardo: () => {
     // A cheetah running flat out on dry grass: very slim and long, a small head with black tear lines, legs stretched, a ringed tail.
     const coat = '#f5b83d';
@@ -817,13 +863,16 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 100} ${C - 5} C${C - 60} ${C - 45} ${C + 60} ${C - 45} ${C + 95} ${C - 10} C${C + 90} ${C + 25} ${C + 40} ${C + 30} ${C} ${C + 28} C${C - 50} ${C + 28} ${C - 95} ${C + 30} ${C - 100} ${C - 5} Z" fill="${coat}" ${outline(edge, 6)}/>`;
     out += `<path d="M${C - 60} ${C + 22} Q${C} ${C + 34} ${C + 60} ${C + 20}" fill="none" stroke="#fff3d6" stroke-width="10" stroke-linecap="round"/>`;
     for (const [x, y] of [[C - 70, C - 8], [C - 45, C - 22], [C - 20, C - 4], [C + 5, C - 26], [C + 30, C - 8], [C + 55, C - 22], [C + 72, C - 2], [C - 45, C + 10], [C + 10, C + 12], [C + 48, C + 8], [C - 80, C + 12]] as const) out += circle(x, y, 7, '#212121');
-    // The small head, held low and forward.
-    out += `<path d="M${C + 80} ${C - 18} Q${C + 110} ${C - 40} ${C + 128} ${C - 38}" fill="none" stroke="${coat}" stroke-width="32" stroke-linecap="round"/>`;
-    out += circle(C + 138, C - 42, 30, coat, outline(edge, 5));
-    for (const dx of [-16, 14]) out += `<path d="M${C + 138 + dx - 9} ${C - 64} l9 -18 l9 18 Z" fill="${coat}" ${outline(edge, 4)}/>`;
-    out += `<ellipse cx="${C + 156}" cy="${C - 32}" rx="14" ry="11" fill="#fff3d6"/>` + circle(C + 160, C - 36, 4.5, '#212121');
-    out += circle(C + 142, C - 50, 7, '#212121') + `<path d="M${C + 137} ${C - 47} Q${C + 132} ${C - 22} ${C + 152} ${C - 8}" fill="none" stroke="#212121" stroke-width="14" stroke-linecap="round"/>`;
-    return out;
+    // The small head, held low and forward, drawn a little larger so its tear lines show.
+    let head = '';
+    head += `<path d="M${C + 80} ${C - 18} Q${C + 110} ${C - 40} ${C + 128} ${C - 38}" fill="none" stroke="${coat}" stroke-width="32" stroke-linecap="round"/>`;
+    head += circle(C + 138, C - 42, 30, coat, outline(edge, 5));
+    for (const dx of [-16, 14]) head += `<path d="M${C + 138 + dx - 9} ${C - 64} l9 -18 l9 18 Z" fill="${coat}" ${outline(edge, 4)}/>`;
+    head += `<ellipse cx="${C + 156}" cy="${C - 32}" rx="14" ry="11" fill="#fff3d6"/>` + circle(C + 160, C - 36, 4.5, '#212121');
+    // Pale fur round the eye, so the black tear line stands out.
+    head += `<ellipse cx="${C + 146}" cy="${C - 40}" rx="14" ry="20" fill="#fff3d6"/>`;
+    head += circle(C + 142, C - 50, 7, '#212121') + `<path d="M${C + 137} ${C - 47} Q${C + 132} ${C - 22} ${C + 152} ${C - 8}" fill="none" stroke="#212121" stroke-width="10" stroke-linecap="round"/>`;
+    return out + `<g transform="translate(${C + 120} ${C - 40}) scale(1.3) translate(${-C - 120} ${-C + 40})">${head}</g>`;
   },
   rugby: () =>
     // Rugby: a player running hard across the grass with the big oval ball tucked under his arm, the H-shaped posts behind.
@@ -840,31 +889,15 @@ export const sharedDrawings: Record<string, () => string> = {
     inDisc('remo', water(C + 90)) +
     [-1, 1].map((s) => `<g transform="rotate(${s * 35} ${C} ${C})">${rect(C - 10, C - 175, 20, 250, 9, '#d9a066', outline('#8d5a2b', 5))}${rect(C - 15, C - 175, 30, 50, 8, '#8d5a2b')}<path d="M${C - 10} ${C + 60} L${C - 42} ${C + 95} L${C - 38} ${C + 175} Q${C} ${C + 190} ${C + 38} ${C + 175} L${C + 42} ${C + 95} L${C + 10} ${C + 60} Z" fill="#f59f00" ${outline('#8d5a2b', 6)}/></g>`).join(''),
   'caña': () =>
-    // Fishing: the rod bent over the water, its line down to a fish leaping out.
-    inDisc('cana', water(C + 95)) +
-    `<path d="M${C - 150} ${C + 150} Q${C - 20} ${C - 140} ${C + 130} ${C - 120}" fill="none" stroke="#5c3a0e" stroke-width="12" stroke-linecap="round"/>` +
-    circle(C - 110, C + 85, 22, '#495057', outline('#212529', 4)) +
-    `<path d="M${C + 130} ${C - 120} L${C + 75} ${C + 25}" stroke="#495057" stroke-width="3"/>` +
-    emojiAt('tropical-fish', C + 72, C + 60, 130, { rotate: -25 }) +
-    `<path d="M${C + 20} ${C + 115} q20 -12 40 0 q20 12 40 0" fill="none" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>`,
+    // A fishing rod on its own: the long rod bent by its catch, the reel and handle, the line down to a hooked fish.
+    `<path d="M${C - 150} ${C + 150} Q${C - 20} ${C - 140} ${C + 130} ${C - 120}" fill="none" stroke="#5c3a0e" stroke-width="14" stroke-linecap="round"/>` +
+    `<path d="M${C - 150} ${C + 150} L${C - 118} ${C + 92}" stroke="#212529" stroke-width="22" stroke-linecap="round"/>` +
+    circle(C - 108, C + 80, 26, '#495057', outline('#212529', 5)) + circle(C - 108, C + 80, 8, '#adb5bd') +
+    `<path d="M${C + 130} ${C - 120} L${C + 80} ${C - 5}" stroke="#495057" stroke-width="4"/><path d="M${C + 80} ${C - 5} q0 18 12 18 q10 0 10 -10" fill="none" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>` +
+    emojiAt('tropical-fish', C + 40, C + 60, 150, { flip: true, rotate: -40 }),
   // Twins: two children exactly alike, the same hair and the same red shirt, holding hands.
-  gemelos: () => {
-    // Twins: two identical babies in the same red clothes, side by side in one double stroller.
-    let out = `<path d="M${C - 150} ${C - 150} L${C + 150} ${C - 150}" stroke="#495057" stroke-width="14" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 140} ${C - 150} L${C - 150} ${C + 40} M${C + 140} ${C - 150} L${C + 150} ${C + 40}" stroke="#495057" stroke-width="10" stroke-linecap="round"/>`;
-    for (const x of [C - 76, C + 76]) {
-      // Each seat's hood, open behind the baby.
-      out += `<path d="M${x - 72} ${C + 10} Q${x - 80} ${C - 128} ${x} ${C - 128} Q${x + 80} ${C - 128} ${x + 72} ${C + 10} Z" fill="#1098ad" ${outline('#0b7285', 6)}/>`;
-      out += `<path d="M${x - 50} ${C + 10} Q${x - 56} ${C - 100} ${x} ${C - 100} Q${x + 56} ${C - 100} ${x + 50} ${C + 10} Z" fill="#c5f6fa"/>`;
-      out += rect(x - 44, C + 8, 88, 70, 26, '#f03e3e', outline('#c92a2a', 5)) + circle(x, C + 26, 7, '#fff');
-      out += emojiAt('baby', x, C - 30, 118);
-    }
-    // The seats' front bar and body, the frame down to four wheels.
-    out += rect(C - 160, C + 55, 320, 58, 24, '#15aabf', outline('#0b7285', 6));
-    out += `<path d="M${C - 120} ${C + 110} L${C - 130} ${C + 150} M${C - 40} ${C + 110} L${C - 44} ${C + 150} M${C + 40} ${C + 110} L${C + 44} ${C + 150} M${C + 120} ${C + 110} L${C + 130} ${C + 150}" stroke="#495057" stroke-width="9" stroke-linecap="round"/>`;
-    for (const x of [C - 130, C - 44, C + 44, C + 130]) out += circle(x, C + 152, 24, '#343a40') + circle(x, C + 152, 9, '#adb5bd');
-    return out;
-  },
+  gemelos: () =>
+    emojiAt('men-holding-hands', C, C + 5, 320, { recolour: { '#00bfa5': '#e03131', '#00b29a': '#e03131', '#00ab94': '#e03131', '#007689': '#e03131' } }),
   toro: () =>
     // A bull in its field: black and strong, long white horns, a ring in its nose, snorting.
     inDisc('toro', rect(0, 0, S, S, 0, '#d0ebff') + `<path d="M0 ${C + 40} Q${C} ${C + 10} ${S} ${C + 40} L${S} ${S} L0 ${S} Z" fill="#8ce99a"/>` + fenceRail(C + 30)) +
@@ -892,20 +925,53 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<ellipse cx="${C}" cy="${C - 138}" rx="50" ry="13" fill="none" stroke="#fcc419" stroke-width="10"/>`;
   },
 
+  hormiga: () =>
+    // An ant: head, middle and big back end, six legs, bent feelers, in dark brown.
+    emojiAt('noto:ant', C + 5, C + 5, 265, { recolour: { '#5d6265': '#6b3a1e', '#44484e': '#4a2511', '#868686': '#9c5a2e', '#838383': '#9c5a2e', '#afafae': '#c8895a', '#4d4d4d': '#3b1d0c' } }),
+  pajaro: () =>
+    // A little red bird, round, with its wing, beak and tail, perched on a branch.
+    `<path d="M${C - 130} ${C + 100} Q${C} ${C + 80} ${C + 130} ${C + 106}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
+    `<path d="M${C + 80} ${C + 94} q26 -26 52 -24 q-18 22 -52 24 Z" fill="#51cf66"/>` + emojiAt('twemoji:bird', C, C - 20, 250),
+  martillo: () =>
+    // A claw hammer, its flat face and split claw, and a nail beside it.
+    emojiAt('twemoji:hammer', C - 25, C - 5, 290) +
+    `<g transform="rotate(12 ${C + 120} ${C + 60})">${rect(C + 113, C + 5, 14, 120, 4, '#adb5bd', outline('#495057', 4))}<path d="M${C + 113} ${C + 125} L${C + 120} ${C + 148} L${C + 127} ${C + 125} Z" fill="#868e96"/>${rect(C + 95, C - 5, 50, 14, 5, '#868e96', outline('#495057', 4))}</g>`,
+  choclo: () =>
+    // A big cob of corn, neat rows of kernels, its green husk peeled back.
+    emojiAt('noto:ear-of-corn', C, C, 300),
+  ducha: () => {
+    // A shower: the pipe comes out of a tiled wall, the head pours many drops.
+    let tiles = '';
+    for (let y = 0; y < S; y += 60) for (let x = 0; x < S; x += 60) tiles += rect(x + 2, y + 2, 56, 56, 4, (x + y) % 120 ? '#e7f5ff' : '#d0ebff');
+    let drops = '';
+    for (let i = 0; i < 14; i++) {
+      const x = C - 140 + (i % 7) * 28 + (i >= 7 ? 12 : 0);
+      const y = C + 40 + (i >= 7 ? 70 : 0) + (i % 3) * 18;
+      drops += `<path d="M${x} ${y} q-9 16 0 22 q9 -6 0 -22 Z" fill="#339af0"/>`;
+    }
+    return inDisc('ducha', tiles) + emojiAt('noto:shower', C - 10, C - 20, 230) + drops;
+  },
+  huella: () => {
+    // Paw prints pressed into wet sand, a trail of them walking away across the beach.
+    let out = inDisc('huella', rect(0, 0, S, S, 0, '#f3d9a4'));
+    const paw = (x: number, y: number, k: number, a: number) =>
+      `<g transform="translate(${x} ${y}) rotate(${a}) scale(${k})"><ellipse cx="0" cy="18" rx="30" ry="25" fill="#8d6e3f"/>` +
+      [[-33, -14], [-12, -34], [12, -34], [33, -14]].map(([dx, dy]) => `<ellipse cx="${dx}" cy="${dy}" rx="11" ry="14" fill="#8d6e3f"/>`).join('') + '</g>';
+    for (const [x, y, k, a] of [[C + 85, C - 120, 0.55, 30], [C + 20, C - 75, 0.7, 20], [C + 70, C - 5, 0.85, 30], [C - 25, C + 35, 1, 15], [C - 20, C + 120, 1.2, 20]] as const) out += paw(x, y, k, a);
+    return out;
+  },
   boxeo: () => {
-    // Boxing: two boxers facing each other in the ring, big gloves up, red and blue shorts, the ring's ropes behind them.
-    let out = [0, 1, 2].map((i) => `<path d="M${C - 150} ${C - 60 + i * 42} L${C + 150} ${C - 60 + i * 42}" stroke="${['#e03131', '#f8f9fa', '#1c7ed6'][i]}" stroke-width="10" stroke-linecap="round"/>`).join('');
-    out += rect(C - 160, C - 75, 20, 120, 6, '#495057') + rect(C + 140, C - 75, 20, 120, 6, '#495057') + `<ellipse cx="${C}" cy="${C + 148}" rx="150" ry="16" fill="#4dabf7" opacity="0.6"/>`;
-    const boxer = (x: number, facing: 1 | -1, shorts: string, edge: string, head: string) => {
-      let b = `<path d="M${x - 34} ${C + 10} L${x + 34} ${C + 10} L${x + 30} ${C + 70} L${x - 30} ${C + 70} Z" fill="#ffc83d" ${outline('#d67d00', 4)}/>`;
-      b += rect(x - 38, C + 62, 76, 40, 8, shorts, outline(edge, 4)) + rect(x - 38, C + 62, 76, 10, 4, '#fff');
-      b += rect(x - 30, C + 98, 24, 40, 8, '#ffc83d', outline('#d67d00', 4)) + rect(x + 6, C + 98, 24, 40, 8, '#ffc83d', outline('#d67d00', 4));
-      b += rect(x - 34, C + 132, 30, 14, 5, '#212529') + rect(x + 4, C + 132, 30, 14, 5, '#212529');
-      b += `<path d="M${x + facing * 28} ${C + 22} L${x + facing * 70} ${C + 5} M${x - facing * 28} ${C + 22} L${x + facing * 20} ${C - 10}" stroke="#ffc83d" stroke-width="20" stroke-linecap="round"/>`;
-      b += emojiAt(head, x, C - 40, 100);
-      return b + emojiAt('boxing-glove', x + facing * 56, C - 8, 74, { flip: facing === 1, rotate: facing * 10 }) + emojiAt('boxing-glove', x + facing * 28, C - 22, 70, { flip: facing === 1 });
-    };
-    return out + boxer(C - 72, 1, '#e03131', '#a61e1e', 'boy') + boxer(C + 72, -1, '#1c7ed6', '#1864ab', 'man');
+    // Boxing: one boxer in red shorts, both big red gloves raised beside his face.
+    const skin = '#ffc83d';
+    const edge = '#d67d00';
+    let out = `<ellipse cx="${C}" cy="${C + 168}" rx="110" ry="12" fill="#4dabf7" opacity="0.5"/>`;
+    out += `<path d="M${C - 55} ${C - 10} L${C + 55} ${C - 10} L${C + 48} ${C + 80} L${C - 48} ${C + 80} Z" fill="${skin}" ${outline(edge, 5)}/>`;
+    out += rect(C - 60, C + 70, 120, 55, 10, '#e03131', outline('#a61e1e', 5)) + rect(C - 60, C + 70, 120, 14, 5, '#fff');
+    out += rect(C - 46, C + 118, 36, 44, 10, skin, outline(edge, 5)) + rect(C + 10, C + 118, 36, 44, 10, skin, outline(edge, 5));
+    out += rect(C - 52, C + 152, 46, 20, 7, '#212529') + rect(C + 6, C + 152, 46, 20, 7, '#212529');
+    out += `<path d="M${C - 45} ${C + 5} Q${C - 95} ${C - 10} ${C - 90} ${C - 60} M${C + 45} ${C + 5} Q${C + 95} ${C - 10} ${C + 90} ${C - 60}" fill="none" stroke="${skin}" stroke-width="28" stroke-linecap="round"/>`;
+    out += emojiAt('boy', C, C - 75, 130);
+    return out + emojiAt('boxing-glove', C - 95, C - 85, 105, { rotate: -20 }) + emojiAt('boxing-glove', C + 95, C - 85, 105, { flip: true, rotate: 20 });
   },
 
 
@@ -947,7 +1013,7 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 56} ${C - 92} Q${C - 54} ${C - 140} ${C - 14} ${C - 138} Q${C + 26} ${C - 136} ${C + 26} ${C - 94} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` +
     `<path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#212529" stroke-width="22" stroke-linecap="round"/><path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#f59f00" stroke-width="14" stroke-linecap="round"/>` +
     `<path d="M${C + 112} ${C + 140} L${C + 160} ${C + 140}" stroke="#212529" stroke-width="26" stroke-linecap="round"/><path d="M${C + 112} ${C + 140} L${C + 158} ${C + 140}" stroke="#f59f00" stroke-width="18" stroke-linecap="round"/>` +
-    `<ellipse cx="${C + 72}" cy="${C + 146}" rx="26" ry="11" fill="#212529"/>` +
+    `<ellipse cx="${C + 68}" cy="${C + 146}" rx="38" ry="15" fill="#212529"/>` +
     [[C - 140, C + 120], [C - 120, C + 150], [C - 160, C + 90]].map(([x, y]) => `<path d="M${x} ${y} l-22 -6" stroke="#a5d8ff" stroke-width="7" stroke-linecap="round"/>`).join(''),
   // A wing on its own: one big brown feathered wing, no bird, its long flight feathers fanned out.
   ala: () => ala(),
@@ -1031,9 +1097,11 @@ export const sharedDrawings: Record<string, () => string> = {
   // A fairy with her big wings and her wand.
   hada: () => wordEmoji('noto:woman-fairy', 0.76),
   dinero: () => {
-    // Money: a fan of colourful peso notes, a heap of gold and silver coins in front.
-    let out = pesoNote(C - 55, C - 55, 210, '#4dabf7', -18) + pesoNote(C + 10, C - 70, 210, '#f783ac', 0) + pesoNote(C + 65, C - 45, 210, '#ffa94d', 16);
-    for (const [x, y, r, gold] of [[C - 110, C + 95, 44, 1], [C - 40, C + 120, 46, 0], [C + 35, C + 100, 44, 1], [C + 105, C + 120, 40, 0], [C - 70, C + 55, 40, 0], [C + 5, C + 60, 42, 1], [C + 80, C + 55, 38, 1]] as const) {
+    // Money: a big heap of gold and silver coins, one peso note tucked in behind it.
+    let out = pesoNote(C + 10, C - 70, 230, '#4dabf7', -12);
+    const coins = [[C - 130, C + 120, 42, 0], [C - 60, C + 135, 44, 1], [C + 15, C + 132, 44, 0], [C + 90, C + 122, 42, 1], [C + 150, C + 80, 36, 0], [C - 150, C + 60, 36, 1],
+      [C - 95, C + 75, 42, 1], [C - 25, C + 85, 44, 0], [C + 50, C + 78, 42, 1], [C + 115, C + 40, 38, 0], [C - 60, C + 25, 40, 0], [C + 10, C + 30, 42, 1], [C + 75, C - 5, 36, 1], [C - 15, C - 20, 36, 0]] as const;
+    for (const [x, y, r, gold] of coins) {
       const face = gold ? '#fcc419' : '#ced4da';
       const edge = gold ? '#e67700' : '#868e96';
       out += circle(x, y, r, face, outline(edge, 5)) + circle(x, y, r * 0.68, 'none', `stroke="${edge}" stroke-width="4" opacity="0.7"`) + `<path d="M${x - r * 0.4} ${y - r * 0.35} Q${x - r * 0.1} ${y - r * 0.62} ${x + r * 0.3} ${y - r * 0.5}" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.8"/>`;
@@ -1099,29 +1167,32 @@ export const sharedDrawings: Record<string, () => string> = {
   // A pot of honey with its dipper, a bee flying by.
   miel: () => emojiAt('noto:honey-pot', C - 10, C + 15, 250) + emojiAt('honeybee', C + 115, C - 105, 90),
   peluche: () => {
-    // A peluche: one soft plush bunny sitting up, stitched seams down its middle, a button nose, a sewn patch and a label tag on its ear (not the bear of "oso").
-    const fur = '#fcc2d7';
-    const edge = '#d6336c';
-    const seam = (d: string) => `<path d="${d}" fill="none" stroke="${edge}" stroke-width="6" stroke-dasharray="10 7" stroke-linecap="round"/>`;
-    let out = `<ellipse cx="${C - 58}" cy="${C - 112}" rx="28" ry="72" fill="${fur}" ${outline(edge, 6)} transform="rotate(-12 ${C - 58} ${C - 112})"/><ellipse cx="${C + 58}" cy="${C - 112}" rx="28" ry="72" fill="${fur}" ${outline(edge, 6)} transform="rotate(12 ${C + 58} ${C - 112})"/>`;
-    out += `<ellipse cx="${C - 58}" cy="${C - 108}" rx="12" ry="48" fill="#fff0f6" transform="rotate(-12 ${C - 58} ${C - 108})"/><ellipse cx="${C + 58}" cy="${C - 108}" rx="12" ry="48" fill="#fff0f6" transform="rotate(12 ${C + 58} ${C - 108})"/>`;
-    // The tag sewn to one ear.
-    out += `<path d="M${C + 78} ${C - 150} L${C + 118} ${C - 162}" stroke="#868e96" stroke-width="3"/>` + rect(C + 112, C - 178, 46, 34, 5, '#fff', `${outline('#868e96', 4)} transform="rotate(-12 ${C + 135} ${C - 161})"`);
-    out += `<path d="M${C + 122} ${C - 162} l24 -5 M${C + 123} ${C - 153} l18 -4" stroke="#adb5bd" stroke-width="4" stroke-linecap="round"/>`;
-    // Feet, body, arms, head.
-    out += `<ellipse cx="${C - 70}" cy="${C + 150}" rx="48" ry="26" fill="${fur}" ${outline(edge, 6)}/><ellipse cx="${C + 70}" cy="${C + 150}" rx="48" ry="26" fill="${fur}" ${outline(edge, 6)}/>`;
-    out += `<ellipse cx="${C}" cy="${C + 80}" rx="100" ry="82" fill="${fur}" ${outline(edge, 6)}/>` + `<ellipse cx="${C}" cy="${C + 92}" rx="56" ry="50" fill="#fff0f6"/>`;
-    out += `<ellipse cx="${C - 100}" cy="${C + 60}" rx="26" ry="48" fill="${fur}" ${outline(edge, 6)} transform="rotate(25 ${C - 100} ${C + 60})"/><ellipse cx="${C + 100}" cy="${C + 60}" rx="26" ry="48" fill="${fur}" ${outline(edge, 6)} transform="rotate(-25 ${C + 100} ${C + 60})"/>`;
-    out += circle(C, C - 30, 78, fur, outline(edge, 6));
-    out += seam(`M${C} ${C - 106} L${C} ${C - 68}`) + seam(`M${C} ${C + 2} L${C} ${C + 160}`);
-    // Button eyes, stitched nose and mouth, cheeks.
-    out += circle(C - 30, C - 42, 12, '#343a40') + circle(C + 30, C - 42, 12, '#343a40') + circle(C - 26, C - 46, 4, '#fff') + circle(C + 34, C - 46, 4, '#fff');
-    out += `<path d="M${C - 12} ${C - 18} L${C + 12} ${C - 18} L${C} ${C - 6} Z" fill="#e64980"/><path d="M${C} ${C - 6} L${C} ${C + 4} M${C} ${C + 4} q-12 10 -22 2 M${C} ${C + 4} q12 10 22 2" fill="none" stroke="#a61e4d" stroke-width="4" stroke-linecap="round"/>`;
-    out += circle(C - 52, C - 12, 12, '#f783ac', 'opacity="0.6"') + circle(C + 52, C - 12, 12, '#f783ac', 'opacity="0.6"');
-    // A ribbon bow at the neck, as toys wear.
-    out += `<path d="M${C} ${C + 40} l-42 -22 l0 44 Z M${C} ${C + 40} l42 -22 l0 44 Z" fill="#4dabf7" ${outline('#1864ab', 4)}/>` + circle(C, C + 40, 10, '#1c7ed6');
-    // A square patch sewn on the tummy.
-    return out + rect(C + 20, C + 70, 44, 40, 6, '#74c0fc', outline('#1864ab', 4)) + seam(`M${C + 20} ${C + 70} L${C + 64} ${C + 70} L${C + 64} ${C + 110} L${C + 20} ${C + 110} Z`);
+    // Peluches: a heap of soft toys (a pink bunny, a blue kitten and a brown teddy in front), each with button eyes,
+    // big stitched seams, and a sewn label tag on the teddy, so it reads as toys, not as one animal.
+    const toy = (x: number, y: number, k: number, fur: string, edge: string, ears: 'long' | 'round' | 'pointed') => {
+      const seam = (d: string) => `<path d="${d}" fill="none" stroke="${edge}" stroke-width="${6 * k}" stroke-dasharray="${10 * k} ${7 * k}" stroke-linecap="round"/>`;
+      const o = outline(edge, 6 * k);
+      let t = '';
+      for (const s of [-1, 1]) {
+        if (ears === 'long') t += `<ellipse cx="${x + s * 28 * k}" cy="${y - 105 * k}" rx="${20 * k}" ry="${55 * k}" fill="${fur}" ${o} transform="rotate(${s * 12} ${x + s * 28 * k} ${y - 105 * k})"/>`;
+        if (ears === 'round') t += circle(x + s * 52 * k, y - 88 * k, 26 * k, fur, o) + circle(x + s * 52 * k, y - 88 * k, 13 * k, shade(fur, 0.35));
+        if (ears === 'pointed') t += `<path d="M${x + s * 25 * k} ${y - 95 * k} L${x + s * 60 * k} ${y - 130 * k} L${x + s * 68 * k} ${y - 60 * k} Z" fill="${fur}" ${o}/>`;
+      }
+      t += `<ellipse cx="${x - 45 * k}" cy="${y + 120 * k}" rx="${32 * k}" ry="${20 * k}" fill="${fur}" ${o}/><ellipse cx="${x + 45 * k}" cy="${y + 120 * k}" rx="${32 * k}" ry="${20 * k}" fill="${fur}" ${o}/>`;
+      t += `<ellipse cx="${x}" cy="${y + 60 * k}" rx="${72 * k}" ry="${62 * k}" fill="${fur}" ${o}/><ellipse cx="${x}" cy="${y + 68 * k}" rx="${38 * k}" ry="${36 * k}" fill="${shade(fur, 0.4)}"/>`;
+      for (const s of [-1, 1]) t += `<ellipse cx="${x + s * 72 * k}" cy="${y + 50 * k}" rx="${20 * k}" ry="${36 * k}" fill="${fur}" ${o} transform="rotate(${-s * 25} ${x + s * 72 * k} ${y + 50 * k})"/>`;
+      t += circle(x, y - 35 * k, 62 * k, fur, o) + `<ellipse cx="${x}" cy="${y - 18 * k}" rx="${28 * k}" ry="${20 * k}" fill="${shade(fur, 0.4)}"/>`;
+      t += seam(`M${x} ${y - 96 * k} L${x} ${y - 62 * k}`) + seam(`M${x} ${y} L${x} ${y + 118 * k}`) + seam(`M${x - 60 * k} ${y + 30 * k} Q${x - 66 * k} ${y + 60 * k} ${x - 58 * k} ${y + 95 * k}`);
+      for (const s of [-1, 1]) t += circle(x + s * 24 * k, y - 45 * k, 11 * k, '#343a40', outline('#868e96', 3 * k)) + circle(x + s * 24 * k - 3 * k, y - 48 * k, 3.5 * k, '#fff');
+      t += `<path d="M${x - 10 * k} ${y - 26 * k} L${x + 10 * k} ${y - 26 * k} L${x} ${y - 15 * k} Z" fill="#343a40"/><path d="M${x} ${y - 15 * k} l0 ${8 * k} M${x} ${y - 7 * k} q${-10 * k} ${8 * k} ${-18 * k} ${2 * k} M${x} ${y - 7 * k} q${10 * k} ${8 * k} ${18 * k} ${2 * k}" fill="none" stroke="${edge}" stroke-width="${4 * k}" stroke-linecap="round"/>`;
+      return t;
+    };
+    let out = toy(C - 92, C - 15, 0.8, '#fcc2d7', '#c2255c', 'long') + toy(C + 95, C - 5, 0.78, '#74c0fc', '#1864ab', 'pointed');
+    out += toy(C, C + 25, 1.0, '#c08a54', '#6b3f16', 'round');
+    // The teddy's sewn label tag, and a patch on its tummy.
+    out += `<path d="M${C + 62} ${C + 100} L${C + 92} ${C + 118}" stroke="#868e96" stroke-width="3"/>` + rect(C + 84, C + 108, 50, 36, 5, '#fff', `${outline('#868e96', 4)} transform="rotate(18 ${C + 109} ${C + 126})"`);
+    out += `<path d="M${C + 96} ${C + 118} l26 8 M${C + 93} ${C + 128} l20 6" stroke="#adb5bd" stroke-width="4" stroke-linecap="round"/>`;
+    return out + rect(C + 10, C + 90, 40, 36, 6, '#ffd43b', outline('#b08900', 4)) + `<path d="M${C + 10} ${C + 90} L${C + 50} ${C + 90} L${C + 50} ${C + 126} L${C + 10} ${C + 126} Z" fill="none" stroke="#b08900" stroke-width="4" stroke-dasharray="6 5"/>`;
   },
   come_torta: () => {
     // A child eating cake: mouth wide open, a forkful of cake going in, crumbs falling, the slice on its plate below.
@@ -1196,7 +1267,7 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('piata', C + 10, C + 5, 270) +
     [[C - 95, C + 100, 20], [C - 40, C + 140, -30], [C + 60, C + 135, 40], [C + 120, C + 90, 10], [C - 125, C + 45, -15]].map(([x, y, a]) => emojiAt('candy', x!, y!, 46, { rotate: a! })).join(''),
   // The zancudo with its wings shown in pale blue (white wings vanish on the disc): long thin legs, the needle nose.
-  zancudo: () => emojiAt('mosquito', C, C, 270, { recolour: { '#f4f4f4': '#a5d8ff' } }),
+  zancudo: () => emojiAt('noto:mosquito', C - 5, C + 5, 275),
   // A house fly, black with big red eyes and clear wings (a purple body reads as a beetle).
   mosca: () => emojiAt('fly', C, C, 270, { recolour: { '#533566': '#343a40' } }),
   // One cherry on its own: round, glossy dark red, its long stalk and one leaf (two would say "cerezas").
@@ -1261,7 +1332,9 @@ export const sharedDrawings: Record<string, () => string> = {
     // Earphones, their wire running down to the phone.
     out += circle(C - 34, C - 100, 7, '#fff', outline('#868e96', 3)) + circle(C + 34, C - 100, 7, '#fff', outline('#868e96', 3));
     out += `<path d="M${C - 34} ${C - 93} Q${C - 30} ${C - 60} ${C - 6} ${C - 50} M${C + 34} ${C - 93} Q${C + 30} ${C - 60} ${C + 6} ${C - 50} M${C} ${C - 52} L${C} ${C - 36}" fill="none" stroke="#fff" stroke-width="4"/>`;
-    return out;
+    // A little girl beside her, up to her waist: she is big, not a niña.
+    out += `<g transform="translate(${C + 38} ${C + 28}) scale(0.42)">${sharedDrawings['niña']!()}</g>`;
+    return `<g transform="translate(-30 0)">${out}</g>`;
   },
   llover: () => {
     // It is raining hard: a dark cloud pouring long streaks onto the ground, puddles splashing, a child in a yellow raincoat and boots out in it.
@@ -1316,41 +1389,43 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   queque: () => {
-    // A queque baked in a ring mould: tall fluted golden sides, the hole in the middle, icing sugar running down, one slice cut showing its yellow crumb.
+    // A queque baked in a ring mould: tall fluted golden sides, the hole in the middle, icing sugar running down, one slice cut showing its golden-brown crumb.
     let out = `<ellipse cx="${C - 20}" cy="${C + 110}" rx="170" ry="34" fill="#fff" ${outline('#adb5bd', 6)}/>`;
     out += `<path d="M${C - 140} ${C - 50} Q${C - 150} ${C + 40} ${C - 120} ${C + 100} Q${C - 20} ${C + 135} ${C + 80} ${C + 100} Q${C + 110} ${C + 40} ${C + 100} ${C - 50} Z" fill="#c9792a" ${outline('#7a3f10', 7)}/>`;
     for (let i = -3; i <= 3; i++) out += `<path d="M${C - 20 + i * 34} ${C - 20} Q${C - 20 + i * 40} ${C + 40} ${C - 20 + i * 32} ${C + 108 - Math.abs(i) * 4}" fill="none" stroke="#e8a65a" stroke-width="14" stroke-linecap="round"/>`;
     out += `<ellipse cx="${C - 20}" cy="${C - 50}" rx="120" ry="42" fill="#e09a45" ${outline('#7a3f10', 7)}/>`;
     out += `<path d="M${C - 138} ${C - 55} Q${C - 110} ${C - 95} ${C - 20} ${C - 95} Q${C + 70} ${C - 95} ${C + 100} ${C - 55} Q${C + 95} ${C - 10} ${C + 82} ${C - 30} Q${C + 70} ${C + 5} ${C + 50} ${C - 22} Q${C + 30} ${C + 30} ${C + 5} ${C - 15} Q${C - 20} ${C + 10} ${C - 40} ${C - 14} Q${C - 65} ${C + 25} ${C - 80} ${C - 18} Q${C - 105} ${C} ${C - 115} ${C - 25} Q${C - 130} ${C - 20} ${C - 138} ${C - 55} Z" fill="#fff"/>`;
     out += `<ellipse cx="${C - 20}" cy="${C - 58}" rx="34" ry="13" fill="#7a3f10"/>`;
-    // The slice in front: yellow crumb between its brown crusts, sugar on its top.
-    out += `<path d="M${C + 50} ${C + 165} L${C + 70} ${C + 40} Q${C + 120} ${C + 30} ${C + 170} ${C + 55} L${C + 160} ${C + 165} Z" fill="#ffe066" ${outline('#7a3f10', 6)}/>`;
+    // The slice in front: crumb of the loaf's own colour between its brown crusts, sugar on its top.
+    out += `<path d="M${C + 50} ${C + 165} L${C + 70} ${C + 40} Q${C + 120} ${C + 30} ${C + 170} ${C + 55} L${C + 160} ${C + 165} Z" fill="#e09a45" ${outline('#7a3f10', 6)}/>`;
     out += `<path d="M${C + 70} ${C + 40} Q${C + 120} ${C + 30} ${C + 170} ${C + 55}" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round"/><path d="M${C + 160} ${C + 165} L${C + 170} ${C + 55}" stroke="#c9792a" stroke-width="10"/>`;
     const rnd = seeded('queque');
-    for (let i = 0; i < 12; i++) out += circle(r2(C + 80 + rnd() * 70), r2(C + 70 + rnd() * 80), 3.5, '#f0b400');
+    for (let i = 0; i < 12; i++) out += circle(r2(C + 80 + rnd() * 70), r2(C + 70 + rnd() * 80), 3.5, '#b8692a');
     return out;
   },
   emu: () => {
     // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
     let out = inDisc('emu', rect(0, C + 95, S, S, 0, '#e8590c') + `<path d="M${C + 50} ${C + 96} Q${C + 70} ${C + 40} ${C + 130} ${C + 44} Q${C + 180} ${C + 50} ${C + 195} ${C + 96} Z" fill="#b5360b"/>` + rect(0, C + 150, S, S, 0, '#d9480f'));
-    // Far behind, a kangaroo: the emu's Australia, not the rhea's Patagonia.
-    out += emojiAt('kangaroo', C - 132, C + 50, 105);
+    // Beside it a big kangaroo: the emu's Australia, not the rhea's Patagonia.
+    out += emojiAt('kangaroo', C + 128, C + 40, 165);
+    let bird = '';
     for (const [x0, x1] of [[C - 5, C - 30], [C + 40, C + 55]] as const) {
-      out += `<path d="M${x0} ${C + 60} L${x1} ${C + 160}" stroke="#5c6b7a" stroke-width="17" stroke-linecap="round"/>`;
-      out += `<path d="M${x1} ${C + 160} l-28 6 M${x1} ${C + 160} l0 14 M${x1} ${C + 160} l26 6" stroke="#5c6b7a" stroke-width="9" stroke-linecap="round"/>`;
+      bird += `<path d="M${x0} ${C + 60} L${x1} ${C + 160}" stroke="#5c6b7a" stroke-width="17" stroke-linecap="round"/>`;
+      bird += `<path d="M${x1} ${C + 160} l-28 6 M${x1} ${C + 160} l0 14 M${x1} ${C + 160} l26 6" stroke="#5c6b7a" stroke-width="9" stroke-linecap="round"/>`;
     }
     // The coat: many long drooping locks, darker underneath.
     let coat = `M${C - 95} ${C + 10} Q${C - 80} ${C - 70} ${C + 20} ${C - 72} Q${C + 120} ${C - 66} ${C + 125} ${C + 20}`;
     for (let i = 0; i < 11; i++) coat += ` Q${C + 125 - i * 20 - 10} ${C + 105 + (i % 3) * 8} ${C + 125 - (i + 1) * 20} ${C + 40}`;
-    out += `<path d="${coat} Z" fill="#4e3426" ${outline('#24160f', 6)}/>`;
-    for (let i = 0; i < 9; i++) out += `<path d="M${C - 70 + i * 22} ${C - 50 + Math.abs(i - 4) * 5} Q${C - 78 + i * 22} ${C + 10} ${C - 72 + i * 22} ${C + 78}" stroke="#8a6450" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+    bird += `<path d="${coat} Z" fill="#4e3426" ${outline('#24160f', 6)}/>`;
+    for (let i = 0; i < 9; i++) bird += `<path d="M${C - 70 + i * 22} ${C - 50 + Math.abs(i - 4) * 5} Q${C - 78 + i * 22} ${C + 10} ${C - 72 + i * 22} ${C + 78}" stroke="#8a6450" stroke-width="5" fill="none" stroke-linecap="round"/>`;
     // Neck: blue bare skin, dark feathers down its back.
-    out += `<path d="M${C - 72} ${C - 30} Q${C - 118} ${C - 90} ${C - 92} ${C - 140}" stroke="#24160f" stroke-width="40" fill="none" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 72} ${C - 30} Q${C - 118} ${C - 90} ${C - 92} ${C - 140}" stroke="#4dabf7" stroke-width="28" fill="none" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 70} ${C - 40} Q${C - 100} ${C - 90} ${C - 80} ${C - 136}" stroke="#4e3426" stroke-width="10" fill="none" stroke-linecap="round"/>`;
-    out += circle(C - 90, C - 150, 30, '#4dabf7', outline('#1864ab', 5)) + `<path d="M${C - 118} ${C - 160} Q${C - 96} ${C - 196} ${C - 62} ${C - 162} Q${C - 80} ${C - 170} ${C - 118} ${C - 160} Z" fill="#24160f"/>`;
-    out += circle(C - 96, C - 152, 9, '#e8590c') + circle(C - 97, C - 152, 4.5, '#212529');
-    return out + `<path d="M${C - 116} ${C - 146} L${C - 142} ${C - 138} L${C - 114} ${C - 132} Z" fill="#212529"/>`;
+    bird += `<path d="M${C - 72} ${C - 30} Q${C - 118} ${C - 90} ${C - 92} ${C - 140}" stroke="#24160f" stroke-width="40" fill="none" stroke-linecap="round"/>`;
+    bird += `<path d="M${C - 72} ${C - 30} Q${C - 118} ${C - 90} ${C - 92} ${C - 140}" stroke="#4dabf7" stroke-width="28" fill="none" stroke-linecap="round"/>`;
+    bird += `<path d="M${C - 70} ${C - 40} Q${C - 100} ${C - 90} ${C - 80} ${C - 136}" stroke="#4e3426" stroke-width="10" fill="none" stroke-linecap="round"/>`;
+    bird += circle(C - 90, C - 150, 30, '#4dabf7', outline('#1864ab', 5)) + `<path d="M${C - 118} ${C - 160} Q${C - 96} ${C - 196} ${C - 62} ${C - 162} Q${C - 80} ${C - 170} ${C - 118} ${C - 160} Z" fill="#24160f"/>`;
+    bird += circle(C - 96, C - 152, 9, '#e8590c') + circle(C - 97, C - 152, 4.5, '#212529');
+    bird += `<path d="M${C - 116} ${C - 146} L${C - 142} ${C - 138} L${C - 114} ${C - 132} Z" fill="#212529"/>`;
+    return out + `<g transform="translate(-62 8)">${bird}</g>`;
   },
   canoa: () => {
     // A canoe on a lake: long, slim and open, both ends turned up; one paddler kneeling in it with a one-bladed paddle.
@@ -1384,8 +1459,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 190} ${C + 118} q40 -20 80 0 M${C + 110} ${C + 118} q40 -20 80 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`;
   },
   dedo: () =>
-    // One big pointing finger, sideways, the other fingers closed in the fist.
-    emojiAt('noto:backhand-index-pointing-right', C, C, 330),
+    // One finger close up, standing up from below the rim: its nail, the creases at its joints.
+    inDisc('dedo', `<path d="M${C - 62} ${C + 200} L${C - 62} ${C - 90} Q${C - 62} ${C - 165} ${C} ${C - 165} Q${C + 62} ${C - 165} ${C + 62} ${C - 90} L${C + 62} ${C + 200} Z" fill="#f6c9a4" ${outline('#c98a5e', 7)}/>`) +
+    `<path d="M${C - 36} ${C - 100} Q${C - 36} ${C - 145} ${C} ${C - 145} Q${C + 36} ${C - 145} ${C + 36} ${C - 100} L${C + 36} ${C - 62} Q${C} ${C - 50} ${C - 36} ${C - 62} Z" fill="#fde4d7" ${outline('#d9a184', 5)}/>` +
+    `<path d="M${C - 24} ${C - 130} Q${C - 10} ${C - 138} ${C + 6} ${C - 132}" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"/>` +
+    [C + 5, C + 22, C + 105, C + 120].map((y) => `<path d="M${C - 34} ${y} Q${C} ${y + 10} ${C + 34} ${y}" fill="none" stroke="#c98a5e" stroke-width="5" stroke-linecap="round"/>`).join(''),
   quitasol: () =>
     // A beach umbrella planted in the sand by the sea, the sun in the sky, a big striped towel spread under it.
     inDisc('quitasol', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C + 10, S, 60, 0, '#339af0') + `<path d="M0 ${C + 60} Q${C} ${C + 40} ${S} ${C + 60} L${S} ${S} L0 ${S} Z" fill="#ffe8a1"/>` +
@@ -1503,11 +1581,12 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('magnet', C - 40, C - 40, 230, { rotate: -30 }) +
     [[C + 100, C + 40, 30], [C + 60, C + 110, -20], [C + 130, C + 115, 60]].map(([x, y, a]) => emojiAt('paperclip', x, y, 80, { rotate: a })).join('') +
     `<path d="M${C + 30} ${C + 10} q20 10 30 30 M${C + 50} ${C - 20} q30 10 45 40 M${C + 10} ${C + 40} q20 10 25 35" fill="none" stroke="#868e96" stroke-width="6" stroke-linecap="round" stroke-dasharray="4 8"/>`,
-  // An island: wide sea all round, a sandy island in it, one palm tree on top.
+  // An island far out in open sea: water all round and up to a high horizon, a small island with one palm tree, waves in front.
   isla: () =>
-    inDisc('isla', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C - 10, S, S, 0, '#1c7ed6') + `<ellipse cx="${C}" cy="${C + 70}" rx="150" ry="55" fill="#ffd8a8"/><ellipse cx="${C}" cy="${C + 65}" rx="110" ry="38" fill="#ffe8cc"/>` +
-    [C - 160, C - 80, C + 80, C + 160].map((x, i) => `<path d="M${x - 20} ${C + 145 - (i % 2) * 20} q10 -8 20 0 q10 8 20 0" fill="none" stroke="#a5d8ff" stroke-width="5" stroke-linecap="round"/>`).join('')) +
-    emojiAt('palm-tree', C + 10, C - 30, 170),
+    inDisc('isla', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C - 70, S, S, 0, '#1c7ed6') + rect(0, C + 60, S, S, 0, '#1971c2') +
+    `<ellipse cx="${C}" cy="${C + 30}" rx="115" ry="32" fill="#ffd8a8"/><ellipse cx="${C}" cy="${C + 25}" rx="85" ry="20" fill="#ffe8cc"/>` +
+    [[C - 150, C + 95], [C - 60, C + 130], [C + 50, C + 100], [C + 140, C + 135], [C - 110, C + 165], [C + 90, C + 165], [C - 150, C - 30], [C + 150, C - 20]].map(([x, y]) => `<path d="M${x! - 24} ${y} q12 -10 24 0 q12 10 24 0" fill="none" stroke="#a5d8ff" stroke-width="6" stroke-linecap="round"/>`).join('')) +
+    emojiAt('palm-tree', C + 5, C - 45, 150),
   // A swan on dark water, its long S-shaped neck.
   cisne: () =>
     inDisc('cisne', rect(0, C + 60, S, S, 0, '#1864ab') + `<path d="M${C - 120} ${C + 100} q20 -8 40 0 M${C + 70} ${C + 130} q20 -8 40 0" fill="none" stroke="#74c0fc" stroke-width="5" stroke-linecap="round"/>`) +
@@ -1676,7 +1755,7 @@ export const sharedDrawings: Record<string, () => string> = {
   golf: () =>
     // Golf: a big golfer swinging on the green, the flag in its hole, the little white ball.
     inDisc('golf', rect(0, C + 70, S, S, 0, '#69db7c') + `<ellipse cx="${C + 110}" cy="${C + 120}" rx="90" ry="30" fill="#8ce99a"/>`) +
-    emojiAt('flag-in-hole', C + 120, C + 30, 190) + emojiAt('noto:person-golfing', C - 50, C - 5, 320) + circle(C + 30, C + 138, 14, '#fff', outline('#adb5bd', 3)),
+    emojiAt('flag-in-hole', C + 120, C + 30, 190) + emojiAt('noto:person-golfing', C - 50, C - 5, 320) + circle(C + 30, C + 136, 22, '#fff', outline('#adb5bd', 4)),
   natacion: () => {
     // Swimming as a sport: a swimmer in cap and goggles mid-stroke down a pool lane, red and white lane ropes either side, the black lane line below.
     let bg = rect(0, 0, S, S, 0, '#3d9be9') + rect(0, C - 105, S, 220, 0, '#74c0fc') + rect(C - 190, C + 8, 380, 12, 6, '#1c3d6e', 'opacity="0.55"');
@@ -1737,20 +1816,23 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + [C + 40, C + 90].map((x) => `<path d="M${x} ${C - 168} q-10 -14 0 -28 q10 -14 0 -28" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`).join('');
   },
   mosquito: () => {
-    // One mosquito side on, flying left: clear wings, a thin striped body, long bent legs, the needle mouth.
+    // A mosquito biting: standing on a bare arm on its short legs, the needle mouth in the skin, a red itchy bump beside it.
     const dark = '#343a40';
-    let out = '';
+    let out = inDisc('mosquito', `<path d="M0 ${C + 88} Q${C} ${C + 80} ${S} ${C + 100} L${S} ${S} L0 ${S} Z" fill="#f7c59f" stroke="#c8875a" stroke-width="6"/>`);
+    out += circle(C - 120, C + 138, 30, '#ff8787', 'opacity="0.5"') + circle(C - 120, C + 138, 17, '#e03131') + circle(C - 125, C + 132, 5, '#ffc9c9');
     for (const [x, y, a] of [[C + 40, C - 70, -35], [C + 10, C - 78, -60]] as const) out += `<ellipse cx="${x}" cy="${y}" rx="80" ry="26" transform="rotate(${a} ${x} ${y})" fill="#e7f5ff" fill-opacity="0.75" ${outline('#74c0fc', 4)}/>`;
-    // Legs: three pairs, long, thin and kinked, reaching down and out.
+    // Legs: three pairs, short and kinked, standing on the skin.
+    out += `<g transform="translate(0 ${C + 12}) scale(1 0.5) translate(0 ${-C - 12})">`;
     for (const d of [`M${C - 35} ${C + 10} L${C - 90} ${C + 60} L${C - 120} ${C + 150}`, `M${C - 20} ${C + 15} L${C - 20} ${C + 85} L${C - 50} ${C + 165}`, `M${C - 5} ${C + 12} L${C + 50} ${C + 70} L${C + 40} ${C + 165}`, `M${C + 5} ${C + 8} L${C + 90} ${C + 40} L${C + 150} ${C + 120}`, `M${C - 28} ${C + 12} L${C - 135} ${C + 20} L${C - 165} ${C + 80}`, `M${C} ${C + 10} L${C + 120} ${C + 5} L${C + 170} ${C + 50}`])
       out += `<path d="${d}" fill="none" stroke="${dark}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"/>`;
+    out += '</g>';
     // The long abdomen, dark with pale stripes, tilted up behind.
     out += `<g transform="rotate(-18 ${C + 10} ${C})"><ellipse cx="${C + 80}" cy="${C}" rx="85" ry="19" fill="${dark}"/>`;
     for (let k = 0; k < 5; k++) out += rect(C + 28 + k * 27, C - 19, 9, 38, 0, '#f1f3f5', `clip-path="url(#mosquito-body)"`);
     out += `<clipPath id="mosquito-body"><ellipse cx="${C + 80}" cy="${C}" rx="85" ry="19"/></clipPath></g>`;
     out += `<ellipse cx="${C - 15}" cy="${C - 5}" rx="36" ry="27" fill="#495057" ${outline('#212529', 4)}/>` + circle(C - 62, C + 2, 20, dark);
     // The needle mouth, feathery antennae, a big eye.
-    out += `<path d="M${C - 78} ${C + 10} L${C - 178} ${C + 48}" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 75} ${C + 12} L${C - 108} ${C + 88}" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>`;
     out += `<path d="M${C - 72} ${C - 12} q-30 -30 -70 -30 M${C - 70} ${C - 8} q-35 -10 -72 0" fill="none" stroke="${dark}" stroke-width="4" stroke-linecap="round" stroke-dasharray="3 4"/>`;
     return out + circle(C - 68, C - 2, 11, '#c92a2a') + circle(C - 71, C - 5, 4, '#fff');
   },
@@ -1785,19 +1867,19 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   arroz: () => {
-    // A plate with a white mound of rice, its grains big and separate, a few peas; no spoon, no bowl (that says soup).
-    let out = `<ellipse cx="${C}" cy="${C + 55}" rx="182" ry="80" fill="#fff" ${outline('#1c7ed6', 8)}/><ellipse cx="${C}" cy="${C + 50}" rx="140" ry="55" fill="#e7f5ff"/>`;
-    out += `<path d="M${C - 125} ${C + 40} Q${C - 115} ${C - 85} ${C} ${C - 90} Q${C + 115} ${C - 85} ${C + 125} ${C + 40} Q${C} ${C + 80} ${C - 125} ${C + 40} Z" fill="#f8f4e8" ${outline('#b8a77a', 5)}/>`;
+    // A white bowl heaped with cooked rice, its grains big and loose, a spoon standing in it.
+    let out = `<path d="M${C + 40} ${C - 20} L${C + 95} ${C - 125}" stroke="#868e96" stroke-width="18" stroke-linecap="round"/><ellipse cx="${C + 101}" cy="${C - 133}" rx="20" ry="27" fill="#ced4da" ${outline('#868e96', 5)} transform="rotate(28 ${C + 101} ${C - 133})"/>`;
+    out += `<path d="M${C - 150} ${C + 10} Q${C - 140} ${C - 110} ${C} ${C - 115} Q${C + 140} ${C - 110} ${C + 150} ${C + 10} Z" fill="#fbf7ea" ${outline('#c9bc93', 5)}/>`;
     const rnd = seeded('arroz');
-    for (let i = 0; i < 80; i++) {
-      const x = r2(C - 115 + rnd() * 230);
-      const y = r2(C - 85 + rnd() * 140);
-      const top = C + 40 - 128 * Math.sqrt(Math.max(0, 1 - ((x - C) / 118) ** 2));
-      if (y < top + 12 || y > C + 50) continue;
-      if (rnd() < 0.05) out += circle(x, y, 9, '#51cf66', outline('#2b8a3e', 3));
-      else out += `<ellipse cx="${x}" cy="${y}" rx="15" ry="6.5" fill="#fff" stroke="#bdb49a" stroke-width="3" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+    for (let i = 0; i < 70; i++) {
+      const x = r2(C - 135 + rnd() * 270);
+      const y = r2(C - 110 + rnd() * 120);
+      const top = C + 10 - 120 * Math.sqrt(Math.max(0, 1 - ((x - C) / 145) ** 2));
+      if (y < top + 14 || y > C + 5) continue;
+      out += `<ellipse cx="${x}" cy="${y}" rx="19" ry="8" fill="#fff" stroke="#a89a70" stroke-width="3.5" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
     }
-    return out;
+    out += `<path d="M${C - 170} ${C} L${C + 170} ${C} Q${C + 160} ${C + 150} ${C} ${C + 160} Q${C - 160} ${C + 150} ${C - 170} ${C} Z" fill="#fff" ${outline('#1c7ed6', 8)}/>`;
+    return out + `<path d="M${C - 150} ${C + 45} Q${C} ${C + 75} ${C + 150} ${C + 45}" fill="none" stroke="#4dabf7" stroke-width="10"/>`;
   },
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
@@ -1833,25 +1915,23 @@ export const sharedDrawings: Record<string, () => string> = {
   },
 
   guiso: () => {
-    // A guiso: a red pot full to the brim of thick stew, chunks of meat, potato and carrot, a ladle standing in it; steam rising.
-    let out = [C - 60, C + 10, C + 80].map((x) => `<path d="M${x} ${C - 95} q-16 -22 0 -44 q16 -22 0 -44" fill="none" stroke="#adb5bd" stroke-width="9" stroke-linecap="round" opacity="0.85"/>`).join('');
-    // The ladle's handle behind the rim, its bowl in the stew.
-    out += `<path d="M${C + 60} ${C - 20} L${C + 150} ${C - 170}" stroke="#868e96" stroke-width="16" stroke-linecap="round"/>` + circle(C + 150, C - 170, 12, '#868e96');
-    out += `<path d="M${C - 170} ${C - 10} q-30 0 -30 25 q0 20 30 20 M${C + 170} ${C - 10} q30 0 30 25 q0 20 -30 20" fill="none" stroke="#a61e1e" stroke-width="16" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 170} ${C - 30} L${C - 150} ${C + 120} Q${C} ${C + 165} ${C + 150} ${C + 120} L${C + 170} ${C - 30} Z" fill="#e03131" ${outline('#a61e1e', 7)}/>`;
-    out += `<path d="M${C - 150} ${C + 40} Q${C} ${C + 80} ${C + 150} ${C + 40}" fill="none" stroke="#ff8787" stroke-width="10" opacity="0.7"/>`;
-    out += `<ellipse cx="${C}" cy="${C - 30}" rx="170" ry="50" fill="#c92a2a" ${outline('#a61e1e', 7)}/><ellipse cx="${C}" cy="${C - 28}" rx="150" ry="40" fill="#a34a12"/>`;
-    // Chunks heaped on top: potato, carrot rounds, meat, peas.
-    for (const [x, y, a] of [[C - 95, C - 38, 12], [C - 20, C - 52, -14], [C + 85, C - 30, 22]] as const) out += rect(x - 26, y - 21, 52, 42, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
-    for (const [x, y] of [[C - 50, C - 20], [C + 40, C - 45], [C - 125, C - 25], [C + 120, C - 40]] as const) out += circle(x, y, 19, '#fd7e14', outline('#c2410c', 4)) + circle(x, y, 7, '#ffa94d');
-    for (const [x, y] of [[C - 60, C - 55], [C + 15, C - 18], [C + 110, C - 10]] as const) out += rect(x - 22, y - 15, 44, 30, 8, '#6b3419', outline('#3e1e0c', 4));
-    for (const [x, y] of [[C - 5, C - 62], [C - 95, C - 8], [C + 65, C - 60], [C - 140, C - 45]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
-    return out + `<ellipse cx="${C + 55}" cy="${C - 14}" rx="30" ry="13" fill="#868e96" ${outline('#495057', 4)}/>`;
+    // A guiso served: a deep white plate seen from above, heaped with thick stew (big potato cubes, carrot rounds,
+    // meat chunks, peas in a brown sauce), a fork resting on the rim; no pot, no broth.
+    let out = `<ellipse cx="${C - 10}" cy="${C + 12}" rx="165" ry="130" fill="#ffffff" ${outline('#adb5bd', 6)}/><ellipse cx="${C - 10}" cy="${C + 12}" rx="150" ry="116" fill="none" stroke="#4dabf7" stroke-width="6"/>`;
+    out += `<ellipse cx="${C - 10}" cy="${C + 14}" rx="118" ry="90" fill="#dee2e6"/><ellipse cx="${C - 10}" cy="${C + 10}" rx="110" ry="82" fill="#a0521c"/>`;
+    for (const [x, y, a] of [[C - 70, C - 20, 12], [C + 10, C - 45, -14], [C + 45, C + 40, 22], [C - 40, C + 55, -8]] as const) out += rect(x - 27, y - 22, 54, 44, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
+    for (const [x, y] of [[C - 15, C + 5], [C + 65, C - 15], [C - 85, C + 35], [C + 5, C + 70]] as const) out += circle(x, y, 20, '#fd7e14', outline('#c2410c', 4)) + circle(x, y, 7, '#ffa94d');
+    for (const [x, y] of [[C - 45, C - 50], [C + 70, C + 5], [C - 95, C - 5], [C - 5, C + 35]] as const) out += rect(x - 22, y - 15, 44, 30, 8, '#6b3419', outline('#3e1e0c', 4));
+    for (const [x, y] of [[C + 25, C - 12], [C - 60, C + 15], [C + 35, C + 65], [C - 30, C - 30]] as const) out += circle(x, y, 8, '#51cf66', outline('#2b8a3e', 3));
+    // The fork resting on the rim, its tines in the stew.
+    out += `<g transform="rotate(35 ${C + 110} ${C + 40})"><path d="M${C + 110} ${C + 170} L${C + 110} ${C - 10}" stroke="#495057" stroke-width="20" stroke-linecap="round"/><path d="M${C + 110} ${C + 170} L${C + 110} ${C - 10}" stroke="#ced4da" stroke-width="12" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 92} ${C - 90} L${C + 92} ${C - 40} Q${C + 92} ${C - 10} ${C + 110} ${C - 10} Q${C + 128} ${C - 10} ${C + 128} ${C - 40} L${C + 128} ${C - 90} M${C + 104} ${C - 90} L${C + 104} ${C - 35} M${C + 116} ${C - 90} L${C + 116} ${C - 35}" fill="none" stroke="#868e96" stroke-width="8" stroke-linecap="round"/></g>`;
+    return out + [C - 60, C + 20].map((x) => `<path d="M${x} ${C - 110} q-12 -18 0 -36 q12 -18 0 -36" fill="none" stroke="#adb5bd" stroke-width="8" stroke-linecap="round" opacity="0.8"/>`).join('');
   },
   grillo: () =>
     // A cricket at night: dark brown, long feelers, singing its notes under the moon.
     emojiAt('crescent-moon', C + 110, C - 110, 80) + emojiAt('musical-note', C - 110, C - 110, 60) + emojiAt('musical-notes', C - 40, C - 140, 50) +
-    emojiAt('noto:cricket', C, C + 30, 280, { recolour: { '#a1887f': '#6d4c41', '#8d6e63': '#5d4037', '#bcaaa4': '#8d6e63' } }) + `<path d="M${C - 160} ${C + 140} q40 -30 80 0 q40 -30 80 0 q40 -30 80 0 q40 -30 80 0" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`,
+    emojiAt('noto:cricket', C, C + 30, 280, { recolour: { '#9c7866': '#4e342e', '#ba967d': '#6d4c41', '#b99680': '#5d4037', '#865e53': '#3e2723', '#6c4d42': '#2d1b16' } }) + `<path d="M${C - 160} ${C + 140} q40 -30 80 0 q40 -30 80 0 q40 -30 80 0 q40 -30 80 0" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`,
   // A mother hugging her little girl close, a heart above them.
   mama: () => emojiAt('woman', C - 45, C - 5, 240) + emojiAt('girl', C + 75, C + 60, 160) + `<path d="M${C - 80} ${C + 90} Q${C} ${C + 140} ${C + 80} ${C + 95}" fill="none" stroke="#ffc83d" stroke-width="28" stroke-linecap="round"/>` + emojiAt('red-heart', C + 90, C - 110, 60),
   patinar: () =>
@@ -1963,26 +2043,27 @@ function banknote(): string {
 function mula(): string {
   const coat = '#6d4c41';
   const dark = '#3e2723';
-  let out = `<path d="M318 170 Q360 200 350 300 Q340 260 326 230 Q318 290 300 300 Q318 230 310 185 Z" fill="${dark}"/>`;
+  // A full, flowing horse's tail, not a donkey's tuft.
+  let out = `<path d="M312 160 Q372 170 370 250 Q368 300 350 345 Q340 318 334 296 Q330 330 312 348 Q312 300 318 262 Q304 290 292 300 Q312 230 300 180 Z" fill="${dark}"/>`;
+  out += `<path d="M322 180 Q350 230 340 320 M312 200 Q330 250 318 320" fill="none" stroke="#5d4037" stroke-width="5" stroke-linecap="round"/>`;
   for (const [x, d] of [[150, -6], [178, 4], [282, -4], [308, 6]] as const) {
     out += `<path d="M${x} 220 L${x + d} 338" stroke="${dark}" stroke-width="24" stroke-linecap="round"/><path d="M${x} 220 L${x + d} 334" stroke="${coat}" stroke-width="15" stroke-linecap="round"/>` + rect(x + d - 11, 330, 22, 14, 4, '#212121');
   }
   out += `<path d="M130 175 C150 140 240 138 300 150 C335 158 338 210 320 238 C300 252 270 250 240 248 L160 248 C130 244 118 205 130 175 Z" fill="${coat}" ${outline(dark, 6)}/>`;
   // Neck rising to a long horse's head, the mane along it.
   out += `<path d="M160 170 Q130 130 112 100 L72 120 Q96 180 140 222 Z" fill="${coat}" ${outline(dark, 6)}/>`;
-  out += `<path d="M104 92 Q120 86 132 104 Q150 112 150 128 Q166 138 164 152 Q176 160 170 172 L150 170 Q130 132 98 104 Z" fill="${dark}"/>`;
+  out += `<path d="M96 80 Q124 80 136 100 Q160 106 158 126 Q180 134 176 152 Q194 164 182 182 L150 172 Q130 132 92 100 Z" fill="${dark}"/>`;
   out += `<path d="M104 84 Q124 90 116 116 L76 196 Q66 214 46 206 Q30 196 40 178 L82 98 Q90 82 104 84 Z" fill="${coat}" ${outline(dark, 6)}/>`;
   out += `<ellipse cx="50" cy="192" rx="20" ry="16" fill="#a1887f" ${outline(dark, 4)}/>` + circle(44, 188, 3.5, dark);
-  out += `<ellipse cx="98" cy="54" rx="11" ry="31" fill="${coat}" ${outline(dark, 5)} transform="rotate(-14 98 54)"/><ellipse cx="98" cy="56" rx="4.5" ry="20" fill="#d7a89a" transform="rotate(-14 98 56)"/>`;
-  out += `<ellipse cx="118" cy="58" rx="11" ry="29" fill="#5d4037" ${outline(dark, 5)} transform="rotate(12 118 58)"/>`;
+  out += `<ellipse cx="98" cy="58" rx="11" ry="26" fill="${coat}" ${outline(dark, 5)} transform="rotate(-14 98 54)"/><ellipse cx="98" cy="60" rx="4.5" ry="16" fill="#d7a89a" transform="rotate(-14 98 60)"/>`;
+  out += `<ellipse cx="118" cy="62" rx="11" ry="24" fill="#5d4037" ${outline(dark, 5)} transform="rotate(12 118 58)"/>`;
   out += circle(94, 116, 7, '#212121') + circle(92, 114, 2.5, '#fff');
-  // The pack saddle: a red blanket, a wooden frame, two sacks hanging and a box roped on top.
+  // The pack saddle: a red blanket, a wooden frame and two sacks hanging, the horse's back still showing.
   out += `<path d="M170 150 L290 150 L296 205 L164 205 Z" fill="#c92a2a" ${outline('#7d1616', 5)}/>` + rect(164, 196, 132, 10, 3, '#ffd43b');
   out += `<path d="M185 150 L200 110 M275 150 L260 110 M195 118 L265 118" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/>`;
   out += `<path d="M172 150 Q150 200 176 236 Q205 248 220 226 Q226 186 206 150 Z" fill="#e0c48f" ${outline('#8d6e3f', 5)}/><path d="M186 150 l14 -8 l8 10" fill="none" stroke="#8d6e3f" stroke-width="5"/>`;
   out += `<path d="M252 150 Q240 196 256 232 Q285 246 300 224 Q306 186 290 150 Z" fill="#d2b48c" ${outline('#8d6e3f', 5)}/>`;
-  out += rect(196, 66, 78, 52, 6, '#b07a50', outline('#6e3f17', 5)) + `<path d="M196 92 L274 92 M235 66 L235 118" stroke="#6e3f17" stroke-width="5"/>`;
-  return out + `<path d="M200 118 L180 160 M270 118 L290 160" stroke="#6e3f17" stroke-width="5"/>`;
+  return out;
 }
 
 /** A huaso from the waist up: flat-brimmed black hat, his face, a striped red chamanto over the shoulders. */

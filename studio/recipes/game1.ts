@@ -373,7 +373,7 @@ const wordDrawing: Record<string, () => string> = {
     return out + emojiAt('lemon', C + 115, C + 85, 60, { rotate: -20 }) + emojiAt('herb', C - 130, C + 70, 50);
   },
   'piñones': () => {
-    // Piñones: big tan seeds with their darker tips heaped in front; behind them a small araucaria, its branches held up like an umbrella, and an open cone.
+    // Piñones: big seeds, cooked a warm brown, with their darker tips heaped in front; behind them a small araucaria, its branches held up like an umbrella, and an open cone.
     const tx = C - 95;
     let out = rect(tx - 8, C - 95, 16, 110, 5, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
     for (const [y, w] of [[C - 85, 62], [C - 102, 54], [C - 117, 42], [C - 130, 26]] as const) {
@@ -387,8 +387,8 @@ const wordDrawing: Record<string, () => string> = {
     out += `<clipPath id="pinon-cone"><circle cx="${C + 95}" cy="${C - 90}" r="52"/></clipPath>` + circle(C + 95, C - 90, 55, '#8d5524', 'stroke="#5d2f14" stroke-width="5"');
     out += `<g clip-path="url(#pinon-cone)">${scales}</g>` + circle(C + 95, C - 90, 55, 'none', 'stroke="#5d2f14" stroke-width="5"');
     const seed = (x: number, y: number, a: number) =>
-      `<g transform="rotate(${a} ${x} ${y})"><path d="M${x - 34} ${y + 62} Q${x - 38} ${y - 20} ${x} ${y - 85} Q${x + 38} ${y - 20} ${x + 34} ${y + 62} Q${x} ${y + 80} ${x - 34} ${y + 62} Z" fill="#d9a066" stroke="#6e3f17" stroke-width="6" stroke-linejoin="round"/>` +
-      `<path d="M${x - 16} ${y - 50} Q${x} ${y - 66} ${x + 16} ${y - 50} L${x} ${y - 85} Z" fill="#6e3f17"/><path d="M${x - 15} ${y + 45} Q${x - 19} ${y - 10} ${x - 5} ${y - 44}" fill="none" stroke="#f3d3a5" stroke-width="8" stroke-linecap="round"/></g>`;
+      `<g transform="rotate(${a} ${x} ${y})"><path d="M${x - 34} ${y + 62} Q${x - 38} ${y - 20} ${x} ${y - 85} Q${x + 38} ${y - 20} ${x + 34} ${y + 62} Q${x} ${y + 80} ${x - 34} ${y + 62} Z" fill="#b8682e" stroke="#6e3f17" stroke-width="6" stroke-linejoin="round"/>` +
+      `<path d="M${x - 16} ${y - 50} Q${x} ${y - 66} ${x + 16} ${y - 50} L${x} ${y - 85} Z" fill="#6e3f17"/><path d="M${x - 15} ${y + 45} Q${x - 19} ${y - 10} ${x - 5} ${y - 44}" fill="none" stroke="#e3a46b" stroke-width="8" stroke-linecap="round"/></g>`;
     for (const [x, y, a] of [[C - 60, C + 20, 70], [C + 30, C + 10, 105], [C + 100, C + 40, 80], [C - 85, C + 95, 100], [C + 5, C + 105, 80], [C + 90, C + 115, 110]] as const) out += seed(x, y, a);
     return out;
   },
