@@ -57,6 +57,8 @@ interface ScenePlan {
   arrives?: number;
   /** The way it faces, where it must match the scene before. */
   facing?: 1 | -1;
+  /** It turns round to face its friends behind it (talking to them). */
+  turnsBack?: boolean;
   /** It stands in water or mud up to its belly. */
   wades?: 'water' | 'mud';
   /** A friend (by figure) walks onto a banana peel and slips, while the animal laughs and points at it. */
@@ -135,8 +137,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'school', figure: 'parrot-reading', motion: 'walk' },
     { place: 'school', figure: 'parrot-reading', friends: ['bird-reading', 'chick-reading'], motion: 'walk' },
     {
-      place: 'school', friends: ['bird-reading', 'chick-reading'], motion: 'walk',
-      // Chattering from the start of the scene.
+      // Turned round to its friends, chattering to them from the start of the scene.
+      place: 'school', friends: ['bird-reading', 'chick-reading'], motion: 'rest', turnsBack: true,
       poses: [{ figure: 'parrot-talking', when: { from: 0.04, to: 1 } }],
     },
     {
@@ -1157,22 +1159,24 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const thread = motion === 'dangle' ? Math.max(0, 30 + ground - figureSize / 2 - way.lift * vh - raise - Math.round(figureSize * 0.12) - figureSize / 2 - ceilingAt(x0)) : 0;
     const top = Math.max(thread, ...(plan.poses ?? []).map((p) => (p.rise ?? 0) * figureSize));
     const hung = (d: Drawing): Drawing => (thread ? hanging(d, thread) : d);
-    const actor = mover(hung(heroFigure(key, plan)), figureSize, x0, dir, go, flip, raise, arrives, top);
+    // Turned back to its friends: the animal alone faces the other way.
+    const heroFlip = plan.turnsBack ? !flip : flip;
+    const actor = mover(hung(heroFigure(key, plan)), figureSize, x0, dir, go, heroFlip, raise, arrives, top);
     const awake = motion !== 'sleep' && motion !== 'nap';
     const asleep = heroFigure(key, plan);
     // Poses for words come after the blink, so they win over it.
     const poses: VideoPose[] = [
-      ...(awake && blinks(key, plan) ? [{ svg: sprite(hung(heroFigure(key, plan, undefined, true)), figureSize, flip, top).svg, when: blinking }] : []),
+      ...(awake && blinks(key, plan) ? [{ svg: sprite(hung(heroFigure(key, plan, undefined, true)), figureSize, heroFlip, top).svg, when: blinking }] : []),
       // Asleep, it stays where it lies and breathes in and out.
-      ...(awake ? [] : [{ svg: sprite(breathingIn(asleep), figureSize, flip, top).svg, when: breaths }]),
-      ...(plan.poses ?? []).map((p) => ({ svg: sprite(hung(raised(heroFigure(key, plan, p.figure), (p.rise ?? 0) * figureSize)), figureSize, flip, top).svg, when: p.when })),
+      ...(awake ? [] : [{ svg: sprite(breathingIn(asleep), figureSize, heroFlip, top).svg, when: breaths }]),
+      ...(plan.poses ?? []).map((p) => ({ svg: sprite(hung(raised(heroFigure(key, plan, p.figure), (p.rise ?? 0) * figureSize)), figureSize, heroFlip, top).svg, when: p.when })),
       // Gone in up to its middle, its back half and tail still out.
-      ...(plan.into ? [{ svg: sprite(intoHole(heroFigure(key, plan), (propSizes[plan.into] ?? 0.3) * vw), figureSize, flip, top).svg, when: { from: arrives, to: 1 } }] : []),
+      ...(plan.into ? [{ svg: sprite(intoHole(heroFigure(key, plan), (propSizes[plan.into] ?? 0.3) * vw), figureSize, heroFlip, top).svg, when: { from: arrives, to: 1 } }] : []),
     ];
     if (plan.dish) {
       // Where its mouth is when it stops, on the ground before it.
       const mouth = (faceOf(hero.emoji)?.mouth[0] ?? 4) / 32 - 0.5;
-      const at = x0 + dir * travel + (flip ? -1 : 1) * mouth * figureSize;
+      const at = x0 + dir * travel + (heroFlip ? -1 : 1) * mouth * figureSize;
       const bush = plan.dish === 'leafy-branch';
       const lettuce = plan.dish === 'lettuce';
       // Grass is short, for a head bent down to it.
@@ -1181,9 +1185,9 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
       // the tip of its branch there; a bowl lies under the mouth.
       const ahead = bush || lettuce ? 0.44 : plan.dish === 'grass-tuft' ? -0.2 : 0.05;
       const dish = drawn(plan.dish, 0, 0, ds);
-      const dx = at + (flip ? 1 : -1) * ds * ahead;
+      const dx = at + (heroFlip ? 1 : -1) * ds * ahead;
       const dy = ground - ds * (bush ? 0.48 : lettuce ? 0.4 : 0.2);
-      body += flip ? `<g transform="translate(${r(dx)} ${r(dy)}) scale(-1 1)">${dish}</g>` : `<g transform="translate(${r(dx)} ${r(dy)})">${dish}</g>`;
+      body += heroFlip ? `<g transform="translate(${r(dx)} ${r(dy)}) scale(-1 1)">${dish}</g>` : `<g transform="translate(${r(dx)} ${r(dy)})">${dish}</g>`;
     }
     actors.push(poses.length ? { ...actor, poses } : actor);
   }

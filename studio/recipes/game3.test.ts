@@ -148,8 +148,9 @@ describe('Game Three story videos', () => {
         }
       }
     }
-    // The chatter and the hiss, both shown on figures facing right.
-    expect(seen.filter((t) => t === 2).length).toBeGreaterThanOrEqual(2);
+    // Words are found, and some on a mirrored figure (the snake's hiss, facing right).
+    expect(seen.length).toBeGreaterThanOrEqual(3);
+    expect(seen.filter((t) => t === 2).length).toBeGreaterThanOrEqual(1);
   });
 
   it('keep a sleeper where it lies, breathing, with its zzz rising over its head', () => {
