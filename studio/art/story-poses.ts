@@ -606,24 +606,17 @@ export const catDrinking: Drawing = (cx, cy, size) => {
 };
 
 /**
- * The turtle's shell is its house: a red roof with a smoking chimney on top of it, a big door
- * and two lit windows on it.
+ * The turtle's shell is its house: still the green shell, with a little red roof on its top
+ * and a small arched door in its side.
  */
 export const turtleAtHome: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  const wood = `stroke="#6b3a1e" stroke-width="${r(0.5 * g.u)}"`;
-  const pane = (x: number) =>
-    rect(g.x(x), g.y(17.2), 5 * g.u, 4.4 * g.u, 0.5 * g.u, '#ffe066', wood) +
-    `<path d="M${g.pt([x + 2.5, 17.2])} V${g.y(21.6)} M${g.pt([x, 19.4])} H${g.x(x + 5)}" stroke="#6b3a1e" stroke-width="${r(0.45 * g.u)}"/>`;
+  const wood = `stroke="#6b3a1e" stroke-width="${r(0.45 * g.u)}"`;
   return (
-    // The chimney and its smoke behind the roof.
-    rect(g.x(19.6), g.y(6.4), 2.6 * g.u, 5 * g.u, 0.3 * g.u, '#c92a2a', wood) +
-    circle(g.x(21.6), g.y(4.6), 1.2 * g.u, '#dee2e6') + circle(g.x(23.2), g.y(2.6), 1.5 * g.u, '#e9ecef') + circle(g.x(25.4), g.y(0.8), 1.8 * g.u, '#f1f3f5') +
     emojiAt('turtle', cx, cy, size) +
-    `<path d="M${g.pt([7.4, 14.6])} L${g.pt([16, 8.4])} L${g.pt([24.6, 14.6])} Z" fill="#fa5252" stroke="#c92a2a" stroke-width="${r(0.6 * g.u)}" stroke-linejoin="round"/>` +
-    `<path d="M${g.pt([13, 27])} L${g.pt([13, 20])} Q${g.pt([13, 16.4])} ${g.pt([16.2, 16.4])} Q${g.pt([19.4, 16.4])} ${g.pt([19.4, 20])} L${g.pt([19.4, 27])} Z" fill="#a0522d" stroke="#6b3a1e" stroke-width="${r(0.5 * g.u)}"/>` +
-    circle(g.x(18.1), g.y(22.4), 0.6 * g.u, '#ffd43b') +
-    pane(19.9) + pane(7.5)
+    `<path d="M${g.pt([11.6, 15.2])} L${g.pt([16.6, 10.4])} L${g.pt([21.6, 15.2])} Z" fill="#fa5252" stroke="#c92a2a" stroke-width="${r(0.55 * g.u)}" stroke-linejoin="round"/>` +
+    `<path d="M${g.pt([14.9, 25.6])} L${g.pt([14.9, 21.6])} Q${g.pt([14.9, 19.6])} ${g.pt([16.6, 19.6])} Q${g.pt([18.3, 19.6])} ${g.pt([18.3, 21.6])} L${g.pt([18.3, 25.6])} Z" fill="#a0522d" ${wood}/>` +
+    circle(g.x(17.5), g.y(23), 0.4 * g.u, '#ffd43b')
   );
 };
 

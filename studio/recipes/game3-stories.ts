@@ -262,7 +262,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     },
   ],
   Hipopotamo: [
-    { place: 'river', wades: 'water' },
+    // Named standing whole on the bank, before it goes into the water.
+    { place: 'river', bank: true, figure: 'hippo-on-land', motion: 'walk', scale: 1.3, room: 0.1, arrives: 0.5 },
     { place: 'river', wades: 'water' },
     {
       place: 'river', wades: 'water', scale: 1.25,
@@ -317,7 +318,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'snow', within: 'cueva', motion: 'sleep' },
   ],
   Unicornio: [
-    { place: 'candy', motion: 'walk' },
+    { place: 'candy', figure: 'unicorn-rainbow', motion: 'walk' },
     { place: 'candy', motion: 'walk', scale: 1.3, poses: [{ figure: 'unicorn-horn', when: { word: 'cuerno', toEnd: true } }] },
     // The rainbow in its mane, against plain sky.
     { place: 'candy', figure: 'unicorn-rainbow', motion: 'walk' },
@@ -692,7 +693,7 @@ const flyingUnicorn: Drawing = (cx, cy, size) => {
   return (
     wind +
     emojiAt('sparkles', cx + 44 * u, cy - 20 * u, 18 * u) + emojiAt('sparkles', cx + 40 * u, cy + 30 * u, 14 * u) +
-    `<g transform="rotate(-10 ${r(cx)} ${r(cy)})">${withBody('unicorn', cx, cy, size * 0.92, 0, undefined, undefined, 50)}</g>`
+    `<g transform="rotate(-10 ${r(cx)} ${r(cy)})">${withBody('unicorn', cx, cy, size * 0.92, 0, rainbowMane, undefined, 50)}</g>`
   );
 };
 
@@ -728,7 +729,7 @@ function unicornHorn(cx: number, cy: number, size: number): string {
   const [tx, ty] = at(tip);
   const [mx, my] = along(0.5, 0);
   return (
-    withBody('unicorn', cx, cy, size) +
+    withBody('unicorn', cx, cy, size, 0, rainbowMane) +
     // A glow round it.
     `<circle cx="${mx}" cy="${my}" r="${r(size * 0.14)}" fill="#fff3bf" opacity="0.75"/>` +
     `<circle cx="${mx}" cy="${my}" r="${r(size * 0.1)}" fill="#fffbe6" opacity="0.85"/>` +
