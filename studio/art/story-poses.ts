@@ -122,13 +122,13 @@ export function hippoMouth(wide: number): Drawing {
 }
 
 /**
- * The hippo on land: its pale belly patch filled in, the far legs a softer shade, and its
- * feet (which end 2 units above the square's foot) brought down to stand on the ground.
+ * The hippo on land: its pale belly patch filled in, and its feet (which end 2 units above
+ * the square's foot) brought down to stand on the ground.
  */
 export const hippoOnLand: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy + (2 / 32) * size, size);
   return (
-    emojiAt('hippopotamus', cx, cy + (2 / 32) * size, size, { recolour: { ...hippoColours, '#636363': '#8a78ab' } }) +
+    emojiAt('hippopotamus', cx, cy + (2 / 32) * size, size, { recolour: hippoColours }) +
     `<rect x="${g.x(16.4)}" y="${g.y(24.6)}" width="${r(7.4 * g.u)}" height="${r(3.1 * g.u)}" fill="${hippoSkin}"/>`
   );
 };

@@ -318,10 +318,10 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'snow', within: 'cueva', motion: 'sleep' },
   ],
   Unicornio: [
-    { place: 'candy', figure: 'unicorn-rainbow', motion: 'walk' },
+    { place: 'candy', motion: 'walk' },
     { place: 'candy', motion: 'walk', scale: 1.3, poses: [{ figure: 'unicorn-horn', when: { word: 'cuerno', toEnd: true } }] },
     // The rainbow in its mane, against plain sky.
-    { place: 'candy', figure: 'unicorn-rainbow', motion: 'walk' },
+    { place: 'candy', motion: 'walk' },
     { place: 'clouds', figure: 'unicorn-flying' },
   ],
   Vaca: [
@@ -772,6 +772,8 @@ const mouseHole: Drawing = (cx, cy, size) => {
 
 /** Figures drawn for the videos alone. */
 const storyFigures: Record<string, Drawing> = {
+  // Its rainbow mane wherever it is drawn, the picker's card too.
+  unicorn: rainbowUnicorn,
   'hen-duck': (cx, cy, size) => henDuck(cx, cy, size),
   'black-cat': blackCat,
   'floor-cushion': floorCushion,
@@ -807,7 +809,6 @@ const storyFigures: Record<string, Drawing> = {
   // The fox's tail up and wagging, a shine on its fur.
   'fox-wagging': (cx, cy, size) => withBody('fox', cx, cy, size, 24) + emojiAt('sparkles', cx + size * 0.5, cy - size * 0.42, size * 0.22),
   'unicorn-horn': unicornHorn,
-  'unicorn-rainbow': rainbowUnicorn,
   'unicorn-flying': flyingUnicorn,
   'wall-hole': mouseHole,
   // Long grass growing in a clump, to graze.
