@@ -41,6 +41,23 @@ const labelH = 34;
 const gap = 10;
 const titleH = 56;
 
+/** A made picture fitted into a w × h box at (x, y), as a layer to lay over a page. */
+async function pictureLayer(path: string, x: number, y: number, w: number, h: number) {
+  const input = await sharp(path, { animated: false }).resize(w, h, { fit: 'contain', background: '#ffffff00' }).raw().toBuffer({ resolveWithObject: true });
+  return { input: input.data, raw: input.info, left: x, top: y };
+}
+
+/** Writes `count` pages as "<id>-1.png", "<id>-2.png", ...; returns their paths. */
+async function writePages(outDir: string, id: string, count: number, render: (p: number) => Promise<Buffer>): Promise<string[]> {
+  const written: string[] = [];
+  for (let p = 0; p < count; p++) {
+    const file = `${outDir}${id}-${p + 1}.png`;
+    await writeFile(file, await render(p));
+    written.push(file);
+  }
+  return written;
+}
+
 /** One page: a title, then tiles in rows, each with its label under it; missing files show red. */
 async function page(title: string, items: readonly SheetItem[], look: SheetLook): Promise<Buffer> {
   const cellW = look.tileW + gap;
@@ -57,9 +74,7 @@ async function page(title: string, items: readonly SheetItem[], look: SheetLook)
       const found = existsSync(path);
       svg += rect(x, y, look.tileW, look.tileH, 8, '#eef1f5');
       svg += text(item.label, { x: x + look.tileW / 2, y: y + look.tileH + labelH * 0.72, size: 22, maxWidth: look.tileW, anchor: 'middle', fill: found ? palette.ink : palette.red, weight: 700 });
-      if (!found) return [];
-      const input = await sharp(path, { animated: false }).resize(look.tileW, look.tileH, { fit: 'contain', background: '#eef1f500' }).raw().toBuffer({ resolveWithObject: true });
-      return [{ input: input.data, raw: input.info, left: x, top: y }];
+      return found ? [await pictureLayer(path, x, y, look.tileW, look.tileH)] : [];
     }),
   );
   return sharp(Buffer.from(svgDoc(w, h, svg))).composite(layers.flat()).png({ compressionLevel: 3 }).toBuffer();
@@ -69,13 +84,7 @@ async function page(title: string, items: readonly SheetItem[], look: SheetLook)
 export async function writeSheet(outDir: string, id: string, title: string, items: readonly SheetItem[], look = wordLook): Promise<string[]> {
   const per = look.columns * look.rows;
   const pages = Math.max(1, Math.ceil(items.length / per));
-  const written: string[] = [];
-  for (let p = 0; p < pages; p++) {
-    const file = `${outDir}${id}-${p + 1}.png`;
-    await writeFile(file, await page(`${title} (${p + 1}/${pages})`, items.slice(p * per, (p + 1) * per), look));
-    written.push(file);
-  }
-  return written;
+  return writePages(outDir, id, pages, (p) => page(`${title} (${p + 1}/${pages})`, items.slice(p * per, (p + 1) * per), look));
 }
 
 const rowLook = { tile: 150, columns: 4, perPage: 12, labelW: 170 };
@@ -104,9 +113,7 @@ async function questionPage(title: string, groups: PictureGame['groups'], byName
         const p = byName.get(name);
         const found = p !== undefined && existsSync(publicRoot + p.file);
         svg += text(p?.word ?? name, { x: x + tile / 2, y: y + tile + labelH * 0.72, size: 19, maxWidth: tile, anchor: 'middle', fill: found ? palette.ink : palette.red, weight: 700 });
-        if (!found) return [];
-        const input = await sharp(publicRoot + p.file, { animated: false }).resize(tile, tile, { fit: 'contain', background: '#f4f6f900' }).raw().toBuffer({ resolveWithObject: true });
-        return [{ input: input.data, raw: input.info, left: x, top: y }];
+        return found ? [await pictureLayer(publicRoot + p.file, x, y, tile, tile)] : [];
       });
     }),
   );
@@ -118,13 +125,9 @@ async function writeQuestionSheet(outDir: string, game: PictureGame): Promise<st
   const byName = new Map(game.pictures.map((p) => [p.name, p]));
   const per = rowLook.perPage;
   const pages = Math.ceil(game.groups.length / per);
-  const written: string[] = [];
-  for (let p = 0; p < pages; p++) {
-    const file = `${outDir}${game.id}-preguntas-${p + 1}.png`;
-    await writeFile(file, await questionPage(`${game.title}: preguntas (${p + 1}/${pages})`, game.groups.slice(p * per, (p + 1) * per), byName));
-    written.push(file);
-  }
-  return written;
+  return writePages(outDir, `${game.id}-preguntas`, pages, (p) =>
+    questionPage(`${game.title}: preguntas (${p + 1}/${pages})`, game.groups.slice(p * per, (p + 1) * per), byName),
+  );
 }
 
 /** The full-frame scenes of Games One and Two. */
