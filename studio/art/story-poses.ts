@@ -375,7 +375,8 @@ export const faces: Record<string, Face> = {
   rabbit: { mouth: [2, 13.5], top: [8, 1], eyes: [[6.8, 13.8, 0.8]], skin: '#ffffff' },
   sauropod: { mouth: [2.5, 4], top: [6, -1], eyes: [[6.5, 3.5, 0.5]], skin: '#00d26a', legs: 23.6 },
   'black-cat': { mouth: [2.5, 12], top: [8, 3], eyes: [[6.5, 11.9, 1]], skin: '#34343f', lid: '#ced4da' },
-  turtle: { mouth: [0.8, 20.5], top: [14, 8], eyes: [[4.5, 22.4, 0.5]], skin: '#c3ef3c' },
+  // As `turtleStanding` draws it: 2 units lower than its emoji.
+  turtle: { mouth: [0.8, 22.5], top: [14, 10], eyes: [[4.5, 24.4, 0.5]], skin: '#c3ef3c' },
   otter: { mouth: [2.2, 23], top: [5, 14], waterline: 24.4, eyes: [[4.6, 19.9, 0.7]], skin: '#5b3a24', lid: '#efe3cf' },
   iguana: { mouth: [1.4, 20.4], top: [6, 13], eyes: [[4.2, 18.2, 0.8]], skin: '#4cb648' },
   seal: { mouth: [5.5, 17.5], top: [8.5, 7], eyes: [[6, 13.2, 0.75], [11, 13.2, 0.75]], skin: '#9b9b9b' },
@@ -605,15 +606,49 @@ export const catDrinking: Drawing = (cx, cy, size) => {
   );
 };
 
+/** The turtle's foot colour, and the drop from the emoji's feet to its square's foot. */
+const turtleSkin = '#c3ef3c';
+const turtleDrop = 2;
+
+/**
+ * The turtle standing on its square's foot (its emoji's feet end 2 units above it), its feet
+ * drawn again so that one can lift: `step` 1 lifts the front foot, 2 the hind one, with a puff of
+ * dust kicked up behind. Everything else of the emoji sits 2 units lower than on its own grid.
+ */
+export function turtleStanding(step: 0 | 1 | 2 = 0): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const id = `turtle-feet-${step}`;
+    const foot = (x0: number, lifted: boolean) => {
+      const up = lifted ? 1.8 : 0;
+      const fwd = lifted ? -1.1 : 0;
+      const a = lifted ? 12 : 0;
+      const x = x0 + fwd;
+      const y = 28.6 - up;
+      const d = `M${g.pt([x, y])} H${g.x(x + 8)} V${g.y(y + 2.2)} Q${g.pt([x + 8, y + 3.4])} ${g.pt([x + 6.8, y + 3.4])} H${g.x(x + 1.2)} Q${g.pt([x, y + 3.4])} ${g.pt([x, y + 2.2])} Z`;
+      return `<path d="${d}" fill="${turtleSkin}" transform="rotate(${a} ${g.x(x + 4)} ${g.y(y)})"/>`;
+    };
+    const puff = (x: number) =>
+      [[x, 30.6, 1.3], [x + 1.9, 29.7, 1.0], [x + 3.4, 30.9, 0.8]].map(([px, py, k]) => circle(g.x(px!), g.y(py!), k! * g.u, '#e9d8b4', 'opacity="0.85"')).join('');
+    return (
+      `<clipPath id="${id}"><rect x="${g.x(-4)}" y="${g.y(-4)}" width="${r(40 * g.u)}" height="${r(33 * g.u)}"/></clipPath>` +
+      foot(5, step === 1) + foot(20, step === 2) +
+      `<g clip-path="url(#${id})">${emojiAt('turtle', cx, cy + (turtleDrop / 32) * size, size)}</g>` +
+      (step === 1 ? puff(13.6) : step === 2 ? puff(28.4) : '')
+    );
+  };
+}
+const turtle = turtleStanding(0);
+
 /**
  * The turtle's shell is its house: still the green shell, with a little red roof on its top
  * and a small arched door in its side.
  */
 export const turtleAtHome: Drawing = (cx, cy, size) => {
-  const g = grid(cx, cy, size);
+  const g = grid(cx, cy + (turtleDrop / 32) * size, size);
   const wood = `stroke="#6b3a1e" stroke-width="${r(0.45 * g.u)}"`;
   return (
-    emojiAt('turtle', cx, cy, size) +
+    turtle(cx, cy, size) +
     `<path d="M${g.pt([11.6, 15.2])} L${g.pt([16.6, 10.4])} L${g.pt([21.6, 15.2])} Z" fill="#fa5252" stroke="#c92a2a" stroke-width="${r(0.55 * g.u)}" stroke-linejoin="round"/>` +
     `<path d="M${g.pt([14.9, 25.6])} L${g.pt([14.9, 21.6])} Q${g.pt([14.9, 19.6])} ${g.pt([16.6, 19.6])} Q${g.pt([18.3, 19.6])} ${g.pt([18.3, 21.6])} L${g.pt([18.3, 25.6])} Z" fill="#a0522d" ${wood}/>` +
     circle(g.x(17.5), g.y(23), 0.4 * g.u, '#ffd43b')
@@ -657,8 +692,9 @@ export const lettuce: Drawing = (cx, cy, size) => {
 
 /** The turtle with its mouth open to bite, or (`open` 0) shut on the bite. */
 export function turtleBiting(open: number): Drawing {
-  const jaw: Jaw = { hinge: [5.4, 24.4], upper: [[5.4, 24.4], [0.6, 24.4], [0.6, 18.4], [6.2, 18.4]], tip: [1.6, 24.4], tongue: '#ff8fa3' };
-  return openMouth((cx, cy, size) => emojiAt('turtle', cx, cy, size), jaw, 40 * open, `turtle-bite${Math.round(open * 100)}`);
+  const d = turtleDrop;
+  const jaw: Jaw = { hinge: [5.4, 24.4 + d], upper: [[5.4, 24.4 + d], [0.6, 24.4 + d], [0.6, 18.4 + d], [6.2, 18.4 + d]], tip: [1.6, 24.4 + d], tongue: '#ff8fa3' };
+  return openMouth(turtle, jaw, 40 * open, `turtle-bite${Math.round(open * 100)}`);
 }
 
 /**

@@ -11,7 +11,7 @@ import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cowInSailboat, pigStanding, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
-  leafyBranch, lizardSide, mirrored, snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
+  leafyBranch, lizardSide, mirrored, snakeFlat, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -76,6 +76,12 @@ interface ScenePlan {
   /** What it lies on, or in, where it stays. */
   on?: string;
   within?: string;
+  /** How far it goes, as a fraction of the width, instead of its motion's usual way. */
+  walks?: number;
+  /** Its footprints left on the ground behind it as it goes. */
+  trail?: boolean;
+  /** Someone quick (by figure) racing past it, twice, while it plods on. */
+  racer?: string;
   /** The figure drawn another way for a while: when a word is said, or part of the scene. */
   poses?: readonly { figure: string; when: VideoPose['when']; /** Up in the air by this much of its size (a leap). */ rise?: number }[];
 }
@@ -86,6 +92,8 @@ interface Hero {
   /** The picture faces right (most face left). */
   facesRight?: boolean;
   size?: number;
+  /** Its figure with one foot up, then another: shown in turn while it goes. */
+  steps?: readonly string[];
 }
 
 /** How big an animal is drawn, as a fraction of the width, unless it says otherwise. */
@@ -96,7 +104,7 @@ const heroes: Record<AnimalKey, Hero> = {
   Conejo: { emoji: 'rabbit', motion: 'hop' },
   Dinosaurio: { emoji: 'sauropod', motion: 'walk', size: 0.5 },
   Gato: { emoji: 'black-cat', motion: 'walk' },
-  Tortuga: { emoji: 'turtle', motion: 'crawl', size: 0.5 },
+  Tortuga: { emoji: 'turtle', motion: 'crawl', size: 0.5, steps: ['turtle-step-1', 'turtle-step-2'] },
   Nutria: { emoji: 'otter', motion: 'swim', size: 0.56 },
   Foca: { emoji: 'seal', motion: 'swim' },
   Serpiente: { emoji: 'snake', motion: 'slither' },
@@ -170,8 +178,10 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Tortuga: [
     { place: 'meadow' },
-    { place: 'meadow', props: ['snail'] },
-    { place: 'meadow' },
+    // Slow: a rabbit races past her, twice, while she plods on.
+    { place: 'meadow', racer: 'rabbit-racing', walks: 0.12 },
+    // Step by step across the meadow, her footprints behind her.
+    { place: 'meadow', walks: 0.5, arrives: 0.92, trail: true },
     { place: 'meadow', poses: [{ figure: 'turtle-with-house', when: { word: 'casa', toEnd: true } }] },
     {
       place: 'meadow', dish: 'lettuce', arrives: 0.45, scale: 1.05, room: 0.2,
@@ -817,6 +827,14 @@ const storyFigures: Record<string, Drawing> = {
       .map((x, k) => `<path d="M${r(cx + x * size)} ${r(cy + size * 0.3)} Q${r(cx + (x + (k % 2 ? 0.08 : -0.06)) * size)} ${r(cy - size * 0.05)} ${r(cx + (x + (k % 2 ? 0.14 : -0.1)) * size)} ${r(cy - size * (0.3 + (k % 3) * 0.08))}" fill="none" stroke="${k % 2 ? '#51cf66' : '#2f9e44'}" stroke-width="${r(size * 0.06)}" stroke-linecap="round"/>`)
       .join(''),
   'turtle-with-house': turtleAtHome,
+  turtle: turtleStanding(0),
+  'turtle-step-1': turtleStanding(1),
+  'turtle-step-2': turtleStanding(2),
+  // Racing past, stretched out in a leap, lines of speed streaming behind it.
+  'rabbit-racing': (cx, cy, size) =>
+    [[-0.02, 0.9], [0.12, 1.2], [0.26, 0.75]]
+      .map(([dy, k]) => `<path d="M${r(cx + size * 0.4)} ${r(cy + dy! * size)} h${r(size * k!)}" stroke="#868e96" stroke-width="${r(size * 0.05)}" stroke-linecap="round" opacity="0.75"/>`)
+      .join('') + rabbitLeaping(cx, cy, size),
   zebra,
   donkey: donkeyStanding,
   'donkey-ears-up': donkeyEarsUp(0),
@@ -1059,7 +1077,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const span = gaps.reduce((a, b) => a + b, 0);
   // A little room at the sides for what sticks out of a figure (a balloon, a tail).
   const room = vw * 0.92 - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
-  const travel = Math.max(0, Math.min(way.travel * vw, room));
+  const travel = Math.max(0, Math.min((plan.walks ?? way.travel) * vw, room));
   // A hopper lands where its walk ends, and stays sitting; a walker come to its food stands still to eat.
   const go: Way = { ...way, travel: travel / vw, bob: way.bob && (motion === 'hop' || (plan.dish && way.bob.kind === 'hop')) ? { ...way.bob, until: plan.arrives ?? 0.85 } : way.bob };
   // The row, from the last friend at the start to the hero at the end, centred in the frame.
@@ -1171,6 +1189,10 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
       ...(awake && blinks(key, plan) ? [{ svg: sprite(hung(heroFigure(key, plan, undefined, true)), figureSize, heroFlip, top).svg, when: blinking }] : []),
       // Asleep, it stays where it lies and breathes in and out.
       ...(awake ? [] : [{ svg: sprite(breathingIn(asleep), figureSize, heroFlip, top).svg, when: breaths }]),
+      // On its way, one foot up and then another.
+      ...(awake && travel > 0 && !plan.figure
+        ? (hero.steps ?? []).map((f, j, all) => ({ svg: sprite(hung(heroFigure(key, plan, f)), figureSize, heroFlip, top).svg, when: { from: 0, to: arrives, every: stepEvery, hold: stepEvery / all.length - 0.1, after: (j * stepEvery) / all.length } }))
+        : []),
       ...(plan.poses ?? []).map((p) => ({ svg: sprite(hung(raised(heroFigure(key, plan, p.figure), (p.rise ?? 0) * figureSize)), figureSize, heroFlip, top).svg, when: p.when })),
       // Gone in up to its middle, its back half and tail still out.
       ...(plan.into ? [{ svg: sprite(intoHole(heroFigure(key, plan), (propSizes[plan.into] ?? 0.3) * vw), figureSize, heroFlip, top).svg, when: { from: arrives, to: 1 } }] : []),
@@ -1191,13 +1213,58 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
       const dy = ground - ds * (bush ? 0.48 : lettuce ? 0.4 : 0.2);
       body += heroFlip ? `<g transform="translate(${r(dx)} ${r(dy)}) scale(-1 1)">${dish}</g>` : `<g transform="translate(${r(dx)} ${r(dy)})">${dish}</g>`;
     }
+    if (plan.trail) actors.unshift(footprints(x0, dir, travel, arrives, figureSize, heroFlip));
     actors.push(poses.length ? { ...actor, poses } : actor);
+    if (plan.racer) actors.push(racing(figureOf(plan.racer), size * 0.62, dir));
   }
   (plan.riders ?? []).forEach((thing, j) => {
     const rs = size * 0.56;
     actors.push(mover(figureOf(thing), rs, x0 - dir * size * (0.04 + j * 0.2), dir, go, flip, size * 0.62 - rs * 0.3 + j * rs * 0.1));
   });
   return { background: svgDoc(vw, vh, body), actors };
+}
+
+/** How often a walker's feet each come up, in seconds. */
+const stepEvery = 1.1;
+
+/**
+ * The prints a walker leaves, one more each time a hind foot comes down: a line of them on the
+ * ground from where it set out to where it is, held as it goes from `x0` (its middle) by `travel`.
+ */
+function footprints(x0: number, dir: 1 | -1, travel: number, arrives: number, size: number, flip: boolean): VideoActor {
+  const n = 6;
+  // Its hind foot, a quarter of its size behind its middle.
+  const heel = (f: number) => x0 + dir * travel * f + (flip ? -1 : 1) * 0.25 * size;
+  const xs = Array.from({ length: n }, (_, k) => heel(k / n));
+  const left = Math.min(...xs) - size * 0.1;
+  const width = Math.round(Math.max(...xs) - left + size * 0.2);
+  const height = Math.round(size * 0.08);
+  const print = (k: number) => `<ellipse cx="${r(xs[k]! - left)}" cy="${r(height / 2 + (k % 2 ? -1 : 1) * height * 0.18)}" rx="${r(size * 0.075)}" ry="${r(size * 0.026)}" fill="#4f9d3c" opacity="0.85"/>`;
+  const trail = (k: number) => svgDoc(width, height, Array.from({ length: k }, (_, j) => print(j)).join(''));
+  const at = { x: r(left), y: r(ground - height * 0.7) };
+  return {
+    svg: trail(0),
+    width,
+    height,
+    path: [{ at: 0, ...at }, { at: 1, ...at }],
+    // Each print shows once the walker has gone on past it.
+    poses: Array.from({ length: n }, (_, k) => ({ svg: trail(k + 1), when: { from: Math.min(0.99, ((k + 0.6) / n) * arrives), to: 1 } })),
+  };
+}
+
+/** `draw` racing across the frame toward `dir`, out of it and in again from the other side: twice in a scene. */
+function racing(draw: Drawing, size: number, dir: 1 | -1): VideoActor {
+  const sp = sprite(draw, size, dir === 1);
+  const start = dir === 1 ? -sp.width - 10 : vw + 10;
+  const end = dir === 1 ? vw + 10 : -sp.width - 10;
+  // Nearer, on the grass before it.
+  const y = r(ground - size / 2 - (sp.height - size) / 2 + size * 0.3);
+  const at = (f: number, x: number) => ({ at: f, x: r(x), y });
+  return {
+    ...sp,
+    path: [at(0, start), at(0.08, start), at(0.42, end), at(0.421, start), at(0.52, start), at(0.86, end), at(1, end)],
+    bob: { kind: 'hop', height: 40, perSecond: 2.6 },
+  };
 }
 
 /** A sleeper's breaths: in for a second and a half, out as long. */
