@@ -330,8 +330,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Unicornio: [
     { place: 'candy', motion: 'walk' },
     { place: 'candy', motion: 'walk', scale: 1.3, poses: [{ figure: 'unicorn-horn', when: { word: 'cuerno', toEnd: true } }] },
-    // The rainbow in its mane, against plain sky.
-    { place: 'candy', motion: 'walk' },
+    // The rainbow in its mane, the rainbow itself in the sky behind it.
+    { place: 'candy', motion: 'walk', props: ['rainbow'], scale: 1.35, walks: 0.16 },
     { place: 'clouds', figure: 'unicorn-flying' },
   ],
   Vaca: [
@@ -530,13 +530,12 @@ function morningWindow(): string {
 
 /** A rainbow across the sky, from the ground on one side to the other. */
 function rainbowArc(): string {
-  const colours = ['#ff6b6b', '#ffa94d', '#ffe066', '#69db7c', '#4dabf7', '#9775fa'];
   const cx = vw / 2;
-  const cy = ground - 20;
-  return colours
+  const cy = ground - 10;
+  return rainbow
     .map((c, k) => {
-      const rr = vw * 0.5 - k * 18;
-      return `<path d="M${r(cx - rr)} ${cy} A${r(rr)} ${r(rr)} 0 0 1 ${r(cx + rr)} ${cy}" fill="none" stroke="${c}" stroke-width="19" opacity="0.9"/>`;
+      const rr = vw * 0.56 - k * 20;
+      return `<path d="M${r(cx - rr)} ${cy} A${r(rr)} ${r(rr)} 0 0 1 ${r(cx + rr)} ${cy}" fill="none" stroke="${c}" stroke-width="21" opacity="0.85"/>`;
     })
     .join('');
 }
@@ -664,15 +663,16 @@ function withBody(name: string, cx: number, cy: number, size: number, wag = 0, r
     const drawnLeg = plainLeg(lx);
     return swing ? `<g transform="rotate(${swing} ${r(cx + (lx - 46) * u)} ${r(cy + 16 * u)})">${drawnLeg}</g>` : drawnLeg;
   };
+  // Down to the foot of its square, where it stands on the ground.
   const plainLeg = (lx: number) =>
     horse
-      ? rect(cx + (lx - 49) * u, cy + 14 * u, 7 * u, 32 * u, 3 * u, shade(b.fur, -0.08), line) + rect(cx + (lx - 49.5) * u, cy + 41 * u, 8 * u, 5 * u, 2 * u, '#b197fc')
-      : rect(cx + (lx - 50) * u, cy + 18 * u, 9 * u, 28 * u, 4 * u, shade(b.fur, -0.12), line);
+      ? rect(cx + (lx - 49) * u, cy + 14 * u, 7 * u, 35 * u, 3 * u, shade(b.fur, -0.08), line) + rect(cx + (lx - 49.5) * u, cy + 44 * u, 8 * u, 5.4 * u, 2 * u, '#b197fc')
+      : rect(cx + (lx - 50) * u, cy + 18 * u, 9 * u, 31.6 * u, 4 * u, shade(b.fur, -0.12), line);
   const tail =
     b.tail === 'bushy'
       ? bushyTail(x, y, u, b.fur, line, wag)
       : b.tail === 'horse'
-        ? `<path d="M${x(84)} ${y(56)} Q${x(100)} ${y(62)} ${x(96)} ${y(86)}" fill="none" stroke="#b197fc" stroke-width="${r(6 * u)}" stroke-linecap="round"/>`
+        ? rainbow.map((c, k) => `<path d="M${x(84)} ${y(52 + k * 1.6)} Q${x(100 + k * 0.6)} ${y(58 + k * 1.6)} ${x(95 - k * 1.4)} ${y(80 + k * 1.4)} q${r(-2 * u)} ${r(4 * u)} ${r(1 * u)} ${r(6 * u)}" fill="none" stroke="${c}" stroke-width="${r(2.6 * u)}" stroke-linecap="round"/>`).join('')
         : circle(cx + 36 * u, cy + 6 * u, 6 * u, b.fur, line);
   // A horse's neck, from under its head down into its chest.
   const neck = horse ? `<path d="M${x(22)} ${y(40)} Q${x(30)} ${y(30)} ${x(42)} ${y(36)} L${x(48)} ${y(52)} Q${x(36)} ${y(62)} ${x(28)} ${y(56)} Z" fill="${b.fur}" ${line}/>` : '';
@@ -683,13 +683,72 @@ function withBody(name: string, cx: number, cy: number, size: number, wag = 0, r
     `<ellipse cx="${x(58)}" cy="${y(58)}" rx="${r((horse ? 32 : 30) * u)}" ry="${r((horse ? 15 : 18) * u)}" fill="${b.fur}" ${line}/>` +
     `<ellipse cx="${x(56)}" cy="${y(64)}" rx="${r(18 * u)}" ry="${r(9 * u)}" fill="${b.belly}"/>` +
     leg(42) + leg(64) +
-    emojiAt(name, cx - 16 * u, cy - 14 * u, size * 0.58, recolour ? { recolour } : {})
+    emojiAt(name, cx - 16 * u, cy - 14 * u, size * 0.58, horse ? { recolour: { ...unicornOwnMane, ...recolour } } : recolour ? { recolour } : {}) +
+    (horse ? rainbowManeOn(cx - 16 * u, cy - 14 * u, size * 0.58) : '')
   );
 }
 
-/** The unicorn's mane (and tail) in the rainbow's colours, red through violet. */
-const rainbowMane = { '#ff6dc6': '#fa5252', '#bca4eb': '#ff922b', '#c790f1': '#fcc419', '#5092ff': '#40c057', '#8d65c5': '#4c6ef5' };
-const rainbowUnicorn: Drawing = (cx, cy, size) => withBody('unicorn', cx, cy, size, 0, rainbowMane);
+/** The rainbow's colours in order, red to violet: the unicorn's mane and tail, and the rainbow in its sky. */
+const rainbow = ['#fa5252', '#ff922b', '#fcc419', '#40c057', '#339af0', '#845ef7'];
+
+/** The colours of the unicorn emoji's own mane and forelock, left out: its rainbow one is drawn instead. */
+const unicornOwnMane = { '#ff6dc6': 'none', '#c790f1': 'none', '#5092ff': 'none', '#8d65c5': 'none' };
+
+/**
+ * The unicorn's mane over its face emoji (in the square cx, cy, size, on the emoji's grid): six
+ * wavy locks, red at the front through violet at the back, flowing down its neck to curled ends,
+ * a red and orange forelock, and its ear over them again.
+ */
+function rainbowManeOn(cx: number, cy: number, size: number): string {
+  // The front edge, along the back of its head, and the back edge, over its crest and down its neck.
+  const front: P2[] = [[14, 5.6], [16.5, 7], [19, 9.5], [20.6, 12.5], [20.7, 16.5], [19.5, 20], [17.4, 23.5], [16.4, 27], [16.2, 31]];
+  const back: P2[] = [[14, 5.6], [19, 4.8], [24, 7.2], [28.2, 10.8], [30.6, 15], [31.4, 19.5], [31.8, 24], [32, 28], [32.6, 31]];
+  const n = rainbow.length;
+  // The line between lock j - 1 and lock j, waving more the further back it lies.
+  const edge = (j: number): P2[] =>
+    front.map((f, i) => {
+      const b = back[i]!;
+      const t = j / n;
+      const wave = i === 0 ? 0 : Math.sin(i * 1.3 + j * 0.9) * 0.55 * t;
+      return [f[0] + (b[0] - f[0]) * t + wave, f[1] + (b[1] - f[1]) * t];
+    });
+  const locks = rainbow
+    .map((c, k) => {
+      const a = edge(k);
+      // A little over the next lock back, so that no gap shows between them.
+      const b = edge(k + 1).map(([x, y], i): P2 => [x + (k < n - 1 && i ? 0.5 : 0), y]);
+      const [ax, ay] = a.at(-1)!;
+      const [bx, by] = b.at(-1)!;
+      // Its end curls back in a point below the neck.
+      const tip: P2 = [(ax + bx) / 2 + 1.4, Math.max(ay, by) + 2 + (k % 2) * 0.9];
+      return { k, d: smoothClosed([...a, tip, ...b.reverse()]), c };
+    })
+    .reverse()
+    .map(({ d, c }) => `<path d="${d}" fill="${c}"/>`)
+    .join('');
+  // The emoji's own forelock, in red, an orange lock in it.
+  const forelock = `<path fill="${rainbow[0]}" d="M11.5 6.781c1.219-1.603 6.658-2.529 3.608.431c-1.81 1.76-1.054 3.632-3.374 4.632c-3.906 1.484-5.046-1.719-4.64-2.125s1.317.463 2.422 0c.686-.288.765-1.335 1.984-2.938"/><path d="M14.6 6.4 Q12 7.2 11.6 10.6 Q13 8.6 15.4 7.6 Z" fill="${rainbow[1]}"/>`;
+  // The emoji's own ear, drawn again over the mane.
+  const ear = `<path fill="#efd5ff" d="M15.578 9.016c-1.86.25-2.384-.703-2.5-2.453c-.115-1.75-.087-2.262-.087-2.262c0-.34.41-.51.65-.27c0 0 3.28 2.594 3.422 3.532c.14.937-.71 1.348-1.485 1.453"/>`;
+  const k = size / 32;
+  return `<g transform="translate(${r(cx - size / 2)} ${r(cy - size / 2)}) scale(${Math.round(k * 10000) / 10000})">${locks}${forelock}${ear}</g>`;
+}
+
+type P2 = readonly [number, number];
+
+/** A closed path through `pts`, smoothed: curves from one point's midpoint to the next. */
+function smoothClosed(pts: readonly P2[]): string {
+  const f = (n: number) => Math.round(n * 100) / 100;
+  const mid = (a: P2, b: P2) => `${f((a[0] + b[0]) / 2)} ${f((a[1] + b[1]) / 2)}`;
+  let d = `M${mid(pts.at(-1)!, pts[0]!)}`;
+  pts.forEach((p, i) => {
+    d += ` Q${f(p[0])} ${f(p[1])} ${mid(p, pts[(i + 1) % pts.length]!)}`;
+  });
+  return d + ' Z';
+}
+
+/** The unicorn, its mane and tail in the rainbow's colours. */
+const rainbowUnicorn: Drawing = (cx, cy, size) => withBody('unicorn', cx, cy, size);
 
 /**
  * The unicorn flying: leaning up into the sky, its legs stretched out fore and aft as in a leap,
@@ -703,7 +762,7 @@ const flyingUnicorn: Drawing = (cx, cy, size) => {
   return (
     wind +
     emojiAt('sparkles', cx + 44 * u, cy - 20 * u, 18 * u) + emojiAt('sparkles', cx + 40 * u, cy + 30 * u, 14 * u) +
-    `<g transform="rotate(-10 ${r(cx)} ${r(cy)})">${withBody('unicorn', cx, cy, size * 0.92, 0, rainbowMane, undefined, 50)}</g>`
+    `<g transform="rotate(-10 ${r(cx)} ${r(cy)})">${withBody('unicorn', cx, cy, size * 0.92, 0, undefined, undefined, 50)}</g>`
   );
 };
 
@@ -739,12 +798,12 @@ function unicornHorn(cx: number, cy: number, size: number): string {
   const [tx, ty] = at(tip);
   const [mx, my] = along(0.5, 0);
   return (
-    withBody('unicorn', cx, cy, size, 0, rainbowMane) +
-    // A glow round it.
-    `<circle cx="${mx}" cy="${my}" r="${r(size * 0.14)}" fill="#fff3bf" opacity="0.75"/>` +
-    `<circle cx="${mx}" cy="${my}" r="${r(size * 0.1)}" fill="#fffbe6" opacity="0.85"/>` +
+    // A glow behind it, so that nothing of its stripes is washed out.
+    `<circle cx="${mx}" cy="${my}" r="${r(size * 0.15)}" fill="#fff3bf" opacity="0.7"/>` +
+    `<circle cx="${mx}" cy="${my}" r="${r(size * 0.1)}" fill="#fffbe6" opacity="0.8"/>` +
+    // Its own small horn left out: the big one stands in its place.
+    withBody('unicorn', cx, cy, size, 0, { '#00d26a': 'none', '#468cfb': 'none', '#f9c23c': 'none' }) +
     bands + twists +
-    `<path d="M${pt(along(0, half))} L${tx} ${ty} L${pt(along(0, -half))}" fill="none" stroke="#ffffff" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"/>` +
     // Sparkles beside it, not on it.
     emojiAt('sparkles', tx - size * 0.14, ty + size * 0.02, size * 0.14) + emojiAt('sparkles', tx + size * 0.12, ty + size * 0.1, size * 0.1)
   );
