@@ -41,6 +41,8 @@ interface Jaw {
   /** Teeth on the lower and the upper jaw, as fractions of the way from the hinge to the tip. */
   teeth?: readonly number[];
   tongue?: string;
+  /** A neck under the turned part, filling where it turned away from (centre and radii, and colour). */
+  neck?: readonly [number, number, number, number, string];
 }
 
 function turned(p: P, about: P, degrees: number): [number, number] {
@@ -94,27 +96,33 @@ function openMouth(draw: Drawing, jaw: Jaw, degrees: number, id: string): Drawin
       return `<path d="M${shown.map(g.pt).join(' L')} Z" fill="#fff" stroke="#e9ecef" stroke-width="${r(0.15 * g.u)}"/>`;
     };
     const teeth = degrees === 0 ? '' : (jaw.teeth ?? []).map((f) => tooth(f, true) + tooth(f, false)).join('');
-    return bent(draw, jaw.upper, jaw.hinge, degrees, id, inside + tongue + teeth)(cx, cy, size);
+    const neck = jaw.neck && degrees ? `<ellipse cx="${g.x(jaw.neck[0])}" cy="${g.y(jaw.neck[1])}" rx="${r(jaw.neck[2] * g.u)}" ry="${r(jaw.neck[3] * g.u)}" fill="${jaw.neck[4]}"/>` : '';
+    return bent(draw, jaw.upper, jaw.hinge, degrees, id, neck + inside + tongue + teeth)(cx, cy, size);
   };
 }
 
 // ---------------------------------------------------------------------------------------------
 // The hippo: the whole head above the mouth line tips back, showing its tusks.
 
-const hippoJaw: Jaw = {
-  hinge: [13.4, 22.5],
-  upper: [[13.4, 22.5], [2, 22.5], [2, 9], [15.5, 9], [15.5, 19.5]],
-  tip: [4.2, 22.5],
-  teeth: [0.62, 0.85],
-  tongue: '#e8596f',
-};
-
 /** The hippo in a soft lilac grey, so that it is never taken for the grey seal or elephant. */
 const hippoSkin = '#a08cbd';
 const hippoColours = { '#9b9b9b': hippoSkin, '#636363': '#725f95' };
 
-/** The hippo standing in water, as the stories draw it. */
-export const hippo: Drawing = (cx, cy, size) => emojiAt('hippopotamus', cx, cy, size, { recolour: hippoColours });
+// The far ear stays on the head behind; a rounded neck fills in where the head turned from.
+const hippoJaw: Jaw = {
+  hinge: [13.4, 22.5],
+  upper: [[13.4, 22.5], [2, 22.5], [2, 9], [10.9, 9], [10.9, 14.9], [15.5, 14.9], [15.5, 19.5]],
+  tip: [4.2, 22.5],
+  teeth: [0.62, 0.85],
+  tongue: '#e8596f',
+  neck: [13.6, 18.6, 3.4, 4.6, hippoSkin],
+};
+
+/** The hippo standing in water, as the stories draw it: its pale belly patch filled in, so that none of it shows at the water. */
+export const hippo: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  return emojiAt('hippopotamus', cx, cy, size, { recolour: hippoColours }) + `<rect x="${g.x(16.4)}" y="${g.y(24.6)}" width="${r(7.4 * g.u)}" height="${r(3.1 * g.u)}" fill="${hippoSkin}"/>`;
+};
 
 /** The hippo with its mouth open: `wide` from 0 (shut) to 1 (as wide as it goes). */
 export function hippoMouth(wide: number): Drawing {
@@ -138,13 +146,22 @@ export const hippoOnLand: Drawing = (cx, cy, size) => {
  * (0 shut), the neck filled in where the head turns.
  */
 export function hippoGrazing(wide: number): Drawing {
-  const head: P[] = [[16.6, 4], [-8, 2], [-8, 26.9], [16.6, 26.9]];
+  // The head with its ears and all its snout, not the top of the back behind it.
+  const head: P[] = [[13.4, 4], [-8, 2], [-8, 26.9], [15.6, 26.9], [15.6, 18.6], [13.4, 16.6]];
   const id = `hippo-graze${Math.round(wide * 100)}`;
-  const open = openMouth(hippoOnLand, { ...hippoJaw, hinge: [13.4, 24.5], tip: [4.2, 24.5], upper: hippoJaw.upper.map(([x, y]) => [x, y + 2] as const) }, 30 * wide, `${id}-m`);
+  const jaw: Jaw = { ...hippoJaw, hinge: [13.4, 24.5], tip: [4.2, 24.5], upper: hippoJaw.upper.map(([x, y]) => [x, y + 2] as const), neck: undefined };
+  const open = openMouth(hippoOnLand, jaw, 30 * wide, `${id}-m`);
+  // Blades of grass hanging from its mouth, where the head bent down brings it.
+  const mouth = turned([5.6, 24.6 - wide * 1.2], [14.2, 22], -20);
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
-    const neck = `<ellipse cx="${g.x(16.2)}" cy="${g.y(21.4)}" rx="${r(3.4 * g.u)}" ry="${r(4.6 * g.u)}" fill="${hippoSkin}"/>`;
-    return bent(open, head, [16.6, 22], -20, id, neck)(cx, cy, size);
+    const neck = `<ellipse cx="${g.x(14.4)}" cy="${g.y(20.6)}" rx="${r(3.4 * g.u)}" ry="${r(5.2 * g.u)}" fill="${hippoSkin}"/>`;
+    // Over the joint, so that the head runs smoothly into the back: no step, no seam.
+    const joint = `<ellipse cx="${g.x(16.6)}" cy="${g.y(21.2)}" rx="${r(2 * g.u)}" ry="${r(5.4 * g.u)}" fill="${hippoSkin}"/>`;
+    const grass = [[-2.4, 4.4, '#2f9e44'], [-0.6, 5.2, '#51cf66'], [1.2, 4, '#2f9e44']]
+      .map(([dx, len, c]) => `<path d="M${g.pt([mouth[0] + (dx as number) * 0.5, mouth[1]])} q${r((dx as number) * 0.4 * g.u)} ${r((len as number) * 0.5 * g.u)} ${r((dx as number) * g.u)} ${r((len as number) * g.u)}" fill="none" stroke="${c}" stroke-width="${r(0.8 * g.u)}" stroke-linecap="round"/>`)
+      .join('');
+    return bent(open, head, [14.2, 22], -20, id, neck)(cx, cy, size) + joint + grass;
   };
 }
 
@@ -462,7 +479,7 @@ export function wading(draw: Drawing, line: number, colour: string, id: string):
     return (
       `<clipPath id="${id}"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(48 * g.u)}" height="${r((line + 8) * g.u)}"/></clipPath>` +
       `<g clip-path="url(#${id})">${draw(cx, cy, size)}</g>` +
-      `<ellipse cx="${g.x(16)}" cy="${g.y(line)}" rx="${r(14 * g.u)}" ry="${r(0.9 * g.u)}" fill="${colour}" opacity="0.8"/>` +
+      `<ellipse cx="${g.x(16)}" cy="${g.y(line)}" rx="${r(14 * g.u)}" ry="${r(0.9 * g.u)}" fill="${colour}"/>` +
       ring(16.5, 1.6) + ring(19.5, 2.4)
     );
   };

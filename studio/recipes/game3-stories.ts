@@ -404,7 +404,8 @@ function placeBody(place: Place, seed: string): string {
     case 'river':
       return (
         sky('meadow') + floor('#8ee06f') +
-        `<path d="M${w * 0.3} ${ground - 40} C${w * 0.1} ${ground + 60} ${w * 0.9} ${ground + 80} ${w * 0.6} ${h} L${w * 1.1} ${h} L${w * 1.1} ${ground + 20} C${w * 0.8} ${ground} ${w * 0.6} ${ground - 20} ${w * 0.5} ${ground - 40} Z" fill="#4dabf7"/>` +
+        // Its far end level with the water along the horizon, never standing up above it.
+        `<path d="M${w * 0.3} ${ground - 10} C${w * 0.1} ${ground + 60} ${w * 0.9} ${ground + 80} ${w * 0.6} ${h} L${w * 1.1} ${h} L${w * 1.1} ${ground + 20} C${w * 0.8} ${ground} ${w * 0.6} ${ground - 10} ${w * 0.5} ${ground - 10} Z" fill="#4dabf7"/>` +
         rect(0, ground - 10, w, 90, 0, '#4dabf7', 'opacity="0.85"') +
         emojiAt('deciduous-tree', w * 0.12, ground - 100, 150)
       );
@@ -880,10 +881,15 @@ const storyFigures: Record<string, Drawing> = {
   'unicorn-horn': unicornHorn,
   'unicorn-flying': flyingUnicorn,
   'wall-hole': mouseHole,
-  // Long grass growing in a clump, to graze.
+  // Long grass growing in a clump, to graze: the blades before the mouth bitten off short.
   'grass-tuft': (cx, cy, size) =>
     [-0.4, -0.28, -0.16, -0.04, 0.08, 0.2, 0.32, 0.42]
-      .map((x, k) => `<path d="M${r(cx + x * size)} ${r(cy + size * 0.3)} Q${r(cx + (x + (k % 2 ? 0.08 : -0.06)) * size)} ${r(cy - size * 0.05)} ${r(cx + (x + (k % 2 ? 0.14 : -0.1)) * size)} ${r(cy - size * (0.3 + (k % 3) * 0.08))}" fill="none" stroke="${k % 2 ? '#51cf66' : '#2f9e44'}" stroke-width="${r(size * 0.06)}" stroke-linecap="round"/>`)
+      .map((x, k) => {
+        const bitten = k <= 2;
+        const top = bitten ? 0.02 + (k % 2) * 0.05 : 0.3 + (k % 3) * 0.08;
+        const lean = bitten ? 0.3 : 1;
+        return `<path d="M${r(cx + x * size)} ${r(cy + size * 0.3)} Q${r(cx + (x + (k % 2 ? 0.08 : -0.06) * lean) * size)} ${r(cy - size * 0.05 * lean)} ${r(cx + (x + (k % 2 ? 0.14 : -0.1) * lean) * size)} ${r(cy - size * top)}" fill="none" stroke="${k % 2 ? '#51cf66' : '#2f9e44'}" stroke-width="${r(size * 0.06)}" stroke-linecap="${bitten ? 'butt' : 'round'}"/>`;
+      })
       .join(''),
   'turtle-with-house': turtleAtHome,
   turtle: turtleStanding(0),
