@@ -212,14 +212,27 @@ const parrotBeakOpen = openMouth(
 );
 
 /** The parrot talking: its upper beak lifts and a speech balloon comes out before it. */
-export const parrotTalking: Drawing = (cx, cy, size) => {
-  const g = grid(cx, cy, size);
-  // The balloon whole inside the figure's room, with its chatter in it.
-  return (
-    parrotBeakOpen(cx, cy, size) + emojiAt('left-speech-bubble', g.x(1.8), g.y(2.2), 9 * g.u, { flip: true }) +
-    upright(text('bla bla', { x: g.x(1.8), y: g.y(1.6), size: 2.2 * g.u, weight: 800, anchor: 'middle', baseline: 'middle', fill: '#e64980' }), g.x(1.8))
-  );
-};
+export const parrotTalking: Drawing = (cx, cy, size) => parrotChatter(true, 1)(cx, cy, size);
+
+/**
+ * The parrot chattering on: its beak open (leaning into it, a bob of the head) or shut, and
+ * `balloons` of "bla bla" before it, each a little higher or lower as the beak goes.
+ */
+export function parrotChatter(open: boolean, balloons: number): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const bird = open ? parrotBeakOpen(cx, cy, size) : emojiAt('parrot', cx, cy, size);
+    // Leaning forward about its feet as it speaks.
+    const body = open ? `<g transform="rotate(-5 ${g.x(12)} ${g.y(29)})">${bird}</g>` : bird;
+    const bounce = open ? -0.7 : 0.7;
+    const balloon = (x: number, y: number, k: number, words: string) =>
+      emojiAt('left-speech-bubble', g.x(x), g.y(y + bounce * (k % 2 ? -1 : 1)), 9 * g.u * (1 - k * 0.12), { flip: true }) +
+      upright(text(words, { x: g.x(x), y: g.y(y - 0.6 + bounce * (k % 2 ? -1 : 1)), size: 2.2 * g.u * (1 - k * 0.12), weight: 800, anchor: 'middle', baseline: 'middle', fill: '#e64980' }), g.x(x));
+    // The balloon whole inside the figure's room, more of them down before its chest.
+    const spots: [number, number][] = [[1.8, 2.8], [-0.2, 11.6], [0.4, 19.6]];
+    return body + spots.slice(0, balloons).map(([x, y], k) => balloon(x, y, k, 'bla bla')).join('');
+  };
+}
 
 /** The parrot holding an open book before it in its wing. */
 export const parrotReading: Drawing = (cx, cy, size) => {

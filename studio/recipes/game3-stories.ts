@@ -10,7 +10,7 @@ import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cowInSailboat, pigStanding, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
-  floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
+  floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, parrotChatter, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
   leafyBranch, lizardSide, mirrored, snakeFlat, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
@@ -147,7 +147,15 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     {
       // Turned round to its friends, chattering to them from the start of the scene.
       place: 'school', friends: ['bird-reading', 'chick-reading'], motion: 'rest', turnsBack: true,
-      poses: [{ figure: 'parrot-talking', when: { from: 0.04, to: 1 } }],
+      // The beak opening and shutting, the balloons growing in number as it goes on and on.
+      poses: [1, 2, 3].flatMap((n) => {
+        const from = n === 1 ? 0.04 : (n - 1) / 3;
+        const to = n / 3;
+        return [
+          { figure: `parrot-chatter-${n}`, when: { from, to } },
+          { figure: `parrot-chatter-open-${n}`, when: { from, to, every: 0.5, hold: 0.25 } },
+        ];
+      }),
     },
     {
       place: 'forest', friends: ['bird-reading', 'chick-reading'], motion: 'walk',
@@ -916,6 +924,7 @@ const storyFigures: Record<string, Drawing> = {
   'hippo-mouth-wide': hippoMouth(1),
   'parrot-reading': parrotReading,
   'parrot-talking': parrotTalking,
+  ...Object.fromEntries([1, 2, 3].flatMap((n) => [[`parrot-chatter-${n}`, parrotChatter(false, n)], [`parrot-chatter-open-${n}`, parrotChatter(true, n)]])),
   'bird-reading': reading('bird'),
   'chick-reading': reading('baby-chick'),
   'cow-in-plane': cowInPlane,
