@@ -193,12 +193,31 @@ export const duckCalling: Drawing = (cx, cy, size) => {
 /** The cat with black fur, as its story says, and yellow eyes that show on it. */
 export const blackCat: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
+  // Its tail held lower than the emoji's, which curls up tall and reads as an ear: out behind, the tip turned up and thin.
+  const oldTail: P[] = [[19.8, 2], [25.2, 1.8], [29.9, 5.4], [31.2, 10], [29.6, 13.6], [27.9, 14.1], [26.1, 13], [26.7, 11.6], [27, 9.8], [26.2, 7.7], [24.5, 6.3], [19.8, 6.6]];
+  const frame = `M${g.x(-8)} ${g.y(-8)} H${g.x(40)} V${g.y(40)} H${g.x(-8)} Z`;
   return (
-    emojiAt('black-cat', cx, cy, size, { recolour: { '#635994': '#34343f', '#533566': '#202028', '#212121': '#ffd43b' } }) +
+    `<clipPath id="cat-tail-off"><path d="${frame} M${oldTail.map(g.pt).join(' L')} Z" clip-rule="evenodd"/></clipPath>` +
+    tapered(g, [[24.4, 13.4], [26.4, 14.4], [28.6, 15.2], [31, 15.2], [32.9, 14.2], [34.1, 12.6], [34.4, 11], [34, 9.8]], [1.7, 1.45, 1.1, 0.92, 0.78, 0.64, 0.5, 0.38], '#34343f') +
+    `<g clip-path="url(#cat-tail-off)">${emojiAt('black-cat', cx, cy, size, { recolour: { '#635994': '#34343f', '#533566': '#202028', '#212121': '#ffd43b' } })}</g>` +
     // The nose stays dark pink, not yellow like the eyes.
     `<path d="M${g.pt([3.44, 12.0])} L${g.pt([3.67, 12.46])} L${g.pt([2.25, 14.37])} Q${g.pt([2.0, 13.6])} ${g.pt([2.0, 12.98])} L${g.pt([2.0, 12.76])} Q${g.pt([2.0, 12.0])} ${g.pt([2.76, 12.0])} Z" fill="#e64980"/>`
   );
 };
+
+/** A shape along `pts`, `widths` across at each (half, in grid units), its end rounded. */
+function tapered(g: ReturnType<typeof grid>, pts: readonly P[], widths: readonly number[], fill: string): string {
+  const side = (k: 1 | -1) =>
+    pts.map((p, i) => {
+      const a = pts[Math.max(0, i - 1)]!;
+      const b = pts[Math.min(pts.length - 1, i + 1)]!;
+      const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+      return [p[0] - (k * (b[1] - a[1]) * widths[i]!) / len, p[1] + (k * (b[0] - a[0]) * widths[i]!) / len] as const;
+    });
+  const outline = [...side(1), ...side(-1).reverse()];
+  const tip = pts.at(-1)!;
+  return `<path d="M${outline.map(g.pt).join(' L')} Z" fill="${fill}" stroke="${fill}" stroke-width="${r(0.3 * g.u)}" stroke-linejoin="round"/>` + circle(g.x(tip[0]), g.y(tip[1]), widths.at(-1)! * g.u, fill);
+}
 
 /** The zebra in black and white, as its story says (the emoji's are greys). */
 const zebraColours = { '#d3d3d3': '#ffffff', '#636363': '#1f1f1f', '#9b9b9b': '#3a3a3a' };
@@ -423,7 +442,8 @@ export const faces: Record<string, Face> = {
   parrot: { mouth: [4, 9], top: [10, 0], eyes: [[11.3, 6.3, 1.6]], skin: '#f70a8d' },
   cow: { mouth: [1.5, 12], top: [8, 5], eyes: [[7.5, 9.6, 0.85]], skin: '#e4e4e4' },
   hippopotamus: { mouth: [3.5, 22.5], top: [8, 9], waterline: 26.5, eyes: [[8.4, 18.1, 0.8], [11.4, 18.1, 0.8]], skin: '#a08cbd' },
-  snake: { mouth: [15.5, 5.5], top: [22, -1], eyes: [[23.4, 5, 1]], skin: '#00d26a' },
+  // As `snakeRaised` draws it.
+  snake: { mouth: [2.6, 10.2], top: [6, 4], eyes: [[5.2, 8.6, 0.75]], skin: '#00d26a' },
   spider: { mouth: [16, 20], top: [16, 4] },
   'hen-duck': { mouth: [2.5, 8.5], top: [10, 0], eyes: [[10.5, 6.5, 1]], skin: '#7a5230' },
 };
@@ -726,6 +746,27 @@ export function turtleBiting(open: number): Drawing {
   const jaw: Jaw = { hinge: [5.4, 24.4 + d], upper: [[5.4, 24.4 + d], [0.6, 24.4 + d], [0.6, 18.4 + d], [6.2, 18.4 + d]], tip: [1.6, 24.4 + d], tongue: '#ff8fa3' };
   return openMouth(turtle, jaw, 40 * open, `turtle-bite${Math.round(open * 100)}`);
 }
+
+/**
+ * The snake at rest, its head raised high on its neck and its body lying behind it along the
+ * ground in one loose wave to the tail: never coiled into a shape that reads as a letter.
+ */
+export const snakeRaised: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const body = `M${g.pt([7.6, 9.8])} C${g.pt([11.4, 10.6])} ${g.pt([12.4, 17])} ${g.pt([11.8, 21.6])} C${g.pt([11.2, 26.4])} ${g.pt([13.4, 29.6])} ${g.pt([17, 29.4])} C${g.pt([20.6, 29.2])} ${g.pt([21.4, 25.6])} ${g.pt([24.6, 25.8])} C${g.pt([27.6, 26])} ${g.pt([28.6, 29.4])} ${g.pt([31.6, 28.8])}`;
+  const spots: P[] = [[11.6, 14.6], [12, 19.4], [12.6, 25.8], [16.4, 28.8], [20.6, 27.2], [24.6, 25.4], [28.4, 27.6]];
+  return (
+    `<path d="${body}" fill="none" stroke="#00a854" stroke-width="${r(3.6 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${body}" fill="none" stroke="#00d26a" stroke-width="${r(2.8 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    // The tail thinning to a point.
+    `<path d="M${g.pt([31, 27.3])} Q${g.pt([33.4, 27.9])} ${g.pt([35, 28.9])} Q${g.pt([33.2, 29.9])} ${g.pt([31, 30.2])} Z" fill="#00d26a" stroke="#00a854" stroke-width="${r(0.4 * g.u)}" stroke-linejoin="round"/>` +
+    spots.map(([x, y]) => circle(g.x(x), g.y(y), 0.55 * g.u, '#ffd43b')).join('') +
+    // Its head held up, looking ahead, its forked tongue out.
+    `<path d="M${g.pt([2.6, 10.4])} L${g.pt([0.6, 10.6])} M${g.pt([0.6, 10.6])} L${g.pt([-0.3, 9.9])} M${g.pt([0.6, 10.6])} L${g.pt([-0.2, 11.4])}" stroke="#f03e3e" stroke-width="${r(0.4 * g.u)}" stroke-linecap="round"/>` +
+    `<ellipse cx="${g.x(5.8)}" cy="${g.y(9.4)}" rx="${r(3.4 * g.u)}" ry="${r(2.3 * g.u)}" fill="#00d26a" stroke="#00a854" stroke-width="${r(0.4 * g.u)}"/>` +
+    circle(g.x(5.2), g.y(8.6), 0.75 * g.u, '#1c1c1c') + circle(g.x(5), g.y(8.35), 0.25 * g.u, '#ffffff')
+  );
+};
 
 /**
  * The snake lying along the ground, its body in waves behind its raised head; `phase` (0 or 1)

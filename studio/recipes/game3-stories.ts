@@ -10,8 +10,8 @@ import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cowInSailboat, pigStanding, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
-  floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, parrotChatter, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
-  leafyBranch, lizardSide, mirrored, snakeFlat, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
+  floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, parrotChatter, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes,
+  leafyBranch, lizardSide, mirrored, snakeFlat, snakeRaised, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -876,6 +876,7 @@ const storyFigures: Record<string, Drawing> = {
   rabbit: rabbitEarsUp,
   'rabbit-leaping': rabbitLeaping,
   lettuce,
+  snake: snakeRaised,
   'snake-flat': snakeFlat(0),
   'snake-flat-2': snakeFlat(1),
   'snake-flat-hissing': snakeFlat(0, true),
@@ -936,7 +937,6 @@ const storyFigures: Record<string, Drawing> = {
   'zebra-drinking': zebraDrinking(0),
   'zebra-drinking-2': zebraDrinking(1),
   'sack-of-potatoes': sackOfPotatoes,
-  'snake-hissing': shouting((cx, cy, size) => emojiAt('snake', cx, cy, size), faces.snake!),
   'monkey-shouting': monkeyShouting,
   'monkey-laughing': monkeyLaughing,
   'pig-muddy': pigMuddy,
