@@ -717,15 +717,16 @@ function frillyLeaf(g: ReturnType<typeof grid>, x: number, y: number, rx: number
   return `<path d="M${pts.join(' L')} Z" fill="${fill}" stroke="${line}" stroke-width="${r(0.45 * g.u)}" stroke-linejoin="round"/>`;
 }
 
-/** A big head of lettuce, frilly leaves opening out round a pale heart, a bite out of its right side. */
+/** A big head of lettuce, loose frilly leaves falling open round a pale heart, in a fresh yellow-green, a bite out of its right side. */
 export const lettuce: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  const line = '#2f9e44';
+  const line = '#5c940d';
   const leaves =
-    frillyLeaf(g, 7.6, 19, 7.4, 10, -34, '#37b24d', line) + frillyLeaf(g, 24.4, 19, 7.4, 10, 34, '#37b24d', line) +
-    frillyLeaf(g, 16, 16.4, 10.4, 11.6, 0, '#69db7c', line) +
-    frillyLeaf(g, 11.2, 20.6, 6, 8.6, -18, '#8ce99a', line) + frillyLeaf(g, 20.8, 20.6, 6, 8.6, 18, '#8ce99a', line) +
-    frillyLeaf(g, 16, 22.4, 5.6, 6.4, 0, '#d3f9d8', line);
+    frillyLeaf(g, 6.4, 20.4, 7, 10.4, -50, '#94d82d', line) + frillyLeaf(g, 25.6, 20.4, 7, 10.4, 50, '#94d82d', line) +
+    frillyLeaf(g, 9.4, 16.6, 6.8, 10, -22, '#a9e34b', line) + frillyLeaf(g, 22.6, 16.6, 6.8, 10, 22, '#a9e34b', line) +
+    frillyLeaf(g, 16, 15.6, 7.6, 10.6, 0, '#c0eb75', line) +
+    frillyLeaf(g, 12.4, 21.4, 5.2, 7.4, -14, '#d8f5a2', line) + frillyLeaf(g, 19.6, 21.4, 5.2, 7.4, 14, '#d8f5a2', line) +
+    frillyLeaf(g, 16, 22.6, 4.4, 5.6, 0, '#f4fce3', line);
   // Two bites side by side, open to the edge: the cut shows the pale inside, rimmed.
   const bites: [number, number, number][] = [[31.4, 14.4, 4.6], [31.8, 20.6, 4.2]];
   const cut = (extra: number, fill: string, more = '') => bites.map(([x, y, k]) => circle(g.x(x), g.y(y), (k + extra) * g.u, fill, more)).join('');
@@ -734,7 +735,7 @@ export const lettuce: Drawing = (cx, cy, size) => {
     `<clipPath id="lettuce-shape">${leaves}</clipPath>` +
     `<g mask="url(#lettuce-bite)">` +
     leaves +
-    `<path d="M${g.pt([16, 28.6])} L${g.pt([16, 10])} M${g.pt([16, 21])} L${g.pt([10.6, 14.6])} M${g.pt([16, 21])} L${g.pt([21.4, 14.6])} M${g.pt([16, 25])} L${g.pt([8.4, 21])} M${g.pt([16, 25])} L${g.pt([23.6, 21])}" stroke="#b2f2bb" stroke-width="${r(0.7 * g.u)}" stroke-linecap="round" fill="none"/>` +
+    `<path d="M${g.pt([16, 28.6])} L${g.pt([16, 10])} M${g.pt([16, 21])} L${g.pt([10.6, 14.6])} M${g.pt([16, 21])} L${g.pt([21.4, 14.6])} M${g.pt([16, 25])} L${g.pt([8.4, 21])} M${g.pt([16, 25])} L${g.pt([23.6, 21])}" stroke="#e9fac8" stroke-width="${r(0.7 * g.u)}" stroke-linecap="round" fill="none"/>` +
     `<g clip-path="url(#lettuce-shape)">${cut(1.1, '#ebfbee')}${cut(0.45, 'none', `stroke="${line}" stroke-width="${r(0.5 * g.u)}"`)}</g>` +
     `</g>`
   );

@@ -1110,6 +1110,15 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
   };
 }
 
+/** The ways of going about on the ground, feet on it. */
+const groundMotions = new Set<Motion>(['walk', 'run', 'hop', 'crawl', 'slither', 'rest', 'bounce', 'play']);
+
+/** Figures whose feet stop short of their square's foot: by how much, on its 32-unit grid (most emoji stand 2 units up). */
+const footroom: Record<string, number> = {
+  parrot: 2, 'parrot-reading': 2, 'bird-reading': 1.9, 'chick-reading': 1.9, sauropod: 2, 'black-cat': 2, mouse: 2, zebra: 2, giraffe: 2,
+  monkey: 2, tiger: 2, cow: 2, 'pig-muddy': 2, 'mother-sauropod': 2, iguana: 1.3, donkey: 1.2, rabbit: 1, 'cart-of-corn': 1.4,
+};
+
 /** How big each friend is beside the animal, as a fraction of the width. */
 const friendSizes: Record<string, number> = { tiger: 0.38, 'mother-sauropod': 0.5, elephant: 0.38, 'she-bear': 0.42, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
@@ -1209,6 +1218,9 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const lies = lying(key, plan);
   if (lies) raise -= ((32 - lies) / 32) * figureSize;
 
+  // Standing on the ground itself (not lying on a bed, in water, or up in the air).
+  const standing = groundMotions.has(motion) && !bed && !plan.wades && way.lift === 0;
+
   if (plan.prank) return { background: svgDoc(vw, vh, body + prankPeel(plan.prank)), actors: prankActors(key, plan, plan.prank) };
   const actors: VideoActor[] = [];
   let behind = 0;
@@ -1225,7 +1237,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
             ? // Beside a hopper, a friend walks.
               { ...go, bob: ways.walk.bob, sway: ways.walk.sway }
             : go;
-    actors.push(mover(figureOf(f), sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
+    actors.push(mover(figureOf(f), sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, !plan.wades && friendWay.lift === 0 ? -((footroom[f] ?? 0) / 32) * sizes[j + 1]! : 0));
   });
   if (plan.ball) {
     // Over their heads from the first to the last and back, bouncing off each.
@@ -1248,6 +1260,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     actors.push(mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, -figureSize * 0.3));
   } else {
     if (motion === 'hang') raise = ground - figureSize / 2 - branchY(x0);
+    // Its feet down on the grass, not the foot of its picture's square.
+    if (standing) raise -= ((footroom[plan.figure ?? hero.emoji] ?? 0) / 32) * figureSize;
     const arrives = plan.arrives ?? 0.85;
     // Room above for a leap, or for the thread a spider hangs from, up to the ceiling.
     const thread = motion === 'dangle' ? Math.max(0, 30 + ground - figureSize / 2 - way.lift * vh - raise - Math.round(figureSize * 0.12) - figureSize / 2 - ceilingAt(x0)) : 0;
@@ -1288,6 +1302,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
       body += heroFlip ? `<g transform="translate(${r(dx)} ${r(dy)}) scale(-1 1)">${dish}</g>` : `<g transform="translate(${r(dx)} ${r(dy)})">${dish}</g>`;
     }
     if (plan.trail) actors.unshift(footprints(x0, dir, travel, arrives, figureSize, heroFlip));
+    if (standing) actors.push(shadowOf(actor, figureSize));
     actors.push(poses.length ? { ...actor, poses } : actor);
     if (plan.racer) actors.push(racing(figureOf(plan.racer), size * 0.62, dir));
   }
@@ -1296,6 +1311,15 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     actors.push(mover(figureOf(thing), rs, x0 - dir * size * (0.04 + j * 0.2), dir, go, flip, size * 0.62 - rs * 0.3 + j * rs * 0.1));
   });
   return { background: svgDoc(vw, vh, body), actors };
+}
+
+/** A soft shadow on the grass under a figure, going along with it (never hopping with it). */
+function shadowOf(actor: VideoActor, size: number): VideoActor {
+  const width = Math.round(size * 0.8);
+  const height = Math.round(size * 0.09);
+  const svg = svgDoc(width, height, `<ellipse cx="${width / 2}" cy="${height / 2}" rx="${r(width * 0.46)}" ry="${r(height * 0.4)}" fill="#1b3a12" opacity="0.16"/>`);
+  const y = r(ground - height / 2 - 3);
+  return { svg, width, height, path: actor.path.map((p) => ({ at: p.at, x: r(p.x + (actor.width - width) / 2), y })) };
 }
 
 /** How often a walker's feet each come up, in seconds. */
@@ -1336,7 +1360,7 @@ function racing(draw: Drawing, size: number, dir: 1 | -1): VideoActor {
   const at = (f: number, x: number) => ({ at: f, x: r(x), y });
   return {
     ...sp,
-    path: [at(0, start), at(0.08, start), at(0.42, end), at(0.421, start), at(0.52, start), at(0.86, end), at(1, end)],
+    path: [at(0, start), at(0.3, end), at(0.301, start), at(0.34, start), at(0.72, end), at(1, end)],
     bob: { kind: 'hop', height: 40, perSecond: 2.6 },
   };
 }
@@ -1380,11 +1404,12 @@ function prankActors(key: AnimalKey, plan: ScenePlan, friend: string): VideoActo
   const fs = (friendSizes[friend] ?? 0.3) * vw;
   const startX = fs * 0.2;
   const walk: Way = { travel: (peelX - startX) / vw, lift: 0, bob: { kind: 'hop', height: 8, perSecond: 2.2 }, sway: { degrees: 4, perSecond: 1.1 } };
-  const walking = mover(figureOf(friend), fs, startX, 1, walk, true, 0, slipsAt);
+  const feet = (name: string, s: number) => -((footroom[name] ?? 0) / 32) * s;
+  const walking = mover(figureOf(friend), fs, startX, 1, walk, true, feet(friend, fs), slipsAt);
   const gone = svgDoc(walking.width, walking.height, '');
   // It slides on past the peel and sits down there, the peel left beside it.
   const fallen = mover(slipping(figureOf(friend)), fs, peelX + fs * 0.3, 1, { travel: fs * 0.2 / vw, lift: 0 }, true, 0, 0.5);
-  const hero = mover(heroFigure(key, plan), size, vw * 0.77, -1, { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 2.6 } }, false);
+  const hero = mover(heroFigure(key, plan), size, vw * 0.77, -1, { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 2.6 } }, false, feet(heroes[key].emoji, size));
   const poses: VideoPose[] = (plan.poses ?? []).map((p) => ({ svg: sprite(heroFigure(key, plan, p.figure), size, false).svg, when: p.when }));
   return [
     { ...walking, poses: [{ svg: gone, when: { from: slipsAt, to: 1 } }] },
