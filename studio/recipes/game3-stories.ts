@@ -218,7 +218,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     // Its long body along the ground, beside a lizard standing on its four legs.
     { place: 'jungle', figure: 'snake-flat', scale: 1.3, props: ['lizard'], propAt: [0.2, 0.62 - (0.4 * vw) / 2 / vh], room: 0.3 },
     {
-      place: 'jungle', figure: 'snake-flat', scale: 1.5, room: 0.06,
+      // Coming in whole from the side, not cut at the frame's edge.
+      place: 'jungle', figure: 'snake-flat', scale: 1.5, walks: 0.24,
       poses: [{ figure: 'snake-flat-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }, { figure: 'snake-flat-hissing', when: { word: 'sss' } }],
     },
     { place: 'jungle', props: ['parrot'] },
@@ -1276,7 +1277,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const poses: VideoPose[] = [
       ...(awake && blinks(key, plan) ? [{ svg: sprite(hung(heroFigure(key, plan, undefined, true)), figureSize, heroFlip, top).svg, when: blinking }] : []),
       // Asleep, it stays where it lies and breathes in and out.
-      ...(awake ? [] : [{ svg: sprite(breathingIn(asleep), figureSize, heroFlip, top).svg, when: breaths }]),
+      ...(awake ? [] : [{ svg: sprite(breathingIn(asleep, deepBreaths[key]), figureSize, heroFlip, top).svg, when: breaths }]),
       // On its way, one foot up and then another.
       ...(awake && travel > 0 && !plan.figure
         ? (hero.steps ?? []).map((f, j, all) => ({ svg: sprite(hung(heroFigure(key, plan, f)), figureSize, heroFlip, top).svg, when: { from: 0, to: arrives, every: stepEvery, hold: stepEvery / all.length - 0.1, after: (j * stepEvery) / all.length } }))
@@ -1368,11 +1369,14 @@ function racing(draw: Drawing, size: number, dir: 1 | -1): VideoActor {
 /** A sleeper's breaths: in for a second and a half, out as long. */
 const breaths: VideoPose['when'] = { from: 0, to: 1, every: 3, hold: 1.5 };
 
-/** `draw` with its chest filled with a breath: a little taller and rounder, from its feet up. */
-const breathingIn = (draw: Drawing): Drawing => (cx, cy, size) => {
+/** `draw` with its chest filled with a breath: a little taller and rounder, from its feet up (`deep` times as much). */
+const breathingIn = (draw: Drawing, deep = 1): Drawing => (cx, cy, size) => {
   const foot = r(cy + size * 0.5);
-  return `<g transform="translate(${r(cx)} ${foot}) scale(1.04 1.09) translate(${r(-cx)} ${-foot})">${draw(cx, cy, size)}</g>`;
+  return `<g transform="translate(${r(cx)} ${foot}) scale(${Math.round((1 + 0.04 * deep) * 1000) / 1000} ${Math.round((1 + 0.09 * deep) * 1000) / 1000}) translate(${r(-cx)} ${-foot})">${draw(cx, cy, size)}</g>`;
 };
+
+/** Sleepers whose breath must be deeper to be seen: a long, low body lying down. */
+const deepBreaths: Partial<Record<AnimalKey, number>> = { Dinosaurio: 1.7 };
 
 /** A sleeper's "zzz" at (cx, cy), drifting up and away from there and starting again, four times a scene. */
 function snoring(cx: number, cy: number, size: number): VideoActor {
