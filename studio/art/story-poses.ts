@@ -230,9 +230,6 @@ const parrotBeakOpen = openMouth(
   'parrot-talk',
 );
 
-/** The parrot talking: its upper beak lifts and a speech balloon comes out before it. */
-export const parrotTalking: Drawing = (cx, cy, size) => parrotChatter(true, 1)(cx, cy, size);
-
 /**
  * The parrot chattering on: its beak open (leaning into it, a bob of the head) or shut, and
  * `balloons` of "bla bla" before it, each a little higher or lower as the beak goes.

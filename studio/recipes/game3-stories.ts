@@ -10,7 +10,7 @@ import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cowInSailboat, pigStanding, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
-  floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, parrotChatter, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes,
+  floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotChatter, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes,
   leafyBranch, lizardSide, mirrored, snakeFlat, snakeRaised, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
@@ -138,6 +138,16 @@ const nodding = { figure: 'iguana-head-up', when: { every: 1.3, hold: 0.4, first
 /** A palm with a pale grey-tan trunk, so that a brown animal before it stands out from it. */
 const palm = (cx: number, cy: number, size: number, flip = false) => emojiAt('palm-tree', cx, cy, size, { flip, recolour: { '#6d4534': '#b8a087' } });
 
+/** Talking on and on: the beak opening and shutting, the balloons growing in number as it goes. */
+const chattering = [1, 2, 3].flatMap((n) => {
+  const from = n === 1 ? 0.04 : (n - 1) / 3;
+  const to = n / 3;
+  return [
+    { figure: `parrot-chatter-${n}`, when: { from, to } },
+    { figure: `parrot-chatter-open-${n}`, when: { from, to, every: 0.5, hold: 0.25 } },
+  ];
+});
+
 /** One entry per sentence of the story, in order. */
 const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Loro: [
@@ -147,19 +157,11 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     {
       // Turned round to its friends, chattering to them from the start of the scene.
       place: 'school', friends: ['bird-reading', 'chick-reading'], motion: 'rest', turnsBack: true,
-      // The beak opening and shutting, the balloons growing in number as it goes on and on.
-      poses: [1, 2, 3].flatMap((n) => {
-        const from = n === 1 ? 0.04 : (n - 1) / 3;
-        const to = n / 3;
-        return [
-          { figure: `parrot-chatter-${n}`, when: { from, to } },
-          { figure: `parrot-chatter-open-${n}`, when: { from, to, every: 0.5, hold: 0.25 } },
-        ];
-      }),
+      poses: chattering,
     },
     {
       place: 'forest', friends: ['bird-reading', 'chick-reading'], motion: 'walk',
-      poses: [{ figure: 'parrot-talking', when: { word: 'habla' } }, { figure: 'parrot-talking', when: { word: 'dia' } }],
+      poses: chattering,
     },
   ],
   Conejo: [
@@ -925,7 +927,6 @@ const storyFigures: Record<string, Drawing> = {
   'hippo-grazing-open': hippoGrazing(0.6),
   'hippo-mouth-wide': hippoMouth(1),
   'parrot-reading': parrotReading,
-  'parrot-talking': parrotTalking,
   ...Object.fromEntries([1, 2, 3].flatMap((n) => [[`parrot-chatter-${n}`, parrotChatter(false, n)], [`parrot-chatter-open-${n}`, parrotChatter(true, n)]])),
   'bird-reading': reading('bird'),
   'chick-reading': reading('baby-chick'),
