@@ -158,10 +158,12 @@ export function hippoGrazing(wide: number): Drawing {
     const neck = `<ellipse cx="${g.x(14.4)}" cy="${g.y(20.6)}" rx="${r(3.4 * g.u)}" ry="${r(5.2 * g.u)}" fill="${hippoSkin}"/>`;
     // Over the joint, so that the head runs smoothly into the back: no step, no seam.
     const joint = `<ellipse cx="${g.x(16.6)}" cy="${g.y(21.2)}" rx="${r(2 * g.u)}" ry="${r(5.4 * g.u)}" fill="${hippoSkin}"/>`;
+    // The nape, rounding off where the bent head's top meets the back.
+    const nape = `<ellipse cx="${g.x(13.3)}" cy="${g.y(17.1)}" rx="${r(1.7 * g.u)}" ry="${r(1.5 * g.u)}" fill="${hippoSkin}"/>`;
     const grass = [[-2.4, 4.4, '#2f9e44'], [-0.6, 5.2, '#51cf66'], [1.2, 4, '#2f9e44']]
       .map(([dx, len, c]) => `<path d="M${g.pt([mouth[0] + (dx as number) * 0.5, mouth[1]])} q${r((dx as number) * 0.4 * g.u)} ${r((len as number) * 0.5 * g.u)} ${r((dx as number) * g.u)} ${r((len as number) * g.u)}" fill="none" stroke="${c}" stroke-width="${r(0.8 * g.u)}" stroke-linecap="round"/>`)
       .join('');
-    return bent(open, head, [14.2, 22], -20, id, neck)(cx, cy, size) + joint + grass;
+    return bent(open, head, [14.2, 22], -20, id, neck)(cx, cy, size) + joint + nape + grass;
   };
 }
 
