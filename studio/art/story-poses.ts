@@ -664,10 +664,12 @@ const turtleDrop = 2;
  * drawn again so that one can lift: `step` 1 lifts the front foot, 2 the hind one, with a puff of
  * dust kicked up behind. Everything else of the emoji sits 2 units lower than on its own grid.
  */
-export function turtleStanding(step: 0 | 1 | 2 = 0): Drawing {
+export function turtleStanding(step: 0 | 1 | 2 = 0, sweating = false): Drawing {
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
     const id = `turtle-feet-${step}`;
+    // A drop of sweat by her head: going is hard work.
+    const drop = sweating ? `<path d="M${g.pt([4.2, 16.4])} Q${g.pt([2.6, 19])} ${g.pt([3.4, 20])} Q${g.pt([4.2, 20.8])} ${g.pt([5, 20])} Q${g.pt([5.8, 19])} ${g.pt([4.2, 16.4])} Z" fill="#74c0fc" stroke="#1c7ed6" stroke-width="${r(0.3 * g.u)}"/>` : '';
     const foot = (x0: number, lifted: boolean) => {
       const up = lifted ? 1.8 : 0;
       const fwd = lifted ? -1.1 : 0;
@@ -683,7 +685,8 @@ export function turtleStanding(step: 0 | 1 | 2 = 0): Drawing {
       `<clipPath id="${id}"><rect x="${g.x(-4)}" y="${g.y(-4)}" width="${r(40 * g.u)}" height="${r(33 * g.u)}"/></clipPath>` +
       foot(5, step === 1) + foot(20, step === 2) +
       `<g clip-path="url(#${id})">${emojiAt('turtle', cx, cy + (turtleDrop / 32) * size, size)}</g>` +
-      (step === 1 ? puff(13.6) : step === 2 ? puff(28.4) : '')
+      (step === 1 ? puff(13.6) : step === 2 ? puff(28.4) : '') +
+      drop
     );
   };
 }

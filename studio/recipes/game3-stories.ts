@@ -80,6 +80,8 @@ interface ScenePlan {
   walks?: number;
   /** Its footprints left on the ground behind it as it goes. */
   trail?: boolean;
+  /** Its figure with one foot up, then another, where it is drawn another way (`figure`) as it goes. */
+  steps?: readonly string[];
   /** Someone quick (by figure) racing past it, twice, while it plods on. */
   racer?: string;
   /** The figure drawn another way for a while: when a word is said, or part of the scene. */
@@ -189,7 +191,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Tortuga: [
     { place: 'meadow' },
     // Slow: a rabbit races past her, twice, while she plods on.
-    { place: 'meadow', racer: 'rabbit-racing', walks: 0.12 },
+    { place: 'meadow', racer: 'rabbit-racing', walks: 0.12, figure: 'turtle-sweating', steps: ['turtle-sweating-1', 'turtle-sweating-2'] },
     // Step by step across the meadow, her footprints behind her.
     { place: 'meadow', walks: 0.5, arrives: 0.92, trail: true },
     { place: 'meadow', poses: [{ figure: 'turtle-with-house', when: { word: 'casa', toEnd: true } }] },
@@ -907,6 +909,9 @@ const storyFigures: Record<string, Drawing> = {
   turtle: turtleStanding(0),
   'turtle-step-1': turtleStanding(1),
   'turtle-step-2': turtleStanding(2),
+  'turtle-sweating': turtleStanding(0, true),
+  'turtle-sweating-1': turtleStanding(1, true),
+  'turtle-sweating-2': turtleStanding(2, true),
   // Racing past, stretched out in a leap, lines of speed streaming behind it.
   'rabbit-racing': (cx, cy, size) =>
     [[-0.02, 0.9], [0.12, 1.2], [0.26, 0.75]]
@@ -1280,8 +1285,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
       // Asleep, it stays where it lies and breathes in and out.
       ...(awake ? [] : [{ svg: sprite(breathingIn(asleep, deepBreaths[key]), figureSize, heroFlip, top).svg, when: breaths }]),
       // On its way, one foot up and then another.
-      ...(awake && travel > 0 && !plan.figure
-        ? (hero.steps ?? []).map((f, j, all) => ({ svg: sprite(hung(heroFigure(key, plan, f)), figureSize, heroFlip, top).svg, when: { from: 0, to: arrives, every: stepEvery, hold: stepEvery / all.length - 0.1, after: (j * stepEvery) / all.length } }))
+      ...(awake && travel > 0
+        ? (plan.steps ?? (plan.figure ? [] : (hero.steps ?? []))).map((f, j, all) => ({ svg: sprite(hung(heroFigure(key, plan, f)), figureSize, heroFlip, top).svg, when: { from: 0, to: arrives, every: stepEvery, hold: stepEvery / all.length - 0.1, after: (j * stepEvery) / all.length } }))
         : []),
       ...(plan.poses ?? []).map((p) => ({ svg: sprite(hung(raised(heroFigure(key, plan, p.figure), (p.rise ?? 0) * figureSize)), figureSize, heroFlip, top).svg, when: p.when })),
       // Gone in up to its middle, its back half and tail still out.
@@ -1358,7 +1363,7 @@ function racing(draw: Drawing, size: number, dir: 1 | -1): VideoActor {
   const start = dir === 1 ? -sp.width - 10 : vw + 10;
   const end = dir === 1 ? vw + 10 : -sp.width - 10;
   // Nearer, on the grass before it.
-  const y = r(ground - size / 2 - (sp.height - size) / 2 + size * 0.3);
+  const y = r(ground - size / 2 - (sp.height - size) / 2 + size * 0.45);
   const at = (f: number, x: number) => ({ at: f, x: r(x), y });
   return {
     ...sp,
