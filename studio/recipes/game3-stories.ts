@@ -1177,6 +1177,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
 
   let body = plan.bank ? riverBank(x0 + dir * travel + (flip ? 1 : -1) * (0.5 - drinkingMuzzle[0] / 32) * figureSize, ground - ((32 - drinkingMuzzle[1]) / 32) * figureSize, `${key}-${i}`) : placeBody(plan.place, `${key}-${i}`);
   if (plan.night) body += nightSky(`${key}-${i}`);
+  // A sandy path along the ground for the prints it leaves.
+  if (plan.trail) body += `<path d="M-10 ${r(ground - 6)} Q${r(vw * 0.5)} ${r(ground - 14)} ${vw + 10} ${r(ground - 6)} L${vw + 10} ${r(ground + 14)} Q${r(vw * 0.5)} ${r(ground + 20)} -10 ${r(ground + 14)} Z" fill="#ead3a2"/>`;
   // Things named by the sentence stand where the animal walks to.
   const props = plan.props ?? [];
   const endX = x0 + dir * travel;
@@ -1344,7 +1346,7 @@ function footprints(x0: number, dir: 1 | -1, travel: number, arrives: number, si
   const left = Math.min(...xs) - size * 0.1;
   const width = Math.round(Math.max(...xs) - left + size * 0.2);
   const height = Math.round(size * 0.08);
-  const print = (k: number) => `<ellipse cx="${r(xs[k]! - left)}" cy="${r(height / 2 + (k % 2 ? -1 : 1) * height * 0.18)}" rx="${r(size * 0.075)}" ry="${r(size * 0.026)}" fill="#4f9d3c" opacity="0.85"/>`;
+  const print = (k: number) => `<ellipse cx="${r(xs[k]! - left)}" cy="${r(height / 2 + (k % 2 ? -1 : 1) * height * 0.18)}" rx="${r(size * 0.07)}" ry="${r(size * 0.026)}" fill="#a97c50" opacity="0.9"/>`;
   const trail = (k: number) => svgDoc(width, height, Array.from({ length: k }, (_, j) => print(j)).join(''));
   const at = { x: r(left), y: r(ground - height * 0.7) };
   return {
