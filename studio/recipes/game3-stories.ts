@@ -1175,7 +1175,10 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   // A spider hangs on the wall beside the corner, clear of the line where the walls meet.
   const x0 = motion === 'dangle' ? vw * 0.66 : vw / 2 + dir * ((span - travel) / 2 - (sizes[0]! - sizes.at(-1)!) / 4) - dir * (plan.room ?? 0) * vw;
 
-  let body = plan.bank ? riverBank(x0 + dir * travel + (flip ? 1 : -1) * (0.5 - drinkingMuzzle[0] / 32) * figureSize, ground - ((32 - drinkingMuzzle[1]) / 32) * figureSize, `${key}-${i}`) : placeBody(plan.place, `${key}-${i}`);
+  // Standing on the ground itself (not lying on a bed, in water, or up in the air), its feet brought down to it.
+  const standing = groundMotions.has(motion) && !plan.on && !plan.within && !plan.wades && way.lift === 0;
+  const feetDown = standing ? ((footroom[plan.figure ?? hero.emoji] ?? 0) / 32) * figureSize : 0;
+  let body = plan.bank ? riverBank(x0 + dir * travel + (flip ? 1 : -1) * (0.5 - drinkingMuzzle[0] / 32) * figureSize, ground - ((32 - drinkingMuzzle[1]) / 32) * figureSize + feetDown, `${key}-${i}`) : placeBody(plan.place, `${key}-${i}`);
   if (plan.night) body += nightSky(`${key}-${i}`);
   // A sandy path along the ground for the prints it leaves.
   if (plan.trail) body += `<path d="M-10 ${r(ground - 6)} Q${r(vw * 0.5)} ${r(ground - 14)} ${vw + 10} ${r(ground - 6)} L${vw + 10} ${r(ground + 14)} Q${r(vw * 0.5)} ${r(ground + 20)} -10 ${r(ground + 14)} Z" fill="#ead3a2"/>`;
@@ -1207,7 +1210,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const m = faceOf(hero.emoji)?.mouth ?? [2, 5];
     const mx = endX + (flip ? 1 : -1) * (0.5 - m[0] / 32) * figureSize;
     // Up where it reaches when it stretches its neck.
-    const my = ground - ((32 - m[1] + giraffeReach) / 32) * figureSize;
+    const my = ground - ((32 - m[1] + giraffeReach) / 32) * figureSize + feetDown;
     const size = 340;
     // Its crown round her head, a little behind her mouth, so that she eats from inside it.
     const tx = mx - (flip ? 1 : -1) * size * 0.06;
@@ -1226,9 +1229,6 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   if (plan.wades) raise -= wadeLine[plan.place]! - ground + ((32 - waterline(key, plan)) / 32) * figureSize;
   const lies = lying(key, plan);
   if (lies) raise -= ((32 - lies) / 32) * figureSize;
-
-  // Standing on the ground itself (not lying on a bed, in water, or up in the air).
-  const standing = groundMotions.has(motion) && !bed && !plan.wades && way.lift === 0;
 
   if (plan.prank) return { background: svgDoc(vw, vh, body + prankPeel(plan.prank)), actors: prankActors(key, plan, plan.prank) };
   const actors: VideoActor[] = [];
@@ -1270,7 +1270,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   } else {
     if (motion === 'hang') raise = ground - figureSize / 2 - branchY(x0);
     // Its feet down on the grass, not the foot of its picture's square.
-    if (standing) raise -= ((footroom[plan.figure ?? hero.emoji] ?? 0) / 32) * figureSize;
+    raise -= feetDown;
     const arrives = plan.arrives ?? 0.85;
     // Room above for a leap, or for the thread a spider hangs from, up to the ceiling.
     const thread = motion === 'dangle' ? Math.max(0, 30 + ground - figureSize / 2 - way.lift * vh - raise - Math.round(figureSize * 0.12) - figureSize / 2 - ceilingAt(x0)) : 0;
