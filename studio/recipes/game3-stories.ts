@@ -217,8 +217,9 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'sea', holds: 'fish' },
   ],
   Serpiente: [
-    { place: 'jungle' },
-    { place: 'jungle' },
+    // Big enough to see her raised head and her long body at a glance.
+    { place: 'jungle', scale: 1.2, walks: 0.16 },
+    { place: 'jungle', scale: 1.2, walks: 0.16 },
     // Its long body along the ground, beside a lizard standing on its four legs.
     { place: 'jungle', figure: 'snake-flat', scale: 1.3, props: ['lizard'], propAt: [0.2, 0.62 - (0.4 * vw) / 2 / vh], room: 0.3 },
     {
@@ -226,7 +227,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
       place: 'jungle', figure: 'snake-flat', scale: 1.5, walks: 0.24,
       poses: [{ figure: 'snake-flat-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }, { figure: 'snake-flat-hissing', when: { word: 'sss' } }],
     },
-    { place: 'jungle', props: ['parrot'] },
+    { place: 'jungle', props: ['parrot'], scale: 1.2, walks: 0.16 },
   ],
   Raton: [
     { place: 'home' },
