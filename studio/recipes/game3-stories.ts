@@ -1369,7 +1369,9 @@ function racing(draw: Drawing, size: number, dir: 1 | -1): VideoActor {
   const y = r(ground - size / 2 - (sp.height - size) / 2 + size * 0.45);
   const at = (f: number, x: number) => ({ at: f, x: r(x), y });
   return {
-    ...sp,
+    svg: sp.svg,
+    width: sp.width,
+    height: sp.height,
     path: [at(0, start), at(0.3, end), at(0.301, start), at(0.34, start), at(0.72, end), at(1, end)],
     bob: { kind: 'hop', height: 40, perSecond: 2.6 },
   };
