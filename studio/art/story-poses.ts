@@ -342,7 +342,7 @@ export const elephant: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
   return (
     noTrunk(cx, cy, size) +
-    trunk(g, `M${g.pt([3.8, 14.6])} C${g.pt([2.6, 20])} ${g.pt([1.4, 25])} ${g.pt([1.8, 28])} C${g.pt([2, 30.6])} ${g.pt([4.8, 30.4])} ${g.pt([4.8, 28.4])}`) +
+    trunk(g, `M${g.pt([3.8, 14.6])} C${g.pt([2.6, 20])} ${g.pt([1.4, 24])} ${g.pt([1.8, 26.6])} C${g.pt([2, 29])} ${g.pt([4.8, 28.8])} ${g.pt([4.8, 27])}`) +
     circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3')
   );
 };
@@ -822,10 +822,11 @@ export const zebraGalloping: Drawing = (cx, cy, size) => {
   };
   return (
     dust(31, 29, 1.8) + dust(34, 27.6, 1.3) + dust(33, 30.4, 1.1) +
-    limb([[8, 19.8], [5, 24.6], [6.4, 28.4]]) + limb([[23, 19.6], [26, 24.4], [24.6, 28.4]]) +
+    // Every leg starts up inside the body, which is drawn over its top: joined at shoulder and hip.
+    limb([[10.4, 17], [9.6, 20.4], [6, 24.6], [7, 28.8]]) + limb([[22.6, 17], [23.4, 20.4], [26.2, 24.4], [25, 28.8]]) +
+    limb([[9, 17], [8.8, 20.4], [4.6, 23.6], [1.4, 24.8]]) + limb([[25, 17], [25.6, 20.2], [29, 23.2], [32.2, 24.4]]) +
     `<clipPath id="zebra-no-legs"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(48 * g.u)}" height="${r(28.6 * g.u)}"/></clipPath>` +
-    `<g clip-path="url(#zebra-no-legs)">${zebra(cx, cy, size)}</g>` +
-    limb([[6, 19.8], [2.4, 23.8], [-0.6, 24.8]]) + limb([[25, 19.4], [29, 23.2], [32.6, 24.6]])
+    `<g clip-path="url(#zebra-no-legs)">${zebra(cx, cy, size)}</g>`
   );
 };
 
@@ -913,7 +914,7 @@ function noTrunk(cx: number, cy: number, size: number): string {
     // Its own curled trunk and the front leg slanting into it left out, a straight leg drawn instead.
     `<clipPath id="elephant-no-trunk"><path d="M${g.pt([-4, -4])} L${g.pt([40, -4])} L${g.pt([40, 40])} L${g.pt([10, 40])} L${g.pt([10, 20.6])} L${g.pt([4.6, 20.6])} L${g.pt([3.8, 17.2])} L${g.pt([-4, 17.2])} Z"/></clipPath>` +
     `<g clip-path="url(#elephant-no-trunk)">${emojiAt('elephant', cx, cy, size)}</g>` +
-    `<path d="M${g.pt([9.4, 19])} L${g.pt([14.4, 19])} L${g.pt([14.4, 28.6])} Q${g.pt([14.4, 30])} ${g.pt([13, 30])} L${g.pt([10.8, 30])} Q${g.pt([9.4, 30])} ${g.pt([9.4, 28.6])} Z" fill="#9b9b9b"/>`
+    `<path d="M${g.pt([9.4, 19])} L${g.pt([14.4, 19])} L${g.pt([14.4, 27.6])} Q${g.pt([14.4, 29])} ${g.pt([13, 29])} L${g.pt([10.8, 29])} Q${g.pt([9.4, 29])} ${g.pt([9.4, 27.6])} Z" fill="#9b9b9b"/>`
   );
 }
 function trunk(g: ReturnType<typeof grid>, d: string): string {
@@ -933,7 +934,7 @@ export const elephantTrunkUp: Drawing = (cx, cy, size) => {
 /** The elephant with its trunk reaching straight down into the water before its feet. */
 export const elephantTrunkInWater: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  return noTrunk(cx, cy, size) + trunk(g, `M${g.pt([3.6, 15])} C${g.pt([2, 20])} ${g.pt([2.4, 25])} ${g.pt([3.4, 29.4])}`) + circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3');
+  return noTrunk(cx, cy, size) + trunk(g, `M${g.pt([3.6, 15])} C${g.pt([2, 20])} ${g.pt([2.4, 25])} ${g.pt([3.4, 29])}`) + circle(g.x(4.2), g.y(17.6), 1 * g.u, '#d3d3d3');
 };
 
 /** The elephant drinking: its trunk curled round and up to its mouth, water dripping from it. */

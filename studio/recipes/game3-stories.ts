@@ -1124,7 +1124,7 @@ const groundMotions = new Set<Motion>(['walk', 'run', 'hop', 'crawl', 'slither',
 /** Figures whose feet stop short of their square's foot: by how much, on its 32-unit grid (most emoji stand 2 units up). */
 const footroom: Record<string, number> = {
   parrot: 2, 'parrot-reading': 2, 'bird-reading': 1.9, 'chick-reading': 1.9, sauropod: 2, 'black-cat': 2, mouse: 2, zebra: 2, giraffe: 2,
-  monkey: 2, tiger: 2, cow: 2, 'pig-muddy': 2, 'mother-sauropod': 2, iguana: 1.3, donkey: 1.2, rabbit: 1, 'cart-of-corn': 1.4,
+  monkey: 2, tiger: 2, cow: 2, elephant: 3, 'zebra-galloping': 2, 'pig-muddy': 2, 'mother-sauropod': 2, iguana: 1.3, donkey: 1.2, rabbit: 1, 'cart-of-corn': 1.4,
 };
 
 /** How big each friend is beside the animal, as a fraction of the width. */

@@ -222,11 +222,21 @@ describe('Game Three story videos', () => {
     }
   });
 
-  /** The lowest row of `svg` with something drawn in it, or -1. */
+  /**
+   * The lowest row of `svg` it stands on, or -1: the lowest with a fair part of its widest row
+   * drawn, so that a trunk or a tail hanging lower than the feet is not taken for them.
+   */
   const lowestDrawn = async (svg: string) => {
     const { data, info } = await sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-    for (let y = info.height - 1; y >= 0; y--) for (let x = 0; x < info.width; x++) if (data[(y * info.width + x) * 4 + 3]! > 128) return y;
-    return -1;
+    const counts: number[] = [];
+    for (let y = 0; y < info.height; y++) {
+      let n = 0;
+      for (let x = 0; x < info.width; x++) if (data[(y * info.width + x) * 4 + 3]! > 128) n++;
+      counts.push(n);
+    }
+    const widest = Math.max(...counts);
+    if (!widest) return -1;
+    return counts.findLastIndex((n) => n >= 0.2 * widest);
   };
 
   it('stand every figure near the ground on the grass, never a little above it', async () => {
