@@ -29,6 +29,8 @@ type Motion = 'walk' | 'run' | 'hop' | 'fly' | 'swim' | 'slither' | 'crawl' | 's
 interface ScenePlan {
   place: Place;
   /** Dark sky, moon and stars over the place. */
+  /** The first friend speaks to it: a bubble from its mouth with this picture in it (what it says). */
+  says?: string;
   night?: boolean;
   /** What the sentence names beside the animal: emoji names, or drawings by their option name. */
   props?: readonly string[];
@@ -179,7 +181,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     // Too sleepy to hunt: a butterfly sits on its head and it sleeps on.
     { place: 'jungle', motion: 'sleep', holds: 'butterfly', holdsAt: [27, 14] },
     // The ball on the grass before them both.
-    { place: 'jungle', props: ['soccer-ball'], propAt: [0.5, 0.68], friends: ['mother-sauropod'], motion: 'sleep' },
+    // His mother calls him out to play: the ball in what she says.
+    { place: 'jungle', props: ['soccer-ball'], propAt: [0.5, 0.68], friends: ['mother-sauropod'], motion: 'sleep', says: 'soccer-ball', room: 0.05 },
     { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep', facing: 1 },
   ],
   Gato: [
@@ -221,10 +224,10 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle', scale: 1.2, walks: 0.16 },
     { place: 'jungle', scale: 1.2, walks: 0.16 },
     // Its long body along the ground, beside a lizard standing on its four legs.
-    { place: 'jungle', figure: 'snake-flat', scale: 1.3, props: ['lizard'], propAt: [0.2, 0.62 - (0.4 * vw) / 2 / vh], room: 0.3 },
+    { place: 'jungle', figure: 'snake-flat', scale: 1.25, props: ['lizard'], propAt: [0.2, 0.62 - (0.4 * vw) / 2 / vh], room: 0.27 },
     {
       // Coming in whole from the side, not cut at the frame's edge.
-      place: 'jungle', figure: 'snake-flat', scale: 1.5, walks: 0.24,
+      place: 'jungle', figure: 'snake-flat', scale: 1.5, walks: 0.19,
       poses: [{ figure: 'snake-flat-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }, { figure: 'snake-flat-hissing', when: { word: 'sss' } }],
     },
     { place: 'jungle', props: ['parrot'], scale: 1.2, walks: 0.16 },
@@ -325,7 +328,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle', holds: 'banana' },
     { place: 'tree', figure: 'monkey-hanging', scale: 2.2, motion: 'hang' },
     {
-      place: 'jungle', friends: ['tiger'],
+      place: 'jungle', friends: ['tiger'], room: 0.04,
       poses: [
         { figure: 'monkey', when: { word: 'salta' }, rise: 0.45 },
         { figure: 'monkey-shouting', when: { word: 'grita' } },
@@ -1128,7 +1131,7 @@ const footroom: Record<string, number> = {
 };
 
 /** How big each friend is beside the animal, as a fraction of the width. */
-const friendSizes: Record<string, number> = { tiger: 0.38, 'mother-sauropod': 0.5, elephant: 0.38, 'she-bear': 0.42, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
+const friendSizes: Record<string, number> = { tiger: 0.38, 'mother-sauropod': 0.5, elephant: 0.35, 'she-bear': 0.39, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
 /** Props drawn bigger or smaller than the rest, as a fraction of the width. */
 const propSizes: Record<string, number> = { 'soccer-ball': 0.16, lizard: 0.4, mouse: 0.24, 'wall-hole': 0.4, 'saucer-of-milk': 0.26, butterfly: 0.14, chair: 0.8, cueva: 0.5, cojin: 0.3, agujero: 0.3, 'deciduous-tree': 0.6 };
@@ -1163,8 +1166,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   // What it pulls comes first behind it.
   const friends = [...(plan.pulls ? [plan.pulls] : []), ...(plan.friends ?? [])];
   const sizes = [figureSize, ...friends.map((f) => (f === plan.pulls ? 0.9 * size : (friendSizes[f] ?? 0.28) * vw))];
-  // At play they keep apart; walking they may overlap a little.
-  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * (motion === 'play' ? 0.84 : 0.8));
+  // Walking or at play they may overlap a little, all in the frame.
+  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * 0.8);
   const span = gaps.reduce((a, b) => a + b, 0);
   // A little room at the sides for what sticks out of a figure (a balloon, a tail).
   const room = vw * 0.92 - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
@@ -1249,6 +1252,21 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
             : go;
     actors.push(mover(figureOf(f), sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, !plan.wades && friendWay.lift === 0 ? -((footroom[f] ?? 0) / 32) * sizes[j + 1]! : 0));
   });
+  if (plan.says && friends.length) {
+    // From the friend's head, up toward the one it speaks to.
+    const fs = sizes[1]!;
+    const hx = x0 - dir * gaps[0]! + dir * fs * 0.38;
+    const hy = ground - fs * 0.93;
+    const bx = hx + dir * fs * 0.16;
+    const by = hy - fs * 0.3;
+    const bw = fs * 0.26;
+    const bh = fs * 0.19;
+    body +=
+      `<path d="M${r(bx - dir * bw * 0.35)} ${r(by + bh * 0.6)} L${r(hx + dir * fs * 0.03)} ${r(hy - fs * 0.02)} L${r(bx + dir * bw * 0.05)} ${r(by + bh * 0.8)} Z" fill="#ffffff" stroke="#495057" stroke-width="4" stroke-linejoin="round"/>` +
+      `<ellipse cx="${r(bx)}" cy="${r(by)}" rx="${r(bw)}" ry="${r(bh)}" fill="#ffffff" stroke="#495057" stroke-width="4"/>` +
+      `<ellipse cx="${r(bx)}" cy="${r(by)}" rx="${r(bw - 2)}" ry="${r(bh - 2)}" fill="#ffffff"/>` +
+      drawn(plan.says, bx, by, bh * 1.4);
+  }
   if (plan.ball) {
     // Over their heads from the first to the last and back, bouncing off each.
     const bs = size * 0.36;
