@@ -463,6 +463,30 @@ export function eyesShut(draw: Drawing, face: Face): Drawing {
   };
 }
 
+/** `draw` with a sly look: eyes half shut under lowered lids, one brow up, a grin up to one side. */
+export function sly(draw: Drawing, face: Face): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const ink = face.lid ?? '#1c1c1c';
+    const line = (w: number) => `fill="none" stroke="${ink}" stroke-width="${r(w * g.u)}" stroke-linecap="round"`;
+    const eyes = face.eyes ?? [];
+    const lids = eyes
+      .map(([x, y, e], k) => {
+        // The lid over the top half, slanting down toward the nose.
+        const tilt = (k === 0 ? -1 : 1) * 0.25 * e;
+        return (
+          `<path d="M${g.pt([x - e * 1.6, y - tilt - e * 0.05])} L${g.pt([x + e * 1.6, y + tilt - e * 0.05])} L${g.pt([x + e * 1.6, y - e * 1.7])} L${g.pt([x - e * 1.6, y - e * 1.7])} Z" fill="${face.skin ?? '#9b9b9b'}"/>` +
+          `<path d="M${g.pt([x - e * 1.3, y - tilt])} L${g.pt([x + e * 1.3, y + tilt])}" ${line(Math.max(0.35, e * 0.45))}/>`
+        );
+      })
+      .join('');
+    const brow = eyes.length ? (([x, y, e]) => `<path d="M${g.pt([x - e * 1.2, y - e * 2.1])} Q${g.pt([x, y - e * 3.2])} ${g.pt([x + e * 1.3, y - e * 2.4])}" ${line(0.45)}/>`)(eyes.at(-1)!) : '';
+    const [mx, my] = face.mouth;
+    const grin = `<path d="M${g.pt([mx - 2, my - 0.2])} Q${g.pt([mx + 0.2, my + 1.6])} ${g.pt([mx + 2.6, my - 1.2])}" ${line(0.5)}/>`;
+    return draw(cx, cy, size) + lids + brow + grin;
+  };
+}
+
 /** `draw` calling out: sound rings before its mouth. */
 export function shouting(draw: Drawing, face: Face): Drawing {
   return (cx, cy, size) => {

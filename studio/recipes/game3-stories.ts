@@ -11,7 +11,7 @@ import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cowInSailboat, pigStanding, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotChatter, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes,
-  leafyBranch, lizardSide, mirrored, snakeFlat, snakeRaised, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
+  leafyBranch, lizardSide, mirrored, snakeFlat, snakeRaised, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, sly, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -361,7 +361,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'forest' },
     { place: 'forest', poses: [{ figure: 'fox-wagging', when: { word: 'peluda', toEnd: true } }] },
     { place: 'forest', night: true },
-    { place: 'forest', night: true, holds: 'light-bulb', holdsUp: true },
+    { place: 'forest', night: true, holds: 'light-bulb', holdsUp: true, poses: [{ figure: 'fox-sly', when: { word: 'astuto', toEnd: true } }] },
   ],
 };
 
@@ -896,6 +896,8 @@ const storyFigures: Record<string, Drawing> = {
   'eucalyptus-sprig': eucalyptusSprig,
   // The fox's tail up and wagging, a shine on its fur.
   'fox-wagging': (cx, cy, size) => withBody('fox', cx, cy, size, 24) + emojiAt('sparkles', cx + size * 0.5, cy - size * 0.42, size * 0.22),
+  // Sly: eyes half shut, one brow up, a grin to the side.
+  'fox-sly': (cx, cy, size) => sly((x, y, s) => withBody('fox', x, y, s), bodyFaces.fox!)(cx, cy, size),
   'unicorn-horn': unicornHorn,
   'unicorn-flying': flyingUnicorn,
   'wall-hole': mouseHole,
