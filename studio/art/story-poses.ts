@@ -1101,12 +1101,12 @@ export function otterFloating(stroke: number): Drawing {
       .join(' ');
     return (
       // The long tail out flat on the water behind it, tapering to its tip.
-      `<path d="M${g.pt([25, 22.8])} Q${g.pt([31, 21.8])} ${g.pt([35.6, 22.6])} Q${g.pt([31, 25.2])} ${g.pt([25, 25.8])} Z" fill="${fur}"/>` +
+      `<path d="M${g.pt([25.4, 20.8])} Q${g.pt([31, 21.2])} ${g.pt([35.6, 22.8])} Q${g.pt([31, 25.8])} ${g.pt([25.4, 26.2])} Z" fill="${fur}"/>` +
       // Webbed hind feet up, splashing in turn.
       foot(24, 20.4 + s * 1.2, 16) + foot(27.4, 21.4 - s * 1.2, 34) +
-      // Lying back: the long body stretched out, the chest rising to the head.
-      `<path d="M${g.pt([27.6, 25])} Q${g.pt([27.6, 21.6])} ${g.pt([20, 21.6])} Q${g.pt([12, 21.4])} ${g.pt([8.6, 18.4])} L${g.pt([5.4, 20.6])} Q${g.pt([6.2, 25])} ${g.pt([10, 26.4])} L${g.pt([27.6, 26.4])} Z" fill="${fur}"/>` +
-      `<path d="M${g.pt([24, 22.6])} Q${g.pt([16, 22.4])} ${g.pt([11, 21.4])} Q${g.pt([8.6, 20.4])} ${g.pt([8.2, 19.4])} L${g.pt([7.4, 21])} Q${g.pt([9.4, 23.8])} ${g.pt([15, 24.2])} Q${g.pt([21, 24.4])} ${g.pt([24, 22.6])} Z" fill="${cream}"/>` +
+      // Lying back: the round belly up out of the water, the chest rising to the head.
+      `<path d="M${g.pt([28.4, 25])} C${g.pt([28.6, 19.4])} ${g.pt([22.4, 17])} ${g.pt([17, 17.8])} C${g.pt([12.6, 18.4])} ${g.pt([10.4, 18.2])} ${g.pt([8.6, 18.4])} L${g.pt([5.4, 20.6])} Q${g.pt([6.2, 25])} ${g.pt([10, 26.4])} L${g.pt([28.4, 26.4])} Z" fill="${fur}"/>` +
+      `<path d="M${g.pt([25.6, 22.6])} C${g.pt([24.4, 19.6])} ${g.pt([20, 18.8])} ${g.pt([16, 19.4])} Q${g.pt([11, 20.2])} ${g.pt([8.2, 19.4])} L${g.pt([7.4, 21])} Q${g.pt([9.4, 23.8])} ${g.pt([15, 24.2])} Q${g.pt([22, 24.6])} ${g.pt([25.6, 22.6])} Z" fill="${cream}"/>` +
       // The neck up out of the chest, the flat head on it looking at the shell: wide, its small ears low.
       `<ellipse cx="${g.x(7.6)}" cy="${g.y(19)}" rx="${r(3.2 * g.u)}" ry="${r(3 * g.u)}" fill="${fur}" transform="rotate(-30 ${g.x(7.6)} ${g.y(19)})"/>` +
       circle(g.x(2.6), g.y(12.2), 1 * g.u, darkFur) + circle(g.x(10.6), g.y(12.6), 1 * g.u, darkFur) +
@@ -1120,7 +1120,7 @@ export function otterFloating(stroke: number): Drawing {
       circle(g.x(4.4), g.y(13), 0.22 * g.u, '#fff') + circle(g.x(8.4), g.y(13), 0.22 * g.u, '#fff') +
       // The shell on its belly, a paw either side, and a stone in one that knocks on the shell
       // and lifts off it with each stroke, to crack it.
-      shell + paw(10.6 - s * 0.2, 20.8 - s * 0.5) +
+      shell + paw(11 - s * 0.2, 19.8 - s * 0.5) +
       `<ellipse cx="${g.x(19.4 + s * 1.2)}" cy="${g.y(17.6 - s * 2)}" rx="${r(1.9 * g.u)}" ry="${r(1.4 * g.u)}" fill="#adb5bd" stroke="#6c757d" stroke-width="${r(0.3 * g.u)}" transform="rotate(-20 ${g.x(19.4 + s * 1.2)} ${g.y(17.6 - s * 2)})"/>` +
       paw(20.4 + s * 0.8, 19.2 - s * 2)
     );
