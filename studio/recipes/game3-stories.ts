@@ -183,7 +183,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     // The ball on the grass before them both.
     // His mother calls him out to play: the ball in what she says.
     { place: 'jungle', props: ['soccer-ball'], propAt: [0.5, 0.68], friends: ['mother-sauropod'], motion: 'sleep', says: 'soccer-ball', room: 0.05 },
-    { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep', facing: 1 },
+    { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep', facing: 1, room: 0.05 },
   ],
   Gato: [
     { place: 'home' },
@@ -1146,7 +1146,7 @@ const beds: Record<string, { size: number; raise: number; sinks?: number; bottom
   // Lying in it: the legs sink out of sight, or a figure curled up lies on top (`curled`). Its drawing ends at 0.8 of its square.
   'floor-cushion': { size: 0.5, raise: 0.1, sinks: 25, bottom: 0.8, curled: 0.26 },
   rock: { size: 0.36, raise: 0.42 },
-  cueva: { size: 0.72, raise: 0 },
+  cueva: { size: 0.64, raise: 0 },
   // The web it spins, behind it on its thread.
   tela: { size: 0.62, raise: 0, bottom: 0.85 },
 };
