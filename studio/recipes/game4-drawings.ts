@@ -24,15 +24,12 @@ import {
   harpPlayer,
   howlingWolf,
   jellyMould,
-  kimonoChild,
   limb,
   loafCake,
   longRose,
   motorYacht,
-  pluckedDaisy,
   pumaOnRock,
   snailOnLeaf,
-  stewPlate,
   treePose,
   woodBlock,
   xylophone,
@@ -131,15 +128,6 @@ function armadillo(u: number): string {
 }
 
 const drawings: Record<string, (u: number) => string> = {
-  // A toy brick with its studs on top.
-  lego: (u) => {
-    let out = '';
-    for (let i = 0; i < 4; i++) {
-      const x = 98 * u + i * 54 * u;
-      out += rect(x, 138 * u, 40 * u, 36 * u, 8 * u, shade(palette.red, -0.15)) + `<ellipse cx="${r2(x + 20 * u)}" cy="${r2(138 * u)}" rx="${r2(20 * u)}" ry="${r2(9 * u)}" fill="${shade(palette.red, 0.2)}"/>`;
-    }
-    return out + rect(84 * u, 168 * u, 232 * u, 112 * u, 12 * u, palette.red) + rect(84 * u, 250 * u, 232 * u, 30 * u, 10 * u, shade(palette.red, -0.2)) + rect(100 * u, 184 * u, 200 * u, 16 * u, 8 * u, '#fff', 'opacity="0.3"');
-  },
   // An igloo of ice blocks under a pale sky.
   iglu: (u) => {
     let out = `<path d="M${r2(70 * u)} ${r2(300 * u)} A${r2(130 * u)} ${r2(130 * u)} 0 0 1 ${r2(330 * u)} ${r2(300 * u)} Z" fill="#eaf6ff" stroke="#4a90c2" stroke-width="${r2(6 * u)}"/>`;
@@ -223,26 +211,6 @@ const drawings: Record<string, (u: number) => string> = {
 
 // ---------------------------------------------------------------------------------------------
 // Drawings centred in the disc (see ../art/parts): x and y from -100 to 100.
-
-/** A loica: a brown streaked meadowlark with its bright red breast and white brow. */
-const loica: Drawing = (cx, cy, size) => {
-  const line = `stroke="#3e2a1a" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
-  return (
-    p(cx, cy, size, 'M40 10 L96 -2 L98 16 L44 34 Z', `fill="#4e3422" ${line}`) +
-    p(cx, cy, size, 'M-14 56 L-20 86 M10 56 L14 86 M-30 86 L-10 86 M4 86 L24 86', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx + size * 0.02)}" cy="${r(cy + size * 0.08)}" rx="${r(size * 0.3)}" ry="${r(size * 0.2)}" fill="#7a5537" ${line}/>` +
-    p(cx, cy, size, 'M-70 -14 Q-56 80 26 70 Q-14 40 -4 -4 Z', 'fill="#ff1f1f"') +
-    `<ellipse cx="${r(cx - size * 0.15)}" cy="${r(cy + size * 0.11)}" rx="${r(size * 0.27)}" ry="${r(size * 0.25)}" fill="#ff1f1f" stroke="#c92a2a" stroke-width="${r(size * 0.01)}"/>` +
-    p(cx, cy, size, 'M-6 -2 Q30 -14 66 10 Q40 30 4 22 Z', `fill="#5d3f2a" ${line}`) +
-    p(cx, cy, size, 'M10 4 l10 6 M26 2 l10 7 M40 6 l10 7 M14 16 l10 5 M32 16 l10 5', `stroke="#c8a27a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    circle(cx - size * 0.26, cy - size * 0.12, size * 0.14, '#7a5537', line) +
-    p(cx, cy, size, 'M-72 -16 Q-56 -4 -40 -10 Q-44 8 -60 6 Z', 'fill="#e03131"') +
-    p(cx, cy, size, 'M-76 -32 Q-56 -44 -34 -36', `fill="none" stroke="#fff" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-70 -30 l-8 2', `stroke="#e03131" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    circle(cx - size * 0.3, cy - size * 0.13, size * 0.022, '#111') +
-    p(cx, cy, size, 'M-76 -18 L-104 -10 L-76 -8 Z', `fill="#cfd4da" stroke="#868e96" stroke-width="${r(size * 0.008)}"`)
-  );
-};
 
 /** A full-size bicycle: two big wheels, frame, saddle, handlebar and pedals. */
 const bicycle: Drawing = (cx, cy, size) => {
@@ -701,19 +669,11 @@ const oneSock: Drawing = (cx, cy, size) => {
 
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
-  // On a fence post of a field, where a loica sings.
-  loica: (cx, cy, size) =>
-    p(cx, cy, size, 'M-96 70 L96 66 M-92 96 L92 92', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
-    p(cx, cy, size, 'M-60 68 l4 -4 M-60 68 l4 4 M40 67 l4 -4 M40 67 l4 4 M-40 95 l4 -4 M-40 95 l4 4 M60 93 l4 -4 M60 93 l4 4', `stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
-    rect(cx - size * 0.13, cy + size * 0.28, size * 0.2, size * 0.3, size * 0.02, '#a47148', `stroke="#6b4423" stroke-width="${r(size * 0.012)}"`) +
-    p(cx, cy, size, 'M-20 62 L-20 112 M-2 62 L-2 112', `stroke="#8b5a2b" stroke-width="${r(size * 0.008)}"`) +
-    loica(cx + size * 0.02, cy - size * 0.1, size * 1.02),
   bici: bicycle,
   camisa: shirt,
   tenedor: fork,
   muñeca: doll,
   espada: sword,
-  margarita: pluckedDaisy,
   rosa: longRose,
   cara: childFace,
   gelatina: (cx, cy, size) => jellyMould(cx, cy, size * 0.92),
@@ -738,8 +698,7 @@ const centred: Record<string, Drawing> = {
   escarabajo: beetle,
   taza: cupSide,
   lechuga: lettuce,
-  // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => bentArm(cx + size * 0.01, cy + size * 0.02, size * 0.86),
+  codo: bentArm,
   bloque: woodBlock,
   bloques: blockTower,
   erizo: hedgehog,
@@ -755,9 +714,6 @@ const centred: Record<string, Drawing> = {
   yate: motorYacht,
   emu,
   acelga: chard,
-  guiso: (cx, cy, size) => stewPlate(cx, cy, size * 0.92),
-  // Worn, with a fan and sandals: the Japanese robe, not a dress or a dressing gown.
-  kimono: (cx, cy, size) => kimonoChild(cx, cy + size * 0.05, size * 0.9),
   xilofono: xylophone,
   // A white egg standing on its shadow, its shine on.
   huevo: (cx, cy, size) =>

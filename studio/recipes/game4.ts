@@ -61,12 +61,18 @@ const emojiOf: Record<string, string> = {
 
 const optionSize = 400;
 
+/**
+ * Words drawn as Games One and Two draw them, one picture for the word in every game: the white
+ * cloud on its pale disc, the kimono on its hanger, the guiso on its plate (the pot is "olla"
+ * here), the lego's coloured bricks, the plucked daisy and the loica on its post.
+ */
+const fromWordArt = new Set(['nube', 'kimono', 'guiso', 'lego', 'margarita', 'loica']);
+
 function optionRecipe(name: string): Recipe | undefined {
   if (/^[A-ZÑ]$/.test(name)) return letterCardPicture(name, optionSize, { font: 'fredoka', weight: 700 });
   const drawn = drawing(name, optionSize);
   if (drawn) return picture(optionSize, optionSize, drawn);
-  // A white cloud is the one Games One and Two draw, on their pale disc.
-  if (name === 'nube') return picture(optionSize, optionSize, wordPictureBody(name, sharedWordArt(name)!));
+  if (fromWordArt.has(name)) return picture(optionSize, optionSize, wordPictureBody(name, sharedWordArt(name)!));
   const e = emojiOf[name];
   return e ? picture(optionSize, optionSize, pictureCard(optionSize, e)) : undefined;
 }
