@@ -100,12 +100,17 @@ function armadillo(u: number): string {
   // The bands, kept inside the shell.
   const shell = `M${r2(90 * u)} ${r2(290 * u)} Q${r2(100 * u)} ${r2(140 * u)} ${r2(210 * u)} ${r2(140 * u)} Q${r2(310 * u)} ${r2(140 * u)} ${r2(320 * u)} ${r2(290 * u)} Z`;
   out += `<clipPath id="armadillo-shell"><path d="${shell}"/></clipPath><g clip-path="url(#armadillo-shell)">`;
-  for (let i = 0; i < 6; i++) {
-    const x = (90 + i * 38.5) * u;
-    // Every other band darker, so the armour reads as rings.
-    if (i % 2) out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)} L${r2(x + 38.5 * u)} ${r2(288 * u)} Q${r2(x + 44.5 * u)} ${r2(220 * u)} ${r2(x + 38.5 * u)} ${r2(130 * u)} Z" fill="#9a8060"/>`;
-    if (i) out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#6b5438" stroke-width="${r2(6 * u)}" fill="none"/>`;
+  // The front and back shields, scaled in little plates.
+  for (const [x0, x1] of [[90, 140], [270, 320]] as const)
+    for (let x = x0 + 8; x < x1; x += 14) for (let y = 170 + ((x / 14) % 2) * 7; y < 284; y += 16) out += circle(x * u, y * u, 4 * u, '#8c6a42', 'opacity="0.55"');
+  // The bands across the middle, every other one darker, so the armour reads as rings.
+  const bw = 130 / 7;
+  for (let i = 0; i < 7; i++) {
+    const x = (140 + i * bw) * u;
+    out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 5 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)} L${r2(x + bw * u)} ${r2(288 * u)} Q${r2(x + (bw + 5) * u)} ${r2(220 * u)} ${r2(x + bw * u)} ${r2(130 * u)} Z" fill="${i % 2 ? '#8c6a42' : '#d9bb8f'}"/>`;
+    out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 5 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#5c4429" stroke-width="${r2(4.5 * u)}" fill="none"/>`;
   }
+  out += `<path d="M${r2(270 * u)} ${r2(130 * u)} Q${r2(275 * u)} ${r2(220 * u)} ${r2(270 * u)} ${r2(288 * u)}" stroke="#5c4429" stroke-width="${r2(4.5 * u)}" fill="none"/>`;
   out += '</g>';
   // A few pale hairs of the hairy Andean kind, hanging from the shell's edge.
   let hairs = '';

@@ -2,7 +2,7 @@
  * More of Game Four's own drawings, each centred in its disc (x and y from -100 to 100, see
  * ../art/parts): the feature that tells a word from its look-alikes drawn large.
  */
-import { circle, emojiAt, rect, seeded, shade } from '../art';
+import { circle, emojiAt, rect, seeded, shade, text } from '../art';
 import { p, r, type Drawing } from '../art/parts';
 
 /** A thick limb: a darker outline under a fill, both round-capped. */
@@ -195,11 +195,12 @@ export const motorYacht: Drawing = (cx, cy, size) => {
 };
 
 /**
- * A xylophone: a wooden frame wide at one end, coloured metal bars of falling length lying across
+ * A xylophone: a wooden frame wide at one end, wooden bars of falling length lying across
  * it, each held by two pins with gaps between them, and two mallets with round heads on the bars.
  */
 export const xylophone: Drawing = (cx, cy, size) => {
-  const colours = ['#e03131', '#f76707', '#fab005', '#40c057', '#15aabf', '#4263eb', '#ae3ec9'];
+  // Wooden bars, as a xylophone's are (a metallophone's are metal): light and dark woods in turn.
+  const colours = ['#e8a85e', '#f3c986', '#d99045', '#f0bd72', '#e8a85e', '#f3c986', '#d99045'];
   let bars = '';
   // Rail centre lines, from the long bars' end to the short bars' end.
   const topRail = (x: number) => -29 + ((x + 88) * 31) / 180;
@@ -211,7 +212,9 @@ export const xylophone: Drawing = (cx, cy, size) => {
     const u = size / 200;
     bars +=
       rect(...at(cx, cy, size)(x, top), 18 * u, (bottom - top) * u, 4 * u, c, `stroke="${shade(c, -0.35)}" stroke-width="${r(size * 0.01)}"`) +
-      rect(...at(cx, cy, size)(x + 3, top + 4), 4 * u, (bottom - top - 8) * u, 2 * u, '#fff', 'opacity="0.45"') +
+      rect(...at(cx, cy, size)(x + 3, top + 4), 4 * u, (bottom - top - 8) * u, 2 * u, '#fff', 'opacity="0.35"') +
+      // The grain along the bar.
+      p(cx, cy, size, `M${x + 11} ${top + 6} Q${x + 13} ${(top + bottom) / 2} ${x + 11} ${bottom - 6} M${x + 14} ${top + 10} L${x + 14} ${top + 26}`, `fill="none" stroke="${shade(c, -0.25)}" stroke-width="${r(size * 0.006)}" stroke-linecap="round"`) +
       circle(...at(cx, cy, size)(x + 9, topRail(x + 9)), size * 0.016, '#dee2e6', `stroke="#495057" stroke-width="${r(size * 0.006)}"`) +
       circle(...at(cx, cy, size)(x + 9, bottomRail(x + 9)), size * 0.016, '#dee2e6', `stroke="#495057" stroke-width="${r(size * 0.006)}"`);
   });
@@ -222,8 +225,8 @@ export const xylophone: Drawing = (cx, cy, size) => {
   return (
     ell(cx, cy, size, 0, 72, 92, 10, 'fill="#000" opacity="0.12"') +
     // The frame: two wooden rails closing in from the long bars to the short ones.
-    p(cx, cy, size, 'M-88 -36 L92 -4 L92 8 L-88 -22 Z', 'fill="#a0522d" stroke="#6b3a1f" stroke-width="2"') +
-    p(cx, cy, size, 'M-88 40 L92 22 L92 34 L-88 54 Z', 'fill="#a0522d" stroke="#6b3a1f" stroke-width="2"') +
+    p(cx, cy, size, 'M-88 -36 L92 -4 L92 8 L-88 -22 Z', 'fill="#5c3418" stroke="#3a1f0c" stroke-width="2"') +
+    p(cx, cy, size, 'M-88 40 L92 22 L92 34 L-88 54 Z', 'fill="#5c3418" stroke="#3a1f0c" stroke-width="2"') +
     bars +
     mallet(70, 92, -14, 14) +
     mallet(96, 70, 34, -4)
@@ -771,12 +774,40 @@ function toyRoof(cx: number, cy: number, size: number, x: number, y: number, w: 
   );
 }
 
-/** One toy building block, as in the block tower: a plain long brick, painted bright blue, seen from the front and a little above. */
-export const woodBlock: Drawing = (cx, cy, size) =>
-  ell(cx, cy, size, 8, 62, 100, 12, 'fill="#000" opacity="0.14"') +
-  toyBox(cx, cy, size, -84, -8, 136, 64, 60, '#339af0') +
-  p(cx, cy, size, 'M60 4 Q72 0 78 12 Q80 30 70 42 Q60 46 58 36 M64 14 Q70 12 72 22 Q72 32 66 34', `fill="none" stroke="#1c5fa8" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.55"`) +
-  p(cx, cy, size, 'M-78 50 L46 50', `stroke="#1c5fa8" stroke-width="${r(size * 0.012)}" stroke-linecap="round" opacity="0.4"`);
+/**
+ * One wooden alphabet block, seen from the front and a little above: a natural wood cube, each
+ * face with its painted panel and big letter (A in front, B on top, C at the side). Letters, not
+ * a die's dots nor a box's tape.
+ */
+export const woodBlock: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const [x, y, w, d] = [-70, -26, 112, 60];
+  const dx = d * 0.62;
+  const dy = -d * 0.5;
+  const wood = '#e3b778';
+  const woodEdge = '#8a5a26';
+  // A face drawn on a 100 square, then laid on the cube by `m` (a matrix in the drawing's units).
+  const face = (m: readonly number[], fill: string, panel: string, letter: string, ink: string, light: number) => {
+    const [a, b, c, e, ox, oy] = m;
+    const [tx, ty] = at(cx, cy, size)(ox!, oy!);
+    return (
+      `<g transform="matrix(${[a!, b!, c!, e!].map((v) => r(v * u) / 100).join(' ')} ${tx} ${ty})">` +
+      `<path d="M0 0 L100 0 L100 100 L0 100 Z" fill="${fill}" stroke="${woodEdge}" stroke-width="3" stroke-linejoin="round"/>` +
+      rect(11, 11, 78, 78, 12, panel, `stroke="${shade(ink, -0.2)}" stroke-width="5"`) +
+      text(letter, { x: 50, y: 52, size: 78, anchor: 'middle', baseline: 'middle', fill: ink, font: 'fredoka', weight: 700 }) +
+      (light ? `<path d="M0 0 L100 0 L100 100 L0 100 Z" fill="${light > 0 ? '#fff' : '#000'}" opacity="${Math.abs(light)}"/>` : '') +
+      '</g>'
+    );
+  };
+  return (
+    ell(cx, cy, size, 8, y + w + 4, 90, 10, 'fill="#000" opacity="0.14"') +
+    // The top: its letter's foot toward us.
+    face([w, 0, -dx, -dy, x + dx, y + dy], shade(wood, 0.15), '#d0ebff', 'B', '#1c7ed6', 0) +
+    // The right side, in shade.
+    face([dx, dy, 0, w, x + w, y], shade(wood, -0.12), '#d3f9d8', 'C', '#2f9e44', -0.12) +
+    face([w, 0, 0, w, x, y], wood, '#fff3bf', 'A', '#e03131', 0)
+  );
+};
 
 /** A child's tower of toy building blocks: two pillars, a long block across them, a cube and a roof on top. */
 export const blockTower: Drawing = (cx, cy, size) =>
