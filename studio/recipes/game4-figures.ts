@@ -469,7 +469,7 @@ export const treePose: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-17 -52 Q-18 -72 0 -72 Q18 -72 17 -52 Q10 -64 0 -63 Q-10 -64 -17 -52 Z', `fill="${hair}"`) +
     p(cx, cy, size, 'M-9 -52 q3 3 6 0 M3 -52 q3 3 6 0 M-4 -43 q4 3 8 0', `fill="none" stroke="${hair}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
     circle(...pt(-10, -46), size * 0.014, '#ff8787', 'opacity="0.5"') + circle(...pt(10, -46), size * 0.014, '#ff8787', 'opacity="0.5"');
-  return `<g transform="translate(${r(cx)} ${r(cy)}) scale(0.92) translate(${r(-cx)} ${r(-cy)})">${body}</g>`;
+  return `<g transform="translate(${r(cx)} ${r(cy + size * 0.05)}) scale(0.97) translate(${r(-cx)} ${r(-cy)})">${body}</g>`;
 };
 
 /** A red rose on a long stem: its cup of petals, thorns all down the stem and two toothed leaves. */
