@@ -91,12 +91,12 @@ export const emu: Drawing = (cx, cy, size) => {
   const toes = (x: number) => p(cx, cy, size, `M${x} 84 l-15 6 M${x} 84 l2 10 M${x} 84 l16 5`, `stroke="${shade(leg, -0.25)}" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`);
   return (
     // A kangaroo on the red earth behind: Australia, not the rhea's Patagonia.
-    emojiAt('kangaroo', cx - 60 * u, cy + 28 * u, size * 0.44) +
+    emojiAt('kangaroo', cx - 70 * u, cy + 30 * u, size * 0.42) +
       // A patch of red earth, and a tuft of spinifex.
       ell(cx, cy, size, 4, 84, 96, 16, 'fill="#c4532f"') +
       ell(cx, cy, size, -4, 82, 70, 9, 'fill="#d9703f"') +
       p(cx, cy, size, 'M70 84 L62 62 M74 84 L74 58 M78 84 L86 62 M66 84 L54 68 M82 84 L94 70', `stroke="#b5a33a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-      `<g transform="translate(${r(cx + 30 * u)} ${r(cy + 86 * u)}) scale(0.8) translate(${r(-cx)} ${r(-cy - 86 * u)})">` +
+      `<g transform="translate(${r(cx + 24 * u)} ${r(cy + 86 * u)}) scale(0.9) translate(${r(-cx)} ${r(-cy - 86 * u)})">` +
       // Thick grey scaly legs, the far one behind.
       limb(cx, cy, size, 'M6 40 L12 62 L4 84', shade(leg, -0.15), shade(leg, -0.4), 12) +
       limb(cx, cy, size, 'M-22 40 L-28 62 L-30 84', leg, shade(leg, -0.4), 13) +
@@ -235,8 +235,8 @@ export const xylophone: Drawing = (cx, cy, size) => {
 
 /**
  * A puma crouching, side on, facing left: long, slim and low, a plain tawny coat with a cream
- * belly, a small head in profile with no mane, a small round ear, the white muzzle with its dark
- * mark, and the long tail along the ground, curling up to its dark tip.
+ * belly, a small round head turned to us with no mane, small round ears, the white muzzle with its
+ * dark marks, and the long tail along the ground, curling up to its dark tip.
  */
 function puma(cx: number, cy: number, size: number): string {
   const coat = '#c98a4b';
@@ -261,19 +261,19 @@ function puma(cx: number, cy: number, size: number): string {
     ell(cx, cy, size, -70, 58, 11, 6, `fill="${coat}" ${line}`) + ell(cx, cy, size, 68, 58, 11, 6, `fill="${coat}" ${line}`) +
     // The neck and the small head held low and forward.
     p(cx, cy, size, 'M-62 4 Q-74 -6 -76 -16 L-56 -16 Q-48 -6 -48 6 Z', `fill="${coat}"`) +
-    `<g transform="translate(${hx} ${hy}) scale(1.2) translate(${-hx} ${-hy})">` +
-    // A cat's head in profile: the round skull, a short blunt muzzle, the ear up at the back.
-    p(cx, cy, size, 'M-70 -30 Q-72 -46 -64 -48 Q-58 -42 -60 -30 Z', `fill="#4a3222" ${line}`) +
-    p(cx, cy, size, 'M-68 -32 Q-68 -42 -64 -43 Q-62 -38 -63 -32 Z', 'fill="#e8b98a"') +
-    circle(...pt(-76, -22), size * 0.095, coat, line) +
-    p(cx, cy, size, 'M-84 -26 Q-98 -26 -102 -18 Q-104 -8 -96 -4 Q-86 -2 -78 -8 Z', `fill="${coat}" ${line}`) +
-    ell(cx, cy, size, -94, -8, 8, 4.5, 'fill="#fbf3e6"') +
-    ell(cx, cy, size, -90, -11, 2.4, 3, 'fill="#3b2a1e"') +
-    p(cx, cy, size, 'M-103 -22 L-97 -23 L-100 -17 Z', 'fill="#c2565a" stroke="#7a2e30" stroke-width="1" stroke-linejoin="round"') +
-    p(cx, cy, size, 'M-88 -27 Q-82 -32 -77 -27 Q-82 -23 -88 -27 Z', 'fill="#e0a820" stroke="#3b2a1e" stroke-width="1.2"') +
-    circle(...pt(-82, -27), size * 0.008, '#1a1a1a') +
-    p(cx, cy, size, 'M-88 -25 L-92 -18', `fill="none" stroke="#3b2a1e" stroke-width="${r(size * 0.007)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-98 -10 L-108 -13 M-98 -9 L-107 -5', `fill="none" stroke="#fff" stroke-width="${r(size * 0.005)}" stroke-linecap="round"`) +
+    `<g transform="translate(${hx} ${hy}) scale(1.15) translate(${-hx} ${-hy})">` +
+    // A cat's head turned to us: round ears with dark backs, amber eyes, the white muzzle with a dark mark each side.
+    circle(...pt(-93, -41), size * 0.04, '#4a3222', line) + circle(...pt(-63, -41), size * 0.04, '#4a3222', line) +
+    circle(...pt(-93, -40), size * 0.022, '#e8b98a') + circle(...pt(-63, -40), size * 0.022, '#e8b98a') +
+    ell(cx, cy, size, -78, -24, 21, 19, `fill="${coat}" ${line}`) +
+    ell(cx, cy, size, -84, -13, 8, 7, 'fill="#fbf3e6"') + ell(cx, cy, size, -72, -13, 8, 7, 'fill="#fbf3e6"') +
+    ell(cx, cy, size, -78, -6, 7, 4, 'fill="#fbf3e6"') +
+    ell(cx, cy, size, -92, -14, 3, 4.5, 'fill="#3b2a1e"') + ell(cx, cy, size, -64, -14, 3, 4.5, 'fill="#3b2a1e"') +
+    p(cx, cy, size, 'M-83 -20 L-73 -20 L-78 -15 Z', 'fill="#c2565a" stroke="#7a2e30" stroke-width="1" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-78 -15 L-78 -11 M-84 -9 Q-78 -7 -78 -11 Q-78 -7 -72 -9', `fill="none" stroke="#3b2a1e" stroke-width="${r(size * 0.006)}" stroke-linecap="round"`) +
+    ell(cx, cy, size, -86, -28, 4.5, 3.5, 'fill="#e0a820" stroke="#3b2a1e" stroke-width="1.2"') + ell(cx, cy, size, -70, -28, 4.5, 3.5, 'fill="#e0a820" stroke="#3b2a1e" stroke-width="1.2"') +
+    ell(cx, cy, size, -86, -28, 1.4, 3, 'fill="#1a1a1a"') + ell(cx, cy, size, -70, -28, 1.4, 3, 'fill="#1a1a1a"') +
+    p(cx, cy, size, 'M-90 -33 Q-86 -36 -82 -33 M-74 -33 Q-70 -36 -66 -33', `fill="none" stroke="#fbf3e6" stroke-width="${r(size * 0.006)}" stroke-linecap="round"`) +
     '</g>'
   );
 }
