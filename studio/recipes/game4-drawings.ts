@@ -126,6 +126,8 @@ function armadillo(u: number): string {
     // A long pointed snout and small upright ears: no rat's face.
     `<path d="M${r2(306 * u)} ${r2(228 * u)} Q${r2(336 * u)} ${r2(226 * u)} ${r2(366 * u)} ${r2(276 * u)} Q${r2(368 * u)} ${r2(288 * u)} ${r2(356 * u)} ${r2(288 * u)} Q${r2(330 * u)} ${r2(294 * u)} ${r2(306 * u)} ${r2(288 * u)} Z" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}" stroke-linejoin="round"/>` +
     circle(364 * u, 282 * u, 5 * u, '#5c4a35') +
+    // The little armoured cap on its head.
+    `<path d="M${r2(304 * u)} ${r2(236 * u)} Q${r2(320 * u)} ${r2(222 * u)} ${r2(342 * u)} ${r2(240 * u)} L${r2(348 * u)} ${r2(252 * u)} Q${r2(326 * u)} ${r2(240 * u)} ${r2(306 * u)} ${r2(248 * u)} Z" fill="#9a7b55" stroke="#6b5438" stroke-width="${r2(3 * u)}" stroke-linejoin="round"/>` +
     `<ellipse cx="${r2(318 * u)}" cy="${r2(218 * u)}" rx="${r2(6 * u)}" ry="${r2(9 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
     `<ellipse cx="${r2(334 * u)}" cy="${r2(220 * u)}" rx="${r2(5 * u)}" ry="${r2(8 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
     circle(332 * u, 248 * u, 6 * u, '#222')
@@ -203,7 +205,7 @@ const drawings: Record<string, (u: number) => string> = {
     );
   },
   // An armadillo: a banded shell, a small head and a pointed tail.
-  quirquincho: (u) => `<g transform="translate(${r2(196 * u)} ${r2(240 * u)}) scale(0.88) translate(${r2(-200 * u)} ${r2(-240 * u)})">${armadillo(u)}</g>`,
+  quirquincho: (u) => `<g transform="translate(${r2(192 * u)} ${r2(236 * u)}) scale(1.04) translate(${r2(-200 * u)} ${r2(-240 * u)})">${armadillo(u)}</g>`,
   // A cooking pot with its lid.
   olla: (u) =>
     rect(60 * u, 206 * u, 50 * u, 22 * u, 11 * u, '#555b66') + rect(290 * u, 206 * u, 50 * u, 22 * u, 11 * u, '#555b66') +
