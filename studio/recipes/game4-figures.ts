@@ -109,7 +109,8 @@ export const emu: Drawing = (cx, cy, size) => {
       // The coat.
       p(cx, cy, size, `M-80 30 Q-88 -6 -54 -28 Q-20 -44 14 -32 Q42 -22 48 4 Q52 20 44 30${hem} Z`, `fill="${coat}" ${line}`) +
       locks +
-      // The head: blue bare face, a dark tufted crown, a brown eye and a short broad beak.
+      // The head, drawn a little large so its blue face shows: blue bare skin, a dark tufted crown, a brown eye and a short broad beak.
+      `<g transform="translate(${r(cx + 46 * u)} ${r(cy - 76 * u)}) scale(1.2) translate(${r(-cx - 46 * u)} ${r(-cy + 76 * u)})">` +
       ell(cx, cy, size, 48, -78, 16, 13, `fill="${blue}" ${line}`) +
       p(cx, cy, size, 'M32 -82 Q36 -98 52 -96 Q64 -94 62 -84 Q52 -90 46 -86 Q40 -80 32 -82 Z', `fill="${dark}"`) +
       p(cx, cy, size, 'M36 -88 q-5 -2 -6 -5 M43 -93 q-2 -3 -2 -6 M51 -95 q1 -3 0 -6', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
@@ -117,7 +118,7 @@ export const emu: Drawing = (cx, cy, size) => {
       circle(...at(cx, cy, size)(52, -81), size * 0.03, '#b85c1a') +
       circle(...at(cx, cy, size)(52.5, -81), size * 0.015, '#1a1a1a') +
       circle(...at(cx, cy, size)(51, -82.5), size * 0.006, '#fff') +
-      '</g>'
+      '</g></g>'
   );
 };
 
