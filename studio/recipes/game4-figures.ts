@@ -14,19 +14,6 @@ export function limb(cx: number, cy: number, size: number, d: string, fill: stri
   );
 }
 
-/** A bold arrow whose point touches (x, y), coming in from the angle `from` (degrees, 0 = from the right). */
-export function arrowTo(x: number, y: number, size: number, from: number, colour = '#e03131'): string {
-  const len = size * 0.26;
-  const w = size * 0.05;
-  const head = size * 0.1;
-  return (
-    `<g transform="translate(${r(x)} ${r(y)}) rotate(${from})">` +
-    `<path d="M${r(head)} ${r(-head * 0.75)} L0 0 L${r(head)} ${r(head * 0.75)} Z M${r(head * 0.8)} ${r(-w / 2)} L${r(len)} ${r(-w / 2)} L${r(len)} ${r(w / 2)} L${r(head * 0.8)} ${r(w / 2)} Z" fill="${colour}" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
-    `</g>`
-  );
-}
-
-
 /** A point in the drawing's units. */
 const at = (cx: number, cy: number, size: number) => (x: number, y: number) => [r(cx + (x * size) / 200), r(cy + (y * size) / 200)] as const;
 
@@ -365,8 +352,8 @@ export const beachShade: Drawing = (cx, cy, size) => {
 
 /**
  * A bare arm seen from the side, bent at a right angle: the upper arm coming down from the
- * disc's edge, the forearm and open hand held forward, and the elbow's bony point at the corner,
- * ringed and pointed at.
+ * disc's edge, the forearm and loose fist held forward, and the elbow's bony point at the corner,
+ * ringed, the other hand's finger touching it.
  */
 export const bentArm: Drawing = (cx, cy, size) => {
   const skinFill = '#f0b27a';
@@ -390,7 +377,8 @@ export const bentArm: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-24 10 Q-16 16 -6 14', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     // The elbow's point, ringed.
     circle(...pt(-60, 40), size * 0.12, 'none', `stroke="#e03131" stroke-width="${r(size * 0.045)}"`) +
-    arrowTo(...pt(-38, 64), size * 0.7, 45)
+    // The other hand's finger touching it from below.
+    emojiAt('backhand-index-pointing-up', ...pt(-44, 84), size * 0.3, { rotate: -30, recolour: { '#ffc83d': skinFill, '#d67d00': skinEdge } })
   );
 };
 
