@@ -678,11 +678,13 @@ const oneSock: Drawing = (cx, cy, size) => {
 const centred: Record<string, Drawing> = {
   // A man in his white coat with the stethoscope and the round mirror on his forehead: the doctor, not a doctora.
   doctor: (cx, cy, size) =>
+    `<g transform="translate(${r(cx)} ${r(cy + size * 0.04)}) scale(1.1) translate(${r(-cx)} ${r(-cy - size * 0.04)})">` +
     emojiAt('man-health-worker', cx, cy + size * 0.04, size * 0.9) +
     p(cx, cy, size, 'M-30 -58 Q0 -70 30 -58', `fill="none" stroke="#495057" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`) +
     circle(cx - size * 0.02, cy - size * 0.33, size * 0.085, '#ced4da', `stroke="#495057" stroke-width="${r(size * 0.014)}"`) +
     circle(cx - size * 0.035, cy - size * 0.345, size * 0.04, '#f8f9fa') +
-    circle(cx - size * 0.02, cy - size * 0.33, size * 0.018, '#495057'),
+    circle(cx - size * 0.02, cy - size * 0.33, size * 0.018, '#495057') +
+    '</g>',
   bici: bicycle,
   camisa: shirt,
   tenedor: fork,
