@@ -310,7 +310,7 @@ const bottle: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-42 30 L42 30 M-42 50 L42 50', `stroke="#1c7ed6" stroke-width="${r(size * 0.008)}" opacity="0.5"`) +
   rect(cx - size * 0.14, cy - size * 0.06, size * 0.05, size * 0.4, size * 0.025, '#fff', 'opacity="0.5"');
 
-/** An iguana on a branch: a long banded tail, spines down its back, the big pouch under its chin and the round scale on its cheek. */
+/** An iguana side on, nothing round it: a long banded tail, spines down its back, the big pouch under its chin and the round scale on its cheek. */
 const iguana: Drawing = (cx, cy, size) => {
   const green = '#6ab04c';
   const dark = '#2b6b35';
@@ -328,9 +328,9 @@ const iguana: Drawing = (cx, cy, size) => {
   let bands = '';
   for (const t of [0.25, 0.45, 0.65, 0.82]) bands += circle(cx + (50 + t * 50) * u, cy + (22 + t * t * 60) * u, (8 - t * 5) * u, '#3d7a2e');
   return (
-    // The branch it lies on.
-    p(cx, cy, size, 'M-100 60 Q0 50 100 56', `fill="none" stroke="#8d6e63" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
-    // The long tail, down past the branch.
+    // Its shadow on the ground.
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 62 * u)}" rx="${r(80 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.12"/>` +
+    // The long tail, curling down.
     p(cx, cy, size, 'M40 10 Q80 14 92 50 Q98 72 86 92 Q84 66 70 48 Q56 32 36 34 Z', `fill="${green}" ${line}`) +
     bands +
     // Far legs, the body, the spines, near legs.
@@ -341,8 +341,8 @@ const iguana: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-20 30 L-26 58 L-36 60 M16 32 L22 58 L32 60', `fill="none" stroke="${green}" stroke-width="${r(size * 0.05)}" stroke-linecap="round" stroke-linejoin="round"`) +
     // The head: a long snout, the pouch hanging under the chin, the round cheek scale.
     p(cx, cy, size, 'M-100 -10 Q-100 -26 -80 -32 Q-60 -36 -48 -16 L-40 10 Q-60 14 -82 8 Q-100 4 -100 -10 Z', `fill="${green}" ${line}`) +
-    p(cx, cy, size, 'M-92 4 Q-98 76 -58 78 Q-28 66 -40 8 Z', `fill="#9bd16c" ${line}`) +
-    p(cx, cy, size, 'M-82 16 Q-80 50 -64 66 M-66 14 Q-60 40 -48 56', `fill="none" stroke="#5c9e3a" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-90 4 Q-94 52 -66 56 Q-38 50 -42 8 Z', `fill="#9bd16c" ${line}`) +
+    p(cx, cy, size, 'M-80 14 Q-78 36 -68 48 M-64 12 Q-60 30 -52 42', `fill="none" stroke="#5c9e3a" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
     circle(cx - 58 * u, cy - 4 * u, 7 * u, '#cfe3b4', `stroke="#5c8a3e" stroke-width="${r(size * 0.01)}"`) +
     circle(cx - 78 * u, cy - 20 * u, 6 * u, '#ffa94d', line) +
     circle(cx - 78 * u, cy - 20 * u, 2.6 * u, '#111') +

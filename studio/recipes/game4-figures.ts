@@ -37,8 +37,8 @@ function ell(cx: number, cy: number, size: number, x: number, y: number, rx: num
 // ---------------------------------------------------------------------------------------------
 
 /**
- * An emu on a patch of red outback earth, a kangaroo behind. Its coat a mop of long drooping
- * brown locks like hair, covering the body and half the short thick neck; above, the bare blue
+ * An emu on a patch of red outback earth, filling the disc. Its coat a mop of long drooping
+ * brown locks like hair, covering the body and most of the short thick neck; above, the bare blue
  * throat and face, a dark tufted crown, a short beak; thick grey legs, three toes forward. No
  * ostrich's black and white plumes, pink neck or bare thighs.
  */
@@ -70,20 +70,18 @@ export const emu: Drawing = (cx, cy, size) => {
   }
   // The neck's own shaggy locks, from the coat up to the throat, hanging like hair.
   let neckLocks = '';
-  for (let i = 0; i < 10; i++) {
-    const y = -68 + i * 5.6;
+  for (let i = 0; i < 8; i++) {
+    const y = -58 + i * 5.6;
     const w = 8 + i * 0.9;
     neckLocks += p(cx, cy, size, `M${r(37 - w)} ${r(y)} q-5 8 -3 17 M${r(37)} ${r(y + 1)} q-1 8 0 16 M${r(37 + w)} ${r(y)} q5 8 3 17`, `fill="none" stroke="${[light, dark, '#85603f'][i % 3]}" stroke-width="${r(size * 0.013)}" stroke-linecap="round"`);
   }
   const toes = (x: number) => p(cx, cy, size, `M${x} 84 l-15 6 M${x} 84 l2 10 M${x} 84 l16 5`, `stroke="${shade(leg, -0.25)}" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`);
   return (
-    // A kangaroo on the red earth behind: Australia, not the rhea's Patagonia.
-    emojiAt('kangaroo', cx - 70 * u, cy + 30 * u, size * 0.42) +
       // A patch of red earth, and a tuft of spinifex.
       ell(cx, cy, size, 4, 84, 96, 16, 'fill="#c4532f"') +
       ell(cx, cy, size, -4, 82, 70, 9, 'fill="#d9703f"') +
       p(cx, cy, size, 'M70 84 L62 62 M74 84 L74 58 M78 84 L86 62 M66 84 L54 68 M82 84 L94 70', `stroke="#b5a33a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-      `<g transform="translate(${r(cx + 24 * u)} ${r(cy + 86 * u)}) scale(0.9) translate(${r(-cx)} ${r(-cy - 86 * u)})">` +
+      `<g transform="translate(${r(cx + 4 * u)} ${r(cy + 92 * u)}) scale(0.98) translate(${r(-cx)} ${r(-cy - 86 * u)})">` +
       // Thick grey scaly legs, the far one behind.
       limb(cx, cy, size, 'M6 40 L12 62 L4 84', shade(leg, -0.15), shade(leg, -0.4), 12) +
       limb(cx, cy, size, 'M-22 40 L-28 62 L-30 84', leg, shade(leg, -0.4), 13) +
@@ -91,7 +89,7 @@ export const emu: Drawing = (cx, cy, size) => {
       toes(4) + toes(-30) +
       // The short thick neck: shaggy to the throat, only a blue band of bare skin under the face.
       p(cx, cy, size, 'M18 -20 Q24 -46 28 -62 Q32 -74 44 -76 Q54 -74 52 -62 Q48 -40 46 -16 Z', `fill="${blue}" ${line}`) +
-      p(cx, cy, size, 'M12 -18 Q20 -44 26 -66 Q30 -74 38 -72 Q46 -74 50 -68 Q50 -40 50 -12 Z', `fill="${coat}" ${line}`) +
+      p(cx, cy, size, 'M12 -18 Q20 -40 24 -56 Q32 -62 40 -60 Q48 -62 50 -56 Q50 -36 50 -12 Z', `fill="${coat}" ${line}`) +
       neckLocks +
       // The coat.
       p(cx, cy, size, `M-80 30 Q-88 -6 -54 -28 Q-20 -44 14 -32 Q42 -22 48 4 Q52 20 44 30${hem} Z`, `fill="${coat}" ${line}`) +
