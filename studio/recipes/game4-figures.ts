@@ -141,45 +141,6 @@ export const chard: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A white motor yacht speeding along: a sun-deck with its rail and sunshade, tinted windows, someone sunbathing on the foredeck, spray at the bow. */
-export const motorYacht: Drawing = (cx, cy, size) => {
-  const line = `stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
-  return (
-    // The sea and the white wake behind.
-    ell(cx, cy, size, 0, 52, 100, 22, 'fill="#4dabf7"') +
-    p(cx, cy, size, 'M-100 44 Q-60 30 -30 42 Q-60 52 -100 58 Z', 'fill="#e7f5ff"') +
-    `<g transform="rotate(-7 ${r(cx)} ${r(cy)})">` +
-    // The hull, its bow raised as it speeds.
-    p(cx, cy, size, 'M-86 -4 L64 -4 L100 -14 Q92 20 60 40 L-78 40 Q-88 24 -86 -4 Z', `fill="#ffffff" ${line}`) +
-    p(cx, cy, size, 'M-84 20 L86 14', `stroke="#1c7ed6" stroke-width="${r(size * 0.035)}"`) +
-    p(cx, cy, size, 'M-80 32 L70 30', `stroke="#d0ebff" stroke-width="${r(size * 0.014)}"`) +
-    // The cabin with its long dark windows.
-    p(cx, cy, size, 'M-64 -4 L-56 -34 L0 -34 L28 -4 Z', `fill="#f8f9fa" ${line}`) +
-    p(cx, cy, size, 'M-52 -10 L-48 -26 L-2 -26 L16 -10 Z', 'fill="#1c3d6e"') +
-    p(cx, cy, size, 'M-44 -24 L-12 -24 L-16 -12 L-46 -12 Z', 'fill="#4c6ef5" opacity="0.5"') +
-    // The sun-deck on top: its rail, a striped sunshade and a deckchair.
-    p(cx, cy, size, 'M-56 -34 L-50 -48 L-10 -48 L0 -34 Z', `fill="#e9ecef" ${line}`) +
-    p(cx, cy, size, 'M-52 -48 L-52 -60 L4 -60 L4 -48 M-38 -60 L-38 -48 M-24 -60 L-24 -48 M-10 -60 L-10 -48', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
-    p(cx, cy, size, 'M-16 -48 L-16 -86', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
-    p(cx, cy, size, 'M-44 -78 Q-16 -100 12 -78 Z', `fill="#ff6b6b" stroke="#c92a2a" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-26 -80 Q-16 -96 -6 -80 Z', 'fill="#fff"') +
-    // A flag at the stern.
-    p(cx, cy, size, 'M-80 -4 L-80 -44', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-80 -44 L-60 -38 L-80 -30 Z', 'fill="#1c7ed6" stroke="#1864ab" stroke-width="1.5" stroke-linejoin="round"') +
-    // Someone sunbathing on a towel on the foredeck, in sunglasses.
-    p(cx, cy, size, 'M28 -10 L88 -15 L90 -5 L30 0 Z', 'fill="#ffd43b" stroke="#f59f00" stroke-width="1.5" stroke-linejoin="round"') +
-    limb(cx, cy, size, 'M46 -13 L84 -16', '#f0b27a', '#b86e34', 9) +
-    limb(cx, cy, size, 'M50 -13 L64 -14', '#e64980', '#a61e4d', 11) +
-    circle(...at(cx, cy, size)(38, -14), size * 0.04, '#f0b27a', 'stroke="#b86e34" stroke-width="1.5"') +
-    p(cx, cy, size, 'M33 -17 L43 -17', 'stroke="#212529" stroke-width="3" stroke-linecap="round"') +
-    `</g>` +
-    // Spray thrown up at the bow.
-    p(cx, cy, size, 'M82 22 Q96 0 110 -6 M86 28 Q104 16 114 14 M78 30 Q90 40 108 40', `fill="none" stroke="#fff" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    [[96, -12], [106, 2], [112, 26], [100, 48]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.018, '#fff')).join('') +
-    p(cx, cy, size, 'M-100 62 q10 -6 20 0 t20 0 M20 66 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
-  );
-};
-
 /**
  * A xylophone: a wooden frame wide at one end, wooden bars of falling length lying across
  * it, each held by two pins with gaps between them, and two mallets with round heads on the bars.
@@ -281,7 +242,7 @@ export const pumaOnRock: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-100 84 Q-96 60 -74 58 L-30 52 L40 54 L76 56 Q98 62 100 84 Q0 100 -100 84 Z', `fill="#adb5bd" stroke="#5c636a" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
   p(cx, cy, size, 'M-60 70 l16 6 M10 74 l20 -4 M50 68 l14 8', `stroke="#6c757d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
   // A little smaller than the disc, so its head and tail keep inside the view.
-  `<g transform="translate(${r(cx)} ${r(cy + size * 0.3)}) scale(0.84) translate(${r(-cx - size * 0.03)} ${r(-cy - size * 0.3)})">${puma(cx, cy + size * 0.02, size)}</g>`;
+  `<g transform="translate(${r(cx)} ${r(cy + size * 0.3)}) scale(0.96) translate(${r(-cx)} ${r(-cy - size * 0.3)})">${puma(cx, cy + size * 0.02, size)}</g>`;
 
 /** A grey wolf sitting on a hill at night, its head thrown back, howling at the full moon. */
 export const howlingWolf: Drawing = (cx, cy, size) => {
@@ -376,7 +337,7 @@ export const bentArm: Drawing = (cx, cy, size) => {
     // The elbow's point, ringed.
     circle(...pt(-60, 40), size * 0.12, 'none', `stroke="#e03131" stroke-width="${r(size * 0.045)}"`) +
     // The other hand's finger touching it from below.
-    emojiAt('backhand-index-pointing-up', ...pt(-44, 84), size * 0.3, { rotate: -30, recolour: { '#ffc83d': skinFill, '#d67d00': skinEdge } })
+    emojiAt('backhand-index-pointing-up', ...pt(-42, 88), size * 0.38, { rotate: -30, recolour: { '#ffc83d': skinFill, '#d67d00': skinEdge } })
   );
 };
 
@@ -402,9 +363,12 @@ export const gardener: Drawing = (cx, cy, size) => {
   return (
     // A hedge behind him.
     p(cx, cy, size, 'M-100 70 Q-104 30 -80 26 Q-76 4 -52 10 Q-40 -6 -20 8 L-20 70 Z', 'fill="#2f9e44" stroke="#1b6e2e" stroke-width="2"') +
+    // The man a little smaller than the can he holds, so the watering is what shows.
+    `<g transform="translate(${r(cx - 80 * u)} ${r(cy + 70 * u)}) scale(0.84) translate(${r(-cx + 80 * u)} ${r(-cy - 70 * u)})">` +
     emojiAt('man-farmer', cx - 28 * u, cy - 14 * u, size * 0.82, { recolour: { '#0084ce': '#2b8a3e', '#46a4fb': '#69db7c' } }) +
     // His big moustache: a man, not a woman or a child.
     p(cx, cy, size, 'M-28 -34 Q-36 -38 -46 -30 Q-40 -26 -30 -30 Q-28 -28 -26 -30 Q-16 -26 -10 -30 Q-20 -38 -28 -34 Z', 'fill="#6b3e1f" stroke="#4a2a12" stroke-width="1.2" stroke-linejoin="round"') +
+    '</g>' +
     // The watering can held up in front, its spout over the flowers.
     p(cx, cy, size, 'M0 -8 Q30 -48 60 -8', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M50 20 L92 -8 L98 2 L58 38 Z', `fill="#339af0" ${line}`) +
@@ -457,37 +421,6 @@ export const treePose: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-9 -52 q3 3 6 0 M3 -52 q3 3 6 0 M-4 -43 q4 3 8 0', `fill="none" stroke="${hair}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
     circle(...pt(-10, -46), size * 0.014, '#ff8787', 'opacity="0.5"') + circle(...pt(10, -46), size * 0.014, '#ff8787', 'opacity="0.5"');
   return `<g transform="translate(${r(cx)} ${r(cy + size * 0.05)}) scale(0.97) translate(${r(-cx)} ${r(-cy)})">${body}</g>`;
-};
-
-/** A red rose on a long stem: its cup of petals, thorns all down the stem and two toothed leaves. */
-export const longRose: Drawing = (cx, cy, size) => {
-  const red = '#e03131';
-  const dark = '#8f1d1d';
-  const line = `stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
-  const leaf = (x: number, y: number, rot: number) =>
-    `<g transform="rotate(${rot} ${at(cx, cy, size)(x, y).join(' ')})">` +
-    p(cx, cy, size, `M${x} ${y} Q${x + 14} ${y - 16} ${x + 34} ${y - 4} l-4 3 l4 3 l-5 2 l3 4 Q${x + 14} ${y + 14} ${x} ${y} Z`, 'fill="#40c057" stroke="#2b8a3e" stroke-width="2" stroke-linejoin="round"') +
-    p(cx, cy, size, `M${x} ${y} L${x + 28} ${y}`, 'stroke="#2b8a3e" stroke-width="1.5"') +
-    `</g>`;
-  const thorns = [[-1, 0, -1], [1, 18, 1], [-1, 36, -1], [1, 54, 1], [-1, 74, -1]]
-    .map(([side, y]) => p(cx, cy, size, `M${side! * 4} ${y! - 4} L${side! * 14} ${y! - 8} L${side! * 4} ${y! + 4} Z`, 'fill="#2b8a3e"'))
-    .join('');
-  return (
-    p(cx, cy, size, 'M0 -30 Q-4 30 0 96', `fill="none" stroke="#2f9e44" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
-    thorns +
-    leaf(2, 24, 0) +
-    leaf(-2, 52, 180) +
-    // The sepals under the flower.
-    p(cx, cy, size, 'M0 -34 L-26 -26 L-8 -40 Z M0 -34 L26 -26 L8 -40 Z', 'fill="#2f9e44"') +
-    // The cup of petals, closing to a spiral at the top.
-    `<g transform="translate(${at(cx, cy, size)(0, -60).join(' ')}) scale(1.3) translate(${at(cx, cy, size)(0, -60).map((v) => -v).join(' ')})">` +
-    p(cx, cy, size, 'M-40 -74 Q-48 -40 -20 -30 Q0 -24 20 -30 Q48 -40 40 -74 Q26 -62 0 -64 Q-26 -62 -40 -74 Z', `fill="${red}" ${line}`) +
-    p(cx, cy, size, 'M-30 -84 Q-36 -60 -10 -54 Q0 -80 -30 -84 Z M30 -84 Q36 -60 10 -54 Q0 -80 30 -84 Z', `fill="#f03e3e" ${line}`) +
-    p(cx, cy, size, 'M-16 -92 Q0 -104 16 -92 Q20 -74 0 -70 Q-20 -74 -16 -92 Z', `fill="#c92a2a" ${line}`) +
-    p(cx, cy, size, 'M-6 -90 Q4 -94 8 -86 Q4 -80 -2 -84', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-30 -50 Q-26 -40 -14 -38', `fill="none" stroke="#ff8787" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    `</g>`
-  );
 };
 
 /** A child's face close up: outlined, with hair, ears, eyebrows, eyes, nose and a smile. */
@@ -567,7 +500,7 @@ export const harpPlayer: Drawing = (cx, cy, size) => {
   );
 };
 
-/** Blueberries heaped in a little green punnet, a few spilt in front: many small matte dusty-blue berries, each with its star crown, no stalk. */
+/** A few big blueberries in a little heap, a leaf behind: matte dusty-blue skins, each with its star crown, no stalk. */
 export const blueberryPunnet: Drawing = (cx, cy, size) => {
   const pt = at(cx, cy, size);
   const u = size / 200;
@@ -586,22 +519,13 @@ export const blueberryPunnet: Drawing = (cx, cy, size) => {
       `<polygon points="${pts.join(' ')}" fill="#2b3566" stroke="#1a2040" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"/>`
     );
   };
-  const heap: [number, number][] = [];
-  for (const [y, n, x0, step] of [[-46, 3, -20, 20], [-30, 5, -42, 21], [-12, 7, -60, 20], [4, 8, -66, 19]] as const)
-    for (let i = 0; i < n; i++) heap.push([x0 + i * step + (i % 2 ? 2 : -2), y + (i % 2 ? 3 : 0)]);
-  let berries = '';
-  heap.forEach(([x, y], i) => (berries += berry(x, y, 14, ((i * 37) % 7) / 7 - 0.5)));
-  let slots = '';
-  for (const x of [-44, -22, 0, 22, 44]) slots += p(cx, cy, size, `M${x - 5} 26 L${x + 5} 26 L${x * 0.9 + 4} 66 L${x * 0.9 - 4} 66 Z`, 'fill="#8ce99a"');
+  // A few big berries in a little heap, a leaf behind: no basket, no stalk, no bunch.
   return (
-    ell(cx, cy, size, 0, 84, 96, 10, 'fill="#000" opacity="0.12"') +
-    // The back rim of the punnet, the berries heaped over it, then its front.
-    p(cx, cy, size, 'M-78 10 L78 10 L74 2 L-74 2 Z', 'fill="#2b8a3e"') +
-    berries +
-    p(cx, cy, size, 'M-80 12 L80 12 L66 80 L-66 80 Z', `fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    slots +
-    rect(...pt(-82, 8), 164 * u, 12 * u, 4 * u, '#2f9e44', `stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
-    berry(-84, 78, 14, 0.3) + berry(82, 74, 14, -0.4) + berry(66, 88, 13, 0.1)
+    ell(cx, cy, size, 0, 76, 84, 10, 'fill="#000" opacity="0.12"') +
+    p(cx, cy, size, 'M10 -30 Q50 -80 92 -54 Q60 -10 10 -30 Z', `fill="#5c940d" stroke="#2b5a0c" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M14 -32 Q50 -50 86 -54', `fill="none" stroke="#2b5a0c" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    berry(-30, -22, 34, -0.3) + berry(34, -10, 32, 0.4) +
+    berry(-56, 40, 34, 0.2) + berry(6, 38, 36, -0.1) + berry(64, 48, 30, 0.5)
   );
 };
 

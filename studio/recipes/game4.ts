@@ -64,9 +64,10 @@ const optionSize = 400;
 /**
  * Words drawn as Games One and Two draw them, one picture for the word in every game: the white
  * cloud on its pale disc, the kimono on its hanger, the guiso on its plate (the pot is "olla"
- * here), the lego's coloured bricks, the plucked daisy, the loica on its post and the brown ant.
+ * here), the lego's coloured bricks, the plucked daisy, the loica on its post, the brown ant, the
+ * big rose bloom and the white motor yacht.
  */
-const fromWordArt = new Set(['nube', 'kimono', 'guiso', 'lego', 'margarita', 'loica', 'hormiga']);
+const fromWordArt = new Set(['nube', 'kimono', 'guiso', 'lego', 'margarita', 'loica', 'hormiga', 'rosa', 'yate']);
 
 function optionRecipe(name: string): Recipe | undefined {
   if (/^[A-ZÑ]$/.test(name)) return letterCardPicture(name, optionSize, { font: 'fredoka', weight: 700 });
