@@ -578,7 +578,7 @@ export const guitar: Drawing = (cx, cy, size) => {
 };
 
 /**
- * A bundle of asparagus lying on a white plate: five thick green spears side by side, tied with a
+ * A bundle of asparagus lying on a white plate: four thick green spears side by side, tied with a
  * red band, each with its tight purple-tipped head of overlapping scales and small scales down the
  * stalk; the cut ends pale. Lying down, so nothing like the standing celery or the chard's leaves.
  */
@@ -594,7 +594,7 @@ export const asparagusPlate: Drawing = (cx, cy, size) => {
     // The head: overlapping purple scales, tightest at the tip.
     for (let k = 0; k < 5; k++) {
       const x = len - 46 + k * 9;
-      const s2 = h * (1.12 - k * 0.14);
+      const s2 = h * (1.2 - k * 0.15);
       out += `<path d="M${r(x * u)} ${r(-s2 * u)} Q${r((x + 12) * u)} ${r(-s2 * 0.7 * u)} ${r((x + 14) * u)} 0 Q${r((x + 12) * u)} ${r(s2 * 0.7 * u)} ${r(x * u)} ${r(s2 * u)} Q${r((x + 6) * u)} 0 ${r(x * u)} ${r(-s2 * u)} Z" fill="${k % 2 ? '#9c36b5' : '#7b2a8f'}" stroke="#4a1a5c" ${line(0.006)}/>`;
     }
     out += `<path d="M${r((len - 8) * u)} ${r(-h * 0.5 * u)} Q${r((len + 1) * u)} 0 ${r((len - 8) * u)} ${r(h * 0.5 * u)} Z" fill="#5f1f73"/>`;
@@ -608,8 +608,8 @@ export const asparagusPlate: Drawing = (cx, cy, size) => {
   const [px, py] = at(cx, cy, size)(0, 30);
   let bundle = '';
   // Back to front, so the lower spears lie over the upper ones.
-  for (const [dy, dx, len] of [[-40, 6, 156], [-20, 0, 164], [0, 4, 160], [20, -2, 166], [40, 2, 154]] as const)
-    bundle += `<g transform="translate(${r(dx * u)} ${r(dy * u)})">${spear(len, 24)}</g>`;
+  for (const [dy, dx, len] of [[-39, 6, 158], [-13, 0, 166], [13, 4, 162], [39, -2, 156]] as const)
+    bundle += `<g transform="translate(${r(dx * u)} ${r(dy * u)})">${spear(len, 28)}</g>`;
   return (
     // The plate.
     ell(cx, cy, size, 0, 34, 96, 56, 'fill="#000" opacity="0.1"') +
