@@ -78,6 +78,8 @@ interface ScenePlan {
   /** What it lies on, or in, where it stays. */
   on?: string;
   within?: string;
+  /** That bed drawn this much larger or smaller than it usually is (clear of the frame's sides). */
+  bedScale?: number;
   /** How far it goes, as a fraction of the width, instead of its motion's usual way. */
   walks?: number;
   /** Its footprints left on the ground behind it as it goes. */
@@ -342,7 +344,7 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     // Summer: flowers out and butterflies about.
     { place: 'forest', props: ['sunflower', 'butterfly', 'blossom'] },
     { place: 'river', bank: true, room: 0.1, props: ['honey-pot'], holds: 'fish', inPaw: true, arrives: 0.5 },
-    { place: 'snow', within: 'cueva', motion: 'sleep' },
+    { place: 'snow', within: 'cueva', bedScale: 0.88, motion: 'sleep' },
   ],
   Unicornio: [
     { place: 'candy', motion: 'walk' },
@@ -1146,7 +1148,7 @@ const beds: Record<string, { size: number; raise: number; sinks?: number; bottom
   // Lying in it: the legs sink out of sight, or a figure curled up lies on top (`curled`). Its drawing ends at 0.8 of its square.
   'floor-cushion': { size: 0.5, raise: 0.1, sinks: 25, bottom: 0.8, curled: 0.26 },
   rock: { size: 0.36, raise: 0.42 },
-  cueva: { size: 0.64, raise: 0 },
+  cueva: { size: 0.72, raise: 0 },
   // The web it spins, behind it on its thread.
   tela: { size: 0.62, raise: 0, bottom: 0.85 },
 };
@@ -1228,7 +1230,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const bed = plan.on ?? plan.within;
   if (bed) {
     const b: (typeof beds)[string] = beds[bed] ?? { size: 0.4, raise: 0 };
-    const bs = b.size * vw;
+    const bs = b.size * (plan.bedScale ?? 1) * vw;
     body += drawn(bed, x0, ground - ((b.bottom ?? 1) - 0.5) * bs + (plan.within ? bs * 0.08 : 0), bs);
     raise = (plan.figure && b.curled !== undefined ? b.curled : b.raise) * bs;
   }
