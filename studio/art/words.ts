@@ -748,14 +748,20 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   lazo: () => {
-    // A lasso thrown by a huaso: its big open loop spinning in the air above him, the rope running down to his raised hand.
-    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#4a2a0c" stroke-width="26" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#b8733a" stroke-width="15" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="5" stroke-linecap="round" stroke-dasharray="12 10"/>`;
-    let out = `<path d="M${C - 150} ${C - 120} q-20 30 -10 60 M${C + 160} ${C - 140} q25 30 10 65" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`;
-    out += `<g transform="rotate(-10 ${C + 10} ${C - 95})">${rope(`M${C + 10} ${C - 95} m-125 0 a125 55 0 1 0 250 0 a125 55 0 1 0 -250 0`)}</g>`;
-    out += huasoTop(C - 70, C + 70, 0.85);
-    out += `<path d="M${C - 25} ${C + 80} Q${C + 10} ${C + 50} ${C + 25} ${C - 5}" fill="none" stroke="#c92a2a" stroke-width="26" stroke-linecap="round"/>` + circle(C + 27, C - 12, 15, '#ffc83d', outline('#d67d00', 4));
-    out += rope(`M${C + 27} ${C - 22} Q${C + 40} ${C - 35} ${C + 30} ${C - 48}`);
-    return out + `<ellipse cx="${C + 30}" cy="${C - 52}" rx="15" ry="11" fill="none" stroke="#7a4b1e" stroke-width="8"/>`;
+    // A lasso on its own: the big open loop flying round over a hand, the running knot where it closes, the rest of the rope coiled below.
+    const rope = (d: string, w = 1) => `<path d="${d}" fill="none" stroke="#4a2a0c" stroke-width="${r2(26 * w)}" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#b8733a" stroke-width="${r2(15 * w)}" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="${r2(5 * w)}" stroke-linecap="round" stroke-dasharray="12 10"/>`;
+    // Swish lines round the loop: it is spinning.
+    let out = `<path d="M${C - 165} ${C - 40} q-8 -50 30 -85 M${C + 150} ${C - 145} q40 25 30 75 M${C - 120} ${C + 10} q-30 -10 -40 -35" fill="none" stroke="#868e96" stroke-width="8" stroke-linecap="round"/>`;
+    out += `<g transform="rotate(-8 ${C} ${C - 75})">${rope(`M${C} ${C - 75} m-150 0 a150 72 0 1 0 300 0 a150 72 0 1 0 -300 0`)}</g>`;
+    // The running knot (the honda) on the loop, and the rope from it down to the hand.
+    out += rope(`M${C + 95} ${C - 18} Q${C + 70} ${C + 30} ${C + 52} ${C + 62}`);
+    out += `<ellipse cx="${C + 98}" cy="${C - 20}" rx="20" ry="14" fill="#7a4b1e" stroke="#4a2a0c" stroke-width="5" transform="rotate(-20 ${C + 98} ${C - 20})"/>`;
+    // The coil hanging from the hand: three loops of rope.
+    for (const [dx, dy] of [[-26, 6], [-10, 0], [6, -6]] as const) out += rope(`M${C + 48 + dx} ${C + 80 + dy} m0 0 a52 70 0 1 0 0.1 0`, 0.8);
+    // A fist gripping the rope, in a huaso's red sleeve from the edge.
+    out += inDisc('lazo', `<path d="M${C + 85} ${C + 70} L${C + 200} ${C + 20} L${C + 200} ${C + 150} L${C + 105} ${C + 130} Z" fill="#c92a2a" ${outline('#7d1616', 6)}/><path d="M${C + 112} ${C + 66} L${C + 124} ${C + 128}" stroke="#ffd43b" stroke-width="9"/>`);
+    out += emojiAt('raised-fist', C + 66, C + 92, 100, { rotate: -70 });
+    return out;
   },
   mantequilla: () =>
     // A pale block of butter on its opened paper wrapper, a knife spreading some on a slice of toast.
@@ -773,12 +779,27 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 110} ${C + 40} Q${C + 20} ${C + 200} ${C + 160} ${C + 40} Q${C + 20} ${C + 120} ${C - 110} ${C + 40} Z" fill="#94d82d" ${outline('#5c940d', 6)}/>` +
     `<path d="M${C - 95} ${C + 45} Q${C + 20} ${C + 175} ${C + 145} ${C + 45} Q${C + 20} ${C + 112} ${C - 95} ${C + 45} Z" fill="#ffa94d"/>` +
     Array.from({ length: 7 }, (_, i) => `<ellipse cx="${C - 55 + i * 30}" cy="${C + 72 + Math.abs(i - 3) * -6}" rx="6" ry="10" fill="#fff3bf" ${outline('#e8590c', 2)}/>`).join(''),
-  lima: () =>
-    // Limes: small, a little oval with a nub at each end, dark glossy green, one cut open to show its green flesh; no leaf (the lemon is yellow and pointed).
-    `<path d="M${C - 175} ${C - 30} l22 -12 l0 24 Z M${C + 85} ${C - 30} l-22 -12 l0 24 Z" fill="#2b8a3e" ${outline('#1b4d22', 5)}/>` + `<ellipse cx="${C - 45}" cy="${C - 30}" rx="118" ry="100" fill="#2b8a3e" ${outline('#1b4d22', 7)}/>` + `<ellipse cx="${C - 45}" cy="${C - 30}" rx="103" ry="86" fill="#37b24d"/>` +
-    `<path d="M${C - 120} ${C - 60} Q${C - 100} ${C - 115} ${C - 50} ${C - 125}" fill="none" stroke="#b2f2bb" stroke-width="16" stroke-linecap="round"/>` + circle(C - 130, C - 20, 8, '#b2f2bb') +
-    circle(C + 80, C + 80, 88, '#2b8a3e', outline('#1b4d22', 6)) + circle(C + 80, C + 80, 76, '#d8f5a2') + circle(C + 80, C + 80, 68, '#94d82d') +
-    Array.from({ length: 8 }, (_, i) => { const a = (i / 8) * Math.PI * 2; return `<line x1="${C + 80}" y1="${C + 80}" x2="${r2(C + 80 + Math.cos(a) * 68)}" y2="${r2(C + 80 + Math.sin(a) * 68)}" stroke="#d8f5a2" stroke-width="6"/>`; }).join('') + circle(C + 80, C + 80, 10, '#d8f5a2'),
+  lima: () => {
+    // Limes: small round fruits, dark glossy green and pitted, and one cut in half showing pale green segments (a lemon is yellow and pointed).
+    const rnd = seeded('lima');
+    const whole = (x: number, y: number, r: number) => {
+      let out = circle(x, y, r, '#2b7a2b', outline('#164a16', 7)) + circle(x - r * 0.08, y - r * 0.08, r * 0.82, '#37963a');
+      for (let i = 0; i < 14; i++) { const a = rnd() * Math.PI * 2; const d = rnd() * r * 0.75; out += circle(x + Math.cos(a) * d, y + Math.sin(a) * d, 2.5, '#1f5f22'); }
+      return out + `<path d="M${r2(x - r * 0.55)} ${r2(y - r * 0.25)} Q${r2(x - r * 0.45)} ${r2(y - r * 0.62)} ${r2(x - r * 0.05)} ${r2(y - r * 0.7)}" fill="none" stroke="#c3fae8" stroke-width="12" stroke-linecap="round" opacity="0.85"/>` + circle(x + r * 0.7, y - r * 0.55, 7, '#5c3a0e');
+    };
+    let out = whole(C - 70, C - 55, 88) + whole(C + 78, C - 75, 72);
+    // The cut half: dark rind, white pith, ten pale segments round a white heart.
+    const hx = C - 5;
+    const hy = C + 68;
+    out += circle(hx, hy, 100, '#2b7a2b', outline('#164a16', 7)) + circle(hx, hy, 87, '#f1f8e0');
+    for (let i = 0; i < 10; i++) {
+      const a0 = (i / 10) * Math.PI * 2 + 0.06;
+      const a1 = ((i + 1) / 10) * Math.PI * 2 - 0.06;
+      const p = (a: number, d: number) => `${r2(hx + Math.cos(a) * d)} ${r2(hy + Math.sin(a) * d)}`;
+      out += `<path d="M${p((a0 + a1) / 2, 12)} L${p(a0, 78)} A78 78 0 0 1 ${p(a1, 78)} Z" fill="#a9e34b" stroke="#d8f5a2" stroke-width="2"/>`;
+    }
+    return out + circle(hx, hy, 10, '#f1f8e0') + `<path d="M${hx - 50} ${hy - 40} q20 -14 40 -14" stroke="#fff" stroke-width="7" stroke-linecap="round" opacity="0.7"/>`;
+  },
   hielo: () => {
     // Ice cubes heaped up: clear pale-blue blocks with shine and frost.
     const cube = (x: number, y: number, s: number) =>
@@ -807,10 +828,12 @@ export const sharedDrawings: Record<string, () => string> = {
     circle(C + 30, C - 95, 11, '#ffc9c9', 'opacity="0.9"') +
     `<path d="M${C - 165} ${C - 40} q-14 20 0 40 M${C - 150} ${C - 60} q-14 30 0 70 M${C + 165} ${C - 40} q14 20 0 40 M${C + 150} ${C - 60} q14 30 0 70" fill="none" stroke="#ff8787" stroke-width="7" stroke-linecap="round"/>`,
   gimnasia: () =>
-    // Rhythmic gymnastics: a gymnast on her mat, turning, her long ribbon swirling round her.
-    `<path d="M${C - 160} ${C + 115} L${C + 160} ${C + 115} L${C + 140} ${C + 150} L${C - 140} ${C + 150} Z" fill="#42a5f5" ${outline('#1565c0', 6)}/>` +
-    `<path d="M${C + 60} ${C - 120} Q${C + 170} ${C - 160} ${C + 150} ${C - 40} Q${C + 120} ${C + 40} ${C + 160} ${C + 80} M${C - 40} ${C - 130} Q${C - 160} ${C - 120} ${C - 140} ${C - 20}" fill="none" stroke="#ec407a" stroke-width="13" stroke-linecap="round"/>` +
-    emojiAt('woman-cartwheeling', C - 5, C - 5, 300),
+    // Gymnastics: a child turning a cartwheel on a thick folded gym mat, hands down and legs up (no ribbon: that says dancer).
+    `<path d="M${C - 165} ${C + 100} L${C + 165} ${C + 100} L${C + 150} ${C + 150} L${C - 150} ${C + 150} Z" fill="#1e88e5" ${outline('#0d47a1', 6)}/>` +
+    `<path d="M${C - 55} ${C + 100} L${C - 52} ${C + 150} M${C + 55} ${C + 100} L${C + 52} ${C + 150}" stroke="#0d47a1" stroke-width="5"/>` +
+    `<path d="M${C - 165} ${C + 100} L${C + 165} ${C + 100}" stroke="#64b5f6" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M${C - 150} ${C - 40} q-20 -50 20 -100 M${C + 150} ${C - 40} q20 -50 -20 -100" fill="none" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>` +
+    emojiAt('person-cartwheeling', C, C - 30, 290),
   gimnasta: () =>
     // A gymnast in her leotard doing a handstand on the balance beam.
     rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
@@ -1290,18 +1313,17 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 40} ${C - 100} Q${C - 70} ${C - 40} ${C - 60} ${C + 20}" fill="none" stroke="#8ce99a" stroke-width="10" stroke-linecap="round"/></g>`,
   // A young grown man standing, seen whole: tall, dark hair, a checked shirt and jeans, sneakers.
   hombre: () => {
-    const k = 370 / 32;
-    const x0 = C - 185;
-    const y0 = C - 185;
-    const at = (x: number, y: number) => `${r2(x0 + x * k)} ${r2(y0 + y * k)}`;
-    let out = emojiAt('man-standing', C, C, 370, { recolour: { '#00a6ed': '#c92a2a', '#9b9b9b': '#1c5fa8', '#533566': '#f8f9fa', '#f1a11e': '#3e2723', '#d37034': '#3e2723' } });
-    // Checks on the shirt, the jeans' seams, the collar.
-    for (const x of [12.6, 14.1, 15.6, 17.1, 18.6]) out += `<path d="M${at(x, 9.4)} L${at(x, 16)}" stroke="#7d1616" stroke-width="4" opacity="0.55"/>`;
-    for (const y of [11, 12.6, 14.2]) out += `<path d="M${at(12.7, y)} L${at(18.5, y)}" stroke="#7d1616" stroke-width="4" opacity="0.55"/>`;
-    out += `<path d="M${at(14.6, 8.6)} L${at(15.6, 10)} L${at(16.6, 8.6)}" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>`;
-    out += `<path d="M${at(12.6, 16.2)} L${at(18.5, 16.2)}" stroke="#5c3a1a" stroke-width="10"/>`;
-    // Drawn a little broader, so that he reads at a glance.
-    return `<g transform="translate(${C} 0) scale(1.2 1) translate(${-C} 0)">${out}</g>`;
+    // A young man from the chest up, big: dark hair and a short beard, a red checked shirt open at the collar, broad shoulders.
+    const shoulders = `M${C - 150} ${C + 150} Q${C - 158} ${C + 80} ${C - 105} ${C + 62} Q${C - 60} ${C + 48} ${C - 38} ${C + 40} L${C + 38} ${C + 40} Q${C + 60} ${C + 48} ${C + 105} ${C + 62} Q${C + 158} ${C + 80} ${C + 150} ${C + 150} Q${C} ${C + 178} ${C - 150} ${C + 150} Z`;
+    let out = `<clipPath id="hombre-shirt"><path d="${shoulders}"/></clipPath><path d="${shoulders}" fill="#d63a3a"/><g clip-path="url(#hombre-shirt)">`;
+    for (let x = C - 150; x <= C + 150; x += 34) out += rect(x, C + 30, 12, 160, 0, '#8f1d1d', 'opacity="0.5"');
+    for (let y = C + 58; y <= C + 180; y += 34) out += rect(C - 160, y, 320, 12, 0, '#8f1d1d', 'opacity="0.5"');
+    out += `</g><path d="${shoulders}" fill="none" ${outline('#7d1616', 6)}/>`;
+    // Neck, open collar, buttons.
+    out += `<path d="M${C - 30} ${C + 10} L${C - 30} ${C + 50} L${C} ${C + 90} L${C + 30} ${C + 50} L${C + 30} ${C + 10} Z" fill="#ed9200"/>`;
+    out += `<path d="M${C - 40} ${C + 38} L${C} ${C + 92} L${C - 20} ${C + 110} L${C - 62} ${C + 52} Z M${C + 40} ${C + 38} L${C} ${C + 92} L${C + 20} ${C + 110} L${C + 62} ${C + 52} Z" fill="#f8f9fa" ${outline('#adb5bd', 4)}/>`;
+    out += circle(C, C + 122, 6, '#f8f9fa') + circle(C, C + 148, 6, '#f8f9fa');
+    return out + emojiAt('man-beard', C, C - 62, 235, { recolour: { '#f1a11e': '#4e342e', '#d37034': '#3e2723', '#ea9129': '#4e342e' } });
   },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
@@ -1465,15 +1487,12 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 24} ${C - 130} Q${C - 10} ${C - 138} ${C + 6} ${C - 132}" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"/>` +
     [C + 5, C + 22, C + 105, C + 120].map((y) => `<path d="M${C - 34} ${y} Q${C} ${y + 10} ${C + 34} ${y}" fill="none" stroke="#c98a5e" stroke-width="5" stroke-linecap="round"/>`).join(''),
   quitasol: () =>
-    // A beach umbrella planted in the sand by the sea, the sun in the sky, a big striped towel spread under it.
-    inDisc('quitasol', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C + 10, S, 60, 0, '#339af0') + `<path d="M0 ${C + 60} Q${C} ${C + 40} ${S} ${C + 60} L${S} ${S} L0 ${S} Z" fill="#ffe8a1"/>` +
-      circle(C - 120, C - 110, 40, '#ffd43b')) +
-    emojiAt('umbrella-on-ground', C + 10, C - 25, 280, { recolour: { '#f9c23c': 'none' } }) +
-    `<g transform="rotate(-6 ${C} ${C + 130})">${rect(C - 110, C + 80, 220, 62, 8, '#fff', outline('#c92a2a', 4))}${[0, 1, 2, 3, 4].map((k) => rect(C - 102 + k * 44, C + 80, 22, 62, 0, '#ff6b6b')).join('')}</g>` +
-    emojiAt('spiral-shell', C + 140, C + 80, 40),
-  // A saxophone: its curved J shape and its row of keys, so it is not the trumpet.
-  // A saxophone in silver (a gold horn says "trompeta"): the curved body, its keys and the upturned bell.
-  saxofon: () => emojiAt('noto:saxophone', C, C, 350, { recolour: { '#ffca28': '#adb5bd', '#fb8c00': '#495057', '#dd7341': '#343a40', '#fff9c4': '#f1f3f5' } }),
+    // A beach umbrella on its own, open, its pole planted in a patch of sand (a rain umbrella is held by its hooked handle).
+    // The icon's square of sand trimmed to a round patch.
+    `<clipPath id="quitasol-sand"><rect x="0" y="0" width="${S}" height="${C + 92}"/><ellipse cx="${C}" cy="${C + 112}" rx="150" ry="38"/></clipPath>` +
+    `<g clip-path="url(#quitasol-sand)">${emojiAt('noto:umbrella-on-ground', C, C - 5, 330)}</g>`,
+  // A brass saxophone: its J-shaped body, the row of keys down it and the bell turned up (the trumpet is straight, its bell forward).
+  saxofon: () => emojiAt('noto:saxophone', C, C, 350),
   wifi: () => {
     // The wifi sign on its own: a dot and three arcs fanning up from it.
     let out = circle(C, C + 95, 30, '#1c7ed6');
@@ -1658,12 +1677,12 @@ export const sharedDrawings: Record<string, () => string> = {
       out += `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y + 55} Q${x - 60} ${y} ${x - 30} ${y - 40} Q${x} ${y - 55} ${x} ${y - 25} Q${x} ${y - 55} ${x + 30} ${y - 40} Q${x + 60} ${y} ${x} ${y + 55} Z" fill="#51a33b" ${outline('#2b6b1f', 5)}/><path d="M${x} ${y - 25} L${x} ${y + 45}" stroke="#2b6b1f" stroke-width="4"/></g>`;
     }
     // A pale cone behind, then each floret on its own: four petals in a cross round a light eye.
-    out += `<path d="M${C} ${C - 178} Q${C + 60} ${C - 120} ${C + 100} ${C - 10} Q${C + 80} ${C + 45} ${C} ${C + 48} Q${C - 80} ${C + 45} ${C - 100} ${C - 10} Q${C - 60} ${C - 120} ${C} ${C - 178} Z" fill="#e5dbff"/>`;
+    out += `<path d="M${C} ${C - 178} Q${C + 60} ${C - 120} ${C + 100} ${C - 10} Q${C + 80} ${C + 45} ${C} ${C + 48} Q${C - 80} ${C + 45} ${C - 100} ${C - 10} Q${C - 60} ${C - 120} ${C} ${C - 178} Z" fill="#e8c5f5"/>`;
     const rnd = seeded('lila');
-    const tones = ['#b197fc', '#9775fa', '#c8a2f0', '#845ef7'];
+    const tones = ['#c77dda', '#d59be6', '#b964cf', '#e0b0ee'];
     const floret = (x: number, y: number, k: number, a: number, fill: string) =>
       `<g transform="rotate(${r2(a)} ${r2(x)} ${r2(y)})">` +
-      [0, 90, 180, 270].map((d) => `<ellipse cx="${r2(x)}" cy="${r2(y - 9 * k)}" rx="${r2(6.5 * k)}" ry="${r2(9 * k)}" fill="${fill}" stroke="#5f3dc4" stroke-width="2" transform="rotate(${d} ${r2(x)} ${r2(y)})"/>`).join('') +
+      [0, 90, 180, 270].map((d) => `<ellipse cx="${r2(x)}" cy="${r2(y - 9 * k)}" rx="${r2(6.5 * k)}" ry="${r2(9 * k)}" fill="${fill}" stroke="#7a2d8c" stroke-width="2" transform="rotate(${d} ${r2(x)} ${r2(y)})"/>`).join('') +
       circle(x, y, 3.5 * k, '#fff3bf') + '</g>';
     for (let row = 0; row < 9; row++) {
       const y = C - 155 + row * 24;
@@ -1711,12 +1730,8 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + [[-35, -140], [-10, -160], [20, -140]].map(([dx, dy]) => `<path d="M${C + dx!} ${C + dy!} l${dx! / 3} -18" stroke="#fab005" stroke-width="7" stroke-linecap="round"/>`).join('');
   },
   jinete: () =>
-    // A rider on a whole horse seen from the side: four legs and the tail, the huaso smaller up in the saddle, reins in hand, his boot in the stirrup.
-    emojiAt('twemoji:horse', C + 5, C + 55, 320) +
-    `<path d="M${C - 15} ${C + 5} L${C - 8} ${C + 78}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + rect(C - 28, C + 70, 40, 20, 8, '#212529') +
-    `<path d="M${C - 30} ${C + 72} l0 22 l26 0 l0 -22" fill="none" stroke="#adb5bd" stroke-width="5"/>` +
-    huasoTop(C - 10, C - 72, 0.86) +
-    `<path d="M${C - 40} ${C - 5} Q${C - 90} ${C} ${C - 118} ${C - 22}" fill="none" stroke="#5c3a0e" stroke-width="6" stroke-linecap="round"/>` + circle(C - 40, C - 5, 11, '#ffc83d', outline('#d67d00', 3)),
+    // A jockey riding: the rider big in his helmet and silks, bent over the galloping horse, the reins in his hands.
+    emojiAt('noto:horse-racing', C, C + 5, 345),
   // An onion whole, with its papery skin and root tuft, and a half cut open to show its rings.
   cebolla: () => {
     let out = emojiAt('noto:onion', C - 50, C - 20, 230);
@@ -1975,23 +1990,28 @@ export const sharedDrawings: Record<string, () => string> = {
 
 /** A wildebeest side-on: high shoulders, a long dark face, thin curved horns, a beard down the throat, stripes. */
 function nu(id: string): string {
+  const coat = '#8c7f72';
+  const dark = '#4a4038';
   const body = `M150 175 C175 140 240 150 290 168 C330 180 338 215 326 245 C316 262 292 265 272 262 L178 262 C150 258 134 230 150 175 Z`;
-  let out = `<path d="M322 190 Q345 215 344 262" fill="none" stroke="#455a64" stroke-width="7" stroke-linecap="round"/><ellipse cx="344" cy="270" rx="9" ry="18" fill="#212121"/>`;
+  let out = `<path d="M322 190 Q345 215 344 262" fill="none" stroke="${dark}" stroke-width="7" stroke-linecap="round"/><ellipse cx="344" cy="270" rx="9" ry="18" fill="#212121"/>`;
+  // Thin legs, dark at the front, on small hooves.
   for (const [x, d] of [[172, -4], [198, 4], [276, -4], [302, 4]] as const) {
-    out += `<path d="M${x} 240 L${x + d} 338" stroke="#37474f" stroke-width="20" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="#52606b" stroke-width="12" stroke-linecap="round"/>` + rect(x + d - 9, 334, 18, 12, 4, '#212121');
+    out += `<path d="M${x} 240 L${x + d} 338" stroke="${dark}" stroke-width="14" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="${coat}" stroke-width="7" stroke-linecap="round"/>` + rect(x + d - 7, 334, 14, 11, 4, '#212121');
   }
-  out += `<clipPath id="${id}"><path d="${body}"/></clipPath><path d="${body}" fill="#52606b" ${outline('#37474f', 6)}/>`;
+  out += `<clipPath id="${id}"><path d="${body}"/></clipPath><path d="${body}" fill="${coat}" ${outline(dark, 6)}/>`;
   out += `<g clip-path="url(#${id})">`;
-  for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="7" opacity="0.18"/>`;
-  out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#8d99a3" opacity="0.6"/></g>`;
-  // Neck, mane and beard.
-  out += `<path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="#47545d" ${outline('#37474f', 6)}/>`;
-  out += `<path d="M112 122 L124 112 L130 128 L142 118 L146 134 L158 126 L160 142 L174 136 L172 154 L186 150 L180 166 Q150 150 118 140 Z" fill="#263238"/>`;
-  out += `<path d="M82 196 L96 252 L106 234 L114 266 L126 244 L136 272 L146 250 L158 262 L156 232 Q120 220 92 188 Z" fill="#263238"/>`;
+  // Its dark stripes, strongest on the shoulders.
+  for (let i = 0; i < 9; i++) out += `<path d="M${158 + i * 14} 150 q-8 55 4 115" fill="none" stroke="#3b322b" stroke-width="5" opacity="${r2(0.42 - i * 0.04)}"/>`;
+  out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#b3a89c" opacity="0.6"/></g>`;
+  // Neck with stripes, the upright mane and the long shaggy beard down the throat.
+  out += `<clipPath id="${id}-neck"><path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z"/></clipPath><path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="${coat}" ${outline(dark, 6)}/>`;
+  out += `<g clip-path="url(#${id}-neck)">` + [0, 1, 2, 3, 4].map((i) => `<path d="M${112 + i * 12} 128 L${88 + i * 14} 220" stroke="#3b322b" stroke-width="6" opacity="0.6"/>`).join('') + '</g>';
+  out += `<path d="M112 122 L124 108 L130 128 L142 112 L146 134 L158 120 L160 142 L174 130 L172 154 L186 146 L180 166 Q150 150 118 140 Z" fill="#1f1a17"/>`;
+  out += `<path d="M70 214 L78 278 L90 252 L98 292 L110 260 L120 296 L130 262 L142 288 L146 256 L158 270 L156 232 Q110 220 84 196 Z" fill="#1f1a17"/>`;
   // The long face, down to a broad dark muzzle.
-  out += `<path d="M92 114 Q122 108 128 134 L96 222 Q80 240 60 228 Q48 216 58 198 Z" fill="#546e7a" ${outline('#37474f', 6)}/>`;
-  out += `<ellipse cx="70" cy="216" rx="22" ry="17" fill="#263238"/>` + circle(62, 212, 4, '#90a4ae');
-  out += `<path d="M124 128 L150 118 L136 140 Z" fill="#546e7a" ${outline('#37474f', 4)}/>`;
+  out += `<path d="M92 114 Q122 108 128 134 L96 222 Q80 240 60 228 Q48 216 58 198 Z" fill="#5b5048" ${outline(dark, 6)}/>`;
+  out += `<ellipse cx="70" cy="216" rx="22" ry="17" fill="#1f1a17"/>` + circle(62, 212, 4, '#90a4ae');
+  out += `<path d="M124 128 L150 118 L136 140 Z" fill="#5b5048" ${outline(dark, 4)}/>`;
   out += circle(102, 148, 7, '#212121') + circle(100, 146, 2.5, '#fff');
   // Horns: out to the side, then curving up and in.
   for (const d of ['M98 118 Q62 118 58 96 Q56 80 70 70', 'M118 114 Q148 108 150 88 Q151 74 140 66']) {
@@ -2055,26 +2075,19 @@ function mula(): string {
   out += `<path d="M96 80 Q124 80 136 100 Q160 106 158 126 Q180 134 176 152 Q194 164 182 182 L150 172 Q130 132 92 100 Z" fill="${dark}"/>`;
   out += `<path d="M104 84 Q124 90 116 116 L76 196 Q66 214 46 206 Q30 196 40 178 L82 98 Q90 82 104 84 Z" fill="${coat}" ${outline(dark, 6)}/>`;
   out += `<ellipse cx="50" cy="192" rx="20" ry="16" fill="#a1887f" ${outline(dark, 4)}/>` + circle(44, 188, 3.5, dark);
-  out += `<ellipse cx="98" cy="58" rx="11" ry="26" fill="${coat}" ${outline(dark, 5)} transform="rotate(-14 98 54)"/><ellipse cx="98" cy="60" rx="4.5" ry="16" fill="#d7a89a" transform="rotate(-14 98 60)"/>`;
-  out += `<ellipse cx="118" cy="62" rx="11" ry="24" fill="#5d4037" ${outline(dark, 5)} transform="rotate(12 118 58)"/>`;
+  // Long donkey's ears standing up.
+  out += `<ellipse cx="92" cy="44" rx="13" ry="42" fill="${coat}" ${outline(dark, 5)} transform="rotate(-16 92 50)"/><ellipse cx="92" cy="46" rx="5.5" ry="28" fill="#d7a89a" transform="rotate(-16 92 52)"/>`;
+  out += `<ellipse cx="120" cy="48" rx="13" ry="40" fill="#5d4037" ${outline(dark, 5)} transform="rotate(14 120 54)"/>`;
   out += circle(94, 116, 7, '#212121') + circle(92, 114, 2.5, '#fff');
   // The pack saddle: a red blanket, a wooden frame and two sacks hanging, the horse's back still showing.
   out += `<path d="M170 150 L290 150 L296 205 L164 205 Z" fill="#c92a2a" ${outline('#7d1616', 5)}/>` + rect(164, 196, 132, 10, 3, '#ffd43b');
   out += `<path d="M185 150 L200 110 M275 150 L260 110 M195 118 L265 118" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/>`;
   out += `<path d="M172 150 Q150 200 176 236 Q205 248 220 226 Q226 186 206 150 Z" fill="#e0c48f" ${outline('#8d6e3f', 5)}/><path d="M186 150 l14 -8 l8 10" fill="none" stroke="#8d6e3f" stroke-width="5"/>`;
   out += `<path d="M252 150 Q240 196 256 232 Q285 246 300 224 Q306 186 290 150 Z" fill="#d2b48c" ${outline('#8d6e3f', 5)}/>`;
-  return out;
-}
-
-/** A huaso from the waist up: flat-brimmed black hat, his face, a striped red chamanto over the shoulders. */
-function huasoTop(cx: number, cy: number, k: number): string {
-  const t = (x: number, y: number) => `${r2(cx + x * k)} ${r2(cy + y * k)}`;
-  let out = `<path d="M${t(-58, 0)} L${t(58, 0)} L${t(88, 110)} L${t(-88, 110)} Z" fill="#c92a2a" ${outline('#7d1616', 5)}/>`;
-  for (const [y, c] of [[72, '#ffd43b'], [86, '#2f9e44'], [98, '#1c7ed6']] as const) out += `<path d="M${t(-80 - (y - 72) * 0.1, y)} L${t(80 + (y - 72) * 0.1, y)}" stroke="${c}" stroke-width="${r2(8 * k)}"/>`;
-  out += `<path d="M${t(-20, 0)} L${t(0, 30)} L${t(20, 0)} Z" fill="#fff"/>`;
-  out += emojiAt('man', cx, cy - 48 * k, 100 * k);
-  out += `<ellipse cx="${r2(cx)}" cy="${r2(cy - 86 * k)}" rx="${r2(82 * k)}" ry="${r2(13 * k)}" fill="#212529"/>`;
-  out += `<path d="M${t(-42, -88)} L${t(-38, -128)} L${t(38, -128)} L${t(42, -88)} Z" fill="#212529"/>` + rect(cx - 41 * k, cy - 102 * k, 82 * k, 10 * k, 2, '#c92a2a');
+  // The load tied on top: a wooden crate and a rolled blanket, roped down.
+  out += rect(186, 62, 92, 56, 6, '#c08552', outline('#8d5a2b', 5)) + `<path d="M190 90 L274 90 M232 62 L232 118" stroke="#8d5a2b" stroke-width="4"/>`;
+  out += rect(176, 36, 112, 32, 16, '#1c7ed6', outline('#0b4f8a', 5)) + `<path d="M196 38 L196 66 M268 38 L268 66" stroke="#ffd43b" stroke-width="6"/>`;
+  out += `<path d="M210 34 L206 150 M256 34 L260 150" stroke="#f1e3c6" stroke-width="5"/>`;
   return out;
 }
 

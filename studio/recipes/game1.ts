@@ -84,7 +84,7 @@ const wordEmoji: Record<string, string> = {
   lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left', maceta: 'potted-plant',
   mago: 'man-mage', maleta: 'luggage', 'mamá': 'woman-feeding-baby', manos: 'raising-hands',   manzana: 'red-apple', mapa: 'world-map', mariposa: 'butterfly', martillo: 'hammer', medalla: 'sports-medal',
    mochila: 'backpack', moneda: 'coin',
-  mono: 'monkey', 'montaña': 'snow-capped-mountain', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
+  mono: 'monkey', 'montaña': 'noto:snow-capped-mountain', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
   nieve: 'snowflake', 'niño': 'boy', nudo: 'knot',   ojo: 'eye', ola: 'water-wave', oreja: 'ear',
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
   paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'noto:turkey', 'pavo real': 'peacock',
@@ -375,7 +375,7 @@ const wordDrawing: Record<string, () => string> = {
   'piñones': () => {
     // Piñones: big seeds, cooked a warm brown, with their darker tips heaped in front; behind them a small araucaria, its branches held up like an umbrella, and an open cone.
     const tx = C - 95;
-    let out = rect(tx - 8, C - 95, 16, 110, 5, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
+    let out = `<g transform="translate(${C} ${C - 175}) scale(0.8) translate(${-C} ${-(C - 175)})">` + rect(tx - 8, C - 95, 16, 110, 5, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
     for (const [y, w] of [[C - 85, 62], [C - 102, 54], [C - 117, 42], [C - 130, 26]] as const) {
       for (const s of [-1, 1]) {
         const d = `M${tx} ${y} Q${tx + s * w * 0.6} ${y + 9} ${tx + s * w} ${y - 2} L${tx + s * (w + 4)} ${y - 14}`;
@@ -385,12 +385,13 @@ const wordDrawing: Record<string, () => string> = {
     let scales = '';
     for (let row = 0; row < 4; row++) for (let i = 0; i < 4; i++) scales += `<path d="M${C + 50 + i * 26 - (row % 2) * 13} ${C - 128 + row * 23} l13 18 l13 -18" fill="#c08552" stroke="#5d2f14" stroke-width="3" stroke-linejoin="round"/>`;
     out += `<clipPath id="pinon-cone"><circle cx="${C + 95}" cy="${C - 90}" r="52"/></clipPath>` + circle(C + 95, C - 90, 55, '#8d5524', 'stroke="#5d2f14" stroke-width="5"');
-    out += `<g clip-path="url(#pinon-cone)">${scales}</g>` + circle(C + 95, C - 90, 55, 'none', 'stroke="#5d2f14" stroke-width="5"');
+    out += `<g clip-path="url(#pinon-cone)">${scales}</g>` + circle(C + 95, C - 90, 55, 'none', 'stroke="#5d2f14" stroke-width="5"') + '</g>';
     const seed = (x: number, y: number, a: number) =>
       `<g transform="rotate(${a} ${x} ${y})"><path d="M${x - 34} ${y + 62} Q${x - 38} ${y - 20} ${x} ${y - 85} Q${x + 38} ${y - 20} ${x + 34} ${y + 62} Q${x} ${y + 80} ${x - 34} ${y + 62} Z" fill="#b8682e" stroke="#6e3f17" stroke-width="6" stroke-linejoin="round"/>` +
       `<path d="M${x - 16} ${y - 50} Q${x} ${y - 66} ${x + 16} ${y - 50} L${x} ${y - 85} Z" fill="#6e3f17"/><path d="M${x - 15} ${y + 45} Q${x - 19} ${y - 10} ${x - 5} ${y - 44}" fill="none" stroke="#e3a46b" stroke-width="8" stroke-linecap="round"/></g>`;
+    out += `<g transform="translate(${C} ${C + 150}) scale(1.2) translate(${-C} ${-(C + 150)})">`;
     for (const [x, y, a] of [[C - 60, C + 20, 70], [C + 30, C + 10, 105], [C + 100, C + 40, 80], [C - 85, C + 95, 100], [C + 5, C + 105, 80], [C + 90, C + 115, 110]] as const) out += seed(x, y, a);
-    return out;
+    return out + '</g>';
   },
   rama: () =>
     `<path d="M${C - 170} ${C + 90} Q${C - 20} ${C + 30} ${C + 160} ${C - 100}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
@@ -398,7 +399,7 @@ const wordDrawing: Record<string, () => string> = {
     emojiAt('leaf-fluttering-in-wind', C + 110, C - 120, 90) + emojiAt('herb', C + 10, C - 40, 90, { rotate: 20 }) +
     emojiAt('leaf-fluttering-in-wind', C + 95, C + 95, 70) + emojiAt('herb', C - 100, C + 30, 80, { rotate: -30 }),
   'señor': () => {
-    // A gentleman seen whole, upright: dark suit and tie, a felt hat, a thick dark moustache; no cane (that says grandpa).
+    // An older gentleman seen whole, upright: dark suit and tie, a felt hat, a grey moustache and grey sideburns, leaning on a walking stick.
     const k = 370 / 32;
     const x0 = C - 185;
     const y0 = C - 185;
@@ -410,13 +411,16 @@ const wordDrawing: Record<string, () => string> = {
     out += `<path d="M${at(14.9, 8.7 + d)} L${at(16.3, 8.7 + d)} L${at(16, 14 + d)} L${at(15.6, 14.8 + d)} L${at(15.2, 14 + d)} Z" fill="#c92a2a"/>`;
     out += `<path d="M${at(14.2, 8.8 + d)} L${at(15.6, 11.5 + d)} L${at(17, 8.8 + d)}" fill="none" stroke="#fff" stroke-width="5"/>`;
     // The moustache under his nose.
-    out += `<path d="M${at(14, 7.3 + d)} Q${at(14.8, 6.4 + d)} ${at(15.6, 6.9 + d)} Q${at(16.4, 6.4 + d)} ${at(17.2, 7.3 + d)} Q${at(15.6, 7.0 + d)} ${at(14, 7.3 + d)} Z" fill="#3b2a20" stroke="#212529" stroke-width="3"/>`;
+    out += `<path d="M${at(14, 7.3 + d)} Q${at(14.8, 6.4 + d)} ${at(15.6, 6.9 + d)} Q${at(16.4, 6.4 + d)} ${at(17.2, 7.3 + d)} Q${at(15.6, 7.0 + d)} ${at(14, 7.3 + d)} Z" fill="#ced4da" stroke="#868e96" stroke-width="3"/>`;
+    out += `<path d="M${at(13.15, 4.2 + d)} L${at(13.25, 6.2 + d)} M${at(18.05, 4.2 + d)} L${at(17.95, 6.2 + d)}" stroke="#ced4da" stroke-width="9" stroke-linecap="round"/>`;
     // The felt hat: its crown with a band, a wide brim.
     out += `<path d="M${at(13.1, 3.9 + d)} Q${at(13, 1.2 + d)} ${at(15.6, 1.3 + d)} Q${at(18.2, 1.2 + d)} ${at(18.1, 3.9 + d)} Z" fill="#5c4033" stroke="#2d1f18" stroke-width="5" stroke-linejoin="round"/>`;
     out += `<path d="M${at(13.1, 3.2 + d)} L${at(18.1, 3.2 + d)}" stroke="#212529" stroke-width="8"/>`;
     out += `<ellipse cx="${r2(x0 + 15.6 * k)}" cy="${r2(y0 + (3.95 + d) * k)}" rx="${r2(3.6 * k)}" ry="${r2(0.5 * k)}" fill="#5c4033" stroke="#2d1f18" stroke-width="5"/>`;
+    // The walking stick in his right hand, its crook at the top.
+    const stick = `<path d="M${at(19.3, 17.2 + d)} L${at(20.6, 30.5)} M${at(19.3, 17.2 + d)} Q${at(19.1, 15.6 + d)} ${at(20.3, 15.7 + d)} Q${at(21.1, 15.9 + d)} ${at(20.8, 17.2 + d)}" fill="none" stroke="#5c3a0e" stroke-width="11" stroke-linecap="round"/>`;
     // Drawn a little broader, so that he reads at a glance.
-    return `<g transform="translate(${C} 0) scale(1.2 1) translate(${-C} 0)">${out}</g>`;
+    return `<g transform="translate(${C} 0) scale(1.2 1) translate(${-C} 0)">${out}${stick}</g>`;
   },
   medusa: () => {
     // A jellyfish in the blue sea: a see-through pink bell with a frilled rim, frilly arms and long thin tentacles trailing, bubbles.
