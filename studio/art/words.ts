@@ -460,25 +460,18 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cine: () => {
-    // A cinema: curtains round a screen with a film on it, people in the seats watching, popcorn.
-    let out = rect(C - 150, C - 145, 300, 175, 12, '#263238');
-    out += rect(C - 130, C - 128, 260, 140, 6, '#81d4fa');
-    out += `<path d="M${C - 130} ${C + 12} Q${C - 40} ${C - 40} ${C + 30} ${C - 10} T${C + 130} ${C - 20} L${C + 130} ${C + 12} Z" fill="#66bb6a"/>`;
-    out += emojiAt('sauropod', C + 15, C - 55, 110);
+    // A cinema: red curtains drawn back from a big screen with a film on it, the popcorn box in front (no audience: that is a crowd).
+    let out = rect(C - 165, C - 150, 330, 205, 12, '#263238');
+    out += rect(C - 145, C - 132, 290, 170, 6, '#81d4fa');
+    out += `<path d="M${C - 145} ${C + 38} L${C - 145} ${C} Q${C - 60} ${C - 50} ${C + 20} ${C - 12} T${C + 145} ${C - 20} L${C + 145} ${C + 38} Z" fill="#66bb6a"/>`;
+    out += emojiAt('sauropod', C + 5, C - 45, 140) + emojiAt('sun', C - 95, C - 95, 60);
     for (const side of [-1, 1]) {
-      out += `<path d="M${C + side * 160} ${C - 155} L${C + side * 95} ${C - 155} Q${C + side * 115} ${C - 60} ${C + side * 150} ${C + 40} L${C + side * 160} ${C + 40} Z" fill="#c62828" stroke="#8e0000" stroke-width="5"/>`;
+      out += `<path d="M${C + side * 185} ${C - 160} L${C + side * 110} ${C - 160} Q${C + side * 130} ${C - 50} ${C + side * 170} ${C + 70} L${C + side * 185} ${C + 70} Z" fill="#c62828" stroke="#8e0000" stroke-width="5"/>`;
+      out += `<path d="M${C + side * 150} ${C - 150} Q${C + side * 150} ${C - 40} ${C + side * 178} ${C + 60}" fill="none" stroke="#8e0000" stroke-width="4"/>`;
     }
-    out += rect(C - 165, C - 165, 330, 26, 8, '#b71c1c');
-    for (let row = 0; row < 2; row++) {
-      for (let i = 0; i < 5; i++) {
-        const x = C - 150 + i * 62 + (row ? 10 : 0);
-        const y = C + 60 + row * 55;
-        // People watching, seen from behind: the backs of their heads over the seats.
-        if ((i + row) % 2 === 0 || i === 1) out += circle(x + 26, y - 8, 23, ['#3e2723', '#212121', '#f59f00', '#6d4c41', '#212121'][i]!) + circle(x + 3, y - 4, 7, '#ffc83d') + circle(x + 49, y - 4, 7, '#ffc83d');
-        out += rect(x, y, 52, 50, 14, row ? '#d32f2f' : '#e53935', 'stroke="#8e0000" stroke-width="5"');
-      }
-    }
-    return inDisc('cine', out) + emojiAt('popcorn', C + 110, C + 100, 110);
+    out += rect(C - 185, C - 175, 370, 30, 8, '#b71c1c');
+    out += rect(0, C + 55, S, S, 0, '#4a148c');
+    return inDisc('cine', out) + emojiAt('popcorn', C, C + 108, 140);
   },
   yogur: () =>
     // An open pot of strawberry yogurt, short and wide: its foil lid peeled back, the pink yogurt inside, a spoonful held over it, a strawberry beside.
@@ -1018,16 +1011,16 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125" fill="#c5f6fa"/><g clip-path="url(#espejo)">${emojiAt('child', C, C + 10, 190)}<path d="M${C - 90} ${C - 60} L${C - 30} ${C - 130} M${C - 90} ${C - 20} L${C} ${C - 120}" stroke="#fff" stroke-width="12" opacity="0.6"/></g>`,
 
   cuento: () => {
-    // A storybook, closed: a castle and a star on its cover, the pages' edge, a red ribbon bookmark hanging out.
-    let out = `<path d="M${C - 100} ${C - 140} L${C + 130} ${C - 140} L${C + 130} ${C + 150} L${C - 100} ${C + 150} Z" fill="#fff9db" ${outline('#a08a72', 6)}/>`;
-    for (let i = 1; i < 6; i++) out += `<path d="M${C + 118 + i * 0} ${C - 132 + i * 48} L${C + 130} ${C - 132 + i * 48}" stroke="#d9c9a8" stroke-width="3"/>`;
-    out += `<path d="M${C + 70} ${C + 140} L${C + 70} ${C + 185} L${C + 85} ${C + 172} L${C + 100} ${C + 185} L${C + 100} ${C + 140} Z" fill="#e03131" ${outline('#a61e1e', 4)}/>`;
-    out += rect(C - 130, C - 155, 245, 300, 14, '#7048e8', outline('#3b1f8f', 8)) + rect(C - 130, C - 155, 34, 300, 10, '#5f3dc4', outline('#3b1f8f', 6));
-    out += rect(C - 80, C - 130, 178, 250, 12, 'none', 'stroke="#fcc419" stroke-width="6"');
-    out += emojiAt('castle', C + 10, C + 30, 150) + emojiAt('star', C + 10, C - 85, 60) + emojiAt('sparkles', C + 70, C - 90, 36) + emojiAt('sparkles', C - 50, C - 70, 30);
-    return out;
+    // A storybook open, a castle popping up out of its pages, stars and sparkles round it: a fairy tale, not a schoolbook.
+    let out = emojiAt('castle', C, C - 35, 230);
+    out += emojiAt('star', C - 120, C - 120, 56) + emojiAt('sparkles', C + 125, C - 115, 60) + emojiAt('sparkles', C - 140, C - 10, 40) + emojiAt('star', C + 140, C - 20, 40);
+    // The open book: its purple cover under two spread pages, printed lines on them.
+    out += `<path d="M${C - 175} ${C + 70} L${C} ${C + 95} L${C + 175} ${C + 70} L${C + 165} ${C + 140} L${C} ${C + 165} L${C - 165} ${C + 140} Z" fill="#7048e8" ${outline('#3b1f8f', 7)}/>`;
+    out += `<path d="M${C} ${C + 80} Q${C - 80} ${C + 40} ${C - 160} ${C + 60} L${C - 152} ${C + 128} Q${C - 75} ${C + 112} ${C} ${C + 150} Z" fill="#fff9db" ${outline('#a08a72', 5)}/>`;
+    out += `<path d="M${C} ${C + 80} Q${C + 80} ${C + 40} ${C + 160} ${C + 60} L${C + 152} ${C + 128} Q${C + 75} ${C + 112} ${C} ${C + 150} Z" fill="#fff9db" ${outline('#a08a72', 5)}/>`;
+    for (const k of [0, 1, 2]) for (const sd of [-1, 1]) out += `<path d="M${C + sd * 20} ${C + 95 + k * 16} Q${C + sd * 75} ${C + 70 + k * 16} ${C + sd * 135} ${C + 82 + k * 16}" fill="none" stroke="#c9b38a" stroke-width="5" stroke-linecap="round"/>`;
+    return out + `<path d="M${C} ${C + 80} L${C} ${C + 150}" stroke="#a08a72" stroke-width="5"/>`;
   },
-
   hockey: () =>
     // Ice hockey: a player in a red jersey and helmet skating on the ice, the hooked stick in both hands about to strike the black puck.
     `<ellipse cx="${C}" cy="${C + 150}" rx="175" ry="26" fill="#d0ebff" ${outline('#a5d8ff', 5)}/>` +
@@ -1782,14 +1775,13 @@ export const sharedDrawings: Record<string, () => string> = {
     return inDisc('natacion', bg) + emojiAt('person-swimming', C, C - 2, 290, { recolour: { '#26c9fc': '#d0ebff', '#00a6ed': '#74c0fc', '#0084ce': '#74c0fc' } });
   },
   waterpolo: () =>
-    // Water polo: two players in their caps in the pool, one holding the ball high, the big floating goal with its net behind them.
-    inDisc('waterpolo', rect(0, C - 10, S, S, 0, '#4dabf7') + rect(0, C + 60, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +
-    rect(C - 150, C - 150, 300, 150, 4, '#fff', 'fill-opacity="0.5"') +
-    Array.from({ length: 11 }, (_, i) => `<line x1="${C - 125 + i * 25}" y1="${C - 145}" x2="${C - 125 + i * 25}" y2="${C - 5}" stroke="#ced4da" stroke-width="3"/>`).join('') +
-    Array.from({ length: 5 }, (_, i) => `<line x1="${C - 145}" y1="${C - 125 + i * 25}" x2="${C + 145}" y2="${C - 125 + i * 25}" stroke="#ced4da" stroke-width="3"/>`).join('') +
-    rect(C - 150, C - 150, 300, 150, 4, 'none', outline('#e03131', 14)) +
-    emojiAt('man-playing-water-polo', C + 78, C + 62, 180, { flip: true, recolour: { '#f9c23c': 'none', '#fff478': 'none', '#26c9fc': 'none' } }) +
-    emojiAt('noto:person-playing-water-polo', C - 60, C + 50, 230),
+    // Water polo: a player in the pool in his cap, the ball held up high in one hand, the floating goal with its net behind.
+    inDisc('waterpolo', rect(0, C - 10, S, S, 0, '#4dabf7') + rect(0, C + 80, S, 8, 0, '#e03131') + rect(0, C + 140, S, 8, 0, '#fff')) +
+    rect(C - 150, C - 160, 300, 150, 4, '#fff', 'fill-opacity="0.5"') +
+    Array.from({ length: 11 }, (_, i) => `<line x1="${C - 125 + i * 25}" y1="${C - 155}" x2="${C - 125 + i * 25}" y2="${C - 15}" stroke="#ced4da" stroke-width="3"/>`).join('') +
+    Array.from({ length: 5 }, (_, i) => `<line x1="${C - 145}" y1="${C - 135 + i * 25}" x2="${C + 145}" y2="${C - 135 + i * 25}" stroke="#ced4da" stroke-width="3"/>`).join('') +
+    rect(C - 150, C - 160, 300, 150, 4, 'none', outline('#e03131', 14)) +
+    emojiAt('noto:person-playing-water-polo', C + 5, C + 45, 300),
   bota: () => {
     // A tall rubber rain boot, yellow with its heel and tread, standing in a puddle under the rain.
     let out = `<ellipse cx="${C}" cy="${C + 140}" rx="160" ry="30" fill="#74c0fc"/>`;
@@ -1882,19 +1874,22 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   arroz: () => {
-    // A white bowl heaped with cooked rice, its grains big and loose, a spoon standing in it.
-    let out = `<path d="M${C + 40} ${C - 20} L${C + 95} ${C - 125}" stroke="#868e96" stroke-width="18" stroke-linecap="round"/><ellipse cx="${C + 101}" cy="${C - 133}" rx="20" ry="27" fill="#ced4da" ${outline('#868e96', 5)} transform="rotate(28 ${C + 101} ${C - 133})"/>`;
-    out += `<path d="M${C - 150} ${C + 10} Q${C - 140} ${C - 110} ${C} ${C - 115} Q${C + 140} ${C - 110} ${C + 150} ${C + 10} Z" fill="#fbf7ea" ${outline('#c9bc93', 5)}/>`;
+    // A plate with a heap of white cooked rice, every grain a plump oval of its own, a few peas and bits of carrot in it, as served at home (a bowl of it read as soup or cereal).
+    let out = `<ellipse cx="${C}" cy="${C + 70}" rx="180" ry="80" fill="#1c7ed6" ${outline('#0b4f8a', 6)}/><ellipse cx="${C}" cy="${C + 62}" rx="148" ry="58" fill="#f8f9fa"/>`;
+    const mound = `M${C - 140} ${C + 70} Q${C - 150} ${C - 10} ${C - 95} ${C - 45} Q${C - 75} ${C - 95} ${C - 25} ${C - 90} Q${C + 10} ${C - 120} ${C + 50} ${C - 85} Q${C + 110} ${C - 80} ${C + 115} ${C - 30} Q${C + 155} ${C} ${C + 140} ${C + 70} Q${C} ${C + 110} ${C - 140} ${C + 70} Z`;
+    out += `<clipPath id="arroz"><path d="${mound}"/></clipPath><path d="${mound}" fill="#fdfbf3" ${outline('#c4b68a', 5)}/><g clip-path="url(#arroz)">`;
     const rnd = seeded('arroz');
-    for (let i = 0; i < 70; i++) {
-      const x = r2(C - 135 + rnd() * 270);
-      const y = r2(C - 110 + rnd() * 120);
-      const top = C + 10 - 120 * Math.sqrt(Math.max(0, 1 - ((x - C) / 145) ** 2));
-      if (y < top + 14 || y > C + 5) continue;
-      out += `<ellipse cx="${x}" cy="${y}" rx="19" ry="8" fill="#fff" stroke="#a89a70" stroke-width="3.5" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+    for (let row = 0; row < 10; row++) {
+      for (let col = 0; col < 10; col++) {
+        const x = r2(C - 150 + col * 33 + (row % 2) * 16 + (rnd() - 0.5) * 12);
+        const y = r2(C - 118 + row * 21 + (rnd() - 0.5) * 8);
+        out += `<ellipse cx="${x}" cy="${y}" rx="15" ry="7" fill="#fff" stroke="#c9bb8f" stroke-width="2.5" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+      }
     }
-    out += `<path d="M${C - 170} ${C} L${C + 170} ${C} Q${C + 160} ${C + 150} ${C} ${C + 160} Q${C - 160} ${C + 150} ${C - 170} ${C} Z" fill="#fff" ${outline('#1c7ed6', 8)}/>`;
-    return out + `<path d="M${C - 150} ${C + 45} Q${C} ${C + 75} ${C + 150} ${C + 45}" fill="none" stroke="#4dabf7" stroke-width="10"/>`;
+    out += '</g>';
+    for (const [x, y] of [[C - 60, C - 20], [C + 40, C - 50], [C + 80, C + 20], [C - 20, C + 40], [C - 100, C + 30]] as const) out += circle(x, y, 10, '#51cf66', outline('#2b8a3e', 3));
+    for (const [x, y] of [[C + 10, C - 5], [C - 70, C - 60], [C + 95, C - 25], [C + 40, C + 50]] as const) out += rect(x - 8, y - 8, 16, 16, 3, '#ff922b', outline('#d9480f', 3));
+    return out;
   },
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.

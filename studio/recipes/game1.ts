@@ -335,13 +335,28 @@ const wordDrawing: Record<string, () => string> = {
     rect(C + 94, C - 16, 26, 150, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
     emojiAt('red-apple', C - 50, C - 95, 80) + emojiAt('hot-beverage', C + 50, C - 95, 80),
   momia: () => {
-    let out = `<path d="M${C - 85} ${C + 150} L${C - 85} ${C - 60} Q${C - 85} ${C - 150} ${C} ${C - 150} Q${C + 85} ${C - 150} ${C + 85} ${C - 60} L${C + 85} ${C + 150} Z" fill="#efe6d2" stroke="#8d7b5a" stroke-width="7"/>`;
-    for (let i = 0; i < 8; i++) {
-      const y = C - 120 + i * 36;
-      out += `<path d="M${C - 85} ${y + (i % 2 ? 10 : 0)} L${C + 85} ${y + (i % 2 ? -6 : 12)}" stroke="#c9b991" stroke-width="7"/>`;
-    }
-    out += rect(C - 60, C - 85, 120, 40, 18, '#3e2723');
-    return out + circle(C - 28, C - 65, 12, '#fff') + circle(C + 28, C - 65, 12, '#fff') + circle(C - 26, C - 64, 6, '#212121') + circle(C + 30, C - 64, 6, '#212121');
+    // A mummy seen whole, walking stiffly: wrapped all over in bandages, arms held straight out, two stiff legs, eyes peering out of a gap, a loose strip hanging.
+    const cloth = '#efe6d2';
+    const edge = '#8d7b5a';
+    const shape =
+      `<circle cx="${C}" cy="${C - 112}" r="48"/>` +
+      `<rect x="${C - 58}" y="${C - 70}" width="116" height="140" rx="30"/>` +
+      `<rect x="${C - 165}" y="${C - 62}" width="170" height="38" rx="19" transform="rotate(-8 ${C - 40} ${C - 43})"/>` +
+      `<rect x="${C - 5}" y="${C - 62}" width="170" height="38" rx="19" transform="rotate(8 ${C + 40} ${C - 43})"/>` +
+      `<rect x="${C - 52}" y="${C + 40}" width="44" height="128" rx="18"/>` +
+      `<rect x="${C + 8}" y="${C + 40}" width="44" height="128" rx="18"/>`;
+    let out = `<clipPath id="momia">${shape}</clipPath>`;
+    out += `<g fill="none" stroke="${edge}" stroke-width="12">${shape}</g><g fill="${cloth}">${shape}</g>`;
+    // The bandage: strips wound round at a slant, all over.
+    out += `<g clip-path="url(#momia)">`;
+    for (let y = C - 175; y < C + 185; y += 22) out += `<path d="M${C - 180} ${y} L${C + 180} ${y + 26}" stroke="#a8956a" stroke-width="5"/><path d="M${C - 180} ${y + 9} L${C + 180} ${y - 6}" stroke="#b9a77c" stroke-width="4"/>`;
+    out += '</g>';
+    // The gap the eyes look out of.
+    out += `<path d="M${C - 40} ${C - 126} L${C + 40} ${C - 126} L${C + 38} ${C - 100} L${C - 38} ${C - 100} Z" fill="#3e2723"/>`;
+    out += circle(C - 18, C - 113, 10, '#fff59d') + circle(C + 18, C - 113, 10, '#fff59d') + circle(C - 17, C - 112, 4.5, '#212121') + circle(C + 19, C - 112, 4.5, '#212121');
+    // A loose strip trailing from one arm.
+    out += `<path d="M${C + 120} ${C - 28} Q${C + 130} ${C + 20} ${C + 112} ${C + 55} Q${C + 100} ${C + 75} ${C + 118} ${C + 95}" fill="none" stroke="${edge}" stroke-width="20" stroke-linecap="round"/><path d="M${C + 120} ${C - 28} Q${C + 130} ${C + 20} ${C + 112} ${C + 55} Q${C + 100} ${C + 75} ${C + 118} ${C + 95}" fill="none" stroke="${cloth}" stroke-width="12" stroke-linecap="round"/>`;
+    return out;
   },
   pala: () =>
     `<g transform="rotate(-30 ${C} ${C})">` +
