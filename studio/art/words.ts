@@ -31,18 +31,19 @@ const artScale: Record<string, number> = {
   'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.73, cara: 0.74, carreta: 0.78, casco: 0.86,
   cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, choclo: 0.87,
   'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
-  cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.67, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
-  explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95, gimnasia: 0.8,
-  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.8, hamaca: 0.89, hamster: 0.81,
-  hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, huella: 0.81, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
-  jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82,
-  'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.76, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
-  margarita: 0.8, martillo: 0.93, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.76, moto: 0.95,
-  muela: 0.78, mula: 0.8, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.76, 'ñu': 0.79,
-  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, pajaro: 0.9, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.8,
-  'piñata': 0.79, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81,
-  sal: 0.8, sapo: 0.76, saxofon: 0.91, 'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8,
-  'uña': 0.75, wafle: 0.85, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.83, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
+  cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.67, escuela: 0.77, espejo: 0.88, esqueleto: 0.92,
+  esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95,
+  gimnasia: 0.76, gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.8, hamaca: 0.89,
+  hamster: 0.81, hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hombre: 0.77, hospital: 0.73, huella: 0.81, iguana: 0.8, iman: 0.77,
+  interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79, jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81,
+  lazo: 0.69, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.76,
+  maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, martillo: 0.93, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82,
+  mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.87, mosquito: 0.76, moto: 0.95, muela: 0.78, mula: 0.7, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
+  nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.76, 'ñu': 0.79, olla: 0.85, oreja: 0.95, pajaro: 0.9, pala: 0.88, 'pañal': 0.85,
+  'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.8, 'piñata': 0.79, 'piñones': 0.67, pirata: 0.78,
+  princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, quitasol: 0.86, rama: 0.79, remo: 0.84, rugby: 0.81, sal: 0.8, sapo: 0.76, saxofon: 0.91,
+  'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8, 'uña': 0.75, wafle: 0.85,
+  waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.83, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -756,16 +757,24 @@ export const sharedDrawings: Record<string, () => string> = {
     out += emojiAt('raised-fist', C + 66, C + 92, 100, { rotate: -70 });
     return out;
   },
-  mantequilla: () =>
-    // A pale block of butter on its opened paper wrapper, a knife spreading some on a slice of toast.
-    `<path d="M${C - 175} ${C + 30} L${C - 50} ${C - 80} L${C + 150} ${C - 60} L${C + 40} ${C + 110} Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
-    `<path d="M${C - 150} ${C + 35} L${C - 40} ${C - 62} M${C + 125} ${C - 50} L${C + 30} ${C + 92}" stroke="#4dabf7" stroke-width="12"/><path d="M${C - 175} ${C + 30} L${C - 130} ${C + 75} L${C + 40} ${C + 110}" fill="#e9ecef" ${outline('#adb5bd', 4)}/>` +
-    `<path d="M${C - 120} ${C - 10} L${C - 40} ${C - 55} L${C + 90} ${C - 40} L${C + 90} ${C + 25} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#fff3bf" ${outline('#d9a400', 6)}/>` +
-    `<path d="M${C - 120} ${C - 10} L${C + 10} ${C + 5} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#ffe8a1" ${outline('#d9a400', 5)}/><path d="M${C + 10} ${C + 5} L${C + 90} ${C - 40}" ${outline('#d9a400', 5)}/>` +
-    `<path d="M${C - 95} ${C - 10} L${C - 40} ${C - 40}" stroke="#fff9db" stroke-width="9" stroke-linecap="round"/>` +
-    `<path d="M${C + 40} ${C + 110} Q${C + 35} ${C + 75} ${C + 75} ${C + 70} Q${C + 100} ${C + 45} ${C + 130} ${C + 65} Q${C + 170} ${C + 70} ${C + 160} ${C + 110} L${C + 155} ${C + 165} L${C + 45} ${C + 165} Z" fill="#e8a35a" ${outline('#8d5a2b', 6)}/>` +
-    `<path d="M${C + 60} ${C + 100} Q${C + 100} ${C + 85} ${C + 140} ${C + 100} L${C + 138} ${C + 150} L${C + 62} ${C + 150} Z" fill="#fff3bf"/><path d="M${C + 70} ${C + 110} Q${C + 100} ${C + 100} ${C + 130} ${C + 112}" fill="none" stroke="#fff3bf" stroke-width="14" stroke-linecap="round"/>` +
-    `<g transform="rotate(-35 ${C + 60} ${C + 60})">${rect(C + 55, C - 80, 26, 80, 10, '#5c3a0e')}<path d="M${C + 58} ${C} L${C + 78} ${C} L${C + 78} ${C + 95} Q${C + 68} ${C + 110} ${C + 58} ${C + 95} Z" fill="#dee2e6" ${outline('#868e96', 4)}/><path d="M${C + 60} ${C + 80} Q${C + 68} ${C + 100} ${C + 76} ${C + 80}" fill="#ffe066"/></g>`,
+  mantequilla: () => {
+    // Butter: a pale cream block on its butter dish, a knife with a curl of it spreading it on a slice of bread (cheese is deep yellow with holes).
+    const butter = '#fff8dc';
+    const edge = '#e0b83a';
+    let out = `<ellipse cx="${C - 40}" cy="${C + 10}" rx="150" ry="62" fill="#e7f5ff" ${outline('#4dabf7', 7)}/><ellipse cx="${C - 40}" cy="${C + 2}" rx="122" ry="44" fill="#fff"/>`;
+    // The block, a corner cut off by the knife.
+    out += `<path d="M${C - 140} ${C - 40} L${C - 70} ${C - 85} L${C + 50} ${C - 70} L${C + 50} ${C - 10} L${C - 20} ${C + 35} L${C - 140} ${C + 20} Z" fill="${butter}" ${outline(edge, 6)}/>`;
+    out += `<path d="M${C - 140} ${C - 40} L${C - 20} ${C - 25} L${C - 20} ${C + 35} L${C - 140} ${C + 20} Z" fill="#fcefbf" ${outline(edge, 5)}/><path d="M${C - 20} ${C - 25} L${C + 50} ${C - 70}" ${outline(edge, 5)}/>`;
+    out += `<path d="M${C - 115} ${C - 42} L${C - 62} ${C - 72}" stroke="#fffdf0" stroke-width="10" stroke-linecap="round"/>`;
+    // The slice of bread, butter spread over it.
+    out += `<path d="M${C + 10} ${C + 160} L${C + 10} ${C + 70} Q${C - 5} ${C + 30} ${C + 40} ${C + 20} Q${C + 95} ${C - 10} ${C + 150} ${C + 20} Q${C + 185} ${C + 40} ${C + 160} ${C + 75} L${C + 160} ${C + 160} Z" fill="#d9904a" ${outline('#8d5a2b', 6)}/>`;
+    out += `<path d="M${C + 28} ${C + 145} L${C + 28} ${C + 75} Q${C + 20} ${C + 45} ${C + 50} ${C + 40} Q${C + 95} ${C + 15} ${C + 140} ${C + 40} Q${C + 160} ${C + 55} ${C + 143} ${C + 80} L${C + 143} ${C + 145} Z" fill="#fbe3b5"/>`;
+    out += `<path d="M${C + 40} ${C + 90} Q${C + 70} ${C + 70} ${C + 100} ${C + 92} Q${C + 125} ${C + 110} ${C + 132} ${C + 85} L${C + 132} ${C + 130} Q${C + 90} ${C + 140} ${C + 40} ${C + 125} Z" fill="${butter}" ${outline(edge, 3)}/>`;
+    // The knife laid on it, a curl of butter on its blade.
+    out += `<g transform="rotate(-32 ${C + 95} ${C + 40})">${rect(C + 82, C - 110, 26, 85, 10, '#5c3a0e')}<path d="M${C + 84} ${C - 25} L${C + 106} ${C - 25} L${C + 106} ${C + 95} Q${C + 95} ${C + 112} ${C + 84} ${C + 95} Z" fill="#dee2e6" ${outline('#868e96', 4)}/>`;
+    out += `<path d="M${C + 80} ${C + 60} Q${C + 95} ${C + 40} ${C + 112} ${C + 60} Q${C + 100} ${C + 80} ${C + 86} ${C + 72} Z" fill="${butter}" ${outline(edge, 3)}/></g>`;
+    return out;
+  },
   'melon': () =>
     // A whole melon behind, and a slice cut from it: pale rind, orange flesh, seeds.
     emojiAt('melon', C - 50, C - 40, 230) +

@@ -240,8 +240,8 @@ const wordDrawing: Record<string, () => string> = {
     return out + emojiAt('dragon', C + 20, C + 30, 270) + emojiAt('fire', C - 115, C - 35, 90, { rotate: -90 });
   },
   escuela: () =>
-    // The school, and children walking in with their school bags.
-    emojiAt('school', C, C - 20, 270) + emojiAt('child', C - 115, C + 115, 95) + emojiAt('girl', C + 115, C + 115, 95) + emojiAt('bell', C + 135, C - 120, 60),
+    // The school, drawn wide (it is much bigger than a house), and children walking in with their school bags.
+    `<g transform="translate(${C} 0) scale(1.3 1) translate(${-C} 0)">${emojiAt('school', C, C - 20, 270)}</g>` + emojiAt('child', C - 115, C + 115, 95) + emojiAt('girl', C + 115, C + 115, 95) + emojiAt('bell', C + 135, C - 120, 60),
   tocino: () =>
     // Strips of bacon sizzling in a frying pan.
     `<path d="M${C + 120} ${C + 40} L${C + 185} ${C - 20}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + circle(C - 15, C + 30, 140, '#495057', 'stroke="#212529" stroke-width="8"') + circle(C - 15, C + 30, 118, '#343a40') +
