@@ -27,7 +27,7 @@ export function wordDisc(word: string): string {
  */
 const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.72, almohada: 0.72, angel: 0.72, arroz: 0.73, 'bañera': 0.77,
-  barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.77, bruja: 0.73, burro: 0.77, buzon: 0.87,
+  barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.7, bruja: 0.73, burro: 0.77, buzon: 0.87,
   'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.73, cara: 0.74, carreta: 0.78, casco: 0.86,
   cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, choclo: 0.87,
   'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
@@ -40,7 +40,7 @@ const artScale: Record<string, number> = {
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, martillo: 0.93, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82,
   mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.87, mosquito: 0.76, moto: 0.95, muela: 0.78, mula: 0.7, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
   nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.76, 'ñu': 0.79, olla: 0.85, oreja: 0.95, pajaro: 0.9, pala: 0.88, 'pañal': 0.85,
-  'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.8, 'piñata': 0.79, 'piñones': 0.67, pirata: 0.78,
+  'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.73, 'piñata': 0.79, 'piñones': 0.67, pirata: 0.78,
   princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, quitasol: 0.86, rama: 0.79, remo: 0.84, rugby: 0.81, sal: 0.8, sapo: 0.76, saxofon: 0.91,
   'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8, 'uña': 0.75, wafle: 0.85,
   waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.83, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
@@ -413,6 +413,7 @@ export const sharedDrawings: Record<string, () => string> = {
     let out = '';
     out += `<clipPath id="mimo-shirt"><rect x="${C - 110}" y="${C + 55}" width="160" height="130" rx="30"/></clipPath>` + rect(C - 110, C + 55, 160, 130, 30, '#fff');
     for (let i = 0; i < 6; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121', 'clip-path="url(#mimo-shirt)"');
+    out += `<g transform="translate(${C - 30} ${C - 20}) scale(1.22) translate(${-(C - 30)} ${-(C - 20)})">`;
     out += circle(C - 30, C - 20, 82, '#fafafa', outline('#495057', 6)) + `<path d="M${C - 30} ${C - 102} A82 82 0 0 1 ${C - 30} ${C + 62} A70 82 0 0 0 ${C - 30} ${C - 102} Z" fill="#dee2e6"/>`;
     out += `<ellipse cx="${C - 35}" cy="${C - 102}" rx="78" ry="24" fill="#212121"/>` + circle(C - 35, C - 125, 10, '#212121');
     // Eyes with the painted marks above and below, arched brows, a small dark mouth.
@@ -421,7 +422,7 @@ export const sharedDrawings: Record<string, () => string> = {
       out += circle(x, C - 20, 9, '#212121');
       out += `<path d="M${x - 18} ${C - 62} Q${x} ${C - 80} ${x + 18} ${C - 62}" fill="none" stroke="#212121" stroke-width="5" stroke-linecap="round"/>`;
     }
-    out += `<path d="M${C - 46} ${C + 34} Q${C - 30} ${C + 26} ${C - 14} ${C + 34}" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 46} ${C + 34} Q${C - 30} ${C + 26} ${C - 14} ${C + 34}" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/></g>`;
     // The invisible wall, and two white gloves flat against it.
     out += rect(C + 110, C - 150, 16, 300, 8, '#e7f5ff', 'opacity="0.7"');
     for (const y of [C - 55, C + 55]) {
@@ -986,10 +987,13 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   boxeo: () => {
-    // Boxing: one boxer in red shorts, both big red gloves raised beside his face.
+    // Boxing: a boxer in the ring in red shorts, both big red gloves raised beside his face.
     const skin = '#ffc83d';
     const edge = '#d67d00';
-    let out = `<ellipse cx="${C}" cy="${C + 168}" rx="110" ry="12" fill="#4dabf7" opacity="0.5"/>`;
+    // The ring behind him: corner posts and three ropes, its canvas floor.
+    let out = `<path d="M${C - 175} ${C + 120} L${C + 175} ${C + 120} L${C + 160} ${C + 175} L${C - 160} ${C + 175} Z" fill="#74c0fc" ${outline('#1c7ed6', 5)}/>`;
+    out += rect(C - 165, C - 120, 18, 245, 6, '#adb5bd', outline('#495057', 4)) + rect(C + 147, C - 120, 18, 245, 6, '#adb5bd', outline('#495057', 4));
+    for (const [y, c] of [[C - 95, '#e03131'], [C - 30, '#f8f9fa'], [C + 35, '#1c7ed6']] as const) out += `<path d="M${C - 156} ${y} Q${C} ${y + 14} ${C + 156} ${y}" fill="none" stroke="#495057" stroke-width="13"/><path d="M${C - 156} ${y} Q${C} ${y + 14} ${C + 156} ${y}" fill="none" stroke="${c}" stroke-width="8"/>`;
     out += `<path d="M${C - 55} ${C - 10} L${C + 55} ${C - 10} L${C + 48} ${C + 80} L${C - 48} ${C + 80} Z" fill="${skin}" ${outline(edge, 5)}/>`;
     out += rect(C - 60, C + 70, 120, 55, 10, '#e03131', outline('#a61e1e', 5)) + rect(C - 60, C + 70, 120, 14, 5, '#fff');
     out += rect(C - 46, C + 118, 36, 44, 10, skin, outline(edge, 5)) + rect(C + 10, C + 118, 36, 44, 10, skin, outline(edge, 5));
@@ -1562,16 +1566,12 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<ellipse cx="${C}" cy="${C + 125}" rx="50" ry="18" fill="#e9fac8" ${outline('#5c940d', 4)}/>`;
   },
   'uña': () => {
-    // A fingertip close up: its big nail painted red and shining, the polish brush touching it, the bottle beside.
+    // A fingertip close up: its big nail painted red and shining (no brush or bottle: those say painting).
     let out = `<linearGradient id="uña-fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.7" stop-color="#ffc9a0"/><stop offset="1" stop-color="#ffc9a0" stop-opacity="0"/></linearGradient><linearGradient id="uña-edge" x1="0" y1="0" x2="0" y2="1"><stop offset="0.7" stop-color="#c47a4a"/><stop offset="1" stop-color="#c47a4a" stop-opacity="0"/></linearGradient>`;
     out += `<path d="M${C - 120} ${C + 160} L${C - 120} ${C - 30} Q${C - 120} ${C - 165} ${C} ${C - 165} Q${C + 120} ${C - 165} ${C + 120} ${C - 30} L${C + 120} ${C + 160}" fill="url(#uña-fade)" stroke="url(#uña-edge)" stroke-width="8" stroke-linejoin="round"/>`;
     out += `<path d="M${C - 50} ${C + 110} q50 16 100 0 M${C - 40} ${C + 135} q40 12 80 0" fill="none" stroke="#c47a4a" stroke-width="6" stroke-linecap="round"/>`;
     out += `<path d="M${C - 85} ${C + 40} L${C - 85} ${C - 60} Q${C - 85} ${C - 140} ${C} ${C - 140} Q${C + 85} ${C - 140} ${C + 85} ${C - 60} L${C + 85} ${C + 40} Q${C} ${C + 70} ${C - 85} ${C + 40} Z" fill="#e03131" ${outline('#a61e1e', 7)}/>`;
     out += `<path d="M${C - 52} ${C + 10} L${C - 52} ${C - 70} Q${C - 50} ${C - 108} ${C - 18} ${C - 112}" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" opacity="0.85"/>` + circle(C + 40, C - 95, 9, '#fff', 'opacity="0.8"');
-    // The brush, its tip on the nail, red polish on it.
-    out += `<g transform="rotate(40 ${C + 60} ${C - 60})">${rect(C + 45, C - 190, 30, 80, 8, '#343a40')}<path d="M${C + 47} ${C - 112} L${C + 73} ${C - 112} L${C + 68} ${C - 72} Q${C + 60} ${C - 62} ${C + 52} ${C - 72} Z" fill="#c92a2a" ${outline('#7d1616', 4)}/></g>`;
-    // The bottle of polish.
-    out += rect(C - 165, C + 45, 62, 80, 16, '#e03131', outline('#a61e1e', 5)) + rect(C - 149, C + 5, 30, 42, 6, '#343a40') + rect(C - 154, C + 60, 11, 44, 5, '#ff8787');
     return out + emojiAt('sparkles', C - 105, C - 110, 50);
   },
   quiosko: () => {
@@ -1962,10 +1962,22 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('girl', C + 5, C - 110, 120) + emojiAt('roller-skate', C - 60, C + 120, 80) + emojiAt('roller-skate', C + 80, C + 112, 80, { rotate: -10 }),
   // A tall pine tree, and a big pine cone fallen at its foot.
   pino: () => {
-    let out = emojiAt('evergreen-tree', C - 35, C - 15, 380);
+    // A tall pine: a pointed cone of dark needles in jagged tiers on a brown trunk, and a big pine cone at its foot.
+    const tx = C - 45;
+    let out = rect(tx - 16, C + 90, 32, 70, 6, '#6d4c41', outline('#4e342e', 5));
+    for (let k = 0; k < 5; k++) {
+      const top = C - 175 + k * 48;
+      const bottom = top + 95;
+      const half = 40 + k * 24;
+      let d = `M${tx} ${top}`;
+      const n = 3 + k;
+      for (let i = 0; i <= n; i++) d += ` L${r2(tx + half - (i * 2 * half) / n)} ${bottom - (i % 2 ? 12 : 0)}`;
+      out += `<path d="${d} Z" fill="${k % 2 ? '#2f8f46' : '#237a3a'}" ${outline('#145a2a', 5)}/>`;
+      out += `<path d="M${tx} ${top + 12} L${r2(tx - half * 0.6)} ${bottom - 20}" stroke="#51cf66" stroke-width="6" stroke-linecap="round" opacity="0.6"/>`;
+    }
     const x = C + 100;
     const y = C + 90;
-    out += `<g transform="rotate(-25 ${x} ${y})"><path d="M${x} ${y + 75} Q${x - 55} ${y + 10} ${x - 42} ${y - 45} Q${x} ${y - 85} ${x + 42} ${y - 45} Q${x + 55} ${y + 10} ${x} ${y + 75} Z" fill="#a0522d" ${outline('#4a2a10', 5)}/>`;
+    out += `<g transform="translate(${x} ${y}) scale(1.35) translate(${-x} ${-y}) rotate(-25 ${x} ${y})"><path d="M${x} ${y + 75} Q${x - 55} ${y + 10} ${x - 42} ${y - 45} Q${x} ${y - 85} ${x + 42} ${y - 45} Q${x + 55} ${y + 10} ${x} ${y + 75} Z" fill="#a0522d" ${outline('#4a2a10', 5)}/>`;
     for (let k = 0; k < 5; k++) for (let i = -1; i <= 1; i++) {
       const sy = y - 50 + k * 25;
       const half = 38 - Math.abs(k - 1.5) * 6;
