@@ -38,7 +38,7 @@ const artScale: Record<string, number> = {
   interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79, jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81,
   lazo: 0.69, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.76,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, martillo: 0.93, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82,
-  mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.87, mosquito: 0.76, moto: 0.95, muela: 0.78, mula: 0.7, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
+  mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.87, mosquito: 0.76, moto: 0.95, muela: 0.74, mula: 0.7, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
   nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.76, 'ñu': 0.79, olla: 0.85, oreja: 0.95, pajaro: 0.9, pala: 0.88, 'pañal': 0.85,
   'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.73, 'piñata': 0.79, 'piñones': 0.67, pirata: 0.78,
   princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, quitasol: 0.86, rama: 0.79, remo: 0.84, rugby: 0.81, sal: 0.8, sapo: 0.76, saxofon: 0.91,
@@ -502,12 +502,12 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<ellipse cx="${C + 20}" cy="${C + 28}" rx="100" ry="38" fill="${g}" stroke="${dk}" stroke-width="6"/>`;
     out += `<path d="M${C + 100} ${C - 5} Q${C + 130} ${C - 55} ${C + 170} ${C - 30} Q${C + 185} ${C - 10} ${C + 165} ${C + 10} Q${C + 130} ${C + 25} ${C + 105} ${C + 30} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
     // Dewlap.
-    out += `<path d="M${C + 100} ${C + 25} Q${C + 110} ${C + 130} ${C + 160} ${C + 12}" fill="#fdd835" stroke="#f57f17" stroke-width="6" stroke-linejoin="round"/>`;
+    out += `<path d="M${C + 98} ${C + 22} Q${C + 100} ${C + 150} ${C + 165} ${C + 8}" fill="#fdd835" stroke="#f57f17" stroke-width="6" stroke-linejoin="round"/>`;
     // Crest spikes from head to tail.
     for (let i = 0; i < 9; i++) {
       const x = C + 130 - i * 24;
       const y = i === 0 ? C - 48 : C - 18 + Math.abs(i - 4) * 3;
-      out += `<path d="M${x - 12} ${y + 12} L${x - 4} ${y - 6} L${x + 12} ${y + 12} Z" fill="#9ccc65" stroke="${dk}" stroke-width="4" stroke-linejoin="round"/>`;
+      out += `<path d="M${x - 12} ${y + 12} L${x - 4} ${y - 24} L${x + 12} ${y + 12} Z" fill="#9ccc65" stroke="${dk}" stroke-width="4" stroke-linejoin="round"/>`;
     }
     // Stripes, eye, cheek scale.
     for (let i = 0; i < 3; i++) out += `<path d="M${C - 40 + i * 40} ${C - 10} q10 35 0 70" stroke="${dk}" stroke-width="7" fill="none" opacity="0.5"/>`;
@@ -582,12 +582,13 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 150} ${C + 50} Q${C - 130} ${C + 120} ${C - 70} ${C + 135}" fill="none" stroke="#e7f5ff" stroke-width="12" stroke-linecap="round"/>`;
   },
   muela: () =>
-    // A big molar (its wide crown with cusps, two spreading roots, the pink gum), and small beside it a face with toothache.
-    emojiAt('persevering-face', C - 125, C + 105, 105) +
-    `<path d="M${C - 70} ${C + 60} l10 -12 l5 14 l12 -12" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` +
+    // A big molar (its wide crown with cusps, two spreading roots sunk in the pink gum), and small beside it a face with toothache.
+    emojiAt('persevering-face', C - 130, C - 110, 100) +
+    `<path d="M${C - 80} ${C - 75} l10 -12 l5 14 l12 -12" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<g transform="translate(${C + 25} ${C - 20}) scale(0.95) translate(${-C} ${-C})">` +
     `<path d="M${C - 115} ${C - 30} Q${C - 120} ${C - 130} ${C - 60} ${C - 128} Q${C - 30} ${C - 142} ${C} ${C - 112} Q${C + 30} ${C - 142} ${C + 60} ${C - 128} Q${C + 120} ${C - 130} ${C + 115} ${C - 30} Q${C + 112} ${C + 20} ${C + 85} ${C + 40} L${C + 75} ${C + 140} Q${C + 62} ${C + 168} ${C + 40} ${C + 150} L${C + 15} ${C + 75} Q${C} ${C + 62} ${C - 15} ${C + 75} L${C - 40} ${C + 150} Q${C - 62} ${C + 168} ${C - 75} ${C + 140} L${C - 85} ${C + 40} Q${C - 112} ${C + 20} ${C - 115} ${C - 30} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
-    `<path d="M${C - 100} ${C + 10} Q${C} ${C + 45} ${C + 100} ${C + 10} L${C + 96} ${C + 40} Q${C} ${C + 70} ${C - 96} ${C + 40} Z" fill="#faa2c1" opacity="0.9"/>` +
+    // The gum it sits in, the roots showing faintly through it.
+    `<path d="M${C - 150} ${C + 45} Q${C - 120} ${C + 15} ${C - 95} ${C + 30} Q${C} ${C + 70} ${C + 95} ${C + 30} Q${C + 120} ${C + 15} ${C + 150} ${C + 45} L${C + 140} ${C + 130} Q${C} ${C + 190} ${C - 140} ${C + 130} Z" fill="#f783ac" opacity="0.82" ${outline('#d6336c', 6)}/>` +
     `<path d="M${C - 60} ${C - 100} Q${C - 30} ${C - 85} ${C} ${C - 100} Q${C + 30} ${C - 85} ${C + 60} ${C - 100}" fill="none" stroke="#ced4da" stroke-width="6" stroke-linecap="round"/>` +
     `<path d="M${C - 85} ${C - 80} Q${C - 95} ${C - 30} ${C - 75} ${C}" fill="none" stroke="#e9ecef" stroke-width="14" stroke-linecap="round"/>` + '</g>',
   burro: () => {
