@@ -1499,7 +1499,12 @@ export const sharedDrawings: Record<string, () => string> = {
     `<clipPath id="quitasol-sand"><rect x="0" y="0" width="${S}" height="${C + 92}"/><ellipse cx="${C}" cy="${C + 112}" rx="150" ry="38"/></clipPath>` +
     `<g clip-path="url(#quitasol-sand)">${emojiAt('noto:umbrella-on-ground', C, C - 5, 330)}</g>`,
   // A brass saxophone: its J-shaped body, the row of keys down it and the bell turned up (the trumpet is straight, its bell forward).
-  saxofon: () => emojiAt('noto:saxophone', C, C, 350),
+  saxofon: () =>
+    emojiAt('noto:saxophone', C, C, 350) +
+    // More keys down the body on their rod, and the small lever keys beside them.
+    `<path d="M240 96 L160 282" stroke="#e65100" stroke-width="5" stroke-linecap="round"/>` +
+    [[172, 250, 13], [160, 280, 12]].map(([x, y, r]) => circle(x!, y!, r!, '#fb8c00', outline('#e65100', 3))).join('') +
+    [[250, 128], [234, 165], [218, 200], [202, 236]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="7" ry="11" fill="#fff3e0" ${outline('#e65100', 3)} transform="rotate(22 ${x} ${y})"/>`).join(''),
   wifi: () => {
     // The wifi sign on its own: a dot and three arcs fanning up from it.
     let out = circle(C, C + 95, 30, '#1c7ed6');
