@@ -84,7 +84,7 @@ const wordEmoji: Record<string, string> = {
   lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left', maceta: 'potted-plant',
   mago: 'man-mage', maleta: 'luggage', 'mamá': 'woman-feeding-baby', manos: 'raising-hands',   manzana: 'red-apple', mapa: 'world-map', mariposa: 'butterfly', martillo: 'hammer', medalla: 'sports-medal',
    mochila: 'backpack', moneda: 'coin',
-  mono: 'monkey', 'montaña': 'noto:snow-capped-mountain', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
+  mono: 'monkey', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
   nieve: 'snowflake', 'niño': 'boy', nudo: 'knot',   ojo: 'eye', ola: 'water-wave', oreja: 'ear',
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
   paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'noto:turkey', 'pavo real': 'peacock',
@@ -109,6 +109,8 @@ const C = S / 2;
 
 /** Drawings of the words that no single emoji shows, in the 400 square (the disc has radius 182). */
 const wordDrawing: Record<string, () => string> = {
+  // A range of jagged snowy peaks, a cordillera, drawn large (the volcano smokes, the hill is green and low).
+  'montaña': () => wordEmojiArt('noto:snow-capped-mountain', 0.9),
   // A pair of flip-flops and a pair of sneakers: the words are plural.
   chalas: () => emojiAt('thong-sandal', C - 55, C + 10, 220, { rotate: -12 }) + emojiAt('thong-sandal', C + 60, C - 5, 220, { rotate: 10 }),
   zapatillas: () => emojiAt('running-shoe', C + 25, C - 45, 230) + emojiAt('running-shoe', C - 25, C + 55, 230),
