@@ -110,7 +110,7 @@ const C = S / 2;
 /** Drawings of the words that no single emoji shows, in the 400 square (the disc has radius 182). */
 const wordDrawing: Record<string, () => string> = {
   // A range of jagged snowy peaks, a cordillera, drawn large (the volcano smokes, the hill is green and low).
-  'montaña': () => wordEmojiArt('noto:snow-capped-mountain', 0.9),
+  'montaña': () => wordEmojiArt('noto:snow-capped-mountain', 0.68),
   // A pair of flip-flops and a pair of sneakers: the words are plural.
   chalas: () => emojiAt('thong-sandal', C - 55, C + 10, 220, { rotate: -12 }) + emojiAt('thong-sandal', C + 60, C - 5, 220, { rotate: 10 }),
   zapatillas: () => emojiAt('running-shoe', C + 25, C - 45, 230) + emojiAt('running-shoe', C - 25, C + 55, 230),
