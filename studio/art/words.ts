@@ -1025,9 +1025,11 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125" fill="#c5f6fa"/><g clip-path="url(#espejo)">${emojiAt('child', C, C + 10, 190)}<path d="M${C - 90} ${C - 60} L${C - 30} ${C - 130} M${C - 90} ${C - 20} L${C} ${C - 120}" stroke="#fff" stroke-width="12" opacity="0.6"/></g>`,
 
   cuento: () => {
-    // A storybook open, a castle popping up out of its pages, stars and sparkles round it: a fairy tale, not a schoolbook.
-    let out = emojiAt('castle', C, C - 35, 230);
-    out += emojiAt('star', C - 120, C - 120, 56) + emojiAt('sparkles', C + 125, C - 115, 60) + emojiAt('sparkles', C - 140, C - 10, 40) + emojiAt('star', C + 140, C - 20, 40);
+    // A storybook open, a pink fairy-tale castle popping up out of its pages under a rainbow, stars round it: a fairy tale, not a schoolbook (the castle of "castillo" is grey stone).
+    let out = '';
+    for (const [r, c] of [[150, '#ff6b6b'], [135, '#ffa94d'], [120, '#ffe066'], [105, '#69db7c'], [90, '#4dabf7']] as const) out += `<path d="M${C - r} ${C + 60} A${r} ${r} 0 0 1 ${C + r} ${C + 60}" fill="none" stroke="${c}" stroke-width="16"/>`;
+    out += emojiAt('castle', C, C - 5, 190, { recolour: { '#998ea4': '#e64980', '#b4acbc': '#faa2c1', '#f8312f': '#7048e8' } });
+    out += emojiAt('star', C - 150, C - 110, 50) + emojiAt('sparkles', C + 150, C - 110, 56) + emojiAt('star', C, C - 165, 40);
     // The open book: its purple cover under two spread pages, printed lines on them.
     out += `<path d="M${C - 175} ${C + 70} L${C} ${C + 95} L${C + 175} ${C + 70} L${C + 165} ${C + 140} L${C} ${C + 165} L${C - 165} ${C + 140} Z" fill="#7048e8" ${outline('#3b1f8f', 7)}/>`;
     out += `<path d="M${C} ${C + 80} Q${C - 80} ${C + 40} ${C - 160} ${C + 60} L${C - 152} ${C + 128} Q${C - 75} ${C + 112} ${C} ${C + 150} Z" fill="#fff9db" ${outline('#a08a72', 5)}/>`;
