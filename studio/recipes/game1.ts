@@ -410,11 +410,18 @@ const wordDrawing: Record<string, () => string> = {
     for (const [x, y, a] of [[C - 60, C + 20, 70], [C + 30, C + 10, 105], [C + 100, C + 40, 80], [C - 85, C + 95, 100], [C + 5, C + 105, 80], [C + 90, C + 115, 110]] as const) out += seed(x, y, a);
     return out + '</g>';
   },
-  rama: () =>
-    `<path d="M${C - 170} ${C + 90} Q${C - 20} ${C + 30} ${C + 160} ${C - 100}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
-    `<path d="M${C - 20} ${C + 40} Q${C + 20} ${C + 90} ${C + 80} ${C + 100}" fill="none" stroke="#6d4c41" stroke-width="12" stroke-linecap="round"/>` +
-    emojiAt('leaf-fluttering-in-wind', C + 110, C - 120, 90) + emojiAt('herb', C + 10, C - 40, 90, { rotate: 20 }) +
-    emojiAt('leaf-fluttering-in-wind', C + 95, C + 95, 70) + emojiAt('herb', C - 100, C + 30, 80, { rotate: -30 }),
+  rama: () => {
+    // A branch broken off a tree: a thick brown bough with twigs forking off it, green leaves along them, the broken end pale.
+    const bough = `M${C - 170} ${C + 95} Q${C - 20} ${C + 40} ${C + 160} ${C - 100}`;
+    let out = `<path d="${bough}" fill="none" stroke="#4e342e" stroke-width="36" stroke-linecap="round"/><path d="${bough}" fill="none" stroke="#8d6e63" stroke-width="24" stroke-linecap="round"/>`;
+    for (const d of [`M${C - 20} ${C + 38} Q${C + 20} ${C + 90} ${C + 85} ${C + 100}`, `M${C + 40} ${C - 10} Q${C + 20} ${C - 80} ${C - 20} ${C - 110}`, `M${C - 95} ${C + 68} Q${C - 120} ${C + 20} ${C - 150} ${C + 5}`]) {
+      out += `<path d="${d}" fill="none" stroke="#4e342e" stroke-width="18" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#8d6e63" stroke-width="10" stroke-linecap="round"/>`;
+    }
+    out += `<ellipse cx="${C - 170}" cy="${C + 95}" rx="14" ry="17" fill="#d7b98e" ${`stroke="#4e342e" stroke-width="5"`} transform="rotate(-20 ${C - 170} ${C + 95})"/>`;
+    const leaf = (x: number, y: number, a: number) => `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} Q${x + 18} ${y - 40} ${x} ${y - 70} Q${x - 18} ${y - 40} ${x} ${y} Z" fill="#40c057" stroke="#2b8a3e" stroke-width="4"/><path d="M${x} ${y - 6} L${x} ${y - 60}" stroke="#2b8a3e" stroke-width="3"/></g>`;
+    for (const [x, y, a] of [[C + 150, C - 95, 40], [C + 140, C - 90, -20], [C + 85, C + 100, 110], [C + 80, C + 98, 60], [C - 20, C - 108, -30], [C - 18, C - 110, 30], [C - 150, C + 5, -60], [C - 150, C + 5, -10], [C + 60, C - 45, 70], [C - 60, C + 50, 200]] as const) out += leaf(x, y, a);
+    return out;
+  },
   'señor': () => {
     // An older gentleman seen whole, upright: dark suit and tie, a felt hat, a grey moustache and grey sideburns, leaning on a walking stick.
     const k = 370 / 32;
