@@ -1517,10 +1517,10 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   yate: () =>
-    // A yacht: a big white motor boat, long and sleek, two decks of dark windows, a blue stripe, a flag at the back.
+    // A yacht: a big white motor boat, long and sleek, two decks of dark windows, a blue and a gold stripe, a flag at the back.
     inDisc('yate', water(C + 95)) +
     `<path d="M${C - 180} ${C + 15} L${C + 165} ${C + 25} L${C + 150} ${C + 105} L${C - 95} ${C + 105} Q${C - 150} ${C + 70} ${C - 180} ${C + 15} Z" fill="#fff" ${outline('#343a40', 7)}/>` +
-    `<path d="M${C - 150} ${C + 50} L${C + 158} ${C + 58}" stroke="#1864ab" stroke-width="14" stroke-linecap="round"/>` +
+    `<path d="M${C - 150} ${C + 50} L${C + 158} ${C + 58}" stroke="#1864ab" stroke-width="14" stroke-linecap="round"/><path d="M${C - 128} ${C + 68} L${C + 155} ${C + 75}" stroke="#f59f00" stroke-width="6" stroke-linecap="round"/>` +
     `<path d="M${C - 95} ${C + 18} L${C - 40} ${C - 40} L${C + 135} ${C - 40} L${C + 135} ${C + 23} Z" fill="#f8f9fa" ${outline('#343a40', 6)}/>` +
     `<path d="M${C - 62} ${C + 8} L${C - 30} ${C - 25} L${C + 120} ${C - 25} L${C + 120} ${C + 8} Z" fill="#1c3d7a"/>` +
     `<path d="M${C - 20} ${C - 40} L${C + 10} ${C - 85} L${C + 110} ${C - 85} L${C + 110} ${C - 40} Z" fill="#f8f9fa" ${outline('#343a40', 6)}/>` +
