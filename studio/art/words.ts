@@ -35,13 +35,13 @@ const artScale: Record<string, number> = {
   esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95,
   gimnasia: 0.76, gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.8, hamaca: 0.89,
   hamster: 0.81, hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hombre: 0.77, hospital: 0.73, huella: 0.81, iguana: 0.8, iman: 0.77,
-  interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79, jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81,
+  interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79, jinete: 0.69, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81,
   lazo: 0.69, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.76,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, martillo: 0.93, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82,
   mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.87, mosquito: 0.76, moto: 0.95, muela: 0.74, mula: 0.7, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
   nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.76, 'ñu': 0.79, olla: 0.85, oreja: 0.95, pajaro: 0.9, pala: 0.88, 'pañal': 0.85,
   'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.73, 'piñata': 0.79, 'piñones': 0.67, pirata: 0.78,
-  princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, quitasol: 0.86, rama: 0.66, remo: 0.84, rugby: 0.81, sal: 0.8, sapo: 0.76, saxofon: 0.91,
+  princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, quitasol: 0.86, rama: 0.66, remo: 0.76, rugby: 0.81, sal: 0.8, sapo: 0.76, saxofon: 0.91,
   'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8, 'uña': 0.75, wafle: 0.85,
   waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.83, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
 };
@@ -760,7 +760,7 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   mantequilla: () => {
-    // Butter: a pale cream block on its butter dish, a knife with a curl of it spreading it on a slice of bread (cheese is deep yellow with holes).
+    // Butter: a pale cream block on its butter dish, a butter knife with a curl of it (cheese is deep yellow with holes; bread says bread).
     const butter = '#fff8dc';
     const edge = '#e0b83a';
     let out = `<ellipse cx="${C - 40}" cy="${C + 10}" rx="150" ry="62" fill="#e7f5ff" ${outline('#4dabf7', 7)}/><ellipse cx="${C - 40}" cy="${C + 2}" rx="122" ry="44" fill="#fff"/>`;
@@ -768,11 +768,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 140} ${C - 40} L${C - 70} ${C - 85} L${C + 50} ${C - 70} L${C + 50} ${C - 10} L${C - 20} ${C + 35} L${C - 140} ${C + 20} Z" fill="${butter}" ${outline(edge, 6)}/>`;
     out += `<path d="M${C - 140} ${C - 40} L${C - 20} ${C - 25} L${C - 20} ${C + 35} L${C - 140} ${C + 20} Z" fill="#fcefbf" ${outline(edge, 5)}/><path d="M${C - 20} ${C - 25} L${C + 50} ${C - 70}" ${outline(edge, 5)}/>`;
     out += `<path d="M${C - 115} ${C - 42} L${C - 62} ${C - 72}" stroke="#fffdf0" stroke-width="10" stroke-linecap="round"/>`;
-    // The slice of bread, butter spread over it.
-    out += `<path d="M${C + 10} ${C + 160} L${C + 10} ${C + 70} Q${C - 5} ${C + 30} ${C + 40} ${C + 20} Q${C + 95} ${C - 10} ${C + 150} ${C + 20} Q${C + 185} ${C + 40} ${C + 160} ${C + 75} L${C + 160} ${C + 160} Z" fill="#d9904a" ${outline('#8d5a2b', 6)}/>`;
-    out += `<path d="M${C + 28} ${C + 145} L${C + 28} ${C + 75} Q${C + 20} ${C + 45} ${C + 50} ${C + 40} Q${C + 95} ${C + 15} ${C + 140} ${C + 40} Q${C + 160} ${C + 55} ${C + 143} ${C + 80} L${C + 143} ${C + 145} Z" fill="#fbe3b5"/>`;
-    out += `<path d="M${C + 40} ${C + 90} Q${C + 70} ${C + 70} ${C + 100} ${C + 92} Q${C + 125} ${C + 110} ${C + 132} ${C + 85} L${C + 132} ${C + 130} Q${C + 90} ${C + 140} ${C + 40} ${C + 125} Z" fill="${butter}" ${outline(edge, 3)}/>`;
-    // The knife laid on it, a curl of butter on its blade.
+    // The butter knife beside the block, a curl of butter on its blade.
     out += `<g transform="rotate(-32 ${C + 95} ${C + 40})">${rect(C + 82, C - 110, 26, 85, 10, '#5c3a0e')}<path d="M${C + 84} ${C - 25} L${C + 106} ${C - 25} L${C + 106} ${C + 95} Q${C + 95} ${C + 112} ${C + 84} ${C + 95} Z" fill="#dee2e6" ${outline('#868e96', 4)}/>`;
     out += `<path d="M${C + 80} ${C + 60} Q${C + 95} ${C + 40} ${C + 112} ${C + 60} Q${C + 100} ${C + 80} ${C + 86} ${C + 72} Z" fill="${butter}" ${outline(edge, 3)}/></g>`;
     return out;
@@ -911,10 +907,17 @@ export const sharedDrawings: Record<string, () => string> = {
     // The rugby ball: a white oval with coloured bands, no laces.
     `<g transform="rotate(-30 ${C + 10} ${C - 5})"><ellipse cx="${C + 10}" cy="${C - 5}" rx="62" ry="38" fill="#f8f9fa" ${outline('#495057', 6)}/>` +
     `<path d="M${C - 28} ${C - 34} Q${C - 36} ${C - 5} ${C - 28} ${C + 24} M${C + 48} ${C - 34} Q${C + 56} ${C - 5} ${C + 48} ${C + 24}" fill="none" stroke="#1c7ed6" stroke-width="12"/>` + `</g>`,
-  remo: () =>
-    // Two wooden oars crossed over the water, their wide flat blades down.
-    inDisc('remo', water(C + 90)) +
-    [-1, 1].map((s) => `<g transform="rotate(${s * 35} ${C} ${C})">${rect(C - 10, C - 175, 20, 250, 9, '#d9a066', outline('#8d5a2b', 5))}${rect(C - 15, C - 175, 30, 50, 8, '#8d5a2b')}<path d="M${C - 10} ${C + 60} L${C - 42} ${C + 95} L${C - 38} ${C + 175} Q${C} ${C + 190} ${C + 38} ${C + 175} L${C + 42} ${C + 95} L${C + 10} ${C + 60} Z" fill="#f59f00" ${outline('#8d5a2b', 6)}/></g>`).join(''),
+  remo: () => {
+    // One long wooden oar, its long narrow blade dipping into the lake with a splash (two crossed blades read as spades).
+    let out = inDisc('remo', water(C + 30));
+    out += `<g transform="rotate(-45 ${C} ${C})">`;
+    out += rect(C - 12, C - 215, 24, 290, 10, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 15, C - 205, 30, 55, 8, '#8d5a2b');
+    out += `<path d="M${C - 12} ${C + 70} Q${C - 34} ${C + 100} ${C - 30} ${C + 190} Q${C} ${C + 205} ${C + 30} ${C + 190} Q${C + 34} ${C + 100} ${C + 12} ${C + 70} Z" fill="#e8a35a" ${outline('#8d5a2b', 6)}/>`;
+    out += '</g>';
+    // The splash where it goes in: rings on the water, drops thrown up.
+    out += `<ellipse cx="${C + 45}" cy="${C + 48}" rx="70" ry="14" fill="none" stroke="#fff" stroke-width="6"/><ellipse cx="${C + 45}" cy="${C + 48}" rx="105" ry="22" fill="none" stroke="#d0ebff" stroke-width="4"/>`;
+    return out + `<path d="M${C - 5} ${C + 35} q-18 -28 -4 -52 M${C + 95} ${C + 35} q18 -28 4 -52" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>` + circle(C - 25, C - 30, 7, '#fff') + circle(C + 115, C - 28, 6, '#fff');
+  },
   'caña': () =>
     // A fishing rod on its own: the long rod bent by its catch, the reel and handle, the line down to a hooked fish.
     `<path d="M${C - 150} ${C + 150} Q${C - 20} ${C - 140} ${C + 130} ${C - 120}" fill="none" stroke="#5c3a0e" stroke-width="14" stroke-linecap="round"/>` +
@@ -1574,12 +1577,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<ellipse cx="${C}" cy="${C + 125}" rx="50" ry="18" fill="#e9fac8" ${outline('#5c940d', 4)}/>`;
   },
   'uña': () => {
-    // A fingertip close up: its big nail painted red and shining (no brush or bottle: those say painting).
+    // A fingertip close up: its big nail painted red and shining, the bottle of polish beside it.
     let out = `<linearGradient id="uña-fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.7" stop-color="#ffc9a0"/><stop offset="1" stop-color="#ffc9a0" stop-opacity="0"/></linearGradient><linearGradient id="uña-edge" x1="0" y1="0" x2="0" y2="1"><stop offset="0.7" stop-color="#c47a4a"/><stop offset="1" stop-color="#c47a4a" stop-opacity="0"/></linearGradient>`;
     out += `<path d="M${C - 120} ${C + 160} L${C - 120} ${C - 30} Q${C - 120} ${C - 165} ${C} ${C - 165} Q${C + 120} ${C - 165} ${C + 120} ${C - 30} L${C + 120} ${C + 160}" fill="url(#uña-fade)" stroke="url(#uña-edge)" stroke-width="8" stroke-linejoin="round"/>`;
     out += `<path d="M${C - 50} ${C + 110} q50 16 100 0 M${C - 40} ${C + 135} q40 12 80 0" fill="none" stroke="#c47a4a" stroke-width="6" stroke-linecap="round"/>`;
     out += `<path d="M${C - 85} ${C + 40} L${C - 85} ${C - 60} Q${C - 85} ${C - 140} ${C} ${C - 140} Q${C + 85} ${C - 140} ${C + 85} ${C - 60} L${C + 85} ${C + 40} Q${C} ${C + 70} ${C - 85} ${C + 40} Z" fill="#e03131" ${outline('#a61e1e', 7)}/>`;
     out += `<path d="M${C - 52} ${C + 10} L${C - 52} ${C - 70} Q${C - 50} ${C - 108} ${C - 18} ${C - 112}" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" opacity="0.85"/>` + circle(C + 40, C - 95, 9, '#fff', 'opacity="0.8"');
+    // The bottle of polish beside it.
+    out += rect(C - 165, C + 45, 62, 80, 16, '#e03131', outline('#a61e1e', 5)) + rect(C - 149, C + 5, 30, 42, 6, '#343a40') + rect(C - 154, C + 60, 11, 44, 5, '#ff8787');
     return out + emojiAt('sparkles', C - 105, C - 110, 50);
   },
   quiosko: () => {
@@ -2099,9 +2104,8 @@ function mula(): string {
   out += `<path d="M96 80 Q124 80 136 100 Q160 106 158 126 Q180 134 176 152 Q194 164 182 182 L150 172 Q130 132 92 100 Z" fill="${dark}"/>`;
   out += `<path d="M104 84 Q124 90 116 116 L76 196 Q66 214 46 206 Q30 196 40 178 L82 98 Q90 82 104 84 Z" fill="${coat}" ${outline(dark, 6)}/>`;
   out += `<ellipse cx="50" cy="192" rx="20" ry="16" fill="#a1887f" ${outline(dark, 4)}/>` + circle(44, 188, 3.5, dark);
-  // Long donkey's ears standing up.
-  out += `<ellipse cx="92" cy="44" rx="13" ry="42" fill="${coat}" ${outline(dark, 5)} transform="rotate(-16 92 50)"/><ellipse cx="92" cy="46" rx="5.5" ry="28" fill="#d7a89a" transform="rotate(-16 92 52)"/>`;
-  out += `<ellipse cx="120" cy="48" rx="13" ry="40" fill="#5d4037" ${outline(dark, 5)} transform="rotate(14 120 54)"/>`;
+  out += `<ellipse cx="98" cy="58" rx="11" ry="26" fill="${coat}" ${outline(dark, 5)} transform="rotate(-14 98 54)"/><ellipse cx="98" cy="60" rx="4.5" ry="16" fill="#d7a89a" transform="rotate(-14 98 60)"/>`;
+  out += `<ellipse cx="118" cy="62" rx="11" ry="24" fill="#5d4037" ${outline(dark, 5)} transform="rotate(12 118 58)"/>`;
   out += circle(94, 116, 7, '#212121') + circle(92, 114, 2.5, '#fff');
   // The pack saddle: a red blanket, a wooden frame and two sacks hanging, the horse's back still showing.
   out += `<path d="M170 150 L290 150 L296 205 L164 205 Z" fill="#c92a2a" ${outline('#7d1616', 5)}/>` + rect(164, 196, 132, 10, 3, '#ffd43b');

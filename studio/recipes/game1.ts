@@ -423,7 +423,7 @@ const wordDrawing: Record<string, () => string> = {
     return out;
   },
   'señor': () => {
-    // An older gentleman seen whole, upright: dark suit and tie, a felt hat, a grey moustache and grey sideburns, leaning on a walking stick.
+    // A gentleman of middle age seen whole, upright: dark suit and tie, a felt hat, a thick dark moustache, his briefcase in hand (a cane and grey hair say grandpa).
     const k = 370 / 32;
     const x0 = C - 185;
     const y0 = C - 185;
@@ -435,16 +435,16 @@ const wordDrawing: Record<string, () => string> = {
     out += `<path d="M${at(14.9, 8.7 + d)} L${at(16.3, 8.7 + d)} L${at(16, 14 + d)} L${at(15.6, 14.8 + d)} L${at(15.2, 14 + d)} Z" fill="#c92a2a"/>`;
     out += `<path d="M${at(14.2, 8.8 + d)} L${at(15.6, 11.5 + d)} L${at(17, 8.8 + d)}" fill="none" stroke="#fff" stroke-width="5"/>`;
     // The moustache under his nose.
-    out += `<path d="M${at(14, 7.3 + d)} Q${at(14.8, 6.4 + d)} ${at(15.6, 6.9 + d)} Q${at(16.4, 6.4 + d)} ${at(17.2, 7.3 + d)} Q${at(15.6, 7.0 + d)} ${at(14, 7.3 + d)} Z" fill="#ced4da" stroke="#868e96" stroke-width="3"/>`;
-    out += `<path d="M${at(13.15, 4.2 + d)} L${at(13.25, 6.2 + d)} M${at(18.05, 4.2 + d)} L${at(17.95, 6.2 + d)}" stroke="#ced4da" stroke-width="9" stroke-linecap="round"/>`;
+    out += `<path d="M${at(14, 7.3 + d)} Q${at(14.8, 6.4 + d)} ${at(15.6, 6.9 + d)} Q${at(16.4, 6.4 + d)} ${at(17.2, 7.3 + d)} Q${at(15.6, 7.0 + d)} ${at(14, 7.3 + d)} Z" fill="#3b2a20" stroke="#212529" stroke-width="3"/>`;
     // The felt hat: its crown with a band, a wide brim.
     out += `<path d="M${at(13.1, 3.9 + d)} Q${at(13, 1.2 + d)} ${at(15.6, 1.3 + d)} Q${at(18.2, 1.2 + d)} ${at(18.1, 3.9 + d)} Z" fill="#5c4033" stroke="#2d1f18" stroke-width="5" stroke-linejoin="round"/>`;
     out += `<path d="M${at(13.1, 3.2 + d)} L${at(18.1, 3.2 + d)}" stroke="#212529" stroke-width="8"/>`;
     out += `<ellipse cx="${r2(x0 + 15.6 * k)}" cy="${r2(y0 + (3.95 + d) * k)}" rx="${r2(3.6 * k)}" ry="${r2(0.5 * k)}" fill="#5c4033" stroke="#2d1f18" stroke-width="5"/>`;
-    // The walking stick in his right hand, its crook at the top.
-    const stick = `<path d="M${at(19.3, 17.2 + d)} L${at(20.6, 30.5)} M${at(19.3, 17.2 + d)} Q${at(19.1, 15.6 + d)} ${at(20.3, 15.7 + d)} Q${at(21.1, 15.9 + d)} ${at(20.8, 17.2 + d)}" fill="none" stroke="#5c3a0e" stroke-width="11" stroke-linecap="round"/>`;
+    // His briefcase, hanging from his right hand.
+    const briefcase = rect(x0 + 18.6 * k, y0 + (18.6 + d) * k, 5.2 * k, 3.9 * k, 6, '#7b4a1e', 'stroke="#4a2a0c" stroke-width="5"') +
+      `<path d="M${at(20.2, 18.6 + d)} L${at(20.2, 17.7 + d)} L${at(22.2, 17.7 + d)} L${at(22.2, 18.6 + d)}" fill="none" stroke="#4a2a0c" stroke-width="6"/>` + rect(x0 + 20.9 * k, y0 + (19.6 + d) * k, 0.7 * k, 0.6 * k, 2, '#fcc419');
     // Drawn a little broader, so that he reads at a glance.
-    return `<g transform="translate(${C} 0) scale(1.2 1) translate(${-C} 0)">${out}${stick}</g>`;
+    return `<g transform="translate(${C} 0) scale(1.2 1) translate(${-C} 0)">${out}${briefcase}</g>`;
   },
   medusa: () => {
     // A jellyfish in the blue sea: a see-through pink bell with a frilled rim, frilly arms and long thin tentacles trailing, bubbles.
