@@ -1520,24 +1520,23 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     return out;
   },
-  yate: () =>
-    // A yacht: a big white motor boat, long and sleek, two decks of dark windows, a blue and a gold stripe, a flag at the back.
-    inDisc('yate', water(C + 95)) +
-    `<path d="M${C - 180} ${C + 15} L${C + 165} ${C + 25} L${C + 150} ${C + 105} L${C - 95} ${C + 105} Q${C - 150} ${C + 70} ${C - 180} ${C + 15} Z" fill="#fff" ${outline('#343a40', 7)}/>` +
-    `<path d="M${C - 150} ${C + 50} L${C + 158} ${C + 58}" stroke="#1864ab" stroke-width="14" stroke-linecap="round"/><path d="M${C - 128} ${C + 68} L${C + 155} ${C + 75}" stroke="#f59f00" stroke-width="6" stroke-linecap="round"/>` +
-    `<path d="M${C - 95} ${C + 18} L${C - 40} ${C - 40} L${C + 135} ${C - 40} L${C + 135} ${C + 23} Z" fill="#f8f9fa" ${outline('#343a40', 6)}/>` +
-    `<path d="M${C - 62} ${C + 8} L${C - 30} ${C - 25} L${C + 120} ${C - 25} L${C + 120} ${C + 8} Z" fill="#1c3d7a"/>` +
-    `<path d="M${C - 20} ${C - 40} L${C + 10} ${C - 85} L${C + 110} ${C - 85} L${C + 110} ${C - 40} Z" fill="#f8f9fa" ${outline('#343a40', 6)}/>` +
-    `<path d="M${C + 2} ${C - 48} L${C + 20} ${C - 72} L${C + 98} ${C - 72} L${C + 98} ${C - 48} Z" fill="#1c3d7a"/>` +
-    `<path d="M${C + 60} ${C - 85} L${C + 60} ${C - 110}" stroke="#495057" stroke-width="7" stroke-linecap="round"/><ellipse cx="${C + 60}" cy="${C - 114}" rx="22" ry="9" fill="#f8f9fa" ${outline('#495057', 4)}/>` +
-    `<path d="M${C + 150} ${C + 25} L${C + 150} ${C - 30}" stroke="#495057" stroke-width="5"/><path d="M${C + 150} ${C - 30} l32 10 l-32 10 Z" fill="#e03131"/>` +
-    `<path d="M${C - 120} ${C + 110} q20 -10 40 0 M${C + 40} ${C + 115} q20 -10 40 0" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>` +
-    // Speeding: spray thrown up at the bow.
-    `<path d="M${C - 150} ${C + 95} Q${C - 190} ${C + 60} ${C - 170} ${C + 20} M${C - 120} ${C + 100} Q${C - 150} ${C + 70} ${C - 140} ${C + 45}" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
-    circle(C - 178, C + 5, 8, '#fff') + circle(C - 160, C - 8, 6, '#fff') + circle(C - 135, C + 30, 6, '#fff') +
-    // People sunbathing on their loungers on the bow, a sunshade on the top deck: a boat for holidays, not work.
-    [[C - 165, '#e64980'], [C - 120, '#fab005']].map(([x, suit]) => `<path d="M${x} ${C + 10} L${Number(x) + 40} ${C + 10} L${Number(x) + 48} ${C - 4}" fill="none" stroke="#e8590c" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` + rect(Number(x) + 2, C - 4, 36, 12, 6, '#ffc83d') + rect(Number(x) + 12, C - 5, 16, 13, 4, String(suit)) + circle(Number(x) + 44, C - 10, 9, '#ffc83d') + `<path d="M${Number(x) + 38} ${C - 17} q6 -6 14 0" fill="none" stroke="#5c3a1a" stroke-width="5"/>`).join('') +
-    `<path d="M${C + 40} ${C - 85} L${C + 40} ${C - 135}" stroke="#495057" stroke-width="5"/><path d="M${C - 5} ${C - 128} Q${C + 40} ${C - 165} ${C + 85} ${C - 128} Z" fill="#fa5252" ${outline('#c92a2a', 4)}/><path d="M${C + 25} ${C - 128} Q${C + 40} ${C - 160} ${C + 55} ${C - 128} Z" fill="#fff"/>`,
+  yate: () => {
+    // A yacht: a sleek white motor yacht, long and low with a sharp raised bow, a raked cabin of dark tinted windows, a radar arch, a navy stripe at the waterline, its wake behind (the ship of "barco" carries containers).
+    let out = inDisc('yate', water(C + 55));
+    out += `<path d="M${C + 150} ${C + 72} q30 -10 60 0 M${C + 140} ${C + 92} q40 -10 70 0" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`;
+    const hull = `M${C - 182} ${C - 5} L${C + 160} ${C + 20} L${C + 150} ${C + 78} L${C - 100} ${C + 78} Q${C - 150} ${C + 50} ${C - 182} ${C - 5} Z`;
+    out += `<clipPath id="yate-hull"><path d="${hull}"/></clipPath><path d="${hull}" fill="#fff"/>`;
+    out += `<g clip-path="url(#yate-hull)">${rect(0, C + 56, S, 30, 0, '#1c3d7a')}<path d="M${C - 170} ${C + 18} L${C + 160} ${C + 38}" stroke="#4dabf7" stroke-width="7"/></g><path d="${hull}" fill="none" ${outline('#343a40', 7)}/>`;
+    // The cabin, raked back, and its long band of tinted windows.
+    out += `<path d="M${C - 95} ${C + 8} Q${C - 40} ${C - 40} ${C} ${C - 48} L${C + 115} ${C - 48} L${C + 135} ${C + 18} Z" fill="#f8f9fa" ${outline('#343a40', 6)}/>`;
+    out += `<path d="M${C - 62} ${C + 2} Q${C - 30} ${C - 28} ${C + 5} ${C - 32} L${C + 108} ${C - 32} L${C + 118} ${C + 5} Z" fill="#1c3d7a"/><path d="M${C - 30} ${C - 5} L${C - 5} ${C - 24}" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/>`;
+    // The radar arch on top, the rail round the bow, a flag at the stern.
+    out += `<path d="M${C + 25} ${C - 48} L${C + 45} ${C - 92} L${C + 95} ${C - 92} L${C + 105} ${C - 48}" fill="none" stroke="#343a40" stroke-width="16" stroke-linejoin="round"/><path d="M${C + 25} ${C - 48} L${C + 45} ${C - 92} L${C + 95} ${C - 92} L${C + 105} ${C - 48}" fill="none" stroke="#f8f9fa" stroke-width="8" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 175} ${C - 22} L${C - 95} ${C - 12}" stroke="#868e96" stroke-width="4"/>` + [C - 160, C - 130, C - 100].map((x) => `<path d="M${x} ${r2(C - 20 + (x - (C - 175)) * 0.12)} l0 14" stroke="#868e96" stroke-width="4"/>`).join('');
+    out += `<path d="M${C + 150} ${C + 20} L${C + 150} ${C - 25}" stroke="#495057" stroke-width="5"/><path d="M${C + 150} ${C - 25} l30 9 l-30 9 Z" fill="#e03131"/>`;
+    // Spray thrown up at the bow: it is speeding.
+    return out + `<path d="M${C - 120} ${C + 70} Q${C - 165} ${C + 50} ${C - 160} ${C + 15}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>` + circle(C - 172, C + 20, 7, '#fff') + circle(C - 150, C + 2, 6, '#fff');
+  },
   interiores: () => {
     // Underwear, large and on its own: striped underpants and a white vest undershirt, side by side.
     let out = '';
