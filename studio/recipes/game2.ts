@@ -26,6 +26,7 @@ import {
   type TextOptions,
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
+import type { Place } from '../written-fit';
 import { sharedWordArt, wordArtScale, wordDisc, wordEmoji, wordPictureBody } from '../art/words';
 import { clouds, fence, land, tallTree, mountains, props, room, sky, speckles, sun, tufts, water, window, type Frame } from '../art/places';
 import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment } from '../../src/game2/instructions-layout';
@@ -171,6 +172,62 @@ export function writtenLabel(label: string): { x: number; y: number; w: number; 
   return { x, y, w, h, size, textWidth: textWidth(label, size, { weight: 900 }) };
 }
 
+/**
+ * Where each written card draws its thing in the 400 square: as large as the room above the band
+ * lets it be, inside the disc. Measured on each drawing by `studio/written-fit.ts`.
+ */
+export const writtenPlace: Record<string, Place> = {
+  abeja: { k: 1.113, x: -20.298, y: -73.122 },
+  ana: { k: 0.81, x: 37.908, y: 13.569 },
+  arana: { k: 0.978, x: 3.499, y: -41.993 },
+  arroz: { k: 0.667, x: 66.647, y: 21.965 },
+  boxeo: { k: 0.69, x: 62, y: 2.49 },
+  buho: { k: 0.957, x: 8.577, y: -33.663 },
+  bus: { k: 1.087, x: -17.423, y: -74.093 },
+  camila: { k: 0.848, x: 26.133, y: -15.035 },
+  futbol: { k: 0.715, x: 54.102, y: -8.486 },
+  gato: { k: 0.805, x: 33.342, y: -8.932 },
+  golf: { k: 0.645, x: 59.372, y: 18.223 },
+  guitarra: { k: 0.952, x: 10.498, y: -30.252 },
+  helado: { k: 1.079, x: -15.776, y: -73.689 },
+  hormiga: { k: 0.916, x: 12.139, y: -28.33 },
+  manzana: { k: 0.947, x: 10.577, y: -30.553 },
+  moto: { k: 0.932, x: 13.534, y: -46.466 },
+  oso: { k: 1.067, x: -13.423, y: -65.739 },
+  pan: { k: 1.077, x: -15.423, y: -70.983 },
+  paula: { k: 0.912, x: 12.057, y: -17.915 },
+  pera: { k: 0.967, x: 6.577, y: -36.773 },
+  perro: { k: 0.855, x: 17.806, y: -32.814 },
+  piano: { k: 0.898, x: 16.755, y: -15.359 },
+  tambor: { k: 0.907, x: 18.577, y: -18.113 },
+  taxi: { k: 1.042, x: -8.403, y: -68.403 },
+  tenis: { k: 0.668, x: 66.453, y: 26.953 },
+  tomate: { k: 1.092, x: -18.423, y: -75.648 },
+  tren: { k: 1.057, x: -12.512, y: -56.354 },
+  uva: { k: 1.052, x: -9.402, y: -63.257 },
+  xilofono: { k: 0.866, x: 26.724, y: -19.306 },
+  ximena: { k: 0.855, x: 28.966, y: -0.248 },
+  zanahoria: { k: 0.942, x: 11.577, y: -28.998 },
+};
+
+/** The words that have a written card. */
+export const writtenCards = () =>
+  gameTwoLevelOneAssets()
+    .map((n) => /options\/(.+)_letra\.webp$/.exec(n)?.[1])
+    .filter((w): w is string => !!w);
+
+/** A written card's drawing alone, in its 400 square, before it is placed. */
+export const writtenArtAlone = (word: string) => thingArt(word) ?? '';
+
+/** A written card's drawing where the card puts it. */
+export function writtenArt(word: string): string {
+  const c = tileSize / 2;
+  const k0 = 0.8 * wordArtScale(word);
+  const p = writtenPlace[word] ?? { k: k0, x: c - k0 * c, y: tileSize * 0.34 - k0 * c };
+  return `<g transform="translate(${p.x} ${p.y}) scale(${p.k})">${writtenArtAlone(word)}</g>`;
+}
+
+
 /** A thing on its disc, optionally with its word written under it; undefined if nothing draws it. */
 function thingPicture(word: string, label?: string): Recipe | undefined {
   const s = tileSize;
@@ -178,15 +235,12 @@ function thingPicture(word: string, label?: string): Recipe | undefined {
   const art = thingArt(word);
   if (art === undefined) return undefined;
   if (!label) return picture(s, s, wordPictureBody(word, art));
-  // Above the word the thing stays nearly its full size, kept inside the disc.
-  const k = 0.8 * wordArtScale(word);
-  const top = s * 0.34;
   const l = writtenLabel(label);
   const ring = pick(palette.deep, word);
   const out =
     wordDisc(word) +
     `<clipPath id="above"><circle cx="${c}" cy="${c}" r="${s * 0.455}"/></clipPath>` +
-    `<g clip-path="url(#above)"><g transform="translate(${c - k * c} ${top - k * c}) scale(${k})">${art}</g></g>` +
+    `<g clip-path="url(#above)">${writtenArt(word)}</g>` +
     rect(l.x, l.y, l.w, l.h, l.h / 2, '#fff', `stroke="${ring}" stroke-width="9"`) +
     text(label, { x: c, y: l.y + l.h * 0.47, size: l.size, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 900 });
   return picture(s, s, out);
