@@ -33,13 +33,13 @@ const artScale: Record<string, number> = {
   'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
   cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.67, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
   explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95, gimnasia: 0.8,
-  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.8, hamaca: 0.89, hamster: 0.81,
+  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.9, guiso: 0.8, hamaca: 0.89, hamster: 0.81,
   hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, huella: 0.81, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
   jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82,
-  'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.76, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
+  'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.92, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
   margarita: 0.8, martillo: 0.93, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.76, moto: 0.95,
-  muela: 0.78, mula: 0.8, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.76, 'ñu': 0.79,
-  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, pajaro: 0.9, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.8,
+  muela: 0.78, mula: 0.8, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.98, 'ñu': 0.79,
+  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, pajaro: 0.9, patinar: 0.91, peluche: 0.95, pescado: 0.85, pino: 0.8,
   'piñata': 0.79, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81,
   sal: 0.8, sapo: 0.76, saxofon: 0.91, 'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8,
   'uña': 0.75, wafle: 0.85, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.83, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
@@ -125,6 +125,21 @@ function glass(fill: string): string {
 
 const water = (y: number) =>
   `<path d="M${C - 182} ${y} q30 -16 60 0 t60 0 t60 0 t60 0 t60 0 t60 0 L${C + 182} ${C + 182} L${C - 182} ${C + 182} Z" fill="#4dabf7"/>`;
+
+/** The heap of ñoquis on their plate: big ridged dumplings, sauce over them, grated cheese. */
+function ñoquisHeap(): string {
+  const one = (x: number, y: number, a: number) => {
+    let g = `<g transform="translate(${x} ${y}) rotate(${a})"><path d="M-48 -6 Q-50 -36 0 -36 Q50 -36 48 -6 Q50 34 0 34 Q-50 34 -48 -6 Z" fill="#ffe08a" ${outline('#b8860b', 5)}/>`;
+    g += `<path d="M-30 -30 Q-24 0 -30 28 M-10 -34 Q-4 0 -10 33 M10 -34 Q16 0 10 33 M30 -30 Q36 0 30 28" fill="none" stroke="#c99a2e" stroke-width="6" stroke-linecap="round"/>`;
+    return g + `<path d="M-40 -22 Q-20 -30 0 -28" fill="none" stroke="#fff6d5" stroke-width="6" stroke-linecap="round"/></g>`;
+  };
+  let out = one(C - 75, C + 10, -12) + one(C + 75, C + 12, 14) + one(C, C + 30, 4) + one(C - 40, C - 35, 8) + one(C + 45, C - 38, -10);
+  out += `<path d="M${C - 30} ${C - 8} q15 10 30 -2 q12 14 30 2 q-10 20 -30 12 q-18 10 -30 -12 Z" fill="#e03131" opacity="0.9"/>`;
+  out += `<path d="M${C - 110} ${C + 30} q12 10 22 0 M${C + 95} ${C + 40} q12 8 22 -4" fill="none" stroke="#e03131" stroke-width="10" stroke-linecap="round"/>`;
+  const rnd = seeded('ñoquis-queso');
+  for (let i = 0; i < 16; i++) out += rect(r2(C - 80 + rnd() * 160), r2(C - 60 + rnd() * 90), 9, 5, 2, '#fffbe6', `transform="rotate(${Math.round(rnd() * 90)} ${C} ${C})" opacity="0.95"`);
+  return out + `<path d="M${C + 5} ${C - 68} q28 -28 58 -6 q-28 24 -58 6 Z" fill="#2f9e44" ${outline('#1b6e2f', 3)}/>`;
+}
 
 /** Drawings by word (plain spelling: no accents, "ñ" kept). */
 export const sharedDrawings: Record<string, () => string> = {
@@ -664,22 +679,11 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/>`,
   'ñoquis': () => {
-    // A plate of ñoquis: many small plump pillows, each with its fork ridges, in red tomato sauce, one of them up close on a fork.
-    let out = `<ellipse cx="${C}" cy="${C + 20}" rx="175" ry="122" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="135" ry="90" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
-    out += `<path d="M${C - 128} ${C + 10} Q${C - 118} ${C - 68} ${C} ${C - 63} Q${C + 128} ${C - 68} ${C + 128} ${C + 20} Q${C + 118} ${C + 103} ${C} ${C + 98} Q${C - 133} ${C + 98} ${C - 128} ${C + 10} Z" fill="#e03131"/>`;
-    const rnd = seeded('ñoquis');
-    const pieces: [number, number][] = [];
-    for (const [y, xs] of [[C - 25, [-75, 0, 75]], [C + 50, [-60, 15]]] as const) for (const x of xs) pieces.push([C + x + Math.round((rnd() - 0.5) * 10), y + Math.round((rnd() - 0.5) * 8)]);
-    for (const [x, y] of pieces) {
-      const a = Math.round((rnd() - 0.5) * 50);
-      out += `<g transform="rotate(${a} ${x} ${y}) translate(${x} ${y}) scale(1.6) translate(${-x} ${-y})"><path d="M${x - 26} ${y - 8} Q${x - 28} ${y - 22} ${x} ${y - 21} Q${x + 28} ${y - 22} ${x + 26} ${y - 8} L${x + 26} ${y + 8} Q${x + 28} ${y + 22} ${x} ${y + 21} Q${x - 28} ${y + 22} ${x - 26} ${y + 8} Z" fill="#ffe8a3" ${outline('#c99a2e', 4)}/>`;
-      for (const d of [-13, 0, 13]) out += `<path d="M${x + d} ${y - 16} L${x + d} ${y + 16}" stroke="#c99a2e" stroke-width="4" stroke-linecap="round"/>`;
-      out += `</g>`;
-    }
-    out += `<path d="M${C + 10} ${C - 62} q25 -25 50 -5 q-25 20 -50 5 Z" fill="#2f9e44"/>`;
-    // The fork lifted over the plate, one big ñoqui speared on its tines, close up.
-    const g = `<path d="M-42 -13 Q-45 -36 0 -34 Q45 -36 42 -13 L42 13 Q45 36 0 34 Q-45 36 -42 13 Z" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>` + [-21, 0, 21].map((x) => `<path d="M${x} -26 L${x} 26" stroke="#c99a2e" stroke-width="6" stroke-linecap="round"/>`).join('') + `<path d="M-30 22 Q0 34 30 22" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round"/>`;
-    return out + `<g transform="translate(${C + 120} ${C - 20}) rotate(18)">${rect(-9, 10, 18, 120, 9, '#868e96', outline('#495057', 3))}${rect(-26, -8, 52, 24, 10, '#868e96', outline('#495057', 3))}${[-26, -7, 12].map((x) => rect(x, -78, 14, 74, 7, '#868e96', outline('#495057', 3))).join('')}<g transform="translate(0 -52)">${g}</g></g>`;
+    // A deep plate of ñoquis: five big plump dumplings, each with its fork ridges, in red tomato sauce, cheese on top.
+    let out = `<path d="M${C - 175} ${C - 5} Q${C - 165} ${C + 150} ${C} ${C + 155} Q${C + 165} ${C + 150} ${C + 175} ${C - 5} Z" fill="#e9ecef" ${outline('#868e96', 6)}/>`;
+    out += `<ellipse cx="${C}" cy="${C - 5}" rx="175" ry="85" fill="#fff" ${outline('#868e96', 6)}/>`;
+    out += `<ellipse cx="${C}" cy="${C}" rx="140" ry="62" fill="#c92a2a"/><ellipse cx="${C - 10}" cy="${C - 6}" rx="118" ry="48" fill="#e03131"/>`;
+    return out + ñoquisHeap();
   },
   puente: () =>
     // A stone bridge arching over a river on a sunny day.
@@ -1187,12 +1191,12 @@ export const sharedDrawings: Record<string, () => string> = {
       t += `<path d="M${x - 10 * k} ${y - 26 * k} L${x + 10 * k} ${y - 26 * k} L${x} ${y - 15 * k} Z" fill="#343a40"/><path d="M${x} ${y - 15 * k} l0 ${8 * k} M${x} ${y - 7 * k} q${-10 * k} ${8 * k} ${-18 * k} ${2 * k} M${x} ${y - 7 * k} q${10 * k} ${8 * k} ${18 * k} ${2 * k}" fill="none" stroke="${edge}" stroke-width="${4 * k}" stroke-linecap="round"/>`;
       return t;
     };
-    let out = toy(C - 92, C - 15, 0.8, '#fcc2d7', '#c2255c', 'long') + toy(C + 95, C - 5, 0.78, '#74c0fc', '#1864ab', 'pointed');
-    out += toy(C, C + 25, 1.0, '#c08a54', '#6b3f16', 'round');
-    // The teddy's sewn label tag, and a patch on its tummy.
-    out += `<path d="M${C + 62} ${C + 100} L${C + 92} ${C + 118}" stroke="#868e96" stroke-width="3"/>` + rect(C + 84, C + 108, 50, 36, 5, '#fff', `${outline('#868e96', 4)} transform="rotate(18 ${C + 109} ${C + 126})"`);
-    out += `<path d="M${C + 96} ${C + 118} l26 8 M${C + 93} ${C + 128} l20 6" stroke="#adb5bd" stroke-width="4" stroke-linecap="round"/>`;
-    return out + rect(C + 10, C + 90, 40, 36, 6, '#ffd43b', outline('#b08900', 4)) + `<path d="M${C + 10} ${C + 90} L${C + 50} ${C + 90} L${C + 50} ${C + 126} L${C + 10} ${C + 126} Z" fill="none" stroke="#b08900" stroke-width="4" stroke-dasharray="6 5"/>`;
+    // The teddy behind, a big red bow at its neck, a patch and a sewn tag; the bunny sits in front of it.
+    let out = toy(C + 40, C - 20, 1.0, '#c08a54', '#6b3f16', 'round');
+    out += rect(C + 50, C + 75, 40, 36, 6, '#ffd43b', outline('#b08900', 4)) + `<path d="M${C + 50} ${C + 75} L${C + 90} ${C + 75} L${C + 90} ${C + 111} L${C + 50} ${C + 111} Z" fill="none" stroke="#b08900" stroke-width="4" stroke-dasharray="6 5"/>`;
+    out += `<path d="M${C + 102} ${C + 95} L${C + 128} ${C + 112}" stroke="#868e96" stroke-width="3"/>` + rect(C + 118, C + 102, 46, 34, 5, '#fff', `${outline('#868e96', 4)} transform="rotate(18 ${C + 141} ${C + 119})"`);
+    out += `<path d="M${C + 40} ${C + 22} l-46 -26 l0 52 Z M${C + 40} ${C + 22} l46 -26 l0 52 Z" fill="#e03131" ${outline('#a51111', 5)}/>` + circle(C + 40, C + 22, 13, '#c92a2a', outline('#a51111', 4));
+    return out + toy(C - 85, C + 38, 0.72, '#b197fc', '#5f3dc4', 'long');
   },
   come_torta: () => {
     // A child eating cake: mouth wide open, a forkful of cake going in, crumbs falling, the slice on its plate below.
@@ -1305,36 +1309,38 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
-    // A teenage girl ("lola"): tall, in a liceo uniform (white blouse, tie, navy pinafore, knee socks), long hair, backpack, earphones in, looking at her phone.
+    // A teenage girl ("lola"), alone and tall: long legs in jeans, a hoodie, white sneakers, a backpack on her shoulders,
+    // earbuds in, looking down at the phone in her hands; small head, grown-up build, so she is no niña.
     const skin = '#f1c27d';
     const hair = '#5d3a1a';
-    let out = `<path d="M${C - 62} ${C - 150} Q${C - 80} ${C - 60} ${C - 58} ${C - 40} L${C + 58} ${C - 40} Q${C + 80} ${C - 60} ${C + 62} ${C - 150} Z" fill="${hair}"/>`;
-    // Backpack behind her shoulders.
-    out += rect(C - 68, C - 52, 136, 110, 28, '#7048e8', outline('#4527a0', 6));
-    // Legs, navy knee socks, black school shoes.
-    for (const x of [C - 24, C + 24]) out += rect(x - 12, C + 80, 24, 50, 6, skin) + rect(x - 13, C + 118, 26, 44, 6, '#1b2a4a') + `<path d="M${x - 22} ${C + 176} Q${x - 22} ${C + 158} ${x} ${C + 158} Q${x + 24} ${C + 160} ${x + 26} ${C + 176} Z" fill="#212529"/>`;
-    // White blouse, navy pinafore down to the knees, the blouse's collar and a tie.
-    out += `<path d="M${C - 50} ${C - 50} Q${C} ${C - 62} ${C + 50} ${C - 50} L${C + 52} ${C + 10} L${C - 52} ${C + 10} Z" fill="#f8f9fa" ${outline('#adb5bd', 5)}/>`;
-    out += `<path d="M${C - 36} ${C - 50} L${C - 30} ${C + 5} L${C - 58} ${C + 95} L${C + 58} ${C + 95} L${C + 30} ${C + 5} L${C + 36} ${C - 50} L${C + 18} ${C - 50} L${C + 16} ${C - 10} L${C - 16} ${C - 10} L${C - 18} ${C - 50} Z" fill="#1b2a4a" ${outline('#0d1526', 5)}/>`;
-    out += `<path d="M${C - 14} ${C - 54} L${C} ${C - 40} L${C + 14} ${C - 54} Z" fill="#fff" ${outline('#adb5bd', 3)}/><path d="M${C - 5} ${C - 42} L${C + 5} ${C - 42} L${C + 7} ${C - 14} L${C} ${C - 6} L${C - 7} ${C - 14} Z" fill="#c92a2a"/>`;
+    let out = `<path d="M${C - 46} ${C - 150} Q${C - 66} ${C - 80} ${C - 50} ${C - 55} L${C + 50} ${C - 55} Q${C + 66} ${C - 80} ${C + 46} ${C - 150} Z" fill="${hair}"/>`;
+    // Backpack behind her, its straps over her shoulders.
+    out += rect(C - 72, C - 62, 144, 120, 30, '#f08c00', outline('#a35200', 6));
+    // Long legs in blue jeans, white sneakers.
+    for (const s of [-1, 1]) {
+      const x = C + s * 22;
+      out += `<path d="M${x - 20} ${C + 30} L${x + 20} ${C + 30} L${x + 16 + s * 4} ${C + 158} L${x - 14 + s * 4} ${C + 158} Z" fill="#1971c2" ${outline('#0b4f8a', 5)}/>`;
+      out += `<path d="M${x - 22 + s * 6} ${C + 180} Q${x - 22 + s * 6} ${C + 154} ${x + s * 6} ${C + 154} Q${x + 26 + s * 10} ${C + 158} ${x + 28 + s * 10} ${C + 180} Z" fill="#fff" ${outline('#868e96', 4)}/>`;
+    }
+    // A hoodie to the hips, its hood round her neck and its pocket.
+    out += `<path d="M${C - 52} ${C - 58} Q${C} ${C - 70} ${C + 52} ${C - 58} L${C + 58} ${C + 40} L${C - 58} ${C + 40} Z" fill="#be4bdb" ${outline('#862e9c', 5)}/>`;
+    out += `<path d="M${C - 34} ${C - 64} Q${C} ${C - 36} ${C + 34} ${C - 64}" fill="none" stroke="#862e9c" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 10} ${C - 44} l-4 26 M${C + 10} ${C - 44} l4 26" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 30} ${C + 12} L${C + 30} ${C + 12} L${C + 36} ${C + 36} L${C - 36} ${C + 36} Z" fill="#9c36b5"/>`;
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 44} ${C - 62} L${C + s * 40} ${C + 10}" stroke="#a35200" stroke-width="10" stroke-linecap="round"/>`;
     // Arms bent, both hands on the phone in front of her chest.
-    out += `<path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#adb5bd" stroke-width="26" stroke-linecap="round"/><path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#f8f9fa" stroke-width="17" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#adb5bd" stroke-width="26" stroke-linecap="round"/><path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#f8f9fa" stroke-width="17" stroke-linecap="round"/>`;
-    out += rect(C - 16, C - 36, 32, 48, 6, '#212529', `transform="rotate(-12 ${C} ${C - 12})"`) + rect(C - 11, C - 31, 22, 36, 3, '#74c0fc', `transform="rotate(-12 ${C} ${C - 12})"`);
-    out += circle(C - 14, C - 4, 9, skin) + circle(C + 14, C - 4, 9, skin);
-    // Neck, head, long hair with a fringe.
-    out += rect(C - 10, C - 72, 20, 22, 6, skin);
-    out += `<ellipse cx="${C}" cy="${C - 108}" rx="34" ry="40" fill="${skin}" ${outline('#c68642', 4)}/>`;
-    out += `<path d="M${C - 38} ${C - 100} Q${C - 44} ${C - 160} ${C} ${C - 158} Q${C + 44} ${C - 160} ${C + 38} ${C - 100} Q${C + 20} ${C - 140} ${C - 30} ${C - 124} Z" fill="${hair}"/>`;
-    // Eyes looking down at the phone, a small smile.
-    out += `<path d="M${C - 20} ${C - 104} q7 5 14 0 M${C + 6} ${C - 104} q7 5 14 0" fill="none" stroke="#343a40" stroke-width="4" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 8} ${C - 86} q8 5 16 0" fill="none" stroke="#c2255c" stroke-width="4" stroke-linecap="round"/>`;
-    // Earphones, their wire running down to the phone.
-    out += circle(C - 34, C - 100, 7, '#fff', outline('#868e96', 3)) + circle(C + 34, C - 100, 7, '#fff', outline('#868e96', 3));
-    out += `<path d="M${C - 34} ${C - 93} Q${C - 30} ${C - 60} ${C - 6} ${C - 50} M${C + 34} ${C - 93} Q${C + 30} ${C - 60} ${C + 6} ${C - 50} M${C} ${C - 52} L${C} ${C - 36}" fill="none" stroke="#fff" stroke-width="4"/>`;
-    // A little girl beside her, up to her waist: she is big, not a niña.
-    out += `<g transform="translate(${C + 38} ${C + 28}) scale(0.42)">${sharedDrawings['niña']!()}</g>`;
-    return `<g transform="translate(-30 0)">${out}</g>`;
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 50} ${C - 48} Q${C + s * 72} ${C} ${C + s * 16} ${C - 10}" fill="none" stroke="#862e9c" stroke-width="27" stroke-linecap="round"/><path d="M${C + s * 50} ${C - 48} Q${C + s * 72} ${C} ${C + s * 16} ${C - 10}" fill="none" stroke="#be4bdb" stroke-width="18" stroke-linecap="round"/>`;
+    out += rect(C - 17, C - 44, 34, 52, 6, '#212529', `transform="rotate(-12 ${C} ${C - 18})"`) + rect(C - 12, C - 39, 24, 40, 3, '#74c0fc', `transform="rotate(-12 ${C} ${C - 18})"`);
+    out += circle(C - 15, C - 8, 9, skin) + circle(C + 15, C - 8, 9, skin);
+    // Neck, a small head, long hair with a side fringe.
+    out += rect(C - 9, C - 80, 18, 20, 6, skin);
+    out += `<ellipse cx="${C}" cy="${C - 112}" rx="30" ry="36" fill="${skin}" ${outline('#c68642', 4)}/>`;
+    out += `<path d="M${C - 34} ${C - 104} Q${C - 40} ${C - 158} ${C} ${C - 156} Q${C + 40} ${C - 158} ${C + 34} ${C - 104} Q${C + 24} ${C - 136} ${C - 26} ${C - 126} Z" fill="${hair}"/>`;
+    out += `<path d="M${C - 17} ${C - 108} q6 5 12 0 M${C + 5} ${C - 108} q6 5 12 0" fill="none" stroke="#343a40" stroke-width="4" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 7} ${C - 92} q7 4 14 0" fill="none" stroke="#c2255c" stroke-width="4" stroke-linecap="round"/>`;
+    // White earbuds, big enough to see.
+    for (const s of [-1, 1]) out += `<ellipse cx="${C + s * 31}" cy="${C - 106}" rx="8" ry="10" fill="#fff" ${outline('#495057', 3)}/><path d="M${C + s * 31} ${C - 97} l${s * 2} 16" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`;
+    return out;
   },
   llover: () => {
     // It is raining hard: a dark cloud pouring long streaks onto the ground, puddles splashing, a child in a yellow raincoat and boots out in it.
@@ -1363,18 +1369,25 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${cx - 12} ${C - 33} Q${cx} ${C - 22} ${cx + 12} ${C - 33}" fill="none" stroke="#212529" stroke-width="4" stroke-linecap="round"/>`;
   },
   guinda: () => {
-    // Guindas: bunches of small sour cherries so dark they are nearly black, on long stalks hanging thick from a leafy branch; not the two bright cherries of "cereza".
-    let out = `<path d="M${C - 170} ${C - 110} Q${C - 20} ${C - 160} ${C + 170} ${C - 120}" fill="none" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>`;
-    const leaf = (x: number, y: number, a: number) => `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} q45 -34 90 -6 q-45 32 -90 6 Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${x} ${y} q45 -10 85 -6" fill="none" stroke="#1b5e20" stroke-width="4"/></g>`;
-    out += leaf(C + 60, C - 132, -20) + leaf(C - 120, C - 116, 200) + leaf(C - 20, C - 140, -70);
-    const bunches: [number, number, [number, number][]][] = [
-      [C - 100, C - 122, [[C - 145, C + 10], [C - 100, C + 40], [C - 60, C + 5], [C - 120, C + 80]]],
-      [C, C - 135, [[C - 30, C + 75], [C + 15, C + 110], [C + 40, C + 55], [C - 10, C + 150]]],
-      [C + 100, C - 130, [[C + 80, C + 20], [C + 125, C + 50], [C + 150, C - 5], [C + 95, C + 95]]],
-    ];
-    for (const [bx, by, fruit] of bunches) for (const [x, y] of fruit) out += `<path d="M${bx} ${by} Q${(x + bx) / 2 + 6} ${(y + by) / 2 - 20} ${x} ${y - 24}" fill="none" stroke="#5c940d" stroke-width="5" stroke-linecap="round"/>`;
-    for (const [, , fruit] of bunches)
-      for (const [x, y] of fruit) out += circle(x, y, 27, '#24060d', outline('#0d0204', 4)) + `<ellipse cx="${x - 9}" cy="${y - 9}" rx="6" ry="10" fill="#c2255c" opacity="0.55" transform="rotate(30 ${x - 9} ${y - 9})"/>`;
+    // Guindas as a Chilean child meets them: a jar of small bright-red sour cherries in syrup, and a sprig of them on their twig in front; not the one big pair of "cereza".
+    let out = rect(C - 95, C - 150, 170, 34, 10, '#f08c00', outline('#a35200', 5)) + rect(C - 88, C - 120, 156, 14, 5, '#ffd8a8');
+    out += `<path d="M${C - 100} ${C - 106} L${C + 80} ${C - 106} Q${C + 118} ${C - 70} ${C + 118} ${C} L${C + 118} ${C + 110} Q${C + 118} ${C + 150} ${C + 70} ${C + 150} L${C - 90} ${C + 150} Q${C - 138} ${C + 150} ${C - 138} ${C + 110} L${C - 138} ${C} Q${C - 138} ${C - 70} ${C - 100} ${C - 106} Z" fill="#ffe3e3" ${outline('#868e96', 6)}/>`;
+    out += `<path d="M${C - 130} ${C - 40} L${C + 110} ${C - 40} L${C + 110} ${C + 110} Q${C + 110} ${C + 142} ${C + 70} ${C + 142} L${C - 90} ${C + 142} Q${C - 130} ${C + 142} ${C - 130} ${C + 110} Z" fill="#f783ac" opacity="0.75"/>`;
+    const rnd = seeded('guinda');
+    for (let row = 0; row < 5; row++) for (let k = 0; k < 6; k++) {
+      const x = C - 112 + k * 42 + (row % 2) * 18 + Math.round((rnd() - 0.5) * 8);
+      const y = C + 122 - row * 38 + Math.round((rnd() - 0.5) * 6);
+      if (x > C + 100) continue;
+      out += circle(x, y, 19, '#e8162f', outline('#a4111f', 3)) + circle(x - 6, y - 6, 5, '#fff', 'opacity="0.7"');
+    }
+    out += `<path d="M${C - 118} ${C - 90} L${C - 118} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.6"/>`;
+    // The sprig: a twig, two leaves and three small cherries on long stalks.
+    out += `<path d="M${C + 40} ${C + 40} Q${C + 110} ${C + 10} ${C + 175} ${C + 30}" fill="none" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 150} ${C + 24} q20 -40 10 -70 q-30 25 -10 70 Z" fill="#40c057" ${outline('#2b8a3e', 4)}/>`;
+    for (const [x, y] of [[C + 70, C + 120], [C + 115, C + 140], [C + 150, C + 105]] as const) {
+      out += `<path d="M${C + 120} ${C + 18} Q${(x + C + 120) / 2} ${(y + C + 18) / 2 - 20} ${x} ${y - 20}" fill="none" stroke="#5c940d" stroke-width="5" stroke-linecap="round"/>`;
+      out += circle(x, y, 25, '#f03e3e', outline('#a4111f', 4)) + circle(x - 8, y - 8, 7, '#fff', 'opacity="0.75"');
+    }
     return out;
   },
   taza: () => {
