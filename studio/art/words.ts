@@ -31,14 +31,14 @@ const artScale: Record<string, number> = {
   'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.73, cara: 0.74, carreta: 0.78, casco: 0.86,
   cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, choclo: 0.87,
   'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
-  cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.67, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
+  cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.8, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
   explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95, gimnasia: 0.8,
   gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.9, guiso: 0.8, hamaca: 0.89, hamster: 0.81,
   hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, huella: 0.81, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
   jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82,
   'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.92, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
   margarita: 0.8, martillo: 0.93, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.76, moto: 0.95,
-  muela: 0.78, mula: 0.8, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.98, 'ñu': 0.79,
+  muela: 0.78, mula: 0.8, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.82, 'ñoquis': 0.98, 'ñu': 0.79,
   olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, pajaro: 0.9, patinar: 0.91, peluche: 0.95, pescado: 0.85, pino: 0.8,
   'piñata': 0.79, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81,
   sal: 0.8, sapo: 0.76, saxofon: 0.91, 'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8,
@@ -239,33 +239,33 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   vaso: () => glass('#74c0fc'),
   mula: () => mula(),
-  // A chimpanzee sitting with a banana: dark-brown fur, big pink ears, a pale pink face and hands, long arms, no tail (mono has one, gorila is grey and black).
+  // A chimpanzee walking on its knuckles, seen from the side: black fur, long arms, short legs, no tail, and a big pale
+  // face with big pale ears turned to the child (mono is small, brown, with a long curled tail; gorila is grey and huge).
   chimpance: () => {
-    const fur = '#2b2220';
-    const edge = '#120d0c';
-    const skin = '#f2c4ae';
-    const pink = '#e59c88';
-    let out = `<ellipse cx="${C}" cy="${C + 70}" rx="92" ry="100" fill="${fur}" ${outline(edge, 6)}/>`;
-    out += `<ellipse cx="${C}" cy="${C + 80}" rx="52" ry="62" fill="#3d312d"/>`;
-    // Knees up, pink feet in front.
-    for (const s of [-1, 1]) {
-      out += `<ellipse cx="${C + s * 62}" cy="${C + 130}" rx="50" ry="40" fill="${fur}" ${outline(edge, 6)}/>`;
-      out += `<ellipse cx="${C + s * 88}" cy="${C + 163}" rx="38" ry="16" fill="${skin}" ${outline(pink, 4)}/>`;
-    }
-    // The long left arm hangs to the ground, the right one lifts the banana.
-    out += `<path d="M${C - 70} ${C + 10} Q${C - 140} ${C + 60} ${C - 128} ${C + 140}" fill="none" stroke="${edge}" stroke-width="48" stroke-linecap="round"/><path d="M${C - 70} ${C + 10} Q${C - 140} ${C + 60} ${C - 128} ${C + 140}" fill="none" stroke="${fur}" stroke-width="36" stroke-linecap="round"/>`;
-    out += `<ellipse cx="${C - 128}" cy="${C + 152}" rx="26" ry="18" fill="${skin}" ${outline(pink, 4)}/>`;
-    out += `<path d="M${C + 70} ${C + 10} Q${C + 150} ${C + 20} ${C + 128} ${C - 60}" fill="none" stroke="${edge}" stroke-width="48" stroke-linecap="round"/><path d="M${C + 70} ${C + 10} Q${C + 150} ${C + 20} ${C + 128} ${C - 60}" fill="none" stroke="${fur}" stroke-width="36" stroke-linecap="round"/>`;
-    out += emojiAt('banana', C + 140, C - 105, 95, { rotate: 20 }) + circle(C + 126, C - 66, 22, skin, outline(pink, 4));
-    // Head: big round ears, a heart-shaped pale face, a wide muzzle.
-    for (const s of [-1, 1]) out += circle(C + s * 78, C - 78, 32, skin, outline(pink, 5)) + circle(C + s * 80, C - 78, 15, pink);
-    out += circle(C, C - 85, 72, fur, outline(edge, 6));
-    out += `<path d="M${C} ${C - 112} Q${C - 20} ${C - 134} ${C - 40} ${C - 128} Q${C - 62} ${C - 120} ${C - 58} ${C - 90} Q${C - 58} ${C - 60} ${C - 44} ${C - 48} L${C + 44} ${C - 48} Q${C + 58} ${C - 60} ${C + 58} ${C - 90} Q${C + 62} ${C - 120} ${C + 40} ${C - 128} Q${C + 20} ${C - 134} ${C} ${C - 112} Z" fill="${skin}"/>`;
-    out += `<ellipse cx="${C}" cy="${C - 42}" rx="50" ry="34" fill="${skin}" ${outline(pink, 4)}/>`;
-    out += `<path d="M${C - 48} ${C - 104} Q${C - 24} ${C - 118} ${C} ${C - 104} Q${C + 24} ${C - 118} ${C + 48} ${C - 104}" fill="none" stroke="${edge}" stroke-width="9" stroke-linecap="round"/>`;
-    for (const s of [-1, 1]) out += circle(C + s * 24, C - 86, 11, '#2d1e19') + circle(C + s * 24 + 3, C - 89, 4, '#fff');
-    out += circle(C - 9, C - 58, 4, '#8d5a4a') + circle(C + 9, C - 58, 4, '#8d5a4a');
-    return out + `<path d="M${C - 30} ${C - 36} Q${C} ${C - 16} ${C + 30} ${C - 36}" fill="none" stroke="#8d5a4a" stroke-width="7" stroke-linecap="round"/>`;
+    const fur = '#231c1b';
+    const edge = '#0b0808';
+    const skin = '#f2c9b0';
+    const pink = '#d9967e';
+    const limb = (d: string, w: number) => `<path d="${d}" fill="none" stroke="${edge}" stroke-width="${w + 12}" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="${fur}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+    let out = `<ellipse cx="${C}" cy="${C + 150}" rx="170" ry="14" fill="#000" opacity="0.12"/>`;
+    // The far arm and leg, a little darker, behind the body.
+    out += limb(`M${C - 40} ${C - 40} L${C - 30} ${C + 140}`, 40) + limb(`M${C + 115} ${C + 40} Q${C + 150} ${C + 90} ${C + 118} ${C + 142}`, 44);
+    out += `<ellipse cx="${C + 30}" cy="${C + 5}" rx="130" ry="80" fill="${fur}" ${outline(edge, 6)} transform="rotate(16 ${C + 30} ${C + 5})"/>`;
+    // The near arm, straight and long, down to its knuckles; the near leg short and bent.
+    out += limb(`M${C - 70} ${C - 50} L${C - 95} ${C + 140}`, 46) + limb(`M${C + 85} ${C + 60} Q${C + 50} ${C + 100} ${C + 70} ${C + 142}`, 50);
+    for (const x of [C - 30, C - 95]) out += `<ellipse cx="${x - 6}" cy="${C + 150}" rx="26" ry="14" fill="${skin}" ${outline(pink, 4)}/>`;
+    for (const x of [C + 118, C + 70]) out += `<ellipse cx="${x + 14}" cy="${C + 150}" rx="32" ry="13" fill="${skin}" ${outline(pink, 4)}/>`;
+    // Head: big round pale ears, a pale face, a wide muzzle, a heavy brow.
+    const hx = C - 105;
+    const hy = C - 75;
+    for (const s of [-1, 1]) out += circle(hx + s * 64, hy - 2, 28, skin, outline(pink, 5)) + circle(hx + s * 66, hy - 2, 13, pink);
+    out += circle(hx, hy - 5, 62, fur, outline(edge, 6));
+    out += `<path d="M${hx} ${hy - 36} Q${hx - 18} ${hy - 56} ${hx - 36} ${hy - 50} Q${hx - 54} ${hy - 42} ${hx - 50} ${hy - 12} Q${hx - 50} ${hy + 22} ${hx - 38} ${hy + 32} L${hx + 38} ${hy + 32} Q${hx + 50} ${hy + 22} ${hx + 50} ${hy - 12} Q${hx + 54} ${hy - 42} ${hx + 36} ${hy - 50} Q${hx + 18} ${hy - 56} ${hx} ${hy - 36} Z" fill="${skin}"/>`;
+    out += `<ellipse cx="${hx}" cy="${hy + 30}" rx="44" ry="28" fill="${skin}" ${outline(pink, 4)}/>`;
+    out += `<path d="M${hx - 42} ${hy - 26} Q${hx - 20} ${hy - 40} ${hx} ${hy - 26} Q${hx + 20} ${hy - 40} ${hx + 42} ${hy - 26}" fill="none" stroke="${edge}" stroke-width="9" stroke-linecap="round"/>`;
+    for (const s of [-1, 1]) out += circle(hx + s * 20, hy - 10, 10, '#2d1e19') + circle(hx + s * 20 + 3, hy - 13, 3.5, '#fff');
+    out += circle(hx - 8, hy + 16, 4, '#8d5a4a') + circle(hx + 8, hy + 16, 4, '#8d5a4a');
+    return out + `<path d="M${hx - 26} ${hy + 34} Q${hx} ${hy + 50} ${hx + 26} ${hy + 34}" fill="none" stroke="#8d5a4a" stroke-width="6" stroke-linecap="round"/>`;
   },
   bote: () => {
     // A wooden rowboat on the water, seen from the side, its two oars out, one each side, a child rowing.
@@ -660,7 +660,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 98, C - 170, 23, '#c2b6a3', outline('#5c4f42', 5)) + circle(C - 104, C - 174, 5, '#212121');
     out += `<path d="M${C - 118} ${C - 174} L${C - 152} ${C - 164} L${C - 118} ${C - 160} Z" fill="#868e96"/>`;
     // The chicks: small, round, pale with dark stripes.
-    for (const [x, y, k] of [[C + 110, C + 120, 1], [C - 125, C + 128, 0.85]] as const) {
+    for (const [x, y, k] of [[C + 112, C + 112, 1.3], [C - 122, C + 120, 1.15]] as const) {
       out += `<path d="M${x - 8 * k} ${y + 20 * k} l-4 ${22 * k} M${x + 8 * k} ${y + 20 * k} l4 ${22 * k}" stroke="#868e96" stroke-width="${5 * k}" stroke-linecap="round"/>`;
       out += `<ellipse cx="${x}" cy="${y}" rx="${30 * k}" ry="${25 * k}" fill="#e9ddc7" ${outline('#6c5b4b', 4)}/>`;
       for (const d of [-14, 0, 14]) out += `<path d="M${x + d * k} ${y - 22 * k} l0 ${42 * k}" stroke="#7a6452" stroke-width="${5 * k}" stroke-linecap="round"/>`;
@@ -1420,7 +1420,7 @@ export const sharedDrawings: Record<string, () => string> = {
     // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
     let out = inDisc('emu', rect(0, C + 95, S, S, 0, '#e8590c') + `<path d="M${C + 50} ${C + 96} Q${C + 70} ${C + 40} ${C + 130} ${C + 44} Q${C + 180} ${C + 50} ${C + 195} ${C + 96} Z" fill="#b5360b"/>` + rect(0, C + 150, S, S, 0, '#d9480f'));
     // Beside it a big kangaroo: the emu's Australia, not the rhea's Patagonia.
-    out += emojiAt('kangaroo', C + 128, C + 40, 165);
+    out += emojiAt('kangaroo', C + 118, C + 30, 205);
     let bird = '';
     for (const [x0, x1] of [[C - 5, C - 30], [C + 40, C + 55]] as const) {
       bird += `<path d="M${x0} ${C + 60} L${x1} ${C + 160}" stroke="#5c6b7a" stroke-width="17" stroke-linecap="round"/>`;
@@ -1798,18 +1798,27 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cuello: () => {
-    // The neck: a head side on, bare shoulders, the neck between them lit by a bright yellow glow, an arrow pointing at it.
+    // The neck: a boy side on, his head and shoulders whole, a long neck between them, his hand laid on it, a red arrow pointing at it.
     const skin = '#f7c59f';
     const edge = '#c8875a';
-    let out = inDisc('cuello', `<path d="M${C - 185} ${C + 190} Q${C - 170} ${C + 100} ${C - 55} ${C + 82} L${C + 45} ${C + 82} Q${C + 160} ${C + 100} ${C + 185} ${C + 190} Z" fill="${skin}" ${outline(edge, 6)}/>` + rect(0, C + 160, S, 40, 0, '#4dabf7'));
-    out += `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="none" stroke="#ffd43b" stroke-width="34" stroke-linejoin="round"/>` + `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="${skin}" ${outline('#f08c00', 7)}/>`;
-    out += `<path d="M${C + 20} ${C + 10} Q${C + 30} ${C + 30} ${C + 40} ${C + 28}" fill="none" stroke="${edge}" stroke-width="5" stroke-linecap="round"/>`;
+    // Shoulders in a T-shirt, rounded to the disc.
+    let out = `<path d="M${C - 150} ${C + 135} Q${C - 140} ${C + 60} ${C - 50} ${C + 52} L${C + 50} ${C + 52} Q${C + 140} ${C + 60} ${C + 150} ${C + 135} Q${C} ${C + 175} ${C - 150} ${C + 135} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>`;
+    out += `<path d="M${C - 40} ${C + 52} Q${C} ${C + 80} ${C + 40} ${C + 52}" fill="#f7c59f" ${outline('#1864ab', 6)}/>`;
+    // The long neck.
+    out += `<path d="M${C - 38} ${C - 40} L${C - 40} ${C + 62} Q${C} ${C + 76} ${C + 40} ${C + 62} L${C + 34} ${C - 26} Z" fill="${skin}" ${outline(edge, 6)}/>`;
+    out += `<path d="M${C + 14} ${C - 8} Q${C + 24} ${C + 10} ${C + 32} ${C + 8}" fill="none" stroke="${edge}" stroke-width="5" stroke-linecap="round"/>`;
     // The head facing right: nose, chin, ear, eye, hair at the back and top.
+    out += `<g transform="translate(${C} ${C - 60}) scale(0.82) translate(${-C} ${-C + 60})">`;
     out += `<path d="M${C - 70} ${C - 95} Q${C - 72} ${C - 178} ${C + 5} ${C - 178} Q${C + 70} ${C - 176} ${C + 72} ${C - 112} L${C + 94} ${C - 78} L${C + 72} ${C - 70} Q${C + 74} ${C - 42} ${C + 62} ${C - 34} Q${C + 48} ${C - 22} ${C + 30} ${C - 24} Q${C - 50} ${C - 20} ${C - 70} ${C - 95} Z" fill="${skin}" ${outline(edge, 6)}/>`;
     out += `<path d="M${C - 72} ${C - 88} Q${C - 80} ${C - 188} ${C + 10} ${C - 184} Q${C + 70} ${C - 182} ${C + 76} ${C - 136} Q${C + 30} ${C - 150} ${C - 10} ${C - 130} Q${C - 20} ${C - 95} ${C - 50} ${C - 60} Z" fill="#5c3a21"/>`;
     out += `<ellipse cx="${C - 18}" cy="${C - 92}" rx="15" ry="22" fill="${skin}" ${outline(edge, 5)}/>` + circle(C + 42, C - 104, 8, '#212529');
-    out += `<path d="M${C + 50} ${C - 50} q10 4 18 -2" fill="none" stroke="#c92a2a" stroke-width="5" stroke-linecap="round"/>`;
-    return out + `<path d="M${C + 178} ${C + 30} L${C + 105} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 85} ${C + 30} l36 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`;
+    out += `<path d="M${C + 50} ${C - 50} q10 4 18 -2" fill="none" stroke="#c92a2a" stroke-width="5" stroke-linecap="round"/></g>`;
+    // His hand laid on the back of the neck, the arm coming up from the shoulder.
+    out += `<path d="M${C - 120} ${C + 120} Q${C - 105} ${C + 60} ${C - 52} ${C + 38}" fill="none" stroke="${edge}" stroke-width="34" stroke-linecap="round"/><path d="M${C - 120} ${C + 120} Q${C - 105} ${C + 60} ${C - 52} ${C + 38}" fill="none" stroke="${skin}" stroke-width="24" stroke-linecap="round"/>`;
+    out += `<ellipse cx="${C - 44}" cy="${C + 30}" rx="22" ry="17" fill="${skin}" ${outline(edge, 4)} transform="rotate(-35 ${C - 44} ${C + 30})"/>`;
+    for (const [dx, dy, a] of [[-50, 8, 20], [-40, 4, 24], [-30, 6, 28]] as const) out += `<ellipse cx="${C + dx}" cy="${C + dy}" rx="7" ry="18" fill="${skin}" ${outline(edge, 4)} transform="rotate(${a} ${C + dx} ${C + dy})"/>`;
+    out += `<path d="M${C - 150} ${C + 135} Q${C - 140} ${C + 90} ${C - 110} ${C + 70} L${C - 90} ${C + 110} Z" fill="#4dabf7" ${outline('#1864ab', 5)}/>`;
+    return out + `<path d="M${C + 170} ${C + 10} L${C + 95} ${C + 10}" stroke="#e03131" stroke-width="16" stroke-linecap="round"/><path d="M${C + 68} ${C + 10} l34 -26 l0 52 Z" fill="#e03131" ${outline('#e03131', 6)}/>`;
   },
   cocina: () => {
     // A kitchen stove seen from the front and a little above: four burners on top, blue flames under a pot and a pan, knobs, the oven door below.
