@@ -295,7 +295,7 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('streamline-emojis:horse', C - 15, C - 10, 330, { recolour: { '#debb7e': '#9c6434', '#f0d5a8': '#b97a45', '#bf8256': '#3e2723', '#dea47a': '#5d3a1a' } }) +
     // The foal under her belly, facing her hind legs, its mouth up at her udder: it nurses.
     `<ellipse cx="${C + 52}" cy="${C + 50}" rx="20" ry="13" fill="#f4a6a6" ${outline('#c2255c', 3)}/>` +
-    emojiAt('streamline-emojis:horse', C - 10, C + 92, 215, { flip: true, rotate: -24, recolour: { '#debb7e': '#f3d9a4', '#f0d5a8': '#fff0cc', '#bf8256': '#c08a54', '#dea47a': '#d9a066' } }),
+    emojiAt('streamline-emojis:horse', C - 5, C + 112, 232, { flip: true, rotate: -30, recolour: { '#debb7e': '#f3d9a4', '#f0d5a8': '#fff0cc', '#bf8256': '#c08a54', '#dea47a': '#d9a066' } }),
   // A Chilean child says calabaza for the Halloween pumpkin with its carved, glowing face; the plain one is zapallo.
   calabaza: () => emojiAt('noto:jack-o-lantern', C, C + 5, 270),
   zapallo: () => {
@@ -670,14 +670,15 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   mate: () =>
-    // A mate gourd full of green yerba, its metal bombilla standing up out of it; the thermos beside it.
-    rect(C + 50, C - 90, 80, 230, 30, '#c92a2a', outline('#7a1f1f', 7)) + rect(C + 62, C - 125, 56, 45, 12, '#495057', outline('#212529', 5)) + rect(C + 58, C - 30, 64, 14, 5, '#fff', 'opacity="0.5"') +
+    // A mate gourd full of green yerba, big in front, its metal bombilla standing up out of it; the thermos behind it.
+    rect(C + 10, C - 120, 80, 230, 30, '#c92a2a', outline('#7a1f1f', 7)) + rect(C + 22, C - 155, 56, 45, 12, '#495057', outline('#212529', 5)) + rect(C + 18, C - 60, 64, 14, 5, '#fff', 'opacity="0.5"') +
+    `<g transform="translate(${C - 60} ${C + 40}) scale(1.15) translate(${-(C - 60)} ${-(C + 40)}) translate(10 12)">` +
     `<path d="M${C - 70} ${C - 40} Q${C - 150} ${C + 30} ${C - 120} ${C + 110} Q${C - 70} ${C + 165} ${C - 10} ${C + 110} Q${C + 20} ${C + 30} ${C - 50} ${C - 40} Z" fill="#8d5524" ${outline('#4a2a10', 7)}/>` +
     `<path d="M${C - 135} ${C + 60} Q${C - 70} ${C + 80} ${C - 12} ${C + 60}" fill="none" stroke="#e0b36c" stroke-width="12"/>` +
     `<ellipse cx="${C - 60}" cy="${C - 40}" rx="48" ry="16" fill="#adb5bd" ${outline('#495057', 5)}/><ellipse cx="${C - 60}" cy="${C - 42}" rx="38" ry="10" fill="#5c940d"/>` +
     `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#495057" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/>`,
+    `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/></g>`,
   'ñoquis': () => {
     // A deep plate of ñoquis: five big plump dumplings, each with its fork ridges, in red tomato sauce, cheese on top.
     let out = `<path d="M${C - 175} ${C - 5} Q${C - 165} ${C + 150} ${C} ${C + 155} Q${C + 165} ${C + 150} ${C + 175} ${C - 5} Z" fill="#e9ecef" ${outline('#868e96', 6)}/>`;
@@ -847,11 +848,12 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 62} ${C + 72} Q${C} ${C + 130} ${C + 62} ${C + 72} Z" fill="#c92a2a" ${outline('#862e2e', 5)}/><path d="M${C - 30} ${C + 100} Q${C} ${C + 120} ${C + 30} ${C + 100}" fill="#f783ac"/>`;
   },
   gigante: () =>
-    // A giant standing in a village: big houses that only reach his knees, his head up among the clouds, a bird flying past his waist.
-    inDisc('gigante', rect(0, C + 118, S, S, 0, '#8ce99a') + rect(0, C + 118, S, 6, 0, '#51cf66') +
-    emojiAt('man-standing', C, C - 22, 300) +
-    emojiAt('cloud', C - 105, C - 95, 105) + emojiAt('cloud', C + 108, C - 130, 95) + emojiAt('bird', C + 95, C + 10, 48, { flip: true }) +
-    [[C - 138, 88], [C - 72, 96], [C + 72, 96], [C + 138, 88]].map(([x, k], i) => emojiAt(i % 2 ? 'house-with-garden' : 'house', x!, C + 96, k!)).join('')),
+    // A giant striding over a village: the houses only reach his ankles, a tall tree his knee, his head up among the clouds.
+    inDisc('gigante', rect(0, C + 140, S, S, 0, '#8ce99a') + rect(0, C + 140, S, 6, 0, '#51cf66') +
+    emojiAt('cloud', C - 110, C - 120, 100) + emojiAt('cloud', C + 112, C - 95, 90) +
+    emojiAt('deciduous-tree', C + 100, C + 88, 112) +
+    emojiAt('man-standing', C - 10, C - 16, 345) + emojiAt('bird', C + 80, C - 20, 40, { flip: true }) +
+    [[C - 120, 50], [C - 75, 46], [C + 40, 48], [C + 150, 44], [C - 160, 42]].map(([x, k], i) => emojiAt(i % 2 ? 'house-with-garden' : 'house', x!, C + 140 - k! * 0.4, k!)).join('')),
   guepardo: () => {
     // A cheetah running flat out on dry grass: very slim and long, a small head with black tear lines, legs stretched, a ringed tail.
     const coat = '#f5b83d';
@@ -898,7 +900,7 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 150} ${C + 150} L${C - 118} ${C + 92}" stroke="#212529" stroke-width="22" stroke-linecap="round"/>` +
     circle(C - 108, C + 80, 26, '#495057', outline('#212529', 5)) + circle(C - 108, C + 80, 8, '#adb5bd') +
     `<path d="M${C + 130} ${C - 120} L${C + 80} ${C - 5}" stroke="#495057" stroke-width="4"/><path d="M${C + 80} ${C - 5} q0 18 12 18 q10 0 10 -10" fill="none" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>` +
-    emojiAt('tropical-fish', C + 40, C + 60, 150, { flip: true, rotate: -40 }),
+    emojiAt('tropical-fish', C + 55, C + 75, 200, { flip: true, rotate: -40 }),
   // Twins: two children exactly alike, the same hair and the same red shirt, holding hands.
   gemelos: () =>
     emojiAt('men-holding-hands', C, C + 5, 320, { recolour: { '#00bfa5': '#e03131', '#00b29a': '#e03131', '#00ab94': '#e03131', '#007689': '#e03131' } }),
@@ -1344,19 +1346,19 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   llover: () => {
     // It is raining hard: a dark cloud pouring long streaks onto the ground, puddles splashing, a child in a yellow raincoat and boots out in it.
-    let bg = rect(0, 0, S, S, 0, '#a5b4c4') + rect(0, C + 110, S, S, 0, '#6c8f5a');
+    let bg = rect(0, 0, S, S, 0, '#d0e3f2') + rect(0, C + 110, S, S, 0, '#8ce99a');
     bg += `<ellipse cx="${C - 95}" cy="${C + 150}" rx="85" ry="20" fill="#74c0fc" ${outline('#4dabf7', 4)}/><ellipse cx="${C + 105}" cy="${C + 140}" rx="70" ry="17" fill="#74c0fc" ${outline('#4dabf7', 4)}/>`;
     for (let i = 0; i < 34; i++) {
       const x = 15 + ((i * 53) % 380);
       const y = 95 + ((i * 37) % 200);
-      bg += `<path d="M${x} ${y} l-10 34" stroke="#1864ab" stroke-width="7" stroke-linecap="round"/>`;
+      bg += `<path d="M${x} ${y} l-10 34" stroke="#1c7ed6" stroke-width="7" stroke-linecap="round"/>`;
     }
     // Splashes where the drops hit the puddles.
     for (const [x, y] of [[C - 130, C + 145], [C - 60, C + 150], [C + 80, C + 136], [C + 140, C + 140]] as const)
       bg += `<path d="M${x - 14} ${y - 4} l-10 -16 M${x} ${y - 6} l0 -20 M${x + 14} ${y - 4} l10 -16" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>`;
     // The rain cloud: dark, wide, low.
-    for (const [x, y, r] of [[C - 140, C - 125, 62], [C - 70, C - 160, 70], [C + 10, C - 150, 74], [C + 90, C - 165, 66], [C + 150, C - 120, 60], [C, C - 105, 70]] as const) bg += circle(x, y, r, '#495057');
-    for (const [x, y, r] of [[C - 70, C - 172, 40], [C + 10, C - 165, 44]] as const) bg += circle(x, y, r, '#5c6670');
+    for (const [x, y, r] of [[C - 140, C - 125, 62], [C - 70, C - 160, 70], [C + 10, C - 150, 74], [C + 90, C - 165, 66], [C + 150, C - 120, 60], [C, C - 105, 70]] as const) bg += circle(x, y, r, '#868e96');
+    for (const [x, y, r] of [[C - 70, C - 172, 40], [C + 10, C - 165, 44]] as const) bg += circle(x, y, r, '#adb5bd');
     let out = inDisc('llover', bg);
     // The child: a hooded yellow raincoat, blue boots, arms out to feel the rain.
     const cx = C + 5;
@@ -1713,8 +1715,8 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   foco: () => {
     // A big spotlight on its tripod, throwing a bright yellow cone of light onto a star on the floor.
-    let out = `<path d="M${C - 40} ${C - 60} L${C - 5} ${C + 150} L${C + 175} ${C + 110} L${C + 20} ${C - 100} Z" fill="#ffe066" opacity="0.8"/>`;
-    out += `<ellipse cx="${C + 85}" cy="${C + 130}" rx="92" ry="26" fill="#fcc419"/>` + emojiAt('star', C + 85, C + 105, 95);
+    let out = `<path d="M${C - 50} ${C - 50} L${C - 40} ${C + 150} L${C + 180} ${C + 120} L${C + 30} ${C - 110} Z" fill="#ffe066" opacity="0.9"/><path d="M${C - 30} ${C - 60} L${C + 10} ${C + 140} L${C + 140} ${C + 115} L${C + 20} ${C - 90} Z" fill="#fff3bf"/>`;
+    out += `<ellipse cx="${C + 70}" cy="${C + 135}" rx="110" ry="30" fill="#fcc419"/>` + emojiAt('star', C + 70, C + 105, 100);
     // The tripod.
     out += `<path d="M${C - 95} ${C - 40} L${C - 95} ${C + 80} M${C - 95} ${C + 80} L${C - 150} ${C + 160} M${C - 95} ${C + 80} L${C - 40} ${C + 160} M${C - 95} ${C + 80} L${C - 95} ${C + 165}" stroke="#343a40" stroke-width="12" fill="none" stroke-linecap="round"/>`;
     // The lamp: a drum with a glowing glass front, tipped down towards the star.
