@@ -1012,8 +1012,11 @@ export const sharedDrawings: Record<string, () => string> = {
   },
 
   hockey: () =>
-    // Ice hockey: a player in a red jersey and helmet skating on the ice, the hooked stick in both hands about to strike the black puck.
+    // Ice hockey: a player in a red jersey and helmet skating on the ice, the hooked stick in both hands about to strike the black puck into the goal.
     `<ellipse cx="${C}" cy="${C + 150}" rx="175" ry="26" fill="#d0ebff" ${outline('#a5d8ff', 5)}/>` +
+    // The goal behind the puck: a red frame and its white net.
+    `<path d="M${C + 60} ${C + 135} L${C + 60} ${C + 20} L${C + 172} ${C + 20} L${C + 172} ${C + 128}" fill="#fff" fill-opacity="0.85" stroke="#e03131" stroke-width="12" stroke-linejoin="round"/>` +
+    [0, 1, 2, 3, 4].map((i) => `<path d="M${C + 80 + i * 20} ${C + 26} L${C + 80 + i * 20} ${C + 132} M${C + 66} ${C + 42 + i * 20} L${C + 166} ${C + 42 + i * 20}" stroke="#adb5bd" stroke-width="3"/>`).join('') +
     emojiAt('person-running', C - 45, C - 10, 290, { flip: true, recolour: { '#ff6723': '#e03131', '#ff8101': '#c92a2a' } }) +
     // The helmet over his hair.
     `<path d="M${C - 56} ${C - 92} Q${C - 54} ${C - 140} ${C - 14} ${C - 138} Q${C + 26} ${C - 136} ${C + 26} ${C - 94} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` +
@@ -1131,7 +1134,7 @@ export const sharedDrawings: Record<string, () => string> = {
 
   'cigueña': () => {
     // A white stork flying with its big black-tipped wings spread, long red beak and red legs trailing, carrying the baby's bundle from its beak.
-    let out = `<g transform="translate(30 0)"><path d="M${C + 60} ${C - 5} L${C + 150} ${C + 25} M${C + 60} ${C + 10} L${C + 146} ${C + 45}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
+    let out = `<g transform="translate(30 0)"><path d="M${C + 60} ${C - 5} L${C + 165} ${C + 30} M${C + 60} ${C + 14} L${C + 158} ${C + 56}" stroke="#e03131" stroke-width="15" stroke-linecap="round"/>`;
     // Far wing, then body, then near wing; the wings raised but held close, so the bird can be drawn large.
     out += `<g transform="translate(0 ${C - 20}) scale(1 0.72) translate(0 ${-(C - 20)})">`;
     out += `<path d="M${C + 10} ${C - 20} Q${C + 60} ${C - 120} ${C + 150} ${C - 165} Q${C + 120} ${C - 90} ${C + 60} ${C - 20} Z" fill="#212529"/>`;
@@ -1146,7 +1149,7 @@ export const sharedDrawings: Record<string, () => string> = {
     // Neck stretched forward, the head, the long red beak.
     out += `<path d="M${C - 45} ${C - 5} Q${C - 80} ${C + 5} ${C - 110} ${C - 10}" fill="none" stroke="#868e96" stroke-width="30" stroke-linecap="round"/><path d="M${C - 45} ${C - 5} Q${C - 80} ${C + 5} ${C - 110} ${C - 10}" fill="none" stroke="#fff" stroke-width="20" stroke-linecap="round"/>`;
     out += circle(C - 118, C - 14, 20, '#fff', outline('#868e96', 4)) + circle(C - 124, C - 19, 4.5, '#212529');
-    out += `<path d="M${C - 132} ${C - 20} L${C - 190} ${C + 5} L${C - 132} ${C - 6} Z" fill="#e03131" ${outline('#a61e1e', 3)}/>`;
+    out += `<path d="M${C - 130} ${C - 26} L${C - 205} ${C + 8} L${C - 130} ${C} Z" fill="#e03131" ${outline('#a61e1e', 4)}/>`;
     // The bundle: a white cloth knotted at the top, hanging from the beak, the baby peeping out.
     out += `<path d="M${C - 150} ${C - 2} L${C - 150} ${C + 15}" stroke="#adb5bd" stroke-width="5"/><g transform="translate(${C - 150} ${C + 10}) scale(1.05) translate(${-(C - 165)} ${-(C + 30)})">`;
     out += `<path d="M${C - 165} ${C + 30} Q${C - 225} ${C + 80} ${C - 200} ${C + 140} Q${C - 165} ${C + 165} ${C - 130} ${C + 140} Q${C - 105} ${C + 80} ${C - 165} ${C + 30} Z" fill="#fff" ${outline('#74c0fc', 5)}/>`;
@@ -1906,14 +1909,16 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 150} ${C + 45} Q${C} ${C + 75} ${C + 150} ${C + 45}" fill="none" stroke="#4dabf7" stroke-width="10"/>`;
   },
   'pañuelo': () => {
-    // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
-    let out = emojiAt('boy', C, C - 30, 280);
-    const cloth = `M${C - 70} ${C + 2} Q${C - 30} ${C - 26} ${C} ${C - 24} Q${C + 30} ${C - 26} ${C + 70} ${C + 2} L${C + 110} ${C + 125} Q${C + 50} ${C + 115} ${C} ${C + 160} Q${C - 50} ${C + 115} ${C - 110} ${C + 125} Z`;
-    out += `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
-    for (let i = 0; i < 10; i++) out += rect(C - 150 + i * 34, C - 60, 12, 260, 0, '#4dabf7', 'opacity="0.55"') + rect(C - 150, C - 60 + i * 34, 300, 12, 0, '#4dabf7', 'opacity="0.55"');
-    out += `</g><path d="${cloth}" fill="none" ${outline('#1864ab', 6)}/>`;
-    out += circle(C - 60, C + 14, 26, '#ffc83d', outline('#d67d00', 5)) + circle(C + 60, C + 14, 26, '#ffc83d', outline('#d67d00', 5));
-    return out + `<path d="M${C - 120} ${C - 20} l-35 -15 M${C - 122} ${C + 10} l-40 0 M${C - 120} ${C + 40} l-35 15 M${C + 120} ${C - 20} l35 -15 M${C + 122} ${C + 10} l40 0 M${C + 120} ${C + 40} l35 15" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
+    // A cloth handkerchief on its own, held up by one corner in a hand and waving: blue-checked, a red hemmed border, soft folds.
+    const cloth = `M${C} ${C - 120} Q${C + 70} ${C - 40} ${C + 140} ${C + 30} Q${C + 120} ${C + 90} ${C + 60} ${C + 140} Q${C} ${C + 120} ${C - 60} ${C + 150} Q${C - 120} ${C + 95} ${C - 140} ${C + 30} Q${C - 70} ${C - 40} ${C} ${C - 120} Z`;
+    let out = `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
+    for (let i = 0; i < 11; i++) out += rect(C - 170 + i * 34, C - 140, 14, 320, 0, '#339af0', 'opacity="0.6"') + rect(C - 170, C - 140 + i * 34, 340, 14, 0, '#339af0', 'opacity="0.6"');
+    out += `<path d="M${C} ${C - 110} Q${C - 10} ${C + 20} ${C - 30} ${C + 140} M${C + 10} ${C - 100} Q${C + 40} ${C + 20} ${C + 70} ${C + 130}" fill="none" stroke="#1864ab" stroke-width="5" opacity="0.35"/>`;
+    out += `</g><path d="${cloth}" fill="none" stroke="#e03131" stroke-width="12" stroke-linejoin="round"/>`;
+    // The hand pinching its top corner.
+    out += `<ellipse cx="${C}" cy="${C - 138}" rx="34" ry="28" fill="#f7c59f" ${outline('#c8875a', 5)}/><ellipse cx="${C - 24}" cy="${C - 124}" rx="14" ry="10" fill="#f7c59f" ${outline('#c8875a', 4)}/>`;
+    out += rect(C - 20, C - 190, 40, 40, 10, '#f7c59f', outline('#c8875a', 5));
+    return out + `<path d="M${C - 70} ${C - 150} q-20 14 -30 34 M${C + 70} ${C - 150} q20 14 30 34" fill="none" stroke="#868e96" stroke-width="7" stroke-linecap="round"/>`;
   },
 
   margarita: () => {
