@@ -1712,10 +1712,11 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 24, C - 62, 7, '#3e2723') + circle(C + 24, C - 62, 7, '#3e2723') + `<ellipse cx="${C - 40}" cy="${C - 38}" rx="10" ry="6" fill="#e8590c" opacity="0.35"/><ellipse cx="${C + 40}" cy="${C - 38}" rx="10" ry="6" fill="#e8590c" opacity="0.35"/>`;
     // The quena: from his lips straight down, the notch at the top, finger holes, his hands on it.
     out += `<path d="M${C - 60} ${C + 60} Q${C - 40} ${C + 50} ${C - 18} ${C + 50} M${C + 60} ${C + 120} Q${C + 40} ${C + 112} ${C + 18} ${C + 110}" fill="none" stroke="#7b1c1c" stroke-width="22" stroke-linecap="round"/>`;
-    out += circle(C, C - 28, 12, '#8d5524') + rect(C - 21, C - 32, 42, 200, 16, '#f4d08a', outline('#6b4410', 7)) + `<path d="M${C - 8} ${C - 32} L${C} ${C - 16} L${C + 8} ${C - 32} Z" fill="#5c3a0e"/>`;
-    for (let i = 0; i < 6; i++) out += circle(C, C + 8 + i * 28, 7, '#5c3a0e');
+    out += circle(C, C - 28, 12, '#8d5524') + rect(C - 28, C - 34, 56, 214, 18, '#f4d08a', outline('#6b4410', 7)) + `<path d="M${C - 13} ${C - 34} Q${C - 13} ${C - 6} ${C} ${C - 6} Q${C + 13} ${C - 6} ${C + 13} ${C - 34} Z" fill="#5c3a0e"/>`;
+    out += rect(C - 28, C + 2, 56, 8, 0, '#c92a2a') + rect(C - 28, C + 160, 56, 8, 0, '#c92a2a');
+    for (let i = 0; i < 5; i++) out += circle(C, C + 32 + i * 27, 11, '#5c3a0e');
     out += circle(C - 26, C + 50, 18, '#e0a96d', outline('#8d5524', 4)) + circle(C + 26, C + 110, 18, '#e0a96d', outline('#8d5524', 4));
-    return out + `<path d="M${C + 40} ${C - 130} q14 -12 28 0 M${C + 60} ${C - 150} q10 -8 20 0" fill="none" stroke="#495057" stroke-width="5" stroke-linecap="round"/>`;
+    return out + emojiAt('musical-note', C + 110, C - 120, 60) + emojiAt('musical-note', C - 115, C - 105, 48);
   },
   foco: () => {
     // A big spotlight on its tripod, throwing a bright yellow cone of light onto a star on the floor.
