@@ -31,7 +31,7 @@ const artScale: Record<string, number> = {
   'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.73, cara: 0.74, carreta: 0.78, casco: 0.86,
   cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.72, choclo: 0.87,
   'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 0.8, cuento: 0.71,
-  cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.74, escuela: 0.77, espejo: 0.88, esqueleto: 0.92,
+  cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.7, escuela: 0.77, espejo: 0.88, esqueleto: 0.92,
   esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95,
   gigante: 0.85, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.78, guiso: 0.8,
   hamaca: 0.89, hamster: 0.81, hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hospital: 0.73, huella: 0.81, iguana: 0.8, iman: 0.77,
@@ -1426,7 +1426,6 @@ export const sharedDrawings: Record<string, () => string> = {
     // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
     let out = inDisc('emu', rect(0, C + 95, S, S, 0, '#e8590c') + `<path d="M${C + 50} ${C + 96} Q${C + 70} ${C + 40} ${C + 130} ${C + 44} Q${C + 180} ${C + 50} ${C + 195} ${C + 96} Z" fill="#b5360b"/>` + rect(0, C + 150, S, S, 0, '#d9480f'));
     // Beside it a big kangaroo: the emu's Australia, not the rhea's Patagonia.
-    out += emojiAt('kangaroo', C + 118, C + 30, 205);
     let bird = '';
     for (const [x0, x1] of [[C - 5, C - 30], [C + 40, C + 55]] as const) {
       bird += `<path d="M${x0} ${C + 60} L${x1} ${C + 160}" stroke="#5c6b7a" stroke-width="17" stroke-linecap="round"/>`;
@@ -1444,7 +1443,7 @@ export const sharedDrawings: Record<string, () => string> = {
     bird += circle(C - 90, C - 150, 30, '#4dabf7', outline('#1864ab', 5)) + `<path d="M${C - 118} ${C - 160} Q${C - 96} ${C - 196} ${C - 62} ${C - 162} Q${C - 80} ${C - 170} ${C - 118} ${C - 160} Z" fill="#24160f"/>`;
     bird += circle(C - 96, C - 152, 9, '#e8590c') + circle(C - 97, C - 152, 4.5, '#212529');
     bird += `<path d="M${C - 116} ${C - 146} L${C - 142} ${C - 138} L${C - 114} ${C - 132} Z" fill="#212529"/>`;
-    return out + `<g transform="translate(-40 28)">${bird}</g>`;
+    return out + `<g transform="translate(-60 20)">${bird}</g>` + emojiAt('kangaroo', C + 112, C + 62, 165);
   },
   canoa: () => {
     // A canoe on a lake: long, slim and open, both ends turned up; one paddler kneeling in it with a one-bladed paddle.
@@ -1573,21 +1572,20 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + emojiAt('sparkles', C - 105, C - 110, 50);
   },
   quiosko: () => {
-    // A Chilean street kiosk: a small green booth with its roof, the seller at the window, newspapers and magazines pegged all round, sweets on the counter.
-    let out = `<path d="M${C - 160} ${C - 95} L${C - 130} ${C - 150} L${C + 130} ${C - 150} L${C + 160} ${C - 95} Z" fill="#2b8a3e" ${outline('#1b5e20', 7)}/>`;
-    out += rect(C - 135, C - 95, 270, 250, 8, '#40c057', outline('#1b5e20', 7));
-    out += `<clipPath id="quiosko-ventana"><rect x="${C - 95}" y="${C - 80}" width="190" height="105" rx="6"/></clipPath>` + rect(C - 95, C - 80, 190, 105, 6, '#fff9db', outline('#1b5e20', 5));
-    out += `<g clip-path="url(#quiosko-ventana)">${emojiAt('man', C, C - 15, 115)}</g>`;
-    out += rect(C - 112, C + 22, 224, 16, 5, '#8d5524', outline('#5c2e0e', 3));
-    out += emojiAt('lollipop', C - 80, C + 2, 40) + emojiAt('chocolate-bar', C + 55, C + 5, 42) + emojiAt('candy', C + 90, C + 8, 36) + emojiAt('cup-with-straw', C - 45, C, 40);
-    const papers = [[C - 125, '#fff', '#e03131'], [C - 70, '#fff', '#1c7ed6'], [C - 15, '#ffd43b', '#e64980'], [C + 40, '#fff', '#e03131'], [C + 95, '#74c0fc', '#7048e8']] as const;
-    for (const [x, page, head] of papers) {
-      out += rect(x, C + 50, 48, 70, 3, page, outline('#495057', 3)) + rect(x + 4, C + 54, 40, 12, 2, head);
-      for (let k = 0; k < 4; k++) out += rect(x + 6, C + 72 + k * 11, 36, 4, 2, '#868e96');
-      out += rect(x + 18, C + 44, 12, 14, 3, '#b07a50');
+    // A Chilean street kiosk: a small green booth under its roof, the seller at the window, big sweets on the counter and a row of bright magazines below.
+    let out = `<path d="M${C - 165} ${C - 100} L${C - 130} ${C - 158} L${C + 130} ${C - 158} L${C + 165} ${C - 100} Z" fill="#e03131" ${outline('#a51111', 7)}/>`;
+    out += [0, 1, 2, 3].map((i) => `<path d="M${C - 100 + i * 66} ${C - 158} L${C - 118 + i * 78} ${C - 100}" stroke="#fff" stroke-width="16"/>`).join('');
+    out += rect(C - 135, C - 100, 270, 255, 8, '#40c057', outline('#1b5e20', 7));
+    out += `<clipPath id="quiosko-ventana"><rect x="${C - 95}" y="${C - 86}" width="190" height="105" rx="6"/></clipPath>` + rect(C - 95, C - 86, 190, 105, 6, '#fff9db', outline('#1b5e20', 5));
+    out += `<g clip-path="url(#quiosko-ventana)">${emojiAt('man', C, C - 20, 115)}</g>`;
+    out += rect(C - 118, C + 14, 236, 18, 5, '#8d5524', outline('#5c2e0e', 3));
+    out += emojiAt('lollipop', C - 80, C - 14, 58) + emojiAt('chocolate-bar', C + 78, C - 10, 56);
+    const covers = [[C - 122, '#ff8787', '#ffd43b'], [C - 60, '#74c0fc', '#ff6b6b'], [C + 2, '#ffd43b', '#7048e8'], [C + 64, '#b197fc', '#40c057']] as const;
+    for (const [x, page, spot] of covers) {
+      out += rect(x, C + 42, 56, 100, 4, page, outline('#495057', 4)) + rect(x + 6, C + 48, 44, 14, 3, '#fff');
+      out += circle(x + 28, C + 96, 18, spot, outline('#495057', 3)) + rect(x + 8, C + 122, 40, 6, 3, '#fff');
     }
-    out += `<path d="M${C - 135} ${C + 46} L${C + 135} ${C + 46}" stroke="#1b5e20" stroke-width="4"/>`;
-    return out + rect(C - 100, C - 142, 200, 34, 8, '#ffd43b', outline('#e67700', 4)) + emojiAt('newspaper', C - 65, C - 125, 36) + emojiAt('candy', C, C - 125, 30) + emojiAt('cup-with-straw', C + 62, C - 125, 30);
+    return out;
   },
   // A wolf on a rock howling at the full moon, at night.
   lobo: () =>
