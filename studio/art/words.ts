@@ -30,7 +30,7 @@ const artScale: Record<string, number> = {
   barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.77, bruja: 0.73, burro: 0.77, buzon: 0.87,
   'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.73, cara: 0.74, carreta: 0.78, casco: 0.86,
   cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.72, choclo: 0.87,
-  'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 0.8, cuento: 0.71,
+  'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 0.88, cuento: 0.71,
   cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.7, escuela: 0.77, espejo: 0.88, esqueleto: 0.92,
   esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95,
   gigante: 0.85, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.78, guiso: 0.8,
@@ -1807,7 +1807,7 @@ export const sharedDrawings: Record<string, () => string> = {
     const skin = '#f7c59f';
     const edge = '#c8875a';
     // Shoulders in a T-shirt, rounded to the disc.
-    let out = `<path d="M${C - 150} ${C + 135} Q${C - 140} ${C + 60} ${C - 50} ${C + 52} L${C + 50} ${C + 52} Q${C + 140} ${C + 60} ${C + 150} ${C + 135} Q${C} ${C + 175} ${C - 150} ${C + 135} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>`;
+    let out = `<path d="M${C - 125} ${C + 130} Q${C - 120} ${C + 60} ${C - 50} ${C + 52} L${C + 50} ${C + 52} Q${C + 120} ${C + 60} ${C + 125} ${C + 130} Q${C} ${C + 160} ${C - 125} ${C + 130} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>`;
     out += `<path d="M${C - 40} ${C + 52} Q${C} ${C + 80} ${C + 40} ${C + 52}" fill="#f7c59f" ${outline('#1864ab', 6)}/>`;
     // The long neck.
     out += `<path d="M${C - 38} ${C - 40} L${C - 40} ${C + 62} Q${C} ${C + 76} ${C + 40} ${C + 62} L${C + 34} ${C - 26} Z" fill="${skin}" ${outline(edge, 6)}/>`;
@@ -1819,11 +1819,11 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<ellipse cx="${C - 18}" cy="${C - 92}" rx="15" ry="22" fill="${skin}" ${outline(edge, 5)}/>` + circle(C + 42, C - 104, 8, '#212529');
     out += `<path d="M${C + 50} ${C - 50} q10 4 18 -2" fill="none" stroke="#c92a2a" stroke-width="5" stroke-linecap="round"/></g>`;
     // His hand laid on the back of the neck, the arm coming up from the shoulder.
-    out += `<path d="M${C - 120} ${C + 120} Q${C - 105} ${C + 60} ${C - 52} ${C + 38}" fill="none" stroke="${edge}" stroke-width="34" stroke-linecap="round"/><path d="M${C - 120} ${C + 120} Q${C - 105} ${C + 60} ${C - 52} ${C + 38}" fill="none" stroke="${skin}" stroke-width="24" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 105} ${C + 110} Q${C - 100} ${C + 60} ${C - 52} ${C + 38}" fill="none" stroke="${edge}" stroke-width="34" stroke-linecap="round"/><path d="M${C - 105} ${C + 110} Q${C - 100} ${C + 60} ${C - 52} ${C + 38}" fill="none" stroke="${skin}" stroke-width="24" stroke-linecap="round"/>`;
     out += `<ellipse cx="${C - 44}" cy="${C + 30}" rx="22" ry="17" fill="${skin}" ${outline(edge, 4)} transform="rotate(-35 ${C - 44} ${C + 30})"/>`;
     for (const [dx, dy, a] of [[-50, 8, 20], [-40, 4, 24], [-30, 6, 28]] as const) out += `<ellipse cx="${C + dx}" cy="${C + dy}" rx="7" ry="18" fill="${skin}" ${outline(edge, 4)} transform="rotate(${a} ${C + dx} ${C + dy})"/>`;
-    out += `<path d="M${C - 150} ${C + 135} Q${C - 140} ${C + 90} ${C - 110} ${C + 70} L${C - 90} ${C + 110} Z" fill="#4dabf7" ${outline('#1864ab', 5)}/>`;
-    return out + `<path d="M${C + 170} ${C + 10} L${C + 95} ${C + 10}" stroke="#e03131" stroke-width="16" stroke-linecap="round"/><path d="M${C + 68} ${C + 10} l34 -26 l0 52 Z" fill="#e03131" ${outline('#e03131', 6)}/>`;
+    out += `<path d="M${C - 125} ${C + 130} Q${C - 120} ${C + 90} ${C - 100} ${C + 72} L${C - 84} ${C + 110} Z" fill="#4dabf7" ${outline('#1864ab', 5)}/>`;
+    return out + `<path d="M${C + 150} ${C + 10} L${C + 95} ${C + 10}" stroke="#e03131" stroke-width="16" stroke-linecap="round"/><path d="M${C + 68} ${C + 10} l34 -26 l0 52 Z" fill="#e03131" ${outline('#e03131', 6)}/>`;
   },
   cocina: () => {
     // A kitchen stove seen from the front and a little above: four burners on top, blue flames under a pot and a pan, knobs, the oven door below.
