@@ -62,11 +62,14 @@ const drawings: Record<string, string> = {
     rect(90, 270, 220, 40, 10, '#b71c1c') +
     [135, 200, 265].map((x) => rect(x - 28, 128, 56, 48, 10, '#c62828') + `<ellipse cx="${x}" cy="128" rx="28" ry="10" fill="#ef5350"/>`).join(''),
   manguera:
-    [0, 1, 2].map((i) => `<ellipse cx="190" cy="${240 - i * 14}" rx="${110 - i * 18}" ry="${70 - i * 10}" fill="none" stroke="#2e9e47" stroke-width="20"/>`).join('') +
-    '<path d="M290 230 Q330 200 320 140" stroke="#2e9e47" stroke-width="20" fill="none" stroke-linecap="round"/>' +
-    rect(300, 96, 40, 54, 8, '#f5b700') +
-    '<path d="M305 96 L320 60 L335 96 Z" fill="#f5b700"/>' +
-    '<path d="M320 58 L300 30 M320 58 L320 24 M320 58 L340 30" stroke="#4fc3f7" stroke-width="6" stroke-linecap="round"/>',
+    // A garden hose coiled on the grass, its end up in a hand-held nozzle spraying a wide fan of water.
+    '<ellipse cx="190" cy="330" rx="170" ry="26" fill="#8ce99a"/>' +
+    [0, 1, 2].map((i) => `<ellipse cx="170" cy="${290 - i * 22}" rx="${135 - i * 22}" ry="${58 - i * 8}" fill="none" stroke="#1b5e20" stroke-width="30"/><ellipse cx="170" cy="${290 - i * 22}" rx="${135 - i * 22}" ry="${58 - i * 8}" fill="none" stroke="#40c057" stroke-width="20"/>`).join('') +
+    '<path d="M290 260 Q340 220 300 150" stroke="#1b5e20" stroke-width="30" fill="none" stroke-linecap="round"/><path d="M290 260 Q340 220 300 150" stroke="#40c057" stroke-width="20" fill="none" stroke-linecap="round"/>' +
+    '<path d="M278 150 L322 150 L312 96 L288 96 Z" fill="#f59f00" stroke="#a35200" stroke-width="5" stroke-linejoin="round"/>' +
+    rect(282, 80, 36, 20, 6, '#fcc419', 'stroke="#a35200" stroke-width="5"') +
+    '<path d="M300 78 Q260 10 150 30 M300 78 Q240 40 140 80 M300 78 Q290 10 230 0 M300 78 Q200 60 120 130" fill="none" stroke="#339af0" stroke-width="14" stroke-linecap="round" stroke-dasharray="10 16"/>' +
+    [[150, 30], [140, 80], [230, 6], [122, 128], [190, 24], [110, 60]].map(([x, y]) => `<path d="M${x} ${y! - 20} q18 22 0 34 q-18 -12 0 -34 Z" fill="#339af0"/>`).join(''),
   semaforo:
     rect(150, 60, 100, 250, 24, '#333') +
     circle(200, 110, 32, '#ff3b30') +
