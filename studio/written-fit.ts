@@ -69,7 +69,7 @@ const round = (n: number) => Math.round(n * 1000) / 1000;
 async function main(): Promise<void> {
   const { writtenCards, writtenLabel, writtenArtAlone, writtenPlace } = await import('./recipes/game2');
   const source = fileURLToPath(new URL('./recipes/game2.ts', import.meta.url));
-  const table = /const writtenPlace: Record<string, Place> = \{([\s\S]*?)\};/;
+  const table = /const writtenPlace: Record<string, CardPlace> = \{([\s\S]*?)\};/;
   const text = readFileSync(source, 'utf8');
   const found = table.exec(text);
   if (!found) throw new Error('No writtenPlace table in recipes/game2.ts');
@@ -87,7 +87,7 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--write') || changed === 0) return;
   const key = (k: string) => (/^[a-z_]+$/.test(k) ? k : `'${k}'`);
   const lines = [...places].sort(([a], [b]) => a.localeCompare(b, 'es')).map(([w, p]) => `  ${key(w)}: { k: ${p.k}, x: ${p.x}, y: ${p.y} },`);
-  writeFileSync(source, text.replace(found[0], `const writtenPlace: Record<string, Place> = {\n${lines.join('\n')}\n};`));
+  writeFileSync(source, text.replace(found[0], `const writtenPlace: Record<string, CardPlace> = {\n${lines.join('\n')}\n};`));
   console.log('written-fit: written; run npm run assets');
 }
 

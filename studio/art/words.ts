@@ -1921,8 +1921,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C} ${C - 110} Q${C - 10} ${C + 20} ${C - 30} ${C + 140} M${C + 10} ${C - 100} Q${C + 40} ${C + 20} ${C + 70} ${C + 130}" fill="none" stroke="#1864ab" stroke-width="5" opacity="0.35"/>`;
     out += `</g><path d="${cloth}" fill="none" stroke="#e03131" stroke-width="12" stroke-linejoin="round"/>`;
     // The hand pinching its top corner.
-    out += `<ellipse cx="${C}" cy="${C - 138}" rx="34" ry="28" fill="#f7c59f" ${outline('#c8875a', 5)}/><ellipse cx="${C - 24}" cy="${C - 124}" rx="14" ry="10" fill="#f7c59f" ${outline('#c8875a', 4)}/>`;
-    out += rect(C - 20, C - 190, 40, 40, 10, '#f7c59f', outline('#c8875a', 5));
+    out += emojiAt('pinching-hand-medium-light', C + 8, C - 140, 100, { rotate: 200 });
     return out + `<path d="M${C - 70} ${C - 150} q-20 14 -30 34 M${C + 70} ${C - 150} q20 14 30 34" fill="none" stroke="#868e96" stroke-width="7" stroke-linecap="round"/>`;
   },
 

@@ -26,7 +26,7 @@ import {
   type TextOptions,
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
-import type { Place } from '../written-fit';
+import type { Place as CardPlace } from '../written-fit';
 import { sharedWordArt, wordArtScale, wordDisc, wordEmoji, wordPictureBody } from '../art/words';
 import { clouds, fence, land, tallTree, mountains, props, room, sky, speckles, sun, tufts, water, window, type Frame } from '../art/places';
 import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment } from '../../src/game2/instructions-layout';
@@ -179,7 +179,7 @@ export function writtenLabel(label: string): { x: number; y: number; w: number; 
  * Where each written card draws its thing in the 400 square: as large as the room above the band
  * lets it be, inside the disc. Measured on each drawing by `studio/written-fit.ts`.
  */
-export const writtenPlace: Record<string, Place> = {
+export const writtenPlace: Record<string, CardPlace> = {
   abeja: { k: 1.113, x: -20.298, y: -73.122 },
   ana: { k: 0.81, x: 37.908, y: 13.569 },
   arana: { k: 0.978, x: 3.499, y: -41.993 },
