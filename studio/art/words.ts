@@ -40,7 +40,7 @@ const artScale: Record<string, number> = {
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, martillo: 0.93, mate: 0.87, medicina: 0.95, medusa: 0.85, melon: 0.82,
   mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.76, moto: 0.95, muela: 0.78, mula: 0.8, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
   nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.71, 'ñoquis': 0.83, 'ñu': 0.79, olla: 0.85, oreja: 0.95, pajaro: 0.9, pala: 0.88, 'pañal': 0.85,
-  'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.78, pescado: 0.85, pino: 0.8, 'piñata': 0.79, 'piñones': 0.74, pirata: 0.78,
+  'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.85, pescado: 0.85, pino: 0.8, 'piñata': 0.79, 'piñones': 0.74, pirata: 0.78,
   princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81, sal: 0.8, sapo: 0.76, saxofon: 0.91, 'señor': 0.88,
   sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, trofeo: 0.85, 'ula-ula': 0.8, 'uña': 0.75, wafle: 0.85,
   waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.71, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
@@ -1202,7 +1202,7 @@ export const sharedDrawings: Record<string, () => string> = {
     // The teddy behind, a big red bow at its neck, a patch and a sewn tag; the bunny sits in front of it.
     let out = toy(C + 40, C - 20, 1.0, '#c08a54', '#6b3f16', 'round');
     out += rect(C + 50, C + 75, 40, 36, 6, '#ffd43b', outline('#b08900', 4)) + `<path d="M${C + 50} ${C + 75} L${C + 90} ${C + 75} L${C + 90} ${C + 111} L${C + 50} ${C + 111} Z" fill="none" stroke="#b08900" stroke-width="4" stroke-dasharray="6 5"/>`;
-    out += `<path d="M${C + 102} ${C + 95} L${C + 128} ${C + 112}" stroke="#868e96" stroke-width="3"/>` + rect(C + 118, C + 102, 46, 34, 5, '#fff', `${outline('#868e96', 4)} transform="rotate(18 ${C + 141} ${C + 119})"`);
+    out += `<path d="M${C + 96} ${C + 92} L${C + 110} ${C + 108}" stroke="#868e96" stroke-width="3"/>` + rect(C + 100, C + 100, 40, 30, 5, '#fff', `${outline('#868e96', 4)} transform="rotate(18 ${C + 120} ${C + 115})"`);
     out += `<path d="M${C + 40} ${C + 22} l-46 -26 l0 52 Z M${C + 40} ${C + 22} l46 -26 l0 52 Z" fill="#e03131" ${outline('#a51111', 5)}/>` + circle(C + 40, C + 22, 13, '#c92a2a', outline('#a51111', 4));
     return out + toy(C - 85, C + 38, 0.72, '#b197fc', '#5f3dc4', 'long');
   },
