@@ -1389,12 +1389,12 @@ export const sharedDrawings: Record<string, () => string> = {
       out += circle(x, y, 19, '#e8162f', outline('#a4111f', 3)) + circle(x - 6, y - 6, 5, '#fff', 'opacity="0.7"');
     }
     out += `<path d="M${C - 118} ${C - 90} L${C - 118} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.6"/>`;
-    // The sprig: a twig, two leaves and three small cherries on long stalks.
-    out += `<path d="M${C + 40} ${C + 40} Q${C + 110} ${C + 10} ${C + 175} ${C + 30}" fill="none" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 150} ${C + 24} q20 -40 10 -70 q-30 25 -10 70 Z" fill="#40c057" ${outline('#2b8a3e', 4)}/>`;
-    for (const [x, y] of [[C + 70, C + 120], [C + 115, C + 140], [C + 150, C + 105]] as const) {
-      out += `<path d="M${C + 120} ${C + 18} Q${(x + C + 120) / 2} ${(y + C + 18) / 2 - 20} ${x} ${y - 20}" fill="none" stroke="#5c940d" stroke-width="5" stroke-linecap="round"/>`;
-      out += circle(x, y, 25, '#f03e3e', outline('#a4111f', 4)) + circle(x - 8, y - 8, 7, '#fff', 'opacity="0.75"');
+    // The sprig in front: a twig, a leaf and three bright cherries on long stalks.
+    out += `<path d="M${C + 30} ${C + 20} Q${C + 100} ${C - 20} ${C + 170} ${C} " fill="none" stroke="#6d4c41" stroke-width="12" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 140} ${C - 8} q30 -45 15 -85 q-40 30 -15 85 Z" fill="#40c057" ${outline('#2b8a3e', 5)}/>`;
+    for (const [x, y] of [[C + 45, C + 115], [C + 100, C + 140], [C + 148, C + 95]] as const) {
+      out += `<path d="M${C + 110} ${C - 12} Q${(x + C + 110) / 2} ${(y + C - 12) / 2 - 25} ${x} ${y - 28}" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
+      out += circle(x, y, 33, '#f03e3e', outline('#a4111f', 5)) + circle(x - 11, y - 11, 9, '#fff', 'opacity="0.75"');
     }
     return out;
   },
