@@ -296,7 +296,7 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('streamline-emojis:horse', C - 15, C - 10, 330, { recolour: { '#debb7e': '#9c6434', '#f0d5a8': '#b97a45', '#bf8256': '#3e2723', '#dea47a': '#5d3a1a' } }) +
     // The foal under her belly, facing her hind legs, its mouth up at her udder: it nurses.
     `<ellipse cx="${C + 52}" cy="${C + 50}" rx="20" ry="13" fill="#f4a6a6" ${outline('#c2255c', 3)}/>` +
-    emojiAt('streamline-emojis:horse', C - 5, C + 112, 232, { flip: true, rotate: -30, recolour: { '#debb7e': '#f3d9a4', '#f0d5a8': '#fff0cc', '#bf8256': '#c08a54', '#dea47a': '#d9a066' } }),
+    emojiAt('streamline-emojis:horse', C + 20, C + 112, 210, { flip: true, rotate: -16, recolour: { '#debb7e': '#f3d9a4', '#f0d5a8': '#fff0cc', '#bf8256': '#c08a54', '#dea47a': '#d9a066' } }),
   // A Chilean child says calabaza for the Halloween pumpkin with its carved, glowing face; the plain one is zapallo.
   calabaza: () => emojiAt('noto:jack-o-lantern', C, C + 5, 270),
   zapallo: () => {
