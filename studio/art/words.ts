@@ -1064,11 +1064,8 @@ export const sharedDrawings: Record<string, () => string> = {
       `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} Q${x + l * 0.5} ${y - l * 0.35} ${x + l} ${y} Q${x + l * 0.5} ${y + l * 0.35} ${x} ${y} Z" fill="${fill}" ${outline('#1b5e20', 4)}/><path d="M${x} ${y} L${x + l} ${y}" stroke="#1b5e20" stroke-width="4"/></g>`;
     out += leaf(C - 175, C - 90, -20, 120, '#40c057') + leaf(C - 160, C - 40, 15, 100, '#2f9e44') + leaf(C + 175, C - 90, 200, 120, '#40c057') + leaf(C + 170, C - 30, 160, 100, '#2f9e44');
     out += `<path d="M${C + 20} ${C - 182} Q${C + 50} ${C - 130} ${C + 35} ${C - 85}" fill="none" stroke="#2b8a3e" stroke-width="8" stroke-linecap="round"/>` + leaf(C + 35, C - 110, 30, 40, '#51cf66');
-    // Stocky: the cat drawn a little shorter and deeper than the slim running guepardo.
-    let cat = emojiAt('twemoji:leopard', C + 5, C + 20, 300, { recolour: { '#f4900c': '#1c1c1c', '#ffcc4d': '#f59f00', '#ffac33': '#d9480f' } });
-    // A dark dot inside each rosette, as a jaguar's have and a leopard's do not.
-    cat += [[142, 207], [200, 207], [259, 224], [317, 224], [175, 249], [234, 265], [292, 265]].map(([x, y]) => circle(x!, y!, 5, '#1c1c1c')).join('');
-    out += `<g transform="translate(${C} ${C + 100}) scale(0.94 1.2) translate(${-C} ${-C - 100})">${cat}</g>`;
+    // A heavy cat with a big head and dark rosettes, walking along the water (the guepardo is slim, running, with plain dots).
+    out += emojiAt('noto:leopard', C + 5, C + 15, 320);
     return out + leaf(C - 120, C + 160, -60, 70, '#51cf66') + leaf(C + 120, C + 160, 240, 70, '#51cf66');
   },
   almohada: () =>
