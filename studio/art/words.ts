@@ -627,8 +627,8 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + circle(110, 135, 7, '#212121') + circle(108, 133, 2.5, '#fff');
   },
   loica: () => {
-    // A loica on a fence post in a green field: brown streaked back, a big bright red throat and breast, a white stripe over the eye.
-    let out = inDisc('loica', rect(0, C + 70, S, S, 0, '#8ce99a') + rect(0, C + 70, S, 6, 0, '#51cf66') + `<path d="M0 ${C + 105} L${S} ${C + 105} M0 ${C + 145} L${S} ${C + 145}" stroke="#868e96" stroke-width="4"/>` + rect(C + 130, C + 60, 22, 140, 4, '#a0522d', outline('#5c2e0e', 4)) + rect(C - 160, C + 65, 20, 140, 4, '#a0522d', outline('#5c2e0e', 4)));
+    // A loica on a fence post in a green Chilean field, the Andes behind: brown streaked back, a big bright red throat and breast, a white stripe over the eye.
+    let out = inDisc('loica', `<path d="M0 ${C + 72} L${C - 150} ${C - 20} L${C - 90} ${C + 30} L${C + 20} ${C - 60} L${C + 120} ${C + 20} L${C + 170} ${C - 10} L${S} ${C + 72} Z" fill="#91a7ff"/><path d="M${C - 172} ${C - 6} L${C - 150} ${C - 20} L${C - 128} ${C - 6} Z M${C - 10} ${C - 36} L${C + 20} ${C - 60} L${C + 50} ${C - 36} Z" fill="#fff"/>` + rect(0, C + 70, S, S, 0, '#8ce99a') + rect(0, C + 70, S, 6, 0, '#51cf66') + `<path d="M0 ${C + 105} L${S} ${C + 105} M0 ${C + 145} L${S} ${C + 145}" stroke="#868e96" stroke-width="4"/>` + rect(C + 130, C + 60, 22, 140, 4, '#a0522d', outline('#5c2e0e', 4)) + rect(C - 160, C + 65, 20, 140, 4, '#a0522d', outline('#5c2e0e', 4)));
     out += rect(C - 45, C + 95, 90, 100, 8, '#a0522d', outline('#5c2e0e', 6));
     out += `<path d="M${C + 80} ${C + 20} L${C + 180} ${C + 70} L${C + 165} ${C + 95} L${C + 70} ${C + 55} Z" fill="#5d4037" ${outline('#3e2723', 5)}/>`;
     out += `<ellipse cx="${C + 20}" cy="${C + 15}" rx="110" ry="75" fill="#6d4c41" ${outline('#3e2723', 6)}/>`;
