@@ -1819,8 +1819,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C + 50} ${C - 50} q10 4 18 -2" fill="none" stroke="#c92a2a" stroke-width="5" stroke-linecap="round"/></g>`;
     // His hand laid on the back of the neck, the arm coming up from the shoulder.
     out += `<path d="M${C - 105} ${C + 110} Q${C - 100} ${C + 60} ${C - 52} ${C + 38}" fill="none" stroke="${edge}" stroke-width="34" stroke-linecap="round"/><path d="M${C - 105} ${C + 110} Q${C - 100} ${C + 60} ${C - 52} ${C + 38}" fill="none" stroke="${skin}" stroke-width="24" stroke-linecap="round"/>`;
-    out += `<ellipse cx="${C - 44}" cy="${C + 30}" rx="22" ry="17" fill="${skin}" ${outline(edge, 4)} transform="rotate(-35 ${C - 44} ${C + 30})"/>`;
-    for (const [dx, dy, a] of [[-50, 8, 20], [-40, 4, 24], [-30, 6, 28]] as const) out += `<ellipse cx="${C + dx}" cy="${C + dy}" rx="7" ry="18" fill="${skin}" ${outline(edge, 4)} transform="rotate(${a} ${C + dx} ${C + dy})"/>`;
+    out += emojiAt('raised-back-of-hand-medium-light', C - 40, C + 18, 88, { rotate: 28 });
     out += `<path d="M${C - 125} ${C + 130} Q${C - 120} ${C + 90} ${C - 100} ${C + 72} L${C - 84} ${C + 110} Z" fill="#4dabf7" ${outline('#1864ab', 5)}/>`;
     return out + `<path d="M${C + 150} ${C + 10} L${C + 95} ${C + 10}" stroke="#e03131" stroke-width="16" stroke-linecap="round"/><path d="M${C + 68} ${C + 10} l34 -26 l0 52 Z" fill="#e03131" ${outline('#e03131', 6)}/>`;
   },
