@@ -660,12 +660,13 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 96} ${C - 42} Q${C - 76} ${C - 80} ${C - 56} ${C - 52}" fill="none" stroke="#343a40" stroke-width="15" stroke-linecap="round"/>`;
     out += circle(C - 98, C - 170, 23, '#c2b6a3', outline('#5c4f42', 5)) + circle(C - 104, C - 174, 5, '#212121');
     out += `<path d="M${C - 118} ${C - 174} L${C - 152} ${C - 164} L${C - 118} ${C - 160} Z" fill="#868e96"/>`;
-    // The chicks: small, round, pale with dark stripes.
+    // The chicks: small and round, pale with dark stripes along the body, a short neck.
     for (const [x, y, k] of [[C + 112, C + 112, 1.3], [C - 122, C + 120, 1.15]] as const) {
       out += `<path d="M${x - 8 * k} ${y + 20 * k} l-4 ${22 * k} M${x + 8 * k} ${y + 20 * k} l4 ${22 * k}" stroke="#868e96" stroke-width="${5 * k}" stroke-linecap="round"/>`;
       out += `<ellipse cx="${x}" cy="${y}" rx="${30 * k}" ry="${25 * k}" fill="#e9ddc7" ${outline('#6c5b4b', 4)}/>`;
-      for (const d of [-14, 0, 14]) out += `<path d="M${x + d * k} ${y - 22 * k} l0 ${42 * k}" stroke="#7a6452" stroke-width="${5 * k}" stroke-linecap="round"/>`;
-      out += circle(x - 28 * k, y - 30 * k, 15 * k, '#e9ddc7', outline('#6c5b4b', 4)) + circle(x - 32 * k, y - 33 * k, 3.5 * k, '#212121');
+      for (const d of [-10, 2, 14]) out += `<path d="M${x - 22 * k} ${y + d * k} Q${x} ${y + (d - 5) * k} ${x + 24 * k} ${y + d * k}" fill="none" stroke="#7a6452" stroke-width="${5 * k}" stroke-linecap="round"/>`;
+      out += `<path d="M${x - 16 * k} ${y - 14 * k} L${x - 27 * k} ${y - 30 * k}" stroke="#6c5b4b" stroke-width="${12 * k}" stroke-linecap="round"/><path d="M${x - 16 * k} ${y - 14 * k} L${x - 27 * k} ${y - 30 * k}" stroke="#e9ddc7" stroke-width="${7 * k}" stroke-linecap="round"/>`;
+      out += circle(x - 28 * k, y - 33 * k, 13 * k, '#e9ddc7', outline('#6c5b4b', 4)) + `<path d="M${x - 38 * k} ${y - 40 * k} L${x - 18 * k} ${y - 40 * k}" stroke="#7a6452" stroke-width="${4 * k}"/>` + circle(x - 32 * k, y - 35 * k, 3.5 * k, '#212121');
       out += `<path d="M${x - 42 * k} ${y - 32 * k} l-14 ${4 * k} l14 ${4 * k} Z" fill="#868e96"/>`;
     }
     return out;
