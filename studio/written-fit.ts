@@ -39,7 +39,7 @@ export interface Place {
 
 /** The room above the band: inside the disc's face, at least this far from its edge. */
 export const faceRadius = side * 0.455;
-const margin = 14;
+const margin = 20;
 /** The drawing's largest side above the band, so the thing does not dwarf its word. */
 const most = side * 0.62;
 
