@@ -122,7 +122,7 @@ const emojiOf: Record<string, string> = {
   iman: 'magnet', isla: 'desert-island', jabon: 'soap', jirafa: 'giraffe', jugo: 'beverage-box',
   kiwi: 'kiwi-fruit', koala: 'koala', lapiz: 'pencil',   lentes: 'glasses', leon: 'lion', lila: 'hyacinth', limon: 'lemon', linterna: 'flashlight',
   llama: 'llama', llave: 'old-key', lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left',
-  mano: 'raised-hand', manzana: 'red-apple', margarita: 'blossom', mariposa: 'butterfly',
+  mano: 'noto:raised-hand', manzana: 'red-apple', margarita: 'blossom', mariposa: 'butterfly',
   mochila: 'backpack', mono: 'monkey', montaña: 'snow-capped-mountain', mosquito: 'mosquito', moto: 'motorcycle',
   naranja: 'tangerine', nariz: 'nose', natacion: 'person-swimming',   ojo: 'eye', oreja: 'ear', oso: 'bear', oveja: 'ewe', paloma: 'dove', pan: 'bread',
   pantalon: 'jeans', patin: 'roller-skate', patineta: 'skateboard', pato: 'duck', pavo: 'noto:turkey', payaso: 'clown-face',
