@@ -646,8 +646,6 @@ export const sharedDrawings: Record<string, () => string> = {
     // A grey rhea on the Patagonian pampa with its two striped chicks, tufts of grass all around.
     let out = inDisc('nandu', rect(0, C + 110, S, S, 0, '#c5d86d') + `<path d="M0 ${C + 115} Q${C} ${C + 95} ${S} ${C + 112}" fill="none" stroke="#8fa33a" stroke-width="8"/>`);
     for (const [x, h] of [[C - 160, 40], [C - 130, 30], [C + 165, 34], [C - 40, 26], [C + 40, 30]] as const) out += `<path d="M${x} ${C + 160} l-8 -${h} M${x} ${C + 160} l0 -${h + 6} M${x} ${C + 160} l8 -${h}" stroke="#6f8a24" stroke-width="5" stroke-linecap="round"/>`;
-    // A guanaco on the steppe behind: Patagonia, not Africa.
-    out += emojiAt('llama', C + 148, C + 48, 122, { flip: true, recolour: { '#b4acbc': '#b5651d', '#cdc4d6': '#d98c45' } });
     for (const [x0, x1] of [[C - 15, C - 40], [C + 35, C + 45]] as const) {
       out += `<path d="M${x0} ${C + 40} L${x1} ${C + 150}" stroke="#868e96" stroke-width="15" stroke-linecap="round"/>`;
       out += `<path d="M${x1} ${C + 150} l-28 8 M${x1} ${C + 150} l-5 13 M${x1} ${C + 150} l22 8" stroke="#868e96" stroke-width="8" stroke-linecap="round"/>`;
@@ -853,7 +851,7 @@ export const sharedDrawings: Record<string, () => string> = {
     // A giant striding over a village: the houses only reach his ankles, a tall tree his knee, the clouds float at his waist.
     inDisc('gigante', rect(0, C + 140, S, S, 0, '#8ce99a') + rect(0, C + 140, S, 6, 0, '#51cf66') +
     emojiAt('cloud', C - 105, C - 10, 110) + emojiAt('cloud', C + 105, C + 25, 100) +
-    emojiAt('deciduous-tree', C + 100, C + 88, 112) +
+    emojiAt('deciduous-tree', C + 105, C + 78, 130) + emojiAt('evergreen-tree', C - 115, C + 82, 120) +
     emojiAt('man-standing', C - 10, C - 16, 345) + emojiAt('bird', C + 80, C - 20, 40, { flip: true }) +
     [[C - 120, 50], [C - 75, 46], [C + 40, 48], [C + 150, 44], [C - 160, 42]].map(([x, k], i) => emojiAt(i % 2 ? 'house-with-garden' : 'house', x!, C + 140 - k! * 0.4, k!)).join('')),
   guepardo: () => {
@@ -1375,16 +1373,16 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${cx - 12} ${C - 33} Q${cx} ${C - 22} ${cx + 12} ${C - 33}" fill="none" stroke="#212529" stroke-width="4" stroke-linecap="round"/>`;
   },
   guinda: () => {
-    // Guindas as a Chilean child meets them: a jar of small bright-red sour cherries in syrup, and a sprig of them on their twig in front; not the one big pair of "cereza".
+    // Guindas as a Chilean child meets them: small sour cherries of the dark red called guinda, in a jar of syrup, and a sprig of them on their twig in front; not the one big bright pair of "cereza".
     let out = rect(C - 95, C - 150, 170, 34, 10, '#f08c00', outline('#a35200', 5)) + rect(C - 88, C - 120, 156, 14, 5, '#ffd8a8');
     out += `<path d="M${C - 100} ${C - 106} L${C + 80} ${C - 106} Q${C + 118} ${C - 70} ${C + 118} ${C} L${C + 118} ${C + 110} Q${C + 118} ${C + 150} ${C + 70} ${C + 150} L${C - 90} ${C + 150} Q${C - 138} ${C + 150} ${C - 138} ${C + 110} L${C - 138} ${C} Q${C - 138} ${C - 70} ${C - 100} ${C - 106} Z" fill="#ffe3e3" ${outline('#868e96', 6)}/>`;
-    out += `<path d="M${C - 130} ${C - 40} L${C + 110} ${C - 40} L${C + 110} ${C + 110} Q${C + 110} ${C + 142} ${C + 70} ${C + 142} L${C - 90} ${C + 142} Q${C - 130} ${C + 142} ${C - 130} ${C + 110} Z" fill="#f783ac" opacity="0.75"/>`;
+    out += `<path d="M${C - 130} ${C - 40} L${C + 110} ${C - 40} L${C + 110} ${C + 110} Q${C + 110} ${C + 142} ${C + 70} ${C + 142} L${C - 90} ${C + 142} Q${C - 130} ${C + 142} ${C - 130} ${C + 110} Z" fill="#c2255c" opacity="0.55"/>`;
     const rnd = seeded('guinda');
     for (let row = 0; row < 5; row++) for (let k = 0; k < 6; k++) {
       const x = C - 112 + k * 42 + (row % 2) * 18 + Math.round((rnd() - 0.5) * 8);
       const y = C + 122 - row * 38 + Math.round((rnd() - 0.5) * 6);
       if (x > C + 100) continue;
-      out += circle(x, y, 19, '#e8162f', outline('#a4111f', 3)) + circle(x - 6, y - 6, 5, '#fff', 'opacity="0.7"');
+      out += circle(x, y, 19, '#8a0f2a', outline('#4a0715', 3)) + circle(x - 6, y - 6, 5, '#fff', 'opacity="0.55"');
     }
     out += `<path d="M${C - 118} ${C - 90} L${C - 118} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.6"/>`;
     // The sprig in front: a twig, a leaf and three bright cherries on long stalks.
@@ -1392,7 +1390,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C + 140} ${C - 8} q30 -45 15 -85 q-40 30 -15 85 Z" fill="#40c057" ${outline('#2b8a3e', 5)}/>`;
     for (const [x, y] of [[C + 45, C + 115], [C + 100, C + 140], [C + 148, C + 95]] as const) {
       out += `<path d="M${C + 110} ${C - 12} Q${(x + C + 110) / 2} ${(y + C - 12) / 2 - 25} ${x} ${y - 28}" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
-      out += circle(x, y, 33, '#f03e3e', outline('#a4111f', 5)) + circle(x - 11, y - 11, 9, '#fff', 'opacity="0.75"');
+      out += circle(x, y, 30, '#8a0f2a', outline('#4a0715', 5)) + circle(x - 10, y - 10, 8, '#fff', 'opacity="0.6"');
     }
     return out;
   },
@@ -1425,8 +1423,7 @@ export const sharedDrawings: Record<string, () => string> = {
   emu: () => {
     // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
     let out = inDisc('emu', rect(0, C + 95, S, S, 0, '#e8590c') + `<path d="M${C + 50} ${C + 96} Q${C + 70} ${C + 40} ${C + 130} ${C + 44} Q${C + 180} ${C + 50} ${C + 195} ${C + 96} Z" fill="#b5360b"/>` + rect(0, C + 150, S, S, 0, '#d9480f'));
-    // Beside it a big kangaroo: the emu's Australia, not the rhea's Patagonia.
-    let bird = '';
+        let bird = '';
     for (const [x0, x1] of [[C - 5, C - 30], [C + 40, C + 55]] as const) {
       bird += `<path d="M${x0} ${C + 60} L${x1} ${C + 160}" stroke="#5c6b7a" stroke-width="17" stroke-linecap="round"/>`;
       bird += `<path d="M${x1} ${C + 160} l-28 6 M${x1} ${C + 160} l0 14 M${x1} ${C + 160} l26 6" stroke="#5c6b7a" stroke-width="9" stroke-linecap="round"/>`;
@@ -1443,7 +1440,7 @@ export const sharedDrawings: Record<string, () => string> = {
     bird += circle(C - 90, C - 150, 30, '#4dabf7', outline('#1864ab', 5)) + `<path d="M${C - 118} ${C - 160} Q${C - 96} ${C - 196} ${C - 62} ${C - 162} Q${C - 80} ${C - 170} ${C - 118} ${C - 160} Z" fill="#24160f"/>`;
     bird += circle(C - 96, C - 152, 9, '#e8590c') + circle(C - 97, C - 152, 4.5, '#212529');
     bird += `<path d="M${C - 116} ${C - 146} L${C - 142} ${C - 138} L${C - 114} ${C - 132} Z" fill="#212529"/>`;
-    return out + `<g transform="translate(-60 20)">${bird}</g>` + emojiAt('kangaroo', C + 112, C + 62, 165);
+    return out + emojiAt('kangaroo', C + 130, C + 58, 95) + `<g transform="translate(-40 20)">${bird}</g>`;
   },
   canoa: () => {
     // A canoe on a lake: long, slim and open, both ends turned up; one paddler kneeling in it with a one-bladed paddle.
@@ -1822,7 +1819,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 105} ${C + 110} Q${C - 100} ${C + 60} ${C - 52} ${C + 38}" fill="none" stroke="${edge}" stroke-width="34" stroke-linecap="round"/><path d="M${C - 105} ${C + 110} Q${C - 100} ${C + 60} ${C - 52} ${C + 38}" fill="none" stroke="${skin}" stroke-width="24" stroke-linecap="round"/>`;
     out += emojiAt('raised-back-of-hand-medium-light', C - 40, C + 18, 88, { rotate: 28 });
     out += `<path d="M${C - 125} ${C + 130} Q${C - 120} ${C + 90} ${C - 100} ${C + 72} L${C - 84} ${C + 110} Z" fill="#4dabf7" ${outline('#1864ab', 5)}/>`;
-    return out + `<path d="M${C + 150} ${C + 10} L${C + 95} ${C + 10}" stroke="#e03131" stroke-width="16" stroke-linecap="round"/><path d="M${C + 68} ${C + 10} l34 -26 l0 52 Z" fill="#e03131" ${outline('#e03131', 6)}/>`;
+    return out + `<path d="M${C + 160} ${C + 10} L${C + 100} ${C + 10}" stroke="#e03131" stroke-width="24" stroke-linecap="round"/><path d="M${C + 60} ${C + 10} l48 -38 l0 76 Z" fill="#e03131" ${outline('#e03131', 6)}/>`;
   },
   cocina: () => {
     // A kitchen stove seen from the front and a little above: four burners on top, blue flames under a pot and a pan, knobs, the oven door below.
@@ -1913,15 +1910,16 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 40} ${C + 95} L${C - 75} ${C + 175} L${C - 45} ${C + 160} L${C - 30} ${C + 185} L${C - 10} ${C + 100} Z M${C + 40} ${C + 95} L${C + 75} ${C + 175} L${C + 45} ${C + 160} L${C + 30} ${C + 185} L${C + 10} ${C + 100} Z" fill="#e03131" ${outline('#a51111', 4)}/>` +
     emojiAt('trophy', C, C - 5, 250) + circle(C, C - 55, 26, '#fff3bf', outline('#e8a200', 5)) + `<path d="M${C} ${C - 72} l6 12 l13 2 l-9 9 l2 13 l-12 -6 l-12 6 l2 -13 l-9 -9 l13 -2 Z" fill="#f59f00"/>`,
   'pañuelo': () => {
-    // A cloth handkerchief on its own, held up by one corner in a hand and waving: blue-checked, a red hemmed border, soft folds.
+    // A white cloth handkerchief held up by one corner and waved, as in the cueca: a blue hemmed border, soft folds, motion lines.
     const cloth = `M${C} ${C - 120} Q${C + 70} ${C - 40} ${C + 140} ${C + 30} Q${C + 120} ${C + 90} ${C + 60} ${C + 140} Q${C} ${C + 120} ${C - 60} ${C + 150} Q${C - 120} ${C + 95} ${C - 140} ${C + 30} Q${C - 70} ${C - 40} ${C} ${C - 120} Z`;
     let out = `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
-    for (let i = 0; i < 11; i++) out += rect(C - 170 + i * 34, C - 140, 14, 320, 0, '#339af0', 'opacity="0.6"') + rect(C - 170, C - 140 + i * 34, 340, 14, 0, '#339af0', 'opacity="0.6"');
-    out += `<path d="M${C} ${C - 110} Q${C - 10} ${C + 20} ${C - 30} ${C + 140} M${C + 10} ${C - 100} Q${C + 40} ${C + 20} ${C + 70} ${C + 130}" fill="none" stroke="#1864ab" stroke-width="5" opacity="0.35"/>`;
-    out += `</g><path d="${cloth}" fill="none" stroke="#e03131" stroke-width="12" stroke-linejoin="round"/>`;
+        // Soft ripples across the cloth, a little flower sewn in its corner.
+    out += `<path d="M${C - 100} ${C + 40} q50 -22 100 0 q50 22 100 0 M${C - 60} ${C - 10} q30 -14 60 0 q30 14 60 0" fill="none" stroke="#a5b4c4" stroke-width="6" stroke-linecap="round"/>`;
+    out += [0, 72, 144, 216, 288].map((a) => `<ellipse cx="${C + 70}" cy="${C + 95}" rx="8" ry="14" fill="#f06595" transform="rotate(${a} ${C + 70} ${C + 105}) translate(0 -10)"/>`).join('') + circle(C + 70, C + 105, 7, '#fcc419');
+    out += `</g><path d="${cloth}" fill="none" stroke="#1c7ed6" stroke-width="10" stroke-linejoin="round"/><path d="${cloth}" fill="none" stroke="#74c0fc" stroke-width="4" stroke-dasharray="8 8" transform="translate(${C} ${C + 10}) scale(0.9) translate(${-C} ${-C - 10})"/>`;
     // The hand pinching its top corner.
     out += emojiAt('pinching-hand-medium-light', C + 8, C - 140, 100, { rotate: 200 });
-    return out + `<path d="M${C - 70} ${C - 150} q-20 14 -30 34 M${C + 70} ${C - 150} q20 14 30 34" fill="none" stroke="#868e96" stroke-width="7" stroke-linecap="round"/>`;
+    return out + `<path d="M${C - 70} ${C - 150} q-20 14 -30 34 M${C + 70} ${C - 150} q20 14 30 34 M${C - 160} ${C + 40} q-10 30 5 60 M${C + 160} ${C + 40} q10 30 -5 60" fill="none" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
   },
 
   margarita: () => {

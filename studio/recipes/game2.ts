@@ -70,6 +70,16 @@ const drawings: Record<string, string> = {
     rect(282, 80, 36, 20, 6, '#fcc419', 'stroke="#a35200" stroke-width="5"') +
     '<path d="M300 78 Q260 10 150 30 M300 78 Q240 40 140 80 M300 78 Q290 10 230 0 M300 78 Q200 60 120 130" fill="none" stroke="#339af0" stroke-width="14" stroke-linecap="round" stroke-dasharray="10 16"/>' +
     [[150, 30], [140, 80], [230, 6], [122, 128], [190, 24], [110, 60]].map(([x, y]) => `<path d="M${x} ${y! - 20} q18 22 0 34 q-18 -12 0 -34 Z" fill="#339af0"/>`).join(''),
+  cadena:
+    // A chain hanging in a curve, its links interlocking, a padlock shut on its end.
+    Array.from({ length: 8 }, (_, i) => {
+      const x = 50 + i * 34;
+      const y = 150 + Math.round(Math.sin((i / 7) * Math.PI) * 70);
+      return i % 2 === 0
+        ? `<ellipse cx="${x}" cy="${y}" rx="30" ry="19" fill="none" stroke="#495057" stroke-width="20"/><ellipse cx="${x}" cy="${y}" rx="30" ry="19" fill="none" stroke="#adb5bd" stroke-width="11"/>`
+        : `<ellipse cx="${x}" cy="${y}" rx="32" ry="9" fill="#adb5bd" stroke="#495057" stroke-width="6"/>`;
+    }).join('') +
+    emojiAt('locked', 330, 200, 150),
   semaforo:
     rect(150, 60, 100, 250, 24, '#333') +
     circle(200, 110, 32, '#ff3b30') +
@@ -112,7 +122,7 @@ const emojiOf: Record<string, string> = {
   abeja: 'honeybee', ampolleta: 'light-bulb', arana: 'spider', arcoiris: 'rainbow', ardilla: 'chipmunk', arpa: 'noto:harp',
   arroz: 'cooked-rice', auto: 'automobile', avion: 'airplane', balde: 'bucket', ballena: 'spouting-whale',
   barco: 'ship', bici: 'bicycle', bikini: 'bikini', boca: 'mouth', bombero: 'firefighter',   boxeo: 'boxing-glove', bufanda: 'scarf', buho: 'owl',
-  bus: 'bus', caballo: 'horse', cabra: 'goat', cadena: 'chains',   calcetin: 'socks', cama: 'bed', camion: 'delivery-truck',   caracol: 'snail', casa: 'house', castillo: 'castle', cebolla: 'onion', cerdo: 'pig',
+  bus: 'bus', caballo: 'horse', cabra: 'goat',  calcetin: 'socks', cama: 'bed', camion: 'delivery-truck',   caracol: 'snail', casa: 'house', castillo: 'castle', cebolla: 'onion', cerdo: 'pig',
   chancho: 'pig-face', chaqueta: 'coat', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',
    conejo: 'rabbit', cuchara: 'spoon',
   cuchillo: 'kitchen-knife', dado: 'game-die', dedo: 'index-pointing-up',
