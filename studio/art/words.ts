@@ -39,7 +39,7 @@ const artScale: Record<string, number> = {
   lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.86,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, martillo: 0.93, mate: 0.87, medicina: 0.95, medusa: 0.85, melon: 0.82,
   mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.76, moto: 0.95, muela: 0.78, mula: 0.8, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
-  nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.71, 'ñoquis': 0.83, 'ñu': 0.79, olla: 0.85, oreja: 0.95, pajaro: 0.9, pala: 0.88, 'pañal': 0.85,
+  nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.71, 'ñoquis': 0.78, 'ñu': 0.79, olla: 0.85, oreja: 0.95, pajaro: 0.9, pala: 0.88, 'pañal': 0.85,
   'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.85, pescado: 0.85, pino: 0.8, 'piñata': 0.79, 'piñones': 0.74, pirata: 0.78,
   princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81, sal: 0.8, sapo: 0.76, saxofon: 0.91, 'señor': 0.88,
   sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, trofeo: 0.85, 'ula-ula': 0.8, 'uña': 0.75, wafle: 0.85,
@@ -134,12 +134,14 @@ function ñoquisHeap(): string {
     g += `<path d="M-30 -30 Q-24 0 -30 28 M-10 -34 Q-4 0 -10 33 M10 -34 Q16 0 10 33 M30 -30 Q36 0 30 28" fill="none" stroke="#c99a2e" stroke-width="6" stroke-linecap="round"/>`;
     return g + `<path d="M-40 -22 Q-20 -30 0 -28" fill="none" stroke="#fff6d5" stroke-width="6" stroke-linecap="round"/></g>`;
   };
-  let out = one(C - 75, C + 10, -12) + one(C + 75, C + 12, 14) + one(C, C + 30, 4) + one(C - 40, C - 35, 8) + one(C + 45, C - 38, -10);
-  out += `<path d="M${C - 30} ${C - 8} q15 10 30 -2 q12 14 30 2 q-10 20 -30 12 q-18 10 -30 -12 Z" fill="#e03131" opacity="0.9"/>`;
+  let out = one(C - 80, C + 15, -12) + one(C + 10, C + 30, 4) + one(C - 35, C - 30, 8);
   out += `<path d="M${C - 110} ${C + 30} q12 10 22 0 M${C + 95} ${C + 40} q12 8 22 -4" fill="none" stroke="#e03131" stroke-width="10" stroke-linecap="round"/>`;
   const rnd = seeded('ñoquis-queso');
   for (let i = 0; i < 16; i++) out += rect(r2(C - 80 + rnd() * 160), r2(C - 60 + rnd() * 90), 9, 5, 2, '#fffbe6', `transform="rotate(${Math.round(rnd() * 90)} ${C} ${C})" opacity="0.95"`);
-  return out + `<path d="M${C + 5} ${C - 68} q28 -28 58 -6 q-28 24 -58 6 Z" fill="#2f9e44" ${outline('#1b6e2f', 3)}/>`;
+  out += `<path d="M${C + 5} ${C - 68} q28 -28 58 -6 q-28 24 -58 6 Z" fill="#2f9e44" ${outline('#1b6e2f', 3)}/>`;
+  // A fork lifting one big ñoqui out of the plate, its ridges up close.
+  const fork = rect(-9, 10, 18, 130, 9, '#868e96', outline('#495057', 3)) + rect(-28, -8, 56, 24, 10, '#868e96', outline('#495057', 3)) + [-28, -7, 14].map((x) => rect(x, -70, 14, 66, 7, '#868e96', outline('#495057', 3))).join('');
+  return out + `<g transform="translate(${C + 110} ${C - 40}) rotate(16)">${fork}<g transform="translate(0 -44) scale(1.25) translate(${-C} ${-C})">${one(C, C, 0)}</g></g>`;
 }
 
 /** Drawings by word (plain spelling: no accents, "ñ" kept). */
@@ -680,7 +682,7 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/></g>`,
   'ñoquis': () => {
-    // A deep plate of ñoquis: five big plump dumplings, each with its fork ridges, in red tomato sauce, cheese on top.
+    // A deep plate of ñoquis: a few big plump dumplings, each with its fork ridges, in red tomato sauce, one lifted on a fork.
     let out = `<path d="M${C - 175} ${C - 5} Q${C - 165} ${C + 150} ${C} ${C + 155} Q${C + 165} ${C + 150} ${C + 175} ${C - 5} Z" fill="#e9ecef" ${outline('#868e96', 6)}/>`;
     out += `<ellipse cx="${C}" cy="${C - 5}" rx="175" ry="85" fill="#fff" ${outline('#868e96', 6)}/>`;
     out += `<ellipse cx="${C}" cy="${C}" rx="140" ry="62" fill="#c92a2a"/><ellipse cx="${C - 10}" cy="${C - 6}" rx="118" ry="48" fill="#e03131"/>`;
