@@ -30,7 +30,7 @@ const artScale: Record<string, number> = {
   barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.77, bruja: 0.73, burro: 0.77, buzon: 0.87,
   'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.73, cara: 0.74, carreta: 0.78, casco: 0.86,
   cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.72, choclo: 0.87,
-  'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 0.88, cuento: 0.71,
+  'cigueña': 0.77, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 0.88, cuento: 0.71,
   cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.7, escuela: 0.77, espejo: 0.88, esqueleto: 0.92,
   esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95,
   gigante: 0.85, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.78, guiso: 0.8,
@@ -1134,27 +1134,23 @@ export const sharedDrawings: Record<string, () => string> = {
   billete: () => banknote(),
 
   'cigueña': () => {
-    // A white stork flying with its big black-tipped wings spread, long red beak and red legs trailing, carrying the baby's bundle from its beak.
-    let out = `<g transform="translate(30 0)"><path d="M${C + 60} ${C - 5} L${C + 165} ${C + 30} M${C + 60} ${C + 14} L${C + 158} ${C + 56}" stroke="#e03131" stroke-width="15" stroke-linecap="round"/>`;
-    // Far wing, then body, then near wing; the wings raised but held close, so the bird can be drawn large.
-    out += `<g transform="translate(0 ${C - 20}) scale(1 0.72) translate(0 ${-(C - 20)})">`;
-    out += `<path d="M${C + 10} ${C - 20} Q${C + 60} ${C - 120} ${C + 150} ${C - 165} Q${C + 120} ${C - 90} ${C + 60} ${C - 20} Z" fill="#212529"/>`;
-    out += `<path d="M${C + 10} ${C - 20} Q${C + 50} ${C - 90} ${C + 105} ${C - 125} Q${C + 95} ${C - 70} ${C + 60} ${C - 20} Z" fill="#e9ecef"/></g>`;
-    out += `<ellipse cx="${C + 20}" cy="${C}" rx="84" ry="44" fill="#fff" ${outline('#495057', 7)}/>`;
-    out += `<path d="M${C + 70} ${C - 10} L${C + 115} ${C - 25} L${C + 110} ${C + 15} Z" fill="#fff" ${outline('#868e96', 4)}/>`;
-    out += `<g transform="translate(0 ${C - 15}) scale(1 0.72) translate(0 ${-(C - 15)})">`;
-    out += `<path d="M${C - 10} ${C - 15} Q${C - 30} ${C - 110} ${C - 130} ${C - 150} Q${C - 70} ${C - 60} ${C + 50} ${C - 15} Z" fill="#fff" ${outline('#495057', 6)}/>`;
-    out += `<path d="M${C - 130} ${C - 150} Q${C - 95} ${C - 110} ${C - 55} ${C - 95} L${C - 80} ${C - 80} Q${C - 110} ${C - 110} ${C - 130} ${C - 150} Z" fill="#212529"/>`;
-    for (const k of [0, 1, 2]) out += `<path d="M${C - 125 + k * 14} ${C - 140 + k * 6} l-24 -14" stroke="#212529" stroke-width="9" stroke-linecap="round"/>`;
-    out += '</g>';
-    // Neck stretched forward, the head, the long red beak.
-    out += `<path d="M${C - 45} ${C - 5} Q${C - 80} ${C + 5} ${C - 110} ${C - 10}" fill="none" stroke="#868e96" stroke-width="30" stroke-linecap="round"/><path d="M${C - 45} ${C - 5} Q${C - 80} ${C + 5} ${C - 110} ${C - 10}" fill="none" stroke="#fff" stroke-width="20" stroke-linecap="round"/>`;
-    out += circle(C - 118, C - 14, 20, '#fff', outline('#868e96', 4)) + circle(C - 124, C - 19, 4.5, '#212529');
-    out += `<path d="M${C - 130} ${C - 26} L${C - 205} ${C + 8} L${C - 130} ${C} Z" fill="#e03131" ${outline('#a61e1e', 4)}/>`;
-    // The bundle: a white cloth knotted at the top, hanging from the beak, the baby peeping out.
-    out += `<path d="M${C - 150} ${C - 2} L${C - 150} ${C + 15}" stroke="#adb5bd" stroke-width="5"/><g transform="translate(${C - 150} ${C + 10}) scale(1.05) translate(${-(C - 165)} ${-(C + 30)})">`;
-    out += `<path d="M${C - 165} ${C + 30} Q${C - 225} ${C + 80} ${C - 200} ${C + 140} Q${C - 165} ${C + 165} ${C - 130} ${C + 140} Q${C - 105} ${C + 80} ${C - 165} ${C + 30} Z" fill="#fff" ${outline('#74c0fc', 5)}/>`;
-    return out + emojiAt('baby', C - 165, C + 100, 64) + `<path d="M${C - 180} ${C + 28} l15 10 l15 -10" fill="none" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/></g></g>`;
+    // A white stork standing tall on long red legs: black wing feathers along its back, a long red bill, the baby's bundle hanging from it.
+    let out = `<ellipse cx="${C + 45}" cy="${C + 168}" rx="90" ry="10" fill="#000" opacity="0.1"/>`;
+    for (const [x0, x1] of [[C + 25, C + 10], [C + 60, C + 75]] as const) {
+      out += `<path d="M${x0} ${C + 30} L${(x0 + x1) / 2 + 6} ${C + 100} L${x1} ${C + 165}" fill="none" stroke="#c92a2a" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`;
+      out += `<path d="M${x1} ${C + 165} l-26 4 M${x1} ${C + 165} l22 4" stroke="#c92a2a" stroke-width="9" stroke-linecap="round"/>`;
+    }
+    out += `<path d="M${C - 30} ${C - 10} Q${C - 10} ${C - 70} ${C + 70} ${C - 55} Q${C + 150} ${C - 40} ${C + 175} ${C + 10} Q${C + 110} ${C + 60} ${C + 30} ${C + 45} Q${C - 30} ${C + 35} ${C - 30} ${C - 10} Z" fill="#fff" ${outline('#495057', 7)}/>`;
+    out += `<path d="M${C + 40} ${C - 50} Q${C + 130} ${C - 45} ${C + 175} ${C + 10} Q${C + 120} ${C + 30} ${C + 50} ${C + 10} Q${C + 30} ${C - 20} ${C + 40} ${C - 50} Z" fill="#212529"/>`;
+    out += [0, 1, 2].map((k) => `<path d="M${C + 150 - k * 30} ${C + 8 + k * 6} l30 14" stroke="#212529" stroke-width="9" stroke-linecap="round"/>`).join('');
+    // The long neck up to the head, the long red bill pointing ahead and down.
+    out += `<path d="M${C - 20} ${C - 15} Q${C - 60} ${C - 60} ${C - 55} ${C - 115}" fill="none" stroke="#495057" stroke-width="40" stroke-linecap="round"/><path d="M${C - 20} ${C - 15} Q${C - 60} ${C - 60} ${C - 55} ${C - 115}" fill="none" stroke="#fff" stroke-width="28" stroke-linecap="round"/>`;
+    out += circle(C - 55, C - 125, 28, '#fff', outline('#495057', 6)) + circle(C - 65, C - 132, 6, '#212529');
+    out += `<path d="M${C - 78} ${C - 135} L${C - 175} ${C - 80} L${C - 80} ${C - 112} Z" fill="#e03131" ${outline('#a61e1e', 4)}/>`;
+    // The bundle: a white cloth knotted at the top, hanging from the bill's tip, the baby peeping out.
+    out += `<path d="M${C - 165} ${C - 84} L${C - 165} ${C - 50}" stroke="#adb5bd" stroke-width="5"/>`;
+    out += `<path d="M${C - 165} ${C - 52} Q${C - 225} ${C} ${C - 200} ${C + 60} Q${C - 165} ${C + 85} ${C - 130} ${C + 60} Q${C - 105} ${C} ${C - 165} ${C - 52} Z" fill="#fff" ${outline('#74c0fc', 5)}/>`;
+    return out + emojiAt('baby', C - 165, C + 20, 64) + `<path d="M${C - 180} ${C - 54} l15 10 l15 -10" fill="none" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/>`;
   },
 
   // The genie coming out of his lamp, in both games.
