@@ -32,7 +32,7 @@ const artScale: Record<string, number> = {
   cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.72, choclo: 0.87,
   'cigueña': 0.77, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 0.88, cuento: 0.71,
   cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.7, escuela: 0.77, espejo: 0.88, esqueleto: 0.92,
-  esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95,
+  esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.78, genio: 0.95,
   gigante: 0.85, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.78, guiso: 0.8,
   hamaca: 0.89, hamster: 0.81, hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hospital: 0.73, huella: 0.81, iguana: 0.8, iman: 0.77,
   interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79, jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81,
@@ -904,8 +904,21 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 130} ${C - 120} L${C + 80} ${C - 5}" stroke="#495057" stroke-width="4"/><path d="M${C + 80} ${C - 5} q0 18 12 18 q10 0 10 -10" fill="none" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>` +
     emojiAt('tropical-fish', C + 55, C + 75, 200, { flip: true, rotate: -40 }),
   // Twins: two children exactly alike, the same hair and the same red shirt, holding hands.
-  gemelos: () =>
-    emojiAt('men-holding-hands', C, C + 5, 320, { recolour: { '#00bfa5': '#e03131', '#00b29a': '#e03131', '#00ab94': '#e03131', '#007689': '#e03131' } }),
+  gemelos: () => {
+    // Twins: two small boys exactly alike, big heads on small bodies, the same red shirt and blue shorts, holding hands.
+    const skin = '#ffc83d';
+    let out = '';
+    for (const sgn of [-1, 1]) {
+      const x = C + sgn * 78;
+      out += `<path d="M${x - 16} ${C + 100} L${x - 18} ${C + 160} M${x + 16} ${C + 100} L${x + 18} ${C + 160}" stroke="${skin}" stroke-width="20" stroke-linecap="round"/>`;
+      out += `<ellipse cx="${x - 22}" cy="${C + 166}" rx="20" ry="10" fill="#343a40"/><ellipse cx="${x + 22}" cy="${C + 166}" rx="20" ry="10" fill="#343a40"/>`;
+      out += `<path d="M${x + sgn * 38} ${C + 10} Q${x + sgn * 62} ${C + 50} ${x + sgn * 60} ${C + 80} M${x - sgn * 38} ${C + 10} Q${x - sgn * 58} ${C + 50} ${C - sgn * 4} ${C + 70}" fill="none" stroke="${skin}" stroke-width="20" stroke-linecap="round"/>`;
+      out += rect(x - 36, C + 70, 72, 42, 10, '#1c7ed6', outline('#0b4f8a', 5));
+      out += `<path d="M${x - 44} ${C + 20} Q${x - 44} ${C - 8} ${x} ${C - 8} Q${x + 44} ${C - 8} ${x + 44} ${C + 20} L${x + 40} ${C + 80} L${x - 40} ${C + 80} Z" fill="#e03131" ${outline('#a51111', 5)}/>`;
+      out += emojiAt('boy', x, C - 68, 140);
+    }
+    return out + circle(C, C + 70, 14, skin, outline('#e8a200', 4));
+  },
   toro: () =>
     // A bull in its field: black and strong, long white horns, a ring in its nose, snorting.
     inDisc('toro', rect(0, 0, S, S, 0, '#d0ebff') + `<path d="M0 ${C + 40} Q${C} ${C + 10} ${S} ${C + 40} L${S} ${S} L0 ${S} Z" fill="#8ce99a"/>` + fenceRail(C + 30)) +
