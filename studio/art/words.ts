@@ -33,7 +33,7 @@ const artScale: Record<string, number> = {
   'cigueña': 0.77, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 0.88, cuento: 0.71,
   cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.7, escuela: 0.77, espejo: 0.88, esqueleto: 0.92,
   esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.78, genio: 0.95,
-  gigante: 0.85, gimnasia: 0.8, gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.78, guiso: 0.8,
+  gigante: 0.85, gimnasia: 0.8, gimnasta: 0.76, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.78, guiso: 0.8,
   hamaca: 0.89, hamster: 0.81, hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hospital: 0.73, huella: 0.81, iguana: 0.8, iman: 0.77,
   interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79, jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81,
   lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.86,
@@ -821,7 +821,7 @@ export const sharedDrawings: Record<string, () => string> = {
   gimnasta: () =>
     // A gymnast in her leotard doing a handstand on the balance beam.
     rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
-    emojiAt('woman-cartwheeling', C, C - 30, 320, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
+    emojiAt('woman-cartwheeling', C, C - 30, 330, { rotate: 40 }),
   frasco: () =>
     // An empty glass jar: wide shoulders, a short neck and a silver screw lid with its ridges, the glass shining.
     `<path d="M${C - 75} ${C - 80} L${C + 75} ${C - 80} Q${C + 120} ${C - 60} ${C + 120} ${C - 10} L${C + 120} ${C + 115} Q${C + 120} ${C + 155} ${C + 80} ${C + 155} L${C - 80} ${C + 155} Q${C - 120} ${C + 155} ${C - 120} ${C + 115} L${C - 120} ${C - 10} Q${C - 120} ${C - 60} ${C - 75} ${C - 80} Z" fill="#d0ebff" fill-opacity="0.8" ${outline('#1c7ed6', 9)}/>` +
