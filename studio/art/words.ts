@@ -29,21 +29,21 @@ const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.72, almohada: 0.72, angel: 0.72, arroz: 0.73, 'bañera': 0.77,
   barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.7, bruja: 0.73, burro: 0.77, buzon: 0.87,
   'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.73, cara: 0.74, carreta: 0.78, casco: 0.86,
-  cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, choclo: 0.87,
-  'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
-  cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.67, escuela: 0.77, espejo: 0.88, esqueleto: 0.92,
-  esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95,
-  gimnasia: 0.76, gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.8, hamaca: 0.89,
-  hamster: 0.81, hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hombre: 0.77, hospital: 0.73, huella: 0.81, iguana: 0.8, iman: 0.77,
+  cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.72, choclo: 0.87,
+  'cigueña': 0.77, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 0.88, cuento: 0.71,
+  cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.7, escuela: 0.77, espejo: 0.88, esqueleto: 0.92,
+  esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.78, genio: 0.95,
+  gigante: 0.85, gimnasia: 0.76, gimnasta: 0.76, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.78, guiso: 0.8,
+  hamaca: 0.89, hamster: 0.81, hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hombre: 0.77, hospital: 0.73, huella: 0.81, iguana: 0.8, iman: 0.77,
   interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79, jinete: 0.69, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81,
-  lazo: 0.69, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.76,
-  maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, martillo: 0.93, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82,
+  lazo: 0.69, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.86,
+  maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, martillo: 0.93, mate: 0.87, medicina: 0.95, medusa: 0.85, melon: 0.82,
   mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.87, mosquito: 0.76, moto: 0.95, muela: 0.74, mula: 0.7, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
-  nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.76, 'ñu': 0.79, olla: 0.85, oreja: 0.95, pajaro: 0.9, pala: 0.88, 'pañal': 0.85,
-  'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.73, 'piñata': 0.79, 'piñones': 0.67, pirata: 0.78,
+  nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.71, 'ñoquis': 0.78, 'ñu': 0.79, olla: 0.85, oreja: 0.95, pajaro: 0.9, pala: 0.88, 'pañal': 0.85,
+  'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.85, pescado: 0.85, pino: 0.73, 'piñata': 0.79, 'piñones': 0.67, pirata: 0.78,
   princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, quitasol: 0.86, rama: 0.66, remo: 0.76, rugby: 0.81, sal: 0.8, sapo: 0.76, saxofon: 0.91,
-  'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8, 'uña': 0.75, wafle: 0.85,
-  waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.83, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
+  'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, trofeo: 0.85, 'ula-ula': 0.8, 'uña': 0.75, wafle: 0.85,
+  waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.71, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -126,6 +126,23 @@ function glass(fill: string): string {
 
 const water = (y: number) =>
   `<path d="M${C - 182} ${y} q30 -16 60 0 t60 0 t60 0 t60 0 t60 0 t60 0 L${C + 182} ${C + 182} L${C - 182} ${C + 182} Z" fill="#4dabf7"/>`;
+
+/** The heap of ñoquis on their plate: big ridged dumplings, sauce over them, grated cheese. */
+function ñoquisHeap(): string {
+  const one = (x: number, y: number, a: number) => {
+    let g = `<g transform="translate(${x} ${y}) rotate(${a})"><path d="M-48 -6 Q-50 -36 0 -36 Q50 -36 48 -6 Q50 34 0 34 Q-50 34 -48 -6 Z" fill="#ffe08a" ${outline('#b8860b', 5)}/>`;
+    g += `<path d="M-30 -30 Q-24 0 -30 28 M-10 -34 Q-4 0 -10 33 M10 -34 Q16 0 10 33 M30 -30 Q36 0 30 28" fill="none" stroke="#c99a2e" stroke-width="6" stroke-linecap="round"/>`;
+    return g + `<path d="M-40 -22 Q-20 -30 0 -28" fill="none" stroke="#fff6d5" stroke-width="6" stroke-linecap="round"/></g>`;
+  };
+  let out = one(C - 80, C + 15, -12) + one(C + 10, C + 30, 4) + one(C - 35, C - 30, 8);
+  out += `<path d="M${C - 110} ${C + 30} q12 10 22 0 M${C + 95} ${C + 40} q12 8 22 -4" fill="none" stroke="#e03131" stroke-width="10" stroke-linecap="round"/>`;
+  const rnd = seeded('ñoquis-queso');
+  for (let i = 0; i < 16; i++) out += rect(r2(C - 80 + rnd() * 160), r2(C - 60 + rnd() * 90), 9, 5, 2, '#fffbe6', `transform="rotate(${Math.round(rnd() * 90)} ${C} ${C})" opacity="0.95"`);
+  out += `<path d="M${C + 5} ${C - 68} q28 -28 58 -6 q-28 24 -58 6 Z" fill="#2f9e44" ${outline('#1b6e2f', 3)}/>`;
+  // A fork lifting one big ñoqui out of the plate, its ridges up close.
+  const fork = rect(-9, 10, 18, 130, 9, '#868e96', outline('#495057', 3)) + rect(-28, -8, 56, 24, 10, '#868e96', outline('#495057', 3)) + [-28, -7, 14].map((x) => rect(x, -70, 14, 66, 7, '#868e96', outline('#495057', 3))).join('');
+  return out + `<g transform="translate(${C + 110} ${C - 40}) rotate(16)">${fork}<g transform="translate(0 -44) scale(1.25) translate(${-C} ${-C})">${one(C, C, 0)}</g></g>`;
+}
 
 /** Drawings by word (plain spelling: no accents, "ñ" kept). */
 export const sharedDrawings: Record<string, () => string> = {
@@ -225,33 +242,33 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   vaso: () => glass('#74c0fc'),
   mula: () => mula(),
-  // A chimpanzee sitting with a banana: dark-brown fur, big pink ears, a pale pink face and hands, long arms, no tail (mono has one, gorila is grey and black).
+  // A chimpanzee walking on its knuckles, seen from the side: black fur, long arms, short legs, no tail, and a big pale
+  // face with big pale ears turned to the child (mono is small, brown, with a long curled tail; gorila is grey and huge).
   chimpance: () => {
-    const fur = '#2b2220';
-    const edge = '#120d0c';
-    const skin = '#f2c4ae';
-    const pink = '#e59c88';
-    let out = `<ellipse cx="${C}" cy="${C + 70}" rx="92" ry="100" fill="${fur}" ${outline(edge, 6)}/>`;
-    out += `<ellipse cx="${C}" cy="${C + 80}" rx="52" ry="62" fill="#3d312d"/>`;
-    // Knees up, pink feet in front.
-    for (const s of [-1, 1]) {
-      out += `<ellipse cx="${C + s * 62}" cy="${C + 130}" rx="50" ry="40" fill="${fur}" ${outline(edge, 6)}/>`;
-      out += `<ellipse cx="${C + s * 88}" cy="${C + 163}" rx="38" ry="16" fill="${skin}" ${outline(pink, 4)}/>`;
-    }
-    // The long left arm hangs to the ground, the right one lifts the banana.
-    out += `<path d="M${C - 70} ${C + 10} Q${C - 140} ${C + 60} ${C - 128} ${C + 140}" fill="none" stroke="${edge}" stroke-width="48" stroke-linecap="round"/><path d="M${C - 70} ${C + 10} Q${C - 140} ${C + 60} ${C - 128} ${C + 140}" fill="none" stroke="${fur}" stroke-width="36" stroke-linecap="round"/>`;
-    out += `<ellipse cx="${C - 128}" cy="${C + 152}" rx="26" ry="18" fill="${skin}" ${outline(pink, 4)}/>`;
-    out += `<path d="M${C + 70} ${C + 10} Q${C + 150} ${C + 20} ${C + 128} ${C - 60}" fill="none" stroke="${edge}" stroke-width="48" stroke-linecap="round"/><path d="M${C + 70} ${C + 10} Q${C + 150} ${C + 20} ${C + 128} ${C - 60}" fill="none" stroke="${fur}" stroke-width="36" stroke-linecap="round"/>`;
-    out += emojiAt('banana', C + 140, C - 105, 95, { rotate: 20 }) + circle(C + 126, C - 66, 22, skin, outline(pink, 4));
-    // Head: big round ears, a heart-shaped pale face, a wide muzzle.
-    for (const s of [-1, 1]) out += circle(C + s * 78, C - 78, 32, skin, outline(pink, 5)) + circle(C + s * 80, C - 78, 15, pink);
-    out += circle(C, C - 85, 72, fur, outline(edge, 6));
-    out += `<path d="M${C} ${C - 112} Q${C - 20} ${C - 134} ${C - 40} ${C - 128} Q${C - 62} ${C - 120} ${C - 58} ${C - 90} Q${C - 58} ${C - 60} ${C - 44} ${C - 48} L${C + 44} ${C - 48} Q${C + 58} ${C - 60} ${C + 58} ${C - 90} Q${C + 62} ${C - 120} ${C + 40} ${C - 128} Q${C + 20} ${C - 134} ${C} ${C - 112} Z" fill="${skin}"/>`;
-    out += `<ellipse cx="${C}" cy="${C - 42}" rx="50" ry="34" fill="${skin}" ${outline(pink, 4)}/>`;
-    out += `<path d="M${C - 48} ${C - 104} Q${C - 24} ${C - 118} ${C} ${C - 104} Q${C + 24} ${C - 118} ${C + 48} ${C - 104}" fill="none" stroke="${edge}" stroke-width="9" stroke-linecap="round"/>`;
-    for (const s of [-1, 1]) out += circle(C + s * 24, C - 86, 11, '#2d1e19') + circle(C + s * 24 + 3, C - 89, 4, '#fff');
-    out += circle(C - 9, C - 58, 4, '#8d5a4a') + circle(C + 9, C - 58, 4, '#8d5a4a');
-    return out + `<path d="M${C - 30} ${C - 36} Q${C} ${C - 16} ${C + 30} ${C - 36}" fill="none" stroke="#8d5a4a" stroke-width="7" stroke-linecap="round"/>`;
+    const fur = '#231c1b';
+    const edge = '#0b0808';
+    const skin = '#f2c9b0';
+    const pink = '#d9967e';
+    const limb = (d: string, w: number) => `<path d="${d}" fill="none" stroke="${edge}" stroke-width="${w + 12}" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="${fur}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+    let out = `<ellipse cx="${C}" cy="${C + 150}" rx="170" ry="14" fill="#000" opacity="0.12"/>`;
+    // The far arm and leg, a little darker, behind the body.
+    out += limb(`M${C - 40} ${C - 40} L${C - 30} ${C + 140}`, 40) + limb(`M${C + 115} ${C + 40} Q${C + 150} ${C + 90} ${C + 118} ${C + 142}`, 44);
+    out += `<ellipse cx="${C + 30}" cy="${C + 5}" rx="130" ry="80" fill="${fur}" ${outline(edge, 6)} transform="rotate(16 ${C + 30} ${C + 5})"/>`;
+    // The near arm, straight and long, down to its knuckles; the near leg short and bent.
+    out += limb(`M${C - 70} ${C - 50} L${C - 95} ${C + 140}`, 46) + limb(`M${C + 85} ${C + 60} Q${C + 50} ${C + 100} ${C + 70} ${C + 142}`, 50);
+    for (const x of [C - 30, C - 95]) out += `<ellipse cx="${x - 6}" cy="${C + 150}" rx="26" ry="14" fill="${skin}" ${outline(pink, 4)}/>`;
+    for (const x of [C + 118, C + 70]) out += `<ellipse cx="${x + 14}" cy="${C + 150}" rx="32" ry="13" fill="${skin}" ${outline(pink, 4)}/>`;
+    // Head: big round pale ears, a pale face, a wide muzzle, a heavy brow.
+    const hx = C - 105;
+    const hy = C - 75;
+    for (const s of [-1, 1]) out += circle(hx + s * 64, hy - 2, 28, skin, outline(pink, 5)) + circle(hx + s * 66, hy - 2, 13, pink);
+    out += circle(hx, hy - 5, 62, fur, outline(edge, 6));
+    out += `<path d="M${hx} ${hy - 36} Q${hx - 18} ${hy - 56} ${hx - 36} ${hy - 50} Q${hx - 54} ${hy - 42} ${hx - 50} ${hy - 12} Q${hx - 50} ${hy + 22} ${hx - 38} ${hy + 32} L${hx + 38} ${hy + 32} Q${hx + 50} ${hy + 22} ${hx + 50} ${hy - 12} Q${hx + 54} ${hy - 42} ${hx + 36} ${hy - 50} Q${hx + 18} ${hy - 56} ${hx} ${hy - 36} Z" fill="${skin}"/>`;
+    out += `<ellipse cx="${hx}" cy="${hy + 30}" rx="44" ry="28" fill="${skin}" ${outline(pink, 4)}/>`;
+    out += `<path d="M${hx - 42} ${hy - 26} Q${hx - 20} ${hy - 40} ${hx} ${hy - 26} Q${hx + 20} ${hy - 40} ${hx + 42} ${hy - 26}" fill="none" stroke="${edge}" stroke-width="9" stroke-linecap="round"/>`;
+    for (const s of [-1, 1]) out += circle(hx + s * 20, hy - 10, 10, '#2d1e19') + circle(hx + s * 20 + 3, hy - 13, 3.5, '#fff');
+    out += circle(hx - 8, hy + 16, 4, '#8d5a4a') + circle(hx + 8, hy + 16, 4, '#8d5a4a');
+    return out + `<path d="M${hx - 26} ${hy + 34} Q${hx} ${hy + 50} ${hx + 26} ${hy + 34}" fill="none" stroke="#8d5a4a" stroke-width="6" stroke-linecap="round"/>`;
   },
   bote: () => {
     // A wooden rowboat on the water, seen from the side, its two oars out, one each side, a child rowing.
@@ -281,7 +298,7 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('streamline-emojis:horse', C - 15, C - 10, 330, { recolour: { '#debb7e': '#9c6434', '#f0d5a8': '#b97a45', '#bf8256': '#3e2723', '#dea47a': '#5d3a1a' } }) +
     // The foal under her belly, facing her hind legs, its mouth up at her udder: it nurses.
     `<ellipse cx="${C + 52}" cy="${C + 50}" rx="20" ry="13" fill="#f4a6a6" ${outline('#c2255c', 3)}/>` +
-    emojiAt('streamline-emojis:horse', C - 10, C + 92, 215, { flip: true, rotate: -24, recolour: { '#debb7e': '#f3d9a4', '#f0d5a8': '#fff0cc', '#bf8256': '#c08a54', '#dea47a': '#d9a066' } }),
+    emojiAt('streamline-emojis:horse', C + 20, C + 112, 210, { flip: true, rotate: -16, recolour: { '#debb7e': '#f3d9a4', '#f0d5a8': '#fff0cc', '#bf8256': '#c08a54', '#dea47a': '#d9a066' } }),
   // A Chilean child says calabaza for the Halloween pumpkin with its carved, glowing face; the plain one is zapallo.
   calabaza: () => emojiAt('noto:jack-o-lantern', C, C + 5, 270),
   zapallo: () => {
@@ -608,8 +625,8 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + circle(110, 135, 7, '#212121') + circle(108, 133, 2.5, '#fff');
   },
   loica: () => {
-    // A loica on a fence post in a green field: brown streaked back, a big bright red throat and breast, a white stripe over the eye.
-    let out = inDisc('loica', rect(0, C + 70, S, S, 0, '#8ce99a') + rect(0, C + 70, S, 6, 0, '#51cf66') + `<path d="M0 ${C + 105} L${S} ${C + 105} M0 ${C + 145} L${S} ${C + 145}" stroke="#868e96" stroke-width="4"/>` + rect(C + 130, C + 60, 22, 140, 4, '#a0522d', outline('#5c2e0e', 4)) + rect(C - 160, C + 65, 20, 140, 4, '#a0522d', outline('#5c2e0e', 4)));
+    // A loica on a fence post in a green Chilean field, the Andes behind: brown streaked back, a big bright red throat and breast, a white stripe over the eye.
+    let out = inDisc('loica', `<path d="M0 ${C + 72} L${C - 150} ${C - 20} L${C - 90} ${C + 30} L${C + 20} ${C - 60} L${C + 120} ${C + 20} L${C + 170} ${C - 10} L${S} ${C + 72} Z" fill="#91a7ff"/><path d="M${C - 172} ${C - 6} L${C - 150} ${C - 20} L${C - 128} ${C - 6} Z M${C - 10} ${C - 36} L${C + 20} ${C - 60} L${C + 50} ${C - 36} Z" fill="#fff"/>` + rect(0, C + 70, S, S, 0, '#8ce99a') + rect(0, C + 70, S, 6, 0, '#51cf66') + `<path d="M0 ${C + 105} L${S} ${C + 105} M0 ${C + 145} L${S} ${C + 145}" stroke="#868e96" stroke-width="4"/>` + rect(C + 130, C + 60, 22, 140, 4, '#a0522d', outline('#5c2e0e', 4)) + rect(C - 160, C + 65, 20, 140, 4, '#a0522d', outline('#5c2e0e', 4)));
     out += rect(C - 45, C + 95, 90, 100, 8, '#a0522d', outline('#5c2e0e', 6));
     out += `<path d="M${C + 80} ${C + 20} L${C + 180} ${C + 70} L${C + 165} ${C + 95} L${C + 70} ${C + 55} Z" fill="#5d4037" ${outline('#3e2723', 5)}/>`;
     out += `<ellipse cx="${C + 20}" cy="${C + 15}" rx="110" ry="75" fill="#6d4c41" ${outline('#3e2723', 6)}/>`;
@@ -627,8 +644,6 @@ export const sharedDrawings: Record<string, () => string> = {
     // A grey rhea on the Patagonian pampa with its two striped chicks, tufts of grass all around.
     let out = inDisc('nandu', rect(0, C + 110, S, S, 0, '#c5d86d') + `<path d="M0 ${C + 115} Q${C} ${C + 95} ${S} ${C + 112}" fill="none" stroke="#8fa33a" stroke-width="8"/>`);
     for (const [x, h] of [[C - 160, 40], [C - 130, 30], [C + 165, 34], [C - 40, 26], [C + 40, 30]] as const) out += `<path d="M${x} ${C + 160} l-8 -${h} M${x} ${C + 160} l0 -${h + 6} M${x} ${C + 160} l8 -${h}" stroke="#6f8a24" stroke-width="5" stroke-linecap="round"/>`;
-    // A guanaco on the steppe behind: Patagonia, not Africa.
-    out += emojiAt('llama', C + 148, C + 48, 122, { flip: true, recolour: { '#b4acbc': '#b5651d', '#cdc4d6': '#d98c45' } });
     for (const [x0, x1] of [[C - 15, C - 40], [C + 35, C + 45]] as const) {
       out += `<path d="M${x0} ${C + 40} L${x1} ${C + 150}" stroke="#868e96" stroke-width="15" stroke-linecap="round"/>`;
       out += `<path d="M${x1} ${C + 150} l-28 8 M${x1} ${C + 150} l-5 13 M${x1} ${C + 150} l22 8" stroke="#868e96" stroke-width="8" stroke-linecap="round"/>`;
@@ -641,42 +656,33 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 96} ${C - 42} Q${C - 76} ${C - 80} ${C - 56} ${C - 52}" fill="none" stroke="#343a40" stroke-width="15" stroke-linecap="round"/>`;
     out += circle(C - 98, C - 170, 23, '#c2b6a3', outline('#5c4f42', 5)) + circle(C - 104, C - 174, 5, '#212121');
     out += `<path d="M${C - 118} ${C - 174} L${C - 152} ${C - 164} L${C - 118} ${C - 160} Z" fill="#868e96"/>`;
-    // The chicks: small, round, pale with dark stripes.
-    for (const [x, y, k] of [[C + 110, C + 120, 1], [C - 125, C + 128, 0.85]] as const) {
+    // The chicks: small and round, pale with dark stripes along the body, a short neck.
+    for (const [x, y, k] of [[C + 112, C + 112, 1.3], [C - 122, C + 120, 1.15]] as const) {
       out += `<path d="M${x - 8 * k} ${y + 20 * k} l-4 ${22 * k} M${x + 8 * k} ${y + 20 * k} l4 ${22 * k}" stroke="#868e96" stroke-width="${5 * k}" stroke-linecap="round"/>`;
       out += `<ellipse cx="${x}" cy="${y}" rx="${30 * k}" ry="${25 * k}" fill="#e9ddc7" ${outline('#6c5b4b', 4)}/>`;
-      for (const d of [-14, 0, 14]) out += `<path d="M${x + d * k} ${y - 22 * k} l0 ${42 * k}" stroke="#7a6452" stroke-width="${5 * k}" stroke-linecap="round"/>`;
-      out += circle(x - 28 * k, y - 30 * k, 15 * k, '#e9ddc7', outline('#6c5b4b', 4)) + circle(x - 32 * k, y - 33 * k, 3.5 * k, '#212121');
+      for (const d of [-10, 2, 14]) out += `<path d="M${x - 22 * k} ${y + d * k} Q${x} ${y + (d - 5) * k} ${x + 24 * k} ${y + d * k}" fill="none" stroke="#7a6452" stroke-width="${5 * k}" stroke-linecap="round"/>`;
+      out += `<path d="M${x - 16 * k} ${y - 14 * k} L${x - 27 * k} ${y - 30 * k}" stroke="#6c5b4b" stroke-width="${12 * k}" stroke-linecap="round"/><path d="M${x - 16 * k} ${y - 14 * k} L${x - 27 * k} ${y - 30 * k}" stroke="#e9ddc7" stroke-width="${7 * k}" stroke-linecap="round"/>`;
+      out += circle(x - 28 * k, y - 33 * k, 13 * k, '#e9ddc7', outline('#6c5b4b', 4)) + `<path d="M${x - 38 * k} ${y - 40 * k} L${x - 18 * k} ${y - 40 * k}" stroke="#7a6452" stroke-width="${4 * k}"/>` + circle(x - 32 * k, y - 35 * k, 3.5 * k, '#212121');
       out += `<path d="M${x - 42 * k} ${y - 32 * k} l-14 ${4 * k} l14 ${4 * k} Z" fill="#868e96"/>`;
     }
     return out;
   },
   mate: () =>
-    // A mate gourd full of green yerba, its metal bombilla standing up out of it; the thermos beside it.
-    rect(C + 50, C - 90, 80, 230, 30, '#c92a2a', outline('#7a1f1f', 7)) + rect(C + 62, C - 125, 56, 45, 12, '#495057', outline('#212529', 5)) + rect(C + 58, C - 30, 64, 14, 5, '#fff', 'opacity="0.5"') +
+    // A mate gourd full of green yerba, big in front, its metal bombilla standing up out of it; the thermos behind it.
+    rect(C + 10, C - 120, 80, 230, 30, '#c92a2a', outline('#7a1f1f', 7)) + rect(C + 22, C - 155, 56, 45, 12, '#495057', outline('#212529', 5)) + rect(C + 18, C - 60, 64, 14, 5, '#fff', 'opacity="0.5"') +
+    `<g transform="translate(${C - 60} ${C + 40}) scale(1.15) translate(${-(C - 60)} ${-(C + 40)}) translate(10 12)">` +
     `<path d="M${C - 70} ${C - 40} Q${C - 150} ${C + 30} ${C - 120} ${C + 110} Q${C - 70} ${C + 165} ${C - 10} ${C + 110} Q${C + 20} ${C + 30} ${C - 50} ${C - 40} Z" fill="#8d5524" ${outline('#4a2a10', 7)}/>` +
     `<path d="M${C - 135} ${C + 60} Q${C - 70} ${C + 80} ${C - 12} ${C + 60}" fill="none" stroke="#e0b36c" stroke-width="12"/>` +
     `<ellipse cx="${C - 60}" cy="${C - 40}" rx="48" ry="16" fill="#adb5bd" ${outline('#495057', 5)}/><ellipse cx="${C - 60}" cy="${C - 42}" rx="38" ry="10" fill="#5c940d"/>` +
     `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#495057" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${C - 55} ${C - 40} L${C - 20} ${C - 150} L${C - 5} ${C - 160}" fill="none" stroke="#dee2e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/>`,
+    `<path d="M${C - 120} ${C + 10} Q${C - 125} ${C + 60} ${C - 100} ${C + 95}" fill="none" stroke="#b07a50" stroke-width="10" stroke-linecap="round"/></g>`,
   'ñoquis': () => {
-    // A plate of ñoquis: many small plump pillows, each with its fork ridges, in red tomato sauce, one of them up close on a fork.
-    let out = `<ellipse cx="${C}" cy="${C + 20}" rx="175" ry="122" fill="#fff" ${outline('#adb5bd', 6)}/><ellipse cx="${C}" cy="${C + 20}" rx="135" ry="90" fill="#f8f9fa" ${outline('#dee2e6', 4)}/>`;
-    out += `<path d="M${C - 128} ${C + 10} Q${C - 118} ${C - 68} ${C} ${C - 63} Q${C + 128} ${C - 68} ${C + 128} ${C + 20} Q${C + 118} ${C + 103} ${C} ${C + 98} Q${C - 133} ${C + 98} ${C - 128} ${C + 10} Z" fill="#e03131"/>`;
-    const rnd = seeded('ñoquis');
-    const pieces: [number, number][] = [];
-    for (const [y, xs] of [[C - 25, [-75, 0, 75]], [C + 50, [-60, 15]]] as const) for (const x of xs) pieces.push([C + x + Math.round((rnd() - 0.5) * 10), y + Math.round((rnd() - 0.5) * 8)]);
-    for (const [x, y] of pieces) {
-      const a = Math.round((rnd() - 0.5) * 50);
-      out += `<g transform="rotate(${a} ${x} ${y}) translate(${x} ${y}) scale(1.6) translate(${-x} ${-y})"><path d="M${x - 26} ${y - 8} Q${x - 28} ${y - 22} ${x} ${y - 21} Q${x + 28} ${y - 22} ${x + 26} ${y - 8} L${x + 26} ${y + 8} Q${x + 28} ${y + 22} ${x} ${y + 21} Q${x - 28} ${y + 22} ${x - 26} ${y + 8} Z" fill="#ffe8a3" ${outline('#c99a2e', 4)}/>`;
-      for (const d of [-13, 0, 13]) out += `<path d="M${x + d} ${y - 16} L${x + d} ${y + 16}" stroke="#c99a2e" stroke-width="4" stroke-linecap="round"/>`;
-      out += `</g>`;
-    }
-    out += `<path d="M${C + 10} ${C - 62} q25 -25 50 -5 q-25 20 -50 5 Z" fill="#2f9e44"/>`;
-    // The fork lifted over the plate, one big ñoqui speared on its tines, close up.
-    const g = `<path d="M-42 -13 Q-45 -36 0 -34 Q45 -36 42 -13 L42 13 Q45 36 0 34 Q-45 36 -42 13 Z" fill="#ffe8a3" ${outline('#c99a2e', 5)}/>` + [-21, 0, 21].map((x) => `<path d="M${x} -26 L${x} 26" stroke="#c99a2e" stroke-width="6" stroke-linecap="round"/>`).join('') + `<path d="M-30 22 Q0 34 30 22" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round"/>`;
-    return out + `<g transform="translate(${C + 120} ${C - 20}) rotate(18)">${rect(-9, 10, 18, 120, 9, '#868e96', outline('#495057', 3))}${rect(-26, -8, 52, 24, 10, '#868e96', outline('#495057', 3))}${[-26, -7, 12].map((x) => rect(x, -78, 14, 74, 7, '#868e96', outline('#495057', 3))).join('')}<g transform="translate(0 -52)">${g}</g></g>`;
+    // A deep plate of ñoquis: a few big plump dumplings, each with its fork ridges, in red tomato sauce, one lifted on a fork.
+    let out = `<path d="M${C - 175} ${C - 5} Q${C - 165} ${C + 150} ${C} ${C + 155} Q${C + 165} ${C + 150} ${C + 175} ${C - 5} Z" fill="#e9ecef" ${outline('#868e96', 6)}/>`;
+    out += `<ellipse cx="${C}" cy="${C - 5}" rx="175" ry="85" fill="#fff" ${outline('#868e96', 6)}/>`;
+    out += `<ellipse cx="${C}" cy="${C}" rx="140" ry="62" fill="#c92a2a"/><ellipse cx="${C - 10}" cy="${C - 6}" rx="118" ry="48" fill="#e03131"/>`;
+    return out + ñoquisHeap();
   },
   puente: () =>
     // A stone bridge arching over a river on a sunny day.
@@ -838,7 +844,7 @@ export const sharedDrawings: Record<string, () => string> = {
   gimnasta: () =>
     // A gymnast in her leotard doing a handstand on the balance beam.
     rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
-    emojiAt('woman-cartwheeling', C, C - 30, 320, { rotate: 40 }) + emojiAt('sports-medal', C + 130, C - 110, 70),
+    emojiAt('woman-cartwheeling', C, C - 30, 330, { rotate: 40 }),
   frasco: () =>
     // An empty glass jar: wide shoulders, a short neck and a silver screw lid with its ridges, the glass shining.
     `<path d="M${C - 75} ${C - 80} L${C + 75} ${C - 80} Q${C + 120} ${C - 60} ${C + 120} ${C - 10} L${C + 120} ${C + 115} Q${C + 120} ${C + 155} ${C + 80} ${C + 155} L${C - 80} ${C + 155} Q${C - 120} ${C + 155} ${C - 120} ${C + 115} L${C - 120} ${C - 10} Q${C - 120} ${C - 60} ${C - 75} ${C - 80} Z" fill="#d0ebff" fill-opacity="0.8" ${outline('#1c7ed6', 9)}/>` +
@@ -867,11 +873,12 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 62} ${C + 72} Q${C} ${C + 130} ${C + 62} ${C + 72} Z" fill="#c92a2a" ${outline('#862e2e', 5)}/><path d="M${C - 30} ${C + 100} Q${C} ${C + 120} ${C + 30} ${C + 100}" fill="#f783ac"/>`;
   },
   gigante: () =>
-    // A giant standing in a village: big houses that only reach his knees, his head up among the clouds, a bird flying past his waist.
-    inDisc('gigante', rect(0, C + 118, S, S, 0, '#8ce99a') + rect(0, C + 118, S, 6, 0, '#51cf66') +
-    emojiAt('man-standing', C, C - 22, 300) +
-    emojiAt('cloud', C - 105, C - 95, 105) + emojiAt('cloud', C + 108, C - 130, 95) + emojiAt('bird', C + 95, C + 10, 48, { flip: true }) +
-    [[C - 138, 88], [C - 72, 96], [C + 72, 96], [C + 138, 88]].map(([x, k], i) => emojiAt(i % 2 ? 'house-with-garden' : 'house', x!, C + 96, k!)).join('')),
+    // A giant striding over a village: the houses only reach his ankles, a tall tree his knee, the clouds float at his waist.
+    inDisc('gigante', rect(0, C + 140, S, S, 0, '#8ce99a') + rect(0, C + 140, S, 6, 0, '#51cf66') +
+    emojiAt('cloud', C - 105, C - 10, 110) + emojiAt('cloud', C + 105, C + 25, 100) +
+    emojiAt('deciduous-tree', C + 105, C + 78, 130) + emojiAt('evergreen-tree', C - 115, C + 82, 120) +
+    emojiAt('man-standing', C - 10, C - 16, 345) + emojiAt('bird', C + 80, C - 20, 40, { flip: true }) +
+    [[C - 120, 50], [C - 75, 46], [C + 40, 48], [C + 150, 44], [C - 160, 42]].map(([x, k], i) => emojiAt(i % 2 ? 'house-with-garden' : 'house', x!, C + 140 - k! * 0.4, k!)).join('')),
   guepardo: () => {
     // A cheetah running flat out on dry grass: very slim and long, a small head with black tear lines, legs stretched, a ringed tail.
     const coat = '#f5b83d';
@@ -925,10 +932,23 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 150} ${C + 150} L${C - 118} ${C + 92}" stroke="#212529" stroke-width="22" stroke-linecap="round"/>` +
     circle(C - 108, C + 80, 26, '#495057', outline('#212529', 5)) + circle(C - 108, C + 80, 8, '#adb5bd') +
     `<path d="M${C + 130} ${C - 120} L${C + 80} ${C - 5}" stroke="#495057" stroke-width="4"/><path d="M${C + 80} ${C - 5} q0 18 12 18 q10 0 10 -10" fill="none" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>` +
-    emojiAt('tropical-fish', C + 40, C + 60, 150, { flip: true, rotate: -40 }),
+    emojiAt('tropical-fish', C + 55, C + 75, 200, { flip: true, rotate: -40 }),
   // Twins: two children exactly alike, the same hair and the same red shirt, holding hands.
-  gemelos: () =>
-    emojiAt('men-holding-hands', C, C + 5, 320, { recolour: { '#00bfa5': '#e03131', '#00b29a': '#e03131', '#00ab94': '#e03131', '#007689': '#e03131' } }),
+  gemelos: () => {
+    // Twins: two small boys exactly alike, big heads on small bodies, the same red shirt and blue shorts, holding hands.
+    const skin = '#ffc83d';
+    let out = '';
+    for (const sgn of [-1, 1]) {
+      const x = C + sgn * 78;
+      out += `<path d="M${x - 16} ${C + 100} L${x - 18} ${C + 160} M${x + 16} ${C + 100} L${x + 18} ${C + 160}" stroke="${skin}" stroke-width="20" stroke-linecap="round"/>`;
+      out += `<ellipse cx="${x - 22}" cy="${C + 166}" rx="20" ry="10" fill="#343a40"/><ellipse cx="${x + 22}" cy="${C + 166}" rx="20" ry="10" fill="#343a40"/>`;
+      out += `<path d="M${x + sgn * 38} ${C + 10} Q${x + sgn * 62} ${C + 50} ${x + sgn * 60} ${C + 80} M${x - sgn * 38} ${C + 10} Q${x - sgn * 58} ${C + 50} ${C - sgn * 4} ${C + 70}" fill="none" stroke="${skin}" stroke-width="20" stroke-linecap="round"/>`;
+      out += rect(x - 36, C + 70, 72, 42, 10, '#1c7ed6', outline('#0b4f8a', 5));
+      out += `<path d="M${x - 44} ${C + 20} Q${x - 44} ${C - 8} ${x} ${C - 8} Q${x + 44} ${C - 8} ${x + 44} ${C + 20} L${x + 40} ${C + 80} L${x - 40} ${C + 80} Z" fill="#e03131" ${outline('#a51111', 5)}/>`;
+      out += emojiAt('boy', x, C - 68, 140);
+    }
+    return out + circle(C, C + 70, 14, skin, outline('#e8a200', 4));
+  },
   toro: () =>
     // A bull in its field: black and strong, long white horns, a ring in its nose, snorting.
     inDisc('toro', rect(0, 0, S, S, 0, '#d0ebff') + `<path d="M0 ${C + 40} Q${C} ${C + 10} ${S} ${C + 40} L${S} ${S} L0 ${S} Z" fill="#8ce99a"/>` + fenceRail(C + 30)) +
@@ -1042,8 +1062,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C} ${C + 80} L${C} ${C + 150}" stroke="#a08a72" stroke-width="5"/>`;
   },
   hockey: () =>
-    // Ice hockey: a player in a red jersey and helmet skating on the ice, the hooked stick in both hands about to strike the black puck.
+    // Ice hockey: a player in a red jersey and helmet skating on the ice, the hooked stick in both hands about to strike the black puck into the goal.
     `<ellipse cx="${C}" cy="${C + 150}" rx="175" ry="26" fill="#d0ebff" ${outline('#a5d8ff', 5)}/>` +
+    // The goal behind the puck: a red frame and its white net.
+    `<path d="M${C + 60} ${C + 135} L${C + 60} ${C + 20} L${C + 172} ${C + 20} L${C + 172} ${C + 128}" fill="#fff" fill-opacity="0.85" stroke="#e03131" stroke-width="12" stroke-linejoin="round"/>` +
+    [0, 1, 2, 3, 4].map((i) => `<path d="M${C + 80 + i * 20} ${C + 26} L${C + 80 + i * 20} ${C + 132} M${C + 66} ${C + 42 + i * 20} L${C + 166} ${C + 42 + i * 20}" stroke="#adb5bd" stroke-width="3"/>`).join('') +
     emojiAt('person-running', C - 45, C - 10, 290, { flip: true, recolour: { '#ff6723': '#e03131', '#ff8101': '#c92a2a' } }) +
     // The helmet over his hair.
     `<path d="M${C - 56} ${C - 92} Q${C - 54} ${C - 140} ${C - 14} ${C - 138} Q${C + 26} ${C - 136} ${C + 26} ${C - 94} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` +
@@ -1090,9 +1113,8 @@ export const sharedDrawings: Record<string, () => string> = {
       `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} Q${x + l * 0.5} ${y - l * 0.35} ${x + l} ${y} Q${x + l * 0.5} ${y + l * 0.35} ${x} ${y} Z" fill="${fill}" ${outline('#1b5e20', 4)}/><path d="M${x} ${y} L${x + l} ${y}" stroke="#1b5e20" stroke-width="4"/></g>`;
     out += leaf(C - 175, C - 90, -20, 120, '#40c057') + leaf(C - 160, C - 40, 15, 100, '#2f9e44') + leaf(C + 175, C - 90, 200, 120, '#40c057') + leaf(C + 170, C - 30, 160, 100, '#2f9e44');
     out += `<path d="M${C + 20} ${C - 182} Q${C + 50} ${C - 130} ${C + 35} ${C - 85}" fill="none" stroke="#2b8a3e" stroke-width="8" stroke-linecap="round"/>` + leaf(C + 35, C - 110, 30, 40, '#51cf66');
-    out += emojiAt('twemoji:leopard', C + 5, C + 20, 300, { recolour: { '#f4900c': '#1c1c1c', '#ffcc4d': '#f59f00', '#ffac33': '#d9480f' } });
-    // A dark dot inside each rosette, as a jaguar's have and a leopard's do not.
-    out += [[142, 207], [200, 207], [259, 224], [317, 224], [175, 249], [234, 265], [292, 265]].map(([x, y]) => circle(x!, y!, 5, '#1c1c1c')).join('');
+    // A heavy cat with a big head and dark rosettes, walking along the water (the guepardo is slim, running, with plain dots).
+    out += emojiAt('noto:leopard', C + 5, C + 15, 320);
     return out + leaf(C - 120, C + 160, -60, 70, '#51cf66') + leaf(C + 120, C + 160, 240, 70, '#51cf66');
   },
   almohada: () =>
@@ -1160,27 +1182,23 @@ export const sharedDrawings: Record<string, () => string> = {
   billete: () => banknote(),
 
   'cigueña': () => {
-    // A white stork flying with its big black-tipped wings spread, long red beak and red legs trailing, carrying the baby's bundle from its beak.
-    let out = `<g transform="translate(30 0)"><path d="M${C + 60} ${C - 5} L${C + 150} ${C + 25} M${C + 60} ${C + 10} L${C + 146} ${C + 45}" stroke="#e03131" stroke-width="9" stroke-linecap="round"/>`;
-    // Far wing, then body, then near wing; the wings raised but held close, so the bird can be drawn large.
-    out += `<g transform="translate(0 ${C - 20}) scale(1 0.72) translate(0 ${-(C - 20)})">`;
-    out += `<path d="M${C + 10} ${C - 20} Q${C + 60} ${C - 120} ${C + 150} ${C - 165} Q${C + 120} ${C - 90} ${C + 60} ${C - 20} Z" fill="#212529"/>`;
-    out += `<path d="M${C + 10} ${C - 20} Q${C + 50} ${C - 90} ${C + 105} ${C - 125} Q${C + 95} ${C - 70} ${C + 60} ${C - 20} Z" fill="#e9ecef"/></g>`;
-    out += `<ellipse cx="${C + 20}" cy="${C}" rx="84" ry="44" fill="#fff" ${outline('#495057', 7)}/>`;
-    out += `<path d="M${C + 70} ${C - 10} L${C + 115} ${C - 25} L${C + 110} ${C + 15} Z" fill="#fff" ${outline('#868e96', 4)}/>`;
-    out += `<g transform="translate(0 ${C - 15}) scale(1 0.72) translate(0 ${-(C - 15)})">`;
-    out += `<path d="M${C - 10} ${C - 15} Q${C - 30} ${C - 110} ${C - 130} ${C - 150} Q${C - 70} ${C - 60} ${C + 50} ${C - 15} Z" fill="#fff" ${outline('#495057', 6)}/>`;
-    out += `<path d="M${C - 130} ${C - 150} Q${C - 95} ${C - 110} ${C - 55} ${C - 95} L${C - 80} ${C - 80} Q${C - 110} ${C - 110} ${C - 130} ${C - 150} Z" fill="#212529"/>`;
-    for (const k of [0, 1, 2]) out += `<path d="M${C - 125 + k * 14} ${C - 140 + k * 6} l-24 -14" stroke="#212529" stroke-width="9" stroke-linecap="round"/>`;
-    out += '</g>';
-    // Neck stretched forward, the head, the long red beak.
-    out += `<path d="M${C - 45} ${C - 5} Q${C - 80} ${C + 5} ${C - 110} ${C - 10}" fill="none" stroke="#868e96" stroke-width="30" stroke-linecap="round"/><path d="M${C - 45} ${C - 5} Q${C - 80} ${C + 5} ${C - 110} ${C - 10}" fill="none" stroke="#fff" stroke-width="20" stroke-linecap="round"/>`;
-    out += circle(C - 118, C - 14, 20, '#fff', outline('#868e96', 4)) + circle(C - 124, C - 19, 4.5, '#212529');
-    out += `<path d="M${C - 132} ${C - 20} L${C - 190} ${C + 5} L${C - 132} ${C - 6} Z" fill="#e03131" ${outline('#a61e1e', 3)}/>`;
-    // The bundle: a white cloth knotted at the top, hanging from the beak, the baby peeping out.
-    out += `<path d="M${C - 150} ${C - 2} L${C - 150} ${C + 15}" stroke="#adb5bd" stroke-width="5"/><g transform="translate(${C - 150} ${C + 10}) scale(1.05) translate(${-(C - 165)} ${-(C + 30)})">`;
-    out += `<path d="M${C - 165} ${C + 30} Q${C - 225} ${C + 80} ${C - 200} ${C + 140} Q${C - 165} ${C + 165} ${C - 130} ${C + 140} Q${C - 105} ${C + 80} ${C - 165} ${C + 30} Z" fill="#fff" ${outline('#74c0fc', 5)}/>`;
-    return out + emojiAt('baby', C - 165, C + 100, 64) + `<path d="M${C - 180} ${C + 28} l15 10 l15 -10" fill="none" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/></g></g>`;
+    // A white stork standing tall on long red legs: black wing feathers along its back, a long red bill, the baby's bundle hanging from it.
+    let out = `<ellipse cx="${C + 45}" cy="${C + 168}" rx="90" ry="10" fill="#000" opacity="0.1"/>`;
+    for (const [x0, x1] of [[C + 25, C + 10], [C + 60, C + 75]] as const) {
+      out += `<path d="M${x0} ${C + 30} L${(x0 + x1) / 2 + 6} ${C + 100} L${x1} ${C + 165}" fill="none" stroke="#c92a2a" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`;
+      out += `<path d="M${x1} ${C + 165} l-26 4 M${x1} ${C + 165} l22 4" stroke="#c92a2a" stroke-width="9" stroke-linecap="round"/>`;
+    }
+    out += `<path d="M${C - 30} ${C - 10} Q${C - 10} ${C - 70} ${C + 70} ${C - 55} Q${C + 150} ${C - 40} ${C + 175} ${C + 10} Q${C + 110} ${C + 60} ${C + 30} ${C + 45} Q${C - 30} ${C + 35} ${C - 30} ${C - 10} Z" fill="#fff" ${outline('#495057', 7)}/>`;
+    out += `<path d="M${C + 40} ${C - 50} Q${C + 130} ${C - 45} ${C + 175} ${C + 10} Q${C + 120} ${C + 30} ${C + 50} ${C + 10} Q${C + 30} ${C - 20} ${C + 40} ${C - 50} Z" fill="#212529"/>`;
+    out += [0, 1, 2].map((k) => `<path d="M${C + 150 - k * 30} ${C + 8 + k * 6} l30 14" stroke="#212529" stroke-width="9" stroke-linecap="round"/>`).join('');
+    // The long neck up to the head, the long red bill pointing ahead and down.
+    out += `<path d="M${C - 20} ${C - 15} Q${C - 60} ${C - 60} ${C - 55} ${C - 115}" fill="none" stroke="#495057" stroke-width="40" stroke-linecap="round"/><path d="M${C - 20} ${C - 15} Q${C - 60} ${C - 60} ${C - 55} ${C - 115}" fill="none" stroke="#fff" stroke-width="28" stroke-linecap="round"/>`;
+    out += circle(C - 55, C - 125, 28, '#fff', outline('#495057', 6)) + circle(C - 65, C - 132, 6, '#212529');
+    out += `<path d="M${C - 78} ${C - 135} L${C - 175} ${C - 80} L${C - 80} ${C - 112} Z" fill="#e03131" ${outline('#a61e1e', 4)}/>`;
+    // The bundle: a white cloth knotted at the top, hanging from the bill's tip, the baby peeping out.
+    out += `<path d="M${C - 165} ${C - 84} L${C - 165} ${C - 50}" stroke="#adb5bd" stroke-width="5"/>`;
+    out += `<path d="M${C - 165} ${C - 52} Q${C - 225} ${C} ${C - 200} ${C + 60} Q${C - 165} ${C + 85} ${C - 130} ${C + 60} Q${C - 105} ${C} ${C - 165} ${C - 52} Z" fill="#fff" ${outline('#74c0fc', 5)}/>`;
+    return out + emojiAt('baby', C - 165, C + 20, 64) + `<path d="M${C - 180} ${C - 54} l15 10 l15 -10" fill="none" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/>`;
   },
 
   // The genie coming out of his lamp, in both games.
@@ -1223,12 +1241,12 @@ export const sharedDrawings: Record<string, () => string> = {
       t += `<path d="M${x - 10 * k} ${y - 26 * k} L${x + 10 * k} ${y - 26 * k} L${x} ${y - 15 * k} Z" fill="#343a40"/><path d="M${x} ${y - 15 * k} l0 ${8 * k} M${x} ${y - 7 * k} q${-10 * k} ${8 * k} ${-18 * k} ${2 * k} M${x} ${y - 7 * k} q${10 * k} ${8 * k} ${18 * k} ${2 * k}" fill="none" stroke="${edge}" stroke-width="${4 * k}" stroke-linecap="round"/>`;
       return t;
     };
-    let out = toy(C - 92, C - 15, 0.8, '#fcc2d7', '#c2255c', 'long') + toy(C + 95, C - 5, 0.78, '#74c0fc', '#1864ab', 'pointed');
-    out += toy(C, C + 25, 1.0, '#c08a54', '#6b3f16', 'round');
-    // The teddy's sewn label tag, and a patch on its tummy.
-    out += `<path d="M${C + 62} ${C + 100} L${C + 92} ${C + 118}" stroke="#868e96" stroke-width="3"/>` + rect(C + 84, C + 108, 50, 36, 5, '#fff', `${outline('#868e96', 4)} transform="rotate(18 ${C + 109} ${C + 126})"`);
-    out += `<path d="M${C + 96} ${C + 118} l26 8 M${C + 93} ${C + 128} l20 6" stroke="#adb5bd" stroke-width="4" stroke-linecap="round"/>`;
-    return out + rect(C + 10, C + 90, 40, 36, 6, '#ffd43b', outline('#b08900', 4)) + `<path d="M${C + 10} ${C + 90} L${C + 50} ${C + 90} L${C + 50} ${C + 126} L${C + 10} ${C + 126} Z" fill="none" stroke="#b08900" stroke-width="4" stroke-dasharray="6 5"/>`;
+    // The teddy behind, a big red bow at its neck, a patch and a sewn tag; the bunny sits in front of it.
+    let out = toy(C + 40, C - 20, 1.0, '#c08a54', '#6b3f16', 'round');
+    out += rect(C + 50, C + 75, 40, 36, 6, '#ffd43b', outline('#b08900', 4)) + `<path d="M${C + 50} ${C + 75} L${C + 90} ${C + 75} L${C + 90} ${C + 111} L${C + 50} ${C + 111} Z" fill="none" stroke="#b08900" stroke-width="4" stroke-dasharray="6 5"/>`;
+    out += `<path d="M${C + 96} ${C + 92} L${C + 110} ${C + 108}" stroke="#868e96" stroke-width="3"/>` + rect(C + 100, C + 100, 40, 30, 5, '#fff', `${outline('#868e96', 4)} transform="rotate(18 ${C + 120} ${C + 115})"`);
+    out += `<path d="M${C + 40} ${C + 22} l-46 -26 l0 52 Z M${C + 40} ${C + 22} l46 -26 l0 52 Z" fill="#e03131" ${outline('#a51111', 5)}/>` + circle(C + 40, C + 22, 13, '#c92a2a', outline('#a51111', 4));
+    return out + toy(C - 85, C + 38, 0.72, '#b197fc', '#5f3dc4', 'long');
   },
   come_torta: () => {
     // A child eating cake: mouth wide open, a forkful of cake going in, crumbs falling, the slice on its plate below.
@@ -1340,52 +1358,54 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
-    // A teenage girl ("lola"): tall, in a liceo uniform (white blouse, tie, navy pinafore, knee socks), long hair, backpack, earphones in, looking at her phone.
+    // A teenage girl ("lola"), alone and tall: long legs in jeans, a hoodie, white sneakers, a backpack on her shoulders,
+    // earbuds in, looking down at the phone in her hands; small head, grown-up build, so she is no niña.
     const skin = '#f1c27d';
     const hair = '#5d3a1a';
-    let out = `<path d="M${C - 62} ${C - 150} Q${C - 80} ${C - 60} ${C - 58} ${C - 40} L${C + 58} ${C - 40} Q${C + 80} ${C - 60} ${C + 62} ${C - 150} Z" fill="${hair}"/>`;
-    // Backpack behind her shoulders.
-    out += rect(C - 68, C - 52, 136, 110, 28, '#7048e8', outline('#4527a0', 6));
-    // Legs, navy knee socks, black school shoes.
-    for (const x of [C - 24, C + 24]) out += rect(x - 12, C + 80, 24, 50, 6, skin) + rect(x - 13, C + 118, 26, 44, 6, '#1b2a4a') + `<path d="M${x - 22} ${C + 176} Q${x - 22} ${C + 158} ${x} ${C + 158} Q${x + 24} ${C + 160} ${x + 26} ${C + 176} Z" fill="#212529"/>`;
-    // White blouse, navy pinafore down to the knees, the blouse's collar and a tie.
-    out += `<path d="M${C - 50} ${C - 50} Q${C} ${C - 62} ${C + 50} ${C - 50} L${C + 52} ${C + 10} L${C - 52} ${C + 10} Z" fill="#f8f9fa" ${outline('#adb5bd', 5)}/>`;
-    out += `<path d="M${C - 36} ${C - 50} L${C - 30} ${C + 5} L${C - 58} ${C + 95} L${C + 58} ${C + 95} L${C + 30} ${C + 5} L${C + 36} ${C - 50} L${C + 18} ${C - 50} L${C + 16} ${C - 10} L${C - 16} ${C - 10} L${C - 18} ${C - 50} Z" fill="#1b2a4a" ${outline('#0d1526', 5)}/>`;
-    out += `<path d="M${C - 14} ${C - 54} L${C} ${C - 40} L${C + 14} ${C - 54} Z" fill="#fff" ${outline('#adb5bd', 3)}/><path d="M${C - 5} ${C - 42} L${C + 5} ${C - 42} L${C + 7} ${C - 14} L${C} ${C - 6} L${C - 7} ${C - 14} Z" fill="#c92a2a"/>`;
+    let out = `<path d="M${C - 46} ${C - 150} Q${C - 66} ${C - 80} ${C - 50} ${C - 55} L${C + 50} ${C - 55} Q${C + 66} ${C - 80} ${C + 46} ${C - 150} Z" fill="${hair}"/>`;
+    // Backpack behind her, its straps over her shoulders.
+    out += rect(C - 72, C - 62, 144, 120, 30, '#f08c00', outline('#a35200', 6));
+    // Long legs in blue jeans, white sneakers.
+    for (const s of [-1, 1]) {
+      const x = C + s * 22;
+      out += `<path d="M${x - 20} ${C + 30} L${x + 20} ${C + 30} L${x + 16 + s * 4} ${C + 158} L${x - 14 + s * 4} ${C + 158} Z" fill="#1971c2" ${outline('#0b4f8a', 5)}/>`;
+      out += `<path d="M${x - 22 + s * 6} ${C + 180} Q${x - 22 + s * 6} ${C + 154} ${x + s * 6} ${C + 154} Q${x + 26 + s * 10} ${C + 158} ${x + 28 + s * 10} ${C + 180} Z" fill="#fff" ${outline('#868e96', 4)}/>`;
+    }
+    // A hoodie to the hips, its hood round her neck and its pocket.
+    out += `<path d="M${C - 52} ${C - 58} Q${C} ${C - 70} ${C + 52} ${C - 58} L${C + 58} ${C + 40} L${C - 58} ${C + 40} Z" fill="#be4bdb" ${outline('#862e9c', 5)}/>`;
+    out += `<path d="M${C - 34} ${C - 64} Q${C} ${C - 36} ${C + 34} ${C - 64}" fill="none" stroke="#862e9c" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 10} ${C - 44} l-4 26 M${C + 10} ${C - 44} l4 26" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 30} ${C + 12} L${C + 30} ${C + 12} L${C + 36} ${C + 36} L${C - 36} ${C + 36} Z" fill="#9c36b5"/>`;
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 44} ${C - 62} L${C + s * 40} ${C + 10}" stroke="#a35200" stroke-width="10" stroke-linecap="round"/>`;
     // Arms bent, both hands on the phone in front of her chest.
-    out += `<path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#adb5bd" stroke-width="26" stroke-linecap="round"/><path d="M${C - 48} ${C - 40} Q${C - 70} ${C + 10} ${C - 14} ${C - 6}" fill="none" stroke="#f8f9fa" stroke-width="17" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#adb5bd" stroke-width="26" stroke-linecap="round"/><path d="M${C + 48} ${C - 40} Q${C + 70} ${C + 10} ${C + 14} ${C - 6}" fill="none" stroke="#f8f9fa" stroke-width="17" stroke-linecap="round"/>`;
-    out += rect(C - 16, C - 36, 32, 48, 6, '#212529', `transform="rotate(-12 ${C} ${C - 12})"`) + rect(C - 11, C - 31, 22, 36, 3, '#74c0fc', `transform="rotate(-12 ${C} ${C - 12})"`);
-    out += circle(C - 14, C - 4, 9, skin) + circle(C + 14, C - 4, 9, skin);
-    // Neck, head, long hair with a fringe.
-    out += rect(C - 10, C - 72, 20, 22, 6, skin);
-    out += `<ellipse cx="${C}" cy="${C - 108}" rx="34" ry="40" fill="${skin}" ${outline('#c68642', 4)}/>`;
-    out += `<path d="M${C - 38} ${C - 100} Q${C - 44} ${C - 160} ${C} ${C - 158} Q${C + 44} ${C - 160} ${C + 38} ${C - 100} Q${C + 20} ${C - 140} ${C - 30} ${C - 124} Z" fill="${hair}"/>`;
-    // Eyes looking down at the phone, a small smile.
-    out += `<path d="M${C - 20} ${C - 104} q7 5 14 0 M${C + 6} ${C - 104} q7 5 14 0" fill="none" stroke="#343a40" stroke-width="4" stroke-linecap="round"/>`;
-    out += `<path d="M${C - 8} ${C - 86} q8 5 16 0" fill="none" stroke="#c2255c" stroke-width="4" stroke-linecap="round"/>`;
-    // Earphones, their wire running down to the phone.
-    out += circle(C - 34, C - 100, 7, '#fff', outline('#868e96', 3)) + circle(C + 34, C - 100, 7, '#fff', outline('#868e96', 3));
-    out += `<path d="M${C - 34} ${C - 93} Q${C - 30} ${C - 60} ${C - 6} ${C - 50} M${C + 34} ${C - 93} Q${C + 30} ${C - 60} ${C + 6} ${C - 50} M${C} ${C - 52} L${C} ${C - 36}" fill="none" stroke="#fff" stroke-width="4"/>`;
-    // A little girl beside her, up to her waist: she is big, not a niña.
-    out += `<g transform="translate(${C + 38} ${C + 28}) scale(0.42)">${sharedDrawings['niña']!()}</g>`;
-    return `<g transform="translate(-30 0)">${out}</g>`;
+    for (const s of [-1, 1]) out += `<path d="M${C + s * 50} ${C - 48} Q${C + s * 72} ${C} ${C + s * 16} ${C - 10}" fill="none" stroke="#862e9c" stroke-width="27" stroke-linecap="round"/><path d="M${C + s * 50} ${C - 48} Q${C + s * 72} ${C} ${C + s * 16} ${C - 10}" fill="none" stroke="#be4bdb" stroke-width="18" stroke-linecap="round"/>`;
+    out += rect(C - 17, C - 44, 34, 52, 6, '#212529', `transform="rotate(-12 ${C} ${C - 18})"`) + rect(C - 12, C - 39, 24, 40, 3, '#74c0fc', `transform="rotate(-12 ${C} ${C - 18})"`);
+    out += circle(C - 15, C - 8, 9, skin) + circle(C + 15, C - 8, 9, skin);
+    // Neck, a small head, long hair with a side fringe.
+    out += rect(C - 9, C - 80, 18, 20, 6, skin);
+    out += `<ellipse cx="${C}" cy="${C - 112}" rx="30" ry="36" fill="${skin}" ${outline('#c68642', 4)}/>`;
+    out += `<path d="M${C - 34} ${C - 104} Q${C - 40} ${C - 158} ${C} ${C - 156} Q${C + 40} ${C - 158} ${C + 34} ${C - 104} Q${C + 24} ${C - 136} ${C - 26} ${C - 126} Z" fill="${hair}"/>`;
+    out += `<path d="M${C - 17} ${C - 108} q6 5 12 0 M${C + 5} ${C - 108} q6 5 12 0" fill="none" stroke="#343a40" stroke-width="4" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 7} ${C - 92} q7 4 14 0" fill="none" stroke="#c2255c" stroke-width="4" stroke-linecap="round"/>`;
+    // White earbuds, big enough to see.
+    for (const s of [-1, 1]) out += `<ellipse cx="${C + s * 31}" cy="${C - 106}" rx="8" ry="10" fill="#fff" ${outline('#495057', 3)}/><path d="M${C + s * 31} ${C - 97} l${s * 2} 16" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`;
+    return out;
   },
   llover: () => {
     // It is raining hard: a dark cloud pouring long streaks onto the ground, puddles splashing, a child in a yellow raincoat and boots out in it.
-    let bg = rect(0, 0, S, S, 0, '#a5b4c4') + rect(0, C + 110, S, S, 0, '#6c8f5a');
+    let bg = rect(0, 0, S, S, 0, '#d0e3f2') + rect(0, C + 110, S, S, 0, '#8ce99a');
     bg += `<ellipse cx="${C - 95}" cy="${C + 150}" rx="85" ry="20" fill="#74c0fc" ${outline('#4dabf7', 4)}/><ellipse cx="${C + 105}" cy="${C + 140}" rx="70" ry="17" fill="#74c0fc" ${outline('#4dabf7', 4)}/>`;
     for (let i = 0; i < 34; i++) {
       const x = 15 + ((i * 53) % 380);
       const y = 95 + ((i * 37) % 200);
-      bg += `<path d="M${x} ${y} l-10 34" stroke="#1864ab" stroke-width="7" stroke-linecap="round"/>`;
+      bg += `<path d="M${x} ${y} l-10 34" stroke="#1c7ed6" stroke-width="7" stroke-linecap="round"/>`;
     }
     // Splashes where the drops hit the puddles.
     for (const [x, y] of [[C - 130, C + 145], [C - 60, C + 150], [C + 80, C + 136], [C + 140, C + 140]] as const)
       bg += `<path d="M${x - 14} ${y - 4} l-10 -16 M${x} ${y - 6} l0 -20 M${x + 14} ${y - 4} l10 -16" stroke="#e7f5ff" stroke-width="6" stroke-linecap="round"/>`;
     // The rain cloud: dark, wide, low.
-    for (const [x, y, r] of [[C - 140, C - 125, 62], [C - 70, C - 160, 70], [C + 10, C - 150, 74], [C + 90, C - 165, 66], [C + 150, C - 120, 60], [C, C - 105, 70]] as const) bg += circle(x, y, r, '#495057');
-    for (const [x, y, r] of [[C - 70, C - 172, 40], [C + 10, C - 165, 44]] as const) bg += circle(x, y, r, '#5c6670');
+    for (const [x, y, r] of [[C - 140, C - 125, 62], [C - 70, C - 160, 70], [C + 10, C - 150, 74], [C + 90, C - 165, 66], [C + 150, C - 120, 60], [C, C - 105, 70]] as const) bg += circle(x, y, r, '#868e96');
+    for (const [x, y, r] of [[C - 70, C - 172, 40], [C + 10, C - 165, 44]] as const) bg += circle(x, y, r, '#adb5bd');
     let out = inDisc('llover', bg);
     // The child: a hooded yellow raincoat, blue boots, arms out to feel the rain.
     const cx = C + 5;
@@ -1398,18 +1418,25 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${cx - 12} ${C - 33} Q${cx} ${C - 22} ${cx + 12} ${C - 33}" fill="none" stroke="#212529" stroke-width="4" stroke-linecap="round"/>`;
   },
   guinda: () => {
-    // Guindas: bunches of small sour cherries so dark they are nearly black, on long stalks hanging thick from a leafy branch; not the two bright cherries of "cereza".
-    let out = `<path d="M${C - 170} ${C - 110} Q${C - 20} ${C - 160} ${C + 170} ${C - 120}" fill="none" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>`;
-    const leaf = (x: number, y: number, a: number) => `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} q45 -34 90 -6 q-45 32 -90 6 Z" fill="#2f9e44" ${outline('#1b5e20', 5)}/><path d="M${x} ${y} q45 -10 85 -6" fill="none" stroke="#1b5e20" stroke-width="4"/></g>`;
-    out += leaf(C + 60, C - 132, -20) + leaf(C - 120, C - 116, 200) + leaf(C - 20, C - 140, -70);
-    const bunches: [number, number, [number, number][]][] = [
-      [C - 100, C - 122, [[C - 145, C + 10], [C - 100, C + 40], [C - 60, C + 5], [C - 120, C + 80]]],
-      [C, C - 135, [[C - 30, C + 75], [C + 15, C + 110], [C + 40, C + 55], [C - 10, C + 150]]],
-      [C + 100, C - 130, [[C + 80, C + 20], [C + 125, C + 50], [C + 150, C - 5], [C + 95, C + 95]]],
-    ];
-    for (const [bx, by, fruit] of bunches) for (const [x, y] of fruit) out += `<path d="M${bx} ${by} Q${(x + bx) / 2 + 6} ${(y + by) / 2 - 20} ${x} ${y - 24}" fill="none" stroke="#5c940d" stroke-width="5" stroke-linecap="round"/>`;
-    for (const [, , fruit] of bunches)
-      for (const [x, y] of fruit) out += circle(x, y, 27, '#24060d', outline('#0d0204', 4)) + `<ellipse cx="${x - 9}" cy="${y - 9}" rx="6" ry="10" fill="#c2255c" opacity="0.55" transform="rotate(30 ${x - 9} ${y - 9})"/>`;
+    // Guindas as a Chilean child meets them: small sour cherries of the dark red called guinda, in a jar of syrup, and a sprig of them on their twig in front; not the one big bright pair of "cereza".
+    let out = rect(C - 95, C - 150, 170, 34, 10, '#f08c00', outline('#a35200', 5)) + rect(C - 88, C - 120, 156, 14, 5, '#ffd8a8');
+    out += `<path d="M${C - 100} ${C - 106} L${C + 80} ${C - 106} Q${C + 118} ${C - 70} ${C + 118} ${C} L${C + 118} ${C + 110} Q${C + 118} ${C + 150} ${C + 70} ${C + 150} L${C - 90} ${C + 150} Q${C - 138} ${C + 150} ${C - 138} ${C + 110} L${C - 138} ${C} Q${C - 138} ${C - 70} ${C - 100} ${C - 106} Z" fill="#ffe3e3" ${outline('#868e96', 6)}/>`;
+    out += `<path d="M${C - 130} ${C - 40} L${C + 110} ${C - 40} L${C + 110} ${C + 110} Q${C + 110} ${C + 142} ${C + 70} ${C + 142} L${C - 90} ${C + 142} Q${C - 130} ${C + 142} ${C - 130} ${C + 110} Z" fill="#c2255c" opacity="0.55"/>`;
+    const rnd = seeded('guinda');
+    for (let row = 0; row < 5; row++) for (let k = 0; k < 6; k++) {
+      const x = C - 112 + k * 42 + (row % 2) * 18 + Math.round((rnd() - 0.5) * 8);
+      const y = C + 122 - row * 38 + Math.round((rnd() - 0.5) * 6);
+      if (x > C + 100) continue;
+      out += circle(x, y, 19, '#8a0f2a', outline('#4a0715', 3)) + circle(x - 6, y - 6, 5, '#fff', 'opacity="0.55"');
+    }
+    out += `<path d="M${C - 118} ${C - 90} L${C - 118} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.6"/>`;
+    // The sprig in front: a twig, a leaf and three bright cherries on long stalks.
+    out += `<path d="M${C + 30} ${C + 20} Q${C + 100} ${C - 20} ${C + 170} ${C} " fill="none" stroke="#6d4c41" stroke-width="12" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 140} ${C - 8} q30 -45 15 -85 q-40 30 -15 85 Z" fill="#40c057" ${outline('#2b8a3e', 5)}/>`;
+    for (const [x, y] of [[C + 45, C + 115], [C + 100, C + 140], [C + 148, C + 95]] as const) {
+      out += `<path d="M${C + 110} ${C - 12} Q${(x + C + 110) / 2} ${(y + C - 12) / 2 - 25} ${x} ${y - 28}" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
+      out += circle(x, y, 30, '#8a0f2a', outline('#4a0715', 5)) + circle(x - 10, y - 10, 8, '#fff', 'opacity="0.6"');
+    }
     return out;
   },
   taza: () => {
@@ -1441,9 +1468,7 @@ export const sharedDrawings: Record<string, () => string> = {
   emu: () => {
     // An emu in the red Australian outback: a shaggy dark-brown coat hanging like a mop, a blue bare face and throat, a short dark beak, a red rock far away.
     let out = inDisc('emu', rect(0, C + 95, S, S, 0, '#e8590c') + `<path d="M${C + 50} ${C + 96} Q${C + 70} ${C + 40} ${C + 130} ${C + 44} Q${C + 180} ${C + 50} ${C + 195} ${C + 96} Z" fill="#b5360b"/>` + rect(0, C + 150, S, S, 0, '#d9480f'));
-    // Beside it a big kangaroo: the emu's Australia, not the rhea's Patagonia.
-    out += emojiAt('kangaroo', C + 128, C + 40, 165);
-    let bird = '';
+        let bird = '';
     for (const [x0, x1] of [[C - 5, C - 30], [C + 40, C + 55]] as const) {
       bird += `<path d="M${x0} ${C + 60} L${x1} ${C + 160}" stroke="#5c6b7a" stroke-width="17" stroke-linecap="round"/>`;
       bird += `<path d="M${x1} ${C + 160} l-28 6 M${x1} ${C + 160} l0 14 M${x1} ${C + 160} l26 6" stroke="#5c6b7a" stroke-width="9" stroke-linecap="round"/>`;
@@ -1460,7 +1485,7 @@ export const sharedDrawings: Record<string, () => string> = {
     bird += circle(C - 90, C - 150, 30, '#4dabf7', outline('#1864ab', 5)) + `<path d="M${C - 118} ${C - 160} Q${C - 96} ${C - 196} ${C - 62} ${C - 162} Q${C - 80} ${C - 170} ${C - 118} ${C - 160} Z" fill="#24160f"/>`;
     bird += circle(C - 96, C - 152, 9, '#e8590c') + circle(C - 97, C - 152, 4.5, '#212529');
     bird += `<path d="M${C - 116} ${C - 146} L${C - 142} ${C - 138} L${C - 114} ${C - 132} Z" fill="#212529"/>`;
-    return out + `<g transform="translate(-62 8)">${bird}</g>`;
+    return out + emojiAt('kangaroo', C + 130, C + 58, 95) + `<g transform="translate(-40 20)">${bird}</g>`;
   },
   canoa: () => {
     // A canoe on a lake: long, slim and open, both ends turned up; one paddler kneeling in it with a one-bladed paddle.
@@ -1588,21 +1613,20 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + emojiAt('sparkles', C - 105, C - 110, 50);
   },
   quiosko: () => {
-    // A Chilean street kiosk: a small green booth with its roof, the seller at the window, newspapers and magazines pegged all round, sweets on the counter.
-    let out = `<path d="M${C - 160} ${C - 95} L${C - 130} ${C - 150} L${C + 130} ${C - 150} L${C + 160} ${C - 95} Z" fill="#2b8a3e" ${outline('#1b5e20', 7)}/>`;
-    out += rect(C - 135, C - 95, 270, 250, 8, '#40c057', outline('#1b5e20', 7));
-    out += `<clipPath id="quiosko-ventana"><rect x="${C - 95}" y="${C - 80}" width="190" height="105" rx="6"/></clipPath>` + rect(C - 95, C - 80, 190, 105, 6, '#fff9db', outline('#1b5e20', 5));
-    out += `<g clip-path="url(#quiosko-ventana)">${emojiAt('man', C, C - 15, 115)}</g>`;
-    out += rect(C - 112, C + 22, 224, 16, 5, '#8d5524', outline('#5c2e0e', 3));
-    out += emojiAt('lollipop', C - 80, C + 2, 40) + emojiAt('chocolate-bar', C + 55, C + 5, 42) + emojiAt('candy', C + 90, C + 8, 36) + emojiAt('cup-with-straw', C - 45, C, 40);
-    const papers = [[C - 125, '#fff', '#e03131'], [C - 70, '#fff', '#1c7ed6'], [C - 15, '#ffd43b', '#e64980'], [C + 40, '#fff', '#e03131'], [C + 95, '#74c0fc', '#7048e8']] as const;
-    for (const [x, page, head] of papers) {
-      out += rect(x, C + 50, 48, 70, 3, page, outline('#495057', 3)) + rect(x + 4, C + 54, 40, 12, 2, head);
-      for (let k = 0; k < 4; k++) out += rect(x + 6, C + 72 + k * 11, 36, 4, 2, '#868e96');
-      out += rect(x + 18, C + 44, 12, 14, 3, '#b07a50');
+    // A Chilean street kiosk: a small green booth under its roof, the seller at the window, big sweets on the counter and a row of bright magazines below.
+    let out = `<path d="M${C - 165} ${C - 100} L${C - 130} ${C - 158} L${C + 130} ${C - 158} L${C + 165} ${C - 100} Z" fill="#e03131" ${outline('#a51111', 7)}/>`;
+    out += [0, 1, 2, 3].map((i) => `<path d="M${C - 100 + i * 66} ${C - 158} L${C - 118 + i * 78} ${C - 100}" stroke="#fff" stroke-width="16"/>`).join('');
+    out += rect(C - 135, C - 100, 270, 255, 8, '#40c057', outline('#1b5e20', 7));
+    out += `<clipPath id="quiosko-ventana"><rect x="${C - 95}" y="${C - 86}" width="190" height="105" rx="6"/></clipPath>` + rect(C - 95, C - 86, 190, 105, 6, '#fff9db', outline('#1b5e20', 5));
+    out += `<g clip-path="url(#quiosko-ventana)">${emojiAt('man', C, C - 20, 115)}</g>`;
+    out += rect(C - 118, C + 14, 236, 18, 5, '#8d5524', outline('#5c2e0e', 3));
+    out += emojiAt('lollipop', C - 80, C - 14, 58) + emojiAt('chocolate-bar', C + 78, C - 10, 56);
+    const covers = [[C - 122, '#ff8787', '#ffd43b'], [C - 60, '#74c0fc', '#ff6b6b'], [C + 2, '#ffd43b', '#7048e8'], [C + 64, '#b197fc', '#40c057']] as const;
+    for (const [x, page, spot] of covers) {
+      out += rect(x, C + 42, 56, 100, 4, page, outline('#495057', 4)) + rect(x + 6, C + 48, 44, 14, 3, '#fff');
+      out += circle(x + 28, C + 96, 18, spot, outline('#495057', 3)) + rect(x + 8, C + 122, 40, 6, 3, '#fff');
     }
-    out += `<path d="M${C - 135} ${C + 46} L${C + 135} ${C + 46}" stroke="#1b5e20" stroke-width="4"/>`;
-    return out + rect(C - 100, C - 142, 200, 34, 8, '#ffd43b', outline('#e67700', 4)) + emojiAt('newspaper', C - 65, C - 125, 36) + emojiAt('candy', C, C - 125, 30) + emojiAt('cup-with-straw', C + 62, C - 125, 30);
+    return out;
   },
   // A wolf on a rock howling at the full moon, at night.
   lobo: () =>
@@ -1727,15 +1751,16 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 24, C - 62, 7, '#3e2723') + circle(C + 24, C - 62, 7, '#3e2723') + `<ellipse cx="${C - 40}" cy="${C - 38}" rx="10" ry="6" fill="#e8590c" opacity="0.35"/><ellipse cx="${C + 40}" cy="${C - 38}" rx="10" ry="6" fill="#e8590c" opacity="0.35"/>`;
     // The quena: from his lips straight down, the notch at the top, finger holes, his hands on it.
     out += `<path d="M${C - 60} ${C + 60} Q${C - 40} ${C + 50} ${C - 18} ${C + 50} M${C + 60} ${C + 120} Q${C + 40} ${C + 112} ${C + 18} ${C + 110}" fill="none" stroke="#7b1c1c" stroke-width="22" stroke-linecap="round"/>`;
-    out += circle(C, C - 28, 12, '#8d5524') + rect(C - 21, C - 32, 42, 200, 16, '#f4d08a', outline('#6b4410', 7)) + `<path d="M${C - 8} ${C - 32} L${C} ${C - 16} L${C + 8} ${C - 32} Z" fill="#5c3a0e"/>`;
-    for (let i = 0; i < 6; i++) out += circle(C, C + 8 + i * 28, 7, '#5c3a0e');
+    out += circle(C, C - 28, 12, '#8d5524') + rect(C - 28, C - 34, 56, 214, 18, '#f4d08a', outline('#6b4410', 7)) + `<path d="M${C - 13} ${C - 34} Q${C - 13} ${C - 6} ${C} ${C - 6} Q${C + 13} ${C - 6} ${C + 13} ${C - 34} Z" fill="#5c3a0e"/>`;
+    out += rect(C - 28, C + 2, 56, 8, 0, '#c92a2a') + rect(C - 28, C + 160, 56, 8, 0, '#c92a2a');
+    for (let i = 0; i < 5; i++) out += circle(C, C + 32 + i * 27, 11, '#5c3a0e');
     out += circle(C - 26, C + 50, 18, '#e0a96d', outline('#8d5524', 4)) + circle(C + 26, C + 110, 18, '#e0a96d', outline('#8d5524', 4));
-    return out + `<path d="M${C + 40} ${C - 130} q14 -12 28 0 M${C + 60} ${C - 150} q10 -8 20 0" fill="none" stroke="#495057" stroke-width="5" stroke-linecap="round"/>`;
+    return out + emojiAt('musical-note', C + 110, C - 120, 60) + emojiAt('musical-note', C - 115, C - 105, 48);
   },
   foco: () => {
     // A big spotlight on its tripod, throwing a bright yellow cone of light onto a star on the floor.
-    let out = `<path d="M${C - 40} ${C - 60} L${C - 5} ${C + 150} L${C + 175} ${C + 110} L${C + 20} ${C - 100} Z" fill="#ffe066" opacity="0.8"/>`;
-    out += `<ellipse cx="${C + 85}" cy="${C + 130}" rx="92" ry="26" fill="#fcc419"/>` + emojiAt('star', C + 85, C + 105, 95);
+    let out = `<path d="M${C - 50} ${C - 50} L${C - 40} ${C + 150} L${C + 180} ${C + 120} L${C + 30} ${C - 110} Z" fill="#ffe066" opacity="0.9"/><path d="M${C - 30} ${C - 60} L${C + 10} ${C + 140} L${C + 140} ${C + 115} L${C + 20} ${C - 90} Z" fill="#fff3bf"/>`;
+    out += `<ellipse cx="${C + 70}" cy="${C + 135}" rx="110" ry="30" fill="#fcc419"/>` + emojiAt('star', C + 70, C + 105, 100);
     // The tripod.
     out += `<path d="M${C - 95} ${C - 40} L${C - 95} ${C + 80} M${C - 95} ${C + 80} L${C - 150} ${C + 160} M${C - 95} ${C + 80} L${C - 40} ${C + 160} M${C - 95} ${C + 80} L${C - 95} ${C + 165}" stroke="#343a40" stroke-width="12" fill="none" stroke-linecap="round"/>`;
     // The lamp: a drum with a glowing glass front, tipped down towards the star.
@@ -1814,18 +1839,26 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cuello: () => {
-    // The neck: a head side on, bare shoulders, the neck between them lit by a bright yellow glow, an arrow pointing at it.
+    // The neck: a boy side on, his head and shoulders whole, a long neck between them, his hand laid on it, a red arrow pointing at it.
     const skin = '#f7c59f';
     const edge = '#c8875a';
-    let out = inDisc('cuello', `<path d="M${C - 185} ${C + 190} Q${C - 170} ${C + 100} ${C - 55} ${C + 82} L${C + 45} ${C + 82} Q${C + 160} ${C + 100} ${C + 185} ${C + 190} Z" fill="${skin}" ${outline(edge, 6)}/>` + rect(0, C + 160, S, 40, 0, '#4dabf7'));
-    out += `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="none" stroke="#ffd43b" stroke-width="34" stroke-linejoin="round"/>` + `<path d="M${C - 42} ${C - 40} L${C - 50} ${C + 88} Q${C} ${C + 100} ${C + 48} ${C + 88} L${C + 38} ${C - 20} Z" fill="${skin}" ${outline('#f08c00', 7)}/>`;
-    out += `<path d="M${C + 20} ${C + 10} Q${C + 30} ${C + 30} ${C + 40} ${C + 28}" fill="none" stroke="${edge}" stroke-width="5" stroke-linecap="round"/>`;
+    // Shoulders in a T-shirt, rounded to the disc.
+    let out = `<path d="M${C - 125} ${C + 130} Q${C - 120} ${C + 60} ${C - 50} ${C + 52} L${C + 50} ${C + 52} Q${C + 120} ${C + 60} ${C + 125} ${C + 130} Q${C} ${C + 160} ${C - 125} ${C + 130} Z" fill="#4dabf7" ${outline('#1864ab', 6)}/>`;
+    out += `<path d="M${C - 40} ${C + 52} Q${C} ${C + 80} ${C + 40} ${C + 52}" fill="#f7c59f" ${outline('#1864ab', 6)}/>`;
+    // The long neck.
+    out += `<path d="M${C - 38} ${C - 40} L${C - 40} ${C + 62} Q${C} ${C + 76} ${C + 40} ${C + 62} L${C + 34} ${C - 26} Z" fill="${skin}" ${outline(edge, 6)}/>`;
+    out += `<path d="M${C + 14} ${C - 8} Q${C + 24} ${C + 10} ${C + 32} ${C + 8}" fill="none" stroke="${edge}" stroke-width="5" stroke-linecap="round"/>`;
     // The head facing right: nose, chin, ear, eye, hair at the back and top.
+    out += `<g transform="translate(${C} ${C - 60}) scale(0.82) translate(${-C} ${-C + 60})">`;
     out += `<path d="M${C - 70} ${C - 95} Q${C - 72} ${C - 178} ${C + 5} ${C - 178} Q${C + 70} ${C - 176} ${C + 72} ${C - 112} L${C + 94} ${C - 78} L${C + 72} ${C - 70} Q${C + 74} ${C - 42} ${C + 62} ${C - 34} Q${C + 48} ${C - 22} ${C + 30} ${C - 24} Q${C - 50} ${C - 20} ${C - 70} ${C - 95} Z" fill="${skin}" ${outline(edge, 6)}/>`;
     out += `<path d="M${C - 72} ${C - 88} Q${C - 80} ${C - 188} ${C + 10} ${C - 184} Q${C + 70} ${C - 182} ${C + 76} ${C - 136} Q${C + 30} ${C - 150} ${C - 10} ${C - 130} Q${C - 20} ${C - 95} ${C - 50} ${C - 60} Z" fill="#5c3a21"/>`;
     out += `<ellipse cx="${C - 18}" cy="${C - 92}" rx="15" ry="22" fill="${skin}" ${outline(edge, 5)}/>` + circle(C + 42, C - 104, 8, '#212529');
-    out += `<path d="M${C + 50} ${C - 50} q10 4 18 -2" fill="none" stroke="#c92a2a" stroke-width="5" stroke-linecap="round"/>`;
-    return out + `<path d="M${C + 178} ${C + 30} L${C + 105} ${C + 30}" stroke="#e03131" stroke-width="18" stroke-linecap="round"/><path d="M${C + 85} ${C + 30} l36 -30 l0 60 Z" fill="#e03131" ${outline('#e03131', 6)}/>`;
+    out += `<path d="M${C + 50} ${C - 50} q10 4 18 -2" fill="none" stroke="#c92a2a" stroke-width="5" stroke-linecap="round"/></g>`;
+    // His hand laid on the back of the neck, the arm coming up from the shoulder.
+    out += `<path d="M${C - 105} ${C + 110} Q${C - 100} ${C + 60} ${C - 52} ${C + 38}" fill="none" stroke="${edge}" stroke-width="34" stroke-linecap="round"/><path d="M${C - 105} ${C + 110} Q${C - 100} ${C + 60} ${C - 52} ${C + 38}" fill="none" stroke="${skin}" stroke-width="24" stroke-linecap="round"/>`;
+    out += emojiAt('raised-back-of-hand-medium-light', C - 40, C + 18, 88, { rotate: 28 });
+    out += `<path d="M${C - 125} ${C + 130} Q${C - 120} ${C + 90} ${C - 100} ${C + 72} L${C - 84} ${C + 110} Z" fill="#4dabf7" ${outline('#1864ab', 5)}/>`;
+    return out + `<path d="M${C + 160} ${C + 10} L${C + 100} ${C + 10}" stroke="#e03131" stroke-width="24" stroke-linecap="round"/><path d="M${C + 60} ${C + 10} l48 -38 l0 76 Z" fill="#e03131" ${outline('#e03131', 6)}/>`;
   },
   cocina: () => {
     // A kitchen stove seen from the front and a little above: four burners on top, blue flames under a pot and a pan, knobs, the oven door below.
@@ -1913,15 +1946,22 @@ export const sharedDrawings: Record<string, () => string> = {
     for (const [x, y] of [[C + 10, C - 5], [C - 70, C - 60], [C + 95, C - 25], [C + 40, C + 50]] as const) out += rect(x - 8, y - 8, 16, 16, 3, '#ff922b', outline('#d9480f', 3));
     return out;
   },
+  // A winner's trophy: the gold cup with its handles on a tall stand, a green laurel wreath round it and a red winner's ribbon.
+  trofeo: () =>
+    silhouette('laurels', C, C + 10, 310, '#40c057') +
+    `<path d="M${C - 40} ${C + 95} L${C - 75} ${C + 175} L${C - 45} ${C + 160} L${C - 30} ${C + 185} L${C - 10} ${C + 100} Z M${C + 40} ${C + 95} L${C + 75} ${C + 175} L${C + 45} ${C + 160} L${C + 30} ${C + 185} L${C + 10} ${C + 100} Z" fill="#e03131" ${outline('#a51111', 4)}/>` +
+    emojiAt('trophy', C, C - 5, 250) + circle(C, C - 55, 26, '#fff3bf', outline('#e8a200', 5)) + `<path d="M${C} ${C - 72} l6 12 l13 2 l-9 9 l2 13 l-12 -6 l-12 6 l2 -13 l-9 -9 l13 -2 Z" fill="#f59f00"/>`,
   'pañuelo': () => {
-    // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
-    let out = emojiAt('boy', C, C - 30, 280);
-    const cloth = `M${C - 70} ${C + 2} Q${C - 30} ${C - 26} ${C} ${C - 24} Q${C + 30} ${C - 26} ${C + 70} ${C + 2} L${C + 110} ${C + 125} Q${C + 50} ${C + 115} ${C} ${C + 160} Q${C - 50} ${C + 115} ${C - 110} ${C + 125} Z`;
-    out += `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
-    for (let i = 0; i < 10; i++) out += rect(C - 150 + i * 34, C - 60, 12, 260, 0, '#4dabf7', 'opacity="0.55"') + rect(C - 150, C - 60 + i * 34, 300, 12, 0, '#4dabf7', 'opacity="0.55"');
-    out += `</g><path d="${cloth}" fill="none" ${outline('#1864ab', 6)}/>`;
-    out += circle(C - 60, C + 14, 26, '#ffc83d', outline('#d67d00', 5)) + circle(C + 60, C + 14, 26, '#ffc83d', outline('#d67d00', 5));
-    return out + `<path d="M${C - 120} ${C - 20} l-35 -15 M${C - 122} ${C + 10} l-40 0 M${C - 120} ${C + 40} l-35 15 M${C + 120} ${C - 20} l35 -15 M${C + 122} ${C + 10} l40 0 M${C + 120} ${C + 40} l35 15" stroke="#495057" stroke-width="7" stroke-linecap="round"/>`;
+    // A white cloth handkerchief held up by one corner and waved, as in the cueca: a blue hemmed border, soft folds, motion lines.
+    const cloth = `M${C} ${C - 120} Q${C + 70} ${C - 40} ${C + 140} ${C + 30} Q${C + 120} ${C + 90} ${C + 60} ${C + 140} Q${C} ${C + 120} ${C - 60} ${C + 150} Q${C - 120} ${C + 95} ${C - 140} ${C + 30} Q${C - 70} ${C - 40} ${C} ${C - 120} Z`;
+    let out = `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
+        // Soft ripples across the cloth, a little flower sewn in its corner.
+    out += `<path d="M${C - 100} ${C + 40} q50 -22 100 0 q50 22 100 0 M${C - 60} ${C - 10} q30 -14 60 0 q30 14 60 0" fill="none" stroke="#a5b4c4" stroke-width="6" stroke-linecap="round"/>`;
+    out += [0, 72, 144, 216, 288].map((a) => `<ellipse cx="${C + 70}" cy="${C + 95}" rx="8" ry="14" fill="#f06595" transform="rotate(${a} ${C + 70} ${C + 105}) translate(0 -10)"/>`).join('') + circle(C + 70, C + 105, 7, '#fcc419');
+    out += `</g><path d="${cloth}" fill="none" stroke="#1c7ed6" stroke-width="10" stroke-linejoin="round"/><path d="${cloth}" fill="none" stroke="#74c0fc" stroke-width="4" stroke-dasharray="8 8" transform="translate(${C} ${C + 10}) scale(0.9) translate(${-C} ${-C - 10})"/>`;
+    // The hand pinching its top corner.
+    out += emojiAt('pinching-hand-medium-light', C + 8, C - 140, 100, { rotate: 200 });
+    return out + `<path d="M${C - 70} ${C - 150} q-20 14 -30 34 M${C + 70} ${C - 150} q20 14 30 34 M${C - 160} ${C + 40} q-10 30 5 60 M${C + 160} ${C + 40} q10 30 -5 60" fill="none" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
   },
 
   margarita: () => {

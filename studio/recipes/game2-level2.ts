@@ -3,7 +3,7 @@
  * cards, drawings), the letter tiles of its drag texts and its cues. Names level 1 also asks for
  * ("gallo", the syllable cards "ce" and "gue", the shared views and cues) are level 1's.
  */
-import { emoji, palette, picture } from '../art';
+import { palette, picture } from '../art';
 import { sharedWordArt, wordEmoji, wordPictureBody } from '../art/words';
 import type { Recipe, RecipeBook } from '../recipe';
 import { gameTwoLevelOneAssets } from '../../src/game2/assets';
@@ -13,6 +13,7 @@ import { levelTwoSpeech } from '../../src/game2/level2/speech';
 import { nameStem, optionKind, wordOf } from '../../src/game2/level2/words';
 import { game2Cue, optionPicture } from '../../src/game2/names';
 import { audioAsset } from '../../src/kit/names';
+import { wordArt as gameOneWordArt } from './game1';
 import { gameTwoCard, gameTwoEmoji, gameTwoThingPicture } from './game2';
 
 const tileSize = 400;
@@ -27,26 +28,16 @@ const emojiOf: Record<string, string> = {
   ola: 'water-wave', papa: 'potato',
   pino: 'evergreen-tree', rana: 'frog', sal: 'salt', toro: 'ox', uvas: 'grapes', };
 
-/** Things drawn from more than one emoji or from shapes, in a 400 × 400 square. */
-const compositions: Record<string, () => string> = {
-  ulaula: () =>
-    // A child spinning the hoop round her waist, motion lines either side.
-    emoji('person-standing', 10, 0, 380) +
-    '<path d="M88 205 A112 34 0 0 0 312 205" fill="none" stroke="#ff5fa2" stroke-width="18" stroke-linecap="round"/>' +
-    '<path d="M88 205 A112 34 0 0 1 312 205" fill="none" stroke="#ff5fa2" stroke-width="14" stroke-linecap="round" opacity="0.6"/>' +
-    '<path d="M88 205 A112 34 0 0 0 312 205" fill="none" stroke="#ffd166" stroke-width="18" stroke-dasharray="30 26"/>' +
-    '<path d="M55 180 q-20 25 0 50 M32 170 q-25 35 0 70 M345 180 q20 25 0 50 M368 170 q25 35 0 70" fill="none" stroke="#868e96" stroke-width="7" stroke-linecap="round"/>',
-};
-
 /** A drawing on its disc: the shared or level-1 picture of the word where there is one, else this level's own. */
 function drawingPicture(word: string): Recipe | undefined {
-  if (sharedWordArt(word) || gameTwoEmoji[word] || !(emojiOf[word] || compositions[word])) return gameTwoThingPicture(word);
-  const s = tileSize;
-  const c = s / 2;
-  const inner = compositions[word]
-    ? `<g transform="translate(${c - 0.34 * s} ${c - 0.34 * s}) scale(${(0.68 * s) / 400})">${compositions[word]()}</g>`
-    : wordEmoji(emojiOf[word]!);
-  return picture(s, s, wordPictureBody(word, inner));
+  if (sharedWordArt(word) || gameTwoEmoji[word] || !emojiOf[word]) return gameTwoThingPicture(word) ?? gameOnePicture(wordOf(word));
+  return picture(tileSize, tileSize, wordPictureBody(word, wordEmoji(emojiOf[word]!)));
+}
+
+/** A word Game Two does not draw, as Game One shows it ("ulaula" is Game One's "ula-ula"), so it looks the same in both. */
+function gameOnePicture(word: string): Recipe | undefined {
+  const art = gameOneWordArt(word);
+  return art === undefined ? undefined : picture(tileSize, tileSize, wordPictureBody(word, art));
 }
 
 function optionRecipe(name: string): Recipe | undefined {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { gameTwoLevelOneAssets } from '../../src/game2/assets';
 import { capHeight } from '../art';
-import { game2, writtenLabel, writtenWord } from './game2';
+import { drawnPoints, faceRadius } from '../written-fit';
+import { game2, writtenArt, writtenCards, writtenLabel, writtenWord } from './game2';
 
 const kindsOf: Record<string, string[]> = { '.webp': ['picture'], '.png': ['picture'], '.gif': ['animation', 'picture'], '.mp3': ['speech', 'sound'] };
 
@@ -75,5 +76,19 @@ describe('written cards', () => {
     expect(l.x).toBeGreaterThanOrEqual(0);
     expect(l.x + l.w).toBeLessThanOrEqual(400);
     expect(l.y + l.h).toBeLessThanOrEqual(400);
+  });
+
+  // The thing sits above the band, whole: a band over the bowl's food or the boxer's legs hides what names it.
+  it.each(writtenCards())('draws %s above its band and inside its disc', async (word) => {
+    const points = await drawnPoints(writtenArt(word));
+    const l = writtenLabel(writtenWord(word));
+    const hidden = points.filter((p) => p.y > l.y + 4 && p.y < l.y + l.h).length / points.length;
+    const outside = points.filter((p) => Math.hypot(p.x - 200, p.y - 200) > faceRadius).length / points.length;
+    // It stands on the band, using the room above it rather than floating small near the top.
+    const bottom = points.map((p) => p.y).sort((a, b) => a - b)[points.length - 6]!;
+    expect(points.length).toBeGreaterThan(1000);
+    expect(bottom).toBeGreaterThan(l.y - 16);
+    expect(hidden).toBeLessThan(0.03);
+    expect(outside).toBeLessThan(0.01);
   });
 });

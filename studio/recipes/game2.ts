@@ -26,6 +26,7 @@ import {
   type TextOptions,
 } from '../art';
 import type { Recipe, RecipeBook } from '../recipe';
+import type { Place as CardPlace } from '../written-fit';
 import { sharedWordArt, wordArtScale, wordDisc, wordEmoji, wordPictureBody } from '../art/words';
 import { clouds, fence, land, tallTree, mountains, props, room, sky, speckles, sun, tufts, water, window, type Frame } from '../art/places';
 import { levelAreaHeightW, levelAreaWidthW, levelOneAlignment, levelTwoAlignment } from '../../src/game2/instructions-layout';
@@ -61,11 +62,24 @@ const drawings: Record<string, string> = {
     rect(90, 270, 220, 40, 10, '#b71c1c') +
     [135, 200, 265].map((x) => rect(x - 28, 128, 56, 48, 10, '#c62828') + `<ellipse cx="${x}" cy="128" rx="28" ry="10" fill="#ef5350"/>`).join(''),
   manguera:
-    [0, 1, 2].map((i) => `<ellipse cx="190" cy="${240 - i * 14}" rx="${110 - i * 18}" ry="${70 - i * 10}" fill="none" stroke="#2e9e47" stroke-width="20"/>`).join('') +
-    '<path d="M290 230 Q330 200 320 140" stroke="#2e9e47" stroke-width="20" fill="none" stroke-linecap="round"/>' +
-    rect(300, 96, 40, 54, 8, '#f5b700') +
-    '<path d="M305 96 L320 60 L335 96 Z" fill="#f5b700"/>' +
-    '<path d="M320 58 L300 30 M320 58 L320 24 M320 58 L340 30" stroke="#4fc3f7" stroke-width="6" stroke-linecap="round"/>',
+    // A garden hose coiled on the grass, its end up in a hand-held nozzle spraying a wide fan of water.
+    '<ellipse cx="190" cy="330" rx="170" ry="26" fill="#8ce99a"/>' +
+    [0, 1, 2].map((i) => `<ellipse cx="170" cy="${290 - i * 22}" rx="${135 - i * 22}" ry="${58 - i * 8}" fill="none" stroke="#1b5e20" stroke-width="30"/><ellipse cx="170" cy="${290 - i * 22}" rx="${135 - i * 22}" ry="${58 - i * 8}" fill="none" stroke="#40c057" stroke-width="20"/>`).join('') +
+    '<path d="M290 260 Q340 220 300 150" stroke="#1b5e20" stroke-width="30" fill="none" stroke-linecap="round"/><path d="M290 260 Q340 220 300 150" stroke="#40c057" stroke-width="20" fill="none" stroke-linecap="round"/>' +
+    '<path d="M278 150 L322 150 L312 96 L288 96 Z" fill="#f59f00" stroke="#a35200" stroke-width="5" stroke-linejoin="round"/>' +
+    rect(282, 80, 36, 20, 6, '#fcc419', 'stroke="#a35200" stroke-width="5"') +
+    '<path d="M300 78 Q260 10 150 30 M300 78 Q240 40 140 80 M300 78 Q290 10 230 0 M300 78 Q200 60 120 130" fill="none" stroke="#339af0" stroke-width="14" stroke-linecap="round" stroke-dasharray="10 16"/>' +
+    [[150, 30], [140, 80], [230, 6], [122, 128], [190, 24], [110, 60]].map(([x, y]) => `<path d="M${x} ${y! - 20} q18 22 0 34 q-18 -12 0 -34 Z" fill="#339af0"/>`).join(''),
+  cadena:
+    // A chain hanging in a curve, its links interlocking, a padlock shut on its end.
+    Array.from({ length: 8 }, (_, i) => {
+      const x = 50 + i * 34;
+      const y = 150 + Math.round(Math.sin((i / 7) * Math.PI) * 70);
+      return i % 2 === 0
+        ? `<ellipse cx="${x}" cy="${y}" rx="30" ry="19" fill="none" stroke="#495057" stroke-width="20"/><ellipse cx="${x}" cy="${y}" rx="30" ry="19" fill="none" stroke="#adb5bd" stroke-width="11"/>`
+        : `<ellipse cx="${x}" cy="${y}" rx="32" ry="9" fill="#adb5bd" stroke="#495057" stroke-width="6"/>`;
+    }).join('') +
+    emojiAt('locked', 330, 200, 150),
   semaforo:
     rect(150, 60, 100, 250, 24, '#333') +
     circle(200, 110, 32, '#ff3b30') +
@@ -108,7 +122,7 @@ const emojiOf: Record<string, string> = {
   abeja: 'honeybee', ampolleta: 'light-bulb', arana: 'spider', arcoiris: 'rainbow', ardilla: 'chipmunk', arpa: 'noto:harp',
   arroz: 'cooked-rice', auto: 'automobile', avion: 'airplane', balde: 'bucket', ballena: 'spouting-whale',
   barco: 'ship', bici: 'bicycle', bikini: 'bikini', boca: 'mouth', bombero: 'firefighter',   boxeo: 'boxing-glove', bufanda: 'scarf', buho: 'owl',
-  bus: 'bus', caballo: 'horse', cabra: 'goat', cadena: 'chains',   calcetin: 'socks', cama: 'bed', camion: 'delivery-truck',   caracol: 'snail', casa: 'house', castillo: 'castle', cebolla: 'onion', cerdo: 'pig',
+  bus: 'bus', caballo: 'horse', cabra: 'goat',  calcetin: 'socks', cama: 'bed', camion: 'delivery-truck',   caracol: 'snail', casa: 'house', castillo: 'castle', cebolla: 'onion', cerdo: 'pig',
   chancho: 'pig-face', chaqueta: 'coat', choclo: 'ear-of-corn', chocolate: 'chocolate-bar',
    conejo: 'rabbit', cuchara: 'spoon',
   cuchillo: 'kitchen-knife', dado: 'game-die', dedo: 'index-pointing-up',
@@ -118,7 +132,7 @@ const emojiOf: Record<string, string> = {
   iman: 'magnet', isla: 'desert-island', jabon: 'soap', jirafa: 'giraffe', jugo: 'beverage-box',
   kiwi: 'kiwi-fruit', koala: 'koala', lapiz: 'pencil',   lentes: 'glasses', leon: 'lion', lila: 'hyacinth', limon: 'lemon', linterna: 'flashlight',
   llama: 'llama', llave: 'old-key', lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left',
-  mano: 'raised-hand', manzana: 'red-apple', margarita: 'blossom', mariposa: 'butterfly',
+  mano: 'noto:raised-hand', manzana: 'red-apple', margarita: 'blossom', mariposa: 'butterfly',
   mochila: 'backpack', mono: 'monkey', montaña: 'snow-capped-mountain', mosquito: 'mosquito', moto: 'motorcycle',
   naranja: 'tangerine', nariz: 'nose', natacion: 'person-swimming',   ojo: 'eye', oreja: 'ear', oso: 'bear', oveja: 'ewe', paloma: 'dove', pan: 'bread',
   pantalon: 'jeans', patin: 'roller-skate', patineta: 'skateboard', pato: 'duck', pavo: 'noto:turkey', payaso: 'clown-face',
@@ -171,6 +185,62 @@ export function writtenLabel(label: string): { x: number; y: number; w: number; 
   return { x, y, w, h, size, textWidth: textWidth(label, size, { weight: 900 }) };
 }
 
+/**
+ * Where each written card draws its thing in the 400 square: as large as the room above the band
+ * lets it be, inside the disc. Measured on each drawing by `studio/written-fit.ts`.
+ */
+export const writtenPlace: Record<string, CardPlace> = {
+  abeja: { k: 1.088, x: -15.348, y: -65.547 },
+  ana: { k: 0.81, x: 37.908, y: 13.569 },
+  arana: { k: 0.953, x: 8.524, y: -34.168 },
+  arroz: { k: 0.685, x: 62.983, y: 22.166 },
+  boxeo: { k: 0.634, x: 73.286, y: 25.144 },
+  buho: { k: 0.932, x: 13.577, y: -25.888 },
+  bus: { k: 1.057, x: -11.423, y: -64.763 },
+  camila: { k: 0.828, x: 30.233, y: -8.455 },
+  futbol: { k: 0.7, x: 57.162, y: -2.771 },
+  gato: { k: 0.785, x: 37.482, y: -2.152 },
+  golf: { k: 0.625, x: 63.732, y: 25.843 },
+  guitarra: { k: 0.927, x: 15.473, y: -22.527 },
+  helado: { k: 1.049, x: -9.776, y: -64.299 },
+  hormiga: { k: 0.891, x: 17.264, y: -20.355 },
+  manzana: { k: 0.922, x: 15.577, y: -22.778 },
+  moto: { k: 0.932, x: 13.534, y: -46.466 },
+  oso: { k: 1.037, x: -7.423, y: -56.469 },
+  pan: { k: 1.047, x: -9.423, y: -61.653 },
+  paula: { k: 0.887, x: 17.207, y: -10.19 },
+  pera: { k: 0.942, x: 11.577, y: -28.998 },
+  perro: { k: 0.835, x: 22.066, y: -25.874 },
+  piano: { k: 0.873, x: 21.855, y: -7.584 },
+  tambor: { k: 0.882, x: 23.577, y: -10.338 },
+  taxi: { k: 1.042, x: -8.403, y: -68.403 },
+  tenis: { k: 0.648, x: 70.453, y: 34.053 },
+  tomate: { k: 1.062, x: -12.423, y: -66.318 },
+  tren: { k: 1.032, x: -7.487, y: -48.779 },
+  uva: { k: 1.022, x: -3.432, y: -53.927 },
+  xilofono: { k: 0.841, x: 31.724, y: -11.131 },
+  ximena: { k: 0.855, x: 28.966, y: -0.248 },
+  zanahoria: { k: 0.912, x: 17.577, y: -19.668 },
+};
+
+/** The words that have a written card. */
+export const writtenCards = () =>
+  gameTwoLevelOneAssets()
+    .map((n) => /options\/(.+)_letra\.webp$/.exec(n)?.[1])
+    .filter((w): w is string => !!w);
+
+/** A written card's drawing alone, in its 400 square, before it is placed. */
+export const writtenArtAlone = (word: string) => thingArt(word) ?? '';
+
+/** A written card's drawing where the card puts it. */
+export function writtenArt(word: string): string {
+  const c = tileSize / 2;
+  const k0 = 0.8 * wordArtScale(word);
+  const p = writtenPlace[word] ?? { k: k0, x: c - k0 * c, y: tileSize * 0.34 - k0 * c };
+  return `<g transform="translate(${p.x} ${p.y}) scale(${p.k})">${writtenArtAlone(word)}</g>`;
+}
+
+
 /** A thing on its disc, optionally with its word written under it; undefined if nothing draws it. */
 function thingPicture(word: string, label?: string): Recipe | undefined {
   const s = tileSize;
@@ -178,15 +248,12 @@ function thingPicture(word: string, label?: string): Recipe | undefined {
   const art = thingArt(word);
   if (art === undefined) return undefined;
   if (!label) return picture(s, s, wordPictureBody(word, art));
-  // Above the word the thing stays nearly its full size, kept inside the disc.
-  const k = 0.8 * wordArtScale(word);
-  const top = s * 0.34;
   const l = writtenLabel(label);
   const ring = pick(palette.deep, word);
   const out =
     wordDisc(word) +
     `<clipPath id="above"><circle cx="${c}" cy="${c}" r="${s * 0.455}"/></clipPath>` +
-    `<g clip-path="url(#above)"><g transform="translate(${c - k * c} ${top - k * c}) scale(${k})">${art}</g></g>` +
+    `<g clip-path="url(#above)">${writtenArt(word)}</g>` +
     rect(l.x, l.y, l.w, l.h, l.h / 2, '#fff', `stroke="${ring}" stroke-width="9"`) +
     text(label, { x: c, y: l.y + l.h * 0.47, size: l.size, anchor: 'middle', baseline: 'middle', fill: palette.ink, weight: 900 });
   return picture(s, s, out);
