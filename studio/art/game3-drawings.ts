@@ -902,23 +902,24 @@ function fit(draw: Drawing, k: number, dx = 0, dy = 0): Drawing {
     `<g transform="translate(${r(cx + (dx * size) / 200)} ${r(cy + (dy * size) / 200)}) scale(${k}) translate(${r(-cx)} ${r(-cy)})">${draw(cx, cy, size)}</g>`;
 }
 
-/** An elephant's head in profile, its trunk short and stubby, long and thick, or long and thin. */
-function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
+/** An elephant's head in profile, its trunk a short stub, long enough to run along the ground, or thin as a thread. */
+function elephantTrunk(kind: 'short' | 'long' | 'thin', opts: { shadow?: boolean } = {}): Drawing {
   return (cx, cy, size) => {
     const skin = '#a9b4c0';
     const edge = '#5c6773';
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const trunk = {
-      // A stub barely past the mouth.
-      short: { d: 'M36 -8 Q52 0 54 16', w: 30 },
-      // Long and thick, hanging all the way down to the ground and curling along it.
-      long: { d: 'M34 -10 Q76 4 74 50 Q72 86 100 86', w: 44 },
-      // Thin as a thread and only middling long, ending well above the ground: its thinness tells.
-      thin: { d: 'M38 -4 Q60 2 62 24 Q63 42 72 44', w: 6 },
+      // A stub, no longer than the ear is wide, hanging just past the mouth.
+      short: { d: 'M34 -10 Q54 -6 58 16', w: 28 },
+      // Longer than the elephant is tall: down to the ground, along it and curled up at the end.
+      long: { d: 'M34 -10 Q78 0 76 50 Q74 88 112 88 Q136 88 134 66 Q132 54 120 58', w: 34 },
+      // A thread of a trunk, hanging no lower than a short one would.
+      thin: { d: 'M38 -4 Q56 4 57 22 Q58 34 54 40', w: 5 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
+    const rings = { short: 'M48 -4 l-10 10 M56 6 l-12 4', long: 'M56 16 l12 -6 M62 36 l14 0 M62 58 l14 2 M86 78 l-2 18 M106 80 l0 16', thin: '' }[kind];
     return (
-      `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.46)}" rx="${r(size * 0.4)}" ry="${r(size * 0.03)}" fill="#000" opacity="0.1"/>` +
+      (opts.shadow === false ? '' : `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.46)}" rx="${r(size * 0.4)}" ry="${r(size * 0.03)}" fill="#000" opacity="0.1"/>`) +
       // The big ear behind the head.
       p(cx, cy, size, 'M-14 -70 C-96 -86 -108 28 -44 44 C-20 50 -6 8 -14 -70 Z', `fill="#97a3b0" ${line}`) +
       p(cx, cy, size, 'M-24 -54 C-80 -62 -86 14 -46 26 C-30 30 -20 0 -24 -54 Z', 'fill="#e6b8c4" opacity="0.7"') +
@@ -926,8 +927,8 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
       `<ellipse cx="${r(cx + size * 0.04)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.25)}" ry="${r(size * 0.24)}" fill="${skin}" ${line}/>` +
       stroke(trunk.w, skin) +
       // Trunk rings, so it reads as a trunk at any thickness.
-      (kind === 'thin' ? '' : p(cx, cy, size, kind === 'short' ? 'M44 4 l10 -4' : 'M54 18 l14 -6 M60 36 l16 0 M60 56 l16 2 M66 74 l14 -4', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
-      p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+      (rings ? p(cx, cy, size, rings, `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) : '') +
+      (kind === 'short' ? '' : p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`)) +
       circle(cx + size * 0.12, cy - size * 0.2, size * 0.03, '#212529') +
       circle(cx + size * 0.128, cy - size * 0.208, size * 0.01, '#fff') +
       p(cx, cy, size, 'M4 2 Q14 12 24 4', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`)
@@ -1332,24 +1333,6 @@ const cabbageWhole: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A hippo's head, its mouth a small open one in the big snout. */
-const hippoSmallMouth: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const [skin, snout, edge] = ['#a59cc6', '#c9c1e4', '#6c6396'];
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
-  return (
-    p(cx, cy, size, 'M-56 -74 a14 14 0 1 1 1 0 Z M56 -74 a14 14 0 1 1 1 0 Z', `fill="${skin}" ${line}`) +
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 38 * u)}" rx="${r(size * 0.3)}" ry="${r(size * 0.22)}" fill="${skin}" ${line}/>` +
-    [-26, 26].map((x) => circle(cx + x * u, cy - 52 * u, size * 0.06, '#fff', line) + circle(cx + x * u, cy - 50 * u, size * 0.03, '#212529')).join('') +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * 0.44)}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
-    [-1, 1].map((k) => `<ellipse cx="${r(cx + k * size * 0.2)}" cy="${r(cy - 4 * u)}" rx="${r(size * 0.035)}" ry="${r(size * 0.025)}" fill="${edge}"/>`).join('') +
-    // A little smiling mouth, open: dark inside, a pink tongue, two small teeth.
-    p(cx, cy, size, 'M-20 44 Q0 48 20 44 Q18 74 0 74 Q-18 74 -20 44 Z', `fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 66 * u)}" rx="${r(10 * u)}" ry="${r(5 * u)}" fill="#f06595"/>` +
-    rect(cx - 12 * u, cy + 45 * u, 7 * u, 7 * u, 1 * u, '#fff') + rect(cx + 5 * u, cy + 45 * u, 7 * u, 7 * u, 1 * u, '#fff')
-  );
-};
-
 /** A monkey's face, its flat nose in the middle of the pale muzzle ringed, nothing else marked. */
 const monkeyNose: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1696,6 +1679,36 @@ const roofTile: Drawing = (cx, cy, size) => {
   );
 };
 
+/** Short in both of its questions: an elephant with a stub of a trunk over a fox with a stub of a tail. */
+const shortTrunkAndTail: Drawing = (cx, cy, size) =>
+  fit(elephantTrunk('short', { shadow: false }), 0.7, -36, -36)(cx, cy, size) + fit(foxSide('short'), 0.74, 30, 46)(cx, cy, size);
+
+/** Fat in both of its questions: a round giraffe with a thick neck beside a mouse round as a ball. */
+const fatGiraffeAndMouse: Drawing = (cx, cy, size) =>
+  fit(giraffe('fat', 'gordo'), 0.72, -40, 6)(cx, cy, size) + fit(uprightMouse(true), 0.52, 54, 36)(cx, cy, size);
+
+/** The hippo's head of its mouth question, its mouth a tiny round "o" or shut in one flat line. */
+function hippoMouthOnly(kind: 'tiny' | 'flat'): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const [skin, snout, edge] = ['#a59cc6', '#c9c1e4', '#6c6396'];
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
+    const mouth =
+      kind === 'tiny'
+        ? circle(cx, cy + 50 * u, 10 * u, '#5c1631', `stroke="${edge}" stroke-width="${r(size * 0.016)}"`)
+        : p(cx, cy, size, 'M-72 50 L72 50', `stroke="${edge}" stroke-width="${r(size * 0.045)}" stroke-linecap="round"`) +
+          p(cx, cy, size, 'M-80 42 L-72 50 L-80 58 M80 42 L72 50 L80 58', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-linejoin="round"`);
+    return (
+      p(cx, cy, size, 'M-56 -74 a14 14 0 1 1 1 0 Z M56 -74 a14 14 0 1 1 1 0 Z', `fill="${skin}" ${line}`) +
+      `<ellipse cx="${r(cx)}" cy="${r(cy - 38 * u)}" rx="${r(size * 0.3)}" ry="${r(size * 0.22)}" fill="${skin}" ${line}/>` +
+      [-26, 26].map((x) => circle(cx + x * u, cy - 52 * u, size * 0.06, '#fff', line) + circle(cx + x * u, cy - 50 * u, size * 0.03, '#212529')).join('') +
+      `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * 0.46)}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
+      [-1, 1].map((k) => `<ellipse cx="${r(cx + k * size * 0.2)}" cy="${r(cy - 4 * u)}" rx="${r(size * 0.035)}" ry="${r(size * 0.025)}" fill="${edge}"/>`).join('') +
+      mouth
+    );
+  };
+}
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1709,14 +1722,15 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('droplet', cx + size * 0.3, cy - size * 0.28, size * 0.16),
   agujero: gnawedHole,
   te: teaCup,
-  larga: fit(elephantTrunk('long'), 0.92, -4, 0),
+  larga: fit(elephantTrunk('long'), 0.8, -46, -12),
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
   corto: fit(giraffe('short', 'corto'), 1.12, 16, -20),
   largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
   // Fat: the same mouse as the tall and the small one, round as a ball.
-  gordo: fit(uprightMouse(true), 0.86, 0, 4),
+  gordo: fatGiraffeAndMouse,
   agua: waterPool,
-  chica: hippoSmallMouth,
+  chica: hippoMouthOnly('tiny'),
+  cerrada: hippoMouthOnly('flat'),
   bosque: denseForest,
   // Eating, not just a plate: a child at a plate of noodles, the fork lifting them up.
   comer: group([['boy', 0, -30, 110], ['spaghetti', 0, 48, 106]]),
@@ -1836,7 +1850,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   // Turned the other way, so the two foxes differ at a glance.
   pelada: (cx, cy, size) => `<g transform="translate(${r(2 * cx)} 0) scale(-1 1)">${fit(foxSide('bare'), 0.86, 10, 4)(cx, cy, size)}</g>`,
   // Short: the same fox, nearer (so the three foxes differ at a glance), its tail a little stub.
-  corta: fit(foxSide('short'), 1, 2, 6),
+  corta: shortTrunkAndTail,
   cola: tailOf('monkey', { x: 0.84, y: 0.5, rx: 0.15, ry: 0.34 }, 0),
   nariz: monkeyNose,
   cocina: fit(cookingTile, 0.88),

@@ -17,7 +17,7 @@ describe('Game Three recipes', () => {
   const showsAnimal = (option: string, animal: string, own: readonly string[]) => {
     const art = optionArt[option]!;
     const r = game3(optionAsset(option));
-    return art.emoji.includes(animal) || art.shows === animal || (r?.kind === 'picture' && own.some((mark) => r.svg.includes(mark)));
+    return art.emoji.includes(animal) || [art.shows ?? []].flat().includes(animal) || (r?.kind === 'picture' && own.some((mark) => r.svg.includes(mark)));
   };
   /** Questions where exactly one option shows the question's own animal: that one alone gives the answer away. */
   const giveAways = (key: string, options: readonly string[], shows: (option: string) => boolean) => {
@@ -47,6 +47,7 @@ describe('Game Three recipes', () => {
     ['one option alone shows the elephant', ['pan', 'grande', 'pizza'], ['Elefante 1: grande']],
     ['one alone among two questions', ['grande', 'pequeña', 'pizza', 'pan', 'larga', 'te'], ['Elefante 2: larga']],
     ['two of three show it', ['grande', 'pequeña', 'pizza'], []],
+    ['a picture of two animals shows each of them', ['corta', 'pan', 'pizza'], ['Elefante 1: corta']],
     ['all three show it', ['grande', 'larga', 'delgada'], []],
     ['none shows it', ['pan', 'pizza', 'te'], []],
   ])('catch a single give-away option: %s', (_case, options, expected) => {
