@@ -4,7 +4,9 @@
  * drawing serves the option tile and the story's scenes.
  */
 import { circle, cloud, emojiAt, linearGradient, rect, shade, text } from '../art';
+import type { AnimalKey } from '../../src/game3/letter';
 import { p, partOf, r, silhouette, type Drawing } from './parts';
+import { eyesShut, faces, otterStanding, parrotReading, parrotTalking, type Face } from './story-poses';
 
 export type { Drawing } from './parts';
 
@@ -2072,4 +2074,246 @@ export const game3Drawings: Record<string, Drawing> = {
   cocina: group([['cook', -20, 0, 150], ['shallow-pan-of-food', 56, 50, 70]]),
   noche: night,
   verano: group([['sun', -10, -20, 130], ['sunglasses', -10, -16, 70], ['thong-sandal', 60, 60, 60]]),
+};
+
+// ---------------------------------------------------------------------------------------------
+// The story's own animal doing the word: for a question about what the animal is like or does,
+// all of its options show it, so the feature tells and none gives the answer away.
+
+/** Draws an option given its story animal's figure (as the videos draw it, facing left). */
+export type Acting = (animal: Drawing) => Drawing;
+
+/** The figure at (dx, dy) in the option's 200 units, `k` of its size, turned by `turn` degrees. */
+function placed(animal: Drawing, cx: number, cy: number, size: number, dx: number, dy: number, k: number, turn = 0, flip = false): string {
+  const u = size / 200;
+  const x = cx + dx * u;
+  const y = cy + dy * u;
+  const body = animal(x, y, size * k);
+  const t = [turn ? `rotate(${turn} ${r(x)} ${r(y)})` : '', flip ? `translate(${r(2 * x)} 0) scale(-1 1)` : ''].filter(Boolean).join(' ');
+  return t ? `<g transform="${t}">${body}</g>` : body;
+}
+
+/** Points of a figure's 32 grid (as its face data gives them) in the option's square. */
+function onFigure(cx: number, cy: number, size: number, dx: number, dy: number, k: number) {
+  const u = size / 200;
+  const s = size * k;
+  const x0 = cx + dx * u - s / 2;
+  const y0 = cy + dy * u - s / 2;
+  return { x: (v: number) => x0 + (v * s) / 32, y: (v: number) => y0 + (v * s) / 32, g: s / 32 };
+}
+
+/** Happy shut eyes (arches) over a figure's own eyes. */
+function laughingEyes(face: Face, at: ReturnType<typeof onFigure>, grow = 1): string {
+  return (face.eyes ?? [])
+    .map(
+      ([x, y, e0]) => {
+        const e = e0 * grow;
+        return (
+        circle(at.x(x), at.y(y), e * 1.5 * at.g, face.skin ?? '#9b9b9b') +
+        `<path d="M${r(at.x(x - e * 1.3))} ${r(at.y(y + e * 0.5))} Q${r(at.x(x))} ${r(at.y(y - e * 1.6))} ${r(at.x(x + e * 1.3))} ${r(at.y(y + e * 0.5))}" fill="none" stroke="${face.lid ?? '#1c1c1c'}" stroke-width="${r(Math.max(0.4, e * 0.5) * at.g)}" stroke-linecap="round"/>`
+        );
+      },
+    )
+    .join('');
+}
+
+/** Fast: leaning into its run, speed lines streaming behind, dust kicked up. */
+function speeding(k = 0.78): Acting {
+  return (animal) => (cx, cy, size) =>
+    p(cx, cy, size, 'M44 -34 l52 0 M54 -4 l46 0 M44 26 l56 0', `stroke="#4dabf7" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+    [[70, 66, 16], [90, 54, 11], [52, 76, 10], [100, 72, 8]].map(([x, y, rr]) => circle(cx + (x! * size) / 200, cy + (y! * size) / 200, (rr! * size) / 200, '#e9d8c4', 'opacity="0.95"')).join('') +
+    placed(animal, cx, cy, size, -22, 0, k, -8);
+}
+
+/** Jumping: up in the air over its little shadow, the arc of the hop behind it. */
+const leaping: Acting = (animal) => (cx, cy, size) =>
+  `<ellipse cx="${r(cx - 6 * (size / 200))}" cy="${r(cy + 90 * (size / 200))}" rx="${r(size * 0.18)}" ry="${r(size * 0.03)}" fill="#000" opacity="0.14"/>` +
+  p(cx, cy, size, 'M100 92 Q96 10 54 -14', `fill="none" stroke="#4dabf7" stroke-width="${r(size * 0.028)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.035)}"`) +
+  p(cx, cy, size, 'M82 92 l-8 -14 M98 94 l2 -16 M114 92 l10 -12', `stroke="#868e96" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+  placed(animal, cx, cy, size, -14, -34, 0.7, -14);
+
+/** Swimming: in the water up to its neck, waves round it and splashes from its strokes. */
+const swimming: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  const id = 'swim-cut';
+  return (
+    `<clipPath id="${id}"><rect x="${r(cx - 120 * u)}" y="${r(cy - 120 * u)}" width="${r(240 * u)}" height="${r(150 * u)}"/></clipPath>` +
+    `<g clip-path="url(#${id})">${placed(animal, cx, cy, size, 0, 6, 0.74, 10)}</g>` +
+    p(cx, cy, size, 'M-96 28 q12 -10 24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0 L96 86 Q0 100 -96 86 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-70 54 q10 -6 20 0 M20 62 q10 -6 20 0 M-20 76 q10 -6 20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    [[-74, 8, 8], [-86, -8, 6], [70, 6, 8], [84, -10, 6], [-60, -14, 5]].map(([x, y, k]) => circle(cx + x! * u, cy + y! * u, k! * u, '#74c0fc', `stroke="#fff" stroke-width="${r(size * 0.008)}"`)).join('')
+  );
+};
+
+/** Crying: eyes shut, tears streaming down and dripping into a puddle. */
+function crying(emoji: string, dx = 0, dy = 0, k = 0.86): Acting {
+  return (animal) => (cx, cy, size) => {
+    const face = faces[emoji]!;
+    const at = onFigure(cx, cy, size, dx, dy, k);
+    const tears = (face.eyes ?? [])
+      .map(([x, y, e]) => {
+        const [ex, ey] = [at.x(x), at.y(y + e)];
+        const g = at.g;
+        return (
+          `<path d="M${r(ex)} ${r(ey)} Q${r(ex - 2 * g)} ${r(ey + 5 * g)} ${r(ex - 0.6 * g)} ${r(ey + 10 * g)}" fill="none" stroke="#4dabf7" stroke-width="${r(1.8 * g)}" stroke-linecap="round" opacity="0.9"/>` +
+          emojiAt('droplet', ex - 4.4 * g, ey + 2 * g, 4.4 * g, { rotate: -30 }) +
+          emojiAt('droplet', ex + 3.4 * g, ey + 0.4 * g, 3.6 * g, { rotate: 30 }) +
+          emojiAt('droplet', ex - 0.6 * g, ey + 12 * g, 3.6 * g)
+        );
+      })
+      .join('');
+    return (
+      `<ellipse cx="${r(cx)}" cy="${r(cy + 88 * (size / 200))}" rx="${r(size * 0.34)}" ry="${r(size * 0.05)}" fill="#74c0fc" opacity="0.7"/>` +
+      eyesShut((x, y, s2) => placed(animal, x, y, s2, dx, dy, k), { ...face, eyes: [] })(cx, cy, size) +
+      eyesShut(() => '', face)(at.x(16), at.y(16), at.g * 32) +
+      tears
+    );
+  };
+}
+
+/** The otter sitting up, its face to us: where its eyes and mouth are on its grid. */
+const otterUp: Face = { mouth: [14.1, 12.4], top: [14, 0], eyes: [[11.1, 7.4, 1], [17.1, 7.4, 1]], skin: '#5b3a24', lid: '#efe3cf' };
+
+/** Friendly: two friends arm in arm, a heart over them. */
+const hugging: Acting = () => (cx, cy, size) =>
+  placed((x, y, s2) => otterStanding(0)(x, y, s2), cx, cy, size, 36, 14, 0.78) +
+  placed((x, y, s2) => otterStanding(1)(x, y, s2), cx, cy, size, -30, 14, 0.78, 0, true) +
+  emojiAt('red-heart', cx + size * 0.02, cy - size * 0.4, size * 0.24);
+
+/** Playful: sitting up and juggling a ball over its head, another toy at its feet. */
+const withBall: Acting = (animal) => (cx, cy, size) =>
+  p(cx, cy, size, 'M-70 -40 Q-60 -90 -30 -80 M-86 -20 Q-90 -70 -60 -84', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.018)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}"`) +
+  placed(animal, cx, cy, size, 6, 20, 0.84) +
+  emojiAt('soccer-ball', cx - size * 0.3, cy - size * 0.32, size * 0.26) +
+  emojiAt('yo-yo', cx + size * 0.36, cy - size * 0.3, size * 0.18);
+
+/** The otter sitting up, playing: a ball bouncing up off its paw, a kite over it. */
+const otterPlaying: Acting = () => (cx, cy, size) =>
+  p(cx, cy, size, 'M-30 -10 Q-50 -80 -20 -84', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}"`) +
+  placed((x, y, s2) => otterStanding(2)(x, y, s2), cx, cy, size, 10, 10, 0.9) +
+  emojiAt('soccer-ball', cx - size * 0.2, cy - size * 0.36, size * 0.26) +
+  emojiAt('yo-yo', cx + size * 0.34, cy + size * 0.3, size * 0.2);
+
+/** The otter sitting up, laughing out loud: eyes squeezed shut, mouth wide open, laugh lines round its head. */
+const otterLaughing: Acting = () => (cx, cy, size) => {
+  const at = onFigure(cx, cy, size, 0, 10, 0.92);
+  const [mx, my] = otterUp.mouth;
+  return (
+    p(cx, cy, size, 'M-70 -70 l-12 -10 M-76 -44 l-16 0 M-70 -18 l-12 10 M70 -70 l12 -10 M76 -44 l16 0 M70 -18 l12 10', `stroke="#f59f00" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+    placed((x, y, s2) => otterStanding(0)(x, y, s2), cx, cy, size, 0, 10, 0.92) +
+    laughingEyes(otterUp, at) +
+    `<path d="M${r(at.x(mx - 2.6))} ${r(at.y(my))} Q${r(at.x(mx))} ${r(at.y(my + 5))} ${r(at.x(mx + 2.6))} ${r(at.y(my))} Z" fill="#a61e4d" stroke="#1c120b" stroke-width="${r(0.3 * at.g)}"/>` +
+    `<ellipse cx="${r(at.x(mx))}" cy="${r(at.y(my + 2.2))}" rx="${r(1.3 * at.g)}" ry="${r(0.8 * at.g)}" fill="#f06595"/>` +
+    emojiAt('sparkles', cx + size * 0.38, cy + size * 0.2, size * 0.18)
+  );
+};
+
+/** Noisy: banging a drum, sound waves and bursts all round. */
+const drumming: Acting = (animal) => (cx, cy, size) =>
+  p(cx, cy, size, 'M-72 -40 Q-86 -10 -72 20 M-88 -54 Q-106 -10 -88 34 M72 -40 Q86 -10 72 20 M88 -54 Q106 -10 88 34', `fill="none" stroke="#f03e3e" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+  placed(animal, cx, cy, size, 0, -14, 0.7) +
+  emojiAt('drum', cx, cy + size * 0.3, size * 0.48) +
+  emojiAt('collision', cx - size * 0.32, cy - size * 0.36, size * 0.2) +
+  emojiAt('musical-notes', cx + size * 0.32, cy - size * 0.38, size * 0.2);
+
+/** A sleepyhead: asleep in bed under the blanket though the sun is high, the alarm clock ringing. */
+function sleepingInDaylight(eyes: readonly (readonly [number, number, number])[], skin: string): Acting {
+  return (animal) => (cx, cy, size) => {
+    const u = size / 200;
+    const at = onFigure(cx, cy, size, -6, -4, 0.66);
+    const shut = eyesShut(() => '', { mouth: [0, 0], top: [0, 0], eyes, skin })(at.x(16), at.y(16), at.g * 32);
+    const clock = emojiAt('alarm-clock', cx + 74 * u, cy + 20 * u, 40 * u, { rotate: 12 });
+    return (
+      // The window with the sun blazing in it.
+      rect(cx - 96 * u, cy - 96 * u, 72 * u, 62 * u, 6 * u, '#a5d8ff', `stroke="#fff" stroke-width="${r(size * 0.025)}"`) +
+      emojiAt('sun', cx - 60 * u, cy - 66 * u, 56 * u) +
+      // The bed: headboard, mattress, and the blanket over the sleeper.
+      rect(cx - 84 * u, cy - 10 * u, 14 * u, 84 * u, 4 * u, '#b07a47', `stroke="#7a4f2a" stroke-width="${r(size * 0.012)}"`) +
+      rect(cx - 86 * u, cy + 50 * u, 180 * u, 18 * u, 4 * u, '#ced4da') +
+      placed(animal, cx, cy, size, -6, -4, 0.66) + shut +
+      p(cx, cy, size, 'M-60 30 Q-20 14 40 20 Q86 24 92 40 L92 60 L-64 60 Z', `fill="#748ffc" stroke="#4c6ef5" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+      p(cx, cy, size, 'M-40 40 l20 0 M0 36 l20 0 M40 38 l20 0', `stroke="#bac8ff" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+      rect(cx - 86 * u, cy + 60 * u, 180 * u, 10 * u, 3 * u, '#b07a47') +
+      rect(cx + 82 * u, cy + 20 * u, 12 * u, 56 * u, 4 * u, '#b07a47', `stroke="#7a4f2a" stroke-width="${r(size * 0.012)}"`) +
+      emojiAt('zzz', cx + 30 * u, cy - 64 * u, 44 * u) +
+      clock +
+      p(cx, cy, size, 'M50 4 l-8 -8 M74 -10 l0 -10 M98 4 l8 -8', `stroke="#e03131" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`)
+    );
+  };
+}
+
+/** Slow: creeping along with a snail riding on its back, the long trail of the way it came. */
+const creeping: Acting = (animal) => (cx, cy, size) =>
+  p(cx, cy, size, 'M40 70 Q70 64 100 70', `fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.05)}" stroke-linecap="round" opacity="0.9"`) +
+  [0, 1, 2].map((i) => circle(cx + (56 + i * 14) * (size / 200), cy + 52 * (size / 200), 2.6 * (size / 200), '#868e96')).join('') +
+  placed(animal, cx, cy, size, -10, 10, 0.84) +
+  emojiAt('snail', cx - size * 0.02, cy - size * 0.2, size * 0.3, { flip: true });
+
+/** Grumpy: arms crossed in a sulk, frowning, a little storm cloud over its head. */
+function sulking(emoji: string, dx = 0, dy = 10, k = 0.8): Acting {
+  return (animal) => (cx, cy, size) => {
+    const face = faces[emoji]!;
+    const at = onFigure(cx, cy, size, dx, dy, k);
+    const brows = (face.eyes ?? [])
+      .map(([x, y, e]) => `<path d="M${r(at.x(x - e * 1.8))} ${r(at.y(y - e * 2.4))} L${r(at.x(x + e * 1.6))} ${r(at.y(y - e * 1.2))}" stroke="#1c1c1c" stroke-width="${r(0.9 * at.g)}" stroke-linecap="round"/>`)
+      .join('');
+    return (
+      placed(animal, cx, cy, size, dx, dy, k) +
+      brows +
+      emojiAt('anger-symbol', cx + size * 0.3, cy - size * 0.3, size * 0.22) +
+      emojiAt('cloud-with-lightning', cx - size * 0.3, cy - size * 0.38, size * 0.26)
+    );
+  };
+}
+
+/** A big eater: beside a heap of food, a piece in its beak or paw, crumbs flying. */
+const feasting: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    placed(animal, cx, cy, size, 26, -10, 0.7) +
+    `<ellipse cx="${r(cx - 30 * u)}" cy="${r(cy + 80 * u)}" rx="${r(66 * u)}" ry="${r(14 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.012)}"/>` +
+    emojiAt('grapes', cx - 62 * u, cy + 50 * u, 44 * u) +
+    emojiAt('banana', cx - 22 * u, cy + 46 * u, 50 * u) +
+    emojiAt('red-apple', cx - 44 * u, cy + 20 * u, 40 * u) +
+    emojiAt('cherries', cx + 4 * u, cy + 64 * u, 34 * u) +
+    emojiAt('watermelon', cx - 80 * u, cy + 12 * u, 36 * u)
+  );
+};
+
+/** The turtle laughing: its head thrown back, eyes squeezed shut, its mouth wide open, laugh lines round its head. */
+const turtleLaughing: Acting = (animal) => (cx, cy, size) => {
+  const at = onFigure(cx, cy, size, 24, 6, 1.05);
+  const eye = (x: number, y: number) =>
+    circle(at.x(x), at.y(y), 1.3 * at.g, '#c3ef3c') +
+    `<path d="M${r(at.x(x - 1.2))} ${r(at.y(y + 0.5))} Q${r(at.x(x))} ${r(at.y(y - 1.4))} ${r(at.x(x + 1.2))} ${r(at.y(y + 0.5))}" fill="none" stroke="#1c1c1c" stroke-width="${r(0.5 * at.g)}" stroke-linecap="round"/>`;
+  return (
+    p(cx, cy, size, 'M-78 -6 l-14 -10 M-84 16 l-18 0 M-78 38 l-14 10 M-46 -26 l-6 -16', `stroke="#f59f00" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+    placed(animal, cx, cy, size, 24, 6, 1.05) +
+    eye(4.5, 22.2) +
+    // The open laughing mouth at the front of its head.
+    `<path d="M${r(at.x(0.6))} ${r(at.y(23.2))} Q${r(at.x(2.6))} ${r(at.y(26.4))} ${r(at.x(4.4))} ${r(at.y(23.8))} Z" fill="#a61e4d" stroke="#1c1c1c" stroke-width="${r(0.3 * at.g)}"/>` +
+    emojiAt('sparkles', cx + size * 0.36, cy - size * 0.36, size * 0.2)
+  );
+};
+
+/** Options drawn as their story's animal doing the word. */
+export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acting }> = {
+  salta2: { animal: 'Conejo', draw: leaping },
+  nada: { animal: 'Conejo', draw: swimming },
+  llora: { animal: 'Conejo', draw: crying('rabbit', 0, 8, 0.86) },
+  amistosa: { animal: 'Nutria', draw: hugging },
+  juguetona: { animal: 'Nutria', draw: otterPlaying },
+  divertida: { animal: 'Nutria', draw: otterLaughing },
+  ruidoso: { animal: 'Koala', draw: drumming },
+  // The koala's eyes on its figure's grid.
+  dormilon: { animal: 'Koala', draw: sleepingInDaylight([[7.3, 12.3, 0.85], [14.3, 12.3, 0.85]], '#9b9b9b') },
+  rapido: { animal: 'Koala', draw: speeding(0.74) },
+  rapida: { animal: 'Tortuga', draw: speeding(0.84) },
+  lenta: { animal: 'Tortuga', draw: creeping },
+  risueña: { animal: 'Tortuga', draw: turtleLaughing },
+  lector: { animal: 'Loro', draw: () => (cx, cy, size) => parrotReading(cx, cy, size * 0.86) },
+  hablador: { animal: 'Loro', draw: () => (cx, cy, size) => parrotTalking(cx, cy, size * 0.86) },
+  comilon: { animal: 'Loro', draw: feasting },
+  jugueton: { animal: 'Loro', draw: withBall },
+  gruñon: { animal: 'Loro', draw: sulking('parrot') },
 };

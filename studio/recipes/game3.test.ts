@@ -3,7 +3,7 @@ import { animalKeys, backgroundAsset, Letter, optionAsset } from '../../src/game
 import { animalPicture } from '../../src/game3/names';
 import { stories } from '../../src/game3/speech';
 import { emoji, hasEmoji } from '../art';
-import { game3OptionDrawings } from '../art/game3-drawings';
+import { game3ActingDrawings, game3OptionDrawings } from '../art/game3-drawings';
 import { animals, game3, labelLines, placeViews, storyVideo } from './game3';
 import { storyAnimal, storyScenes } from './game3-stories';
 import { optionArt } from './game3-options';
@@ -17,7 +17,8 @@ describe('Game Three recipes', () => {
   const showsAnimal = (option: string, animal: string, own: readonly string[]) => {
     const art = optionArt[option]!;
     const r = game3(optionAsset(option));
-    return art.emoji.includes(animal) || [art.shows ?? []].flat().includes(animal) || (r?.kind === 'picture' && own.some((mark) => r.svg.includes(mark)));
+    const acting = game3ActingDrawings[option];
+    return art.emoji.includes(animal) || [art.shows ?? []].flat().includes(animal) || (acting && animals[acting.animal].emoji === animal) || (r?.kind === 'picture' && own.some((mark) => r.svg.includes(mark)));
   };
   /** Questions where exactly one option shows the question's own animal: that one alone gives the answer away. */
   const giveAways = (key: string, options: readonly string[], shows: (option: string) => boolean) => {
@@ -68,7 +69,7 @@ describe('Game Three recipes', () => {
 
   it('give their own looks only to names that are options', () => {
     const options = new Set(animalKeys.flatMap((key) => new Letter(key).options));
-    expect([...placeViews.keys(), ...Object.keys(game3OptionDrawings)].filter((name) => !options.has(name))).toEqual([]);
+    expect([...placeViews.keys(), ...Object.keys(game3OptionDrawings), ...Object.keys(game3ActingDrawings)].filter((name) => !options.has(name))).toEqual([]);
   });
 
   it('read each story in its video, one scene per sentence', () => {

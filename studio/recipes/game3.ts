@@ -34,7 +34,7 @@ import {
 import type { Recipe, RecipeBook } from '../recipe';
 import { optionArt } from './game3-options';
 import { storyAnimal, storyVideo } from './game3-stories';
-import { game3Drawings, game3OptionDrawings, type Drawing } from '../art/game3-drawings';
+import { game3ActingDrawings, game3Drawings, game3OptionDrawings, type Drawing } from '../art/game3-drawings';
 
 export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
   Loro: { emoji: 'parrot', scenery: 'forest', label: 'Loro' },
@@ -162,7 +162,8 @@ function optionPicture(option: string): Recipe {
   let body = rect(0, 0, size, size, 0, disc) + circle(size / 2, size * 0.4, size * 0.3, '#fff', 'opacity="0.6"');
   const n = art.emoji.length;
   const es = n === 1 ? size * 0.52 : size * 0.4;
-  const drawing = optionDrawings[option];
+  const acting = game3ActingDrawings[option];
+  const drawing = acting ? acting.draw(storyAnimal(acting.animal)) : optionDrawings[option];
   // A place seen through the round window is drawn larger, so that it fills the window.
   const view = placeViews.get(option);
   let shown = '';
