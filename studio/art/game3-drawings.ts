@@ -6,7 +6,7 @@
 import { circle, cloud, emojiAt, linearGradient, rect, shade, text } from '../art';
 import type { AnimalKey } from '../../src/game3/letter';
 import { p, partOf, r, silhouette, type Drawing } from './parts';
-import { eyesShut, faces, otterStanding, parrotReading, parrotTalking, type Face } from './story-poses';
+import { bananaPeel, eyesShut, faces, monkeyLaughing, otterStanding, parrotReading, parrotTalking, type Face } from './story-poses';
 
 export type { Drawing } from './parts';
 
@@ -1157,57 +1157,6 @@ const cueca: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A mouse hole gnawed into the skirting board: bitten edges, wood chips on the floor, its shadow in front. */
-const gnawedHole: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const floor = 48;
-  // Round bites all along the rim.
-  const bites = 9;
-  let d = `M${r(cx - 50 * u)} ${r(cy + floor * u)} `;
-  for (let i = 0; i < bites; i++) {
-    const a0 = Math.PI + (i / bites) * Math.PI;
-    const a1 = Math.PI + ((i + 1) / bites) * Math.PI;
-    const am = (a0 + a1) / 2;
-    const out = 50 + (i % 2 ? 7 : 4);
-    d += `Q${r(cx + Math.cos(am) * out * u)} ${r(cy + (floor + Math.sin(am) * out * 1.1) * u)} ${r(cx + Math.cos(a1) * 50 * u)} ${r(cy + (floor + Math.sin(a1) * 55) * u)} `;
-  }
-  d += 'Z';
-  const chips = [[-62, 58, 20], [-50, 64, -30], [56, 60, 40], [70, 66, -10], [44, 70, 70], [-38, 70, 10]];
-  return (
-    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#ffe8cc') +
-    rect(cx - 100 * u, cy - 16 * u, 200 * u, (floor + 16) * u, 0, '#c08552') +
-    rect(cx - 100 * u, cy - 22 * u, 200 * u, 10 * u, 2 * u, '#a0683c') +
-    rect(cx - 100 * u, cy + floor * u, 200 * u, (100 - floor) * u, 0, '#8d5a34') +
-    `<path d="${d}" fill="#e0a96d" stroke="#7a4f2a" stroke-width="${r(size * 0.01)}"/>` +
-    `<g transform="translate(${r(cx)} ${r(cy + floor * u)}) scale(0.86) translate(${r(-cx)} ${r(-cy - floor * u)})"><path d="${d}" fill="#1b1410"/></g>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + (floor + 8) * u)}" rx="${r(58 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.35"/>` +
-    chips.map(([x, y, t]) => `<rect x="${r(cx + x! * u - 5 * u)}" y="${r(cy + y! * u - 2 * u)}" width="${r(10 * u)}" height="${r(4 * u)}" rx="${r(1.5 * u)}" fill="#e0a96d" transform="rotate(${t} ${r(cx + x! * u)} ${r(cy + y! * u)})"/>`).join('')
-  );
-};
-
-/** A eucalyptus bough: long narrow sickle-shaped grey-green leaves hanging from it, and gum nuts. */
-const eucalyptusBough: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const leaf = (x: number, y: number, turn: number, len: number, k: number) =>
-    `<g transform="rotate(${turn} ${r(cx + x * u)} ${r(cy + y * u)})">` +
-    p(cx, cy, size, `M${x} ${y} Q${x + 26} ${y + len * 0.5} ${x + 12} ${y + len} Q${x + 3} ${y + len * 0.5} ${x} ${y} Z`, `fill="${k % 2 ? '#8fb8a8' : '#a8c8b8'}" stroke="#4f7566" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, `M${x + 1} ${y + 4} Q${x + 13} ${y + len * 0.5} ${x + 11} ${y + len - 6}`, `fill="none" stroke="#4f7566" stroke-width="${r(size * 0.006)}"`) +
-    `</g>`;
-  const nut = (x: number, y: number) =>
-    p(cx, cy, size, `M${x - 9} ${y - 6} L${x + 9} ${y - 6} Q${x + 9} ${y + 10} ${x} ${y + 12} Q${x - 9} ${y + 10} ${x - 9} ${y - 6} Z`, `fill="#8a7a5c" stroke="#5c4f38" stroke-width="${r(size * 0.008)}"`) +
-    `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + (y - 6) * u)}" rx="${r(9 * u)}" ry="${r(3.4 * u)}" fill="#5c4f38"/>` +
-    p(cx, cy, size, `M${x - 5} ${y - 6} L${x + 5} ${y - 6} M${x} ${y - 9} L${x} ${y - 3}`, `stroke="#c9b98f" stroke-width="${r(size * 0.007)}"`);
-  return (
-    // The bough and its hanging leaves.
-    p(cx, cy, size, 'M-96 -40 Q-20 -70 92 -58', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    [[-80, -46, 20, 78], [-56, -54, -8, 90], [-30, -60, 14, 86], [-6, -50, -6, 92], [18, -55, 10, 100], [40, -57, -14, 88], [62, -58, 6, 96], [84, -58, -20, 80], [-20, -46, 36, 70], [50, -57, 34, 70]]
-      .map(([x, y, t, l], k) => leaf(x!, y!, t!, l!, k))
-      .join('') +
-    nut(8, 42) + nut(28, 48) + nut(18, 62) +
-    p(cx, cy, size, 'M18 -54 Q14 0 12 36 M18 -54 Q26 10 28 42 M18 -54 Q20 20 18 56', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.008)}"`)
-  );
-};
-
 /** Tea: a teapot and a cup of clear amber tea, the tea bag's string hanging over the rim to a big tag. */
 const teaCup: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1244,43 +1193,6 @@ const waterPool: Drawing = (cx, cy, size) => {
     // The big drop coming down.
     p(cx, cy, size, 'M0 -96 Q26 -60 24 -46 Q20 -24 0 -24 Q-20 -24 -24 -46 Q-26 -60 0 -96 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
     `<ellipse cx="${r(cx - 9 * u)}" cy="${r(cy - 48 * u)}" rx="${r(5 * u)}" ry="${r(10 * u)}" fill="#fff" opacity="0.7"/>`
-  );
-};
-
-/**
- * Legs: eight thin jointed legs in a row, a spider's or a beetle's, each bending high at the knee
- * and stepping down to its own tiny foot, the whole of each in view.
- */
-const legsAlone: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const ink = '#343a40';
-  // Hip, knee (high), ankle and foot of one leg, in the drawing's units; k turns it left or right.
-  const leg = (i: number, k: 1 | -1) => {
-    const knee: [number, number] = [k * (16 + i * 15), -64 + i * 20];
-    const foot: [number, number] = [k * (20 + i * 16), 50];
-    const pts: [number, number][] = [[k * 4, -14 + i * 8], knee, [knee[0] + (foot[0] - knee[0]) * 0.4 + k * (8 + i * 2), knee[1] + (foot[1] - knee[1]) * 0.7], foot];
-    const d = 'M' + pts.map(([x, y]) => `${x} ${y}`).join(' L');
-    // Little bristles along the long shin, as a spider's legs have.
-    const hairs = [0.25, 0.45, 0.65, 0.85]
-      .map((t) => {
-        const x = pts[1]![0] + (pts[2]![0] - pts[1]![0]) * t;
-        const y = pts[1]![1] + (pts[2]![1] - pts[1]![1]) * t;
-        return `M${r(x + k * 3)} ${r(y)} l${k * 7} -5`;
-      })
-      .join(' ');
-    return (
-      p(cx, cy, size, hairs, `stroke="${ink}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-      p(cx, cy, size, d, `fill="none" stroke="${ink}" stroke-width="${r(size * 0.032)}" stroke-linecap="round" stroke-linejoin="round"`) +
-      pts.slice(1, 3).map(([x, y]) => circle(cx + x * u, cy + y * u, 5.5 * u, '#fd7e14', `stroke="${ink}" stroke-width="${r(size * 0.01)}"`)).join('') +
-      p(cx, cy, size, `M${pts[3]![0]} ${pts[3]![1]} l${k * 8} 0`, `stroke="${ink}" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`)
-    );
-  };
-  return (
-    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#e7f5ff') +
-    rect(cx - 100 * u, cy + 50 * u, 200 * u, 50 * u, 0, '#b2f2bb') +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 52 * u)}" rx="${r(80 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.12"/>` +
-    // Eight fanned out, four to each side, the outer ones reaching furthest.
-    [3, 2, 1, 0].map((i) => leg(i, -1) + leg(i, 1)).join('')
   );
 };
 
@@ -1355,43 +1267,6 @@ const monkeyNose: Drawing = (cx, cy, size) => {
     `<ellipse cx="${r(cx + 6 * u)}" cy="${r(cy + 15 * u)}" rx="${r(3.4 * u)}" ry="${r(6.5 * u)}" fill="${edge}" transform="rotate(-25 ${r(cx + 6 * u)} ${r(cy + 15 * u)})"/>` +
     p(cx, cy, size, 'M-24 42 Q0 60 24 42', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
     redArrow(cx + 16 * u, cy + 14 * u, size * 1.4, 0)
-  );
-};
-
-/**
- * A corner of a room: two walls meeting a wooden floor, skirting along them, a window on
- * one wall and a picture on the other, a ball tucked into the corner and an arrow at it.
- */
-const roomCorner: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const clip = 'corner-room';
-  const edge = '#8a4b1f';
-  const thin = (w: number) => `fill="none" stroke="${edge}" stroke-width="${r(size * w)}" stroke-linecap="round" stroke-linejoin="round"`;
-  // Floor boards running into the corner.
-  const boards = [-80, -40, 40, 80].map((x) => `M0 40 L${x * 2} 140`).join(' ');
-  return (
-    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
-    `<g clip-path="url(#${clip})">` +
-    p(cx, cy, size, 'M-110 -110 L0 -110 L0 40 L-110 100 Z', 'fill="#ffe3bf"') +
-    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffd09a"') +
-    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#c08552"') +
-    p(cx, cy, size, boards, thin(0.008)) +
-    // Skirting boards along both walls.
-    p(cx, cy, size, 'M-110 92 L0 32 L110 92 L110 100 L0 40 L-110 100 Z', `fill="#fff" stroke="${edge}" stroke-width="${r(size * 0.008)}"`) +
-    // A window on the left wall, a framed picture on the right.
-    p(cx, cy, size, 'M-78 -52 L-30 -78 L-30 -24 L-78 2 Z', `fill="#a5d8ff" stroke="#fff" stroke-width="${r(size * 0.02)}"`) +
-    p(cx, cy, size, 'M-54 -65 L-54 -11 M-78 -25 L-30 -51', thin(0.008).replace(edge, '#fff')) +
-    p(cx, cy, size, 'M34 -50 L72 -30 L72 4 L34 -16 Z', `fill="#b2f2bb" stroke="#e67700" stroke-width="${r(size * 0.02)}"`) +
-    circle(cx + 50 * u, cy - 26 * u, 6 * u, '#fcc419') +
-    // The three edges meeting, drawn strong: that meeting is the corner.
-    p(cx, cy, size, 'M0 -110 L0 40 M0 40 L-110 100 M0 40 L110 100', `stroke="${edge}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
-    `</g>` +
-    // The ball sitting right in the corner.
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 58 * u)}" rx="${r(20 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.2"/>` +
-    circle(cx, cy + 42 * u, 17 * u, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.01)}"`) +
-    `<ellipse cx="${r(cx - 6 * u)}" cy="${r(cy + 35 * u)}" rx="${r(6 * u)}" ry="${r(4 * u)}" fill="#fff" opacity="0.7"/>` +
-    // An arrow into the corner, above the ball.
-    redArrow(cx + 4 * u, cy + 10 * u, size, -60, '#1c7ed6')
   );
 };
 
@@ -1477,39 +1352,6 @@ const nightSleep: Drawing = (cx, cy, size) => {
     [[16, -74], [28, -36], [-26, -34], [20, -64]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 2.6 * u, '#fff3bf')).join('') +
     emojiAt('person-in-bed', cx, cy + 30 * u, 170 * u) +
     emojiAt('zzz', cx + 66 * u, cy - 22 * u, 40 * u)
-  );
-};
-
-/** A kitchen cloth at work: folded small in blue checks, wiping a wet plate, one side dripping, the other shining. */
-const clothWiping: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  // The cloth in its own units: a folded square, its checks clipped to it, turned as it wipes.
-  const cw = 88;
-  const ch = 60;
-  let checks = '';
-  for (let i = 0; i < 7; i += 2) checks += `<rect x="${r(-cw / 2 + (i * cw) / 7)}" y="${r(-ch / 2)}" width="${r(cw / 7)}" height="${ch}" fill="#1c7ed6" opacity="0.55"/>`;
-  for (let j = 0; j < 5; j += 2) checks += `<rect x="${r(-cw / 2)}" y="${r(-ch / 2 + (j * ch) / 5)}" width="${cw}" height="${r(ch / 5)}" fill="#1c7ed6" opacity="0.55"/>`;
-  const cloth =
-    `<g transform="translate(${r(cx + 22 * u)} ${r(cy - 2 * u)}) rotate(-16) scale(${r(u)})">` +
-    `<clipPath id="cloth-wipe"><rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="6"/></clipPath>` +
-    `<rect x="${-cw / 2 + 4}" y="${-ch / 2 + 8}" width="${cw}" height="${ch}" rx="6" fill="#000" opacity="0.15"/>` +
-    `<rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="6" fill="#fff"/>` +
-    `<g clip-path="url(#cloth-wipe)">${checks}<rect x="${-cw / 2}" y="${ch / 2 - 12}" width="${cw}" height="12" fill="#1864ab" opacity="0.35"/></g>` +
-    `<rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="6" fill="none" stroke="#1864ab" stroke-width="2.4"/>` +
-    // The fold: a crease near the bottom edge, the doubled cloth under it.
-    `<path d="M${-cw / 2 + 2} ${ch / 2 - 12} L${cw / 2 - 2} ${ch / 2 - 12}" stroke="#1864ab" stroke-width="2.4" stroke-linecap="round"/></g>`;
-  return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 58 * u)}" rx="${r(88 * u)}" ry="${r(12 * u)}" fill="#000" opacity="0.12"/>` +
-    // The plate seen from a little above.
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 14 * u)}" rx="${r(90 * u)}" ry="${r(46 * u)}" fill="#f8f9fa" stroke="#868e96" stroke-width="${r(size * 0.014)}"/>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 16 * u)}" rx="${r(58 * u)}" ry="${r(28 * u)}" fill="#fff" stroke="#ced4da" stroke-width="${r(size * 0.012)}"/>` +
-    // Still wet on the left: drops and a puddle.
-    `<ellipse cx="${r(cx - 44 * u)}" cy="${r(cy + 22 * u)}" rx="${r(16 * u)}" ry="${r(6 * u)}" fill="#a5d8ff" opacity="0.8"/>` +
-    [[-62, 4, 18], [-34, -6, 14], [-50, 40, 14], [-90, -30, 16]].map(([x, y, d]) => emojiAt('droplet', cx + x! * u, cy + y! * u, d! * u)).join('') +
-    // Wiped clean on the right: the swish of the cloth and a shine.
-    p(cx, cy, size, 'M-6 40 Q30 56 70 36 M-12 28 Q24 44 60 26', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
-    cloth +
-    emojiAt('sparkles', cx + 70 * u, cy + 44 * u, 26 * u)
   );
 };
 
@@ -1697,7 +1539,8 @@ function hippoMouthOnly(kind: 'tiny' | 'flat'): Drawing {
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const mouth =
       kind === 'tiny'
-        ? circle(cx, cy + 50 * u, 10 * u, '#5c1631', `stroke="${edge}" stroke-width="${r(size * 0.016)}"`)
+        ? circle(cx, cy + 50 * u, 30 * u, '#fff7b0', `stroke="#ffb300" stroke-width="${r(size * 0.022)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`) +
+          circle(cx, cy + 50 * u, 10 * u, '#5c1631', `stroke="${edge}" stroke-width="${r(size * 0.016)}"`)
         : p(cx, cy, size, 'M-72 50 L72 50', `stroke="${edge}" stroke-width="${r(size * 0.045)}" stroke-linecap="round"`) +
           p(cx, cy, size, 'M-80 42 L-72 50 L-80 58 M80 42 L72 50 L80 58', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-linejoin="round"`);
     return (
@@ -1711,6 +1554,171 @@ function hippoMouthOnly(kind: 'tiny' | 'flat'): Drawing {
   };
 }
 
+/** The corner of a room up by the ceiling: two walls and the ceiling meeting in one point, a web strung across it. */
+const webbedCorner: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'web-corner';
+  const edge = '#8a4b1f';
+  // The corner point, and the three edges running out of it.
+  const [ox, oy] = [0, -30];
+  const left: [number, number] = [-110, -90];
+  const right: [number, number] = [110, -90];
+  const down: [number, number] = [0, 110];
+  const along = (to: readonly [number, number], t: number) => [ox + (to[0] - ox) * t, oy + (to[1] - oy) * t] as const;
+  let web = '';
+  for (const to of [left, right, down]) {
+    const [x, y] = along(to, 0.62);
+    web += `M${ox} ${oy} L${r(x)} ${r(y)} `;
+  }
+  // Spokes between the edges, and threads looping round.
+  const spokes = [along(left, 0.6), along([-90, 60], 0.5), along(down, 0.62), along([90, 60], 0.5), along(right, 0.6)];
+  for (const [x, y] of spokes) web += `M${ox} ${oy} L${r(x)} ${r(y)} `;
+  for (const k of [0.3, 0.55, 0.8]) {
+    const pts = spokes.map(([x, y]) => [ox + (x - ox) * k, oy + (y - oy) * k]);
+    web += 'M' + pts.map(([x, y]) => `${r(x!)} ${r(y!)}`).join(' L') + ' ';
+  }
+  return (
+    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
+    `<g clip-path="url(#${clip})">` +
+    p(cx, cy, size, `M${ox} ${oy} L${left[0]} ${left[1]} L-110 -120 L110 -120 L${right[0]} ${right[1]} Z`, 'fill="#f8f9fa"') +
+    p(cx, cy, size, `M${ox} ${oy} L${left[0]} ${left[1]} L-110 120 L0 120 Z`, 'fill="#ffe3bf"') +
+    p(cx, cy, size, `M${ox} ${oy} L${right[0]} ${right[1]} L110 120 L0 120 Z`, 'fill="#ffc98b"') +
+    // A lamp hanging from the ceiling and a picture on the wall: a room.
+    p(cx, cy, size, 'M-60 -80 L-60 -60', `stroke="#495057" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-74 -50 Q-60 -66 -46 -50 Z', 'fill="#fcc419" stroke="#e67700" stroke-width="1"') +
+    p(cx, cy, size, 'M40 20 L78 0 L78 40 L40 60 Z', `fill="#b2f2bb" stroke="#e67700" stroke-width="${r(size * 0.018)}"`) +
+    circle(cx + 56 * u, cy + 30 * u, 6 * u, '#fcc419') +
+    p(cx, cy, size, `M${ox} ${oy} L${left[0]} ${left[1]} M${ox} ${oy} L${right[0]} ${right[1]} M${ox} ${oy} L${down[0]} ${down[1]}`, `stroke="${edge}" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    `<path d="${web}" transform="translate(${r(cx)} ${r(cy)}) scale(${r(u)})" fill="none" stroke="#495057" stroke-width="${r(2.4)}" stroke-linejoin="round"/>` +
+    `</g>`
+  );
+};
+
+/** A mouse hole at the foot of a papered wall: the arch cut in the skirting board, the mouse peeking out of it. */
+const holeInWall: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'hole-wall';
+  let paper = '';
+  for (let x = -100; x <= 100; x += 28) paper += rect(cx + x * u, cy - 110 * u, 12 * u, 170 * u, 0, '#ffd8a8', 'opacity="0.6"');
+  return (
+    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
+    `<g clip-path="url(#${clip})">` +
+    rect(cx - 110 * u, cy - 110 * u, 220 * u, 220 * u, 0, '#fff4e6') + paper +
+    // Skirting board, and the floor boards.
+    rect(cx - 110 * u, cy + 34 * u, 220 * u, 26 * u, 0, '#f8f9fa', `stroke="#adb5bd" stroke-width="${r(size * 0.01)}"`) +
+    rect(cx - 110 * u, cy + 60 * u, 220 * u, 60 * u, 0, '#c08552') +
+    p(cx, cy, size, 'M-110 80 L110 80 M-40 60 L-46 120 M40 60 L46 120', `stroke="#8d5a34" stroke-width="${r(size * 0.01)}"`) +
+    // The hole, small in the wall, dark inside.
+    p(cx, cy, size, 'M-34 60 L-34 30 Q-34 -4 0 -4 Q34 -4 34 30 L34 60 Z', `fill="#2b1d14" stroke="#8d5a34" stroke-width="${r(size * 0.02)}"`) +
+    `</g>` +
+    // The mouse peeking out: head and paws at the edge of the hole.
+    circle(cx - 18 * u, cy + 14 * u, 10 * u, '#adb5bd', `stroke="#495057" stroke-width="${r(size * 0.01)}"`) +
+    circle(cx - 18 * u, cy + 14 * u, 5 * u, '#f4a6b8') +
+    circle(cx + 18 * u, cy + 14 * u, 10 * u, '#adb5bd', `stroke="#495057" stroke-width="${r(size * 0.01)}"`) +
+    circle(cx + 18 * u, cy + 14 * u, 5 * u, '#f4a6b8') +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(20 * u)}" ry="${r(17 * u)}" fill="#adb5bd" stroke="#495057" stroke-width="${r(size * 0.01)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 46 * u)}" rx="${r(8 * u)}" ry="${r(6 * u)}" fill="#ced4da"/>` +
+    circle(cx, cy + 48 * u, 4 * u, '#e8647f') +
+    circle(cx - 8 * u, cy + 30 * u, 3.4 * u, '#212529') + circle(cx + 8 * u, cy + 30 * u, 3.4 * u, '#212529') +
+    circle(cx - 7 * u, cy + 29 * u, 1.1 * u, '#fff') + circle(cx + 9 * u, cy + 29 * u, 1.1 * u, '#fff') +
+    p(cx, cy, size, 'M-6 48 l-22 -4 M-6 50 l-22 4 M6 48 l22 -4 M6 50 l22 4', `stroke="#495057" stroke-width="${r(size * 0.006)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 14 * u)}" cy="${r(cy + 56 * u)}" rx="${r(6 * u)}" ry="${r(4 * u)}" fill="#f4a6b8" stroke="#495057" stroke-width="${r(size * 0.008)}"/>` +
+    `<ellipse cx="${r(cx + 14 * u)}" cy="${r(cy + 56 * u)}" rx="${r(6 * u)}" ry="${r(4 * u)}" fill="#f4a6b8" stroke="#495057" stroke-width="${r(size * 0.008)}"/>`
+  );
+};
+
+/** A nest with a mouse sitting in it: the mouse's other home in its question. */
+const mouseInNest: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return emojiAt('mouse-face', cx, cy - 26 * u, 96 * u) + emojiAt('nest-with-eggs', cx, cy + 30 * u, 170 * u);
+};
+
+/** Hunting: a leopard in mid-pounce, claws out, over a rabbit running for its life. */
+const pounce: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const claws = (x: number, y: number) => p(cx, cy, size, `M${x} ${y} l-6 6 M${x + 5} ${y + 2} l-4 8 M${x + 10} ${y + 3} l-1 8`, `stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
+  return (
+    `<ellipse cx="${r(cx + 10 * u)}" cy="${r(cy + 88 * u)}" rx="${r(70 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
+    p(cx, cy, size, 'M100 70 Q80 -40 20 -50', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`) +
+    emojiAt('rabbit', cx - 66 * u, cy + 60 * u, 64 * u) +
+    p(cx, cy, size, 'M-28 48 l26 0 M-26 62 l32 0 M-28 76 l24 0', `stroke="#74c0fc" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+    emojiAt('sweat-droplets', cx - 92 * u, cy + 22 * u, 26 * u) +
+    `<g transform="rotate(-20 ${r(cx + 24 * u)} ${r(cy - 24 * u)})">${emojiAt('leopard', cx + 24 * u, cy - 24 * u, 150 * u)}</g>` +
+    claws(-44, 14) + claws(-26, 30)
+  );
+};
+
+/** Small: a little calf at its big mother's feet, the calf lit up. */
+const calfBySide: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    p(cx, cy, size, 'M-98 86 L98 86', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    emojiAt('elephant', cx + 28 * u, cy + 6 * u, 160 * u, { opacity: 0.55 }) +
+    circle(cx - 56 * u, cy + 56 * u, 36 * u, '#fff7b0', `stroke="#ffb300" stroke-width="${r(size * 0.02)}"`) +
+    emojiAt('elephant', cx - 56 * u, cy + 58 * u, 58 * u) +
+    emojiAt('ribbon', cx - 74 * u, cy + 36 * u, 18 * u)
+  );
+};
+
+/** A cloth at work: a hand wiping up spilt milk from a table with a checked cloth. */
+const handWiping: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    rect(cx - 100 * u, cy + 10 * u, 200 * u, 80 * u, 8 * u, '#d9a066', `stroke="#a0683c" stroke-width="${r(size * 0.014)}"`) +
+    emojiAt('glass-of-milk', cx - 70 * u, cy + 30 * u, 60 * u, { rotate: -80 }) +
+    p(cx, cy, size, 'M-50 40 Q-40 26 -10 34 Q10 28 16 44 Q14 62 -16 60 Q-44 64 -50 40 Z', 'fill="#fff" stroke="#dee2e6" stroke-width="1"') +
+    clothAt(cx + 46 * u, cy + 44 * u, size) +
+    emojiAt('palm-down-hand', cx + 50 * u, cy + 4 * u, 90 * u) +
+    p(cx, cy, size, 'M86 72 Q60 84 30 76', `fill="none" stroke="#fff" stroke-width="${r(size * 0.016)}" stroke-linecap="round" opacity="0.8"`)
+  );
+};
+
+/** A folded checked cloth, centred on (x, y). */
+function clothAt(x: number, y: number, size: number): string {
+  const u = size / 200;
+  const [cw, ch] = [80, 40];
+  let checks = '';
+  for (let i = 0; i < 8; i += 2) checks += `<rect x="${r(-cw / 2 + (i * cw) / 8)}" y="${-ch / 2}" width="${cw / 8}" height="${ch}" fill="#1c7ed6" opacity="0.55"/>`;
+  for (let j = 0; j < 4; j += 2) checks += `<rect x="${-cw / 2}" y="${r(-ch / 2 + (j * ch) / 4)}" width="${cw}" height="${ch / 4}" fill="#1c7ed6" opacity="0.55"/>`;
+  return (
+    `<g transform="translate(${r(x)} ${r(y)}) rotate(-8) scale(${r(u)})">` +
+    `<clipPath id="cloth-hand"><rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="5"/></clipPath>` +
+    `<rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="5" fill="#fff"/>` +
+    `<g clip-path="url(#cloth-hand)">${checks}</g>` +
+    `<rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="5" fill="none" stroke="#1864ab" stroke-width="2.4"/></g>`
+  );
+}
+
+/** The head: a child, the whole head ringed and pointed at. */
+const wholeHead: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    emojiAt('girl', cx - 10 * u, cy + 10 * u, size * 0.86) +
+    `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy - 10 * u)}" rx="${r(62 * u)}" ry="${r(62 * u)}" fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}" stroke-dasharray="${r(size * 0.06)} ${r(size * 0.035)}"/>` +
+    redArrow(cx + 62 * u, cy - 10 * u, size * 1.3, 0)
+  );
+};
+
+/** A big gum bough across the picture: long grey-green sickle leaves hanging from it and clusters of gum nuts. */
+const gumBough: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const leaf = (x: number, y: number, turn: number, len: number, k: number) =>
+    `<g transform="rotate(${turn} ${r(cx + x * u)} ${r(cy + y * u)})">` +
+    p(cx, cy, size, `M${x} ${y} Q${x + 30} ${y + len * 0.45} ${x + 10} ${y + len} Q${x - 4} ${y + len * 0.5} ${x} ${y} Z`, `fill="${k % 2 ? '#7fa99a' : '#98bfae'}" stroke="#3f6b5a" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, `M${x + 1} ${y + 6} Q${x + 14} ${y + len * 0.5} ${x + 10} ${y + len - 8}`, `fill="none" stroke="#3f6b5a" stroke-width="${r(size * 0.008)}"`) +
+    `</g>`;
+  const nut = (x: number, y: number) =>
+    circle(cx + x * u, cy + y * u, 8 * u, '#9c8458', `stroke="#5c4f38" stroke-width="${r(size * 0.01)}"`) + circle(cx + x * u, cy + (y - 3) * u, 3.6 * u, '#5c4f38');
+  return (
+    p(cx, cy, size, 'M-100 -10 Q-30 -60 100 -70', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-40 -36 Q-20 -70 10 -90', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    [[-84, -16, 16, 80], [-56, -30, -10, 96], [-26, -42, 18, 92], [4, -52, -8, 100], [34, -60, 14, 94], [64, -66, -12, 90], [90, -70, 20, 76], [-10, -78, -40, 60], [10, -86, 30, 56]]
+      .map(([x, y, t, l], k) => leaf(x!, y!, t!, l!, k))
+      .join('') +
+    nut(-40, 66) + nut(-24, 72) + nut(-32, 84) + nut(40, 52) + nut(54, 60)
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1722,7 +1730,14 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     p(cx, cy, size, 'M-88 -30 q-8 14 0 28 q8 14 0 28 M-74 -40 q-6 10 0 20 M88 -30 q8 14 0 28 q-8 14 0 28 M74 -40 q6 10 0 20', `fill="none" stroke="#4dabf7" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
     emojiAt('fearful-face', cx, cy, size * 0.72) +
     emojiAt('droplet', cx + size * 0.3, cy - size * 0.28, size * 0.16),
-  agujero: gnawedHole,
+  agujero: holeInWall,
+  patas: (cx, cy, size) => fit(game3Drawings.patas!, 0.84, 0, -10)(cx, cy, size),
+  nido: mouseInNest,
+  rincon: webbedCorner,
+  cazar: pounce,
+  pequeña: calfBySide,
+  paño: handWiping,
+  eucalipto: gumBough,
   te: teaCup,
   larga: fit(elephantTrunk('long'), 0.8, -46, -12),
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
@@ -1768,7 +1783,6 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     [[-30, -8], [10, -12], [34, -2], [-6, 2]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.025, x! > 0 ? '#fd7e14' : '#8ce99a')).join('') +
     p(cx, cy, size, 'M-30 -56 q-10 -14 0 -28 q10 -14 0 -28 M0 -60 q-10 -14 0 -28 q10 -14 0 -28 M30 -56 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.022)}" stroke-linecap="round" opacity="0.9"`),
   lector: group([['boy', 0, -34, 120], ['open-book', 0, 44, 130]]),
-  patas: legsAlone,
   animales_insectos: group([['rabbit', -44, -8, 104], ['ant', 50, 12, 88], ['honeybee', 46, -56, 50]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: foreheadTile,
@@ -1806,14 +1820,10 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     group([['person-walking', -22, -8, 140], ['poodle', 40, 46, 56, true]])(cx, cy, size) +
     p(cx, cy, size, 'M-6 0 Q18 30 30 40', `fill="none" stroke="#c92a2a" stroke-width="${r(size * 0.012)}"`),
   plateado: silverSplash,
-  rincon: roomCorner,
   tela: fit(webSpun, 0.9),
-  paño: clothWiping,
-  eucalipto: fit(eucalyptusBough, 0.9, 0, 6),
   dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
   grande: hugeElephant,
-  pequeña: compare('elephant', false),
   // Sporty: a child dribbling a ball, a medal won, a trophy by it.
   deportista2: (cx, cy, size) =>
     p(cx, cy, size, 'M-96 40 q-6 -14 2 -24 M-84 30 q-4 -10 2 -16', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
@@ -1838,11 +1848,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('boy', cx + size * 0.3, cy + size * 0.3, size * 0.3) +
     emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
     emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16), 0.9),
-  // The head filling the view, faint shoulders under it, an arrow at it.
-  cabeza: (cx, cy, size) =>
-    p(cx, cy, size, 'M-80 100 Q-80 60 -40 54 L24 54 Q64 60 64 100 Z', 'fill="#74c0fc" opacity="0.45"') +
-    emojiAt('girl', cx - size * 0.08, cy - size * 0.02, size * 0.78) +
-    redArrow(cx + size * 0.3, cy - size * 0.06, size, 0),
+  cabeza: wholeHead,
   espalda: backTile,
   timido: peekingTile,
   gruñon: grumpyTile,
@@ -2296,6 +2302,94 @@ const turtleLaughing: Acting = (animal) => (cx, cy, size) => {
   );
 };
 
+/** The monkey's face on its figure: eyes, muzzle, and the arms' place before its chest. */
+const monkeyEyes = [[8.5, 9.9], [11.5, 9.9]] as const;
+
+/** Serious: the monkey with its arms crossed, brows down and straight, its mouth one flat line. */
+const monkeySerious: Acting = (animal) => (cx, cy, size) => {
+  const at = onFigure(cx, cy, size, 0, 4, 0.92);
+  const ink = '#343a40';
+  const pt = (x: number, y: number) => `${r(at.x(x))} ${r(at.y(y))}`;
+  return (
+    placed(animal, cx, cy, size, 0, 4, 0.92) +
+    // The smile covered with the muzzle, a straight mouth over it.
+    `<ellipse cx="${r(at.x(10))}" cy="${r(at.y(14))}" rx="${r(3.4 * at.g)}" ry="${r(2.2 * at.g)}" fill="#e39d89"/>` +
+    `<path d="M${pt(8, 14.2)} L${pt(12, 14.2)}" stroke="${ink}" stroke-width="${r(0.6 * at.g)}" stroke-linecap="round"/>` +
+    `<path d="M${pt(7, 8.2)} L${pt(9.6, 8.8)} M${pt(10.4, 8.8)} L${pt(13, 8.2)}" stroke="${ink}" stroke-width="${r(0.7 * at.g)}" stroke-linecap="round"/>` +
+    // The arms folded across its chest.
+    `<path d="M${pt(5.6, 19)} Q${pt(10, 22)} ${pt(14.6, 18.6)} M${pt(14.4, 20.6)} Q${pt(10, 18)} ${pt(5.4, 21)}" fill="none" stroke="#6d4534" stroke-width="${r(2.2 * at.g)}" stroke-linecap="round"/>` +
+    circle(at.x(14.8), at.y(18.6), 1.2 * at.g, '#e39d89') + circle(at.x(5.2), at.y(21), 1.2 * at.g, '#e39d89')
+  );
+};
+
+/** A joker: the monkey laughing and pointing at the banana peel it left for someone to slip on. */
+const monkeyJoke: Acting = () => (cx, cy, size) =>
+  placed((x, y, s2) => bananaPeel(x, y, s2), cx, cy, size, -58, 54, 0.5) +
+  placed((x, y, s2) => monkeyLaughing(x, y, s2), cx, cy, size, 24, 0, 0.84) +
+  p(cx, cy, size, 'M70 -70 l10 -10 M84 -50 l14 -2 M56 -84 l2 -14', `stroke="#f59f00" stroke-width="${r(size * 0.024)}" stroke-linecap="round"`);
+
+/** Shy: the monkey half hidden behind a tree, peeking out, blushing. */
+const monkeyShy: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  const at = onFigure(cx, cy, size, -16, 6, 0.9);
+  return (
+    placed(animal, cx, cy, size, -16, 6, 0.9) +
+    monkeyEyes.map(([x, y]) => circle(at.x(x) - 1.8 * at.g, at.y(y + 2.6), 1.2 * at.g, '#ff8fa3', 'opacity="0.8"')).join('') +
+    // The trunk in front of it, hiding most of its body.
+    rect(cx + 4 * u, cy - 100 * u, 58 * u, 200 * u, 6 * u, '#8b5e34', `stroke="#5c3a1a" stroke-width="${r(size * 0.014)}"`) +
+    p(cx, cy, size, 'M20 -80 q6 20 0 40 M40 -20 q-6 20 0 40 M24 40 q6 16 0 30', `fill="none" stroke="#5c3a1a" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    // Its hand round the trunk's edge.
+    circle(cx + 6 * u, cy + 10 * u, 8 * u, '#e39d89', `stroke="#6d4534" stroke-width="${r(size * 0.01)}"`) +
+    circle(cx + 70 * u, cy - 80 * u, 26 * u, '#40c057') + circle(cx + 44 * u, cy - 96 * u, 24 * u, '#51cf66')
+  );
+};
+
+/**
+ * The fox's eyes and mouth on its story figure's grid (the figure drawn at 0.86 of its square,
+ * a little to the left, as the videos frame it).
+ */
+function foxFace(cx: number, cy: number, size: number, dx: number, dy: number, k: number) {
+  return onFigure(cx, cy, size, dx - 12 * k, dy, 0.86 * k);
+}
+const foxEyes = [[8.5, 12.9], [12.56, 12.9]] as const;
+
+/** Fearful: the fox shaking, eyes wide, ears flat, cold sweat flying off it. */
+const foxScared: Acting = (animal) => (cx, cy, size) => {
+  const at = foxFace(cx, cy, size, 0, 6, 0.92);
+  return (
+    p(cx, cy, size, 'M-92 -30 q-8 14 0 28 q8 14 0 28 M-78 -44 q-6 10 0 20 M92 -30 q8 14 0 28 q-8 14 0 28 M78 -44 q6 10 0 20', `fill="none" stroke="#4dabf7" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    `<g opacity="0.35">${placed(animal, cx, cy, size, -6, 6, 0.92)}</g>` +
+    placed(animal, cx, cy, size, 0, 6, 0.92) +
+    foxEyes.map(([x, y]) => circle(at.x(x), at.y(y), 1.3 * at.g, '#fff', `stroke="#1c1c1c" stroke-width="${r(0.3 * at.g)}"`) + circle(at.x(x), at.y(y), 0.55 * at.g, '#1c1c1c')).join('') +
+    // A wobbly open mouth.
+    `<ellipse cx="${r(at.x(10.6))}" cy="${r(at.y(17.6))}" rx="${r(1.2 * at.g)}" ry="${r(1.5 * at.g)}" fill="#5c1631"/>` +
+    emojiAt('sweat-droplets', cx - size * 0.34, cy - size * 0.3, size * 0.2) +
+    emojiAt('droplet', cx + size * 0.3, cy - size * 0.34, size * 0.12)
+  );
+};
+
+/** Sly: the fox with a half-shut knowing look and a sly grin, a bright idea over its head. */
+const foxSly: Acting = (animal) => (cx, cy, size) => {
+  const at = foxFace(cx, cy, size, 0, 8, 0.92);
+  const ink = '#1c1c1c';
+  return (
+    placed(animal, cx, cy, size, 0, 8, 0.92) +
+    // Lids half down over each eye.
+    foxEyes.map(([x, y]) => `<path d="M${r(at.x(x - 1.3))} ${r(at.y(y + 0.1))} Q${r(at.x(x))} ${r(at.y(y - 1.5))} ${r(at.x(x + 1.3))} ${r(at.y(y + 0.1))} Z" fill="#ff822d"/>` + `<path d="M${r(at.x(x - 1.4))} ${r(at.y(y + 0.1))} L${r(at.x(x + 1.4))} ${r(at.y(y - 0.3))}" stroke="${ink}" stroke-width="${r(0.45 * at.g)}" stroke-linecap="round"/>`).join('') +
+    // One side of the mouth curled up.
+    `<path d="M${r(at.x(9))} ${r(at.y(17.4))} Q${r(at.x(11))} ${r(at.y(18.6))} ${r(at.x(12.8))} ${r(at.y(16.4))}" fill="none" stroke="${ink}" stroke-width="${r(0.45 * at.g)}" stroke-linecap="round"/>` +
+    emojiAt('light-bulb', cx + size * 0.3, cy - size * 0.34, size * 0.24) +
+    emojiAt('sparkles', cx + size * 0.42, cy - size * 0.12, size * 0.12)
+  );
+};
+
+/** Slow: the fox creeping along after a snail, the snail's slow trail in front of it. */
+const foxSlow: Acting = (animal) => (cx, cy, size) =>
+  p(cx, cy, size, 'M-100 74 Q-70 68 -40 72', `fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.04)}" stroke-linecap="round" opacity="0.9"`) +
+  emojiAt('snail', cx - size * 0.3, cy + size * 0.28, size * 0.24) +
+  placed(animal, cx, cy, size, 24, 0, 0.8) +
+  [0, 1, 2].map((i) => circle(cx + (88 + i * 12) * (size / 200), cy + 58 * (size / 200), 2.6 * (size / 200), '#868e96')).join('');
+
 /** Options drawn as their story's animal doing the word. */
 export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acting }> = {
   salta2: { animal: 'Conejo', draw: leaping },
@@ -2316,4 +2410,10 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   comilon: { animal: 'Loro', draw: feasting },
   jugueton: { animal: 'Loro', draw: withBall },
   gruñon: { animal: 'Loro', draw: sulking('parrot') },
+  serio: { animal: 'Mono', draw: monkeySerious },
+  bromista: { animal: 'Mono', draw: monkeyJoke },
+  timido: { animal: 'Mono', draw: monkeyShy },
+  lento: { animal: 'Zorro', draw: foxSlow },
+  miedoso: { animal: 'Zorro', draw: foxScared },
+  astuto: { animal: 'Zorro', draw: foxSly },
 };
