@@ -1630,7 +1630,7 @@ const holeInWall: Drawing = (cx, cy, size) => {
 /** A nest with a mouse sitting in it: the mouse's other home in its question. */
 const mouseInNest: Drawing = (cx, cy, size) => {
   const u = size / 200;
-  return emojiAt('mouse-face', cx, cy - 26 * u, 96 * u) + emojiAt('nest-with-eggs', cx, cy + 30 * u, 170 * u);
+  return emojiAt('nest-with-eggs', cx, cy + 30 * u, 170 * u) + emojiAt('mouse', cx + 4 * u, cy - 14 * u, 96 * u);
 };
 
 /** Hunting: a leopard in mid-pounce, claws out, over a rabbit running for its life. */
@@ -2390,6 +2390,89 @@ const foxSlow: Acting = (animal) => (cx, cy, size) =>
   placed(animal, cx, cy, size, 24, 0, 0.8) +
   [0, 1, 2].map((i) => circle(cx + (88 + i * 12) * (size / 200), cy + 58 * (size / 200), 2.6 * (size / 200), '#868e96')).join('');
 
+/** A part of the story animal ringed and pointed at: the spot on its 32 grid, the ring's radius, where the arrow comes from. */
+function partRinged(spot: readonly [number, number], rr: number, from: number, k = 0.9, dx = 0, dy = 4): Acting {
+  return (animal) => (cx, cy, size) => {
+    const at = onFigure(cx, cy, size, dx, dy, k);
+    return placed(animal, cx, cy, size, dx, dy, k) + ringAt(at.x(spot[0]), at.y(spot[1]), rr * at.g, rr * at.g, size, from);
+  };
+}
+
+/** Studying: at a little desk, an open book and a notebook before it, a pencil in hand, more books piled up. */
+const dinoStudying: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    placed(animal, cx, cy, size, 26, 2, 0.84) +
+    // The desk.
+    rect(cx - 96 * u, cy + 22 * u, 110 * u, 12 * u, 3 * u, '#b07a47', `stroke="#7a4f2a" stroke-width="${r(size * 0.012)}"`) +
+    rect(cx - 86 * u, cy + 34 * u, 10 * u, 56 * u, 2 * u, '#8b5e34') + rect(cx - 6 * u, cy + 34 * u, 10 * u, 56 * u, 2 * u, '#8b5e34') +
+    emojiAt('open-book', cx - 50 * u, cy + 6 * u, 70 * u) +
+    emojiAt('books', cx - 76 * u, cy - 40 * u, 52 * u) +
+    emojiAt('pencil', cx - 8 * u, cy - 4 * u, 40 * u, { rotate: -30 })
+  );
+};
+
+/** Playing: kicking a ball up into the air, a kite flying over it. */
+const dinoPlaying: Acting = (animal) => (cx, cy, size) =>
+  p(cx, cy, size, 'M-60 70 Q-100 10 -70 -40', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}"`) +
+  placed(animal, cx, cy, size, 20, 6, 0.84) +
+  emojiAt('soccer-ball', cx - size * 0.34, cy - size * 0.26, size * 0.28) +
+  emojiAt('kite', cx + size * 0.34, cy - size * 0.36, size * 0.24);
+
+/** Sporty: the elephant in a sweatband, a medal round its neck, a ball under its foot. */
+const elephantSporty: Acting = (animal) => (cx, cy, size) => {
+  const at = onFigure(cx, cy, size, 10, 0, 0.86);
+  return (
+    placed(animal, cx, cy, size, 10, 0, 0.86) +
+    // The sweatband round its head.
+    `<path d="M${r(at.x(2.6))} ${r(at.y(10.6))} Q${r(at.x(7))} ${r(at.y(6.6))} ${r(at.x(12.4))} ${r(at.y(8.4))}" fill="none" stroke="#e03131" stroke-width="${r(1.8 * at.g)}" stroke-linecap="round"/>` +
+    `<path d="M${r(at.x(3))} ${r(at.y(10.3))} Q${r(at.x(7))} ${r(at.y(6.4))} ${r(at.x(12))} ${r(at.y(8.2))}" fill="none" stroke="#fff" stroke-width="${r(0.5 * at.g)}" stroke-linecap="round" stroke-dasharray="${r(1 * at.g)} ${r(1 * at.g)}"/>` +
+    emojiAt('1st-place-medal', at.x(10), at.y(18), 8 * at.g) +
+    emojiAt('basketball', cx - size * 0.36, cy + size * 0.3, size * 0.26) +
+    emojiAt('trophy', cx + size * 0.4, cy - size * 0.34, size * 0.2)
+  );
+};
+
+/** The bear's eyes on its story figure's grid. */
+const bearEyes: readonly (readonly [number, number, number])[] = [[8.5, 11.75, 0.85], [13.1, 11.75, 0.85]];
+
+/** Walking: out for a stroll along the path with a walking stick, a tree and the sun. */
+const bearWalking: Acting = (animal) => (cx, cy, size) =>
+  p(cx, cy, size, 'M-100 84 Q0 70 100 84 L100 100 L-100 100 Z', 'fill="#e9d8c4"') +
+  emojiAt('evergreen-tree', cx + size * 0.38, cy - size * 0.12, size * 0.34) +
+  placed(animal, cx, cy, size, -10, 4, 0.82) +
+  p(cx, cy, size, 'M-70 -4 L-78 84', `stroke="#8b5e34" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M60 70 l14 0 M66 58 l14 0', `stroke="#adb5bd" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`);
+
+/** Asleep: curled up in its cave for the winter, eyes shut, snow outside. */
+const bearAsleep: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  const at = onFigure(cx, cy, size, 0, 14, 0.78);
+  return (
+    p(cx, cy, size, 'M-100 100 L-100 -10 Q-60 -90 0 -88 Q60 -90 100 -10 L100 100 Z', 'fill="#868e96"') +
+    p(cx, cy, size, 'M-80 100 Q-86 -50 0 -60 Q86 -50 80 100 Z', 'fill="#3b2f2a"') +
+    placed(animal, cx, cy, size, 0, 14, 0.78) +
+    eyesShut(() => '', { mouth: [0, 0], top: [0, 0], eyes: bearEyes, skin: '#a56953' })(at.x(16), at.y(16), at.g * 32) +
+    emojiAt('zzz', cx + 48 * u, cy - 44 * u, 44 * u) +
+    [[-90, -30], [90, -20], [-70, -70], [76, -74], [94, 30], [-94, 40]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 5 * u, '#fff')).join('')
+  );
+};
+
+/** Cooking: at the stove stirring a steaming pot, a chef's hat on. */
+const bearCooking: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  const at = onFigure(cx, cy, size, 24, 8, 0.8);
+  return (
+    placed(animal, cx, cy, size, 24, 8, 0.8) +
+    p(cx, cy, size, `M${r((at.x(9) - cx) / u)} ${r((at.y(6.4) - cy) / u)} q-4 -20 10 -22 q8 -14 20 -2 q14 -2 10 22 Z`, `fill="#fff" stroke="#ced4da" stroke-width="${r(size * 0.012)}"`) +
+    rect(cx - 98 * u, cy + 40 * u, 90 * u, 54 * u, 4 * u, '#495057') +
+    emojiAt('fire', cx - 54 * u, cy + 36 * u, 30 * u) +
+    emojiAt('shallow-pan-of-food', cx - 52 * u, cy + 20 * u, 64 * u) +
+    p(cx, cy, size, 'M-64 -10 q-8 -14 0 -26 M-46 -14 q-8 -14 0 -26', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-30 16 L-8 -12', `stroke="#b07a47" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`)
+  );
+};
+
 /** Options drawn as their story's animal doing the word. */
 export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acting }> = {
   salta2: { animal: 'Conejo', draw: leaping },
@@ -2416,4 +2499,13 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   lento: { animal: 'Zorro', draw: foxSlow },
   miedoso: { animal: 'Zorro', draw: foxScared },
   astuto: { animal: 'Zorro', draw: foxSly },
+  estudiar: { animal: 'Dinosaurio', draw: dinoStudying },
+  jugar: { animal: 'Dinosaurio', draw: dinoPlaying },
+  correr: { animal: 'Dinosaurio', draw: speeding(0.8) },
+  frente: { animal: 'Unicornio', draw: partRinged([8.2, 7.2], 2.8, 0, 0.9, -10, 4) },
+  rodilla: { animal: 'Unicornio', draw: partRinged([13.9, 25], 3, 0, 0.9, -10, 4) },
+  deportista2: { animal: 'Elefante', draw: elephantSporty },
+  pasea: { animal: 'Oso', draw: bearWalking },
+  duerme: { animal: 'Oso', draw: bearAsleep },
+  cocina: { animal: 'Oso', draw: bearCooking },
 };
