@@ -1092,13 +1092,6 @@ const fast: Drawing = (cx, cy, size) =>
   [[70, 56, 16], [90, 44, 11], [52, 66, 10]].map(([x, y, rr]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), rr! * (size / 200), '#e9d8c4', 'opacity="0.9"')).join('') +
   emojiAt('horse', cx - size * 0.1, cy, size * 0.76);
 
-/** Silver as the other colours are shown, a splash of paint, but polished metal with glints on it. */
-const silverSplash: Drawing = (cx, cy, size) =>
-  splash('#ced4da', { metal: true, line: '#5c6773', turn: 110 })(cx - size * 0.04, cy + size * 0.04, size * 0.9) +
-  p(cx, cy, size, 'M-30 -44 Q-10 -50 6 -40', `fill="none" stroke="#fff" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
-  emojiAt('sparkles', cx + size * 0.3, cy - size * 0.3, size * 0.3, { recolour: { '#ffb02e': '#e9ecef', '#fcd53f': '#ffffff', '#ffc83d': '#dee2e6' } }) +
-  p(cx, cy, size, 'M-44 40 l4 -12 l4 12 l12 4 l-12 4 l-4 12 l-4 -12 l-12 -4 Z', 'fill="#fff" stroke="#adb5bd" stroke-width="1"');
-
 /** A web being spun between two twigs: spokes done, the spiral still going round, the thread hanging from above. */
 const webSpun: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1425,24 +1418,6 @@ const chatterbox: Drawing = (cx, cy, size) => {
   );
 };
 
-/** The afternoon: the sun low and golden over the hills, a tree's long shadow across the grass, birds going home. */
-const lateDay: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  return (
-    `<defs>${linearGradient('late-day', ['#ffa94d', '#ffe066', '#fff3bf'])}</defs>` +
-    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, 'url(#late-day)') +
-    circle(cx + 46 * u, cy + 4 * u, 30 * u, '#ff922b', 'opacity="0.35"') +
-    circle(cx + 46 * u, cy + 4 * u, 22 * u, '#ffd43b', `stroke="#fd7e14" stroke-width="${r(size * 0.01)}"`) +
-    p(cx, cy, size, 'M-100 30 Q-40 6 10 26 Q60 6 100 24 L100 100 L-100 100 Z', 'fill="#94d82d"') +
-    p(cx, cy, size, 'M-100 56 Q0 40 100 54 L100 100 L-100 100 Z', 'fill="#74b816"') +
-    // The tree, and its shadow stretching long away from the sun.
-    p(cx, cy, size, 'M-44 66 L-100 84 L-100 96 L-40 72 Z', 'fill="#2b8a3e" opacity="0.45"') +
-    rect(cx - 50 * u, cy + 10 * u, 12 * u, 58 * u, 3 * u, '#8b5e34') +
-    circle(cx - 44 * u, cy - 6 * u, 30 * u, '#2f9e44') + circle(cx - 62 * u, cy + 8 * u, 20 * u, '#37b24d') + circle(cx - 26 * u, cy + 8 * u, 20 * u, '#37b24d') +
-    p(cx, cy, size, 'M-10 -50 q6 -6 12 0 q6 -6 12 0 M24 -66 q5 -5 10 0 q5 -5 10 0 M50 -44 q4 -4 8 0 q4 -4 8 0', `fill="none" stroke="#7a3e00" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`)
-  );
-};
-
 /** A hairless tail from the fox's rump: one smooth pink taper with a sheen and a few freckles. */
 function bareTail(cx: number, cy: number, size: number): string {
   const u = size / 200;
@@ -1719,6 +1694,79 @@ const gumBough: Drawing = (cx, cy, size) => {
   );
 };
 
+/** The savanna seen through the round window: golden grass to the horizon, a big flat-topped acacia, a giraffe by it, the hot sun. */
+const savannaView: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    `<defs>${linearGradient('savanna-sky', ['#ffe8a3', '#fff9db'])}</defs>` +
+    rect(cx - 110 * u, cy - 110 * u, 220 * u, 220 * u, 0, 'url(#savanna-sky)') +
+    circle(cx - 60 * u, cy - 60 * u, 20 * u, '#ff922b') +
+    p(cx, cy, size, 'M-110 10 Q-40 0 20 8 Q70 2 110 10 L110 110 L-110 110 Z', 'fill="#f2c14e"') +
+    p(cx, cy, size, 'M-110 50 Q0 38 110 52 L110 110 L-110 110 Z', 'fill="#e0a93b"') +
+    p(cx, cy, size, 'M-90 60 l4 -14 l4 14 M-60 76 l4 -16 l4 16 M70 70 l4 -14 l4 14 M88 84 l4 -16 l4 16 M-20 86 l4 -14 l4 14', `fill="none" stroke="#b7791f" stroke-width="${r(size * 0.012)}"`) +
+    // The acacia: a thin forked trunk and its wide flat crown.
+    p(cx, cy, size, 'M30 60 L34 -10 M33 0 L4 -34 M34 -6 L66 -40', `stroke="#6d4c2f" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx + 34 * u)}" cy="${r(cy - 46 * u)}" rx="${r(70 * u)}" ry="${r(16 * u)}" fill="#5c940d"/>` +
+    `<ellipse cx="${r(cx + 40 * u)}" cy="${r(cy - 56 * u)}" rx="${r(48 * u)}" ry="${r(12 * u)}" fill="#74b816"/>` +
+    emojiAt('giraffe', cx - 36 * u, cy + 20 * u, 110 * u) +
+    emojiAt('elephant', cx + 76 * u, cy + 30 * u, 36 * u, { flip: true })
+  );
+};
+
+/** The afternoon: the big sun low over the hills, orange and gold all over the sky, birds going home. */
+const lowSun: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    `<defs>${linearGradient('low-sun', ['#ff8787', '#ffa94d', '#ffe066'])}</defs>` +
+    rect(cx - 110 * u, cy - 110 * u, 220 * u, 220 * u, 0, 'url(#low-sun)') +
+    circle(cx, cy + 24 * u, 70 * u, '#ffd43b', 'opacity="0.35"') +
+    circle(cx, cy + 24 * u, 50 * u, '#ff922b', `stroke="#f76707" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-110 40 Q-50 22 0 36 Q60 20 110 38 L110 110 L-110 110 Z', 'fill="#c2410c" opacity="0.55"') +
+    p(cx, cy, size, 'M-110 56 Q0 40 110 56 L110 110 L-110 110 Z', 'fill="#74b816"') +
+    p(cx, cy, size, 'M-110 80 Q0 70 110 82 L110 110 L-110 110 Z', 'fill="#5c940d"') +
+    p(cx, cy, size, 'M-60 -60 q8 -8 16 0 q8 -8 16 0 M10 -76 q6 -6 12 0 q6 -6 12 0 M46 -50 q5 -5 10 0 q5 -5 10 0', `fill="none" stroke="#7a3e00" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`)
+  );
+};
+
+/** A pond: small and round in the grass, tall reeds at its edge, lily pads, and a duck swimming on it. */
+const duckPond: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const reed = (x: number, h: number, lean: number) =>
+    p(cx, cy, size, `M${x} 40 Q${x + lean / 2} ${40 - h / 2} ${x + lean} ${40 - h}`, `fill="none" stroke="#2f9e44" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx + (x + lean) * u)}" cy="${r(cy + (40 - h + 10) * u)}" rx="${r(4 * u)}" ry="${r(11 * u)}" fill="#8b5e34" transform="rotate(${lean} ${r(cx + (x + lean) * u)} ${r(cy + (40 - h + 10) * u)})"/>`;
+  return (
+    rect(cx - 110 * u, cy - 110 * u, 220 * u, 220 * u, 0, '#d0ebff') +
+    p(cx, cy, size, 'M-110 -10 Q0 -26 110 -10 L110 110 L-110 110 Z', 'fill="#8ce99a"') +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 40 * u)}" rx="${r(84 * u)}" ry="${r(40 * u)}" fill="${water}" stroke="${waterDeep}" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx - 46 * u)}" cy="${r(cy + 54 * u)}" rx="${r(14 * u)}" ry="${r(6 * u)}" fill="#51cf66"/>` +
+    `<ellipse cx="${r(cx + 50 * u)}" cy="${r(cy + 58 * u)}" rx="${r(12 * u)}" ry="${r(5 * u)}" fill="#51cf66"/>` +
+    circle(cx + 50 * u, cy + 56 * u, 4 * u, '#f783ac') +
+    p(cx, cy, size, 'M-30 66 q8 -5 16 0 M24 30 q8 -5 16 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    reed(-80, 90, -6) + reed(-68, 110, 4) + reed(-56, 80, 8) + reed(72, 100, 6) + reed(84, 76, -4) +
+    emojiAt('duck', cx + 6 * u, cy + 22 * u, 70 * u)
+  );
+};
+
+/** School: children with their backpacks in front, the school building behind them. */
+const schoolKids: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    emojiAt('school', cx, cy - 36 * u, 130 * u) +
+    emojiAt('girl', cx - 44 * u, cy + 46 * u, 84 * u) +
+    emojiAt('boy', cx + 44 * u, cy + 46 * u, 84 * u) +
+    emojiAt('backpack', cx - 84 * u, cy + 60 * u, 44 * u) +
+    emojiAt('backpack', cx + 84 * u, cy + 60 * u, 44 * u)
+  );
+};
+
+/** Silver: a splash of paint polished like a mirror, bright bands across it and stars of light. */
+const chromeSplash: Drawing = (cx, cy, size) =>
+  `<defs>${linearGradient('chrome', ['#ffffff', '#7d8791', '#f8f9fa', '#495057', '#dee2e6', '#ffffff'], 60)}</defs>` +
+  splash('#ced4da', { line: '#495057', turn: 110 })(cx - size * 0.04, cy + size * 0.04, size * 0.9).replace(/fill="#ced4da"/g, 'fill="url(#chrome)"') +
+  [[-30, -40, 1], [40, 30, 0.7], [-46, 40, 0.6], [60, -50, 0.9]]
+    .map(([x, y, k]) => p(cx + x! * (size / 200), cy + y! * (size / 200), size * k!, 'M0 -20 L4 -4 L20 0 L4 4 L0 20 L-4 4 L-20 0 L-4 -4 Z', 'fill="#fff" stroke="#adb5bd" stroke-width="1"'))
+    .join('');
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1767,13 +1815,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   salta2: fit(hop, 0.9),
   comilon: fit(bigEater, 0.92),
   // The wide plain with its acacia on the yellow grass, a giraffe and an elephant small in it: no bed sheet.
-  sabana: fit(
-    (cx, cy, size) =>
-      savanna(cx, cy, size) +
-      emojiAt('giraffe', cx - size * 0.3, cy + size * 0.12, size * 0.3) +
-      emojiAt('elephant', cx + size * 0.3, cy + size * 0.22, size * 0.2, { flip: true }),
-    0.9,
-  ),
+  sabana: savannaView,
   trotar: (cx, cy, size) => fit(game3Drawings.trotar!, 0.88)(cx, cy, size),
   repollo: fit(cabbageWhole, 0.86, 0, -4),
   // Soup, hot in its bowl: no empty bowl, no pot.
@@ -1787,7 +1829,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: foreheadTile,
   techo: roofTile,
-  tarde: lateDay,
+  tarde: lowSun,
+  laguna: duckPond,
   // The striped swatches, corners and all, inside the disc.
   blancas_y_negras: (cx, cy, size) => fit(game3Drawings.blancas_y_negras!, 0.88)(cx, cy, size),
   rojas_y_azules: (cx, cy, size) => fit(game3Drawings.rojas_y_azules!, 0.88)(cx, cy, size),
@@ -1819,7 +1862,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('deciduous-tree', cx + size * 0.34, cy - size * 0.02, size * 0.36) +
     group([['person-walking', -22, -8, 140], ['poodle', 40, 46, 56, true]])(cx, cy, size) +
     p(cx, cy, size, 'M-6 0 Q18 30 30 40', `fill="none" stroke="#c92a2a" stroke-width="${r(size * 0.012)}"`),
-  plateado: silverSplash,
+  plateado: chromeSplash,
   tela: fit(webSpun, 0.9),
   dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
@@ -1842,12 +1885,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   rojas: fit(donkeyEars('red'), 0.8, 0, 8),
   barro: mudPuddle(true),
   // The school as a place: its building with children arriving, backpacks on.
-  escuela: fit((cx, cy, size) =>
-    emojiAt('school', cx, cy - size * 0.1, size * 0.74) +
-    emojiAt('girl', cx - size * 0.3, cy + size * 0.3, size * 0.3) +
-    emojiAt('boy', cx + size * 0.3, cy + size * 0.3, size * 0.3) +
-    emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
-    emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16), 0.9),
+  escuela: schoolKids,
   cabeza: wholeHead,
   espalda: backTile,
   timido: peekingTile,
@@ -2502,7 +2540,7 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   estudiar: { animal: 'Dinosaurio', draw: dinoStudying },
   jugar: { animal: 'Dinosaurio', draw: dinoPlaying },
   correr: { animal: 'Dinosaurio', draw: speeding(0.8) },
-  frente: { animal: 'Unicornio', draw: partRinged([8.2, 7.2], 2.8, 0, 0.9, -10, 4) },
+  frente: { animal: 'Unicornio', draw: partRinged([7.8, 7.6], 2, 0, 1.7, 72, 70) },
   rodilla: { animal: 'Unicornio', draw: partRinged([13.9, 25], 3, 0, 0.9, -10, 4) },
   deportista2: { animal: 'Elefante', draw: elephantSporty },
   pasea: { animal: 'Oso', draw: bearWalking },

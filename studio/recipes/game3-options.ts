@@ -86,7 +86,7 @@ export const optionArt: Record<string, OptionArt> = {
   grande: drawn('elephant', 'elephant'),
   gordo: drawn(['mouse', 'giraffe'], 'mouse'),
   manzana: o('red-apple'),
-  agujero: o('hole'),
+  agujero: drawn('mouse', 'hole'),
   nido: o('nest-with-eggs'),
   barco: o('sailboat'),
   balde: o('bucket'),
