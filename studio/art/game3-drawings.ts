@@ -2511,6 +2511,17 @@ const bearCooking: Acting = (animal) => (cx, cy, size) => {
   );
 };
 
+/** The story's cat with its fur in another colour: its own figure, the fur's two shades swapped. */
+function catInFur(fur: string, dark: string, eyes?: string, outline?: string): Acting {
+  return (animal) => (cx, cy, size) => {
+    const edge = outline ? ` stroke="${outline}" stroke-width="0.7" stroke-linejoin="round" paint-order="stroke"` : '';
+    let svg = placed(animal, cx, cy, size, 0, 4, 0.92).replace(/fill="#34343f"/gi, `fill="${fur}"${edge}`).replace(/fill="#202028"/gi, `fill="${dark}"${edge}`);
+    // Yellow eyes vanish on orange fur: green ones there.
+    if (eyes) svg = svg.replace(/#ffd43b/gi, eyes);
+    return svg;
+  };
+}
+
 /** Options drawn as their story's animal doing the word. */
 export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acting }> = {
   salta2: { animal: 'Conejo', draw: leaping },
@@ -2537,6 +2548,9 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   lento: { animal: 'Zorro', draw: foxSlow },
   miedoso: { animal: 'Zorro', draw: foxScared },
   astuto: { animal: 'Zorro', draw: foxSly },
+  blanco: { animal: 'Gato', draw: catInFur('#ffffff', '#dee2e6', '#40c057', '#868e96') },
+  negro: { animal: 'Gato', draw: catInFur('#34343f', '#202028') },
+  naranjo: { animal: 'Gato', draw: catInFur('#ff922b', '#d9480f', '#40c057') },
   estudiar: { animal: 'Dinosaurio', draw: dinoStudying },
   jugar: { animal: 'Dinosaurio', draw: dinoPlaying },
   correr: { animal: 'Dinosaurio', draw: speeding(0.8) },
