@@ -1806,7 +1806,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   la_elefante_y_la_osa: group([['elephant', -44, 4, 112], ['bear', 50, 8, 96]]),
   la_elefante_y_la_rana: group([['elephant', -26, 22, 140], ['frog', 34, -38, 80]]),
   la_osa_y_el_perro: group([['bear', -46, 6, 100], ['dog', 48, 8, 104]]),
-  arboles: group([['deciduous-tree', -40, 0, 92], ['deciduous-tree', 42, 6, 84]]),
+  arboles: group([['deciduous-tree', -46, 4, 124], ['deciduous-tree', 48, 10, 112], ['deciduous-tree', 4, -30, 96]]),
   casas: group([['house', -42, 4, 84], ['house', 42, 4, 84]]),
   miel_pescado: group([['noto:honey-pot', -46, 4, 104], ['fish', 50, 6, 100]]),
   plantas_frutas: group([['potted-plant', -42, -36, 84], ['herb', 46, -36, 84], ['red-apple', -40, 46, 76], ['grapes', 42, 46, 76]]),
@@ -2324,18 +2324,24 @@ const feasting: Acting = (animal) => (cx, cy, size) => {
   );
 };
 
-/** The turtle laughing: its head thrown back, eyes squeezed shut, its mouth wide open, laugh lines round its head. */
+/** The turtle laughing: its head drawn big and round, eyes squeezed shut, mouth wide open, tears of laughter. */
 const turtleLaughing: Acting = (animal) => (cx, cy, size) => {
-  const at = onFigure(cx, cy, size, 24, 6, 1.05);
-  const eye = (x: number, y: number) =>
-    circle(at.x(x), at.y(y), 1.3 * at.g, '#c3ef3c') +
-    `<path d="M${r(at.x(x - 1.2))} ${r(at.y(y + 0.5))} Q${r(at.x(x))} ${r(at.y(y - 1.4))} ${r(at.x(x + 1.2))} ${r(at.y(y + 0.5))}" fill="none" stroke="#1c1c1c" stroke-width="${r(0.5 * at.g)}" stroke-linecap="round"/>`;
+  const at = onFigure(cx, cy, size, 24, 8, 1);
+  const g = at.g;
+  const pt = (x: number, y: number) => `${r(at.x(x))} ${r(at.y(y))}`;
+  const [hx, hy] = [2.6, 19.4];
+  const eye = (x: number) => `<path d="M${pt(x - 1, hy - 0.6)} Q${pt(x, hy - 2.2)} ${pt(x + 1, hy - 0.6)}" fill="none" stroke="#1c1c1c" stroke-width="${r(0.45 * g)}" stroke-linecap="round"/>`;
   return (
-    p(cx, cy, size, 'M-78 -6 l-14 -10 M-84 16 l-18 0 M-78 38 l-14 10 M-46 -26 l-6 -16', `stroke="#f59f00" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
-    placed(animal, cx, cy, size, 24, 6, 1.05) +
-    eye(4.5, 22.2) +
-    // The open laughing mouth at the front of its head.
-    `<path d="M${r(at.x(0.6))} ${r(at.y(23.2))} Q${r(at.x(2.6))} ${r(at.y(26.4))} ${r(at.x(4.4))} ${r(at.y(23.8))} Z" fill="#a61e4d" stroke="#1c1c1c" stroke-width="${r(0.3 * at.g)}"/>` +
+    p(cx, cy, size, 'M-86 -40 l-12 -10 M-92 -14 l-16 0 M-86 12 l-12 10', `stroke="#f59f00" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+    placed(animal, cx, cy, size, 24, 8, 1) +
+    // The neck up to the big head.
+    `<path d="M${pt(5, 23.6)} L${pt(hx + 1, hy + 2)}" stroke="#c3ef3c" stroke-width="${r(3.4 * g)}" stroke-linecap="round"/>` +
+    circle(at.x(hx), at.y(hy), 4.2 * g, '#c3ef3c', `stroke="#74b816" stroke-width="${r(0.35 * g)}"`) +
+    eye(hx - 1.6) + eye(hx + 1.6) +
+    `<path d="M${pt(hx - 2.2, hy + 1)} Q${pt(hx, hy + 5.4)} ${pt(hx + 2.2, hy + 1)} Z" fill="#a61e4d" stroke="#1c1c1c" stroke-width="${r(0.3 * g)}" stroke-linejoin="round"/>` +
+    `<ellipse cx="${r(at.x(hx))}" cy="${r(at.y(hy + 3))}" rx="${r(1.1 * g)}" ry="${r(0.7 * g)}" fill="#f06595"/>` +
+    emojiAt('droplet', at.x(hx - 4.6), at.y(hy - 1), 1.8 * g, { rotate: -40 }) +
+    emojiAt('droplet', at.x(hx + 4.6), at.y(hy - 1), 1.8 * g, { rotate: 40 }) +
     emojiAt('sparkles', cx + size * 0.36, cy - size * 0.36, size * 0.2)
   );
 };
