@@ -2528,6 +2528,46 @@ function catInFur(fur: string, dark: string, eyes?: string, outline?: string): A
   };
 }
 
+/** The dinosaur's eye on its figure's grid. */
+const dinoEye = [[6.5, 3.5, 0.6]] as const;
+
+/** Asleep at night: lying low on the grass, eyes shut, the moon and stars out, zzz rising. */
+const dinoSleeping: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  const at = onFigure(cx, cy, size, 8, 30, 0.8);
+  return (
+    rect(cx - 110 * u, cy - 110 * u, 220 * u, 220 * u, 0, '#364fc7') +
+    emojiAt('crescent-moon', cx + 60 * u, cy - 62 * u, 40 * u) +
+    [[-70, -70], [-20, -84], [20, -60], [-80, -20], [84, -10]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 3 * u, '#fff3bf')).join('') +
+    placed(animal, cx, cy, size, 8, 30, 0.8) +
+    eyesShut(() => '', { mouth: [0, 0], top: [0, 0], eyes: dinoEye, skin: '#00d26a' })(at.x(16), at.y(16), at.g * 32) +
+    // Lying in the tall grass, its legs hidden in it.
+    p(cx, cy, size, 'M-110 66 Q-60 54 0 62 Q60 54 110 64 L110 110 L-110 110 Z', 'fill="#2b8a3e"') +
+    p(cx, cy, size, 'M-90 62 l4 -12 l4 12 M-40 60 l4 -14 l4 14 M30 60 l4 -12 l4 12 M80 62 l4 -14 l4 14', 'fill="#2b8a3e"') +
+    emojiAt('zzz', cx - 40 * u, cy - 60 * u, 44 * u)
+  );
+};
+
+/** Eating: reaching up into a tree, a mouthful of leaves, more on the branch. */
+const dinoEating: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  const at = onFigure(cx, cy, size, 22, 10, 0.84);
+  return (
+    rect(cx - 92 * u, cy - 30 * u, 16 * u, 120 * u, 4 * u, '#8b5e34') +
+    circle(cx - 88 * u, cy - 48 * u, 30 * u, '#2f9e44') + circle(cx - 78 * u, cy - 80 * u, 24 * u, '#40c057') +
+    placed(animal, cx, cy, size, 22, 10, 0.84) +
+    emojiAt('leaf-fluttering-in-wind', at.x(0.6), at.y(5.6), 8 * at.g, { rotate: -20 }) +
+    p(cx, cy, size, 'M4 -74 q6 -4 10 0 M10 -62 q6 -4 10 0', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`)
+  );
+};
+
+/** Fighting: two dinosaurs butting heads, a crash between them. */
+const dinoFighting: Acting = (animal) => (cx, cy, size) =>
+  placed(animal, cx, cy, size, 46, 10, 0.7, -8) +
+  placed((x, y, s2) => emojiAt('sauropod', x, y, s2, { recolour: { '#00d26a': '#fab005', '#008463': '#e67700' } }), cx, cy, size, -46, 10, 0.7, 8, true) +
+  emojiAt('collision', cx, cy - size * 0.34, size * 0.3) +
+  emojiAt('anger-symbol', cx + size * 0.34, cy - size * 0.42, size * 0.14);
+
 /** Options drawn as their story's animal doing the word. */
 export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acting }> = {
   salta2: { animal: 'Conejo', draw: leaping },
@@ -2557,6 +2597,9 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   blanco: { animal: 'Gato', draw: catInFur('#ffffff', '#dee2e6', '#40c057', '#868e96') },
   negro: { animal: 'Gato', draw: catInFur('#34343f', '#202028') },
   naranjo: { animal: 'Gato', draw: catInFur('#ff922b', '#d9480f', '#40c057') },
+  dormir: { animal: 'Dinosaurio', draw: dinoSleeping },
+  comer: { animal: 'Dinosaurio', draw: dinoEating },
+  pelear: { animal: 'Dinosaurio', draw: dinoFighting },
   estudiar: { animal: 'Dinosaurio', draw: dinoStudying },
   jugar: { animal: 'Dinosaurio', draw: dinoPlaying },
   correr: { animal: 'Dinosaurio', draw: speeding(0.8) },
