@@ -2568,6 +2568,14 @@ const dinoFighting: Acting = (animal) => (cx, cy, size) =>
   emojiAt('collision', cx, cy - size * 0.34, size * 0.3) +
   emojiAt('anger-symbol', cx + size * 0.34, cy - size * 0.42, size * 0.14);
 
+/** The story's zebra with its stripes in two other colours: its white and its black swapped, the light outlined. */
+function zebraIn(light: string, dark: string): Acting {
+  return (animal) => (cx, cy, size) =>
+    placed(animal, cx, cy, size, 0, 4, 0.92)
+      .replace(/fill="#ffffff"/gi, `fill="${light}" stroke="${shade(dark, light === '#ffffff' ? 0.5 : -0.2)}" stroke-width="0.6" stroke-linejoin="round" paint-order="stroke"`)
+      .replace(/#1f1f1f|#3a3a3a/gi, dark);
+}
+
 /** Options drawn as their story's animal doing the word. */
 export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acting }> = {
   salta2: { animal: 'Conejo', draw: leaping },
@@ -2601,6 +2609,9 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   comer: { animal: 'Dinosaurio', draw: dinoEating },
   pelear: { animal: 'Dinosaurio', draw: dinoFighting },
   estudiar: { animal: 'Dinosaurio', draw: dinoStudying },
+  blancas_y_negras: { animal: 'Cebra', draw: zebraIn('#ffffff', '#1f1f1f') },
+  rojas_y_azules: { animal: 'Cebra', draw: zebraIn('#e03131', '#1c7ed6') },
+  verdes_y_amarillas: { animal: 'Cebra', draw: zebraIn('#fcc419', '#2f9e44') },
   jugar: { animal: 'Dinosaurio', draw: dinoPlaying },
   correr: { animal: 'Dinosaurio', draw: speeding(0.8) },
   frente: { animal: 'Unicornio', draw: partRinged([7.8, 7.6], 2, 0, 1.7, 72, 70) },
