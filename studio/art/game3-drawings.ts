@@ -2611,7 +2611,7 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   estudiar: { animal: 'Dinosaurio', draw: dinoStudying },
   blancas_y_negras: { animal: 'Cebra', draw: zebraIn('#ffffff', '#1f1f1f') },
   rojas_y_azules: { animal: 'Cebra', draw: zebraIn('#e03131', '#1c7ed6') },
-  verdes_y_amarillas: { animal: 'Cebra', draw: zebraIn('#fcc419', '#2f9e44') },
+  verdes_y_amarillas: { animal: 'Cebra', draw: zebraIn('#40c057', '#ffd43b') },
   jugar: { animal: 'Dinosaurio', draw: dinoPlaying },
   correr: { animal: 'Dinosaurio', draw: speeding(0.8) },
   frente: { animal: 'Unicornio', draw: partRinged([7.8, 7.6], 2, 0, 1.7, 72, 70) },
