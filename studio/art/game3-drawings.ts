@@ -6,7 +6,7 @@
 import { circle, cloud, emojiAt, linearGradient, rect, shade, text } from '../art';
 import type { AnimalKey } from '../../src/game3/letter';
 import { p, partOf, r, silhouette, type Drawing } from './parts';
-import { bananaPeel, eyesShut, faces, monkeyLaughing, otterStanding, parrotReading, parrotTalking, type Face } from './story-poses';
+import { bananaPeel, eyesShut, faces, monkeyLaughing, otterStanding, parrotReading, parrotTalking, sackOfPotatoes, type Face } from './story-poses';
 
 export type { Drawing } from './parts';
 
@@ -2576,6 +2576,14 @@ function zebraIn(light: string, dark: string): Acting {
       .replace(/#1f1f1f|#3a3a3a/gi, dark);
 }
 
+/** Carrying: the donkey with its load on its back, `load` drawn in the figure's own grid. */
+function carrying(load: (at: ReturnType<typeof onFigure>) => string): Acting {
+  return (animal) => (cx, cy, size) => {
+    const at = onFigure(cx, cy, size, -10, 30, 0.74);
+    return placed(animal, cx, cy, size, -10, 30, 0.74) + load(at);
+  };
+}
+
 /** Options drawn as their story's animal doing the word. */
 export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acting }> = {
   salta2: { animal: 'Conejo', draw: leaping },
@@ -2609,6 +2617,12 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   comer: { animal: 'Dinosaurio', draw: dinoEating },
   pelear: { animal: 'Dinosaurio', draw: dinoFighting },
   estudiar: { animal: 'Dinosaurio', draw: dinoStudying },
+  niño: { animal: 'Burro', draw: carrying((at) => emojiAt('boy', at.x(21), at.y(2), 22 * at.g)) },
+  juguetes: {
+    animal: 'Burro',
+    draw: carrying((at) => emojiAt('kite', at.x(28), at.y(-4), 14 * at.g, { rotate: 10 }) + emojiAt('teddy-bear', at.x(18), at.y(3), 18 * at.g) + emojiAt('soccer-ball', at.x(28), at.y(8), 10 * at.g)),
+  },
+  papas: { animal: 'Burro', draw: carrying((at) => sackOfPotatoes(at.x(21.4), at.y(1.6), 24 * at.g)) },
   blancas_y_negras: { animal: 'Cebra', draw: zebraIn('#ffffff', '#1f1f1f') },
   rojas_y_azules: { animal: 'Cebra', draw: zebraIn('#e03131', '#1c7ed6') },
   verdes_y_amarillas: { animal: 'Cebra', draw: zebraIn('#40c057', '#ffd43b') },
