@@ -104,8 +104,9 @@ function backgroundRecipe(key: AnimalKey, name: string): Recipe {
 const optionDrawings: Record<string, Drawing> = { ...game3Drawings, ...game3OptionDrawings };
 
 /**
- * Places drawn as a square or wide view, shown through a round window like the other pictures,
- * each enlarged by as much as fills the window without losing what tells the place.
+ * Places (and close-ups, such as the unicorn's head) drawn as a square or wide view, shown
+ * through a round window like the other pictures, each enlarged by as much as fills the window
+ * without losing what tells it.
  */
 export const placeViews: ReadonlyMap<string, number> = new Map([
   ['agujero', 1.1], ['bosque', 1], ['calle', 1], ['campo', 1], ['cielo', 1.2], ['ciudad', 1.3], ['cueva', 1], ['desierto', 1.3], ['dormir', 1], ['duerme', 1], ['frente', 1],
