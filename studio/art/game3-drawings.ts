@@ -2147,16 +2147,12 @@ function onFigure(cx: number, cy: number, size: number, dx: number, dy: number, 
 }
 
 /** Happy shut eyes (arches) over a figure's own eyes. */
-function laughingEyes(face: Face, at: ReturnType<typeof onFigure>, grow = 1): string {
+function laughingEyes(face: Face, at: ReturnType<typeof onFigure>): string {
   return (face.eyes ?? [])
     .map(
-      ([x, y, e0]) => {
-        const e = e0 * grow;
-        return (
+      ([x, y, e]) =>
         circle(at.x(x), at.y(y), e * 1.5 * at.g, face.skin ?? '#9b9b9b') +
-        `<path d="M${r(at.x(x - e * 1.3))} ${r(at.y(y + e * 0.5))} Q${r(at.x(x))} ${r(at.y(y - e * 1.6))} ${r(at.x(x + e * 1.3))} ${r(at.y(y + e * 0.5))}" fill="none" stroke="${face.lid ?? '#1c1c1c'}" stroke-width="${r(Math.max(0.4, e * 0.5) * at.g)}" stroke-linecap="round"/>`
-        );
-      },
+        `<path d="M${r(at.x(x - e * 1.3))} ${r(at.y(y + e * 0.5))} Q${r(at.x(x))} ${r(at.y(y - e * 1.6))} ${r(at.x(x + e * 1.3))} ${r(at.y(y + e * 0.5))}" fill="none" stroke="${face.lid ?? '#1c1c1c'}" stroke-width="${r(Math.max(0.4, e * 0.5) * at.g)}" stroke-linecap="round"/>`,
     )
     .join('');
 }
@@ -2346,7 +2342,7 @@ const turtleLaughing: Acting = (animal) => (cx, cy, size) => {
   );
 };
 
-/** The monkey's face on its figure: eyes, muzzle, and the arms' place before its chest. */
+/** The monkey's eyes on its figure's grid. */
 const monkeyEyes = [[8.5, 9.9], [11.5, 9.9]] as const;
 
 /** Serious: the monkey with its arms crossed, brows down and straight, its mouth one flat line. */
