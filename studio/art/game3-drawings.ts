@@ -2552,8 +2552,10 @@ const dinoEating: Acting = (animal) => (cx, cy, size) => {
     rect(cx - 92 * u, cy - 30 * u, 16 * u, 120 * u, 4 * u, '#8b5e34') +
     circle(cx - 88 * u, cy - 48 * u, 30 * u, '#2f9e44') + circle(cx - 78 * u, cy - 80 * u, 24 * u, '#40c057') +
     placed(animal, cx, cy, size, 22, 10, 0.84) +
-    emojiAt('leaf-fluttering-in-wind', at.x(0.6), at.y(5.6), 8 * at.g, { rotate: -20 }) +
-    p(cx, cy, size, 'M4 -74 q6 -4 10 0 M10 -62 q6 -4 10 0', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`)
+    // A mouthful of leaves, a sprig of them still on the branch it pulled.
+    p(cx, cy, size, `M${r((at.x(1) - cx) / u)} ${r((at.y(5) - cy) / u)} L-62 -46`, `stroke="#6d4c2f" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    [[-2, 4, -30], [0.4, 7, 20], [-3.4, 6.4, -70]].map(([x, y, t]) => `<ellipse cx="${r(at.x(x!))}" cy="${r(at.y(y!))}" rx="${r(2.6 * at.g)}" ry="${r(1.2 * at.g)}" fill="#40c057" stroke="#2b8a3e" stroke-width="${r(0.3 * at.g)}" transform="rotate(${t} ${r(at.x(x!))} ${r(at.y(y!))})"/>`).join('') +
+    p(cx, cy, size, 'M14 -80 q6 -4 10 0 M20 -68 q6 -4 10 0', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`)
   );
 };
 
