@@ -916,7 +916,7 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin', opts: { shadow?: boolean
       // Longer than the elephant is tall: down to the ground, along it and curled up at the end.
       long: { d: 'M34 -10 Q78 0 76 50 Q74 88 112 88 Q136 88 134 66 Q132 54 120 58', w: 34 },
       // A thread of a trunk, hanging no lower than a short one would.
-      thin: { d: 'M38 -4 Q56 4 57 22 Q58 34 54 40', w: 5 },
+      thin: { d: 'M38 -4 Q56 4 57 22 Q58 34 54 40', w: 7 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
     const rings = { short: 'M48 -4 l-10 10 M56 6 l-12 4', long: 'M56 16 l12 -6 M62 36 l14 0 M62 58 l14 2 M86 78 l-2 18 M106 80 l0 16', thin: '' }[kind];
@@ -930,7 +930,7 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin', opts: { shadow?: boolean
       stroke(trunk.w, skin) +
       // Trunk rings, so it reads as a trunk at any thickness.
       (rings ? p(cx, cy, size, rings, `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) : '') +
-      (kind === 'short' ? '' : p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`)) +
+      (kind !== 'long' ? '' : p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`)) +
       circle(cx + size * 0.12, cy - size * 0.2, size * 0.03, '#212529') +
       circle(cx + size * 0.128, cy - size * 0.208, size * 0.01, '#fff') +
       p(cx, cy, size, 'M4 2 Q14 12 24 4', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`)
