@@ -1763,9 +1763,11 @@ const schoolKids: Drawing = (cx, cy, size) => {
 const chromeSplash: Drawing = (cx, cy, size) =>
   `<defs>${linearGradient('chrome', ['#ffffff', '#7d8791', '#f8f9fa', '#495057', '#dee2e6', '#ffffff'], 60)}</defs>` +
   splash('#ced4da', { line: '#495057', turn: 110 })(cx - size * 0.04, cy + size * 0.04, size * 0.9).replace(/fill="#ced4da"/g, 'fill="url(#chrome)"') +
-  [[-30, -40, 1], [40, 30, 0.7], [-46, 40, 0.6], [60, -50, 0.9]]
+  [[-30, -40, 1], [40, 30, 0.7], [-46, 40, 0.6], [-70, -60, 0.7]]
     .map(([x, y, k]) => p(cx + x! * (size / 200), cy + y! * (size / 200), size * k!, 'M0 -20 L4 -4 L20 0 L4 4 L0 20 L-4 4 L-20 0 L-4 -4 Z', 'fill="#fff" stroke="#adb5bd" stroke-width="1"'))
-    .join('');
+    .join('') +
+  // The brush that painted it, as with the other colours, dipped in silver.
+  emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#f92f60': '#ced4da' } });
 
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
