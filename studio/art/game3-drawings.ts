@@ -911,15 +911,15 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin', opts: { shadow?: boolean
     const edge = '#5c6773';
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const trunk = {
-      // A stub, no longer than the ear is wide, hanging just past the mouth.
-      short: { d: 'M34 -10 Q54 -6 58 16', w: 28 },
+      // A stub ending well above the chin, no longer than it is wide.
+      short: { d: 'M36 -10 Q48 -8 52 0', w: 26 },
       // Longer than the elephant is tall: down to the ground, along it and curled up at the end.
       long: { d: 'M34 -10 Q78 0 76 50 Q74 88 112 88 Q136 88 134 66 Q132 54 120 58', w: 34 },
-      // A thread of a trunk, hanging no lower than a short one would.
-      thin: { d: 'M38 -4 Q56 4 57 22 Q58 34 54 40', w: 7 },
+      // A thread of a trunk, thin as a rope, hanging all the way to the ground.
+      thin: { d: 'M38 -4 Q60 4 62 30 Q64 62 58 90 Q56 96 64 96', w: 6 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
-    const rings = { short: 'M48 -4 l-10 10 M56 6 l-12 4', long: 'M56 16 l12 -6 M62 36 l14 0 M62 58 l14 2 M86 78 l-2 18 M106 80 l0 16', thin: '' }[kind];
+    const rings = { short: 'M44 -14 l0 12', long: 'M56 16 l12 -6 M62 36 l14 0 M62 58 l14 2 M86 78 l-2 18 M106 80 l0 16', thin: '' }[kind];
     return (
       (opts.shadow === false ? '' : `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.46)}" rx="${r(size * 0.4)}" ry="${r(size * 0.03)}" fill="#000" opacity="0.1"/>`) +
       // The big ear behind the head.
@@ -948,7 +948,7 @@ function giraffe(kind: 'short' | 'long' | 'fat', id: string): Drawing {
     const u = size / 200;
     const fat = kind === 'fat';
     const top = { short: 12, long: -70, fat: -34 }[kind];
-    const half = fat ? 17 : 9;
+    const half = fat ? 27 : 9;
     const body = fat ? { x: -26, y: 44, rx: 60, ry: 44 } : { x: -30, y: 50, rx: 46, ry: 22 };
     const legs = [-68, -52, -10, 6].map((x) => rect(cx + x * u, cy + 60 * u, 9 * u, 38 * u, 3 * u, coat, line)).join('');
     const neck = `M${-4 - half} 54 Q${4 - half} ${(top + 54) / 2} ${14 - half * 0.75} ${top + 4} L${16 + half * 0.75} ${top} Q${20 + half * 0.6} ${(top + 44) / 2} ${18 + half} 44 Z`;
@@ -1499,12 +1499,19 @@ const roofTile: Drawing = (cx, cy, size) => {
 };
 
 /** Short in both of its questions: an elephant with a stub of a trunk over a fox with a stub of a tail. */
-const shortTrunkAndTail: Drawing = (cx, cy, size) =>
-  fit(elephantTrunk('short', { shadow: false }), 0.7, -36, -36)(cx, cy, size) + fit(foxSide('short'), 0.74, 30, 46)(cx, cy, size);
+const shortTrunkAndTail: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const ring = (x: number, y: number, rr: number) =>
+    circle(cx + x * u, cy + y * u, rr * u, 'none', `stroke="#ffb300" stroke-width="${r(size * 0.022)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`);
+  return (
+    fit(elephantTrunk('short', { shadow: false }), 0.62, -50, -40)(cx, cy, size) + ring(-14, -36, 18) +
+    fit(foxSide('short'), 0.62, 50, 46)(cx, cy, size) + ring(8, 22, 18)
+  );
+};
 
 /** Fat in both of its questions: a round giraffe with a thick neck beside a mouse round as a ball. */
 const fatGiraffeAndMouse: Drawing = (cx, cy, size) =>
-  fit(giraffe('fat', 'gordo'), 0.72, -40, 6)(cx, cy, size) + fit(uprightMouse(true), 0.52, 54, 36)(cx, cy, size);
+  fit(giraffe('fat', 'gordo'), 0.64, -46, 10)(cx, cy, size) + fit(uprightMouse(true), 0.6, 54, 30)(cx, cy, size);
 
 /** The hippo's head of its mouth question, its mouth a tiny round "o" or shut in one flat line. */
 function hippoMouthOnly(kind: 'tiny' | 'flat'): Drawing {
@@ -1514,8 +1521,7 @@ function hippoMouthOnly(kind: 'tiny' | 'flat'): Drawing {
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const mouth =
       kind === 'tiny'
-        ? circle(cx, cy + 50 * u, 30 * u, '#fff7b0', `stroke="#ffb300" stroke-width="${r(size * 0.022)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`) +
-          circle(cx, cy + 50 * u, 10 * u, '#5c1631', `stroke="${edge}" stroke-width="${r(size * 0.016)}"`)
+        ? circle(cx, cy + 50 * u, 13 * u, '#f06595', `stroke="${edge}" stroke-width="${r(size * 0.02)}"`) + circle(cx, cy + 50 * u, 6 * u, '#5c1631')
         : p(cx, cy, size, 'M-72 50 L72 50', `stroke="${edge}" stroke-width="${r(size * 0.045)}" stroke-linecap="round"`) +
           p(cx, cy, size, 'M-80 42 L-72 50 L-80 58 M80 42 L72 50 L80 58', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-linejoin="round"`);
     return (
@@ -2425,12 +2431,17 @@ const foxSly: Acting = (animal) => (cx, cy, size) => {
   );
 };
 
-/** Slow: the fox creeping along after a snail, the snail's slow trail in front of it. */
-const foxSlow: Acting = (animal) => (cx, cy, size) =>
-  p(cx, cy, size, 'M-100 74 Q-70 68 -40 72', `fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.04)}" stroke-linecap="round" opacity="0.9"`) +
-  emojiAt('snail', cx - size * 0.3, cy + size * 0.28, size * 0.24) +
-  placed(animal, cx, cy, size, 24, 0, 0.8) +
-  [0, 1, 2].map((i) => circle(cx + (88 + i * 12) * (size / 200), cy + 58 * (size / 200), 2.6 * (size / 200), '#868e96')).join('');
+/** Slow: the fox plodding along half asleep, its lids heavy, the long dotted trail of its slow way behind it. */
+const foxSlow: Acting = (animal) => (cx, cy, size) => {
+  const at = foxFace(cx, cy, size, -14, 0, 0.82);
+  return (
+    [0, 1, 2, 3, 4, 5].map((i) => circle(cx + (40 + i * 12) * (size / 200), cy + (64 - i * 2) * (size / 200), 3 * (size / 200), '#868e96')).join('') +
+    placed(animal, cx, cy, size, -14, 0, 0.82) +
+    foxEyes.map(([x, y]) => `<path d="M${r(at.x(x - 1.3))} ${r(at.y(y + 0.3))} Q${r(at.x(x))} ${r(at.y(y - 1.5))} ${r(at.x(x + 1.3))} ${r(at.y(y + 0.3))} Z" fill="#ff822d"/>` + `<path d="M${r(at.x(x - 1.4))} ${r(at.y(y + 0.2))} L${r(at.x(x + 1.4))} ${r(at.y(y + 0.2))}" stroke="#1c1c1c" stroke-width="${r(0.45 * at.g)}" stroke-linecap="round"/>`).join('') +
+    // A long slow sigh: a wavy line out of its mouth.
+    p(cx, cy, size, 'M-70 -4 q-6 -6 -12 0 q-6 6 -12 0', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`)
+  );
+};
 
 /** A part of the story animal ringed and pointed at: the spot on its 32 grid, the ring's radius, where the arrow comes from. */
 function partRinged(spot: readonly [number, number], rr: number, from: number, k = 0.9, dx = 0, dy = 4): Acting {
@@ -2549,13 +2560,13 @@ const dinoSleeping: Acting = (animal) => (cx, cy, size) => {
 /** Eating: reaching up into a tree, a mouthful of leaves, more on the branch. */
 const dinoEating: Acting = (animal) => (cx, cy, size) => {
   const u = size / 200;
-  const at = onFigure(cx, cy, size, 22, 10, 0.84);
+  const at = onFigure(cx, cy, size, 26, 10, 0.84);
   return (
-    rect(cx - 92 * u, cy - 30 * u, 16 * u, 120 * u, 4 * u, '#8b5e34') +
-    circle(cx - 88 * u, cy - 48 * u, 30 * u, '#2f9e44') + circle(cx - 78 * u, cy - 80 * u, 24 * u, '#40c057') +
-    placed(animal, cx, cy, size, 22, 10, 0.84) +
+    rect(cx - 74 * u, cy - 30 * u, 14 * u, 100 * u, 4 * u, '#8b5e34') +
+    circle(cx - 70 * u, cy - 48 * u, 26 * u, '#2f9e44') + circle(cx - 60 * u, cy - 72 * u, 20 * u, '#40c057') +
+    placed(animal, cx, cy, size, 26, 10, 0.84) +
     // A mouthful of leaves, a sprig of them still on the branch it pulled.
-    p(cx, cy, size, `M${r((at.x(1) - cx) / u)} ${r((at.y(5) - cy) / u)} L-62 -46`, `stroke="#6d4c2f" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    p(cx, cy, size, `M${r((at.x(1) - cx) / u)} ${r((at.y(5) - cy) / u)} L-50 -46`, `stroke="#6d4c2f" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
     [[-2, 4, -30], [0.4, 7, 20], [-3.4, 6.4, -70]].map(([x, y, t]) => `<ellipse cx="${r(at.x(x!))}" cy="${r(at.y(y!))}" rx="${r(2.6 * at.g)}" ry="${r(1.2 * at.g)}" fill="#40c057" stroke="#2b8a3e" stroke-width="${r(0.3 * at.g)}" transform="rotate(${t} ${r(at.x(x!))} ${r(at.y(y!))})"/>`).join('') +
     p(cx, cy, size, 'M14 -80 q6 -4 10 0 M20 -68 q6 -4 10 0', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`)
   );
@@ -2567,14 +2578,6 @@ const dinoFighting: Acting = (animal) => (cx, cy, size) =>
   placed((x, y, s2) => emojiAt('sauropod', x, y, s2, { recolour: { '#00d26a': '#fab005', '#008463': '#e67700' } }), cx, cy, size, -46, 10, 0.7, 8, true) +
   emojiAt('collision', cx, cy - size * 0.34, size * 0.3) +
   emojiAt('anger-symbol', cx + size * 0.34, cy - size * 0.42, size * 0.14);
-
-/** The story's zebra with its stripes in two other colours: its white and its black swapped, the light outlined. */
-function zebraIn(light: string, dark: string): Acting {
-  return (animal) => (cx, cy, size) =>
-    placed(animal, cx, cy, size, 0, 4, 0.92)
-      .replace(/fill="#ffffff"/gi, `fill="${light}" stroke="${shade(dark, light === '#ffffff' ? 0.5 : -0.2)}" stroke-width="0.6" stroke-linejoin="round" paint-order="stroke"`)
-      .replace(/#1f1f1f|#3a3a3a/gi, dark);
-}
 
 /** Carrying: the donkey with its load on its back, `load` drawn in the figure's own grid. */
 function carrying(load: (at: ReturnType<typeof onFigure>) => string): Acting {
@@ -2623,9 +2626,6 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
     draw: carrying((at) => emojiAt('kite', at.x(28), at.y(-4), 14 * at.g, { rotate: 10 }) + emojiAt('teddy-bear', at.x(18), at.y(3), 18 * at.g) + emojiAt('soccer-ball', at.x(28), at.y(8), 10 * at.g)),
   },
   papas: { animal: 'Burro', draw: carrying((at) => sackOfPotatoes(at.x(21.4), at.y(1.6), 24 * at.g)) },
-  blancas_y_negras: { animal: 'Cebra', draw: zebraIn('#ffffff', '#1f1f1f') },
-  rojas_y_azules: { animal: 'Cebra', draw: zebraIn('#e03131', '#1c7ed6') },
-  verdes_y_amarillas: { animal: 'Cebra', draw: zebraIn('#40c057', '#ffd43b') },
   jugar: { animal: 'Dinosaurio', draw: dinoPlaying },
   correr: { animal: 'Dinosaurio', draw: speeding(0.8) },
   frente: { animal: 'Unicornio', draw: partRinged([7.8, 7.6], 2, 0, 1.7, 72, 70) },
