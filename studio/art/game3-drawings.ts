@@ -1521,14 +1521,16 @@ function hippoMouthOnly(kind: 'tiny' | 'flat'): Drawing {
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const mouth =
       kind === 'tiny'
-        ? circle(cx, cy + 50 * u, 13 * u, '#f06595', `stroke="${edge}" stroke-width="${r(size * 0.02)}"`) + circle(cx, cy + 50 * u, 6 * u, '#5c1631')
+        ? `<ellipse cx="${r(cx)}" cy="${r(cy + 52 * u)}" rx="${r(16 * u)}" ry="${r(19 * u)}" fill="#e64980" stroke="${edge}" stroke-width="${r(size * 0.02)}"/>` + `<ellipse cx="${r(cx)}" cy="${r(cy + 53 * u)}" rx="${r(6 * u)}" ry="${r(8 * u)}" fill="#5c1631"/>`
         : p(cx, cy, size, 'M-72 50 L72 50', `stroke="${edge}" stroke-width="${r(size * 0.045)}" stroke-linecap="round"`) +
           p(cx, cy, size, 'M-80 42 L-72 50 L-80 58 M80 42 L72 50 L80 58', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-linejoin="round"`);
     return (
       p(cx, cy, size, 'M-56 -74 a14 14 0 1 1 1 0 Z M56 -74 a14 14 0 1 1 1 0 Z', `fill="${skin}" ${line}`) +
       `<ellipse cx="${r(cx)}" cy="${r(cy - 38 * u)}" rx="${r(size * 0.3)}" ry="${r(size * 0.22)}" fill="${skin}" ${line}/>` +
       [-26, 26].map((x) => circle(cx + x * u, cy - 52 * u, size * 0.06, '#fff', line) + circle(cx + x * u, cy - 50 * u, size * 0.03, '#212529')).join('') +
-      `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * 0.46)}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
+      // The small mouth in a narrower snout, pink cheeks puffed round it; the shut one across a broad snout.
+      `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * (kind === 'tiny' ? 0.36 : 0.48))}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
+      (kind === 'tiny' ? [-1, 1].map((k) => circle(cx + k * 44 * u, cy + 46 * u, 14 * u, '#f783ac', 'opacity="0.7"')).join('') : '') +
       [-1, 1].map((k) => `<ellipse cx="${r(cx + k * size * 0.2)}" cy="${r(cy - 4 * u)}" rx="${r(size * 0.035)}" ry="${r(size * 0.025)}" fill="${edge}"/>`).join('') +
       mouth
     );
