@@ -1631,46 +1631,39 @@ const pounce: Drawing = (cx, cy, size) => {
   );
 };
 
-/** Small: a little calf at its big mother's feet, the calf lit up. */
+/** Small: a little calf with a bow, standing by one big grey foot of its mother, a mouse beside it for scale. */
 const calfBySide: Drawing = (cx, cy, size) => {
   const u = size / 200;
   return (
     p(cx, cy, size, 'M-98 86 L98 86', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    emojiAt('elephant', cx + 28 * u, cy + 6 * u, 160 * u, { opacity: 0.55 }) +
-    circle(cx - 56 * u, cy + 56 * u, 36 * u, '#fff7b0', `stroke="#ffb300" stroke-width="${r(size * 0.02)}"`) +
-    emojiAt('elephant', cx - 56 * u, cy + 58 * u, 58 * u) +
-    emojiAt('ribbon', cx - 74 * u, cy + 36 * u, 18 * u)
+    // The mother's leg, far too big to fit: a grey column with its toenails.
+    rect(cx + 50 * u, cy - 110 * u, 60 * u, 196 * u, 12 * u, '#9b9b9b', `stroke="#7a7a7a" stroke-width="${r(size * 0.012)}"`) +
+    [60, 76, 92].map((x) => `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + 80 * u)}" rx="${r(6 * u)}" ry="${r(5 * u)}" fill="#e9ecef"/>`).join('') +
+    emojiAt('elephant', cx - 20 * u, cy + 36 * u, 104 * u) +
+    emojiAt('ribbon', cx - 50 * u, cy - 6 * u, 28 * u) +
+    emojiAt('mouse', cx - 84 * u, cy + 76 * u, 24 * u)
   );
 };
 
-/** A cloth at work: a hand wiping up spilt milk from a table with a checked cloth. */
+/** A cloth: a checked kitchen cloth hanging folded over its rail, its fringe at the bottom. */
 const handWiping: Drawing = (cx, cy, size) => {
   const u = size / 200;
+  const [x0, x1, top, bottom] = [-56, 56, -62, 76];
+  let checks = '';
+  for (let x = x0; x < x1; x += 28) checks += rect(cx + x * u, cy + top * u, 14 * u, (bottom - top) * u, 0, '#1c7ed6', 'opacity="0.5"');
+  for (let y = top; y < bottom; y += 28) checks += rect(cx + x0 * u, cy + y * u, (x1 - x0) * u, 14 * u, 0, '#1c7ed6', 'opacity="0.5"');
   return (
-    rect(cx - 100 * u, cy + 10 * u, 200 * u, 80 * u, 8 * u, '#d9a066', `stroke="#a0683c" stroke-width="${r(size * 0.014)}"`) +
-    emojiAt('glass-of-milk', cx - 70 * u, cy + 30 * u, 60 * u, { rotate: -80 }) +
-    p(cx, cy, size, 'M-50 40 Q-40 26 -10 34 Q10 28 16 44 Q14 62 -16 60 Q-44 64 -50 40 Z', 'fill="#fff" stroke="#dee2e6" stroke-width="1"') +
-    clothAt(cx + 46 * u, cy + 44 * u, size) +
-    emojiAt('palm-down-hand', cx + 50 * u, cy + 4 * u, 90 * u) +
-    p(cx, cy, size, 'M86 72 Q60 84 30 76', `fill="none" stroke="#fff" stroke-width="${r(size * 0.016)}" stroke-linecap="round" opacity="0.8"`)
+    `<clipPath id="cloth-hang"><rect x="${r(cx + x0 * u)}" y="${r(cy + top * u)}" width="${r((x1 - x0) * u)}" height="${r((bottom - top) * u)}" rx="${r(6 * u)}"/></clipPath>` +
+    rect(cx + (x0 + 6) * u, cy + (top + 8) * u, (x1 - x0) * u, (bottom - top) * u, 6 * u, '#000', 'opacity="0.12"') +
+    rect(cx + x0 * u, cy + top * u, (x1 - x0) * u, (bottom - top) * u, 6 * u, '#fff') +
+    `<g clip-path="url(#cloth-hang)">${checks}</g>` +
+    rect(cx + x0 * u, cy + top * u, (x1 - x0) * u, (bottom - top) * u, 6 * u, 'none', `stroke="#1864ab" stroke-width="${r(size * 0.014)}"`) +
+    p(cx, cy, size, [-48, -36, -24, -12, 0, 12, 24, 36, 48].map((x) => `M${x} ${bottom} l0 10`).join(' '), `stroke="#1864ab" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // The rail it hangs over, and the fold on it.
+    rect(cx - 90 * u, cy - 74 * u, 180 * u, 12 * u, 6 * u, '#adb5bd', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+    rect(cx + x0 * u, cy - 80 * u, (x1 - x0) * u, 20 * u, 8 * u, '#e7f5ff', `stroke="#1864ab" stroke-width="${r(size * 0.014)}"`)
   );
 };
-
-/** A folded checked cloth, centred on (x, y). */
-function clothAt(x: number, y: number, size: number): string {
-  const u = size / 200;
-  const [cw, ch] = [80, 40];
-  let checks = '';
-  for (let i = 0; i < 8; i += 2) checks += `<rect x="${r(-cw / 2 + (i * cw) / 8)}" y="${-ch / 2}" width="${cw / 8}" height="${ch}" fill="#1c7ed6" opacity="0.55"/>`;
-  for (let j = 0; j < 4; j += 2) checks += `<rect x="${-cw / 2}" y="${r(-ch / 2 + (j * ch) / 4)}" width="${cw}" height="${ch / 4}" fill="#1c7ed6" opacity="0.55"/>`;
-  return (
-    `<g transform="translate(${r(x)} ${r(y)}) rotate(-8) scale(${r(u)})">` +
-    `<clipPath id="cloth-hand"><rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="5"/></clipPath>` +
-    `<rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="5" fill="#fff"/>` +
-    `<g clip-path="url(#cloth-hand)">${checks}</g>` +
-    `<rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="5" fill="none" stroke="#1864ab" stroke-width="2.4"/></g>`
-  );
-}
 
 /** The head: a child, the whole head ringed and pointed at. */
 const wholeHead: Drawing = (cx, cy, size) => {
@@ -1777,6 +1770,21 @@ const chromeSplash: Drawing = (cx, cy, size) =>
   // The brush that painted it, as with the other colours, dipped in silver.
   emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#f92f60': '#ced4da' } });
 
+/** A cabbage: a whole one, tight and smooth, and a half of it cut open, its pale layers packed inside. */
+const cabbageHalves: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const [hx, hy, hr] = [30, 50, 64];
+  const layers = [0.85, 0.68, 0.5, 0.32].map((k) => `M${r(cx + (hx - hr * k) * u)} ${r(cy + hy * u)} Q${r(cx + hx * u)} ${r(cy + (hy - hr * k * 1.6) * u)} ${r(cx + (hx + hr * k) * u)} ${r(cy + hy * u)}`).join(' ');
+  return (
+    fit(cabbageWhole, 0.62, -50, -36)(cx, cy, size) +
+    `<ellipse cx="${r(cx + hx * u)}" cy="${r(cy + (hy + 4) * u)}" rx="${r(66 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.12"/>` +
+    // The cut face: a half disc standing on its cut, pale, the leaves curving round in layers, the white core at the bottom.
+    `<path d="M${r(cx + (hx - hr) * u)} ${r(cy + hy * u)} A${r(hr * u)} ${r(hr * u)} 0 0 1 ${r(cx + (hx + hr) * u)} ${r(cy + hy * u)} Z" fill="#e9fac8" stroke="#5c940d" stroke-width="${r(size * 0.016)}"/>` +
+    `<path d="${layers}" fill="none" stroke="#94d82d" stroke-width="${r(size * 0.014)}"/>` +
+    p(cx, cy, size, `M${hx - 8} ${hy} L${hx} ${hy - 30} L${hx + 8} ${hy} Z`, 'fill="#fff" stroke="#c0eb75" stroke-width="1"')
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1827,7 +1835,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   // The wide plain with its acacia on the yellow grass, a giraffe and an elephant small in it: no bed sheet.
   sabana: savannaView,
   trotar: (cx, cy, size) => fit(game3Drawings.trotar!, 0.88)(cx, cy, size),
-  repollo: fit(cabbageWhole, 0.86, 0, -4),
+  repollo: cabbageHalves,
   // Soup, hot in its bowl: no empty bowl, no pot.
   sopa: (cx, cy, size) =>
     emojiAt('bowl-with-spoon', cx, cy + size * 0.06, size * 0.84) +
@@ -2513,18 +2521,25 @@ const bearAsleep: Acting = (animal) => (cx, cy, size) => {
   );
 };
 
-/** Cooking: at the stove stirring a steaming pot, a chef's hat on. */
+/** Cooking: at a white stove stirring a steaming pot on its burner, a chef's hat on. */
 const bearCooking: Acting = (animal) => (cx, cy, size) => {
   const u = size / 200;
-  const at = onFigure(cx, cy, size, 24, 8, 0.8);
+  const at = onFigure(cx, cy, size, 34, 8, 0.78);
   return (
-    placed(animal, cx, cy, size, 24, 8, 0.8) +
+    placed(animal, cx, cy, size, 34, 8, 0.78) +
     p(cx, cy, size, `M${r((at.x(9) - cx) / u)} ${r((at.y(6.4) - cy) / u)} q-4 -20 10 -22 q8 -14 20 -2 q14 -2 10 22 Z`, `fill="#fff" stroke="#ced4da" stroke-width="${r(size * 0.012)}"`) +
-    rect(cx - 98 * u, cy + 40 * u, 90 * u, 54 * u, 4 * u, '#495057') +
-    emojiAt('fire', cx - 54 * u, cy + 36 * u, 30 * u) +
-    emojiAt('shallow-pan-of-food', cx - 52 * u, cy + 20 * u, 64 * u) +
-    p(cx, cy, size, 'M-64 -10 q-8 -14 0 -26 M-46 -14 q-8 -14 0 -26', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-30 16 L-8 -12', `stroke="#b07a47" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`)
+    // The stove: white front, oven door with its window, knobs, and the top with a burner.
+    rect(cx - 100 * u, cy + 10 * u, 96 * u, 84 * u, 6 * u, '#f8f9fa', `stroke="#868e96" stroke-width="${r(size * 0.014)}"`) +
+    rect(cx - 88 * u, cy + 34 * u, 72 * u, 48 * u, 4 * u, '#495057') +
+    rect(cx - 78 * u, cy + 42 * u, 52 * u, 26 * u, 3 * u, '#ffa94d', 'opacity="0.7"') +
+    [-84, -66, -48, -30].map((x) => circle(cx + x * u, cy + 22 * u, 4 * u, '#495057')).join('') +
+    `<ellipse cx="${r(cx - 52 * u)}" cy="${r(cy + 8 * u)}" rx="${r(30 * u)}" ry="${r(5 * u)}" fill="#343a40"/>` +
+    // The pot on it, steam rising, the spoon in it.
+    p(cx, cy, size, 'M-82 -30 L-22 -30 L-26 6 Q-52 12 -78 6 Z', `fill="#868e96" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx - 52 * u)}" cy="${r(cy - 30 * u)}" rx="${r(30 * u)}" ry="${r(6 * u)}" fill="#e8590c" stroke="#495057" stroke-width="${r(size * 0.01)}"/>` +
+    p(cx, cy, size, 'M-86 -24 l-8 0 M-18 -24 l8 0', `stroke="#495057" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-64 -42 q-8 -14 0 -28 q8 -14 0 -28 M-44 -42 q-8 -14 0 -28 q8 -14 0 -28', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-40 -32 L-4 -4', `stroke="#b07a47" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`)
   );
 };
 
@@ -2589,6 +2604,17 @@ function carrying(load: (at: ReturnType<typeof onFigure>) => string): Acting {
   };
 }
 
+/** A chatterbox: the parrot talking with its beak open, a big speech bubble full of words pouring out, sound lines. */
+const chattering: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    parrotTalking(cx + 30 * u, cy + 20 * u, size * 0.76) +
+    p(cx, cy, size, 'M-96 -90 L-6 -90 Q10 -90 10 -74 L10 -30 Q10 -14 -6 -14 L-30 -14 L-20 4 L-52 -14 L-96 -14 Q-112 -14 -112 -30 L-112 -74 Q-112 -90 -96 -90 Z', `fill="#fff" stroke="#495057" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-96 -70 L-10 -70 M-96 -52 L-24 -52 M-96 -34 L-40 -34', `stroke="#e64980" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-28 14 l-12 6 M-24 28 l-14 2 M-26 42 l-12 -2', `stroke="#f08c00" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`)
+  );
+};
+
 /** Options drawn as their story's animal doing the word. */
 export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acting }> = {
   salta2: { animal: 'Conejo', draw: leaping },
@@ -2605,7 +2631,7 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   lenta: { animal: 'Tortuga', draw: creeping },
   risueña: { animal: 'Tortuga', draw: turtleLaughing },
   lector: { animal: 'Loro', draw: () => (cx, cy, size) => parrotReading(cx, cy, size * 0.86) },
-  hablador: { animal: 'Loro', draw: () => (cx, cy, size) => parrotTalking(cx, cy, size * 0.86) },
+  hablador: { animal: 'Loro', draw: () => chattering },
   comilon: { animal: 'Loro', draw: feasting },
   jugueton: { animal: 'Loro', draw: withBall },
   gruñon: { animal: 'Loro', draw: sulking('parrot') },
@@ -2627,7 +2653,17 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
     animal: 'Burro',
     draw: carrying((at) => emojiAt('kite', at.x(28), at.y(-4), 14 * at.g, { rotate: 10 }) + emojiAt('teddy-bear', at.x(18), at.y(3), 18 * at.g) + emojiAt('soccer-ball', at.x(28), at.y(8), 10 * at.g)),
   },
-  papas: { animal: 'Burro', draw: carrying((at) => sackOfPotatoes(at.x(21.4), at.y(1.6), 24 * at.g)) },
+  papas: {
+    animal: 'Burro',
+    draw: carrying(
+      (at) =>
+        sackOfPotatoes(at.x(21.4), at.y(1.6), 24 * at.g) +
+        // Potatoes heaped out of its mouth and one tumbling down.
+        [[18, -6, 20], [22.6, -7.4, -30], [26, -5, 10], [20.4, -9.6, 60], [29.5, 6, 40]]
+          .map(([x, y, t]) => `<ellipse cx="${r(at.x(x!))}" cy="${r(at.y(y!))}" rx="${r(2.6 * at.g)}" ry="${r(1.9 * at.g)}" fill="#b07a45" stroke="#7a4f26" stroke-width="${r(0.35 * at.g)}" transform="rotate(${t} ${r(at.x(x!))} ${r(at.y(y!))})"/>` + circle(at.x(x! - 0.8), at.y(y! - 0.3), 0.35 * at.g, '#7a4f26'))
+          .join(''),
+    ),
+  },
   jugar: { animal: 'Dinosaurio', draw: dinoPlaying },
   correr: { animal: 'Dinosaurio', draw: speeding(0.8) },
   frente: { animal: 'Unicornio', draw: partRinged([7.8, 7.6], 2, 0, 1.7, 72, 70) },

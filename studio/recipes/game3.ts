@@ -109,7 +109,7 @@ const optionDrawings: Record<string, Drawing> = { ...game3Drawings, ...game3Opti
  * without losing what tells it.
  */
 export const placeViews: ReadonlyMap<string, number> = new Map([
-  ['agujero', 1.1], ['bosque', 1], ['calle', 1], ['campo', 1], ['cielo', 1.2], ['ciudad', 1.3], ['cueva', 1], ['desierto', 1.3], ['dormir', 1], ['duerme', 1], ['frente', 1],
+  ['agujero', 1.1], ['bosque', 1], ['calle', 1], ['campo', 1], ['cielo', 1.2], ['ciudad', 1.3], ['cueva', 1], ['desierto', 1.3], ['dormir', 1], ['duerme', 1], ['frente', 1], ['pequeña', 1],
   ['invierno', 1], ['lago', 1.1], ['laguna', 1.05], ['mar', 1.2], ['nieve', 1], ['noche', 1.2], ['otoño', 1], ['patas', 1], ['rio', 1.2], ['sabana', 1], ['tarde', 1], ['verano', 1],
 ]);
 
