@@ -1537,46 +1537,6 @@ function hippoMouthOnly(kind: 'tiny' | 'flat'): Drawing {
   };
 }
 
-/** The corner of a room up by the ceiling: two walls and the ceiling meeting in one point, a web strung across it. */
-const webbedCorner: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const clip = 'web-corner';
-  const edge = '#8a4b1f';
-  // The corner point, and the three edges running out of it.
-  const [ox, oy] = [0, -30];
-  const left: [number, number] = [-110, -90];
-  const right: [number, number] = [110, -90];
-  const down: [number, number] = [0, 110];
-  const along = (to: readonly [number, number], t: number) => [ox + (to[0] - ox) * t, oy + (to[1] - oy) * t] as const;
-  let web = '';
-  for (const to of [left, right, down]) {
-    const [x, y] = along(to, 0.62);
-    web += `M${ox} ${oy} L${r(x)} ${r(y)} `;
-  }
-  // Spokes between the edges, and threads looping round.
-  const spokes = [along(left, 0.6), along([-90, 60], 0.5), along(down, 0.62), along([90, 60], 0.5), along(right, 0.6)];
-  for (const [x, y] of spokes) web += `M${ox} ${oy} L${r(x)} ${r(y)} `;
-  for (const k of [0.3, 0.55, 0.8]) {
-    const pts = spokes.map(([x, y]) => [ox + (x - ox) * k, oy + (y - oy) * k]);
-    web += 'M' + pts.map(([x, y]) => `${r(x!)} ${r(y!)}`).join(' L') + ' ';
-  }
-  return (
-    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
-    `<g clip-path="url(#${clip})">` +
-    p(cx, cy, size, `M${ox} ${oy} L${left[0]} ${left[1]} L-110 -120 L110 -120 L${right[0]} ${right[1]} Z`, 'fill="#f8f9fa"') +
-    p(cx, cy, size, `M${ox} ${oy} L${left[0]} ${left[1]} L-110 120 L0 120 Z`, 'fill="#ffe3bf"') +
-    p(cx, cy, size, `M${ox} ${oy} L${right[0]} ${right[1]} L110 120 L0 120 Z`, 'fill="#ffc98b"') +
-    // A lamp hanging from the ceiling and a picture on the wall: a room.
-    p(cx, cy, size, 'M-60 -80 L-60 -60', `stroke="#495057" stroke-width="${r(size * 0.012)}"`) +
-    p(cx, cy, size, 'M-74 -50 Q-60 -66 -46 -50 Z', 'fill="#fcc419" stroke="#e67700" stroke-width="1"') +
-    p(cx, cy, size, 'M40 20 L78 0 L78 40 L40 60 Z', `fill="#b2f2bb" stroke="#e67700" stroke-width="${r(size * 0.018)}"`) +
-    circle(cx + 56 * u, cy + 30 * u, 6 * u, '#fcc419') +
-    p(cx, cy, size, `M${ox} ${oy} L${left[0]} ${left[1]} M${ox} ${oy} L${right[0]} ${right[1]} M${ox} ${oy} L${down[0]} ${down[1]}`, `stroke="${edge}" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    `<path d="${web}" transform="translate(${r(cx)} ${r(cy)}) scale(${r(u)})" fill="none" stroke="#495057" stroke-width="${r(2.4)}" stroke-linejoin="round"/>` +
-    `</g>`
-  );
-};
-
 /** A mouse hole at the foot of a papered wall: the arch cut in the skirting board, the mouse peeking out of it. */
 const holeInWall: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1799,7 +1759,6 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   agujero: holeInWall,
   patas: (cx, cy, size) => fit(game3Drawings.patas!, 0.84, 0, -10)(cx, cy, size),
   nido: mouseInNest,
-  rincon: webbedCorner,
   cazar: pounce,
   pequeña: calfBySide,
   paño: handWiping,
@@ -2615,6 +2574,36 @@ const chattering: Drawing = (cx, cy, size) => {
   );
 };
 
+/** The spider at a home of its question: `home` drawn first, the spider at (dx, dy) on its thread or sitting. */
+function spiderAt(home: Drawing, dx: number, dy: number, k: number, thread = false): Acting {
+  return (animal) => (cx, cy, size) => {
+    const u = size / 200;
+    return (
+      home(cx, cy, size) +
+      (thread ? p(cx, cy, size, `M${dx} -96 L${dx} ${dy - 10}`, `stroke="#495057" stroke-width="${r(size * 0.01)}"`) : '') +
+      placed(animal, cx, cy, size, dx, dy, k) +
+      `<ellipse cx="${r(cx + dx * u)}" cy="${r(cy + (dy + 8) * u)}" rx="${r(k * 60 * u)}" ry="${r(k * 8 * u)}" fill="#000" opacity="${thread ? 0 : 0.1}"/>`
+    );
+  };
+}
+
+/** A room's corner: two walls meeting the floor in one strong line, the skirting along them, a window and a picture. */
+const bareCorner: Drawing = (cx, cy, size) => {
+  const edge = '#8a4b1f';
+  return (
+    `<clipPath id="bare-corner"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
+    `<g clip-path="url(#bare-corner)">` +
+    p(cx, cy, size, 'M-110 -110 L0 -110 L0 40 L-110 100 Z', 'fill="#ffe3bf"') +
+    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffc98b"') +
+    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#c08552"') +
+    p(cx, cy, size, 'M-110 92 L0 32 L110 92 L110 100 L0 40 L-110 100 Z', `fill="#fff" stroke="${edge}" stroke-width="${r(size * 0.008)}"`) +
+    p(cx, cy, size, 'M-80 -50 L-34 -74 L-34 -24 L-80 0 Z', `fill="#a5d8ff" stroke="#fff" stroke-width="${r(size * 0.02)}"`) +
+    p(cx, cy, size, 'M40 -40 L76 -22 L76 12 L40 -6 Z', `fill="#b2f2bb" stroke="#e67700" stroke-width="${r(size * 0.018)}"`) +
+    p(cx, cy, size, 'M0 -110 L0 40 M0 40 L-110 100 M0 40 L110 100', `stroke="${edge}" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    `</g>`
+  );
+};
+
 /** Options drawn as their story's animal doing the word. */
 export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acting }> = {
   salta2: { animal: 'Conejo', draw: leaping },
@@ -2648,6 +2637,9 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   comer: { animal: 'Dinosaurio', draw: dinoEating },
   pelear: { animal: 'Dinosaurio', draw: dinoFighting },
   estudiar: { animal: 'Dinosaurio', draw: dinoStudying },
+  zapato: { animal: 'Arana', draw: spiderAt((cx, cy, size) => emojiAt('noto:mans-shoe', cx, cy + size * 0.1, size * 0.84), -24, -6, 0.34) },
+  rincon: { animal: 'Arana', draw: spiderAt(bareCorner, 0, 20, 0.36, true) },
+  volcan: { animal: 'Arana', draw: spiderAt((cx, cy, size) => emojiAt('volcano', cx + size * 0.08, cy - size * 0.04, size * 0.8), -64, 66, 0.3) },
   niño: { animal: 'Burro', draw: carrying((at) => emojiAt('boy', at.x(21), at.y(2), 22 * at.g)) },
   juguetes: {
     animal: 'Burro',
