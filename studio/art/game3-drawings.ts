@@ -2200,9 +2200,10 @@ const hugging: Acting = () => (cx, cy, size) =>
 /** Playful: sitting up and juggling a ball over its head, another toy at its feet. */
 const withBall: Acting = (animal) => (cx, cy, size) =>
   p(cx, cy, size, 'M-70 -40 Q-60 -90 -30 -80 M-86 -20 Q-90 -70 -60 -84', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.018)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}"`) +
-  placed(animal, cx, cy, size, 6, 20, 0.84) +
-  emojiAt('soccer-ball', cx - size * 0.3, cy - size * 0.32, size * 0.26) +
-  emojiAt('yo-yo', cx + size * 0.36, cy - size * 0.3, size * 0.18);
+  placed(animal, cx, cy, size, 14, 24, 0.78) +
+  emojiAt('soccer-ball', cx - size * 0.3, cy - size * 0.32, size * 0.32) +
+  emojiAt('yo-yo', cx + size * 0.36, cy - size * 0.3, size * 0.24) +
+  emojiAt('kite', cx - size * 0.36, cy + size * 0.22, size * 0.24, { rotate: -20 });
 
 /** The otter sitting up, playing: a ball bouncing up off its paw, a kite over it. */
 const otterPlaying: Acting = () => (cx, cy, size) =>
