@@ -1511,7 +1511,7 @@ const shortTrunkAndTail: Drawing = (cx, cy, size) => {
 
 /** Fat in both of its questions: a round giraffe with a thick neck beside a mouse round as a ball. */
 const fatGiraffeAndMouse: Drawing = (cx, cy, size) =>
-  fit(giraffe('fat', 'gordo'), 0.64, -46, 10)(cx, cy, size) + fit(uprightMouse(true), 0.6, 54, 30)(cx, cy, size);
+  fit(giraffe('fat', 'gordo'), 0.74, -42, 2)(cx, cy, size) + fit(uprightMouse(true), 0.56, 58, 34)(cx, cy, size);
 
 /** The hippo's head of its mouth question, its mouth a tiny round "o" or shut in one flat line. */
 function hippoMouthOnly(kind: 'tiny' | 'flat'): Drawing {
