@@ -89,7 +89,14 @@ export interface VideoPose {
         every?: number;
         hold?: number;
       }
-    | { from: number; to: number; /** Within that part, again and again: for `hold` s every `every` s. */ every?: number; hold?: number }
+    | {
+        from: number;
+        to: number;
+        /** Within that part, again and again: for `hold` s every `every` s, the first `after` s into it. */
+        every?: number;
+        hold?: number;
+        after?: number;
+      }
     /** Again and again (a blink): for `hold` s every `every` s, the first time at `first` s. */
     | { every: number; hold: number; first: number };
 }

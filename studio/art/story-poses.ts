@@ -41,6 +41,8 @@ interface Jaw {
   /** Teeth on the lower and the upper jaw, as fractions of the way from the hinge to the tip. */
   teeth?: readonly number[];
   tongue?: string;
+  /** A neck under the turned part, filling where it turned away from (centre and radii, and colour). */
+  neck?: readonly [number, number, number, number, string];
 }
 
 function turned(p: P, about: P, degrees: number): [number, number] {
@@ -94,27 +96,33 @@ function openMouth(draw: Drawing, jaw: Jaw, degrees: number, id: string): Drawin
       return `<path d="M${shown.map(g.pt).join(' L')} Z" fill="#fff" stroke="#e9ecef" stroke-width="${r(0.15 * g.u)}"/>`;
     };
     const teeth = degrees === 0 ? '' : (jaw.teeth ?? []).map((f) => tooth(f, true) + tooth(f, false)).join('');
-    return bent(draw, jaw.upper, jaw.hinge, degrees, id, inside + tongue + teeth)(cx, cy, size);
+    const neck = jaw.neck && degrees ? `<ellipse cx="${g.x(jaw.neck[0])}" cy="${g.y(jaw.neck[1])}" rx="${r(jaw.neck[2] * g.u)}" ry="${r(jaw.neck[3] * g.u)}" fill="${jaw.neck[4]}"/>` : '';
+    return bent(draw, jaw.upper, jaw.hinge, degrees, id, neck + inside + tongue + teeth)(cx, cy, size);
   };
 }
 
 // ---------------------------------------------------------------------------------------------
 // The hippo: the whole head above the mouth line tips back, showing its tusks.
 
-const hippoJaw: Jaw = {
-  hinge: [13.4, 22.5],
-  upper: [[13.4, 22.5], [2, 22.5], [2, 9], [15.5, 9], [15.5, 19.5]],
-  tip: [4.2, 22.5],
-  teeth: [0.62, 0.85],
-  tongue: '#e8596f',
-};
-
 /** The hippo in a soft lilac grey, so that it is never taken for the grey seal or elephant. */
 const hippoSkin = '#a08cbd';
 const hippoColours = { '#9b9b9b': hippoSkin, '#636363': '#725f95' };
 
-/** The hippo standing in water, as the stories draw it. */
-export const hippo: Drawing = (cx, cy, size) => emojiAt('hippopotamus', cx, cy, size, { recolour: hippoColours });
+// The far ear stays on the head behind; a rounded neck fills in where the head turned from.
+const hippoJaw: Jaw = {
+  hinge: [13.4, 22.5],
+  upper: [[13.4, 22.5], [2, 22.5], [2, 9], [10.9, 9], [10.9, 14.9], [15.5, 14.9], [15.5, 19.5]],
+  tip: [4.2, 22.5],
+  teeth: [0.62, 0.85],
+  tongue: '#e8596f',
+  neck: [13.6, 18.6, 3.4, 4.6, hippoSkin],
+};
+
+/** The hippo standing in water, as the stories draw it: its pale belly patch filled in, so that none of it shows at the water. */
+export const hippo: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  return emojiAt('hippopotamus', cx, cy, size, { recolour: hippoColours }) + `<rect x="${g.x(16.4)}" y="${g.y(24.6)}" width="${r(7.4 * g.u)}" height="${r(3.1 * g.u)}" fill="${hippoSkin}"/>`;
+};
 
 /** The hippo with its mouth open: `wide` from 0 (shut) to 1 (as wide as it goes). */
 export function hippoMouth(wide: number): Drawing {
@@ -138,13 +146,24 @@ export const hippoOnLand: Drawing = (cx, cy, size) => {
  * (0 shut), the neck filled in where the head turns.
  */
 export function hippoGrazing(wide: number): Drawing {
-  const head: P[] = [[16.6, 4], [-8, 2], [-8, 26.9], [16.6, 26.9]];
+  // The head with its ears and all its snout, not the top of the back behind it.
+  const head: P[] = [[13.4, 4], [-8, 2], [-8, 26.9], [15.6, 26.9], [15.6, 18.6], [13.4, 16.6]];
   const id = `hippo-graze${Math.round(wide * 100)}`;
-  const open = openMouth(hippoOnLand, { ...hippoJaw, hinge: [13.4, 24.5], tip: [4.2, 24.5], upper: hippoJaw.upper.map(([x, y]) => [x, y + 2] as const) }, 30 * wide, `${id}-m`);
+  const jaw: Jaw = { ...hippoJaw, hinge: [13.4, 24.5], tip: [4.2, 24.5], upper: hippoJaw.upper.map(([x, y]) => [x, y + 2] as const), neck: undefined };
+  const open = openMouth(hippoOnLand, jaw, 30 * wide, `${id}-m`);
+  // Blades of grass hanging from its mouth, where the head bent down brings it.
+  const mouth = turned([5.6, 24.6 - wide * 1.2], [14.2, 22], -20);
   return (cx, cy, size) => {
     const g = grid(cx, cy, size);
-    const neck = `<ellipse cx="${g.x(16.2)}" cy="${g.y(21.4)}" rx="${r(3.4 * g.u)}" ry="${r(4.6 * g.u)}" fill="${hippoSkin}"/>`;
-    return bent(open, head, [16.6, 22], -20, id, neck)(cx, cy, size);
+    const neck = `<ellipse cx="${g.x(14.4)}" cy="${g.y(20.6)}" rx="${r(3.4 * g.u)}" ry="${r(5.2 * g.u)}" fill="${hippoSkin}"/>`;
+    // Over the joint, so that the head runs smoothly into the back: no step, no seam.
+    const joint = `<ellipse cx="${g.x(16.6)}" cy="${g.y(21.2)}" rx="${r(2 * g.u)}" ry="${r(5.4 * g.u)}" fill="${hippoSkin}"/>`;
+    // The nape, rounding off where the bent head's top meets the back.
+    const nape = `<ellipse cx="${g.x(13.3)}" cy="${g.y(17.1)}" rx="${r(1.7 * g.u)}" ry="${r(1.5 * g.u)}" fill="${hippoSkin}"/>`;
+    const grass = [[-2.4, 4.4, '#2f9e44'], [-0.6, 5.2, '#51cf66'], [1.2, 4, '#2f9e44']]
+      .map(([dx, len, c]) => `<path d="M${g.pt([mouth[0] + (dx as number) * 0.5, mouth[1]])} q${r((dx as number) * 0.4 * g.u)} ${r((len as number) * 0.5 * g.u)} ${r((dx as number) * g.u)} ${r((len as number) * g.u)}" fill="none" stroke="${c}" stroke-width="${r(0.8 * g.u)}" stroke-linecap="round"/>`)
+      .join('');
+    return bent(open, head, [14.2, 22], -20, id, neck)(cx, cy, size) + joint + nape + grass;
   };
 }
 
@@ -176,12 +195,31 @@ export const duckCalling: Drawing = (cx, cy, size) => {
 /** The cat with black fur, as its story says, and yellow eyes that show on it. */
 export const blackCat: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
+  // Its tail held lower than the emoji's, which curls up tall and reads as an ear: out behind, the tip turned up and thin.
+  const oldTail: P[] = [[19.8, 2], [25.2, 1.8], [29.9, 5.4], [31.2, 10], [29.6, 13.6], [27.9, 14.1], [26.1, 13], [26.7, 11.6], [27, 9.8], [26.2, 7.7], [24.5, 6.3], [19.8, 6.6]];
+  const frame = `M${g.x(-8)} ${g.y(-8)} H${g.x(40)} V${g.y(40)} H${g.x(-8)} Z`;
   return (
-    emojiAt('black-cat', cx, cy, size, { recolour: { '#635994': '#34343f', '#533566': '#202028', '#212121': '#ffd43b' } }) +
+    `<clipPath id="cat-tail-off"><path d="${frame} M${oldTail.map(g.pt).join(' L')} Z" clip-rule="evenodd"/></clipPath>` +
+    tapered(g, [[24.4, 13.4], [26.4, 14.4], [28.6, 15.2], [31, 15.2], [32.9, 14.2], [34.1, 12.6], [34.4, 11], [34, 9.8]], [1.7, 1.45, 1.1, 0.92, 0.78, 0.64, 0.5, 0.38], '#34343f') +
+    `<g clip-path="url(#cat-tail-off)">${emojiAt('black-cat', cx, cy, size, { recolour: { '#635994': '#34343f', '#533566': '#202028', '#212121': '#ffd43b' } })}</g>` +
     // The nose stays dark pink, not yellow like the eyes.
     `<path d="M${g.pt([3.44, 12.0])} L${g.pt([3.67, 12.46])} L${g.pt([2.25, 14.37])} Q${g.pt([2.0, 13.6])} ${g.pt([2.0, 12.98])} L${g.pt([2.0, 12.76])} Q${g.pt([2.0, 12.0])} ${g.pt([2.76, 12.0])} Z" fill="#e64980"/>`
   );
 };
+
+/** A shape along `pts`, `widths` across at each (half, in grid units), its end rounded. */
+function tapered(g: ReturnType<typeof grid>, pts: readonly P[], widths: readonly number[], fill: string): string {
+  const side = (k: 1 | -1) =>
+    pts.map((p, i) => {
+      const a = pts[Math.max(0, i - 1)]!;
+      const b = pts[Math.min(pts.length - 1, i + 1)]!;
+      const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+      return [p[0] - (k * (b[1] - a[1]) * widths[i]!) / len, p[1] + (k * (b[0] - a[0]) * widths[i]!) / len] as const;
+    });
+  const outline = [...side(1), ...side(-1).reverse()];
+  const tip = pts.at(-1)!;
+  return `<path d="M${outline.map(g.pt).join(' L')} Z" fill="${fill}" stroke="${fill}" stroke-width="${r(0.3 * g.u)}" stroke-linejoin="round"/>` + circle(g.x(tip[0]), g.y(tip[1]), widths.at(-1)! * g.u, fill);
+}
 
 /** The zebra in black and white, as its story says (the emoji's are greys). */
 const zebraColours = { '#d3d3d3': '#ffffff', '#636363': '#1f1f1f', '#9b9b9b': '#3a3a3a' };
@@ -194,15 +232,25 @@ const parrotBeakOpen = openMouth(
   'parrot-talk',
 );
 
-/** The parrot talking: its upper beak lifts and a speech balloon comes out before it. */
-export const parrotTalking: Drawing = (cx, cy, size) => {
-  const g = grid(cx, cy, size);
-  // The balloon whole inside the figure's room, with its chatter in it.
-  return (
-    parrotBeakOpen(cx, cy, size) + emojiAt('left-speech-bubble', g.x(1.8), g.y(2.2), 9 * g.u, { flip: true }) +
-    upright(text('bla bla', { x: g.x(1.8), y: g.y(1.6), size: 2.2 * g.u, weight: 800, anchor: 'middle', baseline: 'middle', fill: '#e64980' }), g.x(1.8))
-  );
-};
+/**
+ * The parrot chattering on: its beak open (leaning into it, a bob of the head) or shut, and
+ * `balloons` of "bla bla" before it, each a little higher or lower as the beak goes.
+ */
+export function parrotChatter(open: boolean, balloons: number): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const bird = open ? parrotBeakOpen(cx, cy, size) : emojiAt('parrot', cx, cy, size);
+    // Leaning forward about its feet as it speaks.
+    const body = open ? `<g transform="rotate(-5 ${g.x(12)} ${g.y(29)})">${bird}</g>` : bird;
+    const bounce = open ? -0.7 : 0.7;
+    const balloon = (x: number, y: number, k: number, words: string) =>
+      emojiAt('left-speech-bubble', g.x(x), g.y(y + bounce * (k % 2 ? -1 : 1)), 9 * g.u * (1 - k * 0.12), { flip: true }) +
+      upright(text(words, { x: g.x(x), y: g.y(y - 0.6 + bounce * (k % 2 ? -1 : 1)), size: 2.2 * g.u * (1 - k * 0.12), weight: 800, anchor: 'middle', baseline: 'middle', fill: '#e64980' }), g.x(x));
+    // The balloon whole inside the figure's room, more of them down before its chest.
+    const spots: [number, number][] = [[1.8, 2.8], [-0.2, 11.6], [0.4, 19.6]];
+    return body + spots.slice(0, balloons).map(([x, y], k) => balloon(x, y, k, 'bla bla')).join('');
+  };
+}
 
 /** The parrot holding an open book before it in its wing. */
 export const parrotReading: Drawing = (cx, cy, size) => {
@@ -375,7 +423,8 @@ export const faces: Record<string, Face> = {
   rabbit: { mouth: [2, 13.5], top: [8, 1], eyes: [[6.8, 13.8, 0.8]], skin: '#ffffff' },
   sauropod: { mouth: [2.5, 4], top: [6, -1], eyes: [[6.5, 3.5, 0.5]], skin: '#00d26a', legs: 23.6 },
   'black-cat': { mouth: [2.5, 12], top: [8, 3], eyes: [[6.5, 11.9, 1]], skin: '#34343f', lid: '#ced4da' },
-  turtle: { mouth: [0.8, 20.5], top: [14, 8], eyes: [[4.5, 22.4, 0.5]], skin: '#c3ef3c' },
+  // As `turtleStanding` draws it: 2 units lower than its emoji.
+  turtle: { mouth: [0.8, 22.5], top: [14, 10], eyes: [[4.5, 24.4, 0.5]], skin: '#c3ef3c' },
   otter: { mouth: [2.2, 23], top: [5, 14], waterline: 24.4, eyes: [[4.6, 19.9, 0.7]], skin: '#5b3a24', lid: '#efe3cf' },
   iguana: { mouth: [1.4, 20.4], top: [6, 13], eyes: [[4.2, 18.2, 0.8]], skin: '#4cb648' },
   seal: { mouth: [5.5, 17.5], top: [8.5, 7], eyes: [[6, 13.2, 0.75], [11, 13.2, 0.75]], skin: '#9b9b9b' },
@@ -392,7 +441,8 @@ export const faces: Record<string, Face> = {
   parrot: { mouth: [4, 9], top: [10, 0], eyes: [[11.3, 6.3, 1.6]], skin: '#f70a8d' },
   cow: { mouth: [1.5, 12], top: [8, 5], eyes: [[7.5, 9.6, 0.85]], skin: '#e4e4e4' },
   hippopotamus: { mouth: [3.5, 22.5], top: [8, 9], waterline: 26.5, eyes: [[8.4, 18.1, 0.8], [11.4, 18.1, 0.8]], skin: '#a08cbd' },
-  snake: { mouth: [15.5, 5.5], top: [22, -1], eyes: [[23.4, 5, 1]], skin: '#00d26a' },
+  // As `snakeRaised` draws it.
+  snake: { mouth: [2.6, 10.2], top: [6, 4], eyes: [[5.2, 8.6, 0.75]], skin: '#00d26a' },
   spider: { mouth: [16, 20], top: [16, 4] },
   'hen-duck': { mouth: [2.5, 8.5], top: [10, 0], eyes: [[10.5, 6.5, 1]], skin: '#7a5230' },
 };
@@ -461,7 +511,7 @@ export function wading(draw: Drawing, line: number, colour: string, id: string):
     return (
       `<clipPath id="${id}"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(48 * g.u)}" height="${r((line + 8) * g.u)}"/></clipPath>` +
       `<g clip-path="url(#${id})">${draw(cx, cy, size)}</g>` +
-      `<ellipse cx="${g.x(16)}" cy="${g.y(line)}" rx="${r(14 * g.u)}" ry="${r(0.9 * g.u)}" fill="${colour}" opacity="0.8"/>` +
+      `<ellipse cx="${g.x(16)}" cy="${g.y(line)}" rx="${r(14 * g.u)}" ry="${r(0.9 * g.u)}" fill="${colour}"/>` +
       ring(16.5, 1.6) + ring(19.5, 2.4)
     );
   };
@@ -605,15 +655,52 @@ export const catDrinking: Drawing = (cx, cy, size) => {
   );
 };
 
+/** The turtle's foot colour, and the drop from the emoji's feet to its square's foot. */
+const turtleSkin = '#c3ef3c';
+const turtleDrop = 2;
+
+/**
+ * The turtle standing on its square's foot (its emoji's feet end 2 units above it), its feet
+ * drawn again so that one can lift: `step` 1 lifts the front foot, 2 the hind one, with a puff of
+ * dust kicked up behind. Everything else of the emoji sits 2 units lower than on its own grid.
+ */
+export function turtleStanding(step: 0 | 1 | 2 = 0, sweating = false): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const id = `turtle-feet-${step}`;
+    // A drop of sweat by her head: going is hard work.
+    const drop = sweating ? `<path d="M${g.pt([4.2, 16.4])} Q${g.pt([2.6, 19])} ${g.pt([3.4, 20])} Q${g.pt([4.2, 20.8])} ${g.pt([5, 20])} Q${g.pt([5.8, 19])} ${g.pt([4.2, 16.4])} Z" fill="#74c0fc" stroke="#1c7ed6" stroke-width="${r(0.3 * g.u)}"/>` : '';
+    const foot = (x0: number, lifted: boolean) => {
+      const up = lifted ? 1.8 : 0;
+      const fwd = lifted ? -1.1 : 0;
+      const a = lifted ? 12 : 0;
+      const x = x0 + fwd;
+      const y = 28.6 - up;
+      const d = `M${g.pt([x, y])} H${g.x(x + 8)} V${g.y(y + 2.2)} Q${g.pt([x + 8, y + 3.4])} ${g.pt([x + 6.8, y + 3.4])} H${g.x(x + 1.2)} Q${g.pt([x, y + 3.4])} ${g.pt([x, y + 2.2])} Z`;
+      return `<path d="${d}" fill="${turtleSkin}" transform="rotate(${a} ${g.x(x + 4)} ${g.y(y)})"/>`;
+    };
+    const puff = (x: number) =>
+      [[x, 30.6, 1.3], [x + 1.9, 29.7, 1.0], [x + 3.4, 30.9, 0.8]].map(([px, py, k]) => circle(g.x(px!), g.y(py!), k! * g.u, '#e9d8b4', 'opacity="0.85"')).join('');
+    return (
+      `<clipPath id="${id}"><rect x="${g.x(-4)}" y="${g.y(-4)}" width="${r(40 * g.u)}" height="${r(33 * g.u)}"/></clipPath>` +
+      foot(5, step === 1) + foot(20, step === 2) +
+      `<g clip-path="url(#${id})">${emojiAt('turtle', cx, cy + (turtleDrop / 32) * size, size)}</g>` +
+      (step === 1 ? puff(13.6) : step === 2 ? puff(28.4) : '') +
+      drop
+    );
+  };
+}
+const turtle = turtleStanding(0);
+
 /**
  * The turtle's shell is its house: still the green shell, with a little red roof on its top
  * and a small arched door in its side.
  */
 export const turtleAtHome: Drawing = (cx, cy, size) => {
-  const g = grid(cx, cy, size);
+  const g = grid(cx, cy + (turtleDrop / 32) * size, size);
   const wood = `stroke="#6b3a1e" stroke-width="${r(0.45 * g.u)}"`;
   return (
-    emojiAt('turtle', cx, cy, size) +
+    turtle(cx, cy, size) +
     `<path d="M${g.pt([11.6, 15.2])} L${g.pt([16.6, 10.4])} L${g.pt([21.6, 15.2])} Z" fill="#fa5252" stroke="#c92a2a" stroke-width="${r(0.55 * g.u)}" stroke-linejoin="round"/>` +
     `<path d="M${g.pt([14.9, 25.6])} L${g.pt([14.9, 21.6])} Q${g.pt([14.9, 19.6])} ${g.pt([16.6, 19.6])} Q${g.pt([18.3, 19.6])} ${g.pt([18.3, 21.6])} L${g.pt([18.3, 25.6])} Z" fill="#a0522d" ${wood}/>` +
     circle(g.x(17.5), g.y(23), 0.4 * g.u, '#ffd43b')
@@ -632,15 +719,16 @@ function frillyLeaf(g: ReturnType<typeof grid>, x: number, y: number, rx: number
   return `<path d="M${pts.join(' L')} Z" fill="${fill}" stroke="${line}" stroke-width="${r(0.45 * g.u)}" stroke-linejoin="round"/>`;
 }
 
-/** A big head of lettuce, frilly leaves opening out round a pale heart, a bite out of its right side. */
+/** A big head of lettuce, loose frilly leaves falling open round a pale heart, in a fresh yellow-green, a bite out of its right side. */
 export const lettuce: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  const line = '#2f9e44';
+  const line = '#5c940d';
   const leaves =
-    frillyLeaf(g, 7.6, 19, 7.4, 10, -34, '#37b24d', line) + frillyLeaf(g, 24.4, 19, 7.4, 10, 34, '#37b24d', line) +
-    frillyLeaf(g, 16, 16.4, 10.4, 11.6, 0, '#69db7c', line) +
-    frillyLeaf(g, 11.2, 20.6, 6, 8.6, -18, '#8ce99a', line) + frillyLeaf(g, 20.8, 20.6, 6, 8.6, 18, '#8ce99a', line) +
-    frillyLeaf(g, 16, 22.4, 5.6, 6.4, 0, '#d3f9d8', line);
+    frillyLeaf(g, 6.4, 20.4, 7, 10.4, -50, '#94d82d', line) + frillyLeaf(g, 25.6, 20.4, 7, 10.4, 50, '#94d82d', line) +
+    frillyLeaf(g, 9.4, 16.6, 6.8, 10, -22, '#a9e34b', line) + frillyLeaf(g, 22.6, 16.6, 6.8, 10, 22, '#a9e34b', line) +
+    frillyLeaf(g, 16, 15.6, 7.6, 10.6, 0, '#c0eb75', line) +
+    frillyLeaf(g, 12.4, 21.4, 5.2, 7.4, -14, '#d8f5a2', line) + frillyLeaf(g, 19.6, 21.4, 5.2, 7.4, 14, '#d8f5a2', line) +
+    frillyLeaf(g, 16, 22.6, 4.4, 5.6, 0, '#f4fce3', line);
   // Two bites side by side, open to the edge: the cut shows the pale inside, rimmed.
   const bites: [number, number, number][] = [[31.4, 14.4, 4.6], [31.8, 20.6, 4.2]];
   const cut = (extra: number, fill: string, more = '') => bites.map(([x, y, k]) => circle(g.x(x), g.y(y), (k + extra) * g.u, fill, more)).join('');
@@ -649,7 +737,7 @@ export const lettuce: Drawing = (cx, cy, size) => {
     `<clipPath id="lettuce-shape">${leaves}</clipPath>` +
     `<g mask="url(#lettuce-bite)">` +
     leaves +
-    `<path d="M${g.pt([16, 28.6])} L${g.pt([16, 10])} M${g.pt([16, 21])} L${g.pt([10.6, 14.6])} M${g.pt([16, 21])} L${g.pt([21.4, 14.6])} M${g.pt([16, 25])} L${g.pt([8.4, 21])} M${g.pt([16, 25])} L${g.pt([23.6, 21])}" stroke="#b2f2bb" stroke-width="${r(0.7 * g.u)}" stroke-linecap="round" fill="none"/>` +
+    `<path d="M${g.pt([16, 28.6])} L${g.pt([16, 10])} M${g.pt([16, 21])} L${g.pt([10.6, 14.6])} M${g.pt([16, 21])} L${g.pt([21.4, 14.6])} M${g.pt([16, 25])} L${g.pt([8.4, 21])} M${g.pt([16, 25])} L${g.pt([23.6, 21])}" stroke="#e9fac8" stroke-width="${r(0.7 * g.u)}" stroke-linecap="round" fill="none"/>` +
     `<g clip-path="url(#lettuce-shape)">${cut(1.1, '#ebfbee')}${cut(0.45, 'none', `stroke="${line}" stroke-width="${r(0.5 * g.u)}"`)}</g>` +
     `</g>`
   );
@@ -657,9 +745,31 @@ export const lettuce: Drawing = (cx, cy, size) => {
 
 /** The turtle with its mouth open to bite, or (`open` 0) shut on the bite. */
 export function turtleBiting(open: number): Drawing {
-  const jaw: Jaw = { hinge: [5.4, 24.4], upper: [[5.4, 24.4], [0.6, 24.4], [0.6, 18.4], [6.2, 18.4]], tip: [1.6, 24.4], tongue: '#ff8fa3' };
-  return openMouth((cx, cy, size) => emojiAt('turtle', cx, cy, size), jaw, 40 * open, `turtle-bite${Math.round(open * 100)}`);
+  const d = turtleDrop;
+  const jaw: Jaw = { hinge: [5.4, 24.4 + d], upper: [[5.4, 24.4 + d], [0.6, 24.4 + d], [0.6, 18.4 + d], [6.2, 18.4 + d]], tip: [1.6, 24.4 + d], tongue: '#ff8fa3' };
+  return openMouth(turtle, jaw, 40 * open, `turtle-bite${Math.round(open * 100)}`);
 }
+
+/**
+ * The snake at rest, its head raised high on its neck and its body lying behind it along the
+ * ground in one loose wave to the tail: never coiled into a shape that reads as a letter.
+ */
+export const snakeRaised: Drawing = (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const body = `M${g.pt([7.6, 9.8])} C${g.pt([11.4, 10.6])} ${g.pt([12.4, 17])} ${g.pt([11.8, 21.6])} C${g.pt([11.2, 26.4])} ${g.pt([13.4, 29.6])} ${g.pt([17, 29.4])} C${g.pt([20.6, 29.2])} ${g.pt([21.4, 25.6])} ${g.pt([24.6, 25.8])} C${g.pt([27.6, 26])} ${g.pt([28.6, 29.4])} ${g.pt([31.6, 28.8])}`;
+  const spots: P[] = [[11.6, 14.6], [12, 19.4], [12.6, 25.8], [16.4, 28.8], [20.6, 27.2], [24.6, 25.4], [28.4, 27.6]];
+  return (
+    `<path d="${body}" fill="none" stroke="#00a854" stroke-width="${r(3.6 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${body}" fill="none" stroke="#00d26a" stroke-width="${r(2.8 * g.u)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    // The tail thinning to a point.
+    `<path d="M${g.pt([31, 27.3])} Q${g.pt([33.4, 27.9])} ${g.pt([35, 28.9])} Q${g.pt([33.2, 29.9])} ${g.pt([31, 30.2])} Z" fill="#00d26a" stroke="#00a854" stroke-width="${r(0.4 * g.u)}" stroke-linejoin="round"/>` +
+    spots.map(([x, y]) => circle(g.x(x), g.y(y), 0.55 * g.u, '#ffd43b')).join('') +
+    // Its head held up, looking ahead, its forked tongue out.
+    `<path d="M${g.pt([2.6, 10.4])} L${g.pt([0.6, 10.6])} M${g.pt([0.6, 10.6])} L${g.pt([-0.3, 9.9])} M${g.pt([0.6, 10.6])} L${g.pt([-0.2, 11.4])}" stroke="#f03e3e" stroke-width="${r(0.4 * g.u)}" stroke-linecap="round"/>` +
+    `<ellipse cx="${g.x(5.8)}" cy="${g.y(9.4)}" rx="${r(3.4 * g.u)}" ry="${r(2.3 * g.u)}" fill="#00d26a" stroke="#00a854" stroke-width="${r(0.4 * g.u)}"/>` +
+    circle(g.x(5.2), g.y(8.6), 0.75 * g.u, '#1c1c1c') + circle(g.x(5), g.y(8.35), 0.25 * g.u, '#ffffff')
+  );
+};
 
 /**
  * The snake lying along the ground, its body in waves behind its raised head; `phase` (0 or 1)

@@ -14,6 +14,7 @@ describe('when a pose shows', () => {
     ['from its word to the end', { word: 'come', toEnd: true }, [[0.3, 4]]],
     ['again and again from its word to the end', { word: 'lechuga', toEnd: true, every: 1, hold: 0.5 }, [[1, 1.5], [2, 2.5], [3, 3.5]]],
     ['again and again within a part of the scene', { from: 0.25, to: 0.75, every: 0.8, hold: 0.4 }, [[1, 1.4], [1.8, 2.2], [2.6, 3]]],
+    ['in turn with another within a part, a while after it', { from: 0, to: 0.5, every: 0.8, hold: 0.3, after: 0.4 }, [[0.4, 0.7], [1.2, 1.5]]],
     ['now and then over the whole scene', { every: 1.5, hold: 0.2, first: 0.5 }, [[0.5, 0.7], [2, 2.2], [3.5, 3.7]]],
   ];
   it.each(cases)('%s', (_, when, spans) => {

@@ -140,7 +140,8 @@ export function poseSpans(when: VideoPose['when'], words: readonly HeardWord[], 
     if (!spans.length) throw new Error(`A pose waits for "${when.word}", which the narration does not say`);
   }
   if (when.every === undefined && when.hold === undefined) return spans;
-  return spans.flatMap(([a, b]) => again(when.every ?? 0, when.hold ?? 0, a, b));
+  const after = 'after' in when ? (when.after ?? 0) : 0;
+  return spans.flatMap(([a, b]) => again(when.every ?? 0, when.hold ?? 0, a + after, b));
 }
 
 /** An ffmpeg expression that is 1 within any of the spans (absolute s). */

@@ -10,8 +10,8 @@ import { game3Drawings, henDuck, type Drawing } from '../art/game3-drawings';
 import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cowInSailboat, pigStanding, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
-  floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotTalking, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes, shouting,
-  leafyBranch, lizardSide, mirrored, snakeFlat, sunk, turtleAtHome, turtleBiting, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
+  floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotChatter, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes,
+  leafyBranch, lizardSide, mirrored, snakeFlat, snakeRaised, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -76,6 +76,14 @@ interface ScenePlan {
   /** What it lies on, or in, where it stays. */
   on?: string;
   within?: string;
+  /** How far it goes, as a fraction of the width, instead of its motion's usual way. */
+  walks?: number;
+  /** Its footprints left on the ground behind it as it goes. */
+  trail?: boolean;
+  /** Its figure with one foot up, then another, where it is drawn another way (`figure`) as it goes. */
+  steps?: readonly string[];
+  /** Someone quick (by figure) racing past it, twice, while it plods on. */
+  racer?: string;
   /** The figure drawn another way for a while: when a word is said, or part of the scene. */
   poses?: readonly { figure: string; when: VideoPose['when']; /** Up in the air by this much of its size (a leap). */ rise?: number }[];
 }
@@ -86,6 +94,8 @@ interface Hero {
   /** The picture faces right (most face left). */
   facesRight?: boolean;
   size?: number;
+  /** Its figure with one foot up, then another: shown in turn while it goes. */
+  steps?: readonly string[];
 }
 
 /** How big an animal is drawn, as a fraction of the width, unless it says otherwise. */
@@ -96,7 +106,7 @@ const heroes: Record<AnimalKey, Hero> = {
   Conejo: { emoji: 'rabbit', motion: 'hop' },
   Dinosaurio: { emoji: 'sauropod', motion: 'walk', size: 0.5 },
   Gato: { emoji: 'black-cat', motion: 'walk' },
-  Tortuga: { emoji: 'turtle', motion: 'crawl', size: 0.5 },
+  Tortuga: { emoji: 'turtle', motion: 'crawl', size: 0.5, steps: ['turtle-step-1', 'turtle-step-2'] },
   Nutria: { emoji: 'otter', motion: 'swim', size: 0.56 },
   Foca: { emoji: 'seal', motion: 'swim' },
   Serpiente: { emoji: 'snake', motion: 'slither' },
@@ -130,6 +140,16 @@ const nodding = { figure: 'iguana-head-up', when: { every: 1.3, hold: 0.4, first
 /** A palm with a pale grey-tan trunk, so that a brown animal before it stands out from it. */
 const palm = (cx: number, cy: number, size: number, flip = false) => emojiAt('palm-tree', cx, cy, size, { flip, recolour: { '#6d4534': '#b8a087' } });
 
+/** Talking on and on: the beak opening and shutting, the balloons growing in number as it goes. */
+const chattering = [1, 2, 3].flatMap((n) => {
+  const from = n === 1 ? 0.04 : (n - 1) / 3;
+  const to = n / 3;
+  return [
+    { figure: `parrot-chatter-${n}`, when: { from, to } },
+    { figure: `parrot-chatter-open-${n}`, when: { from, to, every: 0.5, hold: 0.25 } },
+  ];
+});
+
 /** One entry per sentence of the story, in order. */
 const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Loro: [
@@ -139,11 +159,11 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     {
       // Turned round to its friends, chattering to them from the start of the scene.
       place: 'school', friends: ['bird-reading', 'chick-reading'], motion: 'rest', turnsBack: true,
-      poses: [{ figure: 'parrot-talking', when: { from: 0.04, to: 1 } }],
+      poses: chattering,
     },
     {
       place: 'forest', friends: ['bird-reading', 'chick-reading'], motion: 'walk',
-      poses: [{ figure: 'parrot-talking', when: { word: 'habla' } }, { figure: 'parrot-talking', when: { word: 'dia' } }],
+      poses: chattering,
     },
   ],
   Conejo: [
@@ -170,8 +190,10 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   ],
   Tortuga: [
     { place: 'meadow' },
-    { place: 'meadow', props: ['snail'] },
-    { place: 'meadow' },
+    // Slow: a rabbit races past her, twice, while she plods on.
+    { place: 'meadow', racer: 'rabbit-racing', walks: 0.12, figure: 'turtle-sweating', steps: ['turtle-sweating-1', 'turtle-sweating-2'] },
+    // Step by step across the meadow, her footprints behind her.
+    { place: 'meadow', walks: 0.5, arrives: 0.92, trail: true },
     { place: 'meadow', poses: [{ figure: 'turtle-with-house', when: { word: 'casa', toEnd: true } }] },
     {
       place: 'meadow', dish: 'lettuce', arrives: 0.45, scale: 1.05, room: 0.2,
@@ -195,15 +217,17 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'sea', holds: 'fish' },
   ],
   Serpiente: [
-    { place: 'jungle' },
-    { place: 'jungle' },
+    // Big enough to see her raised head and her long body at a glance.
+    { place: 'jungle', scale: 1.2, walks: 0.16 },
+    { place: 'jungle', scale: 1.2, walks: 0.16 },
     // Its long body along the ground, beside a lizard standing on its four legs.
     { place: 'jungle', figure: 'snake-flat', scale: 1.3, props: ['lizard'], propAt: [0.2, 0.62 - (0.4 * vw) / 2 / vh], room: 0.3 },
     {
-      place: 'jungle', figure: 'snake-flat', scale: 1.5, room: 0.06,
+      // Coming in whole from the side, not cut at the frame's edge.
+      place: 'jungle', figure: 'snake-flat', scale: 1.5, walks: 0.24,
       poses: [{ figure: 'snake-flat-2', when: { every: 0.5, hold: 0.25, first: 0.25 } }, { figure: 'snake-flat-hissing', when: { word: 'sss' } }],
     },
-    { place: 'jungle', props: ['parrot'] },
+    { place: 'jungle', props: ['parrot'], scale: 1.2, walks: 0.16 },
   ],
   Raton: [
     { place: 'home' },
@@ -320,8 +344,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
   Unicornio: [
     { place: 'candy', motion: 'walk' },
     { place: 'candy', motion: 'walk', scale: 1.3, poses: [{ figure: 'unicorn-horn', when: { word: 'cuerno', toEnd: true } }] },
-    // The rainbow in its mane, against plain sky.
-    { place: 'candy', motion: 'walk' },
+    // The rainbow in its mane, the rainbow itself in the sky behind it.
+    { place: 'candy', motion: 'walk', props: ['rainbow'], scale: 1.35, walks: 0.16 },
     { place: 'clouds', figure: 'unicorn-flying' },
   ],
   Vaca: [
@@ -394,7 +418,8 @@ function placeBody(place: Place, seed: string): string {
     case 'river':
       return (
         sky('meadow') + floor('#8ee06f') +
-        `<path d="M${w * 0.3} ${ground - 40} C${w * 0.1} ${ground + 60} ${w * 0.9} ${ground + 80} ${w * 0.6} ${h} L${w * 1.1} ${h} L${w * 1.1} ${ground + 20} C${w * 0.8} ${ground} ${w * 0.6} ${ground - 20} ${w * 0.5} ${ground - 40} Z" fill="#4dabf7"/>` +
+        // Its far end level with the water along the horizon, never standing up above it.
+        `<path d="M${w * 0.3} ${ground - 10} C${w * 0.1} ${ground + 60} ${w * 0.9} ${ground + 80} ${w * 0.6} ${h} L${w * 1.1} ${h} L${w * 1.1} ${ground + 20} C${w * 0.8} ${ground} ${w * 0.6} ${ground - 10} ${w * 0.5} ${ground - 10} Z" fill="#4dabf7"/>` +
         rect(0, ground - 10, w, 90, 0, '#4dabf7', 'opacity="0.85"') +
         emojiAt('deciduous-tree', w * 0.12, ground - 100, 150)
       );
@@ -520,13 +545,12 @@ function morningWindow(): string {
 
 /** A rainbow across the sky, from the ground on one side to the other. */
 function rainbowArc(): string {
-  const colours = ['#ff6b6b', '#ffa94d', '#ffe066', '#69db7c', '#4dabf7', '#9775fa'];
   const cx = vw / 2;
-  const cy = ground - 20;
-  return colours
+  const cy = ground - 10;
+  return rainbow
     .map((c, k) => {
-      const rr = vw * 0.5 - k * 18;
-      return `<path d="M${r(cx - rr)} ${cy} A${r(rr)} ${r(rr)} 0 0 1 ${r(cx + rr)} ${cy}" fill="none" stroke="${c}" stroke-width="19" opacity="0.9"/>`;
+      const rr = vw * 0.56 - k * 20;
+      return `<path d="M${r(cx - rr)} ${cy} A${r(rr)} ${r(rr)} 0 0 1 ${r(cx + rr)} ${cy}" fill="none" stroke="${c}" stroke-width="21" opacity="0.85"/>`;
     })
     .join('');
 }
@@ -654,15 +678,16 @@ function withBody(name: string, cx: number, cy: number, size: number, wag = 0, r
     const drawnLeg = plainLeg(lx);
     return swing ? `<g transform="rotate(${swing} ${r(cx + (lx - 46) * u)} ${r(cy + 16 * u)})">${drawnLeg}</g>` : drawnLeg;
   };
+  // Down to the foot of its square, where it stands on the ground.
   const plainLeg = (lx: number) =>
     horse
-      ? rect(cx + (lx - 49) * u, cy + 14 * u, 7 * u, 32 * u, 3 * u, shade(b.fur, -0.08), line) + rect(cx + (lx - 49.5) * u, cy + 41 * u, 8 * u, 5 * u, 2 * u, '#b197fc')
-      : rect(cx + (lx - 50) * u, cy + 18 * u, 9 * u, 28 * u, 4 * u, shade(b.fur, -0.12), line);
+      ? rect(cx + (lx - 49) * u, cy + 14 * u, 7 * u, 35 * u, 3 * u, shade(b.fur, -0.08), line) + rect(cx + (lx - 49.5) * u, cy + 44 * u, 8 * u, 5.4 * u, 2 * u, '#b197fc')
+      : rect(cx + (lx - 50) * u, cy + 18 * u, 9 * u, 31.6 * u, 4 * u, shade(b.fur, -0.12), line);
   const tail =
     b.tail === 'bushy'
       ? bushyTail(x, y, u, b.fur, line, wag)
       : b.tail === 'horse'
-        ? `<path d="M${x(84)} ${y(56)} Q${x(100)} ${y(62)} ${x(96)} ${y(86)}" fill="none" stroke="#b197fc" stroke-width="${r(6 * u)}" stroke-linecap="round"/>`
+        ? rainbow.map((c, k) => `<path d="M${x(84)} ${y(52 + k * 1.6)} Q${x(100 + k * 0.6)} ${y(58 + k * 1.6)} ${x(95 - k * 1.4)} ${y(80 + k * 1.4)} q${r(-2 * u)} ${r(4 * u)} ${r(1 * u)} ${r(6 * u)}" fill="none" stroke="${c}" stroke-width="${r(2.6 * u)}" stroke-linecap="round"/>`).join('')
         : circle(cx + 36 * u, cy + 6 * u, 6 * u, b.fur, line);
   // A horse's neck, from under its head down into its chest.
   const neck = horse ? `<path d="M${x(22)} ${y(40)} Q${x(30)} ${y(30)} ${x(42)} ${y(36)} L${x(48)} ${y(52)} Q${x(36)} ${y(62)} ${x(28)} ${y(56)} Z" fill="${b.fur}" ${line}/>` : '';
@@ -673,13 +698,72 @@ function withBody(name: string, cx: number, cy: number, size: number, wag = 0, r
     `<ellipse cx="${x(58)}" cy="${y(58)}" rx="${r((horse ? 32 : 30) * u)}" ry="${r((horse ? 15 : 18) * u)}" fill="${b.fur}" ${line}/>` +
     `<ellipse cx="${x(56)}" cy="${y(64)}" rx="${r(18 * u)}" ry="${r(9 * u)}" fill="${b.belly}"/>` +
     leg(42) + leg(64) +
-    emojiAt(name, cx - 16 * u, cy - 14 * u, size * 0.58, recolour ? { recolour } : {})
+    emojiAt(name, cx - 16 * u, cy - 14 * u, size * 0.58, horse ? { recolour: { ...unicornOwnMane, ...recolour } } : recolour ? { recolour } : {}) +
+    (horse ? rainbowManeOn(cx - 16 * u, cy - 14 * u, size * 0.58) : '')
   );
 }
 
-/** The unicorn's mane (and tail) in the rainbow's colours, red through violet. */
-const rainbowMane = { '#ff6dc6': '#fa5252', '#bca4eb': '#ff922b', '#c790f1': '#fcc419', '#5092ff': '#40c057', '#8d65c5': '#4c6ef5' };
-const rainbowUnicorn: Drawing = (cx, cy, size) => withBody('unicorn', cx, cy, size, 0, rainbowMane);
+/** The rainbow's colours in order, red to violet: the unicorn's mane and tail, and the rainbow in its sky. */
+const rainbow = ['#fa5252', '#ff922b', '#fcc419', '#40c057', '#339af0', '#845ef7'];
+
+/** The colours of the unicorn emoji's own mane and forelock, left out: its rainbow one is drawn instead. */
+const unicornOwnMane = { '#ff6dc6': 'none', '#c790f1': 'none', '#5092ff': 'none', '#8d65c5': 'none' };
+
+/**
+ * The unicorn's mane over its face emoji (in the square cx, cy, size, on the emoji's grid): six
+ * wavy locks, red at the front through violet at the back, flowing down its neck to curled ends,
+ * a red and orange forelock, and its ear over them again.
+ */
+function rainbowManeOn(cx: number, cy: number, size: number): string {
+  // The front edge, along the back of its head, and the back edge, over its crest and down its neck.
+  const front: P2[] = [[14, 5.6], [16.5, 7], [19, 9.5], [20.6, 12.5], [20.7, 16.5], [19.5, 20], [17.4, 23.5], [16.4, 27], [16.2, 31]];
+  const back: P2[] = [[14, 5.6], [19, 4.8], [24, 7.2], [28.2, 10.8], [30.6, 15], [31.4, 19.5], [31.8, 24], [32, 28], [32.6, 31]];
+  const n = rainbow.length;
+  // The line between lock j - 1 and lock j, waving more the further back it lies.
+  const edge = (j: number): P2[] =>
+    front.map((f, i) => {
+      const b = back[i]!;
+      const t = j / n;
+      const wave = i === 0 ? 0 : Math.sin(i * 1.3 + j * 0.9) * 0.55 * t;
+      return [f[0] + (b[0] - f[0]) * t + wave, f[1] + (b[1] - f[1]) * t];
+    });
+  const locks = rainbow
+    .map((c, k) => {
+      const a = edge(k);
+      // A little over the next lock back, so that no gap shows between them.
+      const b = edge(k + 1).map(([x, y], i): P2 => [x + (k < n - 1 && i ? 0.5 : 0), y]);
+      const [ax, ay] = a.at(-1)!;
+      const [bx, by] = b.at(-1)!;
+      // Its end curls back in a point below the neck.
+      const tip: P2 = [(ax + bx) / 2 + 1.4, Math.max(ay, by) + 2 + (k % 2) * 0.9];
+      return { k, d: smoothClosed([...a, tip, ...b.reverse()]), c };
+    })
+    .reverse()
+    .map(({ d, c }) => `<path d="${d}" fill="${c}"/>`)
+    .join('');
+  // The emoji's own forelock, in red, an orange lock in it.
+  const forelock = `<path fill="${rainbow[0]}" d="M11.5 6.781c1.219-1.603 6.658-2.529 3.608.431c-1.81 1.76-1.054 3.632-3.374 4.632c-3.906 1.484-5.046-1.719-4.64-2.125s1.317.463 2.422 0c.686-.288.765-1.335 1.984-2.938"/><path d="M14.6 6.4 Q12 7.2 11.6 10.6 Q13 8.6 15.4 7.6 Z" fill="${rainbow[1]}"/>`;
+  // The emoji's own ear, drawn again over the mane.
+  const ear = `<path fill="#efd5ff" d="M15.578 9.016c-1.86.25-2.384-.703-2.5-2.453c-.115-1.75-.087-2.262-.087-2.262c0-.34.41-.51.65-.27c0 0 3.28 2.594 3.422 3.532c.14.937-.71 1.348-1.485 1.453"/>`;
+  const k = size / 32;
+  return `<g transform="translate(${r(cx - size / 2)} ${r(cy - size / 2)}) scale(${Math.round(k * 10000) / 10000})">${locks}${forelock}${ear}</g>`;
+}
+
+type P2 = readonly [number, number];
+
+/** A closed path through `pts`, smoothed: curves from one point's midpoint to the next. */
+function smoothClosed(pts: readonly P2[]): string {
+  const f = (n: number) => Math.round(n * 100) / 100;
+  const mid = (a: P2, b: P2) => `${f((a[0] + b[0]) / 2)} ${f((a[1] + b[1]) / 2)}`;
+  let d = `M${mid(pts.at(-1)!, pts[0]!)}`;
+  pts.forEach((p, i) => {
+    d += ` Q${f(p[0])} ${f(p[1])} ${mid(p, pts[(i + 1) % pts.length]!)}`;
+  });
+  return d + ' Z';
+}
+
+/** The unicorn, its mane and tail in the rainbow's colours. */
+const rainbowUnicorn: Drawing = (cx, cy, size) => withBody('unicorn', cx, cy, size);
 
 /**
  * The unicorn flying: leaning up into the sky, its legs stretched out fore and aft as in a leap,
@@ -693,7 +777,7 @@ const flyingUnicorn: Drawing = (cx, cy, size) => {
   return (
     wind +
     emojiAt('sparkles', cx + 44 * u, cy - 20 * u, 18 * u) + emojiAt('sparkles', cx + 40 * u, cy + 30 * u, 14 * u) +
-    `<g transform="rotate(-10 ${r(cx)} ${r(cy)})">${withBody('unicorn', cx, cy, size * 0.92, 0, rainbowMane, undefined, 50)}</g>`
+    `<g transform="rotate(-10 ${r(cx)} ${r(cy)})">${withBody('unicorn', cx, cy, size * 0.92, 0, undefined, undefined, 50)}</g>`
   );
 };
 
@@ -729,12 +813,12 @@ function unicornHorn(cx: number, cy: number, size: number): string {
   const [tx, ty] = at(tip);
   const [mx, my] = along(0.5, 0);
   return (
-    withBody('unicorn', cx, cy, size, 0, rainbowMane) +
-    // A glow round it.
-    `<circle cx="${mx}" cy="${my}" r="${r(size * 0.14)}" fill="#fff3bf" opacity="0.75"/>` +
-    `<circle cx="${mx}" cy="${my}" r="${r(size * 0.1)}" fill="#fffbe6" opacity="0.85"/>` +
+    // A glow behind it, so that nothing of its stripes is washed out.
+    `<circle cx="${mx}" cy="${my}" r="${r(size * 0.15)}" fill="#fff3bf" opacity="0.7"/>` +
+    `<circle cx="${mx}" cy="${my}" r="${r(size * 0.1)}" fill="#fffbe6" opacity="0.8"/>` +
+    // Its own small horn left out: the big one stands in its place.
+    withBody('unicorn', cx, cy, size, 0, { '#00d26a': 'none', '#468cfb': 'none', '#f9c23c': 'none' }) +
     bands + twists +
-    `<path d="M${pt(along(0, half))} L${tx} ${ty} L${pt(along(0, -half))}" fill="none" stroke="#ffffff" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"/>` +
     // Sparkles beside it, not on it.
     emojiAt('sparkles', tx - size * 0.14, ty + size * 0.02, size * 0.14) + emojiAt('sparkles', tx + size * 0.12, ty + size * 0.1, size * 0.1)
   );
@@ -798,6 +882,7 @@ const storyFigures: Record<string, Drawing> = {
   rabbit: rabbitEarsUp,
   'rabbit-leaping': rabbitLeaping,
   lettuce,
+  snake: snakeRaised,
   'snake-flat': snakeFlat(0),
   'snake-flat-2': snakeFlat(1),
   'snake-flat-hissing': snakeFlat(0, true),
@@ -811,12 +896,28 @@ const storyFigures: Record<string, Drawing> = {
   'unicorn-horn': unicornHorn,
   'unicorn-flying': flyingUnicorn,
   'wall-hole': mouseHole,
-  // Long grass growing in a clump, to graze.
+  // Long grass growing in a clump, to graze: the blades before the mouth bitten off short.
   'grass-tuft': (cx, cy, size) =>
     [-0.4, -0.28, -0.16, -0.04, 0.08, 0.2, 0.32, 0.42]
-      .map((x, k) => `<path d="M${r(cx + x * size)} ${r(cy + size * 0.3)} Q${r(cx + (x + (k % 2 ? 0.08 : -0.06)) * size)} ${r(cy - size * 0.05)} ${r(cx + (x + (k % 2 ? 0.14 : -0.1)) * size)} ${r(cy - size * (0.3 + (k % 3) * 0.08))}" fill="none" stroke="${k % 2 ? '#51cf66' : '#2f9e44'}" stroke-width="${r(size * 0.06)}" stroke-linecap="round"/>`)
+      .map((x, k) => {
+        const bitten = k <= 2;
+        const top = bitten ? 0.02 + (k % 2) * 0.05 : 0.3 + (k % 3) * 0.08;
+        const lean = bitten ? 0.3 : 1;
+        return `<path d="M${r(cx + x * size)} ${r(cy + size * 0.3)} Q${r(cx + (x + (k % 2 ? 0.08 : -0.06) * lean) * size)} ${r(cy - size * 0.05 * lean)} ${r(cx + (x + (k % 2 ? 0.14 : -0.1) * lean) * size)} ${r(cy - size * top)}" fill="none" stroke="${k % 2 ? '#51cf66' : '#2f9e44'}" stroke-width="${r(size * 0.06)}" stroke-linecap="${bitten ? 'butt' : 'round'}"/>`;
+      })
       .join(''),
   'turtle-with-house': turtleAtHome,
+  turtle: turtleStanding(0),
+  'turtle-step-1': turtleStanding(1),
+  'turtle-step-2': turtleStanding(2),
+  'turtle-sweating': turtleStanding(0, true),
+  'turtle-sweating-1': turtleStanding(1, true),
+  'turtle-sweating-2': turtleStanding(2, true),
+  // Racing past, stretched out in a leap, lines of speed streaming behind it.
+  'rabbit-racing': (cx, cy, size) =>
+    [[-0.02, 0.9], [0.12, 1.2], [0.26, 0.75]]
+      .map(([dy, k]) => `<path d="M${r(cx + size * 0.4)} ${r(cy + dy! * size)} h${r(size * k!)}" stroke="#868e96" stroke-width="${r(size * 0.05)}" stroke-linecap="round" opacity="0.75"/>`)
+      .join('') + rabbitLeaping(cx, cy, size),
   zebra,
   donkey: donkeyStanding,
   'donkey-ears-up': donkeyEarsUp(0),
@@ -832,7 +933,7 @@ const storyFigures: Record<string, Drawing> = {
   'hippo-grazing-open': hippoGrazing(0.6),
   'hippo-mouth-wide': hippoMouth(1),
   'parrot-reading': parrotReading,
-  'parrot-talking': parrotTalking,
+  ...Object.fromEntries([1, 2, 3].flatMap((n) => [[`parrot-chatter-${n}`, parrotChatter(false, n)], [`parrot-chatter-open-${n}`, parrotChatter(true, n)]])),
   'bird-reading': reading('bird'),
   'chick-reading': reading('baby-chick'),
   'cow-in-plane': cowInPlane,
@@ -844,7 +945,6 @@ const storyFigures: Record<string, Drawing> = {
   'zebra-drinking': zebraDrinking(0),
   'zebra-drinking-2': zebraDrinking(1),
   'sack-of-potatoes': sackOfPotatoes,
-  'snake-hissing': shouting((cx, cy, size) => emojiAt('snake', cx, cy, size), faces.snake!),
   'monkey-shouting': monkeyShouting,
   'monkey-laughing': monkeyLaughing,
   'pig-muddy': pigMuddy,
@@ -1018,6 +1118,15 @@ function mover(draw: Drawing, size: number, x0: number, dir: 1 | -1, way: Way, f
   };
 }
 
+/** The ways of going about on the ground, feet on it. */
+const groundMotions = new Set<Motion>(['walk', 'run', 'hop', 'crawl', 'slither', 'rest', 'bounce', 'play']);
+
+/** Figures whose feet stop short of their square's foot: by how much, on its 32-unit grid (most emoji stand 2 units up). */
+const footroom: Record<string, number> = {
+  parrot: 2, 'parrot-reading': 2, 'bird-reading': 1.9, 'chick-reading': 1.9, sauropod: 2, 'black-cat': 2, mouse: 2, zebra: 2, giraffe: 2,
+  monkey: 2, tiger: 2, cow: 2, 'pig-muddy': 2, 'mother-sauropod': 2, iguana: 1.3, donkey: 1.2, rabbit: 1, 'cart-of-corn': 1.4,
+};
+
 /** How big each friend is beside the animal, as a fraction of the width. */
 const friendSizes: Record<string, number> = { tiger: 0.38, 'mother-sauropod': 0.5, elephant: 0.38, 'she-bear': 0.42, patitos: 0.3, 'bird-reading': 0.24, 'chick-reading': 0.22 };
 
@@ -1059,7 +1168,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const span = gaps.reduce((a, b) => a + b, 0);
   // A little room at the sides for what sticks out of a figure (a balloon, a tail).
   const room = vw * 0.92 - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
-  const travel = Math.max(0, Math.min(way.travel * vw, room));
+  const travel = Math.max(0, Math.min((plan.walks ?? way.travel) * vw, room));
   // A hopper lands where its walk ends, and stays sitting; a walker come to its food stands still to eat.
   const go: Way = { ...way, travel: travel / vw, bob: way.bob && (motion === 'hop' || (plan.dish && way.bob.kind === 'hop')) ? { ...way.bob, until: plan.arrives ?? 0.85 } : way.bob };
   // The row, from the last friend at the start to the hero at the end, centred in the frame.
@@ -1067,8 +1176,13 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   // A spider hangs on the wall beside the corner, clear of the line where the walls meet.
   const x0 = motion === 'dangle' ? vw * 0.66 : vw / 2 + dir * ((span - travel) / 2 - (sizes[0]! - sizes.at(-1)!) / 4) - dir * (plan.room ?? 0) * vw;
 
-  let body = plan.bank ? riverBank(x0 + dir * travel + (flip ? 1 : -1) * (0.5 - drinkingMuzzle[0] / 32) * figureSize, ground - ((32 - drinkingMuzzle[1]) / 32) * figureSize, `${key}-${i}`) : placeBody(plan.place, `${key}-${i}`);
+  // Standing on the ground itself (not lying on a bed, in water, or up in the air), its feet brought down to it.
+  const standing = groundMotions.has(motion) && !plan.on && !plan.within && !plan.wades && way.lift === 0;
+  const feetDown = standing ? ((footroom[plan.figure ?? hero.emoji] ?? 0) / 32) * figureSize : 0;
+  let body = plan.bank ? riverBank(x0 + dir * travel + (flip ? 1 : -1) * (0.5 - drinkingMuzzle[0] / 32) * figureSize, ground - ((32 - drinkingMuzzle[1]) / 32) * figureSize + feetDown, `${key}-${i}`) : placeBody(plan.place, `${key}-${i}`);
   if (plan.night) body += nightSky(`${key}-${i}`);
+  // A sandy path along the ground for the prints it leaves.
+  if (plan.trail) body += `<path d="M-10 ${r(ground - 6)} Q${r(vw * 0.5)} ${r(ground - 14)} ${vw + 10} ${r(ground - 6)} L${vw + 10} ${r(ground + 14)} Q${r(vw * 0.5)} ${r(ground + 20)} -10 ${r(ground + 14)} Z" fill="#ead3a2"/>`;
   // Things named by the sentence stand where the animal walks to.
   const props = plan.props ?? [];
   const endX = x0 + dir * travel;
@@ -1097,7 +1211,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const m = faceOf(hero.emoji)?.mouth ?? [2, 5];
     const mx = endX + (flip ? 1 : -1) * (0.5 - m[0] / 32) * figureSize;
     // Up where it reaches when it stretches its neck.
-    const my = ground - ((32 - m[1] + giraffeReach) / 32) * figureSize;
+    const my = ground - ((32 - m[1] + giraffeReach) / 32) * figureSize + feetDown;
     const size = 340;
     // Its crown round her head, a little behind her mouth, so that she eats from inside it.
     const tx = mx - (flip ? 1 : -1) * size * 0.06;
@@ -1133,7 +1247,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
             ? // Beside a hopper, a friend walks.
               { ...go, bob: ways.walk.bob, sway: ways.walk.sway }
             : go;
-    actors.push(mover(figureOf(f), sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, 0));
+    actors.push(mover(figureOf(f), sizes[j + 1]!, x0 - dir * behind, dir, friendWay, flip, !plan.wades && friendWay.lift === 0 ? -((footroom[f] ?? 0) / 32) * sizes[j + 1]! : 0));
   });
   if (plan.ball) {
     // Over their heads from the first to the last and back, bouncing off each.
@@ -1156,6 +1270,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     actors.push(mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, -figureSize * 0.3));
   } else {
     if (motion === 'hang') raise = ground - figureSize / 2 - branchY(x0);
+    // Its feet down on the grass, not the foot of its picture's square.
+    raise -= feetDown;
     const arrives = plan.arrives ?? 0.85;
     // Room above for a leap, or for the thread a spider hangs from, up to the ceiling.
     const thread = motion === 'dangle' ? Math.max(0, 30 + ground - figureSize / 2 - way.lift * vh - raise - Math.round(figureSize * 0.12) - figureSize / 2 - ceilingAt(x0)) : 0;
@@ -1170,7 +1286,11 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     const poses: VideoPose[] = [
       ...(awake && blinks(key, plan) ? [{ svg: sprite(hung(heroFigure(key, plan, undefined, true)), figureSize, heroFlip, top).svg, when: blinking }] : []),
       // Asleep, it stays where it lies and breathes in and out.
-      ...(awake ? [] : [{ svg: sprite(breathingIn(asleep), figureSize, heroFlip, top).svg, when: breaths }]),
+      ...(awake ? [] : [{ svg: sprite(breathingIn(asleep, deepBreaths[key]), figureSize, heroFlip, top).svg, when: breaths }]),
+      // On its way, one foot up and then another.
+      ...(awake && travel > 0
+        ? (plan.steps ?? (plan.figure ? [] : (hero.steps ?? []))).map((f, j, all) => ({ svg: sprite(hung(heroFigure(key, plan, f)), figureSize, heroFlip, top).svg, when: { from: 0, to: arrives, every: stepEvery, hold: stepEvery / all.length - 0.1, after: (j * stepEvery) / all.length } }))
+        : []),
       ...(plan.poses ?? []).map((p) => ({ svg: sprite(hung(raised(heroFigure(key, plan, p.figure), (p.rise ?? 0) * figureSize)), figureSize, heroFlip, top).svg, when: p.when })),
       // Gone in up to its middle, its back half and tail still out.
       ...(plan.into ? [{ svg: sprite(intoHole(heroFigure(key, plan), (propSizes[plan.into] ?? 0.3) * vw), figureSize, heroFlip, top).svg, when: { from: arrives, to: 1 } }] : []),
@@ -1191,7 +1311,10 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
       const dy = ground - ds * (bush ? 0.48 : lettuce ? 0.4 : 0.2);
       body += heroFlip ? `<g transform="translate(${r(dx)} ${r(dy)}) scale(-1 1)">${dish}</g>` : `<g transform="translate(${r(dx)} ${r(dy)})">${dish}</g>`;
     }
+    if (plan.trail) actors.unshift(footprints(x0, dir, travel, arrives, figureSize, heroFlip));
+    if (standing) actors.push(shadowOf(actor, figureSize));
     actors.push(poses.length ? { ...actor, poses } : actor);
+    if (plan.racer) actors.push(racing(figureOf(plan.racer), size * 0.62, dir));
   }
   (plan.riders ?? []).forEach((thing, j) => {
     const rs = size * 0.56;
@@ -1200,14 +1323,71 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   return { background: svgDoc(vw, vh, body), actors };
 }
 
+/** A soft shadow on the grass under a figure, going along with it (never hopping with it). */
+function shadowOf(actor: VideoActor, size: number): VideoActor {
+  const width = Math.round(size * 0.8);
+  const height = Math.round(size * 0.09);
+  const svg = svgDoc(width, height, `<ellipse cx="${width / 2}" cy="${height / 2}" rx="${r(width * 0.46)}" ry="${r(height * 0.4)}" fill="#1b3a12" opacity="0.16"/>`);
+  const y = r(ground - height / 2 - 3);
+  return { svg, width, height, path: actor.path.map((p) => ({ at: p.at, x: r(p.x + (actor.width - width) / 2), y })) };
+}
+
+/** How often a walker's feet each come up, in seconds. */
+const stepEvery = 1.1;
+
+/**
+ * The prints a walker leaves, one more each time a hind foot comes down: a line of them on the
+ * ground from where it set out to where it is, held as it goes from `x0` (its middle) by `travel`.
+ */
+function footprints(x0: number, dir: 1 | -1, travel: number, arrives: number, size: number, flip: boolean): VideoActor {
+  const n = 6;
+  // Its hind foot, a quarter of its size behind its middle.
+  const heel = (f: number) => x0 + dir * travel * f + (flip ? -1 : 1) * 0.25 * size;
+  const xs = Array.from({ length: n }, (_, k) => heel(k / n));
+  const left = Math.min(...xs) - size * 0.1;
+  const width = Math.round(Math.max(...xs) - left + size * 0.2);
+  const height = Math.round(size * 0.08);
+  const print = (k: number) => `<ellipse cx="${r(xs[k]! - left)}" cy="${r(height / 2 + (k % 2 ? -1 : 1) * height * 0.18)}" rx="${r(size * 0.07)}" ry="${r(size * 0.026)}" fill="#a97c50" opacity="0.9"/>`;
+  const trail = (k: number) => svgDoc(width, height, Array.from({ length: k }, (_, j) => print(j)).join(''));
+  const at = { x: r(left), y: r(ground - height * 0.7) };
+  return {
+    svg: trail(0),
+    width,
+    height,
+    path: [{ at: 0, ...at }, { at: 1, ...at }],
+    // Each print shows once the walker has gone on past it.
+    poses: Array.from({ length: n }, (_, k) => ({ svg: trail(k + 1), when: { from: Math.min(0.99, ((k + 0.6) / n) * arrives), to: 1 } })),
+  };
+}
+
+/** `draw` racing across the frame toward `dir`, out of it and in again from the other side: twice in a scene. */
+function racing(draw: Drawing, size: number, dir: 1 | -1): VideoActor {
+  const sp = sprite(draw, size, dir === 1);
+  const start = dir === 1 ? -sp.width - 10 : vw + 10;
+  const end = dir === 1 ? vw + 10 : -sp.width - 10;
+  // Nearer, on the grass before it.
+  const y = r(ground - size / 2 - (sp.height - size) / 2 + size * 0.45);
+  const at = (f: number, x: number) => ({ at: f, x: r(x), y });
+  return {
+    svg: sp.svg,
+    width: sp.width,
+    height: sp.height,
+    path: [at(0, start), at(0.3, end), at(0.301, start), at(0.34, start), at(0.72, end), at(1, end)],
+    bob: { kind: 'hop', height: 40, perSecond: 2.6 },
+  };
+}
+
 /** A sleeper's breaths: in for a second and a half, out as long. */
 const breaths: VideoPose['when'] = { from: 0, to: 1, every: 3, hold: 1.5 };
 
-/** `draw` with its chest filled with a breath: a little taller and rounder, from its feet up. */
-const breathingIn = (draw: Drawing): Drawing => (cx, cy, size) => {
+/** `draw` with its chest filled with a breath: a little taller and rounder, from its feet up (`deep` times as much). */
+const breathingIn = (draw: Drawing, deep = 1): Drawing => (cx, cy, size) => {
   const foot = r(cy + size * 0.5);
-  return `<g transform="translate(${r(cx)} ${foot}) scale(1.04 1.09) translate(${r(-cx)} ${-foot})">${draw(cx, cy, size)}</g>`;
+  return `<g transform="translate(${r(cx)} ${foot}) scale(${Math.round((1 + 0.04 * deep) * 1000) / 1000} ${Math.round((1 + 0.09 * deep) * 1000) / 1000}) translate(${r(-cx)} ${-foot})">${draw(cx, cy, size)}</g>`;
 };
+
+/** Sleepers whose breath must be deeper to be seen: a long, low body lying down. */
+const deepBreaths: Partial<Record<AnimalKey, number>> = { Dinosaurio: 1.7 };
 
 /** A sleeper's "zzz" at (cx, cy), drifting up and away from there and starting again, four times a scene. */
 function snoring(cx: number, cy: number, size: number): VideoActor {
@@ -1239,11 +1419,12 @@ function prankActors(key: AnimalKey, plan: ScenePlan, friend: string): VideoActo
   const fs = (friendSizes[friend] ?? 0.3) * vw;
   const startX = fs * 0.2;
   const walk: Way = { travel: (peelX - startX) / vw, lift: 0, bob: { kind: 'hop', height: 8, perSecond: 2.2 }, sway: { degrees: 4, perSecond: 1.1 } };
-  const walking = mover(figureOf(friend), fs, startX, 1, walk, true, 0, slipsAt);
+  const feet = (name: string, s: number) => -((footroom[name] ?? 0) / 32) * s;
+  const walking = mover(figureOf(friend), fs, startX, 1, walk, true, feet(friend, fs), slipsAt);
   const gone = svgDoc(walking.width, walking.height, '');
   // It slides on past the peel and sits down there, the peel left beside it.
   const fallen = mover(slipping(figureOf(friend)), fs, peelX + fs * 0.3, 1, { travel: fs * 0.2 / vw, lift: 0 }, true, 0, 0.5);
-  const hero = mover(heroFigure(key, plan), size, vw * 0.77, -1, { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 2.6 } }, false);
+  const hero = mover(heroFigure(key, plan), size, vw * 0.77, -1, { travel: 0, lift: 0, bob: { kind: 'hop', height: 12, perSecond: 2.6 } }, false, feet(heroes[key].emoji, size));
   const poses: VideoPose[] = (plan.poses ?? []).map((p) => ({ svg: sprite(heroFigure(key, plan, p.figure), size, false).svg, when: p.when }));
   return [
     { ...walking, poses: [{ svg: gone, when: { from: slipsAt, to: 1 } }] },

@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { animalKeys, backgroundAsset, Letter, optionAsset } from '../../src/game3/letter';
 import { animalPicture } from '../../src/game3/names';
@@ -221,5 +222,55 @@ describe('Game Three story videos', () => {
         expect(first.x !== last.x || first.y !== last.y || Boolean(hero.bob), key).toBe(true);
       }
     }
+  });
+
+  /** The lowest row of `svg` with something drawn in it, or -1. */
+  const lowestDrawn = async (svg: string) => {
+    const { data, info } = await sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    for (let y = info.height - 1; y >= 0; y--) for (let x = 0; x < info.width; x++) if (data[(y * info.width + x) * 4 + 3]! > 128) return y;
+    return -1;
+  };
+
+  it('stand every figure near the ground on the grass, never a little above it', async () => {
+    // The grass starts 10 px above the line the figures stand on (0.62 of the height).
+    const grassTop = 0.62 * 960 - 10;
+    const floating: string[] = [];
+    for (const key of animalKeys) {
+      for (const [i, scene] of storyVideo(key).scenes.entries()) {
+        for (const [j, actor] of (scene.actors ?? []).entries()) {
+          const low = await lowestDrawn(actor.svg);
+          if (low < 0) continue;
+          // Up a tree, in the air or on a thread are further up than this.
+          const above = grassTop - (actor.path[0]!.y + low + 1);
+          if (above > 2 && above < 30) floating.push(`${key} ${i + 1}, figure ${j}: ${Math.round(above)} px up`);
+        }
+      }
+    }
+    expect(floating).toEqual([]);
+  }, 60_000);
+
+  it('give the unicorn a mane in the rainbow\'s order, red in front to violet behind', async () => {
+    const size = 320;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${storyAnimal('Unicornio')(size / 2, size / 2, size)}</svg>`;
+    const { data } = await sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).raw().toBuffer({ resolveWithObject: true });
+    const rainbow: [string, number][] = [['red', 0], ['orange', 30], ['yellow', 48], ['green', 130], ['blue', 207], ['violet', 255]];
+    const hue = (r: number, g: number, b: number) => {
+      const max = Math.max(r, g, b);
+      const min = Math.min(r, g, b);
+      if (max - min < 0.4 * max) return undefined;
+      const h = max === r ? ((g - b) / (max - min)) * 60 : max === g ? (2 + (b - r) / (max - min)) * 60 : (4 + (r - g) / (max - min)) * 60;
+      return (h + 360) % 360;
+    };
+    // Across its neck, where the mane falls (it faces left, so the front is on the left).
+    const seen: string[] = [];
+    const y = Math.round(size * 0.42);
+    for (let x = 0; x < size; x++) {
+      const k = (y * size + x) * 3;
+      const h = hue(data[k]!, data[k + 1]!, data[k + 2]!);
+      if (h === undefined) continue;
+      const name = rainbow.reduce((best, c) => (Math.min(Math.abs(h - c[1]), 360 - Math.abs(h - c[1])) < Math.min(Math.abs(h - best[1]), 360 - Math.abs(h - best[1])) ? c : best))[0];
+      if (seen.at(-1) !== name) seen.push(name);
+    }
+    expect(seen).toEqual(rainbow.map(([n]) => n));
   });
 });
