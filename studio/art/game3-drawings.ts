@@ -6,7 +6,7 @@
 import { circle, cloud, emojiAt, linearGradient, rect, shade, text } from '../art';
 import type { AnimalKey } from '../../src/game3/letter';
 import { p, partOf, r, silhouette, type Drawing } from './parts';
-import { bananaPeel, eyesShut, faces, monkeyLaughing, otterStanding, parrotReading, parrotTalking, sackOfPotatoes, type Face } from './story-poses';
+import { bananaPeel, eyesShut, faces, monkeyLaughing, otterStanding, parrotChatter, parrotReading, sackOfPotatoes, type Face } from './story-poses';
 
 export type { Drawing } from './parts';
 
@@ -2568,7 +2568,7 @@ function carrying(load: (at: ReturnType<typeof onFigure>) => string): Acting {
 const chattering: Drawing = (cx, cy, size) => {
   const u = size / 200;
   return (
-    parrotTalking(cx + 30 * u, cy + 20 * u, size * 0.76) +
+    parrotChatter(true, 0)(cx + 30 * u, cy + 20 * u, size * 0.76) +
     p(cx, cy, size, 'M-96 -90 L-6 -90 Q10 -90 10 -74 L10 -30 Q10 -14 -6 -14 L-30 -14 L-20 4 L-52 -14 L-96 -14 Q-112 -14 -112 -30 L-112 -74 Q-112 -90 -96 -90 Z', `fill="#fff" stroke="#495057" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
     p(cx, cy, size, 'M-96 -70 L-10 -70 M-96 -52 L-24 -52 M-96 -34 L-40 -34', `stroke="#e64980" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M-28 14 l-12 6 M-24 28 l-14 2 M-26 42 l-12 -2', `stroke="#f08c00" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`)
