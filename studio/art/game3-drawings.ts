@@ -2568,10 +2568,10 @@ function carrying(load: (at: ReturnType<typeof onFigure>) => string): Acting {
 const chattering: Drawing = (cx, cy, size) => {
   const u = size / 200;
   return (
-    parrotChatter(true, 0)(cx + 30 * u, cy + 20 * u, size * 0.76) +
-    p(cx, cy, size, 'M-96 -90 L-6 -90 Q10 -90 10 -74 L10 -30 Q10 -14 -6 -14 L-30 -14 L-20 4 L-52 -14 L-96 -14 Q-112 -14 -112 -30 L-112 -74 Q-112 -90 -96 -90 Z', `fill="#fff" stroke="#495057" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-96 -70 L-10 -70 M-96 -52 L-24 -52 M-96 -34 L-40 -34', `stroke="#e64980" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-28 14 l-12 6 M-24 28 l-14 2 M-26 42 l-12 -2', `stroke="#f08c00" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`)
+    parrotChatter(true, 0)(cx + 40 * u, cy + 30 * u, size * 0.72) +
+    p(cx, cy, size, 'M-100 -104 L-16 -104 Q0 -104 0 -88 L0 -50 Q0 -34 -16 -34 L-34 -34 L-22 -16 L-56 -34 L-100 -34 Q-116 -34 -116 -50 L-116 -88 Q-116 -104 -100 -104 Z', `fill="#fff" stroke="#495057" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-100 -86 L-16 -86 M-100 -69 L-30 -69 M-100 -52 L-46 -52', `stroke="#e64980" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-26 6 l-14 2 M-24 20 l-14 6 M-26 -8 l-12 -4', `stroke="#f08c00" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`)
   );
 };
 
