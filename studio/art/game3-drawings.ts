@@ -2506,11 +2506,13 @@ const bearCooking: Acting = (animal) => (cx, cy, size) => {
 /** The story's cat with its fur in another colour: its own figure, the fur's two shades swapped. */
 function catInFur(fur: string, dark: string, eyes?: string, outline?: string): Acting {
   return (animal) => (cx, cy, size) => {
-    const edge = outline ? ` stroke="${outline}" stroke-width="0.7" stroke-linejoin="round" paint-order="stroke"` : '';
-    let svg = placed(animal, cx, cy, size, 0, 4, 0.92).replace(/fill="#34343f"/gi, `fill="${fur}"${edge}`).replace(/fill="#202028"/gi, `fill="${dark}"${edge}`);
+    let svg = placed(animal, cx, cy, size, 0, 4, 0.92).replace(/#34343f/gi, fur).replace(/#202028/gi, dark);
     // Yellow eyes vanish on orange fur: green ones there.
     if (eyes) svg = svg.replace(/#ffd43b/gi, eyes);
-    return svg;
+    // White fur on the white disc needs its edge drawn, and a pale sky behind it.
+    return outline
+      ? circle(cx, cy + size * 0.02, size * 0.44, '#d0ebff') + `<g stroke="${outline}" stroke-width="0.7" stroke-linejoin="round" paint-order="stroke">${svg}</g>`
+      : svg;
   };
 }
 
