@@ -27,22 +27,23 @@ export function wordDisc(word: string): string {
  */
 const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.72, almohada: 0.72, angel: 0.72, arroz: 0.73, 'bañera': 0.77,
-  barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.77, bruja: 0.73, burro: 0.77, buzon: 0.87,
+  barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.7, bruja: 0.73, burro: 0.77, buzon: 0.87,
   'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.73, cara: 0.74, carreta: 0.78, casco: 0.86,
   cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.76, choclo: 0.87,
   'cigueña': 0.76, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 1, cuento: 0.71,
-  cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.67, escuela: 0.77, espejo: 0.88, esqueleto: 0.92, esqui: 0.82,
-  explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95, gimnasia: 0.8,
-  gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.8, hamaca: 0.89, hamster: 0.81,
-  hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, huella: 0.81, hospital: 0.73, iguana: 0.8, iman: 0.77, interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79,
-  jinete: 0.74, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81, lazo: 0.72, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82,
-  'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.76, maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72,
-  margarita: 0.8, martillo: 0.93, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82, mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.93, mosquito: 0.76, moto: 0.95,
-  muela: 0.78, mula: 0.8, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82, nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.76, 'ñu': 0.79,
-  olla: 0.85, oreja: 0.95, pala: 0.88, 'pañal': 0.85, 'pañuelo': 0.83, 'pañuelos': 0.92, pajaro: 0.9, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.8,
-  'piñata': 0.79, 'piñones': 0.74, pirata: 0.78, princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, rama: 0.79, remo: 0.84, rugby: 0.81,
-  sal: 0.8, sapo: 0.76, saxofon: 0.91, 'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8,
-  'uña': 0.75, wafle: 0.85, waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.83, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
+  cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.67, escuela: 0.77, espejo: 0.88, esqueleto: 0.92,
+  esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.9, genio: 0.95,
+  gimnasia: 0.76, gimnasta: 0.78, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.64, guiso: 0.8, hamaca: 0.89,
+  hamster: 0.81, hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hombre: 0.77, hospital: 0.73, huella: 0.81, iguana: 0.8, iman: 0.77,
+  interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79, jinete: 0.69, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81,
+  lazo: 0.69, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.76,
+  maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, martillo: 0.93, mate: 0.91, medicina: 0.95, medusa: 0.85, melon: 0.82,
+  mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.87, mosquito: 0.76, moto: 0.95, muela: 0.74, mula: 0.7, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
+  nota: 0.79, nube: 0.93, nudo: 0.78, 'ñandu': 0.73, 'ñoquis': 0.76, 'ñu': 0.79, olla: 0.85, oreja: 0.95, pajaro: 0.9, pala: 0.88, 'pañal': 0.85,
+  'pañuelo': 0.83, 'pañuelos': 0.92, patinar: 0.91, peluche: 0.83, pescado: 0.85, pino: 0.73, 'piñata': 0.79, 'piñones': 0.67, pirata: 0.78,
+  princesa: 0.81, quena: 0.78, queque: 0.71, quiosko: 0.79, quitasol: 0.86, rama: 0.66, remo: 0.76, rugby: 0.81, sal: 0.8, sapo: 0.76, saxofon: 0.91,
+  'señor': 0.88, sopa: 0.85, tarro: 0.85, taza: 0.77, tenis: 0.72, tocino: 0.85, torre: 0.81, 'ula-ula': 0.8, 'uña': 0.75, wafle: 0.85,
+  waterpolo: 0.74, xilofono: 0.87, yate: 0.87, yegua: 0.83, yogur: 0.85, zapallo: 0.93, zapato: 0.78,
 };
 
 /** A whole word picture: the disc and the drawing on it, drawn smaller where it would reach the ring. */
@@ -412,6 +413,7 @@ export const sharedDrawings: Record<string, () => string> = {
     let out = '';
     out += `<clipPath id="mimo-shirt"><rect x="${C - 110}" y="${C + 55}" width="160" height="130" rx="30"/></clipPath>` + rect(C - 110, C + 55, 160, 130, 30, '#fff');
     for (let i = 0; i < 6; i++) out += rect(C - 110, C + 55 + i * 22, 160, 11, 0, '#212121', 'clip-path="url(#mimo-shirt)"');
+    out += `<g transform="translate(${C - 30} ${C - 20}) scale(1.22) translate(${-(C - 30)} ${-(C - 20)})">`;
     out += circle(C - 30, C - 20, 82, '#fafafa', outline('#495057', 6)) + `<path d="M${C - 30} ${C - 102} A82 82 0 0 1 ${C - 30} ${C + 62} A70 82 0 0 0 ${C - 30} ${C - 102} Z" fill="#dee2e6"/>`;
     out += `<ellipse cx="${C - 35}" cy="${C - 102}" rx="78" ry="24" fill="#212121"/>` + circle(C - 35, C - 125, 10, '#212121');
     // Eyes with the painted marks above and below, arched brows, a small dark mouth.
@@ -420,7 +422,7 @@ export const sharedDrawings: Record<string, () => string> = {
       out += circle(x, C - 20, 9, '#212121');
       out += `<path d="M${x - 18} ${C - 62} Q${x} ${C - 80} ${x + 18} ${C - 62}" fill="none" stroke="#212121" stroke-width="5" stroke-linecap="round"/>`;
     }
-    out += `<path d="M${C - 46} ${C + 34} Q${C - 30} ${C + 26} ${C - 14} ${C + 34}" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 46} ${C + 34} Q${C - 30} ${C + 26} ${C - 14} ${C + 34}" fill="none" stroke="#212121" stroke-width="7" stroke-linecap="round"/></g>`;
     // The invisible wall, and two white gloves flat against it.
     out += rect(C + 110, C - 150, 16, 300, 8, '#e7f5ff', 'opacity="0.7"');
     for (const y of [C - 55, C + 55]) {
@@ -460,25 +462,18 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   cine: () => {
-    // A cinema: curtains round a screen with a film on it, people in the seats watching, popcorn.
-    let out = rect(C - 150, C - 145, 300, 175, 12, '#263238');
-    out += rect(C - 130, C - 128, 260, 140, 6, '#81d4fa');
-    out += `<path d="M${C - 130} ${C + 12} Q${C - 40} ${C - 40} ${C + 30} ${C - 10} T${C + 130} ${C - 20} L${C + 130} ${C + 12} Z" fill="#66bb6a"/>`;
-    out += emojiAt('sauropod', C + 15, C - 55, 110);
+    // A cinema: red curtains drawn back from a big screen with a film on it, the popcorn box in front (no audience: that is a crowd).
+    let out = rect(C - 165, C - 150, 330, 205, 12, '#263238');
+    out += rect(C - 145, C - 132, 290, 170, 6, '#81d4fa');
+    out += `<path d="M${C - 145} ${C + 38} L${C - 145} ${C} Q${C - 60} ${C - 50} ${C + 20} ${C - 12} T${C + 145} ${C - 20} L${C + 145} ${C + 38} Z" fill="#66bb6a"/>`;
+    out += emojiAt('sauropod', C + 5, C - 45, 140) + emojiAt('sun', C - 95, C - 95, 60);
     for (const side of [-1, 1]) {
-      out += `<path d="M${C + side * 160} ${C - 155} L${C + side * 95} ${C - 155} Q${C + side * 115} ${C - 60} ${C + side * 150} ${C + 40} L${C + side * 160} ${C + 40} Z" fill="#c62828" stroke="#8e0000" stroke-width="5"/>`;
+      out += `<path d="M${C + side * 185} ${C - 160} L${C + side * 110} ${C - 160} Q${C + side * 130} ${C - 50} ${C + side * 170} ${C + 70} L${C + side * 185} ${C + 70} Z" fill="#c62828" stroke="#8e0000" stroke-width="5"/>`;
+      out += `<path d="M${C + side * 150} ${C - 150} Q${C + side * 150} ${C - 40} ${C + side * 178} ${C + 60}" fill="none" stroke="#8e0000" stroke-width="4"/>`;
     }
-    out += rect(C - 165, C - 165, 330, 26, 8, '#b71c1c');
-    for (let row = 0; row < 2; row++) {
-      for (let i = 0; i < 5; i++) {
-        const x = C - 150 + i * 62 + (row ? 10 : 0);
-        const y = C + 60 + row * 55;
-        // People watching, seen from behind: the backs of their heads over the seats.
-        if ((i + row) % 2 === 0 || i === 1) out += circle(x + 26, y - 8, 23, ['#3e2723', '#212121', '#f59f00', '#6d4c41', '#212121'][i]!) + circle(x + 3, y - 4, 7, '#ffc83d') + circle(x + 49, y - 4, 7, '#ffc83d');
-        out += rect(x, y, 52, 50, 14, row ? '#d32f2f' : '#e53935', 'stroke="#8e0000" stroke-width="5"');
-      }
-    }
-    return inDisc('cine', out) + emojiAt('popcorn', C + 110, C + 100, 110);
+    out += rect(C - 185, C - 175, 370, 30, 8, '#b71c1c');
+    out += rect(0, C + 55, S, S, 0, '#4a148c');
+    return inDisc('cine', out) + emojiAt('popcorn', C, C + 108, 140);
   },
   yogur: () =>
     // An open pot of strawberry yogurt, short and wide: its foil lid peeled back, the pink yogurt inside, a spoonful held over it, a strawberry beside.
@@ -507,12 +502,12 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<ellipse cx="${C + 20}" cy="${C + 28}" rx="100" ry="38" fill="${g}" stroke="${dk}" stroke-width="6"/>`;
     out += `<path d="M${C + 100} ${C - 5} Q${C + 130} ${C - 55} ${C + 170} ${C - 30} Q${C + 185} ${C - 10} ${C + 165} ${C + 10} Q${C + 130} ${C + 25} ${C + 105} ${C + 30} Z" fill="${g}" stroke="${dk}" stroke-width="6" stroke-linejoin="round"/>`;
     // Dewlap.
-    out += `<path d="M${C + 100} ${C + 25} Q${C + 110} ${C + 130} ${C + 160} ${C + 12}" fill="#fdd835" stroke="#f57f17" stroke-width="6" stroke-linejoin="round"/>`;
+    out += `<path d="M${C + 98} ${C + 22} Q${C + 100} ${C + 150} ${C + 165} ${C + 8}" fill="#fdd835" stroke="#f57f17" stroke-width="6" stroke-linejoin="round"/>`;
     // Crest spikes from head to tail.
     for (let i = 0; i < 9; i++) {
       const x = C + 130 - i * 24;
       const y = i === 0 ? C - 48 : C - 18 + Math.abs(i - 4) * 3;
-      out += `<path d="M${x - 12} ${y + 12} L${x - 4} ${y - 6} L${x + 12} ${y + 12} Z" fill="#9ccc65" stroke="${dk}" stroke-width="4" stroke-linejoin="round"/>`;
+      out += `<path d="M${x - 12} ${y + 12} L${x - 4} ${y - 24} L${x + 12} ${y + 12} Z" fill="#9ccc65" stroke="${dk}" stroke-width="4" stroke-linejoin="round"/>`;
     }
     // Stripes, eye, cheek scale.
     for (let i = 0; i < 3; i++) out += `<path d="M${C - 40 + i * 40} ${C - 10} q10 35 0 70" stroke="${dk}" stroke-width="7" fill="none" opacity="0.5"/>`;
@@ -541,8 +536,9 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 3 }, (_, i) => `<line x1="${C - 170}" y1="${C + 95 + i * 18}" x2="${C + 170}" y2="${C + 95 + i * 18}" stroke="#343a40" stroke-width="3"/>`).join('') +
     rect(C - 172, C + 66, 344, 14, 4, '#fff', outline('#495057', 3)) + rect(C - 180, C + 60, 14, 92, 4, '#495057') + rect(C + 166, C + 60, 14, 92, 4, '#495057') + '</g>',
   cuervo: () => {
-    // A crow, big and glossy blue-black, standing alone, its thick heavy beak.
-    let out = `<path d="M${C + 6} ${C + 114} l-22 10 M${C + 6} ${C + 114} l0 14 M${C + 6} ${C + 114} l22 8 M${C + 59} ${C + 114} l-18 12 M${C + 59} ${C + 114} l4 14 M${C + 59} ${C + 114} l24 6" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
+    // A crow, big and glossy blue-black, perched on a wooden fence post, its thick heavy beak.
+    let out = inDisc('cuervo', rect(0, C + 140, S, 16, 4, '#c08552', outline('#5c2e0e', 4))) + rect(C - 20, C + 122, 100, 70, 6, '#a0522d', outline('#5c2e0e', 5)) + `<path d="M${C} ${C + 140} l0 40 M${C + 30} ${C + 135} l0 45 M${C + 60} ${C + 140} l0 40" stroke="#5c2e0e" stroke-width="3"/>`;
+    out += `<path d="M${C + 6} ${C + 114} l-22 10 M${C + 6} ${C + 114} l0 14 M${C + 6} ${C + 114} l22 8 M${C + 59} ${C + 114} l-18 12 M${C + 59} ${C + 114} l4 14 M${C + 59} ${C + 114} l24 6" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
     out += `<path d="M${C + 90} ${C + 10} L${C + 185} ${C + 70} L${C + 175} ${C + 100} L${C + 80} ${C + 60} Z" fill="#212529"/>`;
     out += `<path d="M${C + 30} ${C + 70} l-6 44 M${C + 55} ${C + 70} l4 44" stroke="#343a40" stroke-width="9" stroke-linecap="round"/>`;
     out += `<ellipse cx="${C + 40}" cy="${C + 20}" rx="105" ry="70" fill="#212529"/>`;
@@ -587,12 +583,13 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 150} ${C + 50} Q${C - 130} ${C + 120} ${C - 70} ${C + 135}" fill="none" stroke="#e7f5ff" stroke-width="12" stroke-linecap="round"/>`;
   },
   muela: () =>
-    // A big molar (its wide crown with cusps, two spreading roots, the pink gum), and small beside it a face with toothache.
-    emojiAt('persevering-face', C - 125, C + 105, 105) +
-    `<path d="M${C - 70} ${C + 60} l10 -12 l5 14 l12 -12" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` +
+    // A big molar (its wide crown with cusps, two spreading roots sunk in the pink gum), and small beside it a face with toothache.
+    emojiAt('persevering-face', C - 130, C - 110, 100) +
+    `<path d="M${C - 80} ${C - 75} l10 -12 l5 14 l12 -12" fill="none" stroke="#e03131" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<g transform="translate(${C + 25} ${C - 20}) scale(0.95) translate(${-C} ${-C})">` +
     `<path d="M${C - 115} ${C - 30} Q${C - 120} ${C - 130} ${C - 60} ${C - 128} Q${C - 30} ${C - 142} ${C} ${C - 112} Q${C + 30} ${C - 142} ${C + 60} ${C - 128} Q${C + 120} ${C - 130} ${C + 115} ${C - 30} Q${C + 112} ${C + 20} ${C + 85} ${C + 40} L${C + 75} ${C + 140} Q${C + 62} ${C + 168} ${C + 40} ${C + 150} L${C + 15} ${C + 75} Q${C} ${C + 62} ${C - 15} ${C + 75} L${C - 40} ${C + 150} Q${C - 62} ${C + 168} ${C - 75} ${C + 140} L${C - 85} ${C + 40} Q${C - 112} ${C + 20} ${C - 115} ${C - 30} Z" fill="#fff" ${outline('#868e96', 8)}/>` +
-    `<path d="M${C - 100} ${C + 10} Q${C} ${C + 45} ${C + 100} ${C + 10} L${C + 96} ${C + 40} Q${C} ${C + 70} ${C - 96} ${C + 40} Z" fill="#faa2c1" opacity="0.9"/>` +
+    // The gum it sits in, the roots showing faintly through it.
+    `<path d="M${C - 150} ${C + 45} Q${C - 120} ${C + 15} ${C - 95} ${C + 30} Q${C} ${C + 70} ${C + 95} ${C + 30} Q${C + 120} ${C + 15} ${C + 150} ${C + 45} L${C + 140} ${C + 130} Q${C} ${C + 190} ${C - 140} ${C + 130} Z" fill="#f783ac" opacity="0.82" ${outline('#d6336c', 6)}/>` +
     `<path d="M${C - 60} ${C - 100} Q${C - 30} ${C - 85} ${C} ${C - 100} Q${C + 30} ${C - 85} ${C + 60} ${C - 100}" fill="none" stroke="#ced4da" stroke-width="6" stroke-linecap="round"/>` +
     `<path d="M${C - 85} ${C - 80} Q${C - 95} ${C - 30} ${C - 75} ${C}" fill="none" stroke="#e9ecef" stroke-width="14" stroke-linecap="round"/>` + '</g>',
   burro: () => {
@@ -748,37 +745,62 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   lazo: () => {
-    // A lasso thrown by a huaso: its big open loop spinning in the air above him, the rope running down to his raised hand.
-    const rope = (d: string) => `<path d="${d}" fill="none" stroke="#4a2a0c" stroke-width="26" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#b8733a" stroke-width="15" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="5" stroke-linecap="round" stroke-dasharray="12 10"/>`;
-    let out = `<path d="M${C - 150} ${C - 120} q-20 30 -10 60 M${C + 160} ${C - 140} q25 30 10 65" fill="none" stroke="#adb5bd" stroke-width="7" stroke-linecap="round"/>`;
-    out += `<g transform="rotate(-10 ${C + 10} ${C - 95})">${rope(`M${C + 10} ${C - 95} m-125 0 a125 55 0 1 0 250 0 a125 55 0 1 0 -250 0`)}</g>`;
-    out += huasoTop(C - 70, C + 70, 0.85);
-    out += `<path d="M${C - 25} ${C + 80} Q${C + 10} ${C + 50} ${C + 25} ${C - 5}" fill="none" stroke="#c92a2a" stroke-width="26" stroke-linecap="round"/>` + circle(C + 27, C - 12, 15, '#ffc83d', outline('#d67d00', 4));
-    out += rope(`M${C + 27} ${C - 22} Q${C + 40} ${C - 35} ${C + 30} ${C - 48}`);
-    return out + `<ellipse cx="${C + 30}" cy="${C - 52}" rx="15" ry="11" fill="none" stroke="#7a4b1e" stroke-width="8"/>`;
+    // A lasso on its own: the big open loop flying round over a hand, the running knot where it closes, the rest of the rope coiled below.
+    const rope = (d: string, w = 1) => `<path d="${d}" fill="none" stroke="#4a2a0c" stroke-width="${r2(26 * w)}" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#b8733a" stroke-width="${r2(15 * w)}" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#f0c27b" stroke-width="${r2(5 * w)}" stroke-linecap="round" stroke-dasharray="12 10"/>`;
+    // Swish lines round the loop: it is spinning.
+    let out = `<path d="M${C - 165} ${C - 40} q-8 -50 30 -85 M${C + 150} ${C - 145} q40 25 30 75 M${C - 120} ${C + 10} q-30 -10 -40 -35" fill="none" stroke="#868e96" stroke-width="8" stroke-linecap="round"/>`;
+    out += `<g transform="rotate(-8 ${C} ${C - 75})">${rope(`M${C} ${C - 75} m-150 0 a150 72 0 1 0 300 0 a150 72 0 1 0 -300 0`)}</g>`;
+    // The running knot (the honda) on the loop, and the rope from it down to the hand.
+    out += rope(`M${C + 95} ${C - 18} Q${C + 70} ${C + 30} ${C + 52} ${C + 62}`);
+    out += `<ellipse cx="${C + 98}" cy="${C - 20}" rx="20" ry="14" fill="#7a4b1e" stroke="#4a2a0c" stroke-width="5" transform="rotate(-20 ${C + 98} ${C - 20})"/>`;
+    // The coil hanging from the hand: three loops of rope.
+    for (const [dx, dy] of [[-26, 6], [-10, 0], [6, -6]] as const) out += rope(`M${C + 48 + dx} ${C + 80 + dy} m0 0 a52 70 0 1 0 0.1 0`, 0.8);
+    // A fist gripping the rope, in a huaso's red sleeve from the edge.
+    out += inDisc('lazo', `<path d="M${C + 85} ${C + 70} L${C + 200} ${C + 20} L${C + 200} ${C + 150} L${C + 105} ${C + 130} Z" fill="#c92a2a" ${outline('#7d1616', 6)}/><path d="M${C + 112} ${C + 66} L${C + 124} ${C + 128}" stroke="#ffd43b" stroke-width="9"/>`);
+    out += emojiAt('raised-fist', C + 66, C + 92, 100, { rotate: -70 });
+    return out;
   },
-  mantequilla: () =>
-    // A pale block of butter on its opened paper wrapper, a knife spreading some on a slice of toast.
-    `<path d="M${C - 175} ${C + 30} L${C - 50} ${C - 80} L${C + 150} ${C - 60} L${C + 40} ${C + 110} Z" fill="#fff" ${outline('#adb5bd', 5)}/>` +
-    `<path d="M${C - 150} ${C + 35} L${C - 40} ${C - 62} M${C + 125} ${C - 50} L${C + 30} ${C + 92}" stroke="#4dabf7" stroke-width="12"/><path d="M${C - 175} ${C + 30} L${C - 130} ${C + 75} L${C + 40} ${C + 110}" fill="#e9ecef" ${outline('#adb5bd', 4)}/>` +
-    `<path d="M${C - 120} ${C - 10} L${C - 40} ${C - 55} L${C + 90} ${C - 40} L${C + 90} ${C + 25} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#fff3bf" ${outline('#d9a400', 6)}/>` +
-    `<path d="M${C - 120} ${C - 10} L${C + 10} ${C + 5} L${C + 10} ${C + 70} L${C - 120} ${C + 55} Z" fill="#ffe8a1" ${outline('#d9a400', 5)}/><path d="M${C + 10} ${C + 5} L${C + 90} ${C - 40}" ${outline('#d9a400', 5)}/>` +
-    `<path d="M${C - 95} ${C - 10} L${C - 40} ${C - 40}" stroke="#fff9db" stroke-width="9" stroke-linecap="round"/>` +
-    `<path d="M${C + 40} ${C + 110} Q${C + 35} ${C + 75} ${C + 75} ${C + 70} Q${C + 100} ${C + 45} ${C + 130} ${C + 65} Q${C + 170} ${C + 70} ${C + 160} ${C + 110} L${C + 155} ${C + 165} L${C + 45} ${C + 165} Z" fill="#e8a35a" ${outline('#8d5a2b', 6)}/>` +
-    `<path d="M${C + 60} ${C + 100} Q${C + 100} ${C + 85} ${C + 140} ${C + 100} L${C + 138} ${C + 150} L${C + 62} ${C + 150} Z" fill="#fff3bf"/><path d="M${C + 70} ${C + 110} Q${C + 100} ${C + 100} ${C + 130} ${C + 112}" fill="none" stroke="#fff3bf" stroke-width="14" stroke-linecap="round"/>` +
-    `<g transform="rotate(-35 ${C + 60} ${C + 60})">${rect(C + 55, C - 80, 26, 80, 10, '#5c3a0e')}<path d="M${C + 58} ${C} L${C + 78} ${C} L${C + 78} ${C + 95} Q${C + 68} ${C + 110} ${C + 58} ${C + 95} Z" fill="#dee2e6" ${outline('#868e96', 4)}/><path d="M${C + 60} ${C + 80} Q${C + 68} ${C + 100} ${C + 76} ${C + 80}" fill="#ffe066"/></g>`,
+  mantequilla: () => {
+    // Butter: a pale cream block on its butter dish, a butter knife with a curl of it (cheese is deep yellow with holes; bread says bread).
+    const butter = '#fff8dc';
+    const edge = '#e0b83a';
+    let out = `<ellipse cx="${C - 40}" cy="${C + 10}" rx="150" ry="62" fill="#e7f5ff" ${outline('#4dabf7', 7)}/><ellipse cx="${C - 40}" cy="${C + 2}" rx="122" ry="44" fill="#fff"/>`;
+    // The block, a corner cut off by the knife.
+    out += `<path d="M${C - 140} ${C - 40} L${C - 70} ${C - 85} L${C + 50} ${C - 70} L${C + 50} ${C - 10} L${C - 20} ${C + 35} L${C - 140} ${C + 20} Z" fill="${butter}" ${outline(edge, 6)}/>`;
+    out += `<path d="M${C - 140} ${C - 40} L${C - 20} ${C - 25} L${C - 20} ${C + 35} L${C - 140} ${C + 20} Z" fill="#fcefbf" ${outline(edge, 5)}/><path d="M${C - 20} ${C - 25} L${C + 50} ${C - 70}" ${outline(edge, 5)}/>`;
+    out += `<path d="M${C - 115} ${C - 42} L${C - 62} ${C - 72}" stroke="#fffdf0" stroke-width="10" stroke-linecap="round"/>`;
+    // The butter knife beside the block, a curl of butter on its blade.
+    out += `<g transform="rotate(-32 ${C + 95} ${C + 40})">${rect(C + 82, C - 110, 26, 85, 10, '#5c3a0e')}<path d="M${C + 84} ${C - 25} L${C + 106} ${C - 25} L${C + 106} ${C + 95} Q${C + 95} ${C + 112} ${C + 84} ${C + 95} Z" fill="#dee2e6" ${outline('#868e96', 4)}/>`;
+    out += `<path d="M${C + 80} ${C + 60} Q${C + 95} ${C + 40} ${C + 112} ${C + 60} Q${C + 100} ${C + 80} ${C + 86} ${C + 72} Z" fill="${butter}" ${outline(edge, 3)}/></g>`;
+    return out;
+  },
   'melon': () =>
     // A whole melon behind, and a slice cut from it: pale rind, orange flesh, seeds.
     emojiAt('melon', C - 50, C - 40, 230) +
     `<path d="M${C - 110} ${C + 40} Q${C + 20} ${C + 200} ${C + 160} ${C + 40} Q${C + 20} ${C + 120} ${C - 110} ${C + 40} Z" fill="#94d82d" ${outline('#5c940d', 6)}/>` +
     `<path d="M${C - 95} ${C + 45} Q${C + 20} ${C + 175} ${C + 145} ${C + 45} Q${C + 20} ${C + 112} ${C - 95} ${C + 45} Z" fill="#ffa94d"/>` +
     Array.from({ length: 7 }, (_, i) => `<ellipse cx="${C - 55 + i * 30}" cy="${C + 72 + Math.abs(i - 3) * -6}" rx="6" ry="10" fill="#fff3bf" ${outline('#e8590c', 2)}/>`).join(''),
-  lima: () =>
-    // Limes: small, a little oval with a nub at each end, dark glossy green, one cut open to show its green flesh; no leaf (the lemon is yellow and pointed).
-    `<path d="M${C - 175} ${C - 30} l22 -12 l0 24 Z M${C + 85} ${C - 30} l-22 -12 l0 24 Z" fill="#2b8a3e" ${outline('#1b4d22', 5)}/>` + `<ellipse cx="${C - 45}" cy="${C - 30}" rx="118" ry="100" fill="#2b8a3e" ${outline('#1b4d22', 7)}/>` + `<ellipse cx="${C - 45}" cy="${C - 30}" rx="103" ry="86" fill="#37b24d"/>` +
-    `<path d="M${C - 120} ${C - 60} Q${C - 100} ${C - 115} ${C - 50} ${C - 125}" fill="none" stroke="#b2f2bb" stroke-width="16" stroke-linecap="round"/>` + circle(C - 130, C - 20, 8, '#b2f2bb') +
-    circle(C + 80, C + 80, 88, '#2b8a3e', outline('#1b4d22', 6)) + circle(C + 80, C + 80, 76, '#d8f5a2') + circle(C + 80, C + 80, 68, '#94d82d') +
-    Array.from({ length: 8 }, (_, i) => { const a = (i / 8) * Math.PI * 2; return `<line x1="${C + 80}" y1="${C + 80}" x2="${r2(C + 80 + Math.cos(a) * 68)}" y2="${r2(C + 80 + Math.sin(a) * 68)}" stroke="#d8f5a2" stroke-width="6"/>`; }).join('') + circle(C + 80, C + 80, 10, '#d8f5a2'),
+  lima: () => {
+    // Limes: small round fruits, dark glossy green and pitted, and one cut in half showing pale green segments (a lemon is yellow and pointed).
+    const rnd = seeded('lima');
+    const whole = (x: number, y: number, r: number) => {
+      let out = circle(x, y, r, '#2b7a2b', outline('#164a16', 7)) + circle(x - r * 0.08, y - r * 0.08, r * 0.82, '#37963a');
+      for (let i = 0; i < 14; i++) { const a = rnd() * Math.PI * 2; const d = rnd() * r * 0.75; out += circle(x + Math.cos(a) * d, y + Math.sin(a) * d, 2.5, '#1f5f22'); }
+      return out + `<path d="M${r2(x - r * 0.55)} ${r2(y - r * 0.25)} Q${r2(x - r * 0.45)} ${r2(y - r * 0.62)} ${r2(x - r * 0.05)} ${r2(y - r * 0.7)}" fill="none" stroke="#c3fae8" stroke-width="12" stroke-linecap="round" opacity="0.85"/>` + circle(x + r * 0.7, y - r * 0.55, 7, '#5c3a0e');
+    };
+    let out = whole(C - 70, C - 55, 88) + whole(C + 78, C - 75, 72);
+    // The cut half: dark rind, white pith, ten pale segments round a white heart.
+    const hx = C - 5;
+    const hy = C + 68;
+    out += circle(hx, hy, 100, '#2b7a2b', outline('#164a16', 7)) + circle(hx, hy, 87, '#f1f8e0');
+    for (let i = 0; i < 10; i++) {
+      const a0 = (i / 10) * Math.PI * 2 + 0.06;
+      const a1 = ((i + 1) / 10) * Math.PI * 2 - 0.06;
+      const p = (a: number, d: number) => `${r2(hx + Math.cos(a) * d)} ${r2(hy + Math.sin(a) * d)}`;
+      out += `<path d="M${p((a0 + a1) / 2, 12)} L${p(a0, 78)} A78 78 0 0 1 ${p(a1, 78)} Z" fill="#a9e34b" stroke="#d8f5a2" stroke-width="2"/>`;
+    }
+    return out + circle(hx, hy, 10, '#f1f8e0') + `<path d="M${hx - 50} ${hy - 40} q20 -14 40 -14" stroke="#fff" stroke-width="7" stroke-linecap="round" opacity="0.7"/>`;
+  },
   hielo: () => {
     // Ice cubes heaped up: clear pale-blue blocks with shine and frost.
     const cube = (x: number, y: number, s: number) =>
@@ -807,10 +829,12 @@ export const sharedDrawings: Record<string, () => string> = {
     circle(C + 30, C - 95, 11, '#ffc9c9', 'opacity="0.9"') +
     `<path d="M${C - 165} ${C - 40} q-14 20 0 40 M${C - 150} ${C - 60} q-14 30 0 70 M${C + 165} ${C - 40} q14 20 0 40 M${C + 150} ${C - 60} q14 30 0 70" fill="none" stroke="#ff8787" stroke-width="7" stroke-linecap="round"/>`,
   gimnasia: () =>
-    // Rhythmic gymnastics: a gymnast on her mat, turning, her long ribbon swirling round her.
-    `<path d="M${C - 160} ${C + 115} L${C + 160} ${C + 115} L${C + 140} ${C + 150} L${C - 140} ${C + 150} Z" fill="#42a5f5" ${outline('#1565c0', 6)}/>` +
-    `<path d="M${C + 60} ${C - 120} Q${C + 170} ${C - 160} ${C + 150} ${C - 40} Q${C + 120} ${C + 40} ${C + 160} ${C + 80} M${C - 40} ${C - 130} Q${C - 160} ${C - 120} ${C - 140} ${C - 20}" fill="none" stroke="#ec407a" stroke-width="13" stroke-linecap="round"/>` +
-    emojiAt('woman-cartwheeling', C - 5, C - 5, 300),
+    // Gymnastics: a child turning a cartwheel on a thick folded gym mat, hands down and legs up (no ribbon: that says dancer).
+    `<path d="M${C - 165} ${C + 100} L${C + 165} ${C + 100} L${C + 150} ${C + 150} L${C - 150} ${C + 150} Z" fill="#1e88e5" ${outline('#0d47a1', 6)}/>` +
+    `<path d="M${C - 55} ${C + 100} L${C - 52} ${C + 150} M${C + 55} ${C + 100} L${C + 52} ${C + 150}" stroke="#0d47a1" stroke-width="5"/>` +
+    `<path d="M${C - 165} ${C + 100} L${C + 165} ${C + 100}" stroke="#64b5f6" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M${C - 150} ${C - 40} q-20 -50 20 -100 M${C + 150} ${C - 40} q20 -50 -20 -100" fill="none" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>` +
+    emojiAt('person-cartwheeling', C, C - 30, 290),
   gimnasta: () =>
     // A gymnast in her leotard doing a handstand on the balance beam.
     rect(C - 165, C + 95, 330, 26, 8, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 120, C + 121, 22, 55, 4, '#868e96') + rect(C + 98, C + 121, 22, 55, 4, '#868e96') +
@@ -884,10 +908,17 @@ export const sharedDrawings: Record<string, () => string> = {
     // The rugby ball: a white oval with coloured bands, no laces.
     `<g transform="rotate(-30 ${C + 10} ${C - 5})"><ellipse cx="${C + 10}" cy="${C - 5}" rx="62" ry="38" fill="#f8f9fa" ${outline('#495057', 6)}/>` +
     `<path d="M${C - 28} ${C - 34} Q${C - 36} ${C - 5} ${C - 28} ${C + 24} M${C + 48} ${C - 34} Q${C + 56} ${C - 5} ${C + 48} ${C + 24}" fill="none" stroke="#1c7ed6" stroke-width="12"/>` + `</g>`,
-  remo: () =>
-    // Two wooden oars crossed over the water, their wide flat blades down.
-    inDisc('remo', water(C + 90)) +
-    [-1, 1].map((s) => `<g transform="rotate(${s * 35} ${C} ${C})">${rect(C - 10, C - 175, 20, 250, 9, '#d9a066', outline('#8d5a2b', 5))}${rect(C - 15, C - 175, 30, 50, 8, '#8d5a2b')}<path d="M${C - 10} ${C + 60} L${C - 42} ${C + 95} L${C - 38} ${C + 175} Q${C} ${C + 190} ${C + 38} ${C + 175} L${C + 42} ${C + 95} L${C + 10} ${C + 60} Z" fill="#f59f00" ${outline('#8d5a2b', 6)}/></g>`).join(''),
+  remo: () => {
+    // One long wooden oar, its long narrow blade dipping into the lake with a splash (two crossed blades read as spades).
+    let out = inDisc('remo', water(C + 30));
+    out += `<g transform="rotate(-45 ${C} ${C})">`;
+    out += rect(C - 12, C - 215, 24, 290, 10, '#d9a066', outline('#8d5a2b', 5)) + rect(C - 15, C - 205, 30, 55, 8, '#8d5a2b');
+    out += `<path d="M${C - 12} ${C + 70} Q${C - 34} ${C + 100} ${C - 30} ${C + 190} Q${C} ${C + 205} ${C + 30} ${C + 190} Q${C + 34} ${C + 100} ${C + 12} ${C + 70} Z" fill="#e8a35a" ${outline('#8d5a2b', 6)}/>`;
+    out += '</g>';
+    // The splash where it goes in: rings on the water, drops thrown up.
+    out += `<ellipse cx="${C + 45}" cy="${C + 48}" rx="70" ry="14" fill="none" stroke="#fff" stroke-width="6"/><ellipse cx="${C + 45}" cy="${C + 48}" rx="105" ry="22" fill="none" stroke="#d0ebff" stroke-width="4"/>`;
+    return out + `<path d="M${C - 5} ${C + 35} q-18 -28 -4 -52 M${C + 95} ${C + 35} q18 -28 4 -52" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>` + circle(C - 25, C - 30, 7, '#fff') + circle(C + 115, C - 28, 6, '#fff');
+  },
   'caña': () =>
     // A fishing rod on its own: the long rod bent by its catch, the reel and handle, the line down to a hooked fish.
     `<path d="M${C - 150} ${C + 150} Q${C - 20} ${C - 140} ${C + 130} ${C - 120}" fill="none" stroke="#5c3a0e" stroke-width="14" stroke-linecap="round"/>` +
@@ -961,10 +992,13 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   boxeo: () => {
-    // Boxing: one boxer in red shorts, both big red gloves raised beside his face.
+    // Boxing: a boxer in the ring in red shorts, both big red gloves raised beside his face.
     const skin = '#ffc83d';
     const edge = '#d67d00';
-    let out = `<ellipse cx="${C}" cy="${C + 168}" rx="110" ry="12" fill="#4dabf7" opacity="0.5"/>`;
+    // The ring behind him: corner posts and three ropes, its canvas floor.
+    let out = `<path d="M${C - 175} ${C + 120} L${C + 175} ${C + 120} L${C + 160} ${C + 175} L${C - 160} ${C + 175} Z" fill="#74c0fc" ${outline('#1c7ed6', 5)}/>`;
+    out += rect(C - 165, C - 120, 18, 245, 6, '#adb5bd', outline('#495057', 4)) + rect(C + 147, C - 120, 18, 245, 6, '#adb5bd', outline('#495057', 4));
+    for (const [y, c] of [[C - 95, '#e03131'], [C - 30, '#f8f9fa'], [C + 35, '#1c7ed6']] as const) out += `<path d="M${C - 156} ${y} Q${C} ${y + 14} ${C + 156} ${y}" fill="none" stroke="#495057" stroke-width="13"/><path d="M${C - 156} ${y} Q${C} ${y + 14} ${C + 156} ${y}" fill="none" stroke="${c}" stroke-width="8"/>`;
     out += `<path d="M${C - 55} ${C - 10} L${C + 55} ${C - 10} L${C + 48} ${C + 80} L${C - 48} ${C + 80} Z" fill="${skin}" ${outline(edge, 5)}/>`;
     out += rect(C - 60, C + 70, 120, 55, 10, '#e03131', outline('#a61e1e', 5)) + rect(C - 60, C + 70, 120, 14, 5, '#fff');
     out += rect(C - 46, C + 118, 36, 44, 10, skin, outline(edge, 5)) + rect(C + 10, C + 118, 36, 44, 10, skin, outline(edge, 5));
@@ -995,16 +1029,18 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C}" cy="${C - 10}" rx="95" ry="125" fill="#c5f6fa"/><g clip-path="url(#espejo)">${emojiAt('child', C, C + 10, 190)}<path d="M${C - 90} ${C - 60} L${C - 30} ${C - 130} M${C - 90} ${C - 20} L${C} ${C - 120}" stroke="#fff" stroke-width="12" opacity="0.6"/></g>`,
 
   cuento: () => {
-    // A storybook, closed: a castle and a star on its cover, the pages' edge, a red ribbon bookmark hanging out.
-    let out = `<path d="M${C - 100} ${C - 140} L${C + 130} ${C - 140} L${C + 130} ${C + 150} L${C - 100} ${C + 150} Z" fill="#fff9db" ${outline('#a08a72', 6)}/>`;
-    for (let i = 1; i < 6; i++) out += `<path d="M${C + 118 + i * 0} ${C - 132 + i * 48} L${C + 130} ${C - 132 + i * 48}" stroke="#d9c9a8" stroke-width="3"/>`;
-    out += `<path d="M${C + 70} ${C + 140} L${C + 70} ${C + 185} L${C + 85} ${C + 172} L${C + 100} ${C + 185} L${C + 100} ${C + 140} Z" fill="#e03131" ${outline('#a61e1e', 4)}/>`;
-    out += rect(C - 130, C - 155, 245, 300, 14, '#7048e8', outline('#3b1f8f', 8)) + rect(C - 130, C - 155, 34, 300, 10, '#5f3dc4', outline('#3b1f8f', 6));
-    out += rect(C - 80, C - 130, 178, 250, 12, 'none', 'stroke="#fcc419" stroke-width="6"');
-    out += emojiAt('castle', C + 10, C + 30, 150) + emojiAt('star', C + 10, C - 85, 60) + emojiAt('sparkles', C + 70, C - 90, 36) + emojiAt('sparkles', C - 50, C - 70, 30);
-    return out;
+    // A storybook open, a pink fairy-tale castle popping up out of its pages under a rainbow, stars round it: a fairy tale, not a schoolbook (the castle of "castillo" is grey stone).
+    let out = '';
+    for (const [r, c] of [[150, '#ff6b6b'], [135, '#ffa94d'], [120, '#ffe066'], [105, '#69db7c'], [90, '#4dabf7']] as const) out += `<path d="M${C - r} ${C + 60} A${r} ${r} 0 0 1 ${C + r} ${C + 60}" fill="none" stroke="${c}" stroke-width="16"/>`;
+    out += emojiAt('castle', C, C - 5, 190, { recolour: { '#998ea4': '#e64980', '#b4acbc': '#faa2c1', '#f8312f': '#7048e8' } });
+    out += emojiAt('star', C - 150, C - 110, 50) + emojiAt('sparkles', C + 150, C - 110, 56) + emojiAt('star', C, C - 165, 40);
+    // The open book: its purple cover under two spread pages, printed lines on them.
+    out += `<path d="M${C - 175} ${C + 70} L${C} ${C + 95} L${C + 175} ${C + 70} L${C + 165} ${C + 140} L${C} ${C + 165} L${C - 165} ${C + 140} Z" fill="#7048e8" ${outline('#3b1f8f', 7)}/>`;
+    out += `<path d="M${C} ${C + 80} Q${C - 80} ${C + 40} ${C - 160} ${C + 60} L${C - 152} ${C + 128} Q${C - 75} ${C + 112} ${C} ${C + 150} Z" fill="#fff9db" ${outline('#a08a72', 5)}/>`;
+    out += `<path d="M${C} ${C + 80} Q${C + 80} ${C + 40} ${C + 160} ${C + 60} L${C + 152} ${C + 128} Q${C + 75} ${C + 112} ${C} ${C + 150} Z" fill="#fff9db" ${outline('#a08a72', 5)}/>`;
+    for (const k of [0, 1, 2]) for (const sd of [-1, 1]) out += `<path d="M${C + sd * 20} ${C + 95 + k * 16} Q${C + sd * 75} ${C + 70 + k * 16} ${C + sd * 135} ${C + 82 + k * 16}" fill="none" stroke="#c9b38a" stroke-width="5" stroke-linecap="round"/>`;
+    return out + `<path d="M${C} ${C + 80} L${C} ${C + 150}" stroke="#a08a72" stroke-width="5"/>`;
   },
-
   hockey: () =>
     // Ice hockey: a player in a red jersey and helmet skating on the ice, the hooked stick in both hands about to strike the black puck.
     `<ellipse cx="${C}" cy="${C + 150}" rx="175" ry="26" fill="#d0ebff" ${outline('#a5d8ff', 5)}/>` +
@@ -1290,18 +1326,17 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 40} ${C - 100} Q${C - 70} ${C - 40} ${C - 60} ${C + 20}" fill="none" stroke="#8ce99a" stroke-width="10" stroke-linecap="round"/></g>`,
   // A young grown man standing, seen whole: tall, dark hair, a checked shirt and jeans, sneakers.
   hombre: () => {
-    const k = 370 / 32;
-    const x0 = C - 185;
-    const y0 = C - 185;
-    const at = (x: number, y: number) => `${r2(x0 + x * k)} ${r2(y0 + y * k)}`;
-    let out = emojiAt('man-standing', C, C, 370, { recolour: { '#00a6ed': '#c92a2a', '#9b9b9b': '#1c5fa8', '#533566': '#f8f9fa', '#f1a11e': '#3e2723', '#d37034': '#3e2723' } });
-    // Checks on the shirt, the jeans' seams, the collar.
-    for (const x of [12.6, 14.1, 15.6, 17.1, 18.6]) out += `<path d="M${at(x, 9.4)} L${at(x, 16)}" stroke="#7d1616" stroke-width="4" opacity="0.55"/>`;
-    for (const y of [11, 12.6, 14.2]) out += `<path d="M${at(12.7, y)} L${at(18.5, y)}" stroke="#7d1616" stroke-width="4" opacity="0.55"/>`;
-    out += `<path d="M${at(14.6, 8.6)} L${at(15.6, 10)} L${at(16.6, 8.6)}" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>`;
-    out += `<path d="M${at(12.6, 16.2)} L${at(18.5, 16.2)}" stroke="#5c3a1a" stroke-width="10"/>`;
-    // Drawn a little broader, so that he reads at a glance.
-    return `<g transform="translate(${C} 0) scale(1.2 1) translate(${-C} 0)">${out}</g>`;
+    // A young man from the chest up, big: dark hair and a short beard, a red checked shirt open at the collar, broad shoulders.
+    const shoulders = `M${C - 150} ${C + 150} Q${C - 158} ${C + 80} ${C - 105} ${C + 62} Q${C - 60} ${C + 48} ${C - 38} ${C + 40} L${C + 38} ${C + 40} Q${C + 60} ${C + 48} ${C + 105} ${C + 62} Q${C + 158} ${C + 80} ${C + 150} ${C + 150} Q${C} ${C + 178} ${C - 150} ${C + 150} Z`;
+    let out = `<clipPath id="hombre-shirt"><path d="${shoulders}"/></clipPath><path d="${shoulders}" fill="#d63a3a"/><g clip-path="url(#hombre-shirt)">`;
+    for (let x = C - 150; x <= C + 150; x += 34) out += rect(x, C + 30, 12, 160, 0, '#8f1d1d', 'opacity="0.5"');
+    for (let y = C + 58; y <= C + 180; y += 34) out += rect(C - 160, y, 320, 12, 0, '#8f1d1d', 'opacity="0.5"');
+    out += `</g><path d="${shoulders}" fill="none" ${outline('#7d1616', 6)}/>`;
+    // Neck, open collar, buttons.
+    out += `<path d="M${C - 30} ${C + 10} L${C - 30} ${C + 50} L${C} ${C + 90} L${C + 30} ${C + 50} L${C + 30} ${C + 10} Z" fill="#ed9200"/>`;
+    out += `<path d="M${C - 40} ${C + 38} L${C} ${C + 92} L${C - 20} ${C + 110} L${C - 62} ${C + 52} Z M${C + 40} ${C + 38} L${C} ${C + 92} L${C + 20} ${C + 110} L${C + 62} ${C + 52} Z" fill="#f8f9fa" ${outline('#adb5bd', 4)}/>`;
+    out += circle(C, C + 122, 6, '#f8f9fa') + circle(C, C + 148, 6, '#f8f9fa');
+    return out + emojiAt('man-beard', C, C - 62, 235, { recolour: { '#f1a11e': '#4e342e', '#d37034': '#3e2723', '#ea9129': '#4e342e' } });
   },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
@@ -1465,15 +1500,17 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 24} ${C - 130} Q${C - 10} ${C - 138} ${C + 6} ${C - 132}" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"/>` +
     [C + 5, C + 22, C + 105, C + 120].map((y) => `<path d="M${C - 34} ${y} Q${C} ${y + 10} ${C + 34} ${y}" fill="none" stroke="#c98a5e" stroke-width="5" stroke-linecap="round"/>`).join(''),
   quitasol: () =>
-    // A beach umbrella planted in the sand by the sea, the sun in the sky, a big striped towel spread under it.
-    inDisc('quitasol', rect(0, 0, S, S, 0, '#a5d8ff') + rect(0, C + 10, S, 60, 0, '#339af0') + `<path d="M0 ${C + 60} Q${C} ${C + 40} ${S} ${C + 60} L${S} ${S} L0 ${S} Z" fill="#ffe8a1"/>` +
-      circle(C - 120, C - 110, 40, '#ffd43b')) +
-    emojiAt('umbrella-on-ground', C + 10, C - 25, 280, { recolour: { '#f9c23c': 'none' } }) +
-    `<g transform="rotate(-6 ${C} ${C + 130})">${rect(C - 110, C + 80, 220, 62, 8, '#fff', outline('#c92a2a', 4))}${[0, 1, 2, 3, 4].map((k) => rect(C - 102 + k * 44, C + 80, 22, 62, 0, '#ff6b6b')).join('')}</g>` +
-    emojiAt('spiral-shell', C + 140, C + 80, 40),
-  // A saxophone: its curved J shape and its row of keys, so it is not the trumpet.
-  // A saxophone in silver (a gold horn says "trompeta"): the curved body, its keys and the upturned bell.
-  saxofon: () => emojiAt('noto:saxophone', C, C, 350, { recolour: { '#ffca28': '#adb5bd', '#fb8c00': '#495057', '#dd7341': '#343a40', '#fff9c4': '#f1f3f5' } }),
+    // A beach umbrella on its own, open, its pole planted in a patch of sand (a rain umbrella is held by its hooked handle).
+    // The icon's square of sand trimmed to a round patch.
+    `<clipPath id="quitasol-sand"><rect x="0" y="0" width="${S}" height="${C + 92}"/><ellipse cx="${C}" cy="${C + 112}" rx="150" ry="38"/></clipPath>` +
+    `<g clip-path="url(#quitasol-sand)">${emojiAt('noto:umbrella-on-ground', C, C - 5, 330)}</g>`,
+  // A brass saxophone: its J-shaped body, the row of keys down it and the bell turned up (the trumpet is straight, its bell forward).
+  saxofon: () =>
+    emojiAt('noto:saxophone', C, C, 350) +
+    // More keys down the body on their rod, and the small lever keys beside them.
+    `<path d="M240 96 L160 282" stroke="#e65100" stroke-width="5" stroke-linecap="round"/>` +
+    [[172, 250, 13], [160, 280, 12]].map(([x, y, r]) => circle(x!, y!, r!, '#fb8c00', outline('#e65100', 3))).join('') +
+    [[250, 128], [234, 165], [218, 200], [202, 236]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="7" ry="11" fill="#fff3e0" ${outline('#e65100', 3)} transform="rotate(22 ${x} ${y})"/>`).join(''),
   wifi: () => {
     // The wifi sign on its own: a dot and three arcs fanning up from it.
     let out = circle(C, C + 95, 30, '#1c7ed6');
@@ -1483,24 +1520,23 @@ export const sharedDrawings: Record<string, () => string> = {
     }
     return out;
   },
-  yate: () =>
-    // A yacht: a big white motor boat, long and sleek, two decks of dark windows, a blue stripe, a flag at the back.
-    inDisc('yate', water(C + 95)) +
-    `<path d="M${C - 180} ${C + 15} L${C + 165} ${C + 25} L${C + 150} ${C + 105} L${C - 95} ${C + 105} Q${C - 150} ${C + 70} ${C - 180} ${C + 15} Z" fill="#fff" ${outline('#343a40', 7)}/>` +
-    `<path d="M${C - 150} ${C + 50} L${C + 158} ${C + 58}" stroke="#1864ab" stroke-width="14" stroke-linecap="round"/>` +
-    `<path d="M${C - 95} ${C + 18} L${C - 40} ${C - 40} L${C + 135} ${C - 40} L${C + 135} ${C + 23} Z" fill="#f8f9fa" ${outline('#343a40', 6)}/>` +
-    `<path d="M${C - 62} ${C + 8} L${C - 30} ${C - 25} L${C + 120} ${C - 25} L${C + 120} ${C + 8} Z" fill="#1c3d7a"/>` +
-    `<path d="M${C - 20} ${C - 40} L${C + 10} ${C - 85} L${C + 110} ${C - 85} L${C + 110} ${C - 40} Z" fill="#f8f9fa" ${outline('#343a40', 6)}/>` +
-    `<path d="M${C + 2} ${C - 48} L${C + 20} ${C - 72} L${C + 98} ${C - 72} L${C + 98} ${C - 48} Z" fill="#1c3d7a"/>` +
-    `<path d="M${C + 60} ${C - 85} L${C + 60} ${C - 110}" stroke="#495057" stroke-width="7" stroke-linecap="round"/><ellipse cx="${C + 60}" cy="${C - 114}" rx="22" ry="9" fill="#f8f9fa" ${outline('#495057', 4)}/>` +
-    `<path d="M${C + 150} ${C + 25} L${C + 150} ${C - 30}" stroke="#495057" stroke-width="5"/><path d="M${C + 150} ${C - 30} l32 10 l-32 10 Z" fill="#e03131"/>` +
-    `<path d="M${C - 120} ${C + 110} q20 -10 40 0 M${C + 40} ${C + 115} q20 -10 40 0" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>` +
-    // Speeding: spray thrown up at the bow.
-    `<path d="M${C - 150} ${C + 95} Q${C - 190} ${C + 60} ${C - 170} ${C + 20} M${C - 120} ${C + 100} Q${C - 150} ${C + 70} ${C - 140} ${C + 45}" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
-    circle(C - 178, C + 5, 8, '#fff') + circle(C - 160, C - 8, 6, '#fff') + circle(C - 135, C + 30, 6, '#fff') +
-    // People sunbathing on their loungers on the bow, a sunshade on the top deck: a boat for holidays, not work.
-    [[C - 165, '#e64980'], [C - 120, '#fab005']].map(([x, suit]) => `<path d="M${x} ${C + 10} L${Number(x) + 40} ${C + 10} L${Number(x) + 48} ${C - 4}" fill="none" stroke="#e8590c" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` + rect(Number(x) + 2, C - 4, 36, 12, 6, '#ffc83d') + rect(Number(x) + 12, C - 5, 16, 13, 4, String(suit)) + circle(Number(x) + 44, C - 10, 9, '#ffc83d') + `<path d="M${Number(x) + 38} ${C - 17} q6 -6 14 0" fill="none" stroke="#5c3a1a" stroke-width="5"/>`).join('') +
-    `<path d="M${C + 40} ${C - 85} L${C + 40} ${C - 135}" stroke="#495057" stroke-width="5"/><path d="M${C - 5} ${C - 128} Q${C + 40} ${C - 165} ${C + 85} ${C - 128} Z" fill="#fa5252" ${outline('#c92a2a', 4)}/><path d="M${C + 25} ${C - 128} Q${C + 40} ${C - 160} ${C + 55} ${C - 128} Z" fill="#fff"/>`,
+  yate: () => {
+    // A yacht: a sleek white motor yacht, long and low with a sharp raised bow, a raked cabin of dark tinted windows, a radar arch, a navy stripe at the waterline, its wake behind (the ship of "barco" carries containers).
+    let out = inDisc('yate', water(C + 55));
+    out += `<path d="M${C + 150} ${C + 72} q30 -10 60 0 M${C + 140} ${C + 92} q40 -10 70 0" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`;
+    const hull = `M${C - 182} ${C - 5} L${C + 160} ${C + 20} L${C + 150} ${C + 78} L${C - 100} ${C + 78} Q${C - 150} ${C + 50} ${C - 182} ${C - 5} Z`;
+    out += `<clipPath id="yate-hull"><path d="${hull}"/></clipPath><path d="${hull}" fill="#fff"/>`;
+    out += `<g clip-path="url(#yate-hull)">${rect(0, C + 56, S, 30, 0, '#1c3d7a')}<path d="M${C - 170} ${C + 18} L${C + 160} ${C + 38}" stroke="#4dabf7" stroke-width="7"/></g><path d="${hull}" fill="none" ${outline('#343a40', 7)}/>`;
+    // The cabin, raked back, and its long band of tinted windows.
+    out += `<path d="M${C - 95} ${C + 8} Q${C - 40} ${C - 40} ${C} ${C - 48} L${C + 115} ${C - 48} L${C + 135} ${C + 18} Z" fill="#f8f9fa" ${outline('#343a40', 6)}/>`;
+    out += `<path d="M${C - 62} ${C + 2} Q${C - 30} ${C - 28} ${C + 5} ${C - 32} L${C + 108} ${C - 32} L${C + 118} ${C + 5} Z" fill="#1c3d7a"/><path d="M${C - 30} ${C - 5} L${C - 5} ${C - 24}" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/>`;
+    // The radar arch on top, the rail round the bow, a flag at the stern.
+    out += `<path d="M${C + 25} ${C - 48} L${C + 45} ${C - 92} L${C + 95} ${C - 92} L${C + 105} ${C - 48}" fill="none" stroke="#343a40" stroke-width="16" stroke-linejoin="round"/><path d="M${C + 25} ${C - 48} L${C + 45} ${C - 92} L${C + 95} ${C - 92} L${C + 105} ${C - 48}" fill="none" stroke="#f8f9fa" stroke-width="8" stroke-linejoin="round"/>`;
+    out += `<path d="M${C - 175} ${C - 22} L${C - 95} ${C - 12}" stroke="#868e96" stroke-width="4"/>` + [C - 160, C - 130, C - 100].map((x) => `<path d="M${x} ${r2(C - 20 + (x - (C - 175)) * 0.12)} l0 14" stroke="#868e96" stroke-width="4"/>`).join('');
+    out += `<path d="M${C + 150} ${C + 20} L${C + 150} ${C - 25}" stroke="#495057" stroke-width="5"/><path d="M${C + 150} ${C - 25} l30 9 l-30 9 Z" fill="#e03131"/>`;
+    // Spray thrown up at the bow: it is speeding.
+    return out + `<path d="M${C - 120} ${C + 70} Q${C - 165} ${C + 50} ${C - 160} ${C + 15}" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>` + circle(C - 172, C + 20, 7, '#fff') + circle(C - 150, C + 2, 6, '#fff');
+  },
   interiores: () => {
     // Underwear, large and on its own: striped underpants and a white vest undershirt, side by side.
     let out = '';
@@ -1541,15 +1577,13 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<ellipse cx="${C}" cy="${C + 125}" rx="50" ry="18" fill="#e9fac8" ${outline('#5c940d', 4)}/>`;
   },
   'uña': () => {
-    // A fingertip close up: its big nail painted red and shining, the polish brush touching it, the bottle beside.
+    // A fingertip close up: its big nail painted red and shining, the bottle of polish beside it.
     let out = `<linearGradient id="uña-fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.7" stop-color="#ffc9a0"/><stop offset="1" stop-color="#ffc9a0" stop-opacity="0"/></linearGradient><linearGradient id="uña-edge" x1="0" y1="0" x2="0" y2="1"><stop offset="0.7" stop-color="#c47a4a"/><stop offset="1" stop-color="#c47a4a" stop-opacity="0"/></linearGradient>`;
     out += `<path d="M${C - 120} ${C + 160} L${C - 120} ${C - 30} Q${C - 120} ${C - 165} ${C} ${C - 165} Q${C + 120} ${C - 165} ${C + 120} ${C - 30} L${C + 120} ${C + 160}" fill="url(#uña-fade)" stroke="url(#uña-edge)" stroke-width="8" stroke-linejoin="round"/>`;
     out += `<path d="M${C - 50} ${C + 110} q50 16 100 0 M${C - 40} ${C + 135} q40 12 80 0" fill="none" stroke="#c47a4a" stroke-width="6" stroke-linecap="round"/>`;
     out += `<path d="M${C - 85} ${C + 40} L${C - 85} ${C - 60} Q${C - 85} ${C - 140} ${C} ${C - 140} Q${C + 85} ${C - 140} ${C + 85} ${C - 60} L${C + 85} ${C + 40} Q${C} ${C + 70} ${C - 85} ${C + 40} Z" fill="#e03131" ${outline('#a61e1e', 7)}/>`;
     out += `<path d="M${C - 52} ${C + 10} L${C - 52} ${C - 70} Q${C - 50} ${C - 108} ${C - 18} ${C - 112}" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" opacity="0.85"/>` + circle(C + 40, C - 95, 9, '#fff', 'opacity="0.8"');
-    // The brush, its tip on the nail, red polish on it.
-    out += `<g transform="rotate(40 ${C + 60} ${C - 60})">${rect(C + 45, C - 190, 30, 80, 8, '#343a40')}<path d="M${C + 47} ${C - 112} L${C + 73} ${C - 112} L${C + 68} ${C - 72} Q${C + 60} ${C - 62} ${C + 52} ${C - 72} Z" fill="#c92a2a" ${outline('#7d1616', 4)}/></g>`;
-    // The bottle of polish.
+    // The bottle of polish beside it.
     out += rect(C - 165, C + 45, 62, 80, 16, '#e03131', outline('#a61e1e', 5)) + rect(C - 149, C + 5, 30, 42, 6, '#343a40') + rect(C - 154, C + 60, 11, 44, 5, '#ff8787');
     return out + emojiAt('sparkles', C - 105, C - 110, 50);
   },
@@ -1658,12 +1692,12 @@ export const sharedDrawings: Record<string, () => string> = {
       out += `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y + 55} Q${x - 60} ${y} ${x - 30} ${y - 40} Q${x} ${y - 55} ${x} ${y - 25} Q${x} ${y - 55} ${x + 30} ${y - 40} Q${x + 60} ${y} ${x} ${y + 55} Z" fill="#51a33b" ${outline('#2b6b1f', 5)}/><path d="M${x} ${y - 25} L${x} ${y + 45}" stroke="#2b6b1f" stroke-width="4"/></g>`;
     }
     // A pale cone behind, then each floret on its own: four petals in a cross round a light eye.
-    out += `<path d="M${C} ${C - 178} Q${C + 60} ${C - 120} ${C + 100} ${C - 10} Q${C + 80} ${C + 45} ${C} ${C + 48} Q${C - 80} ${C + 45} ${C - 100} ${C - 10} Q${C - 60} ${C - 120} ${C} ${C - 178} Z" fill="#e5dbff"/>`;
+    out += `<path d="M${C} ${C - 178} Q${C + 60} ${C - 120} ${C + 100} ${C - 10} Q${C + 80} ${C + 45} ${C} ${C + 48} Q${C - 80} ${C + 45} ${C - 100} ${C - 10} Q${C - 60} ${C - 120} ${C} ${C - 178} Z" fill="#e8c5f5"/>`;
     const rnd = seeded('lila');
-    const tones = ['#b197fc', '#9775fa', '#c8a2f0', '#845ef7'];
+    const tones = ['#c77dda', '#d59be6', '#b964cf', '#e0b0ee'];
     const floret = (x: number, y: number, k: number, a: number, fill: string) =>
       `<g transform="rotate(${r2(a)} ${r2(x)} ${r2(y)})">` +
-      [0, 90, 180, 270].map((d) => `<ellipse cx="${r2(x)}" cy="${r2(y - 9 * k)}" rx="${r2(6.5 * k)}" ry="${r2(9 * k)}" fill="${fill}" stroke="#5f3dc4" stroke-width="2" transform="rotate(${d} ${r2(x)} ${r2(y)})"/>`).join('') +
+      [0, 90, 180, 270].map((d) => `<ellipse cx="${r2(x)}" cy="${r2(y - 9 * k)}" rx="${r2(6.5 * k)}" ry="${r2(9 * k)}" fill="${fill}" stroke="#7a2d8c" stroke-width="2" transform="rotate(${d} ${r2(x)} ${r2(y)})"/>`).join('') +
       circle(x, y, 3.5 * k, '#fff3bf') + '</g>';
     for (let row = 0; row < 9; row++) {
       const y = C - 155 + row * 24;
@@ -1711,12 +1745,8 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + [[-35, -140], [-10, -160], [20, -140]].map(([dx, dy]) => `<path d="M${C + dx!} ${C + dy!} l${dx! / 3} -18" stroke="#fab005" stroke-width="7" stroke-linecap="round"/>`).join('');
   },
   jinete: () =>
-    // A rider on a whole horse seen from the side: four legs and the tail, the huaso smaller up in the saddle, reins in hand, his boot in the stirrup.
-    emojiAt('twemoji:horse', C + 5, C + 55, 320) +
-    `<path d="M${C - 15} ${C + 5} L${C - 8} ${C + 78}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + rect(C - 28, C + 70, 40, 20, 8, '#212529') +
-    `<path d="M${C - 30} ${C + 72} l0 22 l26 0 l0 -22" fill="none" stroke="#adb5bd" stroke-width="5"/>` +
-    huasoTop(C - 10, C - 72, 0.86) +
-    `<path d="M${C - 40} ${C - 5} Q${C - 90} ${C} ${C - 118} ${C - 22}" fill="none" stroke="#5c3a0e" stroke-width="6" stroke-linecap="round"/>` + circle(C - 40, C - 5, 11, '#ffc83d', outline('#d67d00', 3)),
+    // A jockey riding: the rider big in his helmet and silks, bent over the galloping horse, the reins in his hands.
+    emojiAt('noto:horse-racing', C, C + 5, 345),
   // An onion whole, with its papery skin and root tuft, and a half cut open to show its rings.
   cebolla: () => {
     let out = emojiAt('noto:onion', C - 50, C - 20, 230);
@@ -1767,14 +1797,13 @@ export const sharedDrawings: Record<string, () => string> = {
     return inDisc('natacion', bg) + emojiAt('person-swimming', C, C - 2, 290, { recolour: { '#26c9fc': '#d0ebff', '#00a6ed': '#74c0fc', '#0084ce': '#74c0fc' } });
   },
   waterpolo: () =>
-    // Water polo: two players in their caps in the pool, one holding the ball high, the big floating goal with its net behind them.
-    inDisc('waterpolo', rect(0, C - 10, S, S, 0, '#4dabf7') + rect(0, C + 60, S, 8, 0, '#e03131') + rect(0, C + 120, S, 8, 0, '#fff')) +
-    rect(C - 150, C - 150, 300, 150, 4, '#fff', 'fill-opacity="0.5"') +
-    Array.from({ length: 11 }, (_, i) => `<line x1="${C - 125 + i * 25}" y1="${C - 145}" x2="${C - 125 + i * 25}" y2="${C - 5}" stroke="#ced4da" stroke-width="3"/>`).join('') +
-    Array.from({ length: 5 }, (_, i) => `<line x1="${C - 145}" y1="${C - 125 + i * 25}" x2="${C + 145}" y2="${C - 125 + i * 25}" stroke="#ced4da" stroke-width="3"/>`).join('') +
-    rect(C - 150, C - 150, 300, 150, 4, 'none', outline('#e03131', 14)) +
-    emojiAt('man-playing-water-polo', C + 78, C + 62, 180, { flip: true, recolour: { '#f9c23c': 'none', '#fff478': 'none', '#26c9fc': 'none' } }) +
-    emojiAt('noto:person-playing-water-polo', C - 60, C + 50, 230),
+    // Water polo: a player in the pool in his cap, the ball held up high in one hand, the floating goal with its net behind.
+    inDisc('waterpolo', rect(0, C - 10, S, S, 0, '#4dabf7') + rect(0, C + 80, S, 8, 0, '#e03131') + rect(0, C + 140, S, 8, 0, '#fff')) +
+    rect(C - 150, C - 160, 300, 150, 4, '#fff', 'fill-opacity="0.5"') +
+    Array.from({ length: 11 }, (_, i) => `<line x1="${C - 125 + i * 25}" y1="${C - 155}" x2="${C - 125 + i * 25}" y2="${C - 15}" stroke="#ced4da" stroke-width="3"/>`).join('') +
+    Array.from({ length: 5 }, (_, i) => `<line x1="${C - 145}" y1="${C - 135 + i * 25}" x2="${C + 145}" y2="${C - 135 + i * 25}" stroke="#ced4da" stroke-width="3"/>`).join('') +
+    rect(C - 150, C - 160, 300, 150, 4, 'none', outline('#e03131', 14)) +
+    emojiAt('noto:person-playing-water-polo', C + 5, C + 45, 300),
   bota: () => {
     // A tall rubber rain boot, yellow with its heel and tread, standing in a puddle under the rain.
     let out = `<ellipse cx="${C}" cy="${C + 140}" rx="160" ry="30" fill="#74c0fc"/>`;
@@ -1867,19 +1896,22 @@ export const sharedDrawings: Record<string, () => string> = {
     return out;
   },
   arroz: () => {
-    // A white bowl heaped with cooked rice, its grains big and loose, a spoon standing in it.
-    let out = `<path d="M${C + 40} ${C - 20} L${C + 95} ${C - 125}" stroke="#868e96" stroke-width="18" stroke-linecap="round"/><ellipse cx="${C + 101}" cy="${C - 133}" rx="20" ry="27" fill="#ced4da" ${outline('#868e96', 5)} transform="rotate(28 ${C + 101} ${C - 133})"/>`;
-    out += `<path d="M${C - 150} ${C + 10} Q${C - 140} ${C - 110} ${C} ${C - 115} Q${C + 140} ${C - 110} ${C + 150} ${C + 10} Z" fill="#fbf7ea" ${outline('#c9bc93', 5)}/>`;
+    // A plate with a heap of white cooked rice, every grain a plump oval of its own, a few peas and bits of carrot in it, as served at home (a bowl of it read as soup or cereal).
+    let out = `<ellipse cx="${C}" cy="${C + 70}" rx="180" ry="80" fill="#1c7ed6" ${outline('#0b4f8a', 6)}/><ellipse cx="${C}" cy="${C + 62}" rx="148" ry="58" fill="#f8f9fa"/>`;
+    const mound = `M${C - 140} ${C + 70} Q${C - 150} ${C - 10} ${C - 95} ${C - 45} Q${C - 75} ${C - 95} ${C - 25} ${C - 90} Q${C + 10} ${C - 120} ${C + 50} ${C - 85} Q${C + 110} ${C - 80} ${C + 115} ${C - 30} Q${C + 155} ${C} ${C + 140} ${C + 70} Q${C} ${C + 110} ${C - 140} ${C + 70} Z`;
+    out += `<clipPath id="arroz"><path d="${mound}"/></clipPath><path d="${mound}" fill="#fdfbf3" ${outline('#c4b68a', 5)}/><g clip-path="url(#arroz)">`;
     const rnd = seeded('arroz');
-    for (let i = 0; i < 70; i++) {
-      const x = r2(C - 135 + rnd() * 270);
-      const y = r2(C - 110 + rnd() * 120);
-      const top = C + 10 - 120 * Math.sqrt(Math.max(0, 1 - ((x - C) / 145) ** 2));
-      if (y < top + 14 || y > C + 5) continue;
-      out += `<ellipse cx="${x}" cy="${y}" rx="19" ry="8" fill="#fff" stroke="#a89a70" stroke-width="3.5" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+    for (let row = 0; row < 10; row++) {
+      for (let col = 0; col < 10; col++) {
+        const x = r2(C - 150 + col * 33 + (row % 2) * 16 + (rnd() - 0.5) * 12);
+        const y = r2(C - 118 + row * 21 + (rnd() - 0.5) * 8);
+        out += `<ellipse cx="${x}" cy="${y}" rx="15" ry="7" fill="#fff" stroke="#c9bb8f" stroke-width="2.5" transform="rotate(${Math.round(rnd() * 180)} ${x} ${y})"/>`;
+      }
     }
-    out += `<path d="M${C - 170} ${C} L${C + 170} ${C} Q${C + 160} ${C + 150} ${C} ${C + 160} Q${C - 160} ${C + 150} ${C - 170} ${C} Z" fill="#fff" ${outline('#1c7ed6', 8)}/>`;
-    return out + `<path d="M${C - 150} ${C + 45} Q${C} ${C + 75} ${C + 150} ${C + 45}" fill="none" stroke="#4dabf7" stroke-width="10"/>`;
+    out += '</g>';
+    for (const [x, y] of [[C - 60, C - 20], [C + 40, C - 50], [C + 80, C + 20], [C - 20, C + 40], [C - 100, C + 30]] as const) out += circle(x, y, 10, '#51cf66', outline('#2b8a3e', 3));
+    for (const [x, y] of [[C + 10, C - 5], [C - 70, C - 60], [C + 95, C - 25], [C + 40, C + 50]] as const) out += rect(x - 8, y - 8, 16, 16, 3, '#ff922b', outline('#d9480f', 3));
+    return out;
   },
   'pañuelo': () => {
     // A child blowing his nose into a big blue-checked cloth handkerchief, both hands pressing it to his nose, "honk" lines around.
@@ -1943,10 +1975,22 @@ export const sharedDrawings: Record<string, () => string> = {
     emojiAt('girl', C + 5, C - 110, 120) + emojiAt('roller-skate', C - 60, C + 120, 80) + emojiAt('roller-skate', C + 80, C + 112, 80, { rotate: -10 }),
   // A tall pine tree, and a big pine cone fallen at its foot.
   pino: () => {
-    let out = emojiAt('evergreen-tree', C - 35, C - 15, 380);
+    // A tall pine: a pointed cone of dark needles in jagged tiers on a brown trunk, and a big pine cone at its foot.
+    const tx = C - 45;
+    let out = rect(tx - 16, C + 90, 32, 70, 6, '#6d4c41', outline('#4e342e', 5));
+    for (let k = 0; k < 5; k++) {
+      const top = C - 175 + k * 48;
+      const bottom = top + 95;
+      const half = 40 + k * 24;
+      let d = `M${tx} ${top}`;
+      const n = 3 + k;
+      for (let i = 0; i <= n; i++) d += ` L${r2(tx + half - (i * 2 * half) / n)} ${bottom - (i % 2 ? 12 : 0)}`;
+      out += `<path d="${d} Z" fill="${k % 2 ? '#2f8f46' : '#237a3a'}" ${outline('#145a2a', 5)}/>`;
+      out += `<path d="M${tx} ${top + 12} L${r2(tx - half * 0.6)} ${bottom - 20}" stroke="#51cf66" stroke-width="6" stroke-linecap="round" opacity="0.6"/>`;
+    }
     const x = C + 100;
     const y = C + 90;
-    out += `<g transform="rotate(-25 ${x} ${y})"><path d="M${x} ${y + 75} Q${x - 55} ${y + 10} ${x - 42} ${y - 45} Q${x} ${y - 85} ${x + 42} ${y - 45} Q${x + 55} ${y + 10} ${x} ${y + 75} Z" fill="#a0522d" ${outline('#4a2a10', 5)}/>`;
+    out += `<g transform="translate(${x} ${y}) scale(1.35) translate(${-x} ${-y}) rotate(-25 ${x} ${y})"><path d="M${x} ${y + 75} Q${x - 55} ${y + 10} ${x - 42} ${y - 45} Q${x} ${y - 85} ${x + 42} ${y - 45} Q${x + 55} ${y + 10} ${x} ${y + 75} Z" fill="#a0522d" ${outline('#4a2a10', 5)}/>`;
     for (let k = 0; k < 5; k++) for (let i = -1; i <= 1; i++) {
       const sy = y - 50 + k * 25;
       const half = 38 - Math.abs(k - 1.5) * 6;
@@ -1975,23 +2019,28 @@ export const sharedDrawings: Record<string, () => string> = {
 
 /** A wildebeest side-on: high shoulders, a long dark face, thin curved horns, a beard down the throat, stripes. */
 function nu(id: string): string {
+  const coat = '#8c7f72';
+  const dark = '#4a4038';
   const body = `M150 175 C175 140 240 150 290 168 C330 180 338 215 326 245 C316 262 292 265 272 262 L178 262 C150 258 134 230 150 175 Z`;
-  let out = `<path d="M322 190 Q345 215 344 262" fill="none" stroke="#455a64" stroke-width="7" stroke-linecap="round"/><ellipse cx="344" cy="270" rx="9" ry="18" fill="#212121"/>`;
+  let out = `<path d="M322 190 Q345 215 344 262" fill="none" stroke="${dark}" stroke-width="7" stroke-linecap="round"/><ellipse cx="344" cy="270" rx="9" ry="18" fill="#212121"/>`;
+  // Thin legs, dark at the front, on small hooves.
   for (const [x, d] of [[172, -4], [198, 4], [276, -4], [302, 4]] as const) {
-    out += `<path d="M${x} 240 L${x + d} 338" stroke="#37474f" stroke-width="20" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="#52606b" stroke-width="12" stroke-linecap="round"/>` + rect(x + d - 9, 334, 18, 12, 4, '#212121');
+    out += `<path d="M${x} 240 L${x + d} 338" stroke="${dark}" stroke-width="14" stroke-linecap="round"/><path d="M${x} 240 L${x + d} 336" stroke="${coat}" stroke-width="7" stroke-linecap="round"/>` + rect(x + d - 7, 334, 14, 11, 4, '#212121');
   }
-  out += `<clipPath id="${id}"><path d="${body}"/></clipPath><path d="${body}" fill="#52606b" ${outline('#37474f', 6)}/>`;
+  out += `<clipPath id="${id}"><path d="${body}"/></clipPath><path d="${body}" fill="${coat}" ${outline(dark, 6)}/>`;
   out += `<g clip-path="url(#${id})">`;
-  for (let i = 0; i < 7; i++) out += `<path d="M${165 + i * 16} 150 q-8 55 4 115" fill="none" stroke="#455a64" stroke-width="7" opacity="0.18"/>`;
-  out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#8d99a3" opacity="0.6"/></g>`;
-  // Neck, mane and beard.
-  out += `<path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="#47545d" ${outline('#37474f', 6)}/>`;
-  out += `<path d="M112 122 L124 112 L130 128 L142 118 L146 134 L158 126 L160 142 L174 136 L172 154 L186 150 L180 166 Q150 150 118 140 Z" fill="#263238"/>`;
-  out += `<path d="M82 196 L96 252 L106 234 L114 266 L126 244 L136 272 L146 250 L158 262 L156 232 Q120 220 92 188 Z" fill="#263238"/>`;
+  // Its dark stripes, strongest on the shoulders.
+  for (let i = 0; i < 9; i++) out += `<path d="M${158 + i * 14} 150 q-8 55 4 115" fill="none" stroke="#3b322b" stroke-width="5" opacity="${r2(0.42 - i * 0.04)}"/>`;
+  out += `<ellipse cx="230" cy="262" rx="90" ry="18" fill="#b3a89c" opacity="0.6"/></g>`;
+  // Neck with stripes, the upright mane and the long shaggy beard down the throat.
+  out += `<clipPath id="${id}-neck"><path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z"/></clipPath><path d="M165 168 Q135 140 108 128 L78 182 Q115 225 165 245 Z" fill="${coat}" ${outline(dark, 6)}/>`;
+  out += `<g clip-path="url(#${id}-neck)">` + [0, 1, 2, 3, 4].map((i) => `<path d="M${112 + i * 12} 128 L${88 + i * 14} 220" stroke="#3b322b" stroke-width="6" opacity="0.6"/>`).join('') + '</g>';
+  out += `<path d="M112 122 L124 108 L130 128 L142 112 L146 134 L158 120 L160 142 L174 130 L172 154 L186 146 L180 166 Q150 150 118 140 Z" fill="#1f1a17"/>`;
+  out += `<path d="M70 214 L78 278 L90 252 L98 292 L110 260 L120 296 L130 262 L142 288 L146 256 L158 270 L156 232 Q110 220 84 196 Z" fill="#1f1a17"/>`;
   // The long face, down to a broad dark muzzle.
-  out += `<path d="M92 114 Q122 108 128 134 L96 222 Q80 240 60 228 Q48 216 58 198 Z" fill="#546e7a" ${outline('#37474f', 6)}/>`;
-  out += `<ellipse cx="70" cy="216" rx="22" ry="17" fill="#263238"/>` + circle(62, 212, 4, '#90a4ae');
-  out += `<path d="M124 128 L150 118 L136 140 Z" fill="#546e7a" ${outline('#37474f', 4)}/>`;
+  out += `<path d="M92 114 Q122 108 128 134 L96 222 Q80 240 60 228 Q48 216 58 198 Z" fill="#5b5048" ${outline(dark, 6)}/>`;
+  out += `<ellipse cx="70" cy="216" rx="22" ry="17" fill="#1f1a17"/>` + circle(62, 212, 4, '#90a4ae');
+  out += `<path d="M124 128 L150 118 L136 140 Z" fill="#5b5048" ${outline(dark, 4)}/>`;
   out += circle(102, 148, 7, '#212121') + circle(100, 146, 2.5, '#fff');
   // Horns: out to the side, then curving up and in.
   for (const d of ['M98 118 Q62 118 58 96 Q56 80 70 70', 'M118 114 Q148 108 150 88 Q151 74 140 66']) {
@@ -2063,18 +2112,10 @@ function mula(): string {
   out += `<path d="M185 150 L200 110 M275 150 L260 110 M195 118 L265 118" stroke="#8d5524" stroke-width="10" stroke-linecap="round"/>`;
   out += `<path d="M172 150 Q150 200 176 236 Q205 248 220 226 Q226 186 206 150 Z" fill="#e0c48f" ${outline('#8d6e3f', 5)}/><path d="M186 150 l14 -8 l8 10" fill="none" stroke="#8d6e3f" stroke-width="5"/>`;
   out += `<path d="M252 150 Q240 196 256 232 Q285 246 300 224 Q306 186 290 150 Z" fill="#d2b48c" ${outline('#8d6e3f', 5)}/>`;
-  return out;
-}
-
-/** A huaso from the waist up: flat-brimmed black hat, his face, a striped red chamanto over the shoulders. */
-function huasoTop(cx: number, cy: number, k: number): string {
-  const t = (x: number, y: number) => `${r2(cx + x * k)} ${r2(cy + y * k)}`;
-  let out = `<path d="M${t(-58, 0)} L${t(58, 0)} L${t(88, 110)} L${t(-88, 110)} Z" fill="#c92a2a" ${outline('#7d1616', 5)}/>`;
-  for (const [y, c] of [[72, '#ffd43b'], [86, '#2f9e44'], [98, '#1c7ed6']] as const) out += `<path d="M${t(-80 - (y - 72) * 0.1, y)} L${t(80 + (y - 72) * 0.1, y)}" stroke="${c}" stroke-width="${r2(8 * k)}"/>`;
-  out += `<path d="M${t(-20, 0)} L${t(0, 30)} L${t(20, 0)} Z" fill="#fff"/>`;
-  out += emojiAt('man', cx, cy - 48 * k, 100 * k);
-  out += `<ellipse cx="${r2(cx)}" cy="${r2(cy - 86 * k)}" rx="${r2(82 * k)}" ry="${r2(13 * k)}" fill="#212529"/>`;
-  out += `<path d="M${t(-42, -88)} L${t(-38, -128)} L${t(38, -128)} L${t(42, -88)} Z" fill="#212529"/>` + rect(cx - 41 * k, cy - 102 * k, 82 * k, 10 * k, 2, '#c92a2a');
+  // The load tied on top: a wooden crate and a rolled blanket, roped down.
+  out += rect(186, 62, 92, 56, 6, '#c08552', outline('#8d5a2b', 5)) + `<path d="M190 90 L274 90 M232 62 L232 118" stroke="#8d5a2b" stroke-width="4"/>`;
+  out += rect(176, 36, 112, 32, 16, '#1c7ed6', outline('#0b4f8a', 5)) + `<path d="M196 38 L196 66 M268 38 L268 66" stroke="#ffd43b" stroke-width="6"/>`;
+  out += `<path d="M210 34 L206 150 M256 34 L260 150" stroke="#f1e3c6" stroke-width="5"/>`;
   return out;
 }
 

@@ -84,7 +84,7 @@ const wordEmoji: Record<string, string> = {
   lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left', maceta: 'potted-plant',
   mago: 'man-mage', maleta: 'luggage', 'mamá': 'woman-feeding-baby', manos: 'raising-hands',   manzana: 'red-apple', mapa: 'world-map', mariposa: 'butterfly', martillo: 'hammer', medalla: 'sports-medal',
    mochila: 'backpack', moneda: 'coin',
-  mono: 'monkey', 'montaña': 'snow-capped-mountain', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
+  mono: 'monkey', moto: 'motorcycle',   nadar: 'person-swimming', naranja: 'tangerine', nariz: 'nose', nido: 'nest-with-eggs',
   nieve: 'snowflake', 'niño': 'boy', nudo: 'knot',   ojo: 'eye', ola: 'water-wave', oreja: 'ear',
   oso: 'bear', oveja: 'ewe', 'pájaro': 'bird', paloma: 'dove', palta: 'avocado', panda: 'panda', papa: 'potato',
   paraguas: 'umbrella', patinar: 'roller-skate', pato: 'duck', pavo: 'noto:turkey', 'pavo real': 'peacock',
@@ -109,6 +109,8 @@ const C = S / 2;
 
 /** Drawings of the words that no single emoji shows, in the 400 square (the disc has radius 182). */
 const wordDrawing: Record<string, () => string> = {
+  // A range of jagged snowy peaks, a cordillera, drawn large (the volcano smokes, the hill is green and low).
+  'montaña': () => wordEmojiArt('noto:snow-capped-mountain', 0.68),
   // A pair of flip-flops and a pair of sneakers: the words are plural.
   chalas: () => emojiAt('thong-sandal', C - 55, C + 10, 220, { rotate: -12 }) + emojiAt('thong-sandal', C + 60, C - 5, 220, { rotate: 10 }),
   zapatillas: () => emojiAt('running-shoe', C + 25, C - 45, 230) + emojiAt('running-shoe', C - 25, C + 55, 230),
@@ -240,8 +242,8 @@ const wordDrawing: Record<string, () => string> = {
     return out + emojiAt('dragon', C + 20, C + 30, 270) + emojiAt('fire', C - 115, C - 35, 90, { rotate: -90 });
   },
   escuela: () =>
-    // The school, and children walking in with their school bags.
-    emojiAt('school', C, C - 20, 270) + emojiAt('child', C - 115, C + 115, 95) + emojiAt('girl', C + 115, C + 115, 95) + emojiAt('bell', C + 135, C - 120, 60),
+    // The school, drawn wide (it is much bigger than a house), and children walking in with their school bags.
+    `<g transform="translate(${C} 0) scale(1.3 1) translate(${-C} 0)">${emojiAt('school', C, C - 20, 270)}</g>` + emojiAt('child', C - 115, C + 115, 95) + emojiAt('girl', C + 115, C + 115, 95) + emojiAt('bell', C + 135, C - 120, 60),
   tocino: () =>
     // Strips of bacon sizzling in a frying pan.
     `<path d="M${C + 120} ${C + 40} L${C + 185} ${C - 20}" stroke="#343a40" stroke-width="22" stroke-linecap="round"/>` + circle(C - 15, C + 30, 140, '#495057', 'stroke="#212529" stroke-width="8"') + circle(C - 15, C + 30, 118, '#343a40') +
@@ -335,13 +337,28 @@ const wordDrawing: Record<string, () => string> = {
     rect(C + 94, C - 16, 26, 150, 6, '#8d6e63', 'stroke="#5d4037" stroke-width="6"') +
     emojiAt('red-apple', C - 50, C - 95, 80) + emojiAt('hot-beverage', C + 50, C - 95, 80),
   momia: () => {
-    let out = `<path d="M${C - 85} ${C + 150} L${C - 85} ${C - 60} Q${C - 85} ${C - 150} ${C} ${C - 150} Q${C + 85} ${C - 150} ${C + 85} ${C - 60} L${C + 85} ${C + 150} Z" fill="#efe6d2" stroke="#8d7b5a" stroke-width="7"/>`;
-    for (let i = 0; i < 8; i++) {
-      const y = C - 120 + i * 36;
-      out += `<path d="M${C - 85} ${y + (i % 2 ? 10 : 0)} L${C + 85} ${y + (i % 2 ? -6 : 12)}" stroke="#c9b991" stroke-width="7"/>`;
-    }
-    out += rect(C - 60, C - 85, 120, 40, 18, '#3e2723');
-    return out + circle(C - 28, C - 65, 12, '#fff') + circle(C + 28, C - 65, 12, '#fff') + circle(C - 26, C - 64, 6, '#212121') + circle(C + 30, C - 64, 6, '#212121');
+    // A mummy seen whole, walking stiffly: wrapped all over in bandages, arms held straight out, two stiff legs, eyes peering out of a gap, a loose strip hanging.
+    const cloth = '#efe6d2';
+    const edge = '#8d7b5a';
+    const shape =
+      `<circle cx="${C}" cy="${C - 112}" r="48"/>` +
+      `<rect x="${C - 58}" y="${C - 70}" width="116" height="140" rx="30"/>` +
+      `<rect x="${C - 165}" y="${C - 62}" width="170" height="38" rx="19" transform="rotate(-8 ${C - 40} ${C - 43})"/>` +
+      `<rect x="${C - 5}" y="${C - 62}" width="170" height="38" rx="19" transform="rotate(8 ${C + 40} ${C - 43})"/>` +
+      `<rect x="${C - 52}" y="${C + 40}" width="44" height="128" rx="18"/>` +
+      `<rect x="${C + 8}" y="${C + 40}" width="44" height="128" rx="18"/>`;
+    let out = `<clipPath id="momia">${shape}</clipPath>`;
+    out += `<g fill="none" stroke="${edge}" stroke-width="12">${shape}</g><g fill="${cloth}">${shape}</g>`;
+    // The bandage: strips wound round at a slant, all over.
+    out += `<g clip-path="url(#momia)">`;
+    for (let y = C - 175; y < C + 185; y += 22) out += `<path d="M${C - 180} ${y} L${C + 180} ${y + 26}" stroke="#a8956a" stroke-width="5"/><path d="M${C - 180} ${y + 9} L${C + 180} ${y - 6}" stroke="#b9a77c" stroke-width="4"/>`;
+    out += '</g>';
+    // The gap the eyes look out of.
+    out += `<path d="M${C - 40} ${C - 126} L${C + 40} ${C - 126} L${C + 38} ${C - 100} L${C - 38} ${C - 100} Z" fill="#3e2723"/>`;
+    out += circle(C - 18, C - 113, 10, '#fff59d') + circle(C + 18, C - 113, 10, '#fff59d') + circle(C - 17, C - 112, 4.5, '#212121') + circle(C + 19, C - 112, 4.5, '#212121');
+    // A loose strip trailing from one arm.
+    out += `<path d="M${C + 120} ${C - 28} Q${C + 130} ${C + 20} ${C + 112} ${C + 55} Q${C + 100} ${C + 75} ${C + 118} ${C + 95}" fill="none" stroke="${edge}" stroke-width="20" stroke-linecap="round"/><path d="M${C + 120} ${C - 28} Q${C + 130} ${C + 20} ${C + 112} ${C + 55} Q${C + 100} ${C + 75} ${C + 118} ${C + 95}" fill="none" stroke="${cloth}" stroke-width="12" stroke-linecap="round"/>`;
+    return out;
   },
   pala: () =>
     `<g transform="rotate(-30 ${C} ${C})">` +
@@ -375,7 +392,7 @@ const wordDrawing: Record<string, () => string> = {
   'piñones': () => {
     // Piñones: big seeds, cooked a warm brown, with their darker tips heaped in front; behind them a small araucaria, its branches held up like an umbrella, and an open cone.
     const tx = C - 95;
-    let out = rect(tx - 8, C - 95, 16, 110, 5, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
+    let out = `<g transform="translate(${C} ${C - 175}) scale(0.8) translate(${-C} ${-(C - 175)})">` + rect(tx - 8, C - 95, 16, 110, 5, '#8d6e63', 'stroke="#5d4037" stroke-width="4"');
     for (const [y, w] of [[C - 85, 62], [C - 102, 54], [C - 117, 42], [C - 130, 26]] as const) {
       for (const s of [-1, 1]) {
         const d = `M${tx} ${y} Q${tx + s * w * 0.6} ${y + 9} ${tx + s * w} ${y - 2} L${tx + s * (w + 4)} ${y - 14}`;
@@ -385,20 +402,28 @@ const wordDrawing: Record<string, () => string> = {
     let scales = '';
     for (let row = 0; row < 4; row++) for (let i = 0; i < 4; i++) scales += `<path d="M${C + 50 + i * 26 - (row % 2) * 13} ${C - 128 + row * 23} l13 18 l13 -18" fill="#c08552" stroke="#5d2f14" stroke-width="3" stroke-linejoin="round"/>`;
     out += `<clipPath id="pinon-cone"><circle cx="${C + 95}" cy="${C - 90}" r="52"/></clipPath>` + circle(C + 95, C - 90, 55, '#8d5524', 'stroke="#5d2f14" stroke-width="5"');
-    out += `<g clip-path="url(#pinon-cone)">${scales}</g>` + circle(C + 95, C - 90, 55, 'none', 'stroke="#5d2f14" stroke-width="5"');
+    out += `<g clip-path="url(#pinon-cone)">${scales}</g>` + circle(C + 95, C - 90, 55, 'none', 'stroke="#5d2f14" stroke-width="5"') + '</g>';
     const seed = (x: number, y: number, a: number) =>
       `<g transform="rotate(${a} ${x} ${y})"><path d="M${x - 34} ${y + 62} Q${x - 38} ${y - 20} ${x} ${y - 85} Q${x + 38} ${y - 20} ${x + 34} ${y + 62} Q${x} ${y + 80} ${x - 34} ${y + 62} Z" fill="#b8682e" stroke="#6e3f17" stroke-width="6" stroke-linejoin="round"/>` +
       `<path d="M${x - 16} ${y - 50} Q${x} ${y - 66} ${x + 16} ${y - 50} L${x} ${y - 85} Z" fill="#6e3f17"/><path d="M${x - 15} ${y + 45} Q${x - 19} ${y - 10} ${x - 5} ${y - 44}" fill="none" stroke="#e3a46b" stroke-width="8" stroke-linecap="round"/></g>`;
+    out += `<g transform="translate(${C} ${C + 150}) scale(1.2) translate(${-C} ${-(C + 150)})">`;
     for (const [x, y, a] of [[C - 60, C + 20, 70], [C + 30, C + 10, 105], [C + 100, C + 40, 80], [C - 85, C + 95, 100], [C + 5, C + 105, 80], [C + 90, C + 115, 110]] as const) out += seed(x, y, a);
+    return out + '</g>';
+  },
+  rama: () => {
+    // A branch broken off a tree: a thick brown bough with twigs forking off it, green leaves along them, the broken end pale.
+    const bough = `M${C - 170} ${C + 95} Q${C - 20} ${C + 40} ${C + 160} ${C - 100}`;
+    let out = `<path d="${bough}" fill="none" stroke="#4e342e" stroke-width="36" stroke-linecap="round"/><path d="${bough}" fill="none" stroke="#8d6e63" stroke-width="24" stroke-linecap="round"/>`;
+    for (const d of [`M${C - 20} ${C + 38} Q${C + 20} ${C + 90} ${C + 85} ${C + 100}`, `M${C + 40} ${C - 10} Q${C + 20} ${C - 80} ${C - 20} ${C - 110}`, `M${C - 95} ${C + 68} Q${C - 120} ${C + 20} ${C - 150} ${C + 5}`]) {
+      out += `<path d="${d}" fill="none" stroke="#4e342e" stroke-width="18" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#8d6e63" stroke-width="10" stroke-linecap="round"/>`;
+    }
+    out += `<ellipse cx="${C - 170}" cy="${C + 95}" rx="14" ry="17" fill="#d7b98e" ${`stroke="#4e342e" stroke-width="5"`} transform="rotate(-20 ${C - 170} ${C + 95})"/>`;
+    const leaf = (x: number, y: number, a: number) => `<g transform="rotate(${a} ${x} ${y})"><path d="M${x} ${y} Q${x + 18} ${y - 40} ${x} ${y - 70} Q${x - 18} ${y - 40} ${x} ${y} Z" fill="#40c057" stroke="#2b8a3e" stroke-width="4"/><path d="M${x} ${y - 6} L${x} ${y - 60}" stroke="#2b8a3e" stroke-width="3"/></g>`;
+    for (const [x, y, a] of [[C + 150, C - 95, 40], [C + 140, C - 90, -20], [C + 85, C + 100, 110], [C + 80, C + 98, 60], [C - 20, C - 108, -30], [C - 18, C - 110, 30], [C - 150, C + 5, -60], [C - 150, C + 5, -10], [C + 60, C - 45, 70], [C - 60, C + 50, 200]] as const) out += leaf(x, y, a);
     return out;
   },
-  rama: () =>
-    `<path d="M${C - 170} ${C + 90} Q${C - 20} ${C + 30} ${C + 160} ${C - 100}" fill="none" stroke="#6d4c41" stroke-width="22" stroke-linecap="round"/>` +
-    `<path d="M${C - 20} ${C + 40} Q${C + 20} ${C + 90} ${C + 80} ${C + 100}" fill="none" stroke="#6d4c41" stroke-width="12" stroke-linecap="round"/>` +
-    emojiAt('leaf-fluttering-in-wind', C + 110, C - 120, 90) + emojiAt('herb', C + 10, C - 40, 90, { rotate: 20 }) +
-    emojiAt('leaf-fluttering-in-wind', C + 95, C + 95, 70) + emojiAt('herb', C - 100, C + 30, 80, { rotate: -30 }),
   'señor': () => {
-    // A gentleman seen whole, upright: dark suit and tie, a felt hat, a thick dark moustache; no cane (that says grandpa).
+    // A gentleman of middle age seen whole, upright: dark suit and tie, a felt hat, a thick dark moustache, his briefcase in hand (a cane and grey hair say grandpa).
     const k = 370 / 32;
     const x0 = C - 185;
     const y0 = C - 185;
@@ -415,8 +440,11 @@ const wordDrawing: Record<string, () => string> = {
     out += `<path d="M${at(13.1, 3.9 + d)} Q${at(13, 1.2 + d)} ${at(15.6, 1.3 + d)} Q${at(18.2, 1.2 + d)} ${at(18.1, 3.9 + d)} Z" fill="#5c4033" stroke="#2d1f18" stroke-width="5" stroke-linejoin="round"/>`;
     out += `<path d="M${at(13.1, 3.2 + d)} L${at(18.1, 3.2 + d)}" stroke="#212529" stroke-width="8"/>`;
     out += `<ellipse cx="${r2(x0 + 15.6 * k)}" cy="${r2(y0 + (3.95 + d) * k)}" rx="${r2(3.6 * k)}" ry="${r2(0.5 * k)}" fill="#5c4033" stroke="#2d1f18" stroke-width="5"/>`;
+    // His briefcase, hanging from his right hand.
+    const briefcase = rect(x0 + 18.6 * k, y0 + (18.6 + d) * k, 5.2 * k, 3.9 * k, 6, '#7b4a1e', 'stroke="#4a2a0c" stroke-width="5"') +
+      `<path d="M${at(20.2, 18.6 + d)} L${at(20.2, 17.7 + d)} L${at(22.2, 17.7 + d)} L${at(22.2, 18.6 + d)}" fill="none" stroke="#4a2a0c" stroke-width="6"/>` + rect(x0 + 20.9 * k, y0 + (19.6 + d) * k, 0.7 * k, 0.6 * k, 2, '#fcc419');
     // Drawn a little broader, so that he reads at a glance.
-    return `<g transform="translate(${C} 0) scale(1.2 1) translate(${-C} 0)">${out}</g>`;
+    return `<g transform="translate(${C} 0) scale(1.2 1) translate(${-C} 0)">${out}${briefcase}</g>`;
   },
   medusa: () => {
     // A jellyfish in the blue sea: a see-through pink bell with a frilled rim, frilly arms and long thin tentacles trailing, bubbles.

@@ -24,15 +24,10 @@ import {
   harpPlayer,
   howlingWolf,
   jellyMould,
-  kimonoChild,
   limb,
   loafCake,
-  longRose,
-  motorYacht,
-  pluckedDaisy,
   pumaOnRock,
   snailOnLeaf,
-  stewPlate,
   treePose,
   woodBlock,
   xylophone,
@@ -97,18 +92,23 @@ export function countDots(n: number, size: number): string {
 /** The armadillo itself, on the picture's 400 square: banded shell, small head, pointed tail. */
 function armadillo(u: number): string {
   let out =
-    `<path d="M${r2(96 * u)} ${r2(270 * u)} q${r2(-40 * u)} ${r2(10 * u)} ${r2(-50 * u)} ${r2(40 * u)}" stroke="#9c8262" stroke-width="${r2(14 * u)}" fill="none" stroke-linecap="round"/>` +
+    `<path d="M${r2(96 * u)} ${r2(270 * u)} q${r2(-34 * u)} ${r2(8 * u)} ${r2(-42 * u)} ${r2(30 * u)}" stroke="#9c8262" stroke-width="${r2(14 * u)}" fill="none" stroke-linecap="round"/>` +
     rect(130 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') + rect(240 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') +
     `<path d="M${r2(90 * u)} ${r2(290 * u)} Q${r2(100 * u)} ${r2(140 * u)} ${r2(210 * u)} ${r2(140 * u)} Q${r2(310 * u)} ${r2(140 * u)} ${r2(320 * u)} ${r2(290 * u)} Z" fill="#b39b7a" stroke="#7d6446" stroke-width="${r2(5 * u)}"/>`;
   // The bands, kept inside the shell.
   const shell = `M${r2(90 * u)} ${r2(290 * u)} Q${r2(100 * u)} ${r2(140 * u)} ${r2(210 * u)} ${r2(140 * u)} Q${r2(310 * u)} ${r2(140 * u)} ${r2(320 * u)} ${r2(290 * u)} Z`;
   out += `<clipPath id="armadillo-shell"><path d="${shell}"/></clipPath><g clip-path="url(#armadillo-shell)">`;
-  for (let i = 0; i < 6; i++) {
-    const x = (90 + i * 38.5) * u;
-    // Every other band darker, so the armour reads as rings.
-    if (i % 2) out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)} L${r2(x + 38.5 * u)} ${r2(288 * u)} Q${r2(x + 44.5 * u)} ${r2(220 * u)} ${r2(x + 38.5 * u)} ${r2(130 * u)} Z" fill="#9a8060"/>`;
-    if (i) out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 6 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#6b5438" stroke-width="${r2(6 * u)}" fill="none"/>`;
+  // The front and back shields, scaled in little plates.
+  for (const [x0, x1] of [[90, 140], [270, 320]] as const)
+    for (let x = x0 + 8; x < x1; x += 14) for (let y = 170 + ((x / 14) % 2) * 7; y < 284; y += 16) out += circle(x * u, y * u, 4 * u, '#8c6a42', 'opacity="0.55"');
+  // The bands across the middle, every other one darker, so the armour reads as rings.
+  const bw = 130 / 7;
+  for (let i = 0; i < 7; i++) {
+    const x = (140 + i * bw) * u;
+    out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 5 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)} L${r2(x + bw * u)} ${r2(288 * u)} Q${r2(x + (bw + 5) * u)} ${r2(220 * u)} ${r2(x + bw * u)} ${r2(130 * u)} Z" fill="${i % 2 ? '#8c6a42' : '#d9bb8f'}"/>`;
+    out += `<path d="M${r2(x)} ${r2(130 * u)} Q${r2(x + 5 * u)} ${r2(220 * u)} ${r2(x)} ${r2(288 * u)}" stroke="#5c4429" stroke-width="${r2(4.5 * u)}" fill="none"/>`;
   }
+  out += `<path d="M${r2(270 * u)} ${r2(130 * u)} Q${r2(275 * u)} ${r2(220 * u)} ${r2(270 * u)} ${r2(288 * u)}" stroke="#5c4429" stroke-width="${r2(4.5 * u)}" fill="none"/>`;
   out += '</g>';
   // A few pale hairs of the hairy Andean kind, hanging from the shell's edge.
   let hairs = '';
@@ -124,6 +124,8 @@ function armadillo(u: number): string {
     // A long pointed snout and small upright ears: no rat's face.
     `<path d="M${r2(306 * u)} ${r2(228 * u)} Q${r2(336 * u)} ${r2(226 * u)} ${r2(366 * u)} ${r2(276 * u)} Q${r2(368 * u)} ${r2(288 * u)} ${r2(356 * u)} ${r2(288 * u)} Q${r2(330 * u)} ${r2(294 * u)} ${r2(306 * u)} ${r2(288 * u)} Z" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}" stroke-linejoin="round"/>` +
     circle(364 * u, 282 * u, 5 * u, '#5c4a35') +
+    // The little armoured cap on its head.
+    `<path d="M${r2(304 * u)} ${r2(236 * u)} Q${r2(320 * u)} ${r2(222 * u)} ${r2(342 * u)} ${r2(240 * u)} L${r2(348 * u)} ${r2(252 * u)} Q${r2(326 * u)} ${r2(240 * u)} ${r2(306 * u)} ${r2(248 * u)} Z" fill="#9a7b55" stroke="#6b5438" stroke-width="${r2(3 * u)}" stroke-linejoin="round"/>` +
     `<ellipse cx="${r2(318 * u)}" cy="${r2(218 * u)}" rx="${r2(6 * u)}" ry="${r2(9 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
     `<ellipse cx="${r2(334 * u)}" cy="${r2(220 * u)}" rx="${r2(5 * u)}" ry="${r2(8 * u)}" fill="#c9ae8a" stroke="#7d6446" stroke-width="${r2(4 * u)}"/>` +
     circle(332 * u, 248 * u, 6 * u, '#222')
@@ -131,15 +133,6 @@ function armadillo(u: number): string {
 }
 
 const drawings: Record<string, (u: number) => string> = {
-  // A toy brick with its studs on top.
-  lego: (u) => {
-    let out = '';
-    for (let i = 0; i < 4; i++) {
-      const x = 98 * u + i * 54 * u;
-      out += rect(x, 138 * u, 40 * u, 36 * u, 8 * u, shade(palette.red, -0.15)) + `<ellipse cx="${r2(x + 20 * u)}" cy="${r2(138 * u)}" rx="${r2(20 * u)}" ry="${r2(9 * u)}" fill="${shade(palette.red, 0.2)}"/>`;
-    }
-    return out + rect(84 * u, 168 * u, 232 * u, 112 * u, 12 * u, palette.red) + rect(84 * u, 250 * u, 232 * u, 30 * u, 10 * u, shade(palette.red, -0.2)) + rect(100 * u, 184 * u, 200 * u, 16 * u, 8 * u, '#fff', 'opacity="0.3"');
-  },
   // An igloo of ice blocks under a pale sky.
   iglu: (u) => {
     let out = `<path d="M${r2(70 * u)} ${r2(300 * u)} A${r2(130 * u)} ${r2(130 * u)} 0 0 1 ${r2(330 * u)} ${r2(300 * u)} Z" fill="#eaf6ff" stroke="#4a90c2" stroke-width="${r2(6 * u)}"/>`;
@@ -210,7 +203,7 @@ const drawings: Record<string, (u: number) => string> = {
     );
   },
   // An armadillo: a banded shell, a small head and a pointed tail.
-  quirquincho: (u) => `<g transform="translate(${r2(196 * u)} ${r2(240 * u)}) scale(0.88) translate(${r2(-200 * u)} ${r2(-240 * u)})">${armadillo(u)}</g>`,
+  quirquincho: (u) => `<g transform="translate(${r2(198 * u)} ${r2(232 * u)}) scale(0.98) translate(${r2(-200 * u)} ${r2(-240 * u)})">${armadillo(u)}</g>`,
   // A cooking pot with its lid.
   olla: (u) =>
     rect(60 * u, 206 * u, 50 * u, 22 * u, 11 * u, '#555b66') + rect(290 * u, 206 * u, 50 * u, 22 * u, 11 * u, '#555b66') +
@@ -223,26 +216,6 @@ const drawings: Record<string, (u: number) => string> = {
 
 // ---------------------------------------------------------------------------------------------
 // Drawings centred in the disc (see ../art/parts): x and y from -100 to 100.
-
-/** A loica: a brown streaked meadowlark with its bright red breast and white brow. */
-const loica: Drawing = (cx, cy, size) => {
-  const line = `stroke="#3e2a1a" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
-  return (
-    p(cx, cy, size, 'M40 10 L96 -2 L98 16 L44 34 Z', `fill="#4e3422" ${line}`) +
-    p(cx, cy, size, 'M-14 56 L-20 86 M10 56 L14 86 M-30 86 L-10 86 M4 86 L24 86', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    `<ellipse cx="${r(cx + size * 0.02)}" cy="${r(cy + size * 0.08)}" rx="${r(size * 0.3)}" ry="${r(size * 0.2)}" fill="#7a5537" ${line}/>` +
-    p(cx, cy, size, 'M-70 -14 Q-56 80 26 70 Q-14 40 -4 -4 Z', 'fill="#ff1f1f"') +
-    `<ellipse cx="${r(cx - size * 0.15)}" cy="${r(cy + size * 0.11)}" rx="${r(size * 0.27)}" ry="${r(size * 0.25)}" fill="#ff1f1f" stroke="#c92a2a" stroke-width="${r(size * 0.01)}"/>` +
-    p(cx, cy, size, 'M-6 -2 Q30 -14 66 10 Q40 30 4 22 Z', `fill="#5d3f2a" ${line}`) +
-    p(cx, cy, size, 'M10 4 l10 6 M26 2 l10 7 M40 6 l10 7 M14 16 l10 5 M32 16 l10 5', `stroke="#c8a27a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    circle(cx - size * 0.26, cy - size * 0.12, size * 0.14, '#7a5537', line) +
-    p(cx, cy, size, 'M-72 -16 Q-56 -4 -40 -10 Q-44 8 -60 6 Z', 'fill="#e03131"') +
-    p(cx, cy, size, 'M-76 -32 Q-56 -44 -34 -36', `fill="none" stroke="#fff" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-70 -30 l-8 2', `stroke="#e03131" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    circle(cx - size * 0.3, cy - size * 0.13, size * 0.022, '#111') +
-    p(cx, cy, size, 'M-76 -18 L-104 -10 L-76 -8 Z', `fill="#cfd4da" stroke="#868e96" stroke-width="${r(size * 0.008)}"`)
-  );
-};
 
 /** A full-size bicycle: two big wheels, frame, saddle, handlebar and pedals. */
 const bicycle: Drawing = (cx, cy, size) => {
@@ -335,7 +308,7 @@ const bottle: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-42 30 L42 30 M-42 50 L42 50', `stroke="#1c7ed6" stroke-width="${r(size * 0.008)}" opacity="0.5"`) +
   rect(cx - size * 0.14, cy - size * 0.06, size * 0.05, size * 0.4, size * 0.025, '#fff', 'opacity="0.5"');
 
-/** An iguana on a branch: a long banded tail, spines down its back, the big pouch under its chin and the round scale on its cheek. */
+/** An iguana side on, nothing round it: a long banded tail, spines down its back, the big pouch under its chin and the round scale on its cheek. */
 const iguana: Drawing = (cx, cy, size) => {
   const green = '#6ab04c';
   const dark = '#2b6b35';
@@ -353,9 +326,9 @@ const iguana: Drawing = (cx, cy, size) => {
   let bands = '';
   for (const t of [0.25, 0.45, 0.65, 0.82]) bands += circle(cx + (50 + t * 50) * u, cy + (22 + t * t * 60) * u, (8 - t * 5) * u, '#3d7a2e');
   return (
-    // The branch it lies on.
-    p(cx, cy, size, 'M-100 60 Q0 50 100 56', `fill="none" stroke="#8d6e63" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
-    // The long tail, down past the branch.
+    // Its shadow on the ground.
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 62 * u)}" rx="${r(80 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.12"/>` +
+    // The long tail, curling down.
     p(cx, cy, size, 'M40 10 Q80 14 92 50 Q98 72 86 92 Q84 66 70 48 Q56 32 36 34 Z', `fill="${green}" ${line}`) +
     bands +
     // Far legs, the body, the spines, near legs.
@@ -366,8 +339,8 @@ const iguana: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-20 30 L-26 58 L-36 60 M16 32 L22 58 L32 60', `fill="none" stroke="${green}" stroke-width="${r(size * 0.05)}" stroke-linecap="round" stroke-linejoin="round"`) +
     // The head: a long snout, the pouch hanging under the chin, the round cheek scale.
     p(cx, cy, size, 'M-100 -10 Q-100 -26 -80 -32 Q-60 -36 -48 -16 L-40 10 Q-60 14 -82 8 Q-100 4 -100 -10 Z', `fill="${green}" ${line}`) +
-    p(cx, cy, size, 'M-92 4 Q-98 76 -58 78 Q-28 66 -40 8 Z', `fill="#9bd16c" ${line}`) +
-    p(cx, cy, size, 'M-82 16 Q-80 50 -64 66 M-66 14 Q-60 40 -48 56', `fill="none" stroke="#5c9e3a" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-90 4 Q-94 52 -66 56 Q-38 50 -42 8 Z', `fill="#9bd16c" ${line}`) +
+    p(cx, cy, size, 'M-80 14 Q-78 36 -68 48 M-64 12 Q-60 30 -52 42', `fill="none" stroke="#5c9e3a" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
     circle(cx - 58 * u, cy - 4 * u, 7 * u, '#cfe3b4', `stroke="#5c8a3e" stroke-width="${r(size * 0.01)}"`) +
     circle(cx - 78 * u, cy - 20 * u, 6 * u, '#ffa94d', line) +
     circle(cx - 78 * u, cy - 20 * u, 2.6 * u, '#111') +
@@ -701,20 +674,20 @@ const oneSock: Drawing = (cx, cy, size) => {
 
 /** Drawings in the disc, by option name. */
 const centred: Record<string, Drawing> = {
-  // On a fence post of a field, where a loica sings.
-  loica: (cx, cy, size) =>
-    p(cx, cy, size, 'M-96 70 L96 66 M-92 96 L92 92', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
-    p(cx, cy, size, 'M-60 68 l4 -4 M-60 68 l4 4 M40 67 l4 -4 M40 67 l4 4 M-40 95 l4 -4 M-40 95 l4 4 M60 93 l4 -4 M60 93 l4 4', `stroke="#868e96" stroke-width="${r(size * 0.008)}"`) +
-    rect(cx - size * 0.13, cy + size * 0.28, size * 0.2, size * 0.3, size * 0.02, '#a47148', `stroke="#6b4423" stroke-width="${r(size * 0.012)}"`) +
-    p(cx, cy, size, 'M-20 62 L-20 112 M-2 62 L-2 112', `stroke="#8b5a2b" stroke-width="${r(size * 0.008)}"`) +
-    loica(cx + size * 0.02, cy - size * 0.1, size * 1.02),
+  // A man in his white coat with the stethoscope and the round mirror on his forehead: the doctor, not a doctora.
+  doctor: (cx, cy, size) =>
+    `<g transform="translate(${r(cx)} ${r(cy + size * 0.04)}) scale(1.1) translate(${r(-cx)} ${r(-cy - size * 0.04)})">` +
+    emojiAt('man-health-worker', cx, cy + size * 0.04, size * 0.9) +
+    p(cx, cy, size, 'M-30 -58 Q0 -70 30 -58', `fill="none" stroke="#495057" stroke-width="${r(size * 0.025)}" stroke-linecap="round"`) +
+    circle(cx - size * 0.02, cy - size * 0.33, size * 0.085, '#ced4da', `stroke="#495057" stroke-width="${r(size * 0.014)}"`) +
+    circle(cx - size * 0.035, cy - size * 0.345, size * 0.04, '#f8f9fa') +
+    circle(cx - size * 0.02, cy - size * 0.33, size * 0.018, '#495057') +
+    '</g>',
   bici: bicycle,
   camisa: shirt,
   tenedor: fork,
   muñeca: doll,
   espada: sword,
-  margarita: pluckedDaisy,
-  rosa: longRose,
   cara: childFace,
   gelatina: (cx, cy, size) => jellyMould(cx, cy, size * 0.92),
   queque: (cx, cy, size) => loafCake(cx + size * 0.03, cy - size * 0.03, size * 1.08),
@@ -738,8 +711,7 @@ const centred: Record<string, Drawing> = {
   escarabajo: beetle,
   taza: cupSide,
   lechuga: lettuce,
-  // Drawn a little smaller, so the sleeve and the arrow keep off the ring.
-  codo: (cx, cy, size) => bentArm(cx + size * 0.01, cy + size * 0.02, size * 0.86),
+  codo: bentArm,
   bloque: woodBlock,
   bloques: blockTower,
   erizo: hedgehog,
@@ -752,12 +724,8 @@ const centred: Record<string, Drawing> = {
   brocoli: broccoli,
   tomate: tomato,
   limon: lemon,
-  yate: motorYacht,
   emu,
   acelga: chard,
-  guiso: (cx, cy, size) => stewPlate(cx, cy, size * 0.92),
-  // Worn, with a fan and sandals: the Japanese robe, not a dress or a dressing gown.
-  kimono: (cx, cy, size) => kimonoChild(cx, cy + size * 0.05, size * 0.9),
   xilofono: xylophone,
   // A white egg standing on its shadow, its shine on.
   huevo: (cx, cy, size) =>

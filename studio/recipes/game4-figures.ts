@@ -2,7 +2,7 @@
  * More of Game Four's own drawings, each centred in its disc (x and y from -100 to 100, see
  * ../art/parts): the feature that tells a word from its look-alikes drawn large.
  */
-import { circle, emojiAt, rect, seeded, shade } from '../art';
+import { circle, emojiAt, rect, seeded, shade, text } from '../art';
 import { p, r, type Drawing } from '../art/parts';
 
 /** A thick limb: a darker outline under a fill, both round-capped. */
@@ -13,19 +13,6 @@ export function limb(cx: number, cy: number, size: number, d: string, fill: stri
     p(cx, cy, size, d, `fill="none" stroke="${fill}" stroke-width="${r(w * u)}" stroke-linecap="round" stroke-linejoin="round"`)
   );
 }
-
-/** A bold arrow whose point touches (x, y), coming in from the angle `from` (degrees, 0 = from the right). */
-export function arrowTo(x: number, y: number, size: number, from: number, colour = '#e03131'): string {
-  const len = size * 0.26;
-  const w = size * 0.05;
-  const head = size * 0.1;
-  return (
-    `<g transform="translate(${r(x)} ${r(y)}) rotate(${from})">` +
-    `<path d="M${r(head)} ${r(-head * 0.75)} L0 0 L${r(head)} ${r(head * 0.75)} Z M${r(head * 0.8)} ${r(-w / 2)} L${r(len)} ${r(-w / 2)} L${r(len)} ${r(w / 2)} L${r(head * 0.8)} ${r(w / 2)} Z" fill="${colour}" stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linejoin="round" paint-order="stroke"/>` +
-    `</g>`
-  );
-}
-
 
 /** A point in the drawing's units. */
 const at = (cx: number, cy: number, size: number) => (x: number, y: number) => [r(cx + (x * size) / 200), r(cy + (y * size) / 200)] as const;
@@ -50,8 +37,8 @@ function ell(cx: number, cy: number, size: number, x: number, y: number, rx: num
 // ---------------------------------------------------------------------------------------------
 
 /**
- * An emu on a patch of red outback earth, a gum tree behind. Its coat a mop of long drooping
- * brown locks like hair, covering the body and half the short thick neck; above, the bare blue
+ * An emu on a patch of red outback earth, filling the disc. Its coat a mop of long drooping
+ * brown locks like hair, covering the body and most of the short thick neck; above, the bare blue
  * throat and face, a dark tufted crown, a short beak; thick grey legs, three toes forward. No
  * ostrich's black and white plumes, pink neck or bare thighs.
  */
@@ -81,40 +68,34 @@ export const emu: Drawing = (cx, cy, size) => {
     const c = [light, dark, '#85603f'][i % 3]!;
     locks += p(cx, cy, size, `M${r(x)} ${r(y0)} q${r(-4 - rnd() * 4)} ${r(len * 0.5)} ${r(-2 - rnd() * 6)} ${r(len)}`, `fill="none" stroke="${c}" stroke-width="${r(size * 0.013)}" stroke-linecap="round"`);
   }
-  // The neck's own shaggy locks, up to its middle.
+  // The neck's own shaggy locks, from the coat up to the throat, hanging like hair.
   let neckLocks = '';
-  for (let i = 0; i < 7; i++) {
-    const y = -50 + i * 6;
-    neckLocks += p(cx, cy, size, `M${r(26 + i * 0.6)} ${r(y)} q-4 8 -2 16 M${r(40 - i * 0.4)} ${r(y)} q4 8 2 16`, `fill="none" stroke="${i % 2 ? light : dark}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
+  for (let i = 0; i < 8; i++) {
+    const y = -58 + i * 5.6;
+    const w = 8 + i * 0.9;
+    neckLocks += p(cx, cy, size, `M${r(37 - w)} ${r(y)} q-5 8 -3 17 M${r(37)} ${r(y + 1)} q-1 8 0 16 M${r(37 + w)} ${r(y)} q5 8 3 17`, `fill="none" stroke="${[light, dark, '#85603f'][i % 3]}" stroke-width="${r(size * 0.013)}" stroke-linecap="round"`);
   }
   const toes = (x: number) => p(cx, cy, size, `M${x} 84 l-15 6 M${x} 84 l2 10 M${x} 84 l16 5`, `stroke="${shade(leg, -0.25)}" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`);
-  const gum =
-    // A gum tree: a pale smooth trunk and drooping grey-green leaves.
-    p(cx, cy, size, 'M-70 84 Q-74 20 -64 -40 M-66 -10 Q-84 -40 -96 -52 M-64 -30 Q-50 -60 -36 -70', `fill="none" stroke="#e9e4d8" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-70 84 Q-74 20 -64 -40', `fill="none" stroke="#c9bfa8" stroke-width="${r(size * 0.012)}" stroke-dasharray="${r(8 * u)} ${r(14 * u)}"`) +
-    [[-92, -52, 24, 12], [-66, -64, 28, 14], [-36, -70, 24, 12], [-80, -76, 20, 11], [-52, -84, 22, 11]]
-      .map(([x, y, rx, ry]) => ell(cx, cy, size, x!, y!, rx!, ry!, `fill="#6f9e78" stroke="#4d7a57" stroke-width="${r(size * 0.008)}"`))
-      .join('');
   return (
-    `<g transform="translate(${r(cx - 70 * u)} ${r(cy + 84 * u)}) scale(0.8) translate(${r(-cx + 62 * u)} ${r(-cy - 84 * u)})">${gum}</g>` +
       // A patch of red earth, and a tuft of spinifex.
       ell(cx, cy, size, 4, 84, 96, 16, 'fill="#c4532f"') +
       ell(cx, cy, size, -4, 82, 70, 9, 'fill="#d9703f"') +
       p(cx, cy, size, 'M70 84 L62 62 M74 84 L74 58 M78 84 L86 62 M66 84 L54 68 M82 84 L94 70', `stroke="#b5a33a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-      `<g transform="translate(${r(cx + 12 * u)} ${r(cy + 86 * u)}) scale(0.84) translate(${r(-cx)} ${r(-cy - 86 * u)})">` +
+      `<g transform="translate(${r(cx + 4 * u)} ${r(cy + 92 * u)}) scale(0.98) translate(${r(-cx)} ${r(-cy - 86 * u)})">` +
       // Thick grey scaly legs, the far one behind.
       limb(cx, cy, size, 'M6 40 L12 62 L4 84', shade(leg, -0.15), shade(leg, -0.4), 12) +
       limb(cx, cy, size, 'M-22 40 L-28 62 L-30 84', leg, shade(leg, -0.4), 13) +
       p(cx, cy, size, 'M-27 54 l6 0 M-28 62 l6 0 M-29 70 l6 0', `stroke="${shade(leg, -0.3)}" stroke-width="${r(size * 0.008)}"`) +
       toes(4) + toes(-30) +
-      // The short thick neck: blue, its lower half under shaggy locks.
+      // The short thick neck: shaggy to the throat, only a blue band of bare skin under the face.
       p(cx, cy, size, 'M18 -20 Q24 -46 28 -62 Q32 -74 44 -76 Q54 -74 52 -62 Q48 -40 46 -16 Z', `fill="${blue}" ${line}`) +
-      p(cx, cy, size, 'M16 -20 Q22 -36 26 -48 Q36 -54 46 -48 Q46 -30 46 -14 Z', `fill="${coat}"`) +
+      p(cx, cy, size, 'M12 -18 Q20 -40 24 -56 Q32 -62 40 -60 Q48 -62 50 -56 Q50 -36 50 -12 Z', `fill="${coat}" ${line}`) +
       neckLocks +
       // The coat.
       p(cx, cy, size, `M-80 30 Q-88 -6 -54 -28 Q-20 -44 14 -32 Q42 -22 48 4 Q52 20 44 30${hem} Z`, `fill="${coat}" ${line}`) +
       locks +
-      // The head: blue bare face, a dark tufted crown, a brown eye and a short broad beak.
+      // The head, drawn a little large so its blue face shows: blue bare skin, a dark tufted crown, a brown eye and a short broad beak.
+      `<g transform="translate(${r(cx + 46 * u)} ${r(cy - 76 * u)}) scale(1.2) translate(${r(-cx - 46 * u)} ${r(-cy + 76 * u)})">` +
       ell(cx, cy, size, 48, -78, 16, 13, `fill="${blue}" ${line}`) +
       p(cx, cy, size, 'M32 -82 Q36 -98 52 -96 Q64 -94 62 -84 Q52 -90 46 -86 Q40 -80 32 -82 Z', `fill="${dark}"`) +
       p(cx, cy, size, 'M36 -88 q-5 -2 -6 -5 M43 -93 q-2 -3 -2 -6 M51 -95 q1 -3 0 -6', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
@@ -122,7 +103,7 @@ export const emu: Drawing = (cx, cy, size) => {
       circle(...at(cx, cy, size)(52, -81), size * 0.03, '#b85c1a') +
       circle(...at(cx, cy, size)(52.5, -81), size * 0.015, '#1a1a1a') +
       circle(...at(cx, cy, size)(51, -82.5), size * 0.006, '#fff') +
-      '</g>'
+      '</g></g>'
   );
 };
 
@@ -160,51 +141,13 @@ export const chard: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A white motor yacht speeding along: a sun-deck with its rail and sunshade, tinted windows, someone sunbathing on the foredeck, spray at the bow. */
-export const motorYacht: Drawing = (cx, cy, size) => {
-  const line = `stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
-  return (
-    // The sea and the white wake behind.
-    ell(cx, cy, size, 0, 52, 100, 22, 'fill="#4dabf7"') +
-    p(cx, cy, size, 'M-100 44 Q-60 30 -30 42 Q-60 52 -100 58 Z', 'fill="#e7f5ff"') +
-    `<g transform="rotate(-7 ${r(cx)} ${r(cy)})">` +
-    // The hull, its bow raised as it speeds.
-    p(cx, cy, size, 'M-86 -4 L64 -4 L100 -14 Q92 20 60 40 L-78 40 Q-88 24 -86 -4 Z', `fill="#ffffff" ${line}`) +
-    p(cx, cy, size, 'M-84 20 L86 14', `stroke="#1c7ed6" stroke-width="${r(size * 0.035)}"`) +
-    p(cx, cy, size, 'M-80 32 L70 30', `stroke="#d0ebff" stroke-width="${r(size * 0.014)}"`) +
-    // The cabin with its long dark windows.
-    p(cx, cy, size, 'M-64 -4 L-56 -34 L0 -34 L28 -4 Z', `fill="#f8f9fa" ${line}`) +
-    p(cx, cy, size, 'M-52 -10 L-48 -26 L-2 -26 L16 -10 Z', 'fill="#1c3d6e"') +
-    p(cx, cy, size, 'M-44 -24 L-12 -24 L-16 -12 L-46 -12 Z', 'fill="#4c6ef5" opacity="0.5"') +
-    // The sun-deck on top: its rail, a striped sunshade and a deckchair.
-    p(cx, cy, size, 'M-56 -34 L-50 -48 L-10 -48 L0 -34 Z', `fill="#e9ecef" ${line}`) +
-    p(cx, cy, size, 'M-52 -48 L-52 -60 L4 -60 L4 -48 M-38 -60 L-38 -48 M-24 -60 L-24 -48 M-10 -60 L-10 -48', `fill="none" stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
-    p(cx, cy, size, 'M-16 -48 L-16 -86', `stroke="#868e96" stroke-width="${r(size * 0.012)}"`) +
-    p(cx, cy, size, 'M-44 -78 Q-16 -100 12 -78 Z', `fill="#ff6b6b" stroke="#c92a2a" stroke-width="${r(size * 0.01)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-26 -80 Q-16 -96 -6 -80 Z', 'fill="#fff"') +
-    // A flag at the stern.
-    p(cx, cy, size, 'M-80 -4 L-80 -44', `stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-80 -44 L-60 -38 L-80 -30 Z', 'fill="#1c7ed6" stroke="#1864ab" stroke-width="1.5" stroke-linejoin="round"') +
-    // Someone sunbathing on a towel on the foredeck, in sunglasses.
-    p(cx, cy, size, 'M28 -10 L88 -15 L90 -5 L30 0 Z', 'fill="#ffd43b" stroke="#f59f00" stroke-width="1.5" stroke-linejoin="round"') +
-    limb(cx, cy, size, 'M46 -13 L84 -16', '#f0b27a', '#b86e34', 9) +
-    limb(cx, cy, size, 'M50 -13 L64 -14', '#e64980', '#a61e4d', 11) +
-    circle(...at(cx, cy, size)(38, -14), size * 0.04, '#f0b27a', 'stroke="#b86e34" stroke-width="1.5"') +
-    p(cx, cy, size, 'M33 -17 L43 -17', 'stroke="#212529" stroke-width="3" stroke-linecap="round"') +
-    `</g>` +
-    // Spray thrown up at the bow.
-    p(cx, cy, size, 'M82 22 Q96 0 110 -6 M86 28 Q104 16 114 14 M78 30 Q90 40 108 40', `fill="none" stroke="#fff" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    [[96, -12], [106, 2], [112, 26], [100, 48]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.018, '#fff')).join('') +
-    p(cx, cy, size, 'M-100 62 q10 -6 20 0 t20 0 M20 66 q10 -6 20 0 t20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.015)}" stroke-linecap="round"`)
-  );
-};
-
 /**
- * A xylophone: a wooden frame wide at one end, coloured metal bars of falling length lying across
+ * A xylophone: a wooden frame wide at one end, wooden bars of falling length lying across
  * it, each held by two pins with gaps between them, and two mallets with round heads on the bars.
  */
 export const xylophone: Drawing = (cx, cy, size) => {
-  const colours = ['#e03131', '#f76707', '#fab005', '#40c057', '#15aabf', '#4263eb', '#ae3ec9'];
+  // Wooden bars, as a xylophone's are (a metallophone's are metal): light and dark woods in turn.
+  const colours = ['#e8a85e', '#f3c986', '#d99045', '#f0bd72', '#e8a85e', '#f3c986', '#d99045'];
   let bars = '';
   // Rail centre lines, from the long bars' end to the short bars' end.
   const topRail = (x: number) => -29 + ((x + 88) * 31) / 180;
@@ -216,7 +159,9 @@ export const xylophone: Drawing = (cx, cy, size) => {
     const u = size / 200;
     bars +=
       rect(...at(cx, cy, size)(x, top), 18 * u, (bottom - top) * u, 4 * u, c, `stroke="${shade(c, -0.35)}" stroke-width="${r(size * 0.01)}"`) +
-      rect(...at(cx, cy, size)(x + 3, top + 4), 4 * u, (bottom - top - 8) * u, 2 * u, '#fff', 'opacity="0.45"') +
+      rect(...at(cx, cy, size)(x + 3, top + 4), 4 * u, (bottom - top - 8) * u, 2 * u, '#fff', 'opacity="0.35"') +
+      // The grain along the bar.
+      p(cx, cy, size, `M${x + 11} ${top + 6} Q${x + 13} ${(top + bottom) / 2} ${x + 11} ${bottom - 6} M${x + 14} ${top + 10} L${x + 14} ${top + 26}`, `fill="none" stroke="${shade(c, -0.25)}" stroke-width="${r(size * 0.006)}" stroke-linecap="round"`) +
       circle(...at(cx, cy, size)(x + 9, topRail(x + 9)), size * 0.016, '#dee2e6', `stroke="#495057" stroke-width="${r(size * 0.006)}"`) +
       circle(...at(cx, cy, size)(x + 9, bottomRail(x + 9)), size * 0.016, '#dee2e6', `stroke="#495057" stroke-width="${r(size * 0.006)}"`);
   });
@@ -227,8 +172,8 @@ export const xylophone: Drawing = (cx, cy, size) => {
   return (
     ell(cx, cy, size, 0, 72, 92, 10, 'fill="#000" opacity="0.12"') +
     // The frame: two wooden rails closing in from the long bars to the short ones.
-    p(cx, cy, size, 'M-88 -36 L92 -4 L92 8 L-88 -22 Z', 'fill="#a0522d" stroke="#6b3a1f" stroke-width="2"') +
-    p(cx, cy, size, 'M-88 40 L92 22 L92 34 L-88 54 Z', 'fill="#a0522d" stroke="#6b3a1f" stroke-width="2"') +
+    p(cx, cy, size, 'M-88 -36 L92 -4 L92 8 L-88 -22 Z', 'fill="#5c3418" stroke="#3a1f0c" stroke-width="2"') +
+    p(cx, cy, size, 'M-88 40 L92 22 L92 34 L-88 54 Z', 'fill="#5c3418" stroke="#3a1f0c" stroke-width="2"') +
     bars +
     mallet(70, 92, -14, 14) +
     mallet(96, 70, 34, -4)
@@ -237,8 +182,8 @@ export const xylophone: Drawing = (cx, cy, size) => {
 
 /**
  * A puma crouching, side on, facing left: long, slim and low, a plain tawny coat with a cream
- * belly, a small head in profile with no mane, a small round ear, the white muzzle with its dark
- * mark, and the long tail along the ground, curling up to its dark tip.
+ * belly, a small round head turned to us with no mane, small round ears, the white muzzle with its
+ * dark marks, and the long tail along the ground, curling up to its dark tip.
  */
 function puma(cx: number, cy: number, size: number): string {
   const coat = '#c98a4b';
@@ -263,27 +208,41 @@ function puma(cx: number, cy: number, size: number): string {
     ell(cx, cy, size, -70, 58, 11, 6, `fill="${coat}" ${line}`) + ell(cx, cy, size, 68, 58, 11, 6, `fill="${coat}" ${line}`) +
     // The neck and the small head held low and forward.
     p(cx, cy, size, 'M-62 4 Q-74 -6 -76 -16 L-56 -16 Q-48 -6 -48 6 Z', `fill="${coat}"`) +
-    `<g transform="translate(${hx} ${hy}) scale(1.2) translate(${-hx} ${-hy})">` +
-    // A cat's head in profile: the round skull, a short blunt muzzle, the ear up at the back.
-    p(cx, cy, size, 'M-70 -30 Q-72 -46 -64 -48 Q-58 -42 -60 -30 Z', `fill="#4a3222" ${line}`) +
-    p(cx, cy, size, 'M-68 -32 Q-68 -42 -64 -43 Q-62 -38 -63 -32 Z', 'fill="#e8b98a"') +
-    circle(...pt(-76, -22), size * 0.095, coat, line) +
-    p(cx, cy, size, 'M-84 -26 Q-98 -26 -102 -18 Q-104 -8 -96 -4 Q-86 -2 -78 -8 Z', `fill="${coat}" ${line}`) +
-    ell(cx, cy, size, -94, -8, 8, 4.5, 'fill="#fbf3e6"') +
-    ell(cx, cy, size, -90, -11, 2.4, 3, 'fill="#3b2a1e"') +
-    p(cx, cy, size, 'M-103 -22 L-97 -23 L-100 -17 Z', 'fill="#c2565a" stroke="#7a2e30" stroke-width="1" stroke-linejoin="round"') +
-    p(cx, cy, size, 'M-88 -27 Q-82 -32 -77 -27 Q-82 -23 -88 -27 Z', 'fill="#e0a820" stroke="#3b2a1e" stroke-width="1.2"') +
-    circle(...pt(-82, -27), size * 0.008, '#1a1a1a') +
-    p(cx, cy, size, 'M-88 -25 L-92 -18', `fill="none" stroke="#3b2a1e" stroke-width="${r(size * 0.007)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-98 -10 L-108 -13 M-98 -9 L-107 -5', `fill="none" stroke="#fff" stroke-width="${r(size * 0.005)}" stroke-linecap="round"`) +
+    `<g transform="translate(${hx} ${hy}) scale(1.15) translate(${-hx} ${-hy})">` +
+    // A cat's head turned to us: round ears with dark backs, amber eyes, the white muzzle with a dark mark each side.
+    circle(...pt(-93, -41), size * 0.04, '#4a3222', line) + circle(...pt(-63, -41), size * 0.04, '#4a3222', line) +
+    circle(...pt(-93, -40), size * 0.022, '#e8b98a') + circle(...pt(-63, -40), size * 0.022, '#e8b98a') +
+    ell(cx, cy, size, -78, -24, 21, 19, `fill="${coat}" ${line}`) +
+    ell(cx, cy, size, -84, -13, 8, 7, 'fill="#fbf3e6"') + ell(cx, cy, size, -72, -13, 8, 7, 'fill="#fbf3e6"') +
+    ell(cx, cy, size, -78, -6, 7, 4, 'fill="#fbf3e6"') +
+    ell(cx, cy, size, -92, -14, 3, 4.5, 'fill="#3b2a1e"') + ell(cx, cy, size, -64, -14, 3, 4.5, 'fill="#3b2a1e"') +
+    p(cx, cy, size, 'M-83 -20 L-73 -20 L-78 -15 Z', 'fill="#c2565a" stroke="#7a2e30" stroke-width="1" stroke-linejoin="round"') +
+    p(cx, cy, size, 'M-78 -15 L-78 -11 M-84 -9 Q-78 -7 -78 -11 Q-78 -7 -72 -9', `fill="none" stroke="#3b2a1e" stroke-width="${r(size * 0.006)}" stroke-linecap="round"`) +
+    ell(cx, cy, size, -86, -28, 4.5, 3.5, 'fill="#e0a820" stroke="#3b2a1e" stroke-width="1.2"') + ell(cx, cy, size, -70, -28, 4.5, 3.5, 'fill="#e0a820" stroke="#3b2a1e" stroke-width="1.2"') +
+    ell(cx, cy, size, -86, -28, 1.4, 3, 'fill="#1a1a1a"') + ell(cx, cy, size, -70, -28, 1.4, 3, 'fill="#1a1a1a"') +
+    p(cx, cy, size, 'M-90 -33 Q-86 -36 -82 -33 M-74 -33 Q-70 -36 -66 -33', `fill="none" stroke="#fbf3e6" stroke-width="${r(size * 0.006)}" stroke-linecap="round"`) +
     '</g>'
   );
 }
 
-/** A puma crouching on a rock ledge, nothing else round it. */
+/** A puma crouching on a rock ledge high in the Andes, the snowy peaks behind: no lion's mane, no house cat's sofa. */
 export const pumaOnRock: Drawing = (cx, cy, size) =>
-  p(cx, cy, size, 'M-96 84 Q-90 62 -70 60 L74 58 Q96 62 100 84 Q0 100 -96 84 Z', `fill="#ced4da" stroke="#868e96" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-  puma(cx, cy + size * 0.02, size);
+  view(
+    'puma-view',
+    cx,
+    cy,
+    size,
+    rect(cx - size, cy - size, size * 2, size * 2, 0, '#a5d8ff') +
+      // The cordillera: two grey peaks with their snow caps.
+      p(cx, cy, size, 'M-130 40 L-60 -70 L-10 0 L40 -84 L130 30 L130 80 L-130 80 Z', 'fill="#748ca6"') +
+      p(cx, cy, size, 'M-60 -70 L-44 -46 L-52 -50 L-60 -40 L-70 -52 L-76 -46 Z M40 -84 L62 -52 L52 -56 L42 -44 L32 -58 L22 -54 Z', 'fill="#fff"') +
+      p(cx, cy, size, 'M-130 50 Q-60 20 0 36 Q60 50 130 24 L130 130 L-130 130 Z', 'fill="#b59a6a"'),
+  ) +
+  // The rock ledge it lies on.
+  p(cx, cy, size, 'M-100 84 Q-96 60 -74 58 L-30 52 L40 54 L76 56 Q98 62 100 84 Q0 100 -100 84 Z', `fill="#adb5bd" stroke="#5c636a" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+  p(cx, cy, size, 'M-60 70 l16 6 M10 74 l20 -4 M50 68 l14 8', `stroke="#6c757d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+  // A little smaller than the disc, so its head and tail keep inside the view.
+  `<g transform="translate(${r(cx)} ${r(cy + size * 0.3)}) scale(0.96) translate(${r(-cx)} ${r(-cy - size * 0.3)})">${puma(cx, cy + size * 0.02, size)}</g>`;
 
 /** A grey wolf sitting on a hill at night, its head thrown back, howling at the full moon. */
 export const howlingWolf: Drawing = (cx, cy, size) => {
@@ -351,9 +310,9 @@ export const beachShade: Drawing = (cx, cy, size) => {
 };
 
 /**
- * A relaxed arm seen from the side, bent at a right angle: the upper arm hanging from the
- * T-shirt sleeve, the forearm and open hand held forward, and the elbow's point at the corner,
- * ringed and pointed at.
+ * A bare arm seen from the side, bent at a right angle: the upper arm coming down from the
+ * disc's edge, the forearm and loose fist held forward, and the elbow's bony point at the corner,
+ * ringed, the other hand's finger touching it.
  */
 export const bentArm: Drawing = (cx, cy, size) => {
   const skinFill = '#f0b27a';
@@ -361,21 +320,24 @@ export const bentArm: Drawing = (cx, cy, size) => {
   const pt = at(cx, cy, size);
   const line = `stroke="${skinEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
   return (
-    `<clipPath id="bent-arm"><circle cx="${r(cx)}" cy="${r(cy + size * 0.034)}" r="${r(size * 0.6)}"/></clipPath><g clip-path="url(#bent-arm)">` +
+    // Clipped to the disc inside its ring, so the arm runs in from the edge.
+    `<clipPath id="bent-arm"><circle cx="${r(cx)}" cy="${r(cy + size * 0.034)}" r="${r(size * 0.627)}"/></clipPath><g clip-path="url(#bent-arm)">` +
     // The arm: down from the shoulder, round the elbow's point, forward to the wrist.
-    p(cx, cy, size, 'M-70 -100 L-26 -100 L-24 8 Q-20 12 -12 12 L56 10 L58 46 L-40 50 Q-62 54 -70 42 Q-74 34 -72 20 Z', `fill="${skinFill}" ${line}`) +
-    // The open hand, fingers together, thumb on top.
-    p(cx, cy, size, 'M54 10 Q74 4 96 12 Q108 18 104 30 Q100 38 86 36 Q84 46 70 48 L56 48 Z', `fill="${skinFill}" ${line}`) +
-    p(cx, cy, size, 'M64 12 Q70 -6 84 -4 Q90 0 84 8 Q78 12 74 14', `fill="${skinFill}" ${line}`) +
-    p(cx, cy, size, 'M86 24 L100 24 M86 36 L90 30', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    // The sleeve at the shoulder.
-    p(cx, cy, size, 'M-84 -130 L-12 -130 L-14 -62 Q-48 -54 -82 -62 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-72 -150 L-24 -150 L-24 8 Q-20 12 -12 12 L56 10 L58 46 L-40 50 Q-66 58 -74 40 Q-76 30 -73 20 Z', `fill="${skinFill}" ${line}`) +
+    // Its shading along the back, and the bony point of the elbow.
+    p(cx, cy, size, 'M-66 -150 L-66 24 Q-66 40 -52 44', `fill="none" stroke="#e39a5d" stroke-width="${r(size * 0.03)}" stroke-linecap="round" opacity="0.7"`) +
+    p(cx, cy, size, 'M-64 34 q4 6 10 6 M-60 28 q3 4 8 4', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
+    // The hand closed in a loose fist, its thumb on top and the curled fingers' knuckles in front.
+    p(cx, cy, size, 'M54 6 Q60 0 76 2 Q96 4 98 22 Q100 44 84 52 Q66 56 54 50 Z', `fill="${skinFill}" ${line}`) +
+    p(cx, cy, size, 'M60 8 Q72 -4 88 4 Q92 10 84 14 Q74 16 66 16', `fill="${skinFill}" ${line}`) +
+    p(cx, cy, size, 'M84 22 Q92 24 96 22 M84 34 Q92 36 97 34 M82 45 Q88 47 92 45', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
     '</g>' +
     // The crease inside the bend.
     p(cx, cy, size, 'M-24 10 Q-16 16 -6 14', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     // The elbow's point, ringed.
     circle(...pt(-60, 40), size * 0.12, 'none', `stroke="#e03131" stroke-width="${r(size * 0.045)}"`) +
-    arrowTo(...pt(-38, 64), size * 0.7, 45)
+    // The other hand's finger touching it from below.
+    emojiAt('backhand-index-pointing-up', ...pt(-42, 88), size * 0.38, { rotate: -30, recolour: { '#ffc83d': skinFill, '#d67d00': skinEdge } })
   );
 };
 
@@ -392,7 +354,7 @@ export const chefTall: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A gardener in a straw hat and overalls, a big watering can pouring on his flower bed. */
+/** A gardener with his moustache, in a straw hat and overalls, a big watering can pouring on his flower bed. */
 export const gardener: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const line = `stroke="#1864ab" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
@@ -401,7 +363,12 @@ export const gardener: Drawing = (cx, cy, size) => {
   return (
     // A hedge behind him.
     p(cx, cy, size, 'M-100 70 Q-104 30 -80 26 Q-76 4 -52 10 Q-40 -6 -20 8 L-20 70 Z', 'fill="#2f9e44" stroke="#1b6e2e" stroke-width="2"') +
-    emojiAt('farmer', cx - 28 * u, cy - 14 * u, size * 0.82, { recolour: { '#0084ce': '#2b8a3e', '#46a4fb': '#69db7c' } }) +
+    // The man a little smaller than the can he holds, so the watering is what shows.
+    `<g transform="translate(${r(cx - 80 * u)} ${r(cy + 70 * u)}) scale(0.84) translate(${r(-cx + 80 * u)} ${r(-cy - 70 * u)})">` +
+    emojiAt('man-farmer', cx - 28 * u, cy - 14 * u, size * 0.82, { recolour: { '#0084ce': '#2b8a3e', '#46a4fb': '#69db7c' } }) +
+    // His big moustache: a man, not a woman or a child.
+    p(cx, cy, size, 'M-28 -34 Q-36 -38 -46 -30 Q-40 -26 -30 -30 Q-28 -28 -26 -30 Q-16 -26 -10 -30 Q-20 -38 -28 -34 Z', 'fill="#6b3e1f" stroke="#4a2a12" stroke-width="1.2" stroke-linejoin="round"') +
+    '</g>' +
     // The watering can held up in front, its spout over the flowers.
     p(cx, cy, size, 'M0 -8 Q30 -48 60 -8', `fill="none" stroke="#1c7ed6" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
     p(cx, cy, size, 'M50 20 L92 -8 L98 2 L58 38 Z', `fill="#339af0" ${line}`) +
@@ -417,94 +384,43 @@ export const gardener: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A girl doing yoga on her mat: sitting cross-legged, back straight, eyes shut, her hands resting on her knees. */
+/**
+ * A woman doing yoga on her mat in the tree pose: standing tall on one leg, the other knee bent
+ * out to the side with its foot on the standing leg, both arms stretched up over her head, palms
+ * together; a ponytail, eyes shut, a calm smile.
+ */
 export const treePose: Drawing = (cx, cy, size) => {
   const skinFill = '#f0b27a';
   const skinEdge = '#b86e34';
   const top = '#9775fa';
   const topEdge = '#6741d9';
-  const legs = '#343a40';
+  const legs = '#364fc7';
+  const legsEdge = '#1c2f8a';
+  const hair = '#5a3a22';
   const pt = at(cx, cy, size);
-  return (
-    // The mat.
-    p(cx, cy, size, 'M-96 62 L96 62 L84 84 L-84 84 Z', `fill="#20c997" stroke="#0ca678" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    // The crossed legs, knees out, each foot tucked under the other shin.
-    limb(cx, cy, size, 'M-10 34 L-62 48 L8 60', legs, '#000', 20) +
-    limb(cx, cy, size, 'M10 34 L62 48 L-8 60', legs, '#000', 20) +
-    ell(cx, cy, size, 14, 60, 10, 6, `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
-    ell(cx, cy, size, -14, 60, 10, 6, `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
-    // The body, straight.
-    p(cx, cy, size, 'M-24 -34 L24 -34 L26 36 L-26 36 Z', `fill="${top}" stroke="${topEdge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
-    // The arms down and out, the hands on the knees, thumb and finger touching.
-    limb(cx, cy, size, 'M-22 -28 L-42 6 L-60 38', skinFill, skinEdge, 11) +
-    limb(cx, cy, size, 'M22 -28 L42 6 L60 38', skinFill, skinEdge, 11) +
-    circle(...pt(-62, 42), size * 0.05, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
-    circle(...pt(62, 42), size * 0.05, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
-    circle(...pt(-62, 34), size * 0.018, '#fff', `stroke="${skinEdge}" stroke-width="1.2"`) +
-    circle(...pt(62, 34), size * 0.018, '#fff', `stroke="${skinEdge}" stroke-width="1.2"`) +
-    // The head, eyes shut, calm, hair in a bun.
-    circle(...pt(0, -60), size * 0.13, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`) +
-    p(cx, cy, size, 'M-26 -62 Q-28 -90 0 -90 Q28 -90 26 -62 Q14 -78 0 -76 Q-14 -78 -26 -62 Z', 'fill="#5a3a22"') +
-    circle(...pt(0, -94), size * 0.05, '#5a3a22') +
-    p(cx, cy, size, 'M-14 -60 q5 4 10 0 M4 -60 q5 4 10 0 M-6 -46 q6 4 12 0', `fill="none" stroke="#5a3a22" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    circle(...pt(-16, -50), size * 0.02, '#ff8787', 'opacity="0.5"') + circle(...pt(16, -50), size * 0.02, '#ff8787', 'opacity="0.5"')
-  );
-};
-
-/** A red rose on a long stem: its cup of petals, thorns all down the stem and two toothed leaves. */
-export const longRose: Drawing = (cx, cy, size) => {
-  const red = '#e03131';
-  const dark = '#8f1d1d';
-  const line = `stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
-  const leaf = (x: number, y: number, rot: number) =>
-    `<g transform="rotate(${rot} ${at(cx, cy, size)(x, y).join(' ')})">` +
-    p(cx, cy, size, `M${x} ${y} Q${x + 14} ${y - 16} ${x + 34} ${y - 4} l-4 3 l4 3 l-5 2 l3 4 Q${x + 14} ${y + 14} ${x} ${y} Z`, 'fill="#40c057" stroke="#2b8a3e" stroke-width="2" stroke-linejoin="round"') +
-    p(cx, cy, size, `M${x} ${y} L${x + 28} ${y}`, 'stroke="#2b8a3e" stroke-width="1.5"') +
-    `</g>`;
-  const thorns = [[-1, 0, -1], [1, 18, 1], [-1, 36, -1], [1, 54, 1], [-1, 74, -1]]
-    .map(([side, y]) => p(cx, cy, size, `M${side! * 4} ${y! - 4} L${side! * 14} ${y! - 8} L${side! * 4} ${y! + 4} Z`, 'fill="#2b8a3e"'))
-    .join('');
-  return (
-    p(cx, cy, size, 'M0 -30 Q-4 30 0 96', `fill="none" stroke="#2f9e44" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
-    thorns +
-    leaf(2, 24, 0) +
-    leaf(-2, 52, 180) +
-    // The sepals under the flower.
-    p(cx, cy, size, 'M0 -34 L-26 -26 L-8 -40 Z M0 -34 L26 -26 L8 -40 Z', 'fill="#2f9e44"') +
-    // The cup of petals, closing to a spiral at the top.
-    `<g transform="translate(${at(cx, cy, size)(0, -60).join(' ')}) scale(1.3) translate(${at(cx, cy, size)(0, -60).map((v) => -v).join(' ')})">` +
-    p(cx, cy, size, 'M-40 -74 Q-48 -40 -20 -30 Q0 -24 20 -30 Q48 -40 40 -74 Q26 -62 0 -64 Q-26 -62 -40 -74 Z', `fill="${red}" ${line}`) +
-    p(cx, cy, size, 'M-30 -84 Q-36 -60 -10 -54 Q0 -80 -30 -84 Z M30 -84 Q36 -60 10 -54 Q0 -80 30 -84 Z', `fill="#f03e3e" ${line}`) +
-    p(cx, cy, size, 'M-16 -92 Q0 -104 16 -92 Q20 -74 0 -70 Q-20 -74 -16 -92 Z', `fill="#c92a2a" ${line}`) +
-    p(cx, cy, size, 'M-6 -90 Q4 -94 8 -86 Q4 -80 -2 -84', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M-30 -50 Q-26 -40 -14 -38', `fill="none" stroke="#ff8787" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    `</g>`
-  );
-};
-
-/** A daisy being plucked petal by petal: a gap where petals are gone, one just pulled out, three drifting down. */
-export const pluckedDaisy: Drawing = (cx, cy, size) => {
-  const fx = 0;
-  const fy = -20;
-  let petals = '';
-  for (let i = 0; i < 18; i++) {
-    if (i >= 3 && i <= 5) continue;
-    const a = (i * 360) / 18;
-    petals += `<g transform="rotate(${a} ${at(cx, cy, size)(fx, fy).join(' ')})">` + ell(cx, cy, size, fx, fy - 36, 7, 24, 'fill="#fff" stroke="#adb5bd" stroke-width="1.5"') + `</g>`;
-  }
-  const falling = (x: number, y: number, rot: number) => `<g transform="rotate(${rot} ${at(cx, cy, size)(x, y).join(' ')})">` + ell(cx, cy, size, x, y, 7, 20, 'fill="#fff" stroke="#868e96" stroke-width="2"') + `</g>`;
-  return (
-    p(cx, cy, size, 'M0 10 Q-6 56 0 98', `fill="none" stroke="#2f9e44" stroke-width="${r(size * 0.03)}"`) +
-    p(cx, cy, size, 'M-2 60 Q-40 40 -50 60 Q-30 76 -2 66 Z', 'fill="#40c057"') +
-    petals +
-    circle(...at(cx, cy, size)(fx, fy), size * 0.1, '#fcc419', `stroke="#f08c00" stroke-width="${r(size * 0.01)}"`) +
-    // Petals plucked off: one just pulled from the gap, three drifting down.
-    falling(30, 62, 30) +
-    falling(-56, 70, -40) +
-    `<g transform="rotate(80 ${at(cx, cy, size)(fx, fy).join(' ')})">` + ell(cx, cy, size, fx, fy - 62, 7, 24, 'fill="#fff" stroke="#868e96" stroke-width="1.5"') + `</g>` +
-    falling(84, 40, -20) +
-    p(cx, cy, size, 'M72 4 q-6 6 0 12 M80 -20 q-6 6 0 12', 'fill="none" stroke="#adb5bd" stroke-width="2" stroke-linecap="round"')
-  );
+  const body =
+    // The mat, seen a little from above.
+    p(cx, cy, size, 'M-70 80 L70 80 L84 96 L-84 96 Z', `fill="#20c997" stroke="#0ca678" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    // The ponytail, behind the head.
+    p(cx, cy, size, 'M8 -66 Q30 -66 30 -44 Q28 -30 20 -24 Q22 -40 10 -52 Z', `fill="${hair}"`) +
+    // The arms straight up, palms together over her head.
+    limb(cx, cy, size, 'M-14 -30 L-18 -62 L-3 -100', skinFill, skinEdge, 10) +
+    limb(cx, cy, size, 'M14 -30 L18 -62 L3 -100', skinFill, skinEdge, 10) +
+    p(cx, cy, size, 'M-5 -96 Q0 -118 5 -96 Z', `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
+    // The standing leg, and the bent one, its knee out and its foot on the standing leg's calf.
+    limb(cx, cy, size, 'M-6 24 L-4 56 L-4 82', legs, legsEdge, 17) +
+    limb(cx, cy, size, 'M6 22 L44 42 L2 56', legs, legsEdge, 16) +
+    ell(cx, cy, size, 2, 58, 8, 5, `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
+    ell(cx, cy, size, -8, 84, 12, 5, `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
+    // The body: a sports top over the hips.
+    p(cx, cy, size, 'M-18 -34 Q0 -40 18 -34 L16 6 L-16 6 Z', `fill="${top}" stroke="${topEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-16 6 L16 6 L16 26 Q0 30 -16 26 Z', `fill="${legs}" stroke="${legsEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    // The head between her arms: eyes shut, a calm smile.
+    circle(...pt(0, -52), size * 0.085, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.008)}"`) +
+    p(cx, cy, size, 'M-17 -52 Q-18 -72 0 -72 Q18 -72 17 -52 Q10 -64 0 -63 Q-10 -64 -17 -52 Z', `fill="${hair}"`) +
+    p(cx, cy, size, 'M-9 -52 q3 3 6 0 M3 -52 q3 3 6 0 M-4 -43 q4 3 8 0', `fill="none" stroke="${hair}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
+    circle(...pt(-10, -46), size * 0.014, '#ff8787', 'opacity="0.5"') + circle(...pt(10, -46), size * 0.014, '#ff8787', 'opacity="0.5"');
+  return `<g transform="translate(${r(cx)} ${r(cy + size * 0.05)}) scale(0.97) translate(${r(-cx)} ${r(-cy)})">${body}</g>`;
 };
 
 /** A child's face close up: outlined, with hair, ears, eyebrows, eyes, nose and a smile. */
@@ -584,7 +500,7 @@ export const harpPlayer: Drawing = (cx, cy, size) => {
   );
 };
 
-/** Blueberries heaped in a little green punnet, a few spilt in front: many small matte dusty-blue berries, each with its star crown, no stalk. */
+/** A few big blueberries in a little heap, a leaf behind: matte dusty-blue skins, each with its star crown, no stalk. */
 export const blueberryPunnet: Drawing = (cx, cy, size) => {
   const pt = at(cx, cy, size);
   const u = size / 200;
@@ -603,22 +519,13 @@ export const blueberryPunnet: Drawing = (cx, cy, size) => {
       `<polygon points="${pts.join(' ')}" fill="#2b3566" stroke="#1a2040" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"/>`
     );
   };
-  const heap: [number, number][] = [];
-  for (const [y, n, x0, step] of [[-46, 3, -20, 20], [-30, 5, -42, 21], [-12, 7, -60, 20], [4, 8, -66, 19]] as const)
-    for (let i = 0; i < n; i++) heap.push([x0 + i * step + (i % 2 ? 2 : -2), y + (i % 2 ? 3 : 0)]);
-  let berries = '';
-  heap.forEach(([x, y], i) => (berries += berry(x, y, 14, ((i * 37) % 7) / 7 - 0.5)));
-  let slots = '';
-  for (const x of [-44, -22, 0, 22, 44]) slots += p(cx, cy, size, `M${x - 5} 26 L${x + 5} 26 L${x * 0.9 + 4} 66 L${x * 0.9 - 4} 66 Z`, 'fill="#8ce99a"');
+  // A few big berries in a little heap, a leaf behind: no basket, no stalk, no bunch.
   return (
-    ell(cx, cy, size, 0, 84, 96, 10, 'fill="#000" opacity="0.12"') +
-    // The back rim of the punnet, the berries heaped over it, then its front.
-    p(cx, cy, size, 'M-78 10 L78 10 L74 2 L-74 2 Z', 'fill="#2b8a3e"') +
-    berries +
-    p(cx, cy, size, 'M-80 12 L80 12 L66 80 L-66 80 Z', `fill="#40c057" stroke="#2b8a3e" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    slots +
-    rect(...pt(-82, 8), 164 * u, 12 * u, 4 * u, '#2f9e44', `stroke="#2b8a3e" stroke-width="${r(size * 0.01)}"`) +
-    berry(-84, 78, 14, 0.3) + berry(82, 74, 14, -0.4) + berry(66, 88, 13, 0.1)
+    ell(cx, cy, size, 0, 76, 84, 10, 'fill="#000" opacity="0.12"') +
+    p(cx, cy, size, 'M10 -30 Q50 -80 92 -54 Q60 -10 10 -30 Z', `fill="#5c940d" stroke="#2b5a0c" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M14 -32 Q50 -50 86 -54', `fill="none" stroke="#2b5a0c" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    berry(-30, -22, 34, -0.3) + berry(34, -10, 32, 0.4) +
+    berry(-56, 40, 34, 0.2) + berry(6, 38, 36, -0.1) + berry(64, 48, 30, 0.5)
   );
 };
 
@@ -670,113 +577,50 @@ export const guitar: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A clay pot of thick stew, steaming: big chunks of potato, carrot, meat and peas; a ladle serving it onto a plate in front. */
-export const stewPlate: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const chunks: [number, number, string, number, number][] = [
-    [-50, 6, '#ffd43b', 22, -10], [-24, -4, '#8b4513', 22, 20], [4, -10, '#ffd43b', 24, 5], [32, -2, '#ff922b', 18, 0],
-    [56, 8, '#8b4513', 18, -15], [-38, 20, '#ff922b', 16, 0], [-10, 14, '#8b4513', 20, 30], [18, 16, '#ffd43b', 20, -20], [44, 22, '#ffd43b', 16, 10],
-    [-14, -26, '#ff922b', 16, 0], [16, -28, '#8b4513', 18, 10],
-  ];
-  const bits = chunks
-    .map(([x, y, c, w, rot]) => {
-      const [px, py] = at(cx, cy, size)(x, y);
-      const s = w * u;
-      return c === '#ff922b'
-        ? `<ellipse cx="${px}" cy="${py}" rx="${r(s * 0.6)}" ry="${r(s * 0.45)}" fill="${c}" stroke="${shade(c, -0.3)}" stroke-width="${r(size * 0.008)}"/>` + circle(px, py, s * 0.2, '#ffc078')
-        : rect(px - s / 2, py - s / 2, s, s * 0.82, s * 0.22, c, `stroke="${shade(c, -0.35)}" stroke-width="${r(size * 0.008)}" transform="rotate(${rot} ${px} ${py})"`);
-    })
-    .join('');
-  const peas = [[-34, 4], [-4, 2], [26, 8], [-52, 22], [52, 24], [-6, 28], [10, -14], [-28, -16], [36, -14]].map(([x, y]) => circle(...at(cx, cy, size)(x!, y!), size * 0.022, '#51cf66', `stroke="#2b8a3e" stroke-width="${r(size * 0.005)}"`)).join('');
-  const pot = at(cx, cy, size)(-20, 0);
-  const [px, py] = at(cx, cy, size)(54, 80);
-  const plateBits = [[-22, -4, '#ffd43b'], [-4, -8, '#8b4513'], [14, -4, '#ff922b'], [4, 2, '#ffd43b']]
-    .map(([x, y, c]) => rect(px + (x as number) * u - 7 * u, py + (y as number) * u - 6 * u, 14 * u, 12 * u, 4 * u, c as string, `stroke="${shade(c as string, -0.35)}" stroke-width="${r(size * 0.006)}"`))
-    .join('');
-  return (
-    `<g transform="translate(${pot[0]} ${pot[1]}) scale(0.82) translate(${r(-cx)} ${r(-cy)})">` +
-    p(cx, cy, size, 'M-30 -40 q-10 -14 0 -28 q10 -14 0 -28 M8 -44 q-10 -14 0 -28 q10 -14 0 -28 M44 -38 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
-    // The clay paila, as a Chilean table serves it: its two lugs, the deep bowl and its rim.
-    ell(cx, cy, size, -94, 30, 14, 8, 'fill="#b5532a" stroke="#7a3418" stroke-width="2.5"') +
-    ell(cx, cy, size, 94, 30, 14, 8, 'fill="#b5532a" stroke="#7a3418" stroke-width="2.5"') +
-    p(cx, cy, size, 'M-84 28 Q-82 104 0 106 Q82 104 84 28 Z', 'fill="#c8643b" stroke="#7a3418" stroke-width="2.5" stroke-linejoin="round"') +
-    p(cx, cy, size, 'M-70 62 Q0 82 70 62', 'fill="none" stroke="#e08a5c" stroke-width="3" stroke-linecap="round" opacity="0.8"') +
-    ell(cx, cy, size, 0, 24, 90, 24, 'fill="#d9774a" stroke="#7a3418" stroke-width="2.5"') +
-    // The stew heaped in a mound: thick, no broth.
-    p(cx, cy, size, 'M-74 26 Q-70 -10 -40 -24 Q0 -44 40 -24 Q70 -10 74 26 Q0 44 -74 26 Z', 'fill="#b5541b"') +
-    bits +
-    peas +
-    '</g>' +
-    // A plate in front with a helping on it, and the ladle pouring the next one.
-    `<ellipse cx="${px}" cy="${py}" rx="${r(46 * u)}" ry="${r(13 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.01)}"/>` +
-    `<ellipse cx="${px}" cy="${r(py - 2 * u)}" rx="${r(30 * u)}" ry="${r(8 * u)}" fill="#b5541b"/>` +
-    plateBits +
-    p(cx, cy, size, 'M-4 -30 Q30 -40 60 34', `fill="none" stroke="#495057" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M44 34 Q46 56 64 56 Q82 54 80 34 Z', `fill="#868e96" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M46 34 L80 34', `stroke="#b5541b" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    circle(...at(cx, cy, size)(70, 62), size * 0.025, '#ff922b', `stroke="${shade('#ff922b', -0.3)}" stroke-width="1"`) +
-    circle(...at(cx, cy, size)(58, 66), size * 0.02, '#8b4513')
-  );
-};
-
-/** A kimono laid out flat: the T of its long square sleeves, the crossed collar, a broad obi with its bow, a flower print. */
-export const kimonoFlat: Drawing = (cx, cy, size) => {
-  const robe = '#e64980';
-  const edge = '#a61e4d';
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
-  const flower = (x: number, y: number) =>
-    [0, 72, 144, 216, 288].map((a) => circle(...at(cx, cy, size)(x + Math.cos((a * Math.PI) / 180) * 5, y + Math.sin((a * Math.PI) / 180) * 5), size * 0.022, '#fff')).join('') +
-    circle(...at(cx, cy, size)(x, y), size * 0.014, '#fcc419');
-  return (
-    // The body of the robe, wrapping down to the hem.
-    p(cx, cy, size, 'M-36 -62 L36 -62 L44 96 L-44 96 Z', `fill="${robe}" ${line}`) +
-    p(cx, cy, size, 'M10 -20 L20 96', `stroke="${edge}" stroke-width="${r(size * 0.01)}"`) +
-    // The long square sleeves hanging from straight arms: the kimono's T.
-    p(cx, cy, size, 'M-34 -62 L-100 -58 L-100 30 L-62 30 L-62 -10 L-38 -10 Z', `fill="${robe}" ${line}`) +
-    p(cx, cy, size, 'M34 -62 L100 -58 L100 30 L62 30 L62 -10 L38 -10 Z', `fill="${robe}" ${line}`) +
-    p(cx, cy, size, 'M-100 -58 L-100 30 L-92 30 L-92 -58 Z M100 -58 L100 30 L92 30 L92 -58 Z', 'fill="#fff" opacity="0.85"') +
-    flower(-80, -30) + flower(-74, 10) + flower(80, -28) + flower(76, 12) + flower(-22, 54) + flower(24, 72) + flower(-8, 84) + flower(28, 42) +
-    // The white collar round the neck, its two sides meeting in a V at the obi, left over right.
-    p(cx, cy, size, 'M-14 -66 L14 -66 L2 -10 Z', 'fill="#fff0f6"') +
-    p(cx, cy, size, 'M-26 -66 Q0 -80 26 -66', `fill="none" stroke="#fff" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
-    p(cx, cy, size, 'M14 -66 L26 -66 L10 -10 L-4 -10 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-26 -66 L-14 -66 L6 -10 L-8 -10 Z', `fill="#fff" stroke="#adb5bd" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    // The broad obi and its bow.
-    p(cx, cy, size, 'M-40 -10 Q0 -4 40 -10 L42 24 Q0 30 -42 24 Z', `fill="#fcc419" stroke="#e67700" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-41 8 Q0 14 41 8', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.022)}"`) +
-    p(cx, cy, size, 'M0 10 L-24 -2 L-24 22 Z M0 10 L24 -2 L24 22 Z', 'fill="#e03131" stroke="#a61e1e" stroke-width="1.5" stroke-linejoin="round"') +
-    circle(...at(cx, cy, size)(0, 10), size * 0.03, '#a61e1e')
-  );
-};
-
-/** A bunch of asparagus standing up, tied with a red band: thin green spears, each with its pointed purple tip of scales. */
+/**
+ * A bundle of asparagus lying on a white plate: four thick green spears side by side, tied with a
+ * red band, each with its tight purple-tipped head of overlapping scales and small scales down the
+ * stalk; the cut ends pale. Lying down, so nothing like the standing celery or the chard's leaves.
+ */
 export const asparagusPlate: Drawing = (cx, cy, size) => {
   const u = size / 200;
-  const spear = (x: number, lean: number, top: number, w: number) => {
-    const [bx, by] = at(cx, cy, size)(x, 92);
-    const len = 92 - top;
-    let scales = '';
+  const line = (w: number) => `stroke-width="${r(size * w)}" stroke-linejoin="round"`;
+  // One spear along the x axis from its cut end at 0 to its tip at len, w thick.
+  const spear = (len: number, w: number) => {
+    const h = w / 2;
+    let out =
+      `<path d="M0 ${r(-h * u)} L${r((len - 30) * u)} ${r(-h * u)} Q${r((len - 6) * u)} ${r(-h * 1.1 * u)} ${r(len * u)} 0 Q${r((len - 6) * u)} ${r(h * 1.1 * u)} ${r((len - 30) * u)} ${r(h * u)} L0 ${r(h * u)} Z" fill="#74b816" stroke="#2b5a0c" ${line(0.01)}/>` +
+      `<path d="M${r(8 * u)} ${r(-h * 0.45 * u)} L${r((len - 36) * u)} ${r(-h * 0.45 * u)}" stroke="#c0eb75" stroke-width="${r(size * 0.014)}" stroke-linecap="round" opacity="0.8"/>`;
+    // The head: overlapping purple scales, tightest at the tip.
     for (let k = 0; k < 5; k++) {
-      const y = -len + 14 + k * 9;
-      const side = k % 2 ? 1 : -1;
-      scales += `<path d="M${r(side * w * 0.5 * u)} ${r((y + 8) * u)} L${r(side * w * 0.15 * u)} ${r((y - 4) * u)} L${r(-side * w * 0.1 * u)} ${r((y + 6) * u)} Z" fill="#9c36b5" stroke="#5f3dc4" stroke-width="${r(size * 0.006)}" stroke-linejoin="round"/>`;
+      const x = len - 46 + k * 9;
+      const s2 = h * (1.2 - k * 0.15);
+      out += `<path d="M${r(x * u)} ${r(-s2 * u)} Q${r((x + 12) * u)} ${r(-s2 * 0.7 * u)} ${r((x + 14) * u)} 0 Q${r((x + 12) * u)} ${r(s2 * 0.7 * u)} ${r(x * u)} ${r(s2 * u)} Q${r((x + 6) * u)} 0 ${r(x * u)} ${r(-s2 * u)} Z" fill="${k % 2 ? '#9c36b5' : '#7b2a8f'}" stroke="#4a1a5c" ${line(0.006)}/>`;
     }
-    return (
-      `<g transform="translate(${bx} ${by}) rotate(${lean})">` +
-      `<path d="M${r(-w / 2 * u)} 0 L${r(-w / 2 * u)} ${r((-len + 16) * u)} Q${r(-w / 2 * u)} ${r((-len + 2) * u)} 0 ${r(-len * u)} Q${r(w / 2 * u)} ${r((-len + 2) * u)} ${r(w / 2 * u)} ${r((-len + 16) * u)} L${r(w / 2 * u)} 0 Z" fill="#82c91e" stroke="#3b6e14" stroke-width="${r(size * 0.009)}" stroke-linejoin="round"/>` +
-      `<path d="M${r(-w * 0.42 * u)} ${r((-len + 18) * u)} Q${r(-w * 0.4 * u)} ${r((-len + 3) * u)} 0 ${r(-len * u)} Q${r(w * 0.4 * u)} ${r((-len + 3) * u)} ${r(w * 0.42 * u)} ${r((-len + 18) * u)} Z" fill="#862e9c" stroke="#5f3dc4" stroke-width="${r(size * 0.006)}"/>` +
-      scales +
-      `<path d="M${r(-w * 0.1 * u)} ${r(-8 * u)} L${r(-w * 0.1 * u)} ${r((-len + 30) * u)}" stroke="#c0eb75" stroke-width="${r(size * 0.012)}" stroke-linecap="round" opacity="0.8"/>` +
-      `<ellipse cx="0" cy="0" rx="${r(w / 2 * u)}" ry="${r(w * 0.22 * u)}" fill="#e9f5d0" stroke="#3b6e14" stroke-width="${r(size * 0.008)}"/>` +
-      '</g>'
-    );
+    out += `<path d="M${r((len - 8) * u)} ${r(-h * 0.5 * u)} Q${r((len + 1) * u)} 0 ${r((len - 8) * u)} ${r(h * 0.5 * u)} Z" fill="#5f1f73"/>`;
+    // Small scales down the stalk.
+    for (const [x, side] of [[len - 64, -1], [len - 104, 1], [len - 124, -1]] as const)
+      out += `<path d="M${r(x * u)} ${r(side * h * u)} l${r(10 * u)} ${r(-side * 4 * u)} l${r(-2 * u)} ${r(side * 4 * u)} Z" fill="#9c36b5" stroke="#4a1a5c" ${line(0.004)}/>`;
+    // The pale cut end.
+    out += `<ellipse cx="0" cy="0" rx="${r(3 * u)}" ry="${r(h * u)}" fill="#e9f5d0" stroke="#2b5a0c" ${line(0.008)}/>`;
+    return out;
   };
+  const [px, py] = at(cx, cy, size)(0, 30);
+  let bundle = '';
+  // Back to front, so the lower spears lie over the upper ones.
+  for (const [dy, dx, len] of [[-39, 6, 158], [-13, 0, 166], [13, 4, 162], [39, -2, 156]] as const)
+    bundle += `<g transform="translate(${r(dx * u)} ${r(dy * u)})">${spear(len, 28)}</g>`;
   return (
-    ell(cx, cy, size, 0, 94, 60, 8, 'fill="#000" opacity="0.14"') +
-    spear(-30, -12, -80, 14) + spear(30, 12, -80, 14) + spear(-16, -6, -100, 15) + spear(16, 6, -98, 15) + spear(0, 0, -108, 16) +
-    spear(-24, -4, -70, 14) + spear(24, 4, -72, 14) + spear(-8, -2, -88, 15) + spear(8, 2, -86, 15) +
-    // The band tying them.
-    rect(cx - 40 * u, cy + 34 * u, 80 * u, 14 * u, 5 * u, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.01)}"`)
+    // The plate.
+    ell(cx, cy, size, 0, 34, 96, 56, 'fill="#000" opacity="0.1"') +
+    ell(cx, cy, size, 0, 28, 96, 56, `fill="#fff" stroke="#adb5bd" ${line(0.012)}`) +
+    ell(cx, cy, size, 0, 28, 72, 38, `fill="none" stroke="#dee2e6" ${line(0.01)}`) +
+    `<g transform="translate(${r(px)} ${r(py)}) rotate(-24) translate(${r(-82 * u)} 0)">` +
+    bundle +
+    // The band tying them, round the middle.
+    rect(70 * u, -56 * u, 18 * u, 112 * u, 6 * u, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.01)}"`) +
+    rect(74 * u, -52 * u, 4 * u, 104 * u, 2 * u, '#fff', 'opacity="0.35"') +
+    '</g>'
   );
 };
 
@@ -841,12 +685,40 @@ function toyRoof(cx: number, cy: number, size: number, x: number, y: number, w: 
   );
 }
 
-/** One toy building block, as in the block tower: a plain long brick, painted bright blue, seen from the front and a little above. */
-export const woodBlock: Drawing = (cx, cy, size) =>
-  ell(cx, cy, size, 8, 62, 100, 12, 'fill="#000" opacity="0.14"') +
-  toyBox(cx, cy, size, -84, -8, 136, 64, 60, '#339af0') +
-  p(cx, cy, size, 'M60 4 Q72 0 78 12 Q80 30 70 42 Q60 46 58 36 M64 14 Q70 12 72 22 Q72 32 66 34', `fill="none" stroke="#1c5fa8" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.55"`) +
-  p(cx, cy, size, 'M-78 50 L46 50', `stroke="#1c5fa8" stroke-width="${r(size * 0.012)}" stroke-linecap="round" opacity="0.4"`);
+/**
+ * One wooden alphabet block, seen from the front and a little above: a natural wood cube, each
+ * face with its painted panel and big letter (A in front, B on top, C at the side). Letters, not
+ * a die's dots nor a box's tape.
+ */
+export const woodBlock: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const [x, y, w, d] = [-70, -26, 112, 60];
+  const dx = d * 0.62;
+  const dy = -d * 0.5;
+  const wood = '#e3b778';
+  const woodEdge = '#8a5a26';
+  // A face drawn on a 100 square, then laid on the cube by `m` (a matrix in the drawing's units).
+  const face = (m: readonly number[], fill: string, panel: string, letter: string, ink: string, light: number) => {
+    const [a, b, c, e, ox, oy] = m;
+    const [tx, ty] = at(cx, cy, size)(ox!, oy!);
+    return (
+      `<g transform="matrix(${[a!, b!, c!, e!].map((v) => r(v * u) / 100).join(' ')} ${tx} ${ty})">` +
+      `<path d="M0 0 L100 0 L100 100 L0 100 Z" fill="${fill}" stroke="${woodEdge}" stroke-width="3" stroke-linejoin="round"/>` +
+      rect(11, 11, 78, 78, 12, panel, `stroke="${shade(ink, -0.2)}" stroke-width="5"`) +
+      text(letter, { x: 50, y: 52, size: 78, anchor: 'middle', baseline: 'middle', fill: ink, font: 'fredoka', weight: 700 }) +
+      (light ? `<path d="M0 0 L100 0 L100 100 L0 100 Z" fill="${light > 0 ? '#fff' : '#000'}" opacity="${Math.abs(light)}"/>` : '') +
+      '</g>'
+    );
+  };
+  return (
+    ell(cx, cy, size, 8, y + w + 4, 90, 10, 'fill="#000" opacity="0.14"') +
+    // The top: its letter's foot toward us.
+    face([w, 0, -dx, -dy, x + dx, y + dy], shade(wood, 0.15), '#d0ebff', 'B', '#1c7ed6', 0) +
+    // The right side, in shade.
+    face([dx, dy, 0, w, x + w, y], shade(wood, -0.12), '#d3f9d8', 'C', '#2f9e44', -0.12) +
+    face([w, 0, 0, w, x, y], wood, '#fff3bf', 'A', '#e03131', 0)
+  );
+};
 
 /** A child's tower of toy building blocks: two pillars, a long block across them, a cube and a roof on top. */
 export const blockTower: Drawing = (cx, cy, size) =>
@@ -953,36 +825,5 @@ export const faceMirror: Drawing = (cx, cy, size) => {
     '</g>' +
     // A sparkle at its edge.
     p(cx, cy, size, 'M62 -84 L66 -72 L78 -68 L66 -64 L62 -52 L58 -64 L46 -68 L58 -72 Z', 'fill="#fff" stroke="#fab005" stroke-width="1.5" stroke-linejoin="round"')
-  );
-};
-
-/** A girl wearing a kimono: the robe with its wide obi, her hair in a bun, a fan in her hand, white socks in straw sandals. */
-export const kimonoChild: Drawing = (cx, cy, size) => {
-  const skinFill = '#f8d2b0';
-  const skinEdge = '#c98a55';
-  const pt = at(cx, cy, size);
-  const k = 0.74;
-  const [bx, by] = pt(0, 22);
-  const sub = (x: number, y: number) => [bx + (x * size * k) / 200, by + (y * size * k) / 200] as const;
-  const foot = (x: number) =>
-    ell(cx, cy, size, x, 100, 14, 5, 'fill="#e9c46a" stroke="#a07a2c" stroke-width="1.5"') +
-    ell(cx, cy, size, x, 94, 9, 7, 'fill="#fff" stroke="#adb5bd" stroke-width="1.5"') +
-    p(cx, cy, size, `M${x - 7} 98 L${x} 92 L${x + 7} 98`, 'fill="none" stroke="#e03131" stroke-width="2.5" stroke-linecap="round"');
-  return (
-    foot(-14) + foot(14) +
-    kimonoFlat(bx, by, size * k) +
-    // The hands out of the sleeves, one holding the open fan.
-    circle(...sub(-50, -6), size * 0.04, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
-    circle(...sub(50, -6), size * 0.04, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
-    emojiAt('folding-hand-fan', ...pt(54, -2), size * 0.32, { rotate: 10 }) +
-    // The head: round face, eyes, a smile, black hair in a bun with a pin.
-    circle(...pt(0, -72), size * 0.2, '#212529') +
-    circle(...pt(0, -110), size * 0.08, '#212529') +
-    p(cx, cy, size, 'M-14 -116 L16 -102', 'stroke="#e03131" stroke-width="3" stroke-linecap="round"') +
-    circle(...pt(0, -64), size * 0.15, skinFill, `stroke="${skinEdge}" stroke-width="1.5"`) +
-    p(cx, cy, size, 'M-30 -70 Q-28 -96 0 -96 Q28 -96 30 -70 Q14 -86 0 -80 Q-14 -86 -30 -70 Z', 'fill="#212529"') +
-    circle(...pt(-10, -64), size * 0.014, '#212529') + circle(...pt(10, -64), size * 0.014, '#212529') +
-    p(cx, cy, size, 'M-6 -52 Q0 -48 6 -52', 'fill="none" stroke="#c92a2a" stroke-width="2" stroke-linecap="round"') +
-    circle(...pt(-18, -56), size * 0.022, '#ff8787', 'opacity="0.5"') + circle(...pt(18, -56), size * 0.022, '#ff8787', 'opacity="0.5"')
   );
 };

@@ -46,7 +46,7 @@ const emojiOf: Record<string, string> = {
   pera: 'pear', naranja: 'tangerine', loro: 'parrot', buho: 'owl', abeja: 'honeybee',
   ballena: 'spouting-whale', foca: 'seal', tiburon: 'shark', mano: 'raised-hand',
   tijeras: 'scissors', pulpo: 'noto:octopus', cebolla: 'noto:onion', girasol: 'sunflower',
-  queso: 'cheese-wedge', hormiga: 'ant', ardilla: 'chipmunk', conejo: 'rabbit-face', gato: 'cat-face',
+  queso: 'cheese-wedge', ardilla: 'chipmunk', conejo: 'rabbit-face', gato: 'cat-face',
   caja: 'package', dedo: 'index-pointing-up', nido: 'nest-with-eggs', pala: 'noto:shovel',
   bota: 'womans-boot', zapato: 'noto:mans-shoe', candado: 'locked', pelota: 'soccer-ball',
   ojo: 'eye', oreja: 'ear', elefante: 'elephant', oveja: 'ewe', leon: 'lion',
@@ -54,19 +54,26 @@ const emojiOf: Record<string, string> = {
   avion: 'airplane', pie: 'noto:foot', edificio: 'office-building', pantalon: 'jeans', kiwi: 'kiwi-fruit',
   flauta: 'flute', auto: 'automobile', piña: 'noto:pineapple', nube: 'cloud', oso: 'bear',
   unicornio: 'unicorn', isla: 'desert-island', cadena: 'chains', frutilla: 'strawberry', trompeta: 'trumpet',
-  iglesia: 'church', doctor: 'health-worker', reloj: 'noto:watch', campana: 'bell', robot: 'robot',
+  iglesia: 'church', reloj: 'noto:watch', campana: 'noto:bell', robot: 'robot',
   camion: 'delivery-truck', faro: 'noto:lighthouse', violin: 'violin', acordeon: 'accordion',
   hilo: 'noto:thread',
 };
 
 const optionSize = 400;
 
+/**
+ * Words drawn as Games One and Two draw them, one picture for the word in every game: the white
+ * cloud on its pale disc, the kimono on its hanger, the guiso on its plate (the pot is "olla"
+ * here), the lego's coloured bricks, the plucked daisy, the loica on its post, the brown ant, the
+ * big rose bloom and the white motor yacht.
+ */
+const fromWordArt = new Set(['nube', 'kimono', 'guiso', 'lego', 'margarita', 'loica', 'hormiga', 'rosa', 'yate']);
+
 function optionRecipe(name: string): Recipe | undefined {
   if (/^[A-ZÑ]$/.test(name)) return letterCardPicture(name, optionSize, { font: 'fredoka', weight: 700 });
   const drawn = drawing(name, optionSize);
   if (drawn) return picture(optionSize, optionSize, drawn);
-  // A white cloud is the one Games One and Two draw, on their pale disc.
-  if (name === 'nube') return picture(optionSize, optionSize, wordPictureBody(name, sharedWordArt(name)!));
+  if (fromWordArt.has(name)) return picture(optionSize, optionSize, wordPictureBody(name, sharedWordArt(name)!));
   const e = emojiOf[name];
   return e ? picture(optionSize, optionSize, pictureCard(optionSize, e)) : undefined;
 }
