@@ -4,7 +4,9 @@
  * drawing serves the option tile and the story's scenes.
  */
 import { circle, cloud, emojiAt, linearGradient, rect, shade, text } from '../art';
+import type { AnimalKey } from '../../src/game3/letter';
 import { p, partOf, r, silhouette, type Drawing } from './parts';
+import { bananaPeel, eyesShut, faces, monkeyLaughing, otterStanding, parrotChatter, parrotReading, sackOfPotatoes, type Face } from './story-poses';
 
 export type { Drawing } from './parts';
 
@@ -902,23 +904,24 @@ function fit(draw: Drawing, k: number, dx = 0, dy = 0): Drawing {
     `<g transform="translate(${r(cx + (dx * size) / 200)} ${r(cy + (dy * size) / 200)}) scale(${k}) translate(${r(-cx)} ${r(-cy)})">${draw(cx, cy, size)}</g>`;
 }
 
-/** An elephant's head in profile, its trunk short and stubby, long and thick, or long and thin. */
-function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
+/** An elephant's head in profile, its trunk a short stub, long enough to run along the ground, or thin as a thread. */
+function elephantTrunk(kind: 'short' | 'long' | 'thin', opts: { shadow?: boolean } = {}): Drawing {
   return (cx, cy, size) => {
     const skin = '#a9b4c0';
     const edge = '#5c6773';
     const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
     const trunk = {
-      // A stub barely past the mouth.
-      short: { d: 'M36 -8 Q52 0 54 16', w: 30 },
-      // Long and thick, hanging all the way down to the ground and curling along it.
-      long: { d: 'M34 -10 Q76 4 74 50 Q72 86 100 86', w: 44 },
-      // Thin as a thread and only middling long, ending well above the ground: its thinness tells.
-      thin: { d: 'M38 -4 Q60 2 62 24 Q63 42 72 44', w: 6 },
+      // A stub ending well above the chin, no longer than it is wide.
+      short: { d: 'M36 -10 Q48 -8 52 0', w: 26 },
+      // Longer than the elephant is tall: down to the ground, along it and curled up at the end.
+      long: { d: 'M34 -10 Q78 0 76 50 Q74 88 112 88 Q136 88 134 66 Q132 54 120 58', w: 34 },
+      // A thread of a trunk, thin as a rope, hanging all the way to the ground.
+      thin: { d: 'M38 -4 Q60 4 62 30 Q64 62 58 90 Q56 96 64 96', w: 6 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
+    const rings = { short: 'M44 -14 l0 12', long: 'M56 16 l12 -6 M62 36 l14 0 M62 58 l14 2 M86 78 l-2 18 M106 80 l0 16', thin: '' }[kind];
     return (
-      `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.46)}" rx="${r(size * 0.4)}" ry="${r(size * 0.03)}" fill="#000" opacity="0.1"/>` +
+      (opts.shadow === false ? '' : `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.46)}" rx="${r(size * 0.4)}" ry="${r(size * 0.03)}" fill="#000" opacity="0.1"/>`) +
       // The big ear behind the head.
       p(cx, cy, size, 'M-14 -70 C-96 -86 -108 28 -44 44 C-20 50 -6 8 -14 -70 Z', `fill="#97a3b0" ${line}`) +
       p(cx, cy, size, 'M-24 -54 C-80 -62 -86 14 -46 26 C-30 30 -20 0 -24 -54 Z', 'fill="#e6b8c4" opacity="0.7"') +
@@ -926,8 +929,8 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin'): Drawing {
       `<ellipse cx="${r(cx + size * 0.04)}" cy="${r(cy - size * 0.14)}" rx="${r(size * 0.25)}" ry="${r(size * 0.24)}" fill="${skin}" ${line}/>` +
       stroke(trunk.w, skin) +
       // Trunk rings, so it reads as a trunk at any thickness.
-      (kind === 'thin' ? '' : p(cx, cy, size, kind === 'short' ? 'M44 4 l10 -4' : 'M54 18 l14 -6 M60 36 l16 0 M60 56 l16 2 M66 74 l14 -4', `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`)) +
-      p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+      (rings ? p(cx, cy, size, rings, `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) : '') +
+      (kind !== 'long' ? '' : p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`)) +
       circle(cx + size * 0.12, cy - size * 0.2, size * 0.03, '#212529') +
       circle(cx + size * 0.128, cy - size * 0.208, size * 0.01, '#fff') +
       p(cx, cy, size, 'M4 2 Q14 12 24 4', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`)
@@ -945,7 +948,7 @@ function giraffe(kind: 'short' | 'long' | 'fat', id: string): Drawing {
     const u = size / 200;
     const fat = kind === 'fat';
     const top = { short: 12, long: -70, fat: -34 }[kind];
-    const half = fat ? 17 : 9;
+    const half = fat ? 27 : 9;
     const body = fat ? { x: -26, y: 44, rx: 60, ry: 44 } : { x: -30, y: 50, rx: 46, ry: 22 };
     const legs = [-68, -52, -10, 6].map((x) => rect(cx + x * u, cy + 60 * u, 9 * u, 38 * u, 3 * u, coat, line)).join('');
     const neck = `M${-4 - half} 54 Q${4 - half} ${(top + 54) / 2} ${14 - half * 0.75} ${top + 4} L${16 + half * 0.75} ${top} Q${20 + half * 0.6} ${(top + 44) / 2} ${18 + half} 44 Z`;
@@ -1089,13 +1092,6 @@ const fast: Drawing = (cx, cy, size) =>
   [[70, 56, 16], [90, 44, 11], [52, 66, 10]].map(([x, y, rr]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), rr! * (size / 200), '#e9d8c4', 'opacity="0.9"')).join('') +
   emojiAt('horse', cx - size * 0.1, cy, size * 0.76);
 
-/** Silver as the other colours are shown, a splash of paint, but polished metal with glints on it. */
-const silverSplash: Drawing = (cx, cy, size) =>
-  splash('#ced4da', { metal: true, line: '#5c6773', turn: 110 })(cx - size * 0.04, cy + size * 0.04, size * 0.9) +
-  p(cx, cy, size, 'M-30 -44 Q-10 -50 6 -40', `fill="none" stroke="#fff" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
-  emojiAt('sparkles', cx + size * 0.3, cy - size * 0.3, size * 0.3, { recolour: { '#ffb02e': '#e9ecef', '#fcd53f': '#ffffff', '#ffc83d': '#dee2e6' } }) +
-  p(cx, cy, size, 'M-44 40 l4 -12 l4 12 l12 4 l-12 4 l-4 12 l-4 -12 l-12 -4 Z', 'fill="#fff" stroke="#adb5bd" stroke-width="1"');
-
 /** A web being spun between two twigs: spokes done, the spiral still going round, the thread hanging from above. */
 const webSpun: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1154,57 +1150,6 @@ const cueca: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A mouse hole gnawed into the skirting board: bitten edges, wood chips on the floor, its shadow in front. */
-const gnawedHole: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const floor = 48;
-  // Round bites all along the rim.
-  const bites = 9;
-  let d = `M${r(cx - 50 * u)} ${r(cy + floor * u)} `;
-  for (let i = 0; i < bites; i++) {
-    const a0 = Math.PI + (i / bites) * Math.PI;
-    const a1 = Math.PI + ((i + 1) / bites) * Math.PI;
-    const am = (a0 + a1) / 2;
-    const out = 50 + (i % 2 ? 7 : 4);
-    d += `Q${r(cx + Math.cos(am) * out * u)} ${r(cy + (floor + Math.sin(am) * out * 1.1) * u)} ${r(cx + Math.cos(a1) * 50 * u)} ${r(cy + (floor + Math.sin(a1) * 55) * u)} `;
-  }
-  d += 'Z';
-  const chips = [[-62, 58, 20], [-50, 64, -30], [56, 60, 40], [70, 66, -10], [44, 70, 70], [-38, 70, 10]];
-  return (
-    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#ffe8cc') +
-    rect(cx - 100 * u, cy - 16 * u, 200 * u, (floor + 16) * u, 0, '#c08552') +
-    rect(cx - 100 * u, cy - 22 * u, 200 * u, 10 * u, 2 * u, '#a0683c') +
-    rect(cx - 100 * u, cy + floor * u, 200 * u, (100 - floor) * u, 0, '#8d5a34') +
-    `<path d="${d}" fill="#e0a96d" stroke="#7a4f2a" stroke-width="${r(size * 0.01)}"/>` +
-    `<g transform="translate(${r(cx)} ${r(cy + floor * u)}) scale(0.86) translate(${r(-cx)} ${r(-cy - floor * u)})"><path d="${d}" fill="#1b1410"/></g>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + (floor + 8) * u)}" rx="${r(58 * u)}" ry="${r(8 * u)}" fill="#000" opacity="0.35"/>` +
-    chips.map(([x, y, t]) => `<rect x="${r(cx + x! * u - 5 * u)}" y="${r(cy + y! * u - 2 * u)}" width="${r(10 * u)}" height="${r(4 * u)}" rx="${r(1.5 * u)}" fill="#e0a96d" transform="rotate(${t} ${r(cx + x! * u)} ${r(cy + y! * u)})"/>`).join('')
-  );
-};
-
-/** A eucalyptus bough: long narrow sickle-shaped grey-green leaves hanging from it, and gum nuts. */
-const eucalyptusBough: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const leaf = (x: number, y: number, turn: number, len: number, k: number) =>
-    `<g transform="rotate(${turn} ${r(cx + x * u)} ${r(cy + y * u)})">` +
-    p(cx, cy, size, `M${x} ${y} Q${x + 26} ${y + len * 0.5} ${x + 12} ${y + len} Q${x + 3} ${y + len * 0.5} ${x} ${y} Z`, `fill="${k % 2 ? '#8fb8a8' : '#a8c8b8'}" stroke="#4f7566" stroke-width="${r(size * 0.008)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, `M${x + 1} ${y + 4} Q${x + 13} ${y + len * 0.5} ${x + 11} ${y + len - 6}`, `fill="none" stroke="#4f7566" stroke-width="${r(size * 0.006)}"`) +
-    `</g>`;
-  const nut = (x: number, y: number) =>
-    p(cx, cy, size, `M${x - 9} ${y - 6} L${x + 9} ${y - 6} Q${x + 9} ${y + 10} ${x} ${y + 12} Q${x - 9} ${y + 10} ${x - 9} ${y - 6} Z`, `fill="#8a7a5c" stroke="#5c4f38" stroke-width="${r(size * 0.008)}"`) +
-    `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + (y - 6) * u)}" rx="${r(9 * u)}" ry="${r(3.4 * u)}" fill="#5c4f38"/>` +
-    p(cx, cy, size, `M${x - 5} ${y - 6} L${x + 5} ${y - 6} M${x} ${y - 9} L${x} ${y - 3}`, `stroke="#c9b98f" stroke-width="${r(size * 0.007)}"`);
-  return (
-    // The bough and its hanging leaves.
-    p(cx, cy, size, 'M-96 -40 Q-20 -70 92 -58', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
-    [[-80, -46, 20, 78], [-56, -54, -8, 90], [-30, -60, 14, 86], [-6, -50, -6, 92], [18, -55, 10, 100], [40, -57, -14, 88], [62, -58, 6, 96], [84, -58, -20, 80], [-20, -46, 36, 70], [50, -57, 34, 70]]
-      .map(([x, y, t, l], k) => leaf(x!, y!, t!, l!, k))
-      .join('') +
-    nut(8, 42) + nut(28, 48) + nut(18, 62) +
-    p(cx, cy, size, 'M18 -54 Q14 0 12 36 M18 -54 Q26 10 28 42 M18 -54 Q20 20 18 56', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.008)}"`)
-  );
-};
-
 /** Tea: a teapot and a cup of clear amber tea, the tea bag's string hanging over the rim to a big tag. */
 const teaCup: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1241,43 +1186,6 @@ const waterPool: Drawing = (cx, cy, size) => {
     // The big drop coming down.
     p(cx, cy, size, 'M0 -96 Q26 -60 24 -46 Q20 -24 0 -24 Q-20 -24 -24 -46 Q-26 -60 0 -96 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
     `<ellipse cx="${r(cx - 9 * u)}" cy="${r(cy - 48 * u)}" rx="${r(5 * u)}" ry="${r(10 * u)}" fill="#fff" opacity="0.7"/>`
-  );
-};
-
-/**
- * Legs: eight thin jointed legs in a row, a spider's or a beetle's, each bending high at the knee
- * and stepping down to its own tiny foot, the whole of each in view.
- */
-const legsAlone: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const ink = '#343a40';
-  // Hip, knee (high), ankle and foot of one leg, in the drawing's units; k turns it left or right.
-  const leg = (i: number, k: 1 | -1) => {
-    const knee: [number, number] = [k * (16 + i * 15), -64 + i * 20];
-    const foot: [number, number] = [k * (20 + i * 16), 50];
-    const pts: [number, number][] = [[k * 4, -14 + i * 8], knee, [knee[0] + (foot[0] - knee[0]) * 0.4 + k * (8 + i * 2), knee[1] + (foot[1] - knee[1]) * 0.7], foot];
-    const d = 'M' + pts.map(([x, y]) => `${x} ${y}`).join(' L');
-    // Little bristles along the long shin, as a spider's legs have.
-    const hairs = [0.25, 0.45, 0.65, 0.85]
-      .map((t) => {
-        const x = pts[1]![0] + (pts[2]![0] - pts[1]![0]) * t;
-        const y = pts[1]![1] + (pts[2]![1] - pts[1]![1]) * t;
-        return `M${r(x + k * 3)} ${r(y)} l${k * 7} -5`;
-      })
-      .join(' ');
-    return (
-      p(cx, cy, size, hairs, `stroke="${ink}" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-      p(cx, cy, size, d, `fill="none" stroke="${ink}" stroke-width="${r(size * 0.032)}" stroke-linecap="round" stroke-linejoin="round"`) +
-      pts.slice(1, 3).map(([x, y]) => circle(cx + x * u, cy + y * u, 5.5 * u, '#fd7e14', `stroke="${ink}" stroke-width="${r(size * 0.01)}"`)).join('') +
-      p(cx, cy, size, `M${pts[3]![0]} ${pts[3]![1]} l${k * 8} 0`, `stroke="${ink}" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`)
-    );
-  };
-  return (
-    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, '#e7f5ff') +
-    rect(cx - 100 * u, cy + 50 * u, 200 * u, 50 * u, 0, '#b2f2bb') +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 52 * u)}" rx="${r(80 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.12"/>` +
-    // Eight fanned out, four to each side, the outer ones reaching furthest.
-    [3, 2, 1, 0].map((i) => leg(i, -1) + leg(i, 1)).join('')
   );
 };
 
@@ -1332,24 +1240,6 @@ const cabbageWhole: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A hippo's head, its mouth a small open one in the big snout. */
-const hippoSmallMouth: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const [skin, snout, edge] = ['#a59cc6', '#c9c1e4', '#6c6396'];
-  const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
-  return (
-    p(cx, cy, size, 'M-56 -74 a14 14 0 1 1 1 0 Z M56 -74 a14 14 0 1 1 1 0 Z', `fill="${skin}" ${line}`) +
-    `<ellipse cx="${r(cx)}" cy="${r(cy - 38 * u)}" rx="${r(size * 0.3)}" ry="${r(size * 0.22)}" fill="${skin}" ${line}/>` +
-    [-26, 26].map((x) => circle(cx + x * u, cy - 52 * u, size * 0.06, '#fff', line) + circle(cx + x * u, cy - 50 * u, size * 0.03, '#212529')).join('') +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * 0.44)}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
-    [-1, 1].map((k) => `<ellipse cx="${r(cx + k * size * 0.2)}" cy="${r(cy - 4 * u)}" rx="${r(size * 0.035)}" ry="${r(size * 0.025)}" fill="${edge}"/>`).join('') +
-    // A little smiling mouth, open: dark inside, a pink tongue, two small teeth.
-    p(cx, cy, size, 'M-20 44 Q0 48 20 44 Q18 74 0 74 Q-18 74 -20 44 Z', `fill="#a61e4d" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linejoin="round"`) +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 66 * u)}" rx="${r(10 * u)}" ry="${r(5 * u)}" fill="#f06595"/>` +
-    rect(cx - 12 * u, cy + 45 * u, 7 * u, 7 * u, 1 * u, '#fff') + rect(cx + 5 * u, cy + 45 * u, 7 * u, 7 * u, 1 * u, '#fff')
-  );
-};
-
 /** A monkey's face, its flat nose in the middle of the pale muzzle ringed, nothing else marked. */
 const monkeyNose: Drawing = (cx, cy, size) => {
   const u = size / 200;
@@ -1370,43 +1260,6 @@ const monkeyNose: Drawing = (cx, cy, size) => {
     `<ellipse cx="${r(cx + 6 * u)}" cy="${r(cy + 15 * u)}" rx="${r(3.4 * u)}" ry="${r(6.5 * u)}" fill="${edge}" transform="rotate(-25 ${r(cx + 6 * u)} ${r(cy + 15 * u)})"/>` +
     p(cx, cy, size, 'M-24 42 Q0 60 24 42', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
     redArrow(cx + 16 * u, cy + 14 * u, size * 1.4, 0)
-  );
-};
-
-/**
- * A corner of a room: two walls meeting a wooden floor, skirting along them, a window on
- * one wall and a picture on the other, a ball tucked into the corner and an arrow at it.
- */
-const roomCorner: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  const clip = 'corner-room';
-  const edge = '#8a4b1f';
-  const thin = (w: number) => `fill="none" stroke="${edge}" stroke-width="${r(size * w)}" stroke-linecap="round" stroke-linejoin="round"`;
-  // Floor boards running into the corner.
-  const boards = [-80, -40, 40, 80].map((x) => `M0 40 L${x * 2} 140`).join(' ');
-  return (
-    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
-    `<g clip-path="url(#${clip})">` +
-    p(cx, cy, size, 'M-110 -110 L0 -110 L0 40 L-110 100 Z', 'fill="#ffe3bf"') +
-    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffd09a"') +
-    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#c08552"') +
-    p(cx, cy, size, boards, thin(0.008)) +
-    // Skirting boards along both walls.
-    p(cx, cy, size, 'M-110 92 L0 32 L110 92 L110 100 L0 40 L-110 100 Z', `fill="#fff" stroke="${edge}" stroke-width="${r(size * 0.008)}"`) +
-    // A window on the left wall, a framed picture on the right.
-    p(cx, cy, size, 'M-78 -52 L-30 -78 L-30 -24 L-78 2 Z', `fill="#a5d8ff" stroke="#fff" stroke-width="${r(size * 0.02)}"`) +
-    p(cx, cy, size, 'M-54 -65 L-54 -11 M-78 -25 L-30 -51', thin(0.008).replace(edge, '#fff')) +
-    p(cx, cy, size, 'M34 -50 L72 -30 L72 4 L34 -16 Z', `fill="#b2f2bb" stroke="#e67700" stroke-width="${r(size * 0.02)}"`) +
-    circle(cx + 50 * u, cy - 26 * u, 6 * u, '#fcc419') +
-    // The three edges meeting, drawn strong: that meeting is the corner.
-    p(cx, cy, size, 'M0 -110 L0 40 M0 40 L-110 100 M0 40 L110 100', `stroke="${edge}" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
-    `</g>` +
-    // The ball sitting right in the corner.
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 58 * u)}" rx="${r(20 * u)}" ry="${r(5 * u)}" fill="#000" opacity="0.2"/>` +
-    circle(cx, cy + 42 * u, 17 * u, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.01)}"`) +
-    `<ellipse cx="${r(cx - 6 * u)}" cy="${r(cy + 35 * u)}" rx="${r(6 * u)}" ry="${r(4 * u)}" fill="#fff" opacity="0.7"/>` +
-    // An arrow into the corner, above the ball.
-    redArrow(cx + 4 * u, cy + 10 * u, size, -60, '#1c7ed6')
   );
 };
 
@@ -1495,39 +1348,6 @@ const nightSleep: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A kitchen cloth at work: folded small in blue checks, wiping a wet plate, one side dripping, the other shining. */
-const clothWiping: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  // The cloth in its own units: a folded square, its checks clipped to it, turned as it wipes.
-  const cw = 88;
-  const ch = 60;
-  let checks = '';
-  for (let i = 0; i < 7; i += 2) checks += `<rect x="${r(-cw / 2 + (i * cw) / 7)}" y="${r(-ch / 2)}" width="${r(cw / 7)}" height="${ch}" fill="#1c7ed6" opacity="0.55"/>`;
-  for (let j = 0; j < 5; j += 2) checks += `<rect x="${r(-cw / 2)}" y="${r(-ch / 2 + (j * ch) / 5)}" width="${cw}" height="${r(ch / 5)}" fill="#1c7ed6" opacity="0.55"/>`;
-  const cloth =
-    `<g transform="translate(${r(cx + 22 * u)} ${r(cy - 2 * u)}) rotate(-16) scale(${r(u)})">` +
-    `<clipPath id="cloth-wipe"><rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="6"/></clipPath>` +
-    `<rect x="${-cw / 2 + 4}" y="${-ch / 2 + 8}" width="${cw}" height="${ch}" rx="6" fill="#000" opacity="0.15"/>` +
-    `<rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="6" fill="#fff"/>` +
-    `<g clip-path="url(#cloth-wipe)">${checks}<rect x="${-cw / 2}" y="${ch / 2 - 12}" width="${cw}" height="12" fill="#1864ab" opacity="0.35"/></g>` +
-    `<rect x="${-cw / 2}" y="${-ch / 2}" width="${cw}" height="${ch}" rx="6" fill="none" stroke="#1864ab" stroke-width="2.4"/>` +
-    // The fold: a crease near the bottom edge, the doubled cloth under it.
-    `<path d="M${-cw / 2 + 2} ${ch / 2 - 12} L${cw / 2 - 2} ${ch / 2 - 12}" stroke="#1864ab" stroke-width="2.4" stroke-linecap="round"/></g>`;
-  return (
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 58 * u)}" rx="${r(88 * u)}" ry="${r(12 * u)}" fill="#000" opacity="0.12"/>` +
-    // The plate seen from a little above.
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 14 * u)}" rx="${r(90 * u)}" ry="${r(46 * u)}" fill="#f8f9fa" stroke="#868e96" stroke-width="${r(size * 0.014)}"/>` +
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 16 * u)}" rx="${r(58 * u)}" ry="${r(28 * u)}" fill="#fff" stroke="#ced4da" stroke-width="${r(size * 0.012)}"/>` +
-    // Still wet on the left: drops and a puddle.
-    `<ellipse cx="${r(cx - 44 * u)}" cy="${r(cy + 22 * u)}" rx="${r(16 * u)}" ry="${r(6 * u)}" fill="#a5d8ff" opacity="0.8"/>` +
-    [[-62, 4, 18], [-34, -6, 14], [-50, 40, 14], [-90, -30, 16]].map(([x, y, d]) => emojiAt('droplet', cx + x! * u, cy + y! * u, d! * u)).join('') +
-    // Wiped clean on the right: the swish of the cloth and a shine.
-    p(cx, cy, size, 'M-6 40 Q30 56 70 36 M-12 28 Q24 44 60 26', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
-    cloth +
-    emojiAt('sparkles', cx + 70 * u, cy + 44 * u, 26 * u)
-  );
-};
-
 /** Playful: a child turning a cartwheel among flying toys. */
 function cartwheel(child: string, toys: readonly string[]): Drawing {
   return (cx, cy, size) => {
@@ -1595,24 +1415,6 @@ const chatterbox: Drawing = (cx, cy, size) => {
   return (
     emojiAt('grinning-face-with-big-eyes', cx - 40 * u, cy + 30 * u, 110 * u) +
     bubble(56, 40, 30, -16) + bubble(44, -26, 36, -14) + bubble(-30, -62, 26, 10)
-  );
-};
-
-/** The afternoon: the sun low and golden over the hills, a tree's long shadow across the grass, birds going home. */
-const lateDay: Drawing = (cx, cy, size) => {
-  const u = size / 200;
-  return (
-    `<defs>${linearGradient('late-day', ['#ffa94d', '#ffe066', '#fff3bf'])}</defs>` +
-    rect(cx - 100 * u, cy - 100 * u, 200 * u, 200 * u, 0, 'url(#late-day)') +
-    circle(cx + 46 * u, cy + 4 * u, 30 * u, '#ff922b', 'opacity="0.35"') +
-    circle(cx + 46 * u, cy + 4 * u, 22 * u, '#ffd43b', `stroke="#fd7e14" stroke-width="${r(size * 0.01)}"`) +
-    p(cx, cy, size, 'M-100 30 Q-40 6 10 26 Q60 6 100 24 L100 100 L-100 100 Z', 'fill="#94d82d"') +
-    p(cx, cy, size, 'M-100 56 Q0 40 100 54 L100 100 L-100 100 Z', 'fill="#74b816"') +
-    // The tree, and its shadow stretching long away from the sun.
-    p(cx, cy, size, 'M-44 66 L-100 84 L-100 96 L-40 72 Z', 'fill="#2b8a3e" opacity="0.45"') +
-    rect(cx - 50 * u, cy + 10 * u, 12 * u, 58 * u, 3 * u, '#8b5e34') +
-    circle(cx - 44 * u, cy - 6 * u, 30 * u, '#2f9e44') + circle(cx - 62 * u, cy + 8 * u, 20 * u, '#37b24d') + circle(cx - 26 * u, cy + 8 * u, 20 * u, '#37b24d') +
-    p(cx, cy, size, 'M-10 -50 q6 -6 12 0 q6 -6 12 0 M24 -66 q5 -5 10 0 q5 -5 10 0 M50 -44 q4 -4 8 0 q4 -4 8 0', `fill="none" stroke="#7a3e00" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`)
   );
 };
 
@@ -1696,6 +1498,253 @@ const roofTile: Drawing = (cx, cy, size) => {
   );
 };
 
+/** Short in both of its questions: an elephant with a stub of a trunk over a fox with a stub of a tail. */
+const shortTrunkAndTail: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const ring = (x: number, y: number, rr: number) =>
+    circle(cx + x * u, cy + y * u, rr * u, 'none', `stroke="#ffb300" stroke-width="${r(size * 0.022)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`);
+  return (
+    fit(elephantTrunk('short', { shadow: false }), 0.62, -50, -40)(cx, cy, size) + ring(-14, -36, 18) +
+    fit(foxSide('short'), 0.62, 50, 46)(cx, cy, size) + ring(8, 22, 18)
+  );
+};
+
+/** Fat in both of its questions: a round giraffe with a thick neck beside a mouse round as a ball. */
+const fatGiraffeAndMouse: Drawing = (cx, cy, size) =>
+  fit(giraffe('fat', 'gordo'), 0.74, -42, 2)(cx, cy, size) + fit(uprightMouse(true), 0.56, 58, 34)(cx, cy, size);
+
+/** The hippo's head of its mouth question, its mouth a tiny round "o" or shut in one flat line. */
+function hippoMouthOnly(kind: 'tiny' | 'flat'): Drawing {
+  return (cx, cy, size) => {
+    const u = size / 200;
+    const [skin, snout, edge] = ['#a59cc6', '#c9c1e4', '#6c6396'];
+    const line = `stroke="${edge}" stroke-width="${r(size * 0.018)}" stroke-linejoin="round"`;
+    const mouth =
+      kind === 'tiny'
+        ? `<ellipse cx="${r(cx)}" cy="${r(cy + 52 * u)}" rx="${r(16 * u)}" ry="${r(19 * u)}" fill="#e64980" stroke="${edge}" stroke-width="${r(size * 0.02)}"/>` + `<ellipse cx="${r(cx)}" cy="${r(cy + 53 * u)}" rx="${r(6 * u)}" ry="${r(8 * u)}" fill="#5c1631"/>`
+        : p(cx, cy, size, 'M-72 50 L72 50', `stroke="${edge}" stroke-width="${r(size * 0.045)}" stroke-linecap="round"`) +
+          p(cx, cy, size, 'M-80 42 L-72 50 L-80 58 M80 42 L72 50 L80 58', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-linejoin="round"`);
+    return (
+      p(cx, cy, size, 'M-56 -74 a14 14 0 1 1 1 0 Z M56 -74 a14 14 0 1 1 1 0 Z', `fill="${skin}" ${line}`) +
+      `<ellipse cx="${r(cx)}" cy="${r(cy - 38 * u)}" rx="${r(size * 0.3)}" ry="${r(size * 0.22)}" fill="${skin}" ${line}/>` +
+      [-26, 26].map((x) => circle(cx + x * u, cy - 52 * u, size * 0.06, '#fff', line) + circle(cx + x * u, cy - 50 * u, size * 0.03, '#212529')).join('') +
+      // The small mouth in a narrower snout, pink cheeks puffed round it; the shut one across a broad snout.
+      `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.16)}" rx="${r(size * (kind === 'tiny' ? 0.36 : 0.48))}" ry="${r(size * 0.27)}" fill="${snout}" ${line}/>` +
+      (kind === 'tiny' ? [-1, 1].map((k) => circle(cx + k * 44 * u, cy + 46 * u, 14 * u, '#f783ac', 'opacity="0.7"')).join('') : '') +
+      [-1, 1].map((k) => `<ellipse cx="${r(cx + k * size * 0.2)}" cy="${r(cy - 4 * u)}" rx="${r(size * 0.035)}" ry="${r(size * 0.025)}" fill="${edge}"/>`).join('') +
+      mouth
+    );
+  };
+}
+
+/** A mouse hole at the foot of a papered wall: the arch cut in the skirting board, the mouse peeking out of it. */
+const holeInWall: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const clip = 'hole-wall';
+  let paper = '';
+  for (let x = -100; x <= 100; x += 28) paper += rect(cx + x * u, cy - 110 * u, 12 * u, 170 * u, 0, '#ffd8a8', 'opacity="0.6"');
+  return (
+    `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
+    `<g clip-path="url(#${clip})">` +
+    rect(cx - 110 * u, cy - 110 * u, 220 * u, 220 * u, 0, '#fff4e6') + paper +
+    // Skirting board, and the floor boards.
+    rect(cx - 110 * u, cy + 34 * u, 220 * u, 26 * u, 0, '#f8f9fa', `stroke="#adb5bd" stroke-width="${r(size * 0.01)}"`) +
+    rect(cx - 110 * u, cy + 60 * u, 220 * u, 60 * u, 0, '#c08552') +
+    p(cx, cy, size, 'M-110 80 L110 80 M-40 60 L-46 120 M40 60 L46 120', `stroke="#8d5a34" stroke-width="${r(size * 0.01)}"`) +
+    // The hole, small in the wall, dark inside.
+    p(cx, cy, size, 'M-34 60 L-34 30 Q-34 -4 0 -4 Q34 -4 34 30 L34 60 Z', `fill="#2b1d14" stroke="#8d5a34" stroke-width="${r(size * 0.02)}"`) +
+    `</g>` +
+    // The mouse peeking out: head and paws at the edge of the hole.
+    circle(cx - 18 * u, cy + 14 * u, 10 * u, '#adb5bd', `stroke="#495057" stroke-width="${r(size * 0.01)}"`) +
+    circle(cx - 18 * u, cy + 14 * u, 5 * u, '#f4a6b8') +
+    circle(cx + 18 * u, cy + 14 * u, 10 * u, '#adb5bd', `stroke="#495057" stroke-width="${r(size * 0.01)}"`) +
+    circle(cx + 18 * u, cy + 14 * u, 5 * u, '#f4a6b8') +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 34 * u)}" rx="${r(20 * u)}" ry="${r(17 * u)}" fill="#adb5bd" stroke="#495057" stroke-width="${r(size * 0.01)}"/>` +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 46 * u)}" rx="${r(8 * u)}" ry="${r(6 * u)}" fill="#ced4da"/>` +
+    circle(cx, cy + 48 * u, 4 * u, '#e8647f') +
+    circle(cx - 8 * u, cy + 30 * u, 3.4 * u, '#212529') + circle(cx + 8 * u, cy + 30 * u, 3.4 * u, '#212529') +
+    circle(cx - 7 * u, cy + 29 * u, 1.1 * u, '#fff') + circle(cx + 9 * u, cy + 29 * u, 1.1 * u, '#fff') +
+    p(cx, cy, size, 'M-6 48 l-22 -4 M-6 50 l-22 4 M6 48 l22 -4 M6 50 l22 4', `stroke="#495057" stroke-width="${r(size * 0.006)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx - 14 * u)}" cy="${r(cy + 56 * u)}" rx="${r(6 * u)}" ry="${r(4 * u)}" fill="#f4a6b8" stroke="#495057" stroke-width="${r(size * 0.008)}"/>` +
+    `<ellipse cx="${r(cx + 14 * u)}" cy="${r(cy + 56 * u)}" rx="${r(6 * u)}" ry="${r(4 * u)}" fill="#f4a6b8" stroke="#495057" stroke-width="${r(size * 0.008)}"/>`
+  );
+};
+
+/** A nest with a mouse sitting in it: the mouse's other home in its question. */
+const mouseInNest: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return emojiAt('nest-with-eggs', cx, cy + 30 * u, 170 * u) + emojiAt('mouse', cx + 4 * u, cy - 14 * u, 96 * u);
+};
+
+/** Hunting: a leopard in mid-pounce, claws out, over a rabbit running for its life. */
+const pounce: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const claws = (x: number, y: number) => p(cx, cy, size, `M${x} ${y} l-6 6 M${x + 5} ${y + 2} l-4 8 M${x + 10} ${y + 3} l-1 8`, `stroke="#fff" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`);
+  return (
+    `<ellipse cx="${r(cx + 10 * u)}" cy="${r(cy + 88 * u)}" rx="${r(70 * u)}" ry="${r(6 * u)}" fill="#000" opacity="0.12"/>` +
+    p(cx, cy, size, 'M100 70 Q80 -40 20 -50', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`) +
+    emojiAt('rabbit', cx - 66 * u, cy + 60 * u, 64 * u) +
+    p(cx, cy, size, 'M-28 48 l26 0 M-26 62 l32 0 M-28 76 l24 0', `stroke="#74c0fc" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+    emojiAt('sweat-droplets', cx - 92 * u, cy + 22 * u, 26 * u) +
+    `<g transform="rotate(-20 ${r(cx + 24 * u)} ${r(cy - 24 * u)})">${emojiAt('leopard', cx + 24 * u, cy - 24 * u, 150 * u)}</g>` +
+    claws(-44, 14) + claws(-26, 30)
+  );
+};
+
+/** Small: a little calf with a bow, standing by one big grey foot of its mother, a mouse beside it for scale. */
+const calfBySide: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    p(cx, cy, size, 'M-98 86 L98 86', `stroke="#8d6e63" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    // The mother's leg, far too big to fit: a grey column with its toenails.
+    rect(cx + 50 * u, cy - 110 * u, 60 * u, 196 * u, 12 * u, '#9b9b9b', `stroke="#7a7a7a" stroke-width="${r(size * 0.012)}"`) +
+    [60, 76, 92].map((x) => `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + 80 * u)}" rx="${r(6 * u)}" ry="${r(5 * u)}" fill="#e9ecef"/>`).join('') +
+    emojiAt('elephant', cx - 20 * u, cy + 36 * u, 104 * u) +
+    emojiAt('ribbon', cx - 50 * u, cy - 6 * u, 28 * u) +
+    emojiAt('mouse', cx - 84 * u, cy + 76 * u, 24 * u)
+  );
+};
+
+/** A cloth: a checked kitchen cloth hanging folded over its rail, its fringe at the bottom. */
+const handWiping: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const [x0, x1, top, bottom] = [-56, 56, -62, 76];
+  let checks = '';
+  for (let x = x0; x < x1; x += 28) checks += rect(cx + x * u, cy + top * u, 14 * u, (bottom - top) * u, 0, '#1c7ed6', 'opacity="0.5"');
+  for (let y = top; y < bottom; y += 28) checks += rect(cx + x0 * u, cy + y * u, (x1 - x0) * u, 14 * u, 0, '#1c7ed6', 'opacity="0.5"');
+  return (
+    `<clipPath id="cloth-hang"><rect x="${r(cx + x0 * u)}" y="${r(cy + top * u)}" width="${r((x1 - x0) * u)}" height="${r((bottom - top) * u)}" rx="${r(6 * u)}"/></clipPath>` +
+    rect(cx + (x0 + 6) * u, cy + (top + 8) * u, (x1 - x0) * u, (bottom - top) * u, 6 * u, '#000', 'opacity="0.12"') +
+    rect(cx + x0 * u, cy + top * u, (x1 - x0) * u, (bottom - top) * u, 6 * u, '#fff') +
+    `<g clip-path="url(#cloth-hang)">${checks}</g>` +
+    rect(cx + x0 * u, cy + top * u, (x1 - x0) * u, (bottom - top) * u, 6 * u, 'none', `stroke="#1864ab" stroke-width="${r(size * 0.014)}"`) +
+    p(cx, cy, size, [-48, -36, -24, -12, 0, 12, 24, 36, 48].map((x) => `M${x} ${bottom} l0 10`).join(' '), `stroke="#1864ab" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    // The rail it hangs over, and the fold on it.
+    rect(cx - 90 * u, cy - 74 * u, 180 * u, 12 * u, 6 * u, '#adb5bd', `stroke="#868e96" stroke-width="${r(size * 0.01)}"`) +
+    rect(cx + x0 * u, cy - 80 * u, (x1 - x0) * u, 20 * u, 8 * u, '#e7f5ff', `stroke="#1864ab" stroke-width="${r(size * 0.014)}"`)
+  );
+};
+
+/** The head: a child, the whole head ringed and pointed at. */
+const wholeHead: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    emojiAt('girl', cx - 10 * u, cy + 10 * u, size * 0.86) +
+    `<ellipse cx="${r(cx - 10 * u)}" cy="${r(cy - 10 * u)}" rx="${r(62 * u)}" ry="${r(62 * u)}" fill="none" stroke="#e03131" stroke-width="${r(size * 0.03)}" stroke-dasharray="${r(size * 0.06)} ${r(size * 0.035)}"/>` +
+    redArrow(cx + 62 * u, cy - 10 * u, size * 1.3, 0)
+  );
+};
+
+/** A big gum bough across the picture: long grey-green sickle leaves hanging from it and clusters of gum nuts. */
+const gumBough: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const leaf = (x: number, y: number, turn: number, len: number, k: number) =>
+    `<g transform="rotate(${turn} ${r(cx + x * u)} ${r(cy + y * u)})">` +
+    p(cx, cy, size, `M${x} ${y} Q${x + 30} ${y + len * 0.45} ${x + 10} ${y + len} Q${x - 4} ${y + len * 0.5} ${x} ${y} Z`, `fill="${k % 2 ? '#7fa99a' : '#98bfae'}" stroke="#3f6b5a" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, `M${x + 1} ${y + 6} Q${x + 14} ${y + len * 0.5} ${x + 10} ${y + len - 8}`, `fill="none" stroke="#3f6b5a" stroke-width="${r(size * 0.008)}"`) +
+    `</g>`;
+  const nut = (x: number, y: number) =>
+    circle(cx + x * u, cy + y * u, 8 * u, '#9c8458', `stroke="#5c4f38" stroke-width="${r(size * 0.01)}"`) + circle(cx + x * u, cy + (y - 3) * u, 3.6 * u, '#5c4f38');
+  return (
+    p(cx, cy, size, 'M-100 -10 Q-30 -60 100 -70', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.05)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-40 -36 Q-20 -70 10 -90', `fill="none" stroke="#8a6f58" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    [[-84, -16, 16, 80], [-56, -30, -10, 96], [-26, -42, 18, 92], [4, -52, -8, 100], [34, -60, 14, 94], [64, -66, -12, 90], [90, -70, 20, 76], [-10, -78, -40, 60], [10, -86, 30, 56]]
+      .map(([x, y, t, l], k) => leaf(x!, y!, t!, l!, k))
+      .join('') +
+    nut(-40, 66) + nut(-24, 72) + nut(-32, 84) + nut(40, 52) + nut(54, 60)
+  );
+};
+
+/** The savanna seen through the round window: golden grass to the horizon, a big flat-topped acacia, a giraffe by it, the hot sun. */
+const savannaView: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    `<defs>${linearGradient('savanna-sky', ['#ffe8a3', '#fff9db'])}</defs>` +
+    rect(cx - 110 * u, cy - 110 * u, 220 * u, 220 * u, 0, 'url(#savanna-sky)') +
+    circle(cx - 60 * u, cy - 60 * u, 20 * u, '#ff922b') +
+    p(cx, cy, size, 'M-110 10 Q-40 0 20 8 Q70 2 110 10 L110 110 L-110 110 Z', 'fill="#f2c14e"') +
+    p(cx, cy, size, 'M-110 50 Q0 38 110 52 L110 110 L-110 110 Z', 'fill="#e0a93b"') +
+    p(cx, cy, size, 'M-90 60 l4 -14 l4 14 M-60 76 l4 -16 l4 16 M70 70 l4 -14 l4 14 M88 84 l4 -16 l4 16 M-20 86 l4 -14 l4 14', `fill="none" stroke="#b7791f" stroke-width="${r(size * 0.012)}"`) +
+    // The acacia: a thin forked trunk and its wide flat crown.
+    p(cx, cy, size, 'M30 60 L34 -10 M33 0 L4 -34 M34 -6 L66 -40', `stroke="#6d4c2f" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx + 34 * u)}" cy="${r(cy - 46 * u)}" rx="${r(70 * u)}" ry="${r(16 * u)}" fill="#5c940d"/>` +
+    `<ellipse cx="${r(cx + 40 * u)}" cy="${r(cy - 56 * u)}" rx="${r(48 * u)}" ry="${r(12 * u)}" fill="#74b816"/>` +
+    emojiAt('giraffe', cx - 36 * u, cy + 20 * u, 110 * u) +
+    emojiAt('elephant', cx + 76 * u, cy + 30 * u, 36 * u, { flip: true })
+  );
+};
+
+/** The afternoon: the big sun low over the hills, orange and gold all over the sky, birds going home. */
+const lowSun: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    `<defs>${linearGradient('low-sun', ['#ff8787', '#ffa94d', '#ffe066'])}</defs>` +
+    rect(cx - 110 * u, cy - 110 * u, 220 * u, 220 * u, 0, 'url(#low-sun)') +
+    circle(cx, cy + 24 * u, 70 * u, '#ffd43b', 'opacity="0.35"') +
+    circle(cx, cy + 24 * u, 50 * u, '#ff922b', `stroke="#f76707" stroke-width="${r(size * 0.012)}"`) +
+    p(cx, cy, size, 'M-110 40 Q-50 22 0 36 Q60 20 110 38 L110 110 L-110 110 Z', 'fill="#c2410c" opacity="0.55"') +
+    p(cx, cy, size, 'M-110 56 Q0 40 110 56 L110 110 L-110 110 Z', 'fill="#74b816"') +
+    p(cx, cy, size, 'M-110 80 Q0 70 110 82 L110 110 L-110 110 Z', 'fill="#5c940d"') +
+    p(cx, cy, size, 'M-60 -60 q8 -8 16 0 q8 -8 16 0 M10 -76 q6 -6 12 0 q6 -6 12 0 M46 -50 q5 -5 10 0 q5 -5 10 0', `fill="none" stroke="#7a3e00" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`)
+  );
+};
+
+/** A pond: small and round in the grass, tall reeds at its edge, lily pads, and a duck swimming on it. */
+const duckPond: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const reed = (x: number, h: number, lean: number) =>
+    p(cx, cy, size, `M${x} 40 Q${x + lean / 2} ${40 - h / 2} ${x + lean} ${40 - h}`, `fill="none" stroke="#2f9e44" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx + (x + lean) * u)}" cy="${r(cy + (40 - h + 10) * u)}" rx="${r(4 * u)}" ry="${r(11 * u)}" fill="#8b5e34" transform="rotate(${lean} ${r(cx + (x + lean) * u)} ${r(cy + (40 - h + 10) * u)})"/>`;
+  return (
+    rect(cx - 110 * u, cy - 110 * u, 220 * u, 220 * u, 0, '#d0ebff') +
+    p(cx, cy, size, 'M-110 -10 Q0 -26 110 -10 L110 110 L-110 110 Z', 'fill="#8ce99a"') +
+    `<ellipse cx="${r(cx)}" cy="${r(cy + 40 * u)}" rx="${r(84 * u)}" ry="${r(40 * u)}" fill="${water}" stroke="${waterDeep}" stroke-width="${r(size * 0.014)}"/>` +
+    `<ellipse cx="${r(cx - 46 * u)}" cy="${r(cy + 54 * u)}" rx="${r(14 * u)}" ry="${r(6 * u)}" fill="#51cf66"/>` +
+    `<ellipse cx="${r(cx + 50 * u)}" cy="${r(cy + 58 * u)}" rx="${r(12 * u)}" ry="${r(5 * u)}" fill="#51cf66"/>` +
+    circle(cx + 50 * u, cy + 56 * u, 4 * u, '#f783ac') +
+    p(cx, cy, size, 'M-30 66 q8 -5 16 0 M24 30 q8 -5 16 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    reed(-80, 90, -6) + reed(-68, 110, 4) + reed(-56, 80, 8) + reed(72, 100, 6) + reed(84, 76, -4) +
+    emojiAt('duck', cx + 6 * u, cy + 22 * u, 70 * u)
+  );
+};
+
+/** School: children with their backpacks in front, the school building behind them. */
+const schoolKids: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    emojiAt('school', cx, cy - 36 * u, 130 * u) +
+    emojiAt('girl', cx - 44 * u, cy + 46 * u, 84 * u) +
+    emojiAt('boy', cx + 44 * u, cy + 46 * u, 84 * u) +
+    emojiAt('backpack', cx - 84 * u, cy + 60 * u, 44 * u) +
+    emojiAt('backpack', cx + 84 * u, cy + 60 * u, 44 * u)
+  );
+};
+
+/** Silver: a splash of paint polished like a mirror, bright bands across it and stars of light. */
+const chromeSplash: Drawing = (cx, cy, size) =>
+  `<defs>${linearGradient('chrome', ['#ffffff', '#7d8791', '#f8f9fa', '#495057', '#dee2e6', '#ffffff'], 60)}</defs>` +
+  splash('#ced4da', { line: '#495057', turn: 110 })(cx - size * 0.04, cy + size * 0.04, size * 0.9).replace(/fill="#ced4da"/g, 'fill="url(#chrome)"') +
+  [[-30, -40, 1], [40, 30, 0.7], [-46, 40, 0.6], [-70, -60, 0.7]]
+    .map(([x, y, k]) => p(cx + x! * (size / 200), cy + y! * (size / 200), size * k!, 'M0 -20 L4 -4 L20 0 L4 4 L0 20 L-4 4 L-20 0 L-4 -4 Z', 'fill="#fff" stroke="#adb5bd" stroke-width="1"'))
+    .join('') +
+  // The brush that painted it, as with the other colours, dipped in silver.
+  emojiAt('paintbrush', cx + size * 0.3, cy - size * 0.28, size * 0.36, { recolour: { '#f92f60': '#ced4da' } });
+
+/** A cabbage: a whole one, tight and smooth, and a half of it cut open, its pale layers packed inside. */
+const cabbageHalves: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  const [hx, hy, hr] = [30, 50, 64];
+  const layers = [0.85, 0.68, 0.5, 0.32].map((k) => `M${r(cx + (hx - hr * k) * u)} ${r(cy + hy * u)} Q${r(cx + hx * u)} ${r(cy + (hy - hr * k * 1.6) * u)} ${r(cx + (hx + hr * k) * u)} ${r(cy + hy * u)}`).join(' ');
+  return (
+    fit(cabbageWhole, 0.62, -50, -36)(cx, cy, size) +
+    `<ellipse cx="${r(cx + hx * u)}" cy="${r(cy + (hy + 4) * u)}" rx="${r(66 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.12"/>` +
+    // The cut face: a half disc standing on its cut, pale, the leaves curving round in layers, the white core at the bottom.
+    `<path d="M${r(cx + (hx - hr) * u)} ${r(cy + hy * u)} A${r(hr * u)} ${r(hr * u)} 0 0 1 ${r(cx + (hx + hr) * u)} ${r(cy + hy * u)} Z" fill="#e9fac8" stroke="#5c940d" stroke-width="${r(size * 0.016)}"/>` +
+    `<path d="${layers}" fill="none" stroke="#94d82d" stroke-width="${r(size * 0.014)}"/>` +
+    p(cx, cy, size, `M${hx - 8} ${hy} L${hx} ${hy - 30} L${hx + 8} ${hy} Z`, 'fill="#fff" stroke="#c0eb75" stroke-width="1"')
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1707,16 +1756,23 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     p(cx, cy, size, 'M-88 -30 q-8 14 0 28 q8 14 0 28 M-74 -40 q-6 10 0 20 M88 -30 q8 14 0 28 q-8 14 0 28 M74 -40 q6 10 0 20', `fill="none" stroke="#4dabf7" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
     emojiAt('fearful-face', cx, cy, size * 0.72) +
     emojiAt('droplet', cx + size * 0.3, cy - size * 0.28, size * 0.16),
-  agujero: gnawedHole,
+  agujero: holeInWall,
+  patas: (cx, cy, size) => fit(game3Drawings.patas!, 0.84, 0, -10)(cx, cy, size),
+  nido: mouseInNest,
+  cazar: pounce,
+  pequeña: calfBySide,
+  paño: handWiping,
+  eucalipto: gumBough,
   te: teaCup,
-  larga: fit(elephantTrunk('long'), 0.92, -4, 0),
+  larga: fit(elephantTrunk('long'), 0.8, -46, -12),
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
   corto: fit(giraffe('short', 'corto'), 1.12, 16, -20),
   largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
   // Fat: the same mouse as the tall and the small one, round as a ball.
-  gordo: fit(uprightMouse(true), 0.86, 0, 4),
+  gordo: fatGiraffeAndMouse,
   agua: waterPool,
-  chica: hippoSmallMouth,
+  chica: hippoMouthOnly('tiny'),
+  cerrada: hippoMouthOnly('flat'),
   bosque: denseForest,
   // Eating, not just a plate: a child at a plate of noodles, the fork lifting them up.
   comer: group([['boy', 0, -30, 110], ['spaghetti', 0, 48, 106]]),
@@ -1727,7 +1783,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   la_elefante_y_la_osa: group([['elephant', -44, 4, 112], ['bear', 50, 8, 96]]),
   la_elefante_y_la_rana: group([['elephant', -26, 22, 140], ['frog', 34, -38, 80]]),
   la_osa_y_el_perro: group([['bear', -46, 6, 100], ['dog', 48, 8, 104]]),
-  arboles: group([['deciduous-tree', -40, 0, 92], ['deciduous-tree', 42, 6, 84]]),
+  arboles: group([['deciduous-tree', -46, 4, 124], ['deciduous-tree', 48, 10, 112], ['deciduous-tree', 4, -30, 96]]),
   casas: group([['house', -42, 4, 84], ['house', 42, 4, 84]]),
   miel_pescado: group([['noto:honey-pot', -46, 4, 104], ['fish', 50, 6, 100]]),
   plantas_frutas: group([['potted-plant', -42, -36, 84], ['herb', 46, -36, 84], ['red-apple', -40, 46, 76], ['grapes', 42, 46, 76]]),
@@ -1736,15 +1792,9 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   salta2: fit(hop, 0.9),
   comilon: fit(bigEater, 0.92),
   // The wide plain with its acacia on the yellow grass, a giraffe and an elephant small in it: no bed sheet.
-  sabana: fit(
-    (cx, cy, size) =>
-      savanna(cx, cy, size) +
-      emojiAt('giraffe', cx - size * 0.3, cy + size * 0.12, size * 0.3) +
-      emojiAt('elephant', cx + size * 0.3, cy + size * 0.22, size * 0.2, { flip: true }),
-    0.9,
-  ),
+  sabana: savannaView,
   trotar: (cx, cy, size) => fit(game3Drawings.trotar!, 0.88)(cx, cy, size),
-  repollo: fit(cabbageWhole, 0.86, 0, -4),
+  repollo: cabbageHalves,
   // Soup, hot in its bowl: no empty bowl, no pot.
   sopa: (cx, cy, size) =>
     emojiAt('bowl-with-spoon', cx, cy + size * 0.06, size * 0.84) +
@@ -1752,12 +1802,12 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     [[-30, -8], [10, -12], [34, -2], [-6, 2]].map(([x, y]) => circle(cx + x! * (size / 200), cy + y! * (size / 200), size * 0.025, x! > 0 ? '#fd7e14' : '#8ce99a')).join('') +
     p(cx, cy, size, 'M-30 -56 q-10 -14 0 -28 q10 -14 0 -28 M0 -60 q-10 -14 0 -28 q10 -14 0 -28 M30 -56 q-10 -14 0 -28 q10 -14 0 -28', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.022)}" stroke-linecap="round" opacity="0.9"`),
   lector: group([['boy', 0, -34, 120], ['open-book', 0, 44, 130]]),
-  patas: legsAlone,
   animales_insectos: group([['rabbit', -44, -8, 104], ['ant', 50, 12, 88], ['honeybee', 46, -56, 50]]),
   // The forehead ringed: the band above the eyebrows, below the hair.
   frente: foreheadTile,
   techo: roofTile,
-  tarde: lateDay,
+  tarde: lowSun,
+  laguna: duckPond,
   // The striped swatches, corners and all, inside the disc.
   blancas_y_negras: (cx, cy, size) => fit(game3Drawings.blancas_y_negras!, 0.88)(cx, cy, size),
   rojas_y_azules: (cx, cy, size) => fit(game3Drawings.rojas_y_azules!, 0.88)(cx, cy, size),
@@ -1789,15 +1839,11 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('deciduous-tree', cx + size * 0.34, cy - size * 0.02, size * 0.36) +
     group([['person-walking', -22, -8, 140], ['poodle', 40, 46, 56, true]])(cx, cy, size) +
     p(cx, cy, size, 'M-6 0 Q18 30 30 40', `fill="none" stroke="#c92a2a" stroke-width="${r(size * 0.012)}"`),
-  plateado: silverSplash,
-  rincon: roomCorner,
+  plateado: chromeSplash,
   tela: fit(webSpun, 0.9),
-  paño: clothWiping,
-  eucalipto: fit(eucalyptusBough, 0.9, 0, 6),
   dormilon: fit(sleepyhead, 0.88),
   bailar: cueca,
   grande: hugeElephant,
-  pequeña: compare('elephant', false),
   // Sporty: a child dribbling a ball, a medal won, a trophy by it.
   deportista2: (cx, cy, size) =>
     p(cx, cy, size, 'M-96 40 q-6 -14 2 -24 M-84 30 q-4 -10 2 -16', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
@@ -1816,17 +1862,8 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   rojas: fit(donkeyEars('red'), 0.8, 0, 8),
   barro: mudPuddle(true),
   // The school as a place: its building with children arriving, backpacks on.
-  escuela: fit((cx, cy, size) =>
-    emojiAt('school', cx, cy - size * 0.1, size * 0.74) +
-    emojiAt('girl', cx - size * 0.3, cy + size * 0.3, size * 0.3) +
-    emojiAt('boy', cx + size * 0.3, cy + size * 0.3, size * 0.3) +
-    emojiAt('backpack', cx - size * 0.16, cy + size * 0.36, size * 0.16) +
-    emojiAt('backpack', cx + size * 0.44, cy + size * 0.36, size * 0.16), 0.9),
-  // The head filling the view, faint shoulders under it, an arrow at it.
-  cabeza: (cx, cy, size) =>
-    p(cx, cy, size, 'M-80 100 Q-80 60 -40 54 L24 54 Q64 60 64 100 Z', 'fill="#74c0fc" opacity="0.45"') +
-    emojiAt('girl', cx - size * 0.08, cy - size * 0.02, size * 0.78) +
-    redArrow(cx + size * 0.3, cy - size * 0.06, size, 0),
+  escuela: schoolKids,
+  cabeza: wholeHead,
   espalda: backTile,
   timido: peekingTile,
   gruñon: grumpyTile,
@@ -1836,7 +1873,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   // Turned the other way, so the two foxes differ at a glance.
   pelada: (cx, cy, size) => `<g transform="translate(${r(2 * cx)} 0) scale(-1 1)">${fit(foxSide('bare'), 0.86, 10, 4)(cx, cy, size)}</g>`,
   // Short: the same fox, nearer (so the three foxes differ at a glance), its tail a little stub.
-  corta: fit(foxSide('short'), 1, 2, 6),
+  corta: shortTrunkAndTail,
   cola: tailOf('monkey', { x: 0.84, y: 0.5, rx: 0.15, ry: 0.34 }, 0),
   nariz: monkeyNose,
   cocina: fit(cookingTile, 0.88),
@@ -2058,4 +2095,576 @@ export const game3Drawings: Record<string, Drawing> = {
   cocina: group([['cook', -20, 0, 150], ['shallow-pan-of-food', 56, 50, 70]]),
   noche: night,
   verano: group([['sun', -10, -20, 130], ['sunglasses', -10, -16, 70], ['thong-sandal', 60, 60, 60]]),
+};
+
+// ---------------------------------------------------------------------------------------------
+// The story's own animal doing the word: for a question about what the animal is like or does,
+// all of its options show it, so the feature tells and none gives the answer away.
+
+/** Draws an option given its story animal's figure (as the videos draw it, facing left). */
+export type Acting = (animal: Drawing) => Drawing;
+
+/** The figure at (dx, dy) in the option's 200 units, `k` of its size, turned by `turn` degrees. */
+function placed(animal: Drawing, cx: number, cy: number, size: number, dx: number, dy: number, k: number, turn = 0, flip = false): string {
+  const u = size / 200;
+  const x = cx + dx * u;
+  const y = cy + dy * u;
+  const body = animal(x, y, size * k);
+  const t = [turn ? `rotate(${turn} ${r(x)} ${r(y)})` : '', flip ? `translate(${r(2 * x)} 0) scale(-1 1)` : ''].filter(Boolean).join(' ');
+  return t ? `<g transform="${t}">${body}</g>` : body;
+}
+
+/** Points of a figure's 32 grid (as its face data gives them) in the option's square. */
+function onFigure(cx: number, cy: number, size: number, dx: number, dy: number, k: number) {
+  const u = size / 200;
+  const s = size * k;
+  const x0 = cx + dx * u - s / 2;
+  const y0 = cy + dy * u - s / 2;
+  return { x: (v: number) => x0 + (v * s) / 32, y: (v: number) => y0 + (v * s) / 32, g: s / 32 };
+}
+
+/** Happy shut eyes (arches) over a figure's own eyes. */
+function laughingEyes(face: Face, at: ReturnType<typeof onFigure>): string {
+  return (face.eyes ?? [])
+    .map(
+      ([x, y, e]) =>
+        circle(at.x(x), at.y(y), e * 1.5 * at.g, face.skin ?? '#9b9b9b') +
+        `<path d="M${r(at.x(x - e * 1.3))} ${r(at.y(y + e * 0.5))} Q${r(at.x(x))} ${r(at.y(y - e * 1.6))} ${r(at.x(x + e * 1.3))} ${r(at.y(y + e * 0.5))}" fill="none" stroke="${face.lid ?? '#1c1c1c'}" stroke-width="${r(Math.max(0.4, e * 0.5) * at.g)}" stroke-linecap="round"/>`,
+    )
+    .join('');
+}
+
+/** Fast: leaning into its run, speed lines streaming behind, dust kicked up. */
+function speeding(k = 0.78): Acting {
+  return (animal) => (cx, cy, size) =>
+    p(cx, cy, size, 'M44 -34 l52 0 M54 -4 l46 0 M44 26 l56 0', `stroke="#4dabf7" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`) +
+    [[70, 66, 16], [90, 54, 11], [52, 76, 10], [100, 72, 8]].map(([x, y, rr]) => circle(cx + (x! * size) / 200, cy + (y! * size) / 200, (rr! * size) / 200, '#e9d8c4', 'opacity="0.95"')).join('') +
+    placed(animal, cx, cy, size, -22, 0, k, -8);
+}
+
+/** Jumping: up in the air over its little shadow, the arc of the hop behind it. */
+const leaping: Acting = (animal) => (cx, cy, size) =>
+  `<ellipse cx="${r(cx - 6 * (size / 200))}" cy="${r(cy + 90 * (size / 200))}" rx="${r(size * 0.18)}" ry="${r(size * 0.03)}" fill="#000" opacity="0.14"/>` +
+  p(cx, cy, size, 'M100 92 Q96 10 54 -14', `fill="none" stroke="#4dabf7" stroke-width="${r(size * 0.028)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.035)}"`) +
+  p(cx, cy, size, 'M82 92 l-8 -14 M98 94 l2 -16 M114 92 l10 -12', `stroke="#868e96" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+  placed(animal, cx, cy, size, -14, -34, 0.7, -14);
+
+/** Swimming: in the water up to its neck, waves round it and splashes from its strokes. */
+const swimming: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  const id = 'swim-cut';
+  return (
+    `<clipPath id="${id}"><rect x="${r(cx - 120 * u)}" y="${r(cy - 120 * u)}" width="${r(240 * u)}" height="${r(150 * u)}"/></clipPath>` +
+    `<g clip-path="url(#${id})">${placed(animal, cx, cy, size, 0, 6, 0.74, 10)}</g>` +
+    p(cx, cy, size, 'M-96 28 q12 -10 24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0 t24 0 L96 86 Q0 100 -96 86 Z', `fill="#4dabf7" stroke="#1c7ed6" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-70 54 q10 -6 20 0 M20 62 q10 -6 20 0 M-20 76 q10 -6 20 0', `fill="none" stroke="#d0ebff" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    [[-74, 8, 8], [-86, -8, 6], [70, 6, 8], [84, -10, 6], [-60, -14, 5]].map(([x, y, k]) => circle(cx + x! * u, cy + y! * u, k! * u, '#74c0fc', `stroke="#fff" stroke-width="${r(size * 0.008)}"`)).join('')
+  );
+};
+
+/** Crying: eyes shut, tears streaming down and dripping into a puddle. */
+function crying(emoji: string, dx = 0, dy = 0, k = 0.86): Acting {
+  return (animal) => (cx, cy, size) => {
+    const face = faces[emoji]!;
+    const at = onFigure(cx, cy, size, dx, dy, k);
+    const tears = (face.eyes ?? [])
+      .map(([x, y, e]) => {
+        const [ex, ey] = [at.x(x), at.y(y + e)];
+        const g = at.g;
+        return (
+          `<path d="M${r(ex)} ${r(ey)} Q${r(ex - 2 * g)} ${r(ey + 5 * g)} ${r(ex - 0.6 * g)} ${r(ey + 10 * g)}" fill="none" stroke="#4dabf7" stroke-width="${r(1.8 * g)}" stroke-linecap="round" opacity="0.9"/>` +
+          emojiAt('droplet', ex - 4.4 * g, ey + 2 * g, 4.4 * g, { rotate: -30 }) +
+          emojiAt('droplet', ex + 3.4 * g, ey + 0.4 * g, 3.6 * g, { rotate: 30 }) +
+          emojiAt('droplet', ex - 0.6 * g, ey + 12 * g, 3.6 * g)
+        );
+      })
+      .join('');
+    return (
+      `<ellipse cx="${r(cx)}" cy="${r(cy + 88 * (size / 200))}" rx="${r(size * 0.34)}" ry="${r(size * 0.05)}" fill="#74c0fc" opacity="0.7"/>` +
+      eyesShut((x, y, s2) => placed(animal, x, y, s2, dx, dy, k), { ...face, eyes: [] })(cx, cy, size) +
+      eyesShut(() => '', face)(at.x(16), at.y(16), at.g * 32) +
+      tears
+    );
+  };
+}
+
+/** The otter sitting up, its face to us: where its eyes and mouth are on its grid. */
+const otterUp: Face = { mouth: [14.1, 12.4], top: [14, 0], eyes: [[11.1, 7.4, 1], [17.1, 7.4, 1]], skin: '#5b3a24', lid: '#efe3cf' };
+
+/** Friendly: two friends arm in arm, a heart over them. */
+const hugging: Acting = () => (cx, cy, size) =>
+  placed((x, y, s2) => otterStanding(0)(x, y, s2), cx, cy, size, 36, 14, 0.78) +
+  placed((x, y, s2) => otterStanding(1)(x, y, s2), cx, cy, size, -30, 14, 0.78, 0, true) +
+  emojiAt('red-heart', cx + size * 0.02, cy - size * 0.4, size * 0.24);
+
+/** Playful: sitting up and juggling a ball over its head, another toy at its feet. */
+const withBall: Acting = (animal) => (cx, cy, size) =>
+  p(cx, cy, size, 'M-70 -40 Q-60 -90 -30 -80 M-86 -20 Q-90 -70 -60 -84', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.018)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}"`) +
+  placed(animal, cx, cy, size, 14, 24, 0.78) +
+  emojiAt('soccer-ball', cx - size * 0.3, cy - size * 0.32, size * 0.32) +
+  emojiAt('yo-yo', cx + size * 0.36, cy - size * 0.3, size * 0.24) +
+  emojiAt('kite', cx - size * 0.36, cy + size * 0.22, size * 0.24, { rotate: -20 });
+
+/** The otter sitting up, playing: a ball bouncing up off its paw, a kite over it. */
+const otterPlaying: Acting = () => (cx, cy, size) =>
+  p(cx, cy, size, 'M-30 -10 Q-50 -80 -20 -84', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}"`) +
+  placed((x, y, s2) => otterStanding(2)(x, y, s2), cx, cy, size, 10, 10, 0.9) +
+  emojiAt('soccer-ball', cx - size * 0.2, cy - size * 0.36, size * 0.26) +
+  emojiAt('yo-yo', cx + size * 0.34, cy + size * 0.3, size * 0.2);
+
+/** The otter sitting up, laughing out loud: eyes squeezed shut, mouth wide open, laugh lines round its head. */
+const otterLaughing: Acting = () => (cx, cy, size) => {
+  const at = onFigure(cx, cy, size, 0, 10, 0.92);
+  const [mx, my] = otterUp.mouth;
+  return (
+    p(cx, cy, size, 'M-70 -70 l-12 -10 M-76 -44 l-16 0 M-70 -18 l-12 10 M70 -70 l12 -10 M76 -44 l16 0 M70 -18 l12 10', `stroke="#f59f00" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+    placed((x, y, s2) => otterStanding(0)(x, y, s2), cx, cy, size, 0, 10, 0.92) +
+    laughingEyes(otterUp, at) +
+    `<path d="M${r(at.x(mx - 2.6))} ${r(at.y(my))} Q${r(at.x(mx))} ${r(at.y(my + 5))} ${r(at.x(mx + 2.6))} ${r(at.y(my))} Z" fill="#a61e4d" stroke="#1c120b" stroke-width="${r(0.3 * at.g)}"/>` +
+    `<ellipse cx="${r(at.x(mx))}" cy="${r(at.y(my + 2.2))}" rx="${r(1.3 * at.g)}" ry="${r(0.8 * at.g)}" fill="#f06595"/>` +
+    emojiAt('sparkles', cx + size * 0.38, cy + size * 0.2, size * 0.18)
+  );
+};
+
+/** Noisy: banging a drum, sound waves and bursts all round. */
+const drumming: Acting = (animal) => (cx, cy, size) =>
+  p(cx, cy, size, 'M-72 -40 Q-86 -10 -72 20 M-88 -54 Q-106 -10 -88 34 M72 -40 Q86 -10 72 20 M88 -54 Q106 -10 88 34', `fill="none" stroke="#f03e3e" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+  placed(animal, cx, cy, size, 0, -14, 0.7) +
+  emojiAt('drum', cx, cy + size * 0.3, size * 0.48) +
+  emojiAt('collision', cx - size * 0.32, cy - size * 0.36, size * 0.2) +
+  emojiAt('musical-notes', cx + size * 0.32, cy - size * 0.38, size * 0.2);
+
+/** A sleepyhead: asleep in bed under the blanket though the sun is high, the alarm clock ringing. */
+function sleepingInDaylight(eyes: readonly (readonly [number, number, number])[], skin: string): Acting {
+  return (animal) => (cx, cy, size) => {
+    const u = size / 200;
+    const at = onFigure(cx, cy, size, -6, -4, 0.66);
+    const shut = eyesShut(() => '', { mouth: [0, 0], top: [0, 0], eyes, skin })(at.x(16), at.y(16), at.g * 32);
+    const clock = emojiAt('alarm-clock', cx + 74 * u, cy + 20 * u, 40 * u, { rotate: 12 });
+    return (
+      // The window with the sun blazing in it.
+      rect(cx - 96 * u, cy - 96 * u, 72 * u, 62 * u, 6 * u, '#a5d8ff', `stroke="#fff" stroke-width="${r(size * 0.025)}"`) +
+      emojiAt('sun', cx - 60 * u, cy - 66 * u, 56 * u) +
+      // The bed: headboard, mattress, and the blanket over the sleeper.
+      rect(cx - 84 * u, cy - 10 * u, 14 * u, 84 * u, 4 * u, '#b07a47', `stroke="#7a4f2a" stroke-width="${r(size * 0.012)}"`) +
+      rect(cx - 86 * u, cy + 50 * u, 180 * u, 18 * u, 4 * u, '#ced4da') +
+      placed(animal, cx, cy, size, -6, -4, 0.66) + shut +
+      p(cx, cy, size, 'M-60 30 Q-20 14 40 20 Q86 24 92 40 L92 60 L-64 60 Z', `fill="#748ffc" stroke="#4c6ef5" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+      p(cx, cy, size, 'M-40 40 l20 0 M0 36 l20 0 M40 38 l20 0', `stroke="#bac8ff" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+      rect(cx - 86 * u, cy + 60 * u, 180 * u, 10 * u, 3 * u, '#b07a47') +
+      rect(cx + 82 * u, cy + 20 * u, 12 * u, 56 * u, 4 * u, '#b07a47', `stroke="#7a4f2a" stroke-width="${r(size * 0.012)}"`) +
+      emojiAt('zzz', cx + 30 * u, cy - 64 * u, 44 * u) +
+      clock +
+      p(cx, cy, size, 'M50 4 l-8 -8 M74 -10 l0 -10 M98 4 l8 -8', `stroke="#e03131" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`)
+    );
+  };
+}
+
+/** Slow: creeping along with a snail riding on its back, the long trail of the way it came. */
+const creeping: Acting = (animal) => (cx, cy, size) =>
+  p(cx, cy, size, 'M40 70 Q70 64 100 70', `fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.05)}" stroke-linecap="round" opacity="0.9"`) +
+  [0, 1, 2].map((i) => circle(cx + (56 + i * 14) * (size / 200), cy + 52 * (size / 200), 2.6 * (size / 200), '#868e96')).join('') +
+  placed(animal, cx, cy, size, -10, 10, 0.84) +
+  emojiAt('snail', cx - size * 0.02, cy - size * 0.2, size * 0.3, { flip: true });
+
+/** Grumpy: arms crossed in a sulk, frowning, a little storm cloud over its head. */
+function sulking(emoji: string, dx = 0, dy = 10, k = 0.8): Acting {
+  return (animal) => (cx, cy, size) => {
+    const face = faces[emoji]!;
+    const at = onFigure(cx, cy, size, dx, dy, k);
+    const brows = (face.eyes ?? [])
+      .map(([x, y, e]) => `<path d="M${r(at.x(x - e * 1.8))} ${r(at.y(y - e * 2.4))} L${r(at.x(x + e * 1.6))} ${r(at.y(y - e * 1.2))}" stroke="#1c1c1c" stroke-width="${r(0.9 * at.g)}" stroke-linecap="round"/>`)
+      .join('');
+    return (
+      placed(animal, cx, cy, size, dx, dy, k) +
+      brows +
+      emojiAt('anger-symbol', cx + size * 0.3, cy - size * 0.3, size * 0.22) +
+      emojiAt('cloud-with-lightning', cx - size * 0.3, cy - size * 0.38, size * 0.26)
+    );
+  };
+}
+
+/** A big eater: beside a heap of food, a piece in its beak or paw, crumbs flying. */
+const feasting: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    placed(animal, cx, cy, size, 26, -10, 0.7) +
+    `<ellipse cx="${r(cx - 30 * u)}" cy="${r(cy + 80 * u)}" rx="${r(66 * u)}" ry="${r(14 * u)}" fill="#f8f9fa" stroke="#adb5bd" stroke-width="${r(size * 0.012)}"/>` +
+    emojiAt('grapes', cx - 62 * u, cy + 50 * u, 44 * u) +
+    emojiAt('banana', cx - 22 * u, cy + 46 * u, 50 * u) +
+    emojiAt('red-apple', cx - 44 * u, cy + 20 * u, 40 * u) +
+    emojiAt('cherries', cx + 4 * u, cy + 64 * u, 34 * u) +
+    emojiAt('watermelon', cx - 80 * u, cy + 12 * u, 36 * u)
+  );
+};
+
+/** The turtle laughing: its head drawn big and round, eyes squeezed shut, mouth wide open, tears of laughter. */
+const turtleLaughing: Acting = (animal) => (cx, cy, size) => {
+  const at = onFigure(cx, cy, size, 24, 8, 1);
+  const g = at.g;
+  const pt = (x: number, y: number) => `${r(at.x(x))} ${r(at.y(y))}`;
+  const [hx, hy] = [2.6, 19.4];
+  const eye = (x: number) => `<path d="M${pt(x - 1, hy - 0.6)} Q${pt(x, hy - 2.2)} ${pt(x + 1, hy - 0.6)}" fill="none" stroke="#1c1c1c" stroke-width="${r(0.45 * g)}" stroke-linecap="round"/>`;
+  return (
+    p(cx, cy, size, 'M-86 -40 l-12 -10 M-92 -14 l-16 0 M-86 12 l-12 10', `stroke="#f59f00" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+    placed(animal, cx, cy, size, 24, 8, 1) +
+    // The neck up to the big head.
+    `<path d="M${pt(5, 23.6)} L${pt(hx + 1, hy + 2)}" stroke="#c3ef3c" stroke-width="${r(3.4 * g)}" stroke-linecap="round"/>` +
+    circle(at.x(hx), at.y(hy), 4.2 * g, '#c3ef3c', `stroke="#74b816" stroke-width="${r(0.35 * g)}"`) +
+    eye(hx - 1.6) + eye(hx + 1.6) +
+    `<path d="M${pt(hx - 2.2, hy + 1)} Q${pt(hx, hy + 5.4)} ${pt(hx + 2.2, hy + 1)} Z" fill="#a61e4d" stroke="#1c1c1c" stroke-width="${r(0.3 * g)}" stroke-linejoin="round"/>` +
+    `<ellipse cx="${r(at.x(hx))}" cy="${r(at.y(hy + 3))}" rx="${r(1.1 * g)}" ry="${r(0.7 * g)}" fill="#f06595"/>` +
+    emojiAt('droplet', at.x(hx - 4.6), at.y(hy - 1), 1.8 * g, { rotate: -40 }) +
+    emojiAt('droplet', at.x(hx + 4.6), at.y(hy - 1), 1.8 * g, { rotate: 40 }) +
+    emojiAt('sparkles', cx + size * 0.36, cy - size * 0.36, size * 0.2)
+  );
+};
+
+/** The monkey's eyes on its figure's grid. */
+const monkeyEyes = [[8.5, 9.9], [11.5, 9.9]] as const;
+
+/** Serious: the monkey with its arms crossed, brows down and straight, its mouth one flat line. */
+const monkeySerious: Acting = (animal) => (cx, cy, size) => {
+  const at = onFigure(cx, cy, size, 0, 4, 0.92);
+  const ink = '#343a40';
+  const pt = (x: number, y: number) => `${r(at.x(x))} ${r(at.y(y))}`;
+  return (
+    placed(animal, cx, cy, size, 0, 4, 0.92) +
+    // The smile covered with the muzzle, a straight mouth over it.
+    `<ellipse cx="${r(at.x(10))}" cy="${r(at.y(14))}" rx="${r(3.4 * at.g)}" ry="${r(2.2 * at.g)}" fill="#e39d89"/>` +
+    `<path d="M${pt(8, 14.2)} L${pt(12, 14.2)}" stroke="${ink}" stroke-width="${r(0.6 * at.g)}" stroke-linecap="round"/>` +
+    `<path d="M${pt(7, 8.2)} L${pt(9.6, 8.8)} M${pt(10.4, 8.8)} L${pt(13, 8.2)}" stroke="${ink}" stroke-width="${r(0.7 * at.g)}" stroke-linecap="round"/>` +
+    // The arms folded across its chest.
+    `<path d="M${pt(5.6, 19)} Q${pt(10, 22)} ${pt(14.6, 18.6)} M${pt(14.4, 20.6)} Q${pt(10, 18)} ${pt(5.4, 21)}" fill="none" stroke="#6d4534" stroke-width="${r(2.2 * at.g)}" stroke-linecap="round"/>` +
+    circle(at.x(14.8), at.y(18.6), 1.2 * at.g, '#e39d89') + circle(at.x(5.2), at.y(21), 1.2 * at.g, '#e39d89')
+  );
+};
+
+/** A joker: the monkey laughing and pointing at the banana peel it left for someone to slip on. */
+const monkeyJoke: Acting = () => (cx, cy, size) =>
+  placed((x, y, s2) => bananaPeel(x, y, s2), cx, cy, size, -58, 54, 0.5) +
+  placed((x, y, s2) => monkeyLaughing(x, y, s2), cx, cy, size, 24, 0, 0.84) +
+  p(cx, cy, size, 'M70 -70 l10 -10 M84 -50 l14 -2 M56 -84 l2 -14', `stroke="#f59f00" stroke-width="${r(size * 0.024)}" stroke-linecap="round"`);
+
+/** Shy: the monkey half hidden behind a tree, peeking out, blushing. */
+const monkeyShy: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  const at = onFigure(cx, cy, size, -16, 6, 0.9);
+  return (
+    placed(animal, cx, cy, size, -16, 6, 0.9) +
+    monkeyEyes.map(([x, y]) => circle(at.x(x) - 1.8 * at.g, at.y(y + 2.6), 1.2 * at.g, '#ff8fa3', 'opacity="0.8"')).join('') +
+    // The trunk in front of it, hiding most of its body.
+    rect(cx + 4 * u, cy - 100 * u, 58 * u, 200 * u, 6 * u, '#8b5e34', `stroke="#5c3a1a" stroke-width="${r(size * 0.014)}"`) +
+    p(cx, cy, size, 'M20 -80 q6 20 0 40 M40 -20 q-6 20 0 40 M24 40 q6 16 0 30', `fill="none" stroke="#5c3a1a" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    // Its hand round the trunk's edge.
+    circle(cx + 6 * u, cy + 10 * u, 8 * u, '#e39d89', `stroke="#6d4534" stroke-width="${r(size * 0.01)}"`) +
+    circle(cx + 70 * u, cy - 80 * u, 26 * u, '#40c057') + circle(cx + 44 * u, cy - 96 * u, 24 * u, '#51cf66')
+  );
+};
+
+/**
+ * The fox's eyes and mouth on its story figure's grid (the figure drawn at 0.86 of its square,
+ * a little to the left, as the videos frame it).
+ */
+function foxFace(cx: number, cy: number, size: number, dx: number, dy: number, k: number) {
+  return onFigure(cx, cy, size, dx - 12 * k, dy, 0.86 * k);
+}
+const foxEyes = [[8.5, 12.9], [12.56, 12.9]] as const;
+
+/** Fearful: the fox shaking, eyes wide, ears flat, cold sweat flying off it. */
+const foxScared: Acting = (animal) => (cx, cy, size) => {
+  const at = foxFace(cx, cy, size, 0, 6, 0.92);
+  return (
+    p(cx, cy, size, 'M-92 -30 q-8 14 0 28 q8 14 0 28 M-78 -44 q-6 10 0 20 M92 -30 q8 14 0 28 q-8 14 0 28 M78 -44 q6 10 0 20', `fill="none" stroke="#4dabf7" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+    `<g opacity="0.35">${placed(animal, cx, cy, size, -6, 6, 0.92)}</g>` +
+    placed(animal, cx, cy, size, 0, 6, 0.92) +
+    foxEyes.map(([x, y]) => circle(at.x(x), at.y(y), 1.3 * at.g, '#fff', `stroke="#1c1c1c" stroke-width="${r(0.3 * at.g)}"`) + circle(at.x(x), at.y(y), 0.55 * at.g, '#1c1c1c')).join('') +
+    // A wobbly open mouth.
+    `<ellipse cx="${r(at.x(10.6))}" cy="${r(at.y(17.6))}" rx="${r(1.2 * at.g)}" ry="${r(1.5 * at.g)}" fill="#5c1631"/>` +
+    emojiAt('sweat-droplets', cx - size * 0.34, cy - size * 0.3, size * 0.2) +
+    emojiAt('droplet', cx + size * 0.3, cy - size * 0.34, size * 0.12)
+  );
+};
+
+/** Sly: the fox with a half-shut knowing look and a sly grin, a bright idea over its head. */
+const foxSly: Acting = (animal) => (cx, cy, size) => {
+  const at = foxFace(cx, cy, size, 0, 8, 0.92);
+  const ink = '#1c1c1c';
+  return (
+    placed(animal, cx, cy, size, 0, 8, 0.92) +
+    // Lids half down over each eye.
+    foxEyes.map(([x, y]) => `<path d="M${r(at.x(x - 1.3))} ${r(at.y(y + 0.1))} Q${r(at.x(x))} ${r(at.y(y - 1.5))} ${r(at.x(x + 1.3))} ${r(at.y(y + 0.1))} Z" fill="#ff822d"/>` + `<path d="M${r(at.x(x - 1.4))} ${r(at.y(y + 0.1))} L${r(at.x(x + 1.4))} ${r(at.y(y - 0.3))}" stroke="${ink}" stroke-width="${r(0.45 * at.g)}" stroke-linecap="round"/>`).join('') +
+    // One side of the mouth curled up.
+    `<path d="M${r(at.x(9))} ${r(at.y(17.4))} Q${r(at.x(11))} ${r(at.y(18.6))} ${r(at.x(12.8))} ${r(at.y(16.4))}" fill="none" stroke="${ink}" stroke-width="${r(0.45 * at.g)}" stroke-linecap="round"/>` +
+    emojiAt('light-bulb', cx + size * 0.3, cy - size * 0.34, size * 0.24) +
+    emojiAt('sparkles', cx + size * 0.42, cy - size * 0.12, size * 0.12)
+  );
+};
+
+/** Slow: the fox plodding along half asleep, its lids heavy, the long dotted trail of its slow way behind it. */
+const foxSlow: Acting = (animal) => (cx, cy, size) => {
+  const at = foxFace(cx, cy, size, -14, 0, 0.82);
+  return (
+    [0, 1, 2, 3, 4, 5].map((i) => circle(cx + (40 + i * 12) * (size / 200), cy + (64 - i * 2) * (size / 200), 3 * (size / 200), '#868e96')).join('') +
+    placed(animal, cx, cy, size, -14, 0, 0.82) +
+    foxEyes.map(([x, y]) => `<path d="M${r(at.x(x - 1.3))} ${r(at.y(y + 0.3))} Q${r(at.x(x))} ${r(at.y(y - 1.5))} ${r(at.x(x + 1.3))} ${r(at.y(y + 0.3))} Z" fill="#ff822d"/>` + `<path d="M${r(at.x(x - 1.4))} ${r(at.y(y + 0.2))} L${r(at.x(x + 1.4))} ${r(at.y(y + 0.2))}" stroke="#1c1c1c" stroke-width="${r(0.45 * at.g)}" stroke-linecap="round"/>`).join('') +
+    // A long slow sigh: a wavy line out of its mouth.
+    p(cx, cy, size, 'M-70 -4 q-6 -6 -12 0 q-6 6 -12 0', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`)
+  );
+};
+
+/** A part of the story animal ringed and pointed at: the spot on its 32 grid, the ring's radius, where the arrow comes from. */
+function partRinged(spot: readonly [number, number], rr: number, from: number, k = 0.9, dx = 0, dy = 4): Acting {
+  return (animal) => (cx, cy, size) => {
+    const at = onFigure(cx, cy, size, dx, dy, k);
+    return placed(animal, cx, cy, size, dx, dy, k) + ringAt(at.x(spot[0]), at.y(spot[1]), rr * at.g, rr * at.g, size, from);
+  };
+}
+
+/** Studying: at a little desk, an open book and a notebook before it, a pencil in hand, more books piled up. */
+const dinoStudying: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    placed(animal, cx, cy, size, 26, 2, 0.84) +
+    // The desk.
+    rect(cx - 96 * u, cy + 22 * u, 110 * u, 12 * u, 3 * u, '#b07a47', `stroke="#7a4f2a" stroke-width="${r(size * 0.012)}"`) +
+    rect(cx - 86 * u, cy + 34 * u, 10 * u, 56 * u, 2 * u, '#8b5e34') + rect(cx - 6 * u, cy + 34 * u, 10 * u, 56 * u, 2 * u, '#8b5e34') +
+    emojiAt('open-book', cx - 50 * u, cy + 6 * u, 70 * u) +
+    emojiAt('books', cx - 76 * u, cy - 40 * u, 52 * u) +
+    emojiAt('pencil', cx - 8 * u, cy - 4 * u, 40 * u, { rotate: -30 })
+  );
+};
+
+/** Playing: kicking a ball up into the air, a kite flying over it. */
+const dinoPlaying: Acting = (animal) => (cx, cy, size) =>
+  p(cx, cy, size, 'M-60 70 Q-100 10 -70 -40', `fill="none" stroke="#74c0fc" stroke-width="${r(size * 0.02)}" stroke-linecap="round" stroke-dasharray="${r(size * 0.04)} ${r(size * 0.03)}"`) +
+  placed(animal, cx, cy, size, 20, 6, 0.84) +
+  emojiAt('soccer-ball', cx - size * 0.34, cy - size * 0.26, size * 0.28) +
+  emojiAt('kite', cx + size * 0.34, cy - size * 0.36, size * 0.24);
+
+/** Sporty: the elephant in a sweatband, a medal round its neck, a ball under its foot. */
+const elephantSporty: Acting = (animal) => (cx, cy, size) => {
+  const at = onFigure(cx, cy, size, 10, 0, 0.86);
+  return (
+    placed(animal, cx, cy, size, 10, 0, 0.86) +
+    // The sweatband round its head.
+    `<path d="M${r(at.x(2.6))} ${r(at.y(10.6))} Q${r(at.x(7))} ${r(at.y(6.6))} ${r(at.x(12.4))} ${r(at.y(8.4))}" fill="none" stroke="#e03131" stroke-width="${r(1.8 * at.g)}" stroke-linecap="round"/>` +
+    `<path d="M${r(at.x(3))} ${r(at.y(10.3))} Q${r(at.x(7))} ${r(at.y(6.4))} ${r(at.x(12))} ${r(at.y(8.2))}" fill="none" stroke="#fff" stroke-width="${r(0.5 * at.g)}" stroke-linecap="round" stroke-dasharray="${r(1 * at.g)} ${r(1 * at.g)}"/>` +
+    emojiAt('1st-place-medal', at.x(10), at.y(18), 8 * at.g) +
+    emojiAt('basketball', cx - size * 0.36, cy + size * 0.3, size * 0.26) +
+    emojiAt('trophy', cx + size * 0.4, cy - size * 0.34, size * 0.2)
+  );
+};
+
+/** The bear's eyes on its story figure's grid. */
+const bearEyes: readonly (readonly [number, number, number])[] = [[8.5, 11.75, 0.85], [13.1, 11.75, 0.85]];
+
+/** Walking: out for a stroll along the path with a walking stick, a tree and the sun. */
+const bearWalking: Acting = (animal) => (cx, cy, size) =>
+  p(cx, cy, size, 'M-100 84 Q0 70 100 84 L100 100 L-100 100 Z', 'fill="#e9d8c4"') +
+  emojiAt('evergreen-tree', cx + size * 0.38, cy - size * 0.12, size * 0.34) +
+  placed(animal, cx, cy, size, -10, 4, 0.82) +
+  p(cx, cy, size, 'M-70 -4 L-78 84', `stroke="#8b5e34" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+  p(cx, cy, size, 'M60 70 l14 0 M66 58 l14 0', `stroke="#adb5bd" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`);
+
+/** Asleep: curled up in its cave for the winter, eyes shut, snow outside. */
+const bearAsleep: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  const at = onFigure(cx, cy, size, 0, 14, 0.78);
+  return (
+    p(cx, cy, size, 'M-100 100 L-100 -10 Q-60 -90 0 -88 Q60 -90 100 -10 L100 100 Z', 'fill="#868e96"') +
+    p(cx, cy, size, 'M-80 100 Q-86 -50 0 -60 Q86 -50 80 100 Z', 'fill="#3b2f2a"') +
+    placed(animal, cx, cy, size, 0, 14, 0.78) +
+    eyesShut(() => '', { mouth: [0, 0], top: [0, 0], eyes: bearEyes, skin: '#a56953' })(at.x(16), at.y(16), at.g * 32) +
+    emojiAt('zzz', cx + 48 * u, cy - 44 * u, 44 * u) +
+    [[-90, -30], [90, -20], [-70, -70], [76, -74], [94, 30], [-94, 40]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 5 * u, '#fff')).join('')
+  );
+};
+
+/** Cooking: at a white stove stirring a steaming pot on its burner, a chef's hat on. */
+const bearCooking: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  const at = onFigure(cx, cy, size, 34, 8, 0.78);
+  return (
+    placed(animal, cx, cy, size, 34, 8, 0.78) +
+    p(cx, cy, size, `M${r((at.x(9) - cx) / u)} ${r((at.y(6.4) - cy) / u)} q-4 -20 10 -22 q8 -14 20 -2 q14 -2 10 22 Z`, `fill="#fff" stroke="#ced4da" stroke-width="${r(size * 0.012)}"`) +
+    // The stove: white front, oven door with its window, knobs, and the top with a burner.
+    rect(cx - 100 * u, cy + 10 * u, 96 * u, 84 * u, 6 * u, '#f8f9fa', `stroke="#868e96" stroke-width="${r(size * 0.014)}"`) +
+    rect(cx - 88 * u, cy + 34 * u, 72 * u, 48 * u, 4 * u, '#495057') +
+    rect(cx - 78 * u, cy + 42 * u, 52 * u, 26 * u, 3 * u, '#ffa94d', 'opacity="0.7"') +
+    [-84, -66, -48, -30].map((x) => circle(cx + x * u, cy + 22 * u, 4 * u, '#495057')).join('') +
+    `<ellipse cx="${r(cx - 52 * u)}" cy="${r(cy + 8 * u)}" rx="${r(30 * u)}" ry="${r(5 * u)}" fill="#343a40"/>` +
+    // The pot on it, steam rising, the spoon in it.
+    p(cx, cy, size, 'M-82 -30 L-22 -30 L-26 6 Q-52 12 -78 6 Z', `fill="#868e96" stroke="#495057" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    `<ellipse cx="${r(cx - 52 * u)}" cy="${r(cy - 30 * u)}" rx="${r(30 * u)}" ry="${r(6 * u)}" fill="#e8590c" stroke="#495057" stroke-width="${r(size * 0.01)}"/>` +
+    p(cx, cy, size, 'M-86 -24 l-8 0 M-18 -24 l8 0', `stroke="#495057" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-64 -42 q-8 -14 0 -28 q8 -14 0 -28 M-44 -42 q-8 -14 0 -28 q8 -14 0 -28', `fill="none" stroke="#ced4da" stroke-width="${r(size * 0.02)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-40 -32 L-4 -4', `stroke="#b07a47" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`)
+  );
+};
+
+/** The story's cat with its fur in another colour: its own figure, the fur's two shades swapped. */
+function catInFur(fur: string, dark: string, eyes?: string, outline?: string): Acting {
+  return (animal) => (cx, cy, size) => {
+    let svg = placed(animal, cx, cy, size, 0, 4, 0.92).replace(/#34343f/gi, fur).replace(/#202028/gi, dark);
+    // Yellow eyes vanish on orange fur: green ones there.
+    if (eyes) svg = svg.replace(/#ffd43b/gi, eyes);
+    // White fur on the white disc needs its edge drawn, and a pale sky behind it.
+    return outline
+      ? circle(cx, cy + size * 0.02, size * 0.44, '#d0ebff') + `<g stroke="${outline}" stroke-width="0.7" stroke-linejoin="round" paint-order="stroke">${svg}</g>`
+      : svg;
+  };
+}
+
+/** The dinosaur's eye on its figure's grid. */
+const dinoEye = [[6.5, 3.5, 0.6]] as const;
+
+/** Asleep at night: lying low on the grass, eyes shut, the moon and stars out, zzz rising. */
+const dinoSleeping: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  const at = onFigure(cx, cy, size, 8, 30, 0.8);
+  return (
+    rect(cx - 110 * u, cy - 110 * u, 220 * u, 220 * u, 0, '#364fc7') +
+    emojiAt('crescent-moon', cx + 60 * u, cy - 62 * u, 40 * u) +
+    [[-70, -70], [-20, -84], [20, -60], [-80, -20], [84, -10]].map(([x, y]) => circle(cx + x! * u, cy + y! * u, 3 * u, '#fff3bf')).join('') +
+    placed(animal, cx, cy, size, 8, 30, 0.8) +
+    eyesShut(() => '', { mouth: [0, 0], top: [0, 0], eyes: dinoEye, skin: '#00d26a' })(at.x(16), at.y(16), at.g * 32) +
+    // Lying in the tall grass, its legs hidden in it.
+    p(cx, cy, size, 'M-110 66 Q-60 54 0 62 Q60 54 110 64 L110 110 L-110 110 Z', 'fill="#2b8a3e"') +
+    p(cx, cy, size, 'M-90 62 l4 -12 l4 12 M-40 60 l4 -14 l4 14 M30 60 l4 -12 l4 12 M80 62 l4 -14 l4 14', 'fill="#2b8a3e"') +
+    emojiAt('zzz', cx - 40 * u, cy - 60 * u, 44 * u)
+  );
+};
+
+/** Eating: reaching up into a tree, a mouthful of leaves, more on the branch. */
+const dinoEating: Acting = (animal) => (cx, cy, size) => {
+  const u = size / 200;
+  const at = onFigure(cx, cy, size, 26, 10, 0.84);
+  return (
+    rect(cx - 74 * u, cy - 30 * u, 14 * u, 100 * u, 4 * u, '#8b5e34') +
+    circle(cx - 70 * u, cy - 48 * u, 26 * u, '#2f9e44') + circle(cx - 60 * u, cy - 72 * u, 20 * u, '#40c057') +
+    placed(animal, cx, cy, size, 26, 10, 0.84) +
+    // A mouthful of leaves, a sprig of them still on the branch it pulled.
+    p(cx, cy, size, `M${r((at.x(1) - cx) / u)} ${r((at.y(5) - cy) / u)} L-50 -46`, `stroke="#6d4c2f" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
+    [[-2, 4, -30], [0.4, 7, 20], [-3.4, 6.4, -70]].map(([x, y, t]) => `<ellipse cx="${r(at.x(x!))}" cy="${r(at.y(y!))}" rx="${r(2.6 * at.g)}" ry="${r(1.2 * at.g)}" fill="#40c057" stroke="#2b8a3e" stroke-width="${r(0.3 * at.g)}" transform="rotate(${t} ${r(at.x(x!))} ${r(at.y(y!))})"/>`).join('') +
+    p(cx, cy, size, 'M14 -80 q6 -4 10 0 M20 -68 q6 -4 10 0', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`)
+  );
+};
+
+/** Fighting: two dinosaurs butting heads, a crash between them. */
+const dinoFighting: Acting = (animal) => (cx, cy, size) =>
+  placed(animal, cx, cy, size, 46, 10, 0.7, -8) +
+  placed((x, y, s2) => emojiAt('sauropod', x, y, s2, { recolour: { '#00d26a': '#fab005', '#008463': '#e67700' } }), cx, cy, size, -46, 10, 0.7, 8, true) +
+  emojiAt('collision', cx, cy - size * 0.34, size * 0.3) +
+  emojiAt('anger-symbol', cx + size * 0.34, cy - size * 0.42, size * 0.14);
+
+/** Carrying: the donkey with its load on its back, `load` drawn in the figure's own grid. */
+function carrying(load: (at: ReturnType<typeof onFigure>) => string): Acting {
+  return (animal) => (cx, cy, size) => {
+    const at = onFigure(cx, cy, size, -10, 30, 0.74);
+    return placed(animal, cx, cy, size, -10, 30, 0.74) + load(at);
+  };
+}
+
+/** A chatterbox: the parrot talking with its beak open, a big speech bubble full of words pouring out, sound lines. */
+const chattering: Drawing = (cx, cy, size) => {
+  const u = size / 200;
+  return (
+    parrotChatter(true, 0)(cx + 40 * u, cy + 30 * u, size * 0.72) +
+    p(cx, cy, size, 'M-100 -104 L-16 -104 Q0 -104 0 -88 L0 -50 Q0 -34 -16 -34 L-34 -34 L-22 -16 L-56 -34 L-100 -34 Q-116 -34 -116 -50 L-116 -88 Q-116 -104 -100 -104 Z', `fill="#fff" stroke="#495057" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-100 -86 L-16 -86 M-100 -69 L-30 -69 M-100 -52 L-46 -52', `stroke="#e64980" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-26 6 l-14 2 M-24 20 l-14 6 M-26 -8 l-12 -4', `stroke="#f08c00" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`)
+  );
+};
+
+/** The spider at a home of its question: `home` drawn first, the spider at (dx, dy) on its thread or sitting. */
+function spiderAt(home: Drawing, dx: number, dy: number, k: number, thread = false): Acting {
+  return (animal) => (cx, cy, size) => {
+    const u = size / 200;
+    return (
+      home(cx, cy, size) +
+      (thread ? p(cx, cy, size, `M${dx} -96 L${dx} ${dy - 10}`, `stroke="#495057" stroke-width="${r(size * 0.01)}"`) : '') +
+      placed(animal, cx, cy, size, dx, dy, k) +
+      `<ellipse cx="${r(cx + dx * u)}" cy="${r(cy + (dy + 8) * u)}" rx="${r(k * 60 * u)}" ry="${r(k * 8 * u)}" fill="#000" opacity="${thread ? 0 : 0.1}"/>`
+    );
+  };
+}
+
+/** A room's corner: two walls meeting the floor in one strong line, the skirting along them, a window and a picture. */
+const bareCorner: Drawing = (cx, cy, size) => {
+  const edge = '#8a4b1f';
+  return (
+    `<clipPath id="bare-corner"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath>` +
+    `<g clip-path="url(#bare-corner)">` +
+    p(cx, cy, size, 'M-110 -110 L0 -110 L0 40 L-110 100 Z', 'fill="#ffe3bf"') +
+    p(cx, cy, size, 'M0 -110 L110 -110 L110 100 L0 40 Z', 'fill="#ffc98b"') +
+    p(cx, cy, size, 'M-110 100 L0 40 L110 100 L110 110 L-110 110 Z', 'fill="#c08552"') +
+    p(cx, cy, size, 'M-110 92 L0 32 L110 92 L110 100 L0 40 L-110 100 Z', `fill="#fff" stroke="${edge}" stroke-width="${r(size * 0.008)}"`) +
+    p(cx, cy, size, 'M-80 -50 L-34 -74 L-34 -24 L-80 0 Z', `fill="#a5d8ff" stroke="#fff" stroke-width="${r(size * 0.02)}"`) +
+    p(cx, cy, size, 'M40 -40 L76 -22 L76 12 L40 -6 Z', `fill="#b2f2bb" stroke="#e67700" stroke-width="${r(size * 0.018)}"`) +
+    p(cx, cy, size, 'M0 -110 L0 40 M0 40 L-110 100 M0 40 L110 100', `stroke="${edge}" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    `</g>`
+  );
+};
+
+/** Options drawn as their story's animal doing the word. */
+export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acting }> = {
+  salta2: { animal: 'Conejo', draw: leaping },
+  nada: { animal: 'Conejo', draw: swimming },
+  llora: { animal: 'Conejo', draw: crying('rabbit', 0, 8, 0.86) },
+  amistosa: { animal: 'Nutria', draw: hugging },
+  juguetona: { animal: 'Nutria', draw: otterPlaying },
+  divertida: { animal: 'Nutria', draw: otterLaughing },
+  ruidoso: { animal: 'Koala', draw: drumming },
+  // The koala's eyes on its figure's grid.
+  dormilon: { animal: 'Koala', draw: sleepingInDaylight([[7.3, 12.3, 0.85], [14.3, 12.3, 0.85]], '#9b9b9b') },
+  rapido: { animal: 'Koala', draw: speeding(0.74) },
+  rapida: { animal: 'Tortuga', draw: speeding(0.84) },
+  lenta: { animal: 'Tortuga', draw: creeping },
+  risueña: { animal: 'Tortuga', draw: turtleLaughing },
+  lector: { animal: 'Loro', draw: () => (cx, cy, size) => parrotReading(cx, cy, size * 0.86) },
+  hablador: { animal: 'Loro', draw: () => chattering },
+  comilon: { animal: 'Loro', draw: feasting },
+  jugueton: { animal: 'Loro', draw: withBall },
+  gruñon: { animal: 'Loro', draw: sulking('parrot') },
+  serio: { animal: 'Mono', draw: monkeySerious },
+  bromista: { animal: 'Mono', draw: monkeyJoke },
+  timido: { animal: 'Mono', draw: monkeyShy },
+  lento: { animal: 'Zorro', draw: foxSlow },
+  miedoso: { animal: 'Zorro', draw: foxScared },
+  astuto: { animal: 'Zorro', draw: foxSly },
+  blanco: { animal: 'Gato', draw: catInFur('#ffffff', '#dee2e6', '#40c057', '#868e96') },
+  negro: { animal: 'Gato', draw: catInFur('#34343f', '#202028') },
+  naranjo: { animal: 'Gato', draw: catInFur('#ff922b', '#d9480f', '#40c057') },
+  dormir: { animal: 'Dinosaurio', draw: dinoSleeping },
+  comer: { animal: 'Dinosaurio', draw: dinoEating },
+  pelear: { animal: 'Dinosaurio', draw: dinoFighting },
+  estudiar: { animal: 'Dinosaurio', draw: dinoStudying },
+  zapato: { animal: 'Arana', draw: spiderAt((cx, cy, size) => emojiAt('noto:mans-shoe', cx, cy + size * 0.1, size * 0.84), -24, -6, 0.34) },
+  rincon: { animal: 'Arana', draw: spiderAt(bareCorner, 0, 20, 0.36, true) },
+  volcan: { animal: 'Arana', draw: spiderAt((cx, cy, size) => emojiAt('volcano', cx + size * 0.08, cy - size * 0.04, size * 0.8), -64, 66, 0.3) },
+  niño: { animal: 'Burro', draw: carrying((at) => emojiAt('boy', at.x(21), at.y(2), 22 * at.g)) },
+  juguetes: {
+    animal: 'Burro',
+    draw: carrying((at) => emojiAt('kite', at.x(28), at.y(-4), 14 * at.g, { rotate: 10 }) + emojiAt('teddy-bear', at.x(18), at.y(3), 18 * at.g) + emojiAt('soccer-ball', at.x(28), at.y(8), 10 * at.g)),
+  },
+  papas: {
+    animal: 'Burro',
+    draw: carrying(
+      (at) =>
+        sackOfPotatoes(at.x(21.4), at.y(1.6), 24 * at.g) +
+        // Potatoes heaped out of its mouth and one tumbling down.
+        [[18, -6, 20], [22.6, -7.4, -30], [26, -5, 10], [20.4, -9.6, 60], [29.5, 6, 40]]
+          .map(([x, y, t]) => `<ellipse cx="${r(at.x(x!))}" cy="${r(at.y(y!))}" rx="${r(2.6 * at.g)}" ry="${r(1.9 * at.g)}" fill="#b07a45" stroke="#7a4f26" stroke-width="${r(0.35 * at.g)}" transform="rotate(${t} ${r(at.x(x!))} ${r(at.y(y!))})"/>` + circle(at.x(x! - 0.8), at.y(y! - 0.3), 0.35 * at.g, '#7a4f26'))
+          .join(''),
+    ),
+  },
+  jugar: { animal: 'Dinosaurio', draw: dinoPlaying },
+  correr: { animal: 'Dinosaurio', draw: speeding(0.8) },
+  frente: { animal: 'Unicornio', draw: partRinged([7.8, 7.6], 2, 0, 1.7, 72, 70) },
+  rodilla: { animal: 'Unicornio', draw: partRinged([13.9, 25], 3.4, 0, 1, -14, -4) },
+  deportista2: { animal: 'Elefante', draw: elephantSporty },
+  pasea: { animal: 'Oso', draw: bearWalking },
+  duerme: { animal: 'Oso', draw: bearAsleep },
+  cocina: { animal: 'Oso', draw: bearCooking },
 };

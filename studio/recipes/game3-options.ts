@@ -7,15 +7,15 @@ export interface OptionArt {
   label?: string;
   /** The picture stands for an idea (a whale for "grande"): it is not drawn in the story's scenes. */
   symbol?: boolean;
-  /** The animal (by its emoji name) a hand drawing shows, where no emoji of it is drawn. */
-  shows?: string;
+  /** The animals (by their emoji names) a hand drawing shows, where no emoji of them is drawn. */
+  shows?: string | readonly string[];
 }
 
 const o = (emoji: string | readonly string[], label?: string): OptionArt => ({
   emoji: typeof emoji === 'string' ? [emoji] : emoji,
   label,
 });
-const drawn = (shows: string, emoji: string, label?: string): OptionArt => ({ ...o(emoji, label), symbol: true, shows });
+const drawn = (shows: string | readonly string[], emoji: string, label?: string): OptionArt => ({ ...o(emoji, label), symbol: true, shows });
 const symbol = (emoji: string | readonly string[], label?: string): OptionArt => ({ ...o(emoji, label), symbol: true });
 
 export const optionArt: Record<string, OptionArt> = {
@@ -84,9 +84,9 @@ export const optionArt: Record<string, OptionArt> = {
   nieve: o('snowflake'),
   selva: o(['palm-tree', 'deciduous-tree']),
   grande: drawn('elephant', 'elephant'),
-  gordo: drawn('mouse', 'mouse'),
+  gordo: drawn(['mouse', 'giraffe'], 'mouse'),
   manzana: o('red-apple'),
-  agujero: o('hole'),
+  agujero: drawn('mouse', 'hole'),
   nido: o('nest-with-eggs'),
   barco: o('sailboat'),
   balde: o('bucket'),
@@ -122,7 +122,7 @@ export const optionArt: Record<string, OptionArt> = {
   columpio: o('playground-slide'),
   barro: o('brown-circle'),
   rosado: o('pink-heart'),
-  corta: symbol('fox'),
+  corta: drawn(['elephant', 'fox'], 'fox'),
   larga: drawn('elephant', 'elephant'),
   delgada: drawn('elephant', 'elephant'),
   pequeña: drawn('elephant', 'elephant', 'pequeña'),

@@ -4,7 +4,7 @@ import { animalKeys, backgroundAsset, Letter, optionAsset } from '../../src/game
 import { animalPicture } from '../../src/game3/names';
 import { stories } from '../../src/game3/speech';
 import { emoji, hasEmoji } from '../art';
-import { game3OptionDrawings } from '../art/game3-drawings';
+import { game3ActingDrawings, game3OptionDrawings } from '../art/game3-drawings';
 import { animals, game3, labelLines, placeViews, storyVideo } from './game3';
 import { storyAnimal, storyScenes } from './game3-stories';
 import { optionArt } from './game3-options';
@@ -18,7 +18,8 @@ describe('Game Three recipes', () => {
   const showsAnimal = (option: string, animal: string, own: readonly string[]) => {
     const art = optionArt[option]!;
     const r = game3(optionAsset(option));
-    return art.emoji.includes(animal) || art.shows === animal || (r?.kind === 'picture' && own.some((mark) => r.svg.includes(mark)));
+    const acting = game3ActingDrawings[option];
+    return art.emoji.includes(animal) || [art.shows ?? []].flat().includes(animal) || (acting && animals[acting.animal].emoji === animal) || (r?.kind === 'picture' && own.some((mark) => r.svg.includes(mark)));
   };
   /** Questions where exactly one option shows the question's own animal: that one alone gives the answer away. */
   const giveAways = (key: string, options: readonly string[], shows: (option: string) => boolean) => {
@@ -48,6 +49,7 @@ describe('Game Three recipes', () => {
     ['one option alone shows the elephant', ['pan', 'grande', 'pizza'], ['Elefante 1: grande']],
     ['one alone among two questions', ['grande', 'pequeña', 'pizza', 'pan', 'larga', 'te'], ['Elefante 2: larga']],
     ['two of three show it', ['grande', 'pequeña', 'pizza'], []],
+    ['a picture of two animals shows each of them', ['corta', 'pan', 'pizza'], ['Elefante 1: corta']],
     ['all three show it', ['grande', 'larga', 'delgada'], []],
     ['none shows it', ['pan', 'pizza', 'te'], []],
   ])('catch a single give-away option: %s', (_case, options, expected) => {
@@ -68,7 +70,7 @@ describe('Game Three recipes', () => {
 
   it('give their own looks only to names that are options', () => {
     const options = new Set(animalKeys.flatMap((key) => new Letter(key).options));
-    expect([...placeViews.keys(), ...Object.keys(game3OptionDrawings)].filter((name) => !options.has(name))).toEqual([]);
+    expect([...placeViews.keys(), ...Object.keys(game3OptionDrawings), ...Object.keys(game3ActingDrawings)].filter((name) => !options.has(name))).toEqual([]);
   });
 
   it('read each story in its video, one scene per sentence', () => {

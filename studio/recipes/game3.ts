@@ -34,7 +34,7 @@ import {
 import type { Recipe, RecipeBook } from '../recipe';
 import { optionArt } from './game3-options';
 import { storyAnimal, storyVideo } from './game3-stories';
-import { game3Drawings, game3OptionDrawings, type Drawing } from '../art/game3-drawings';
+import { game3ActingDrawings, game3Drawings, game3OptionDrawings, type Drawing } from '../art/game3-drawings';
 
 export const animals: Record<AnimalKey, { emoji: string; scenery: Scenery; label: string; flip?: boolean }> = {
   Loro: { emoji: 'parrot', scenery: 'forest', label: 'Loro' },
@@ -104,12 +104,13 @@ function backgroundRecipe(key: AnimalKey, name: string): Recipe {
 const optionDrawings: Record<string, Drawing> = { ...game3Drawings, ...game3OptionDrawings };
 
 /**
- * Places drawn as a square or wide view, shown through a round window like the other pictures,
- * each enlarged by as much as fills the window without losing what tells the place.
+ * Places (and close-ups, such as the unicorn's head) drawn as a square or wide view, shown
+ * through a round window like the other pictures, each enlarged by as much as fills the window
+ * without losing what tells it.
  */
 export const placeViews: ReadonlyMap<string, number> = new Map([
-  ['agujero', 1.1], ['bosque', 1], ['calle', 1], ['campo', 1], ['cielo', 1.2], ['ciudad', 1.3], ['cueva', 1], ['desierto', 1.3], ['dormir', 1],
-  ['invierno', 1], ['lago', 1.1], ['laguna', 1.05], ['mar', 1.2], ['nieve', 1], ['noche', 1.2], ['otoño', 1], ['patas', 1], ['rio', 1.2], ['tarde', 1.2], ['verano', 1],
+  ['agujero', 1.1], ['bosque', 1], ['calle', 1], ['campo', 1], ['cielo', 1.2], ['ciudad', 1.3], ['cueva', 1], ['desierto', 1.3], ['dormir', 1], ['duerme', 1], ['frente', 1], ['pequeña', 1],
+  ['invierno', 1], ['lago', 1.1], ['laguna', 1.05], ['mar', 1.2], ['nieve', 1], ['noche', 1.2], ['otoño', 1], ['patas', 1], ['rio', 1.2], ['sabana', 1], ['tarde', 1], ['verano', 1],
 ]);
 
 function roundView(art: string, cx: number, cy: number, radius: number): string {
@@ -162,7 +163,8 @@ function optionPicture(option: string): Recipe {
   let body = rect(0, 0, size, size, 0, disc) + circle(size / 2, size * 0.4, size * 0.3, '#fff', 'opacity="0.6"');
   const n = art.emoji.length;
   const es = n === 1 ? size * 0.52 : size * 0.4;
-  const drawing = optionDrawings[option];
+  const acting = game3ActingDrawings[option];
+  const drawing = acting ? acting.draw(storyAnimal(acting.animal)) : optionDrawings[option];
   // A place seen through the round window is drawn larger, so that it fills the window.
   const view = placeViews.get(option);
   let shown = '';
