@@ -1976,14 +1976,14 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C + 105} ${C - 40} q20 20 10 40 M${C + 150} ${C - 20} q10 20 0 40" fill="none" stroke="#adb5bd" stroke-width="5" stroke-linecap="round" stroke-dasharray="8 8"/>`;
   },
   joya: () => {
-    // A jewel: a gold necklace hanging in a loop, one big faceted gem at its bottom, a gem ring beside, shining.
+    // A jewel: a gold necklace hanging in a loop, one big faceted gem at its bottom, shining (a ring beside it read as "anillo").
     let out = '';
     for (let i = 0; i <= 22; i++) {
       const t = (i / 22) * Math.PI;
       out += circle(r2(C - Math.cos(t) * 115), r2(C - 140 + Math.sin(t) * 165), 9, '#fcc419', outline('#e67700', 3));
     }
-    out += emojiAt('gem-stone', C, C + 70, 170) + emojiAt('ring', C + 125, C + 95, 90, { rotate: 15 });
-    return out + emojiAt('sparkles', C + 105, C - 40, 56) + emojiAt('sparkles', C - 115, C + 60, 44);
+    out += emojiAt('gem-stone', C, C + 70, 170);
+    return out + emojiAt('sparkles', C + 105, C - 40, 56) + emojiAt('sparkles', C - 115, C + 60, 44) + emojiAt('sparkles', C + 110, C + 110, 44);
   },
 
   guiso: () => {

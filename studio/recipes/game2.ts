@@ -71,15 +71,14 @@ const drawings: Record<string, string> = {
     '<path d="M300 78 Q260 10 150 30 M300 78 Q240 40 140 80 M300 78 Q290 10 230 0 M300 78 Q200 60 120 130" fill="none" stroke="#339af0" stroke-width="14" stroke-linecap="round" stroke-dasharray="10 16"/>' +
     [[150, 30], [140, 80], [230, 6], [122, 128], [190, 24], [110, 60]].map(([x, y]) => `<path d="M${x} ${y! - 20} q18 22 0 34 q-18 -12 0 -34 Z" fill="#339af0"/>`).join(''),
   cadena:
-    // A chain hanging in a curve, its links interlocking, a padlock shut on its end.
-    Array.from({ length: 8 }, (_, i) => {
-      const x = 50 + i * 34;
-      const y = 150 + Math.round(Math.sin((i / 7) * Math.PI) * 70);
+    // A chain hanging in a curve, its links interlocking, nothing on it (a padlock read as "candado").
+    Array.from({ length: 9 }, (_, i) => {
+      const x = 64 + i * 34;
+      const y = 160 + Math.round(Math.sin((i / 8) * Math.PI) * 80);
       return i % 2 === 0
         ? `<ellipse cx="${x}" cy="${y}" rx="30" ry="19" fill="none" stroke="#495057" stroke-width="20"/><ellipse cx="${x}" cy="${y}" rx="30" ry="19" fill="none" stroke="#adb5bd" stroke-width="11"/>`
         : `<ellipse cx="${x}" cy="${y}" rx="32" ry="9" fill="#adb5bd" stroke="#495057" stroke-width="6"/>`;
-    }).join('') +
-    emojiAt('locked', 330, 200, 150),
+    }).join(''),
   semaforo:
     rect(150, 60, 100, 250, 24, '#333') +
     circle(200, 110, 32, '#ff3b30') +
@@ -133,7 +132,7 @@ const emojiOf: Record<string, string> = {
   kiwi: 'kiwi-fruit', koala: 'koala', lapiz: 'pencil',   lentes: 'glasses', leon: 'lion', lila: 'hyacinth', limon: 'lemon', linterna: 'flashlight',
   llama: 'llama', llave: 'old-key', lobo: 'wolf', loro: 'parrot', luna: 'crescent-moon', lupa: 'magnifying-glass-tilted-left',
   mano: 'noto:raised-hand', manzana: 'red-apple', margarita: 'blossom', mariposa: 'butterfly',
-  mochila: 'backpack', mono: 'monkey', montaña: 'snow-capped-mountain', mosquito: 'mosquito', moto: 'motorcycle',
+  mochila: 'backpack', mono: 'monkey', montaña: 'noto:snow-capped-mountain', mosquito: 'mosquito', moto: 'motorcycle',
   naranja: 'tangerine', nariz: 'nose', natacion: 'person-swimming',   ojo: 'eye', oreja: 'ear', oso: 'bear', oveja: 'ewe', paloma: 'dove', pan: 'bread',
   pantalon: 'jeans', patin: 'roller-skate', patineta: 'skateboard', pato: 'duck', pavo: 'noto:turkey', payaso: 'clown-face',
   pelota: 'soccer-ball', peluche: 'teddy-bear', pera: 'pear', perro: 'dog', pez: 'tropical-fish', piano: 'musical-keyboard',
