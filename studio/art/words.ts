@@ -1912,12 +1912,12 @@ export const sharedDrawings: Record<string, () => string> = {
       brick(C - 165, C - 20, 180, 130, 3, '#e03131');
   },
   gallina: () => {
-    // A whole white hen sitting on her straw nest, her eggs peeping out (the rooster, "gallo", stands tall and brown).
-    let out = emojiAt('emojione:chicken', C + 5, C - 25, 270);
-    out += `<ellipse cx="${C}" cy="${C + 115}" rx="165" ry="55" fill="#c9873c" ${outline('#7a4f1c', 6)}/>`;
+    // A whole ochre hen sitting on her straw nest, her eggs peeping out (the rooster, "gallo", stands tall with his big tail).
+    let out = emojiAt('emojione:chicken', C + 5, C - 25, 270, { recolour: { '#e1eaf2': '#d9903f', '#d1dce6': '#a8611f' } });
+    out += `<ellipse cx="${C}" cy="${C + 115}" rx="165" ry="55" fill="#f0d48a" ${outline('#7a4f1c', 6)}/>`;
     out += [-120, -80, -40, 0, 40, 80, 120].map((d, i) => `<path d="M${C + d - 30} ${C + 95 + (i % 2) * 14} q30 -14 60 0" fill="none" stroke="#f0c36d" stroke-width="7" stroke-linecap="round"/>`).join('');
     for (const [x, y] of [[C - 75, C + 72], [C - 25, C + 80], [C + 50, C + 76]] as const) out += `<ellipse cx="${x}" cy="${y}" rx="24" ry="30" fill="#fff8e7" ${outline('#d9b88a', 4)}/>`;
-    return out + `<ellipse cx="${C}" cy="${C + 130}" rx="160" ry="38" fill="#b5762f"/>` + [-110, -55, 0, 55, 110].map((d) => `<path d="M${C + d - 25} ${C + 128} q25 -10 50 0" fill="none" stroke="#e2ac55" stroke-width="6" stroke-linecap="round"/>`).join('');
+    return out + `<ellipse cx="${C}" cy="${C + 130}" rx="160" ry="38" fill="#dcb462"/>` + [-110, -55, 0, 55, 110].map((d) => `<path d="M${C + d - 25} ${C + 128} q25 -10 50 0" fill="none" stroke="#fbe6a6" stroke-width="6" stroke-linecap="round"/>`).join('');
   },
   hilo: () => {
     // A spool of thread: two wooden ends, the red thread wound round, its loose end curling away; no needle.
