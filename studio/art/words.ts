@@ -1344,7 +1344,7 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 40} ${C - 100} Q${C - 70} ${C - 40} ${C - 60} ${C + 20}" fill="none" stroke="#8ce99a" stroke-width="10" stroke-linecap="round"/></g>`,
   // A young grown man standing, seen whole: tall, dark hair, a checked shirt and jeans, sneakers.
   hombre: () => {
-    // A young man from the chest up, big: dark hair and a short beard, a red checked shirt open at the collar, broad shoulders.
+    // A young man from the chest up, big: dark hair, clean-shaven, a red checked shirt open at the collar, broad shoulders.
     const shoulders = `M${C - 150} ${C + 150} Q${C - 158} ${C + 80} ${C - 105} ${C + 62} Q${C - 60} ${C + 48} ${C - 38} ${C + 40} L${C + 38} ${C + 40} Q${C + 60} ${C + 48} ${C + 105} ${C + 62} Q${C + 158} ${C + 80} ${C + 150} ${C + 150} Q${C} ${C + 178} ${C - 150} ${C + 150} Z`;
     let out = `<clipPath id="hombre-shirt"><path d="${shoulders}"/></clipPath><path d="${shoulders}" fill="#d63a3a"/><g clip-path="url(#hombre-shirt)">`;
     for (let x = C - 150; x <= C + 150; x += 34) out += rect(x, C + 30, 12, 160, 0, '#8f1d1d', 'opacity="0.5"');
@@ -1354,7 +1354,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 30} ${C + 10} L${C - 30} ${C + 50} L${C} ${C + 90} L${C + 30} ${C + 50} L${C + 30} ${C + 10} Z" fill="#ed9200"/>`;
     out += `<path d="M${C - 40} ${C + 38} L${C} ${C + 92} L${C - 20} ${C + 110} L${C - 62} ${C + 52} Z M${C + 40} ${C + 38} L${C} ${C + 92} L${C + 20} ${C + 110} L${C + 62} ${C + 52} Z" fill="#f8f9fa" ${outline('#adb5bd', 4)}/>`;
     out += circle(C, C + 122, 6, '#f8f9fa') + circle(C, C + 148, 6, '#f8f9fa');
-    return out + emojiAt('man-beard', C, C - 62, 235, { recolour: { '#f1a11e': '#4e342e', '#d37034': '#3e2723', '#ea9129': '#4e342e' } });
+    return out + emojiAt('man', C, C - 62, 235, { recolour: { '#f1a11e': '#4e342e', '#d37034': '#3e2723' } });
   },
   guantes: () => emojiAt('gloves', C - 68, C + 10, 175, { rotate: -10 }) + emojiAt('gloves', C + 68, C + 10, 175, { flip: true, rotate: 10 }),
   lola: () => {
