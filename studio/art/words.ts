@@ -553,7 +553,7 @@ export const sharedDrawings: Record<string, () => string> = {
     Array.from({ length: 3 }, (_, i) => `<line x1="${C - 170}" y1="${C + 95 + i * 18}" x2="${C + 170}" y2="${C + 95 + i * 18}" stroke="#343a40" stroke-width="3"/>`).join('') +
     rect(C - 172, C + 66, 344, 14, 4, '#fff', outline('#495057', 3)) + rect(C - 180, C + 60, 14, 92, 4, '#495057') + rect(C + 166, C + 60, 14, 92, 4, '#495057') + '</g>',
   cuervo: () => {
-    // A crow, big and glossy blue-black, perched on a wooden fence post, its thick heavy beak.
+    // A crow, big and glossy blue-black, perched on a wooden fence post, cawing with its thick heavy beak open.
     let out = inDisc('cuervo', rect(0, C + 140, S, 16, 4, '#c08552', outline('#5c2e0e', 4))) + rect(C - 20, C + 122, 100, 70, 6, '#a0522d', outline('#5c2e0e', 5)) + `<path d="M${C} ${C + 140} l0 40 M${C + 30} ${C + 135} l0 45 M${C + 60} ${C + 140} l0 40" stroke="#5c2e0e" stroke-width="3"/>`;
     out += `<path d="M${C + 6} ${C + 114} l-22 10 M${C + 6} ${C + 114} l0 14 M${C + 6} ${C + 114} l22 8 M${C + 59} ${C + 114} l-18 12 M${C + 59} ${C + 114} l4 14 M${C + 59} ${C + 114} l24 6" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>`;
     out += `<path d="M${C + 90} ${C + 10} L${C + 185} ${C + 70} L${C + 175} ${C + 100} L${C + 80} ${C + 60} Z" fill="#212529"/>`;
@@ -562,8 +562,11 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C + 10} ${C - 10} Q${C + 90} ${C - 30} ${C + 140} ${C + 40} Q${C + 70} ${C + 40} ${C + 10} ${C - 10} Z" fill="#343a40"/>`;
     out += `<path d="M${C + 20} ${C - 20} Q${C + 80} ${C - 30} ${C + 115} ${C + 10}" fill="none" stroke="#5c7cfa" stroke-width="12" stroke-linecap="round" opacity="0.9"/>`;
     out += circle(C - 45, C - 55, 62, '#212529');
-    // The thick beak, closed, curving down at its tip.
-    out += `<path d="M${C - 88} ${C - 82} Q${C - 140} ${C - 84} ${C - 178} ${C - 52} Q${C - 130} ${C - 42} ${C - 90} ${C - 36} Z" fill="#343a40" ${outline('#111', 4)}/><path d="M${C - 90} ${C - 60} L${C - 165} ${C - 52}" stroke="#111" stroke-width="4"/>`;
+    // The thick heavy beak wide open, cawing: a dark mouth between the halves, the caw ringing out above.
+    out += `<path d="M${C - 92} ${C - 62} L${C - 160} ${C - 58} L${C - 150} ${C - 24} L${C - 90} ${C - 40} Z" fill="#c92a2a"/>`;
+    out += `<path d="M${C - 86} ${C - 86} Q${C - 140} ${C - 92} ${C - 182} ${C - 70} Q${C - 135} ${C - 58} ${C - 92} ${C - 58} Z" fill="#343a40" ${outline('#111', 4)}/>`;
+    out += `<path d="M${C - 92} ${C - 50} Q${C - 125} ${C - 40} ${C - 160} ${C - 18} Q${C - 120} ${C - 24} ${C - 88} ${C - 34} Z" fill="#343a40" ${outline('#111', 4)}/>`;
+    out += `<path d="M${C - 176} ${C - 100} q-22 -10 -30 -34 M${C - 150} ${C - 112} q-10 -20 -4 -44 M${C - 118} ${C - 118} q2 -22 18 -38" fill="none" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
     out += circle(C - 50, C - 75, 13, '#fff') + circle(C - 53, C - 75, 7, '#212529');
     out += `<path d="M${C - 40} ${C - 5} Q${C - 10} ${C - 15} ${C + 20} ${C}" fill="none" stroke="#7950f2" stroke-width="10" stroke-linecap="round" opacity="0.8"/>`;
     out += `<path d="M${C - 70} ${C - 95} Q${C - 45} ${C - 110} ${C - 15} ${C - 95}" fill="none" stroke="#748ffc" stroke-width="8" stroke-linecap="round" opacity="0.85"/>`;
