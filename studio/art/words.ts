@@ -2005,7 +2005,7 @@ export const sharedDrawings: Record<string, () => string> = {
   },
   grillo: () =>
     // A cricket at night: dark brown, long feelers, singing its notes under the moon.
-    emojiAt('crescent-moon', C + 110, C - 110, 80) + emojiAt('musical-note', C - 110, C - 110, 60) + emojiAt('musical-notes', C - 40, C - 140, 50) +
+    emojiAt('crescent-moon', C + 115, C - 115, 75) + emojiAt('musical-note', C - 115, C - 95, 85) + emojiAt('musical-notes', C - 20, C - 135, 80) +
     emojiAt('noto:cricket', C, C + 30, 280, { recolour: { '#9c7866': '#4e342e', '#ba967d': '#6d4c41', '#b99680': '#5d4037', '#865e53': '#3e2723', '#6c4d42': '#2d1b16' } }) + `<path d="M${C - 160} ${C + 140} q40 -30 80 0 q40 -30 80 0 q40 -30 80 0 q40 -30 80 0" fill="none" stroke="#2f9e44" stroke-width="10" stroke-linecap="round"/>`,
   // A mother hugging her little girl close, a heart above them.
   mama: () => emojiAt('woman', C - 45, C - 5, 240) + emojiAt('girl', C + 75, C + 60, 160) + `<path d="M${C - 80} ${C + 90} Q${C} ${C + 140} ${C + 80} ${C + 95}" fill="none" stroke="#ffc83d" stroke-width="28" stroke-linecap="round"/>` + emojiAt('red-heart', C + 90, C - 110, 60),
