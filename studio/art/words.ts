@@ -35,7 +35,7 @@ const artScale: Record<string, number> = {
   esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.78, genio: 0.95,
   gigante: 0.85, gimnasia: 0.76, gimnasta: 0.76, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.78, guiso: 0.8,
   hamaca: 0.89, hamster: 0.81, hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hombre: 0.77, hospital: 0.73, huella: 0.81, iguana: 0.8, iman: 0.77,
-  interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81,
+  interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79, jinete: 0.84, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81,
   lazo: 0.69, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.86,
   maceta: 0.91, mama: 0.91, manguera: 0.93, mantequilla: 0.72, margarita: 0.8, martillo: 0.93, mate: 0.87, medicina: 0.95, medusa: 0.85, melon: 0.82,
   mesa: 0.91, miel: 0.87, mimo: 0.81, momia: 0.87, mosquito: 0.76, moto: 0.95, muela: 0.74, mula: 0.7, 'muñeca': 0.88, nariz: 1.29, 'niña': 0.82,
@@ -566,7 +566,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 92} ${C - 62} L${C - 160} ${C - 58} L${C - 150} ${C - 24} L${C - 90} ${C - 40} Z" fill="#c92a2a"/>`;
     out += `<path d="M${C - 86} ${C - 86} Q${C - 140} ${C - 92} ${C - 182} ${C - 70} Q${C - 135} ${C - 58} ${C - 92} ${C - 58} Z" fill="#343a40" ${outline('#111', 4)}/>`;
     out += `<path d="M${C - 92} ${C - 50} Q${C - 125} ${C - 40} ${C - 160} ${C - 18} Q${C - 120} ${C - 24} ${C - 88} ${C - 34} Z" fill="#343a40" ${outline('#111', 4)}/>`;
-    out += `<path d="M${C - 176} ${C - 100} q-22 -10 -30 -34 M${C - 150} ${C - 112} q-10 -20 -4 -44 M${C - 118} ${C - 118} q2 -22 18 -38" fill="none" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 132} ${C - 104} q-12 -8 -16 -24 M${C - 108} ${C - 116} q-4 -16 6 -32 M${C - 80} ${C - 124} q2 -14 14 -26" fill="none" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
     out += circle(C - 50, C - 75, 13, '#fff') + circle(C - 53, C - 75, 7, '#212529');
     out += `<path d="M${C - 40} ${C - 5} Q${C - 10} ${C - 15} ${C + 20} ${C}" fill="none" stroke="#7950f2" stroke-width="10" stroke-linecap="round" opacity="0.8"/>`;
     out += `<path d="M${C - 70} ${C - 95} Q${C - 45} ${C - 110} ${C - 15} ${C - 95}" fill="none" stroke="#748ffc" stroke-width="8" stroke-linecap="round" opacity="0.85"/>`;
