@@ -503,7 +503,7 @@ export const sharedDrawings: Record<string, () => string> = {
     `<ellipse cx="${C + 45}" cy="${C - 88}" rx="42" ry="26" fill="#ced4da" ${outline('#868e96', 5)} transform="rotate(-30 ${C + 45} ${C - 88})"/><ellipse cx="${C + 43}" cy="${C - 92}" rx="30" ry="16" fill="#f783ac" transform="rotate(-30 ${C + 43} ${C - 92})"/>` +
     emojiAt('strawberry', C + 130, C + 100, 76, { rotate: 20 }),
   iguana: () => {
-    // A side-on iguana on a branch: a long straight banded tail, a spiky crest along the back, a dewlap under the chin.
+    // A side-on iguana on a branch: a long straight banded tail, a tall spiky crest along the back, a dewlap under the chin.
     const g = '#43a047';
     const dk = '#1b5e20';
     let out = `<path d="M${C - 160} ${C + 112} Q${C} ${C + 85} ${C + 165} ${C + 108}" fill="none" stroke="#6d4c41" stroke-width="26" stroke-linecap="round"/><path d="M${C + 60} ${C + 104} q30 20 60 20" fill="none" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>`;
@@ -524,7 +524,7 @@ export const sharedDrawings: Record<string, () => string> = {
     for (let i = 0; i < 9; i++) {
       const x = C + 130 - i * 24;
       const y = i === 0 ? C - 48 : C - 18 + Math.abs(i - 4) * 3;
-      out += `<path d="M${x - 12} ${y + 12} L${x - 4} ${y - 24} L${x + 12} ${y + 12} Z" fill="#9ccc65" stroke="${dk}" stroke-width="4" stroke-linejoin="round"/>`;
+      out += `<path d="M${x - 13} ${y + 12} L${x - 6} ${y - 42} L${x + 13} ${y + 12} Z" fill="#9ccc65" stroke="${dk}" stroke-width="4" stroke-linejoin="round"/>`;
     }
     // Stripes, eye, cheek scale.
     for (let i = 0; i < 3; i++) out += `<path d="M${C - 40 + i * 40} ${C - 10} q10 35 0 70" stroke="${dk}" stroke-width="7" fill="none" opacity="0.5"/>`;
