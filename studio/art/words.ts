@@ -1560,6 +1560,8 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<path d="M${C - 62} ${C + 2} Q${C - 30} ${C - 28} ${C + 5} ${C - 32} L${C + 108} ${C - 32} L${C + 118} ${C + 5} Z" fill="#1c3d7a"/><path d="M${C - 30} ${C - 5} L${C - 5} ${C - 24}" stroke="#74c0fc" stroke-width="6" stroke-linecap="round"/>`;
     // The radar arch on top, the rail round the bow, a flag at the stern.
     out += `<path d="M${C + 25} ${C - 48} L${C + 45} ${C - 92} L${C + 95} ${C - 92} L${C + 105} ${C - 48}" fill="none" stroke="#343a40" stroke-width="16" stroke-linejoin="round"/><path d="M${C + 25} ${C - 48} L${C + 45} ${C - 92} L${C + 95} ${C - 92} L${C + 105} ${C - 48}" fill="none" stroke="#f8f9fa" stroke-width="8" stroke-linejoin="round"/>`;
+    // Someone on the bow deck waving, behind the rail.
+    out += emojiAt('person-raising-hand', C - 118, C - 46, 82);
     out += `<path d="M${C - 175} ${C - 22} L${C - 95} ${C - 12}" stroke="#868e96" stroke-width="4"/>` + [C - 160, C - 130, C - 100].map((x) => `<path d="M${x} ${r2(C - 20 + (x - (C - 175)) * 0.12)} l0 14" stroke="#868e96" stroke-width="4"/>`).join('');
     out += `<path d="M${C + 150} ${C + 20} L${C + 150} ${C - 25}" stroke="#495057" stroke-width="5"/><path d="M${C + 150} ${C - 25} l30 9 l-30 9 Z" fill="#e03131"/>`;
     // Spray thrown up at the bow: it is speeding.
