@@ -181,9 +181,9 @@ export const xylophone: Drawing = (cx, cy, size) => {
 };
 
 /**
- * A puma crouching, side on, facing left: long, slim and low, a plain tawny coat with a cream
- * belly, a small round head turned to us with no mane, small round ears, the white muzzle with its
- * dark marks, and the long tail along the ground, curling up to its dark tip.
+ * A puma standing, side on, facing left: long and slim on four straight legs, a plain tawny coat
+ * with a cream belly, a small round head turned to us with no mane, small round ears, the white
+ * muzzle with its dark marks, and the long tail hanging low, curling up to its dark tip.
  */
 function puma(cx: number, cy: number, size: number): string {
   const coat = '#c98a4b';
@@ -194,23 +194,23 @@ function puma(cx: number, cy: number, size: number): string {
   const [hx, hy] = pt(-62, -6);
   return (
     // The far legs, then the long tail.
-    limb(cx, cy, size, 'M-40 22 L-50 48 L-78 54', deep, edge, 13) +
-    limb(cx, cy, size, 'M46 26 L34 52 L54 56', deep, edge, 14) +
-    limb(cx, cy, size, 'M60 10 Q92 20 94 44 Q96 62 112 54', coat, edge, 11) +
-    limb(cx, cy, size, 'M106 57 Q113 53 114 46', '#3b2a1e', '#2a1d14', 12) +
-    // The body, long and low, the haunch raised.
+    limb(cx, cy, size, 'M-38 22 L-44 70', deep, edge, 14) +
+    limb(cx, cy, size, 'M44 24 L52 70', deep, edge, 15) +
+    limb(cx, cy, size, 'M60 4 Q86 10 88 40 Q90 64 104 60', coat, edge, 11) +
+    limb(cx, cy, size, 'M100 61 Q108 58 109 50', '#3b2a1e', '#2a1d14', 12) +
+    // The body, long and level, the haunch a little higher.
     p(cx, cy, size, 'M-60 0 Q-44 -16 -4 -12 Q34 -22 60 -6 Q76 14 60 36 Q30 46 0 42 Q-36 44 -54 32 Q-68 18 -60 0 Z', `fill="${coat}" ${line}`) +
     p(cx, cy, size, 'M-50 30 Q-10 44 44 36 Q20 46 0 42 Q-34 44 -50 30 Z', 'fill="#f3dcb6"') +
     p(cx, cy, size, 'M30 -4 Q50 0 54 20', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.009)}" stroke-linecap="round" opacity="0.6"`) +
-    // The near legs, folded under it, big paws on the ground.
-    limb(cx, cy, size, 'M-30 24 L-38 50 L-66 58', coat, edge, 15) +
-    limb(cx, cy, size, 'M52 24 L42 54 L66 58', coat, edge, 15) +
-    ell(cx, cy, size, -70, 58, 11, 6, `fill="${coat}" ${line}`) + ell(cx, cy, size, 68, 58, 11, 6, `fill="${coat}" ${line}`) +
-    // The neck and the small head held low and forward.
-    p(cx, cy, size, 'M-62 4 Q-74 -6 -76 -16 L-56 -16 Q-48 -6 -48 6 Z', `fill="${coat}"`) +
-    `<g transform="translate(${hx} ${hy}) scale(1.15) translate(${-hx} ${-hy})">` +
+    // The near legs, straight down, big paws on the rock.
+    limb(cx, cy, size, 'M-28 24 L-30 72', coat, edge, 16) +
+    limb(cx, cy, size, 'M54 22 L62 72', coat, edge, 17) +
+    ell(cx, cy, size, -33, 74, 11, 6, `fill="${coat}" ${line}`) + ell(cx, cy, size, 60, 74, 11, 6, `fill="${coat}" ${line}`) +
+    // The neck and the small head held up and forward.
+    p(cx, cy, size, 'M-64 6 Q-76 -10 -74 -24 L-52 -22 Q-46 -8 -46 8 Z', `fill="${coat}"`) +
+    `<g transform="translate(${hx} ${hy}) scale(1.35) translate(${-hx} ${-hy})">` +
     // A cat's head turned to us: round ears with dark backs, amber eyes, the white muzzle with a dark mark each side.
-    circle(...pt(-93, -41), size * 0.04, '#4a3222', line) + circle(...pt(-63, -41), size * 0.04, '#4a3222', line) +
+    circle(...pt(-93, -41), size * 0.04, deep, line) + circle(...pt(-63, -41), size * 0.04, deep, line) +
     circle(...pt(-93, -40), size * 0.022, '#e8b98a') + circle(...pt(-63, -40), size * 0.022, '#e8b98a') +
     ell(cx, cy, size, -78, -24, 21, 19, `fill="${coat}" ${line}`) +
     ell(cx, cy, size, -84, -13, 8, 7, 'fill="#fbf3e6"') + ell(cx, cy, size, -72, -13, 8, 7, 'fill="#fbf3e6"') +
@@ -225,7 +225,7 @@ function puma(cx: number, cy: number, size: number): string {
   );
 }
 
-/** A puma crouching on a rock ledge high in the Andes, the snowy peaks behind: no lion's mane, no house cat's sofa. */
+/** A puma standing on a rock high in the Andes, the snowy peaks behind: no lion's mane, no house cat's sofa. */
 export const pumaOnRock: Drawing = (cx, cy, size) =>
   view(
     'puma-view',
@@ -236,13 +236,13 @@ export const pumaOnRock: Drawing = (cx, cy, size) =>
       // The cordillera: two grey peaks with their snow caps.
       p(cx, cy, size, 'M-130 40 L-60 -70 L-10 0 L40 -84 L130 30 L130 80 L-130 80 Z', 'fill="#748ca6"') +
       p(cx, cy, size, 'M-60 -70 L-44 -46 L-52 -50 L-60 -40 L-70 -52 L-76 -46 Z M40 -84 L62 -52 L52 -56 L42 -44 L32 -58 L22 -54 Z', 'fill="#fff"') +
-      p(cx, cy, size, 'M-130 50 Q-60 20 0 36 Q60 50 130 24 L130 130 L-130 130 Z', 'fill="#b59a6a"'),
+      p(cx, cy, size, 'M-130 50 Q-60 20 0 36 Q60 50 130 24 L130 130 L-130 130 Z', 'fill="#b59a6a"') +
+      // The rock it stands on.
+      p(cx, cy, size, 'M-110 120 L-100 76 Q-90 62 -60 60 L40 58 Q80 58 96 70 L110 120 Z', `fill="#adb5bd" stroke="#5c636a" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+      p(cx, cy, size, 'M-60 78 l16 6 M10 82 l20 -4 M50 76 l14 8', `stroke="#6c757d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`),
   ) +
-  // The rock ledge it lies on.
-  p(cx, cy, size, 'M-100 84 Q-96 60 -74 58 L-30 52 L40 54 L76 56 Q98 62 100 84 Q0 100 -100 84 Z', `fill="#adb5bd" stroke="#5c636a" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-  p(cx, cy, size, 'M-60 70 l16 6 M10 74 l20 -4 M50 68 l14 8', `stroke="#6c757d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-  // A little smaller than the disc, so its head and tail keep inside the view.
-  `<g transform="translate(${r(cx)} ${r(cy + size * 0.3)}) scale(0.96) translate(${r(-cx)} ${r(-cy - size * 0.3)})">${puma(cx, cy + size * 0.02, size)}</g>`;
+  // Drawn a little right and smaller, so the big head and the tail keep inside the view.
+  `<g transform="translate(${r(cx)} ${r(cy)}) scale(0.86) translate(${r(-cx + size * 0.06)} ${r(-cy + size * 0.02)})">${puma(cx, cy, size)}</g>`;
 
 /** A grey wolf sitting on a hill at night, its head thrown back, howling at the full moon. */
 export const howlingWolf: Drawing = (cx, cy, size) => {
