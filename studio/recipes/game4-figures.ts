@@ -312,7 +312,7 @@ export const beachShade: Drawing = (cx, cy, size) => {
 /**
  * A bare arm seen from the side, bent at a right angle: the upper arm coming down from the
  * disc's edge, the forearm and loose fist held forward, and the elbow's bony point at the corner,
- * ringed, the other hand's finger touching it.
+ * ringed, a red arrow pointing at it.
  */
 export const bentArm: Drawing = (cx, cy, size) => {
   const skinFill = '#f0b27a';
@@ -336,8 +336,9 @@ export const bentArm: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-24 10 Q-16 16 -6 14', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     // The elbow's point, ringed.
     circle(...pt(-60, 40), size * 0.12, 'none', `stroke="#e03131" stroke-width="${r(size * 0.045)}"`) +
-    // The other hand's finger touching it from below.
-    emojiAt('backhand-index-pointing-up', ...pt(-42, 88), size * 0.38, { rotate: -30, recolour: { '#ffc83d': skinFill, '#d67d00': skinEdge } })
+    // A red arrow pointing at it from below.
+    p(cx, cy, size, 'M14 96 L-34 62', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.045)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-42 54 L-16 60 L-34 78 Z', 'fill="#e03131" stroke="#e03131" stroke-width="3" stroke-linejoin="round"')
   );
 };
 
