@@ -78,10 +78,10 @@ export const emu: Drawing = (cx, cy, size) => {
   const toes = (x: number) => p(cx, cy, size, `M${x} 84 l-15 6 M${x} 84 l2 10 M${x} 84 l16 5`, `stroke="${shade(leg, -0.25)}" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`);
   return (
       // A patch of red earth, and a tuft of spinifex.
-      ell(cx, cy, size, 4, 84, 96, 16, 'fill="#c4532f"') +
-      ell(cx, cy, size, -4, 82, 70, 9, 'fill="#d9703f"') +
-      p(cx, cy, size, 'M70 84 L62 62 M74 84 L74 58 M78 84 L86 62 M66 84 L54 68 M82 84 L94 70', `stroke="#b5a33a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-      `<g transform="translate(${r(cx + 4 * u)} ${r(cy + 92 * u)}) scale(0.98) translate(${r(-cx)} ${r(-cy - 86 * u)})">` +
+      ell(cx, cy, size, 4, 90, 92, 14, 'fill="#c4532f"') +
+      ell(cx, cy, size, -4, 88, 68, 8, 'fill="#d9703f"') +
+      p(cx, cy, size, 'M70 90 L62 68 M74 90 L74 64 M78 90 L86 68 M66 90 L54 74 M82 90 L94 76', `stroke="#b5a33a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+      `<g transform="translate(${r(cx + 4 * u)} ${r(cy + 98 * u)}) scale(1.04) translate(${r(-cx)} ${r(-cy - 84 * u)})">` +
       // Thick grey scaly legs, the far one behind.
       limb(cx, cy, size, 'M6 40 L12 62 L4 84', shade(leg, -0.15), shade(leg, -0.4), 12) +
       limb(cx, cy, size, 'M-22 40 L-28 62 L-30 84', leg, shade(leg, -0.4), 13) +
@@ -95,7 +95,7 @@ export const emu: Drawing = (cx, cy, size) => {
       p(cx, cy, size, `M-80 30 Q-88 -6 -54 -28 Q-20 -44 14 -32 Q42 -22 48 4 Q52 20 44 30${hem} Z`, `fill="${coat}" ${line}`) +
       locks +
       // The head, drawn a little large so its blue face shows: blue bare skin, a dark tufted crown, a brown eye and a short broad beak.
-      `<g transform="translate(${r(cx + 46 * u)} ${r(cy - 76 * u)}) scale(1.2) translate(${r(-cx - 46 * u)} ${r(-cy + 76 * u)})">` +
+      `<g transform="translate(${r(cx + 46 * u)} ${r(cy - 76 * u)}) scale(1.35) translate(${r(-cx - 46 * u)} ${r(-cy + 76 * u)})">` +
       ell(cx, cy, size, 48, -78, 16, 13, `fill="${blue}" ${line}`) +
       p(cx, cy, size, 'M32 -82 Q36 -98 52 -96 Q64 -94 62 -84 Q52 -90 46 -86 Q40 -80 32 -82 Z', `fill="${dark}"`) +
       p(cx, cy, size, 'M36 -88 q-5 -2 -6 -5 M43 -93 q-2 -3 -2 -6 M51 -95 q1 -3 0 -6', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
