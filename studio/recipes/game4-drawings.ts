@@ -308,7 +308,7 @@ const bottle: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-42 30 L42 30 M-42 50 L42 50', `stroke="#1c7ed6" stroke-width="${r(size * 0.008)}" opacity="0.5"`) +
   rect(cx - size * 0.14, cy - size * 0.06, size * 0.05, size * 0.4, size * 0.025, '#fff', 'opacity="0.5"');
 
-/** An iguana side on, nothing round it: a long banded tail, spines down its back, the big pouch under its chin and the round scale on its cheek. */
+/** An iguana side on, on its branch: a long banded tail, spines down its back, the big pouch under its chin and the round scale on its cheek. */
 const iguana: Drawing = (cx, cy, size) => {
   const green = '#6ab04c';
   const dark = '#2b6b35';
@@ -326,8 +326,12 @@ const iguana: Drawing = (cx, cy, size) => {
   let bands = '';
   for (const t of [0.25, 0.45, 0.65, 0.82]) bands += circle(cx + (50 + t * 50) * u, cy + (22 + t * t * 60) * u, (8 - t * 5) * u, '#3d7a2e');
   return (
-    // Its shadow on the ground.
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 62 * u)}" rx="${r(80 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.12"/>` +
+    `<g transform="translate(${r(cx)} ${r(cy)}) scale(0.9) translate(${r(-cx + 4 * u)} ${r(-cy - 4 * u)})">` +
+    // The branch it climbs along, with a twig and its leaves.
+    p(cx, cy, size, 'M-96 66 Q-20 54 60 60 Q90 62 104 56', `fill="none" stroke="#6b4423" stroke-width="${r(size * 0.075)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-96 66 Q-20 54 60 60 Q90 62 104 56', `fill="none" stroke="#8b5a2b" stroke-width="${r(size * 0.045)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-10 60 Q-4 78 10 86', `fill="none" stroke="#6b4423" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M10 86 q14 -10 26 0 q-12 10 -26 0 Z M-6 74 q-16 -2 -22 10 q14 4 22 -10 Z', 'fill="#40c057" stroke="#2b8a3e" stroke-width="2"') +
     // The long tail, curling down.
     p(cx, cy, size, 'M40 10 Q80 14 92 50 Q98 72 86 92 Q84 66 70 48 Q56 32 36 34 Z', `fill="${green}" ${line}`) +
     bands +
@@ -344,7 +348,8 @@ const iguana: Drawing = (cx, cy, size) => {
     circle(cx - 58 * u, cy - 4 * u, 7 * u, '#cfe3b4', `stroke="#5c8a3e" stroke-width="${r(size * 0.01)}"`) +
     circle(cx - 78 * u, cy - 20 * u, 6 * u, '#ffa94d', line) +
     circle(cx - 78 * u, cy - 20 * u, 2.6 * u, '#111') +
-    circle(cx - 96 * u, cy - 16 * u, 1.8 * u, dark)
+    circle(cx - 96 * u, cy - 16 * u, 1.8 * u, dark) +
+    '</g>'
   );
 };
 
