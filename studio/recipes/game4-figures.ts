@@ -579,7 +579,7 @@ export const guitar: Drawing = (cx, cy, size) => {
 };
 
 /**
- * A bundle of asparagus lying on a white plate: four thick green spears side by side, tied with a
+ * A bundle of asparagus lying on a white plate: six thin dark green spears fanning out, tied with a
  * red band, each with its tight purple-tipped head of overlapping scales and small scales down the
  * stalk; the cut ends pale. Lying down, so nothing like the standing celery or the chard's leaves.
  */
@@ -590,7 +590,7 @@ export const asparagusPlate: Drawing = (cx, cy, size) => {
   const spear = (len: number, w: number) => {
     const h = w / 2;
     let out =
-      `<path d="M0 ${r(-h * u)} L${r((len - 30) * u)} ${r(-h * u)} Q${r((len - 6) * u)} ${r(-h * 1.1 * u)} ${r(len * u)} 0 Q${r((len - 6) * u)} ${r(h * 1.1 * u)} ${r((len - 30) * u)} ${r(h * u)} L0 ${r(h * u)} Z" fill="#74b816" stroke="#2b5a0c" ${line(0.01)}/>` +
+      `<path d="M0 ${r(-h * u)} L${r((len - 30) * u)} ${r(-h * u)} Q${r((len - 6) * u)} ${r(-h * 1.1 * u)} ${r(len * u)} 0 Q${r((len - 6) * u)} ${r(h * 1.1 * u)} ${r((len - 30) * u)} ${r(h * u)} L0 ${r(h * u)} Z" fill="#5c940d" stroke="#2b5a0c" ${line(0.01)}/>` +
       `<path d="M${r(8 * u)} ${r(-h * 0.45 * u)} L${r((len - 36) * u)} ${r(-h * 0.45 * u)}" stroke="#c0eb75" stroke-width="${r(size * 0.014)}" stroke-linecap="round" opacity="0.8"/>`;
     // The head: overlapping purple scales, tightest at the tip.
     for (let k = 0; k < 5; k++) {
@@ -609,8 +609,9 @@ export const asparagusPlate: Drawing = (cx, cy, size) => {
   const [px, py] = at(cx, cy, size)(0, 30);
   let bundle = '';
   // Back to front, so the lower spears lie over the upper ones.
-  for (const [dy, dx, len] of [[-39, 6, 158], [-13, 0, 166], [13, 4, 162], [39, -2, 156]] as const)
-    bundle += `<g transform="translate(${r(dx * u)} ${r(dy * u)})">${spear(len, 28)}</g>`;
+  // Thin spears fanning out from the band, so each one shows on its own.
+  for (const [dy, dx, len, turn] of [[-30, 6, 158, -9], [-18, 0, 166, -5], [-6, 4, 162, -1.5], [6, -2, 160, 1.5], [18, 2, 164, 5], [30, -4, 156, 9]] as const)
+    bundle += `<g transform="rotate(${turn} ${r(78 * u)} 0) translate(${r(dx * u)} ${r(dy * u)})">${spear(len, 15)}</g>`;
   return (
     // The plate.
     ell(cx, cy, size, 0, 34, 96, 56, 'fill="#000" opacity="0.1"') +
@@ -619,8 +620,8 @@ export const asparagusPlate: Drawing = (cx, cy, size) => {
     `<g transform="translate(${r(px)} ${r(py)}) rotate(-24) translate(${r(-82 * u)} 0)">` +
     bundle +
     // The band tying them, round the middle.
-    rect(70 * u, -56 * u, 18 * u, 112 * u, 6 * u, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.01)}"`) +
-    rect(74 * u, -52 * u, 4 * u, 104 * u, 2 * u, '#fff', 'opacity="0.35"') +
+    rect(70 * u, -42 * u, 18 * u, 84 * u, 6 * u, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.01)}"`) +
+    rect(74 * u, -38 * u, 4 * u, 76 * u, 2 * u, '#fff', 'opacity="0.35"') +
     '</g>'
   );
 };
