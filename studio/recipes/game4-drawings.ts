@@ -26,9 +26,9 @@ import {
   jellyMould,
   limb,
   loafCake,
+  lotusPose,
   pumaOnRock,
   snailOnLeaf,
-  treePose,
   woodBlock,
   xylophone,
 } from './game4-figures';
@@ -702,7 +702,7 @@ const centred: Record<string, Drawing> = {
   jardinero: gardener,
   caracol_dibujo: snailOnLeaf,
   calcetin: oneSock,
-  yoga: treePose,
+  yoga: lotusPose,
   chef: chefTall,
   uña: fingerNail,
   // Standing up, so it reads apart from the asparagus lying on its plate.

@@ -386,11 +386,10 @@ export const gardener: Drawing = (cx, cy, size) => {
 };
 
 /**
- * A woman doing yoga on her mat in the tree pose: standing tall on one leg, the other knee bent
- * out to the side with its foot on the standing leg, both arms stretched up over her head, palms
- * together; a ponytail, eyes shut, a calm smile.
+ * A girl doing yoga on her mat in the lotus pose: sitting cross-legged, back straight, each hand
+ * resting on its knee with thumb and finger making a ring; a ponytail, eyes shut, a calm smile.
  */
-export const treePose: Drawing = (cx, cy, size) => {
+export const lotusPose: Drawing = (cx, cy, size) => {
   const skinFill = '#f0b27a';
   const skinEdge = '#b86e34';
   const top = '#9775fa';
@@ -399,29 +398,32 @@ export const treePose: Drawing = (cx, cy, size) => {
   const legsEdge = '#1c2f8a';
   const hair = '#5a3a22';
   const pt = at(cx, cy, size);
+  const skin = `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`;
   const body =
     // The mat, seen a little from above.
-    p(cx, cy, size, 'M-70 80 L70 80 L84 96 L-84 96 Z', `fill="#20c997" stroke="#0ca678" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-84 70 L84 70 L98 92 L-98 92 Z', `fill="#20c997" stroke="#0ca678" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
     // The ponytail, behind the head.
-    p(cx, cy, size, 'M8 -66 Q30 -66 30 -44 Q28 -30 20 -24 Q22 -40 10 -52 Z', `fill="${hair}"`) +
-    // The arms straight up, palms together over her head.
-    limb(cx, cy, size, 'M-14 -30 L-18 -62 L-3 -100', skinFill, skinEdge, 10) +
-    limb(cx, cy, size, 'M14 -30 L18 -62 L3 -100', skinFill, skinEdge, 10) +
-    p(cx, cy, size, 'M-5 -96 Q0 -118 5 -96 Z', `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
-    // The standing leg, and the bent one, its knee out and its foot on the standing leg's calf.
-    limb(cx, cy, size, 'M-6 24 L-4 56 L-4 82', legs, legsEdge, 17) +
-    limb(cx, cy, size, 'M6 22 L44 42 L2 56', legs, legsEdge, 16) +
-    ell(cx, cy, size, 2, 58, 8, 5, `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
-    ell(cx, cy, size, -8, 84, 12, 5, `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
-    // The body: a sports top over the hips.
-    p(cx, cy, size, 'M-18 -34 Q0 -40 18 -34 L16 6 L-16 6 Z', `fill="${top}" stroke="${topEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-16 6 L16 6 L16 26 Q0 30 -16 26 Z', `fill="${legs}" stroke="${legsEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    // The head between her arms: eyes shut, a calm smile.
-    circle(...pt(0, -52), size * 0.085, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.008)}"`) +
-    p(cx, cy, size, 'M-17 -52 Q-18 -72 0 -72 Q18 -72 17 -52 Q10 -64 0 -63 Q-10 -64 -17 -52 Z', `fill="${hair}"`) +
-    p(cx, cy, size, 'M-9 -52 q3 3 6 0 M3 -52 q3 3 6 0 M-4 -43 q4 3 8 0', `fill="none" stroke="${hair}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
-    circle(...pt(-10, -46), size * 0.014, '#ff8787', 'opacity="0.5"') + circle(...pt(10, -46), size * 0.014, '#ff8787', 'opacity="0.5"');
-  return `<g transform="translate(${r(cx)} ${r(cy + size * 0.05)}) scale(0.97) translate(${r(-cx)} ${r(-cy)})">${body}</g>`;
+    p(cx, cy, size, 'M14 -78 Q40 -78 40 -52 Q38 -36 28 -28 Q30 -48 16 -62 Z', `fill="${hair}"`) +
+    // The crossed legs: each knee out wide, each shin tucked across in front.
+    limb(cx, cy, size, 'M-12 46 L-66 58 L8 72', legs, legsEdge, 22) +
+    limb(cx, cy, size, 'M12 46 L66 58 L-8 68', legs, legsEdge, 22) +
+    ell(cx, cy, size, 14, 71, 11, 6, `fill="${skinFill}" ${skin}`) +
+    ell(cx, cy, size, -14, 67, 11, 6, `fill="${skinFill}" ${skin}`) +
+    // The body, sitting up straight: a sports top over the hips.
+    p(cx, cy, size, 'M-24 -30 Q0 -38 24 -30 L22 20 L-22 20 Z', `fill="${top}" stroke="${topEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-22 20 L22 20 L26 48 Q0 54 -26 48 Z', `fill="${legs}" stroke="${legsEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    // The arms down to the knees, the hands resting there, thumb and finger in a ring.
+    limb(cx, cy, size, 'M-20 -24 L-44 12 L-60 46', skinFill, skinEdge, 11) +
+    limb(cx, cy, size, 'M20 -24 L44 12 L60 46', skinFill, skinEdge, 11) +
+    circle(...pt(-62, 50), size * 0.05, skinFill, skin) + circle(...pt(62, 50), size * 0.05, skinFill, skin) +
+    circle(...pt(-68, 44), size * 0.022, 'none', skin) + circle(...pt(68, 44), size * 0.022, 'none', skin) +
+    // The head: eyes shut, a calm smile.
+    p(cx, cy, size, 'M-6 -34 L-6 -44 L6 -44 L6 -34 Z', `fill="${skinFill}"`) +
+    circle(...pt(0, -62), size * 0.12, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-24 -62 Q-26 -90 0 -90 Q26 -90 24 -62 Q14 -78 0 -77 Q-14 -78 -24 -62 Z', `fill="${hair}"`) +
+    p(cx, cy, size, 'M-13 -60 q4 4 8 0 M5 -60 q4 4 8 0 M-6 -48 q6 4 12 0', `fill="none" stroke="${hair}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    circle(...pt(-14, -52), size * 0.02, '#ff8787', 'opacity="0.5"') + circle(...pt(14, -52), size * 0.02, '#ff8787', 'opacity="0.5"');
+  return `<g transform="translate(${r(cx)} ${r(cy)}) scale(0.97) translate(${r(-cx)} ${r(-cy)})">${body}</g>`;
 };
 
 /** A child's face close up: outlined, with hair, ears, eyebrows, eyes, nose and a smile. */
