@@ -355,7 +355,7 @@ export const chefTall: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A gardener with his moustache, in a straw hat and overalls, a big watering can pouring on his flower bed. */
+/** A gardener with his moustache, in a straw hat and overalls, a big watering can pouring on his flower bed, his rake leaning behind. */
 export const gardener: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const line = `stroke="#1864ab" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
@@ -364,8 +364,12 @@ export const gardener: Drawing = (cx, cy, size) => {
   return (
     // A hedge behind him.
     p(cx, cy, size, 'M-100 70 Q-104 30 -80 26 Q-76 4 -52 10 Q-40 -6 -20 8 L-20 70 Z', 'fill="#2f9e44" stroke="#1b6e2e" stroke-width="2"') +
-    // The man a little smaller than the can he holds, so the watering is what shows.
-    `<g transform="translate(${r(cx - 80 * u)} ${r(cy + 70 * u)}) scale(0.84) translate(${r(-cx + 80 * u)} ${r(-cy - 70 * u)})">` +
+    // His rake leaning on the hedge.
+    p(cx, cy, size, 'M-60 84 L-88 -62', `stroke="#8b5a2b" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-104 -58 L-72 -64', `stroke="#868e96" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-102 -58 l-3 -16 M-94 -60 l-3 -16 M-86 -61 l-3 -16 M-78 -63 l-3 -16', `stroke="#868e96" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+    // The man about as big as his can, so both the gardener and the watering show.
+    `<g transform="translate(${r(cx - 80 * u)} ${r(cy + 70 * u)}) scale(0.94) translate(${r(-cx + 80 * u)} ${r(-cy - 70 * u)})">` +
     emojiAt('man-farmer', cx - 28 * u, cy - 14 * u, size * 0.82, { recolour: { '#0084ce': '#2b8a3e', '#46a4fb': '#69db7c' } }) +
     // His big moustache: a man, not a woman or a child.
     p(cx, cy, size, 'M-28 -34 Q-36 -38 -46 -30 Q-40 -26 -30 -30 Q-28 -28 -26 -30 Q-16 -26 -10 -30 Q-20 -38 -28 -34 Z', 'fill="#6b3e1f" stroke="#4a2a12" stroke-width="1.2" stroke-linejoin="round"') +
