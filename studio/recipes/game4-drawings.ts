@@ -7,6 +7,7 @@ import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings, lettuce } from '../art/game3-drawings';
 import { p, path, r, type Drawing } from '../art/parts';
 import {
+  accordionOpen,
   asparagusPlate,
   beachShade,
   bentArm,
@@ -711,6 +712,7 @@ const centred: Record<string, Drawing> = {
   quitasol: beachShade,
   lobo: howlingWolf,
   arandano: blueberryPunnet,
+  acordeon: accordionOpen,
   arpa: (cx, cy, size) => harpPlayer(cx + size * 0.1, cy, size * 0.98),
   guitarra: (cx, cy, size) => guitar(cx, cy + size * 0.05, size * 0.9),
   escarabajo: beetle,

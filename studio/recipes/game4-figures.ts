@@ -835,3 +835,43 @@ export const faceMirror: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M62 -84 L66 -72 L78 -68 L66 -64 L62 -52 L58 -64 L46 -68 L58 -72 Z', 'fill="#fff" stroke="#fab005" stroke-width="1.5" stroke-linejoin="round"')
   );
 };
+
+/**
+ * An accordion pulled wide open: the red pleated bellows in the middle, the biggest part, between
+ * the small keyboard end and the button end with its leather strap.
+ */
+export const accordionOpen: Drawing = (cx, cy, size) => {
+  const edge = '#5c0f16';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  // The bellows: folds fanning from the left end to the right, alternately light and dark.
+  const folds = 9;
+  let bellows = '';
+  for (let i = 0; i < folds; i++) {
+    const t0 = i / folds;
+    const t1 = (i + 1) / folds;
+    const x0 = -50 + t0 * 100;
+    const x1 = -50 + t1 * 100;
+    // Higher in the middle: the bellows bow up as they open.
+    // Every other crease set in a little, so the edges zigzag like folded paper.
+    const h = (t: number) => 52 + Math.sin(t * Math.PI) * 12 - (Math.round(t * folds) % 2 ? 8 : 0);
+    const y = (t: number) => -Math.sin(t * Math.PI) * 10;
+    bellows += p(cx, cy, size, `M${r(x0)} ${r(y(t0) - h(t0))} L${r(x1)} ${r(y(t1) - h(t1))} L${r(x1)} ${r(y(t1) + h(t1))} L${r(x0)} ${r(y(t0) + h(t0))} Z`, `fill="${i % 2 ? '#c92a2a' : '#ff6b6b'}" ${line}`);
+    bellows += p(cx, cy, size, `M${r(x0)} ${r(y(t0) - h(t0))} L${r(x1)} ${r(y(t1) - h(t1))} M${r(x0)} ${r(y(t0) + h(t0))} L${r(x1)} ${r(y(t1) + h(t1))}`, `stroke="#f1f3f5" stroke-width="${r(size * 0.02)}"`);
+  }
+  let keys = '';
+  for (let i = 0; i < 7; i++) keys += rect(cx + -88 * size / 200, cy + (-44 + i * 13) * size / 200, 26 * size / 200, 12 * size / 200, 1.5 * size / 200, '#fff', `stroke="#868e96" stroke-width="${r(size * 0.006)}"`);
+  for (const i of [0, 1, 3, 4, 5]) keys += rect(cx + -88 * size / 200, cy + (-37 + i * 13) * size / 200, 15 * size / 200, 8 * size / 200, 1 * size / 200, '#212529');
+  let buttons = '';
+  for (let i = 0; i < 5; i++) for (let j = 0; j < 2; j++) buttons += circle(...at(cx, cy, size)(70 + j * 12, -38 + i * 18 + j * 9), size * 0.025, '#f8f9fa', `stroke="#495057" stroke-width="${r(size * 0.006)}"`);
+  return (
+    bellows +
+    // The keyboard end.
+    p(cx, cy, size, 'M-96 -58 L-50 -54 L-50 54 L-96 58 Z', `fill="#212529" ${line}`) + keys +
+    p(cx, cy, size, 'M-58 -52 L-54 -52 L-54 52 L-58 52 Z', 'fill="#fab005"') +
+    // The button end and its strap.
+    p(cx, cy, size, 'M50 -54 L96 -58 L96 58 L50 54 Z', `fill="#212529" ${line}`) + buttons +
+    p(cx, cy, size, 'M54 -52 L58 -52 L58 52 L54 52 Z', 'fill="#fab005"') +
+    p(cx, cy, size, 'M60 -62 Q74 -86 92 -62', `fill="none" stroke="#8b5a2b" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-92 -62 Q-74 -86 -56 -62', `fill="none" stroke="#8b5a2b" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`)
+  );
+};
