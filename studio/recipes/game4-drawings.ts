@@ -93,7 +93,7 @@ export function countDots(n: number, size: number): string {
 /** The armadillo itself, on the picture's 400 square: banded shell, small head, pointed tail. */
 function armadillo(u: number): string {
   let out =
-    `<path d="M${r2(96 * u)} ${r2(270 * u)} q${r2(-34 * u)} ${r2(8 * u)} ${r2(-42 * u)} ${r2(30 * u)}" stroke="#9c8262" stroke-width="${r2(14 * u)}" fill="none" stroke-linecap="round"/>` +
+    `<path d="M${r2(96 * u)} ${r2(270 * u)} q${r2(-26 * u)} ${r2(6 * u)} ${r2(-32 * u)} ${r2(22 * u)}" stroke="#9c8262" stroke-width="${r2(14 * u)}" fill="none" stroke-linecap="round"/>` +
     rect(130 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') + rect(240 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') +
     `<path d="M${r2(90 * u)} ${r2(290 * u)} Q${r2(100 * u)} ${r2(140 * u)} ${r2(210 * u)} ${r2(140 * u)} Q${r2(310 * u)} ${r2(140 * u)} ${r2(320 * u)} ${r2(290 * u)} Z" fill="#b39b7a" stroke="#7d6446" stroke-width="${r2(5 * u)}"/>`;
   // The bands, kept inside the shell.
@@ -204,7 +204,7 @@ const drawings: Record<string, (u: number) => string> = {
     );
   },
   // An armadillo: a banded shell, a small head and a pointed tail.
-  quirquincho: (u) => `<g transform="translate(${r2(198 * u)} ${r2(232 * u)}) scale(0.98) translate(${r2(-200 * u)} ${r2(-240 * u)})">${armadillo(u)}</g>`,
+  quirquincho: (u) => `<g transform="translate(${r2(200 * u)} ${r2(228 * u)}) scale(1.06) translate(${r2(-206 * u)} ${r2(-236 * u)})">${armadillo(u)}</g>`,
   // A cooking pot with its lid.
   olla: (u) =>
     rect(60 * u, 206 * u, 50 * u, 22 * u, 11 * u, '#555b66') + rect(290 * u, 206 * u, 50 * u, 22 * u, 11 * u, '#555b66') +
