@@ -592,9 +592,9 @@ const beetle: Drawing = (cx, cy, size) => {
     // The shield behind the head, then the two wing cases.
     `<ellipse cx="${r(cx)}" cy="${r(cy - 32 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#237a3b" ${line}/>` +
     `<defs><linearGradient id="beetle-shell" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3ddc84"/><stop offset="0.55" stop-color="${shell}"/><stop offset="1" stop-color="#0b4d2b"/></linearGradient></defs>` +
-    p(cx, cy, size, 'M0 -14 Q-48 -16 -46 30 Q-42 76 0 84 Z', `fill="url(#beetle-shell)" ${line}`) +
-    p(cx, cy, size, 'M0 -14 Q48 -16 46 30 Q42 76 0 84 Z', `fill="url(#beetle-shell)" ${line}`) +
-    p(cx, cy, size, 'M0 -14 L0 84', `stroke="${edge}" stroke-width="${r(size * 0.02)}"`) +
+    p(cx, cy, size, 'M0 -14 Q-60 -16 -58 32 Q-54 80 0 88 Z', `fill="url(#beetle-shell)" ${line}`) +
+    p(cx, cy, size, 'M0 -14 Q60 -16 58 32 Q54 80 0 88 Z', `fill="url(#beetle-shell)" ${line}`) +
+    p(cx, cy, size, 'M0 -14 L0 88', `stroke="${edge}" stroke-width="${r(size * 0.03)}"`) +
     // Shine.
     `<ellipse cx="${r(cx - 24 * u)}" cy="${r(cy + 16 * u)}" rx="${r(9 * u)}" ry="${r(30 * u)}" fill="#fff" opacity="0.6" transform="rotate(10 ${r(cx - 24 * u)} ${r(cy + 16 * u)})"/>` +
     `<ellipse cx="${r(cx + 24 * u)}" cy="${r(cy + 16 * u)}" rx="${r(7 * u)}" ry="${r(24 * u)}" fill="#fff" opacity="0.45" transform="rotate(-10 ${r(cx + 24 * u)} ${r(cy + 16 * u)})"/>` +
