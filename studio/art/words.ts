@@ -1418,24 +1418,27 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${cx - 12} ${C - 33} Q${cx} ${C - 22} ${cx + 12} ${C - 33}" fill="none" stroke="#212529" stroke-width="4" stroke-linecap="round"/>`;
   },
   guinda: () => {
-    // Guindas as a Chilean child meets them: small sour cherries of the dark red called guinda, in a jar of syrup, and a sprig of them on their twig in front; not the one big bright pair of "cereza".
-    let out = rect(C - 95, C - 150, 170, 34, 10, '#f08c00', outline('#a35200', 5)) + rect(C - 88, C - 120, 156, 14, 5, '#ffd8a8');
-    out += `<path d="M${C - 100} ${C - 106} L${C + 80} ${C - 106} Q${C + 118} ${C - 70} ${C + 118} ${C} L${C + 118} ${C + 110} Q${C + 118} ${C + 150} ${C + 70} ${C + 150} L${C - 90} ${C + 150} Q${C - 138} ${C + 150} ${C - 138} ${C + 110} L${C - 138} ${C} Q${C - 138} ${C - 70} ${C - 100} ${C - 106} Z" fill="#ffe3e3" ${outline('#868e96', 6)}/>`;
-    out += `<path d="M${C - 130} ${C - 40} L${C + 110} ${C - 40} L${C + 110} ${C + 110} Q${C + 110} ${C + 142} ${C + 70} ${C + 142} L${C - 90} ${C + 142} Q${C - 130} ${C + 142} ${C - 130} ${C + 110} Z" fill="#c2255c" opacity="0.55"/>`;
-    const rnd = seeded('guinda');
-    for (let row = 0; row < 5; row++) for (let k = 0; k < 6; k++) {
-      const x = C - 112 + k * 42 + (row % 2) * 18 + Math.round((rnd() - 0.5) * 8);
-      const y = C + 122 - row * 38 + Math.round((rnd() - 0.5) * 6);
-      if (x > C + 100) continue;
-      out += circle(x, y, 19, '#8a0f2a', outline('#4a0715', 3)) + circle(x - 6, y - 6, 5, '#fff', 'opacity="0.55"');
+    // Guindas on their branch: a bunch of small, nearly black-red sour cherries hanging on long stalks from a twig with its leaves;
+    // not the one big bright cherry of "cereza", and no jar.
+    let out = `<path d="M${C - 165} ${C - 95} Q${C - 40} ${C - 140} ${C + 160} ${C - 110}" fill="none" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 60} ${C - 124} q40 -10 60 -48" fill="none" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>`;
+    for (const [x, y, a] of [[C - 120, C - 108, -150], [C - 10, C - 125, -80], [C + 95, C - 150, -30], [C + 130, C - 112, 20]] as const) {
+      out += `<path d="M0 0 q45 -28 95 0 q-50 28 -95 0 Z" fill="#40c057" stroke="#2b8a3e" stroke-width="5" stroke-linejoin="round" transform="translate(${x} ${y}) rotate(${a})"/>`;
+      out += `<path d="M0 0 L80 0" stroke="#2b8a3e" stroke-width="3" transform="translate(${x} ${y}) rotate(${a})"/>`;
     }
-    out += `<path d="M${C - 118} ${C - 90} L${C - 118} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.6"/>`;
-    // The sprig in front: a twig, a leaf and three bright cherries on long stalks.
-    out += `<path d="M${C + 30} ${C + 20} Q${C + 100} ${C - 20} ${C + 170} ${C} " fill="none" stroke="#6d4c41" stroke-width="12" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 140} ${C - 8} q30 -45 15 -85 q-40 30 -15 85 Z" fill="#40c057" ${outline('#2b8a3e', 5)}/>`;
-    for (const [x, y] of [[C + 45, C + 115], [C + 100, C + 140], [C + 148, C + 95]] as const) {
-      out += `<path d="M${C + 110} ${C - 12} Q${(x + C + 110) / 2} ${(y + C - 12) / 2 - 25} ${x} ${y - 28}" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
-      out += circle(x, y, 30, '#8a0f2a', outline('#4a0715', 5)) + circle(x - 10, y - 10, 8, '#fff', 'opacity="0.6"');
+    // Stalks from two knots on the twig, each ending in a guinda at its own height.
+    const knots = [[C - 60, C - 118], [C + 40, C - 122]] as const;
+    const fruit = [
+      [0, C - 125, C + 40], [0, C - 70, C + 95], [0, C - 10, C + 30],
+      [1, C + 25, C + 120], [1, C + 80, C + 55], [1, C + 135, C + 110],
+    ] as const;
+    for (const [k, x, y] of fruit) {
+      const [kx, ky] = knots[k];
+      out += `<path d="M${kx} ${ky} Q${(kx + x) / 2} ${ky + 10} ${x} ${y - 30}" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
+    }
+    for (const [, x, y] of fruit) {
+      out += circle(x, y, 34, '#5a0b1e', outline('#2b0410', 5)) + `<path d="M${x - 6} ${y - 30} q6 6 12 0" fill="none" stroke="#2b0410" stroke-width="4" stroke-linecap="round"/>`;
+      out += circle(x - 12, y - 12, 8, '#fff', 'opacity="0.45"');
     }
     return out;
   },
