@@ -873,11 +873,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 62} ${C + 72} Q${C} ${C + 130} ${C + 62} ${C + 72} Z" fill="#c92a2a" ${outline('#862e2e', 5)}/><path d="M${C - 30} ${C + 100} Q${C} ${C + 120} ${C + 30} ${C + 100}" fill="#f783ac"/>`;
   },
   gigante: () =>
-    // A giant striding over a village: the houses only reach his ankles, a tall tree his knee, the clouds float at his waist.
+    // A giant standing over a village: the houses only reach his ankles, a tall tree his knee, the clouds drift past his shoulders.
     inDisc('gigante', rect(0, C + 140, S, S, 0, '#8ce99a') + rect(0, C + 140, S, 6, 0, '#51cf66') +
-    emojiAt('cloud', C - 105, C - 10, 110) + emojiAt('cloud', C + 105, C + 25, 100) +
+    emojiAt('cloud', C - 110, C - 70, 130) + emojiAt('cloud', C + 100, C - 45, 120) +
     emojiAt('deciduous-tree', C + 105, C + 78, 130) + emojiAt('evergreen-tree', C - 115, C + 82, 120) +
-    emojiAt('man-standing', C - 10, C - 16, 345) + emojiAt('bird', C + 80, C - 20, 40, { flip: true }) +
+    emojiAt('man-standing', C - 10, C - 16, 345) + emojiAt('cloud', C + 40, C - 70, 80) + emojiAt('bird', C + 95, C + 15, 36, { flip: true }) +
     [[C - 120, 50], [C - 75, 46], [C + 40, 48], [C + 150, 44], [C - 160, 42]].map(([x, k], i) => emojiAt(i % 2 ? 'house-with-garden' : 'house', x!, C + 140 - k! * 0.4, k!)).join('')),
   guepardo: () => {
     // A cheetah running flat out on dry grass: very slim and long, a small head with black tear lines, legs stretched, a ringed tail.
