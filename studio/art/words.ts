@@ -28,12 +28,12 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.72, almohada: 0.72, angel: 0.72, arroz: 0.73, 'bañera': 0.77,
   barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.7, bruja: 0.73, burro: 0.77, buzon: 0.87,
-  'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.73, cara: 0.74, carreta: 0.78, casco: 0.86,
+  'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.71, cara: 0.74, carreta: 0.78, casco: 0.86,
   cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.72, choclo: 0.87,
   'cigueña': 0.77, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 0.88, cuento: 0.71,
   cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.7, escuela: 0.77, espejo: 0.88, esqueleto: 0.92,
   esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.78, genio: 0.95,
-  gigante: 0.85, gimnasia: 0.76, gimnasta: 0.76, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.78, guiso: 0.8,
+  gigante: 0.85, gimnasia: 0.76, gimnasta: 0.76, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.61, guiso: 0.8,
   hamaca: 0.89, hamster: 0.81, hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hombre: 0.77, hospital: 0.73, huella: 0.81, iguana: 0.8, iman: 0.77,
   interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79, jinete: 0.69, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81,
   lazo: 0.69, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.86,
@@ -926,13 +926,21 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<ellipse cx="${C + 45}" cy="${C + 48}" rx="70" ry="14" fill="none" stroke="#fff" stroke-width="6"/><ellipse cx="${C + 45}" cy="${C + 48}" rx="105" ry="22" fill="none" stroke="#d0ebff" stroke-width="4"/>`;
     return out + `<path d="M${C - 5} ${C + 35} q-18 -28 -4 -52 M${C + 95} ${C + 35} q18 -28 4 -52" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>` + circle(C - 25, C - 30, 7, '#fff') + circle(C + 115, C - 28, 6, '#fff');
   },
-  'caña': () =>
-    // A fishing rod on its own: the long rod bent by its catch, the reel and handle, the line down to a hooked fish.
-    `<path d="M${C - 150} ${C + 150} Q${C - 20} ${C - 140} ${C + 130} ${C - 120}" fill="none" stroke="#5c3a0e" stroke-width="14" stroke-linecap="round"/>` +
-    `<path d="M${C - 150} ${C + 150} L${C - 118} ${C + 92}" stroke="#212529" stroke-width="22" stroke-linecap="round"/>` +
-    circle(C - 108, C + 80, 26, '#495057', outline('#212529', 5)) + circle(C - 108, C + 80, 8, '#adb5bd') +
-    `<path d="M${C + 130} ${C - 120} L${C + 80} ${C - 5}" stroke="#495057" stroke-width="4"/><path d="M${C + 80} ${C - 5} q0 18 12 18 q10 0 10 -10" fill="none" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>` +
-    emojiAt('tropical-fish', C + 55, C + 75, 200, { flip: true, rotate: -40 }),
+  'caña': () => {
+    // A fishing rod on its own, big: the long rod with its rings, the cork handle and a large reel with its crank,
+    // the line hanging to a red-and-white float and a small fish on the hook (the rod, not the fish, is the thing).
+    const rod = `M${C - 150} ${C + 150} Q${C - 30} ${C - 120} ${C + 120} ${C - 140}`;
+    let out = `<path d="${rod}" fill="none" stroke="#3b2306" stroke-width="20" stroke-linecap="round"/><path d="${rod}" fill="none" stroke="#8a5a1c" stroke-width="12" stroke-linecap="round"/>`;
+    for (const [x, y] of [[C - 70, C - 10], [C - 5, C - 82], [C + 65, C - 128]] as const) out += circle(x, y, 9, 'none', outline('#495057', 5));
+    out += `<path d="M${C - 152} ${C + 152} L${C - 116} ${C + 86}" stroke="#c08a4a" stroke-width="28" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 146} ${C + 140} L${C - 138} ${C + 124} M${C - 136} ${C + 120} L${C - 128} ${C + 104}" stroke="#8a5a1c" stroke-width="4"/>`;
+    out += circle(C - 78, C + 92, 36, '#1c7ed6', outline('#0b4f8a', 6)) + circle(C - 78, C + 92, 14, '#d0ebff', outline('#0b4f8a', 4));
+    out += `<path d="M${C - 78} ${C + 92} L${C - 40} ${C + 120}" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>` + circle(C - 38, C + 122, 10, '#343a40');
+    out += `<path d="M${C + 120} ${C - 140} L${C + 120} ${C + 95}" stroke="#495057" stroke-width="4"/>`;
+    out += `<path d="M${C + 104} ${C + 20} A16 16 0 0 1 ${C + 136} ${C + 20} Z" fill="#e03131" ${outline('#a51111', 4)}/><path d="M${C + 104} ${C + 20} A16 16 0 0 0 ${C + 136} ${C + 20} Z" fill="#fff" ${outline('#a51111', 4)}/>`;
+    out += `<path d="M${C + 120} ${C + 95} q0 16 -12 16 q-10 0 -10 -10" fill="none" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>`;
+    return out + emojiAt('tropical-fish', C + 118, C + 128, 80, { flip: true, rotate: -70 });
+  },
   // Twins: two children exactly alike, the same hair and the same red shirt, holding hands.
   gemelos: () => {
     // Twins: two small boys exactly alike, big heads on small bodies, the same red shirt and blue shorts, holding hands.
