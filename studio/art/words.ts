@@ -1963,13 +1963,14 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 40} ${C + 95} L${C - 75} ${C + 175} L${C - 45} ${C + 160} L${C - 30} ${C + 185} L${C - 10} ${C + 100} Z M${C + 40} ${C + 95} L${C + 75} ${C + 175} L${C + 45} ${C + 160} L${C + 30} ${C + 185} L${C + 10} ${C + 100} Z" fill="#e03131" ${outline('#a51111', 4)}/>` +
     emojiAt('trophy', C, C - 5, 250) + circle(C, C - 55, 26, '#fff3bf', outline('#e8a200', 5)) + `<path d="M${C} ${C - 72} l6 12 l13 2 l-9 9 l2 13 l-12 -6 l-12 6 l2 -13 l-9 -9 l13 -2 Z" fill="#f59f00"/>`,
   'pañuelo': () => {
-    // A white cloth handkerchief held up by one corner and waved, as in the cueca: a blue hemmed border, soft folds, motion lines.
+    // A cloth handkerchief held up by one corner and waved, as in the cueca: bright yellow with white dots and a bold red hem, soft folds, motion lines.
     const cloth = `M${C} ${C - 120} Q${C + 70} ${C - 40} ${C + 140} ${C + 30} Q${C + 120} ${C + 90} ${C + 60} ${C + 140} Q${C} ${C + 120} ${C - 60} ${C + 150} Q${C - 120} ${C + 95} ${C - 140} ${C + 30} Q${C - 70} ${C - 40} ${C} ${C - 120} Z`;
-    let out = `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
+    let out = `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#ffd43b"/><g clip-path="url(#panuelo)">`;
+    for (let y = -100; y <= 140; y += 40) for (let x = -140; x <= 140; x += 40) out += circle(C + x + ((y / 40) % 2 ? 20 : 0), C + y, 6, '#fff', 'opacity="0.85"');
         // Soft ripples across the cloth, a little flower sewn in its corner.
-    out += `<path d="M${C - 100} ${C + 40} q50 -22 100 0 q50 22 100 0 M${C - 60} ${C - 10} q30 -14 60 0 q30 14 60 0" fill="none" stroke="#a5b4c4" stroke-width="6" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 100} ${C + 40} q50 -22 100 0 q50 22 100 0 M${C - 60} ${C - 10} q30 -14 60 0 q30 14 60 0" fill="none" stroke="#e8a200" stroke-width="6" stroke-linecap="round"/>`;
     out += [0, 72, 144, 216, 288].map((a) => `<ellipse cx="${C + 70}" cy="${C + 95}" rx="8" ry="14" fill="#f06595" transform="rotate(${a} ${C + 70} ${C + 105}) translate(0 -10)"/>`).join('') + circle(C + 70, C + 105, 7, '#fcc419');
-    out += `</g><path d="${cloth}" fill="none" stroke="#1c7ed6" stroke-width="10" stroke-linejoin="round"/><path d="${cloth}" fill="none" stroke="#74c0fc" stroke-width="4" stroke-dasharray="8 8" transform="translate(${C} ${C + 10}) scale(0.9) translate(${-C} ${-C - 10})"/>`;
+    out += `</g><path d="${cloth}" fill="none" stroke="#e03131" stroke-width="18" stroke-linejoin="round"/><path d="${cloth}" fill="none" stroke="#fff" stroke-width="4" stroke-dasharray="8 8" transform="translate(${C} ${C + 10}) scale(0.9) translate(${-C} ${-C - 10})"/>`;
     // The hand pinching its top corner.
     out += emojiAt('pinching-hand-medium-light', C + 8, C - 140, 100, { rotate: 200 });
     return out + `<path d="M${C - 70} ${C - 150} q-20 14 -30 34 M${C + 70} ${C - 150} q20 14 30 34 M${C - 160} ${C + 40} q-10 30 5 60 M${C + 160} ${C + 40} q10 30 -5 60" fill="none" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
