@@ -1080,7 +1080,9 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 56} ${C - 92} Q${C - 54} ${C - 140} ${C - 14} ${C - 138} Q${C + 26} ${C - 136} ${C + 26} ${C - 94} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` +
     `<path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#212529" stroke-width="22" stroke-linecap="round"/><path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#f59f00" stroke-width="14" stroke-linecap="round"/>` +
     `<path d="M${C + 112} ${C + 140} L${C + 160} ${C + 140}" stroke="#212529" stroke-width="26" stroke-linecap="round"/><path d="M${C + 112} ${C + 140} L${C + 158} ${C + 140}" stroke="#f59f00" stroke-width="18" stroke-linecap="round"/>` +
-    `<ellipse cx="${C + 68}" cy="${C + 146}" rx="38" ry="15" fill="#212529"/>` +
+    // The puck, big in front: a thick black disc with its edge showing.
+    `<path d="M${C - 17} ${C + 138} L${C - 17} ${C + 156} A52 18 0 0 0 ${C + 87} ${C + 156} L${C + 87} ${C + 138} Z" fill="#212529"/>` +
+    `<ellipse cx="${C + 35}" cy="${C + 138}" rx="52" ry="18" fill="#495057" stroke="#212529" stroke-width="5"/>` +
     [[C - 140, C + 120], [C - 120, C + 150], [C - 160, C + 90]].map(([x, y]) => `<path d="M${x} ${y} l-22 -6" stroke="#a5d8ff" stroke-width="7" stroke-linecap="round"/>`).join(''),
   // A wing on its own: one big brown feathered wing, no bird, its long flight feathers fanned out.
   ala: () => ala(),
