@@ -284,9 +284,12 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + circle(C - 70, C - 40, 12, '#ffc83d', outline('#d67d00', 4)) + circle(C + 20, C - 40, 12, '#ffc83d', outline('#d67d00', 4));
   },
   kayak: () =>
-    // A kayak: a closed deck, the paddler in the cockpit wearing a helmet, a paddle with a blade at each end.
-    inDisc('kayak', water(C + 70)) +
-    `<path d="M${C - 175} ${C + 45} Q${C} ${C - 5} ${C + 175} ${C + 45} Q${C} ${C + 95} ${C - 175} ${C + 45} Z" fill="#fab005" ${outline('#a36b00', 7)}/>` +
+    // A kayak: long, low and closed, sitting in the water; the paddler in the cockpit wearing a helmet, a paddle with a blade at each end.
+    inDisc('kayak', water(C + 50)) +
+    `<path d="M${C - 178} ${C + 45} Q${C} ${C + 5} ${C + 178} ${C + 45} Q${C} ${C + 85} ${C - 178} ${C + 45} Z" fill="#fab005" ${outline('#a36b00', 7)}/>` +
+    `<path d="M${C - 150} ${C + 40} Q${C} ${C + 22} ${C + 150} ${C + 40}" fill="none" stroke="#ffe066" stroke-width="6" stroke-linecap="round"/>` +
+    // The water laps over its lower side.
+    inDisc('kayak-lap', `<path d="M${C - 182} ${C + 62} q30 -12 60 0 t60 0 t60 0 t60 0 t60 0 t60 0 L${C + 182} ${C + 182} L${C - 182} ${C + 182} Z" fill="#339af0" opacity="0.9"/>`) +
     `<ellipse cx="${C}" cy="${C + 35}" rx="52" ry="17" fill="#343a40"/>` +
     circle(C, C - 55, 32, '#f1c27d', outline('#8d5524', 5)) + `<path d="M${C - 40} ${C + 35} Q${C - 40} ${C - 25} ${C} ${C - 25} Q${C + 40} ${C - 25} ${C + 40} ${C + 35} Z" fill="#e03131"/>` +
     `<path d="M${C - 38} ${C - 58} Q${C - 40} ${C - 104} ${C} ${C - 104} Q${C + 40} ${C - 104} ${C + 38} ${C - 58} L${C + 46} ${C - 56} L${C - 46} ${C - 56} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` + `<path d="M${C - 30} ${C - 56} Q${C} ${C - 10} ${C + 30} ${C - 56}" fill="none" stroke="#0b4f8a" stroke-width="4"/>` + rect(C - 12, C - 100, 24, 8, 3, '#fff', 'opacity="0.6"') +
