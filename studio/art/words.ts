@@ -2004,10 +2004,10 @@ export const sharedDrawings: Record<string, () => string> = {
   },
 
   guiso: () => {
-    // A guiso served: a deep white plate seen from above, heaped with thick stew (big potato cubes, carrot rounds,
-    // meat chunks, peas in a brown sauce), a fork resting on the rim; no pot, no broth.
-    let out = `<ellipse cx="${C - 10}" cy="${C + 12}" rx="165" ry="130" fill="#ffffff" ${outline('#adb5bd', 6)}/><ellipse cx="${C - 10}" cy="${C + 12}" rx="150" ry="116" fill="none" stroke="#4dabf7" stroke-width="6"/>`;
-    out += `<ellipse cx="${C - 10}" cy="${C + 14}" rx="118" ry="90" fill="#dee2e6"/><ellipse cx="${C - 10}" cy="${C + 10}" rx="110" ry="82" fill="#a0521c"/>`;
+    // A guiso served: a deep clay (greda) plate seen from above, heaped with thick stew (big potato cubes, carrot rounds,
+    // meat chunks, peas in a brown sauce), a fork resting on the rim; no broth, so not the soup's white bowl.
+    let out = `<ellipse cx="${C - 10}" cy="${C + 12}" rx="165" ry="130" fill="#c8693b" ${outline('#7a3416', 7)}/><ellipse cx="${C - 10}" cy="${C + 12}" rx="150" ry="116" fill="none" stroke="#e0895a" stroke-width="6"/>`;
+    out += `<ellipse cx="${C - 10}" cy="${C + 14}" rx="118" ry="90" fill="#9c4a22"/><ellipse cx="${C - 10}" cy="${C + 10}" rx="110" ry="82" fill="#a0521c"/>`;
     for (const [x, y, a] of [[C - 70, C - 20, 12], [C + 10, C - 45, -14], [C + 45, C + 40, 22], [C - 40, C + 55, -8]] as const) out += rect(x - 27, y - 22, 54, 44, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
     for (const [x, y] of [[C - 15, C + 5], [C + 65, C - 15], [C - 85, C + 35], [C + 5, C + 70]] as const) out += circle(x, y, 20, '#fd7e14', outline('#c2410c', 4)) + circle(x, y, 7, '#ffa94d');
     for (const [x, y] of [[C - 45, C - 50], [C + 70, C + 5], [C - 95, C - 5], [C - 5, C + 35]] as const) out += rect(x - 22, y - 15, 44, 30, 8, '#6b3419', outline('#3e1e0c', 4));
