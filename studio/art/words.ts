@@ -915,8 +915,8 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 70} ${C - 150} L${C + 70} ${C + 125} M${C + 130} ${C - 140} L${C + 130} ${C + 125} M${C + 70} ${C + 20} L${C + 130} ${C + 20}" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
     `<path d="M${C + 70} ${C - 150} L${C + 70} ${C + 125} M${C + 130} ${C - 140} L${C + 130} ${C + 125} M${C + 70} ${C + 20} L${C + 130} ${C + 20}" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round"/>` + rect(C + 58, C + 78, 24, 50, 6, '#1c7ed6') + rect(C + 118, C + 78, 24, 50, 6, '#1c7ed6') +
     emojiAt('person-running', C - 10, C, 310, { recolour: { '#ff6723': '#2b8a3e', '#ff8101': '#f8f9fa', '#636363': '#f8f9fa', '#9b9b9b': '#dee2e6' } }) +
-    // The rugby ball: a white oval with coloured bands, no laces.
-    `<g transform="rotate(-30 ${C + 10} ${C - 5})"><ellipse cx="${C + 10}" cy="${C - 5}" rx="62" ry="38" fill="#f8f9fa" ${outline('#495057', 6)}/>` +
+    // The rugby ball, big in his arms: a white oval with coloured bands, no laces.
+    `<g transform="rotate(-30 ${C + 10} ${C - 5}) translate(${C + 10} ${C - 5}) scale(1.35) translate(${-(C + 10)} ${-(C - 5)})"><ellipse cx="${C + 10}" cy="${C - 5}" rx="62" ry="38" fill="#f8f9fa" ${outline('#495057', 6)}/>` +
     `<path d="M${C - 28} ${C - 34} Q${C - 36} ${C - 5} ${C - 28} ${C + 24} M${C + 48} ${C - 34} Q${C + 56} ${C - 5} ${C + 48} ${C + 24}" fill="none" stroke="#1c7ed6" stroke-width="12"/>` + `</g>`,
   remo: () => {
     // One long wooden oar, its long narrow blade dipping into the lake with a splash (two crossed blades read as spades).
