@@ -660,7 +660,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 98, C - 170, 23, '#c2b6a3', outline('#5c4f42', 5)) + circle(C - 104, C - 174, 5, '#212121');
     out += `<path d="M${C - 118} ${C - 174} L${C - 152} ${C - 164} L${C - 118} ${C - 160} Z" fill="#868e96"/>`;
     // The chicks: small and round, pale with dark stripes along the body, a short neck.
-    for (const [x, y, k] of [[C + 112, C + 112, 1.3], [C - 122, C + 120, 1.15]] as const) {
+    for (const [x, y, k] of [[C + 104, C + 106, 1.55], [C - 112, C + 112, 1.4]] as const) {
       out += `<path d="M${x - 8 * k} ${y + 20 * k} l-4 ${22 * k} M${x + 8 * k} ${y + 20 * k} l4 ${22 * k}" stroke="#868e96" stroke-width="${5 * k}" stroke-linecap="round"/>`;
       out += `<ellipse cx="${x}" cy="${y}" rx="${30 * k}" ry="${25 * k}" fill="#e9ddc7" ${outline('#6c5b4b', 4)}/>`;
       for (const d of [-10, 2, 14]) out += `<path d="M${x - 22 * k} ${y + d * k} Q${x} ${y + (d - 5) * k} ${x + 24 * k} ${y + d * k}" fill="none" stroke="#7a6452" stroke-width="${5 * k}" stroke-linecap="round"/>`;
