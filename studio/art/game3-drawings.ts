@@ -914,12 +914,12 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin', opts: { shadow?: boolean
       // A stub ending well above the chin, no longer than it is wide.
       short: { d: 'M36 -10 Q48 -8 52 0', w: 26 },
       // Longer than the elephant is tall: down to the ground, along it and curled up at the end.
-      long: { d: 'M34 -10 Q78 0 76 50 Q74 88 112 88 Q136 88 134 66 Q132 54 120 58', w: 34 },
+      long: { d: 'M34 -10 Q80 0 78 46 Q76 84 116 86 Q160 88 162 50 Q164 18 134 20 Q112 24 118 46 Q124 60 138 52', w: 30 },
       // A thread of a trunk, thin as a rope, hanging all the way to the ground.
-      thin: { d: 'M38 -4 Q60 4 62 30 Q64 62 58 90 Q56 96 64 96', w: 6 },
+      thin: { d: 'M38 -4 Q60 4 62 30 Q64 62 58 90 Q56 96 64 96', w: 3.5 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
-    const rings = { short: 'M44 -14 l0 12', long: 'M56 16 l12 -6 M62 36 l14 0 M62 58 l14 2 M86 78 l-2 18 M106 80 l0 16', thin: '' }[kind];
+    const rings = { short: 'M44 -14 l0 12', long: 'M56 16 l12 -6 M64 36 l14 0 M62 58 l14 2 M92 76 l-2 18 M116 78 l0 16 M142 72 l-4 -14', thin: '' }[kind];
     return (
       (opts.shadow === false ? '' : `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.46)}" rx="${r(size * 0.4)}" ry="${r(size * 0.03)}" fill="#000" opacity="0.1"/>`) +
       // The big ear behind the head.
@@ -931,6 +931,11 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin', opts: { shadow?: boolean
       // Trunk rings, so it reads as a trunk at any thickness.
       (rings ? p(cx, cy, size, rings, `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) : '') +
       (kind !== 'long' ? '' : p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`)) +
+      // Thin: two arrows pinching the thread of a trunk from either side.
+      (kind !== 'thin'
+        ? ''
+        : p(cx, cy, size, 'M24 56 L50 56 M98 56 L72 56', `stroke="#e03131" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+          p(cx, cy, size, 'M56 56 l-10 -8 l0 16 Z M66 56 l10 -8 l0 16 Z', 'fill="#e03131" stroke="#e03131" stroke-width="2" stroke-linejoin="round"')) +
       circle(cx + size * 0.12, cy - size * 0.2, size * 0.03, '#212529') +
       circle(cx + size * 0.128, cy - size * 0.208, size * 0.01, '#fff') +
       p(cx, cy, size, 'M4 2 Q14 12 24 4', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`)
@@ -948,7 +953,7 @@ function giraffe(kind: 'short' | 'long' | 'fat', id: string): Drawing {
     const u = size / 200;
     const fat = kind === 'fat';
     const top = { short: 12, long: -70, fat: -34 }[kind];
-    const half = fat ? 27 : 9;
+    const half = fat ? 36 : 9;
     const body = fat ? { x: -26, y: 44, rx: 60, ry: 44 } : { x: -30, y: 50, rx: 46, ry: 22 };
     const legs = [-68, -52, -10, 6].map((x) => rect(cx + x * u, cy + 60 * u, 9 * u, 38 * u, 3 * u, coat, line)).join('');
     const neck = `M${-4 - half} 54 Q${4 - half} ${(top + 54) / 2} ${14 - half * 0.75} ${top + 4} L${16 + half * 0.75} ${top} Q${20 + half * 0.6} ${(top + 44) / 2} ${18 + half} 44 Z`;
@@ -1504,14 +1509,14 @@ const shortTrunkAndTail: Drawing = (cx, cy, size) => {
   const ring = (x: number, y: number, rr: number) =>
     circle(cx + x * u, cy + y * u, rr * u, 'none', `stroke="#ffb300" stroke-width="${r(size * 0.022)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`);
   return (
-    fit(elephantTrunk('short', { shadow: false }), 0.62, -50, -40)(cx, cy, size) + ring(-14, -36, 18) +
-    fit(foxSide('short'), 0.62, 50, 46)(cx, cy, size) + ring(8, 22, 18)
+    fit(elephantTrunk('short', { shadow: false }), 0.62, -6, -32)(cx, cy, size) + ring(24, -34, 17) +
+    fit(foxSide('short'), 0.6, 22, 44)(cx, cy, size) + ring(-19, 21, 16)
   );
 };
 
 /** Fat in both of its questions: a round giraffe with a thick neck beside a mouse round as a ball. */
 const fatGiraffeAndMouse: Drawing = (cx, cy, size) =>
-  fit(giraffe('fat', 'gordo'), 0.74, -42, 2)(cx, cy, size) + fit(uprightMouse(true), 0.56, 58, 34)(cx, cy, size);
+  fit(giraffe('fat', 'gordo'), 0.72, -30, -6)(cx, cy, size) + fit(uprightMouse(true), 0.46, 50, 40)(cx, cy, size);
 
 /** The hippo's head of its mouth question, its mouth a tiny round "o" or shut in one flat line. */
 function hippoMouthOnly(kind: 'tiny' | 'flat'): Drawing {
@@ -1764,7 +1769,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   paño: handWiping,
   eucalipto: gumBough,
   te: teaCup,
-  larga: fit(elephantTrunk('long'), 0.8, -46, -12),
+  larga: fit(elephantTrunk('long'), 0.66, -22, -10),
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
   corto: fit(giraffe('short', 'corto'), 1.12, 16, -20),
   largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
@@ -2414,10 +2419,13 @@ const foxSlow: Acting = (animal) => (cx, cy, size) => {
 };
 
 /** A part of the story animal ringed and pointed at: the spot on its 32 grid, the ring's radius, where the arrow comes from. */
-function partRinged(spot: readonly [number, number], rr: number, from: number, k = 0.9, dx = 0, dy = 4): Acting {
+function partRinged(spot: readonly [number, number], rr: number, from: number, k = 0.9, dx = 0, dy = 4, clip?: string): Acting {
   return (animal) => (cx, cy, size) => {
     const at = onFigure(cx, cy, size, dx, dy, k);
-    return placed(animal, cx, cy, size, dx, dy, k) + ringAt(at.x(spot[0]), at.y(spot[1]), rr * at.g, rr * at.g, size, from);
+    const figure = placed(animal, cx, cy, size, dx, dy, k);
+    // A close-up keeps to the round window.
+    const shown = clip ? `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath><g clip-path="url(#${clip})">${figure}</g>` : figure;
+    return shown + ringAt(at.x(spot[0]), at.y(spot[1]), rr * at.g, rr * at.g, size, from);
   };
 }
 
@@ -2662,7 +2670,7 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   jugar: { animal: 'Dinosaurio', draw: dinoPlaying },
   correr: { animal: 'Dinosaurio', draw: speeding(0.8) },
   frente: { animal: 'Unicornio', draw: partRinged([7.8, 7.6], 2, 0, 1.7, 72, 70) },
-  rodilla: { animal: 'Unicornio', draw: partRinged([13.9, 25], 3.4, 0, 1, -14, -4) },
+  rodilla: { animal: 'Unicornio', draw: partRinged([13.9, 25], 3, 0, 1.3, 12, -26, 'rodilla-close') },
   deportista2: { animal: 'Elefante', draw: elephantSporty },
   pasea: { animal: 'Oso', draw: bearWalking },
   duerme: { animal: 'Oso', draw: bearAsleep },
