@@ -2408,13 +2408,16 @@ const foxSly: Acting = (animal) => (cx, cy, size) => {
 
 /** Slow: the fox plodding along half asleep, its lids heavy, the long dotted trail of its slow way behind it. */
 const foxSlow: Acting = (animal) => (cx, cy, size) => {
-  const at = foxFace(cx, cy, size, -14, 0, 0.82);
+  const at = foxFace(cx, cy, size, 8, -4, 0.74);
   return (
-    [0, 1, 2, 3, 4, 5].map((i) => circle(cx + (40 + i * 12) * (size / 200), cy + (64 - i * 2) * (size / 200), 3 * (size / 200), '#868e96')).join('') +
-    placed(animal, cx, cy, size, -14, 0, 0.82) +
+    [0, 1, 2].map((i) => circle(cx + (50 + i * 10) * (size / 200), cy + (58 - i * 2) * (size / 200), 3 * (size / 200), '#868e96')).join('') +
+    placed(animal, cx, cy, size, 8, -4, 0.74) +
     foxEyes.map(([x, y]) => `<path d="M${r(at.x(x - 1.3))} ${r(at.y(y + 0.3))} Q${r(at.x(x))} ${r(at.y(y - 1.5))} ${r(at.x(x + 1.3))} ${r(at.y(y + 0.3))} Z" fill="#ff822d"/>` + `<path d="M${r(at.x(x - 1.4))} ${r(at.y(y + 0.2))} L${r(at.x(x + 1.4))} ${r(at.y(y + 0.2))}" stroke="#1c1c1c" stroke-width="${r(0.45 * at.g)}" stroke-linecap="round"/>`).join('') +
     // A long slow sigh: a wavy line out of its mouth.
-    p(cx, cy, size, 'M-70 -4 q-6 -6 -12 0 q-6 6 -12 0', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`)
+    p(cx, cy, size, 'M-46 -8 q-6 -6 -12 0 q-6 6 -12 0', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    // A snail sets the pace ahead of it, its shiny trail behind.
+    p(cx, cy, size, 'M-50 70 Q-36 67 -22 70', `fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    emojiAt('snail', cx - size * 0.32, cy + size * 0.25, size * 0.26, { flip: true })
   );
 };
 
@@ -2550,12 +2553,19 @@ const dinoEating: Acting = (animal) => (cx, cy, size) => {
   const at = onFigure(cx, cy, size, 26, 10, 0.84);
   return (
     rect(cx - 74 * u, cy - 30 * u, 14 * u, 100 * u, 4 * u, '#8b5e34') +
+    // The crown with bites taken out of its side.
+    `<mask id="dino-bite"><rect x="${r(cx - size)}" y="${r(cy - size)}" width="${r(size * 2)}" height="${r(size * 2)}" fill="#fff"/>` +
+    [[-44, -52, 9], [-46, -36, 8], [-42, -68, 7]].map(([x, y, rr]) => circle(cx + x! * u, cy + y! * u, rr! * u, '#000')).join('') +
+    `</mask><g mask="url(#dino-bite)">` +
     circle(cx - 70 * u, cy - 48 * u, 26 * u, '#2f9e44') + circle(cx - 60 * u, cy - 72 * u, 20 * u, '#40c057') +
+    `</g>` +
     placed(animal, cx, cy, size, 26, 10, 0.84) +
     // A mouthful of leaves, a sprig of them still on the branch it pulled.
     p(cx, cy, size, `M${r((at.x(1) - cx) / u)} ${r((at.y(5) - cy) / u)} L-50 -46`, `stroke="#6d4c2f" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
-    [[-2, 4, -30], [0.4, 7, 20], [-3.4, 6.4, -70]].map(([x, y, t]) => `<ellipse cx="${r(at.x(x!))}" cy="${r(at.y(y!))}" rx="${r(2.6 * at.g)}" ry="${r(1.2 * at.g)}" fill="#40c057" stroke="#2b8a3e" stroke-width="${r(0.3 * at.g)}" transform="rotate(${t} ${r(at.x(x!))} ${r(at.y(y!))})"/>`).join('') +
-    p(cx, cy, size, 'M14 -80 q6 -4 10 0 M20 -68 q6 -4 10 0', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`)
+    [[-2, 4, -30], [0.4, 7, 20], [-3.4, 6.4, -70], [-1, 8.6, 60]].map(([x, y, t]) => `<ellipse cx="${r(at.x(x!))}" cy="${r(at.y(y!))}" rx="${r(3.8 * at.g)}" ry="${r(1.7 * at.g)}" fill="#40c057" stroke="#2b8a3e" stroke-width="${r(0.3 * at.g)}" transform="rotate(${t} ${r(at.x(x!))} ${r(at.y(y!))})"/>`).join('') +
+    // Chewing: munch marks at its cheek, crumbs of leaf falling.
+    p(cx, cy, size, 'M14 -80 q6 -4 10 0 M20 -68 q6 -4 10 0', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    [[-30, -8, 20], [-22, 10, -40]].map(([x, y, t]) => `<ellipse cx="${r(cx + x! * u)}" cy="${r(cy + y! * u)}" rx="${r(5 * u)}" ry="${r(2.4 * u)}" fill="#69db7c" transform="rotate(${t} ${r(cx + x! * u)} ${r(cy + y! * u)})"/>`).join('')
   );
 };
 
