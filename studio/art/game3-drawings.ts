@@ -1750,6 +1750,25 @@ const cabbageHalves: Drawing = (cx, cy, size) => {
   );
 };
 
+/** A rope: a skipping rope hanging in a long loop between its two wooden handles. */
+const skippingRope: Drawing = (cx, cy, size) => {
+  const loop = 'M-52 -30 C-104 40 -64 96 -4 86 C56 76 100 30 52 -30';
+  const handle = (x: number, t: number) =>
+    `<g transform="rotate(${t} ${r(cx + x * (size / 200))} ${r(cy - 52 * (size / 200))})">` +
+    rect(cx + (x - 9) * (size / 200), cy - 82 * (size / 200), 18 * (size / 200), 50 * (size / 200), 8 * (size / 200), '#c08552', `stroke="#7a4f2a" stroke-width="${r(size * 0.014)}"`) +
+    rect(cx + (x - 9) * (size / 200), cy - 70 * (size / 200), 18 * (size / 200), 6 * (size / 200), 0, '#1c7ed6') +
+    rect(cx + (x - 9) * (size / 200), cy - 48 * (size / 200), 18 * (size / 200), 6 * (size / 200), 0, '#1c7ed6') +
+    rect(cx + (x - 5) * (size / 200), cy - 34 * (size / 200), 10 * (size / 200), 8 * (size / 200), 2 * (size / 200), '#7a4f2a') +
+    `</g>`;
+  return (
+    p(cx, cy, size, loop, `fill="none" stroke="#8a5a14" stroke-width="${r(size * 0.06)}" stroke-linecap="round"`) +
+    p(cx, cy, size, loop, `fill="none" stroke="#f4c542" stroke-width="${r(size * 0.042)}" stroke-linecap="round"`) +
+    // The twist of the strands.
+    p(cx, cy, size, loop, `fill="none" stroke="#c98a1a" stroke-width="${r(size * 0.042)}" stroke-dasharray="${r(size * 0.012)} ${r(size * 0.03)}"`) +
+    handle(-52, -26) + handle(52, 26)
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1762,7 +1781,9 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('fearful-face', cx, cy, size * 0.72) +
     emojiAt('droplet', cx + size * 0.3, cy - size * 0.28, size * 0.16),
   agujero: holeInWall,
-  patas: (cx, cy, size) => fit(game3Drawings.patas!, 0.84, 0, -10)(cx, cy, size),
+  cuerda: fit(skippingRope, 0.94, 0, 8),
+  // The whole dog in its full colour on the tile, its legs ringed.
+  patas: fit((cx, cy, size) => emojiAt('dog', cx, cy, size) + game3Drawings.patas!(cx, cy, size), 0.84, 0, -10),
   nido: mouseInNest,
   cazar: pounce,
   pequeña: calfBySide,
