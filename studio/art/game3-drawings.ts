@@ -2248,7 +2248,12 @@ const otterLaughing: Acting = () => (cx, cy, size) => {
     laughingEyes(otterUp, at) +
     `<path d="M${r(at.x(mx - 2.6))} ${r(at.y(my))} Q${r(at.x(mx))} ${r(at.y(my + 5))} ${r(at.x(mx + 2.6))} ${r(at.y(my))} Z" fill="#a61e4d" stroke="#1c120b" stroke-width="${r(0.3 * at.g)}"/>` +
     `<ellipse cx="${r(at.x(mx))}" cy="${r(at.y(my + 2.2))}" rx="${r(1.3 * at.g)}" ry="${r(0.8 * at.g)}" fill="#f06595"/>` +
-    emojiAt('sparkles', cx + size * 0.38, cy + size * 0.2, size * 0.18)
+    emojiAt('sparkles', cx + size * 0.38, cy + size * 0.2, size * 0.18) +
+    // A party popper going off beside it, confetti flying: fun, not only happy.
+    [[-52, -88, '#e64980'], [-86, 6, '#1c7ed6'], [-60, 20, '#40c057'], [52, -90, '#fab005'], [84, 4, '#7950f2'], [-30, -96, '#40c057']]
+      .map(([x, y, c], i) => `<rect x="${r(cx + (x as number) * (size / 200) - size * 0.015)}" y="${r(cy + (y as number) * (size / 200) - size * 0.008)}" width="${r(size * 0.045)}" height="${r(size * 0.022)}" fill="${c}" transform="rotate(${i * 37} ${r(cx + (x as number) * (size / 200))} ${r(cy + (y as number) * (size / 200))})"/>`)
+      .join('') +
+    emojiAt('party-popper', cx - size * 0.36, cy + size * 0.26, size * 0.24)
   );
 };
 
@@ -2672,7 +2677,7 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   lento: { animal: 'Zorro', draw: foxSlow },
   miedoso: { animal: 'Zorro', draw: foxScared },
   astuto: { animal: 'Zorro', draw: foxSly },
-  blanco: { animal: 'Gato', draw: catInFur('#ffffff', '#dee2e6', '#40c057', '#868e96') },
+  blanco: { animal: 'Gato', draw: catInFur('#ffffff', '#dee2e6', '#40c057', '#495057') },
   negro: { animal: 'Gato', draw: catInFur('#34343f', '#202028') },
   naranjo: { animal: 'Gato', draw: catInFur('#ff922b', '#d9480f', '#40c057') },
   dormir: { animal: 'Dinosaurio', draw: dinoSleeping },
