@@ -1785,7 +1785,7 @@ export const game3OptionDrawings: Record<string, Drawing> = {
   // The whole dog in its full colour on the tile, its legs ringed.
   patas: fit((cx, cy, size) => emojiAt('dog', cx, cy, size) + game3Drawings.patas!(cx, cy, size), 0.84, 0, -10),
   nido: mouseInNest,
-  cazar: pounce,
+  cazar: fit(pounce, 0.84, -4, 8),
   pequeña: calfBySide,
   paño: handWiping,
   eucalipto: gumBough,
@@ -2331,14 +2331,14 @@ const feasting: Acting = (animal) => (cx, cy, size) => {
 
 /** The turtle laughing: its head drawn big and round, eyes squeezed shut, mouth wide open, tears of laughter. */
 const turtleLaughing: Acting = (animal) => (cx, cy, size) => {
-  const at = onFigure(cx, cy, size, 24, 8, 1);
+  const at = onFigure(cx, cy, size, 14, 10, 0.86);
   const g = at.g;
   const pt = (x: number, y: number) => `${r(at.x(x))} ${r(at.y(y))}`;
   const [hx, hy] = [2.6, 19.4];
   const eye = (x: number) => `<path d="M${pt(x - 1, hy - 0.6)} Q${pt(x, hy - 2.2)} ${pt(x + 1, hy - 0.6)}" fill="none" stroke="#1c1c1c" stroke-width="${r(0.45 * g)}" stroke-linecap="round"/>`;
   return (
-    p(cx, cy, size, 'M-86 -40 l-12 -10 M-92 -14 l-16 0 M-86 12 l-12 10', `stroke="#f59f00" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
-    placed(animal, cx, cy, size, 24, 8, 1) +
+    p(cx, cy, size, 'M-78 6 l-10 -10 M-60 -2 l-4 -14 M-88 26 l-10 0', `stroke="#f59f00" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+    placed(animal, cx, cy, size, 14, 10, 0.86) +
     // The neck up to the big head.
     `<path d="M${pt(5, 23.6)} L${pt(hx + 1, hy + 2)}" stroke="#c3ef3c" stroke-width="${r(3.4 * g)}" stroke-linecap="round"/>` +
     circle(at.x(hx), at.y(hy), 4.2 * g, '#c3ef3c', `stroke="#74b816" stroke-width="${r(0.35 * g)}"`) +
