@@ -1604,6 +1604,9 @@ const calfBySide: Drawing = (cx, cy, size) => {
     // The mother's leg, far too big to fit: a grey column with its toenails.
     rect(cx + 50 * u, cy - 110 * u, 60 * u, 196 * u, 12 * u, '#9b9b9b', `stroke="#7a7a7a" stroke-width="${r(size * 0.012)}"`) +
     [60, 76, 92].map((x) => `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + 80 * u)}" rx="${r(6 * u)}" ry="${r(5 * u)}" fill="#e9ecef"/>`).join('') +
+    // Wrinkles across the leg, and the mother's belly overhead, so the column reads as a leg.
+    p(cx, cy, size, 'M56 -10 q26 8 50 0 M56 14 q26 8 50 0 M56 38 q26 8 50 0 M58 60 q24 6 46 0', `fill="none" stroke="#7a7a7a" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx + 40 * u)}" cy="${r(cy - 104 * u)}" rx="${r(110 * u)}" ry="${r(34 * u)}" fill="#9b9b9b" stroke="#7a7a7a" stroke-width="${r(size * 0.012)}"/>` +
     emojiAt('elephant', cx - 20 * u, cy + 36 * u, 104 * u) +
     emojiAt('ribbon', cx - 50 * u, cy - 6 * u, 28 * u) +
     emojiAt('mouse', cx - 84 * u, cy + 76 * u, 24 * u)
