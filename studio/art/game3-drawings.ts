@@ -1516,7 +1516,7 @@ const shortTrunkAndTail: Drawing = (cx, cy, size) => {
 
 /** Fat in both of its questions: a round giraffe with a thick neck beside a mouse round as a ball. */
 const fatGiraffeAndMouse: Drawing = (cx, cy, size) =>
-  fit(giraffe('fat', 'gordo'), 0.72, -30, -6)(cx, cy, size) + fit(uprightMouse(true), 0.46, 50, 40)(cx, cy, size);
+  fit(giraffe('fat', 'gordo'), 0.84, -16, -4)(cx, cy, size) + fit(uprightMouse(true), 0.4, 48, 36)(cx, cy, size);
 
 /** The hippo's head of its mouth question, its mouth a tiny round "o" or shut in one flat line. */
 function hippoMouthOnly(kind: 'tiny' | 'flat'): Drawing {
