@@ -2592,9 +2592,10 @@ const dinoEating: Acting = (animal) => (cx, cy, size) => {
     // A mouthful of leaves, a sprig of them still on the branch it pulled.
     p(cx, cy, size, `M${r((at.x(1) - cx) / u)} ${r((at.y(5) - cy) / u)} L-50 -46`, `stroke="#6d4c2f" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
     [[-2, 4, -30], [0.4, 7, 20], [-3.4, 6.4, -70], [-1, 8.6, 60]].map(([x, y, t]) => `<ellipse cx="${r(at.x(x!))}" cy="${r(at.y(y!))}" rx="${r(3.8 * at.g)}" ry="${r(1.7 * at.g)}" fill="#40c057" stroke="#2b8a3e" stroke-width="${r(0.3 * at.g)}" transform="rotate(${t} ${r(at.x(x!))} ${r(at.y(y!))})"/>`).join('') +
-    // Chewing: munch marks at its cheek, crumbs of leaf falling.
-    p(cx, cy, size, 'M14 -80 q6 -4 10 0 M20 -68 q6 -4 10 0', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-    [[-30, -8, 20], [-22, 10, -40]].map(([x, y, t]) => `<ellipse cx="${r(cx + x! * u)}" cy="${r(cy + y! * u)}" rx="${r(5 * u)}" ry="${r(2.4 * u)}" fill="#69db7c" transform="rotate(${t} ${r(cx + x! * u)} ${r(cy + y! * u)})"/>`).join('')
+    // A sprig hanging out of its mouth, pale against the white, clear of the tree.
+    `<path d="M${r(at.x(1))} ${r(at.y(5.4))} Q${r(at.x(3))} ${r(at.y(7.6))} ${r(at.x(3.6))} ${r(at.y(11))}" fill="none" stroke="#6d4c2f" stroke-width="${r(0.5 * at.g)}" stroke-linecap="round"/>` +
+    [[2.2, 7, -50], [4.2, 8.6, 40], [2.4, 9.8, -60], [4.4, 11, 20]].map(([x, y, t]) => `<ellipse cx="${r(at.x(x!))}" cy="${r(at.y(y!))}" rx="${r(2.2 * at.g)}" ry="${r(1.1 * at.g)}" fill="#8ce99a" stroke="#2b8a3e" stroke-width="${r(0.35 * at.g)}" transform="rotate(${t} ${r(at.x(x!))} ${r(at.y(y!))})"/>`).join('') +
+    p(cx, cy, size, 'M14 -80 q6 -4 10 0 M20 -68 q6 -4 10 0', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`)
   );
 };
 
