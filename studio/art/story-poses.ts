@@ -517,6 +517,40 @@ export function sunk(draw: Drawing, line: number, id: string): Drawing {
   };
 }
 
+/** How a figure lies down on the ground where its own legs are hidden: what it shows instead, and where that reaches down to. */
+export interface LyingDown {
+  draw: (body: Drawing) => Drawing;
+  foot: number;
+}
+
+const sauropodSkin = '#00d26a';
+const sauropodCrease = '#00a352';
+
+/**
+ * The sauropod lying down: its curled tail taken off and laid out along the ground behind it,
+ * thick at the root and tapering to a point, its legs folded under it with the feet forward.
+ */
+const sauropodLying = (body: Drawing): Drawing => (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const crease = `stroke="${sauropodCrease}" stroke-width="${r(0.45 * g.u)}"`;
+  const toes = (x: number, y: number) =>
+    [0, 1, 2].map((k) => `<path d="M${g.pt([x, y - 0.5 - k * 1.1])} h${r(0.9 * g.u)}" stroke="${sauropodCrease}" stroke-width="${r(0.4 * g.u)}" stroke-linecap="round"/>`).join('');
+  const tail = `<path d="M${g.pt([22.6, 15])} Q${g.pt([29, 16.2])} ${g.pt([34, 22.7])} Q${g.pt([34.3, 23.4])} ${g.pt([33.4, 23.6])} Q${g.pt([29, 24.1])} ${g.pt([22.6, 23.6])} Z" fill="${sauropodSkin}"/>`;
+  const hind =
+    `<ellipse cx="${g.x(20.6)}" cy="${g.y(20.2)}" rx="${r(4.3 * g.u)}" ry="${r(3.8 * g.u)}" fill="${sauropodSkin}" ${crease}/>` +
+    `<rect x="${g.x(15)}" y="${g.y(22.3)}" width="${r(9.4 * g.u)}" height="${r(3.3 * g.u)}" rx="${r(1.6 * g.u)}" fill="${sauropodSkin}" ${crease}/>`;
+  const front = `<rect x="${g.x(4.2)}" y="${g.y(21.6)}" width="${r(8.8 * g.u)}" height="${r(4 * g.u)}" rx="${r(1.9 * g.u)}" fill="${sauropodSkin}" ${crease}/>`;
+  return (
+    `<clipPath id="no-curl"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(32.6 * g.u)}" height="${r(48 * g.u)}"/></clipPath>` +
+    tail +
+    `<g clip-path="url(#no-curl)">${body(cx, cy, size)}</g>` +
+    hind + front + toes(15.4, 25.4) + toes(4.6, 25.4)
+  );
+};
+
+/** Animals that lie down on the ground with a pose of their own. */
+export const lyingDown: Record<string, LyingDown> = { sauropod: { draw: sauropodLying, foot: 25.6 } };
+
 /** A plump cushion lying on the floor, seen from the front, filling the width of its square. */
 export const floorCushion: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);

@@ -11,7 +11,7 @@ import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cowInSailboat, pigStanding, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotChatter, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes,
-  leafyBranch, lizardSide, mirrored, snakeFlat, snakeRaised, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, sly, type Face,
+  leafyBranch, lizardSide, lyingDown, mirrored, snakeFlat, snakeRaised, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, sly, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -71,6 +71,8 @@ interface ScenePlan {
   ball?: string;
   /** A tall acacia stands where it stops, its crown where its mouth reaches up to, to eat from. */
   browses?: boolean;
+  /** How far apart the row stands, of its figures' mean size (they overlap a little unless it is 1 or more). */
+  apart?: number;
   /** Room left before it where its walk ends, as a fraction of the width (for what it comes to). */
   room?: number;
   /** It stands on the bank of the river, the water before it reaching to where its muzzle comes down. */
@@ -184,8 +186,9 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle', motion: 'sleep', holds: 'butterfly', holdsAt: [27, 14] },
     // The ball on the grass before them both.
     // His mother calls him out to play: the ball in what she says.
-    { place: 'jungle', props: ['soccer-ball'], propAt: [0.5, 0.68], friends: ['mother-sauropod'], motion: 'sleep', says: 'soccer-ball', room: 0.05 },
-    { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep', facing: 1, room: 0.05 },
+    // A little one lying clear of his mother, his head out in front of the palms.
+    { place: 'jungle', props: ['soccer-ball'], propAt: [0.5, 0.68], friends: ['mother-sauropod'], motion: 'sleep', says: 'soccer-ball', scale: 0.75, apart: 0.93, room: 0.095 },
+    { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep', facing: 1, scale: 0.75, apart: 0.93, room: 0.095 },
   ],
   Gato: [
     { place: 'home' },
@@ -1016,6 +1019,10 @@ function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking =
   const face = faceOf(hero.emoji);
   const motion = plan.motion ?? hero.motion;
   if ((blinking || motion === 'sleep' || motion === 'nap') && blinks(key, plan, name)) d = eyesShut(d, face!);
+  // Lying down in a pose of its own (legs folded, tail laid out), under what it holds.
+  const lies = plan.on ? undefined : lying(key, plan);
+  const down = lies ? lyingDown[hero.emoji] : undefined;
+  if (lies && down) d = down.draw(sunk(d, lies, `sunk-${name}`));
   if (plan.holds && face) {
     const at = plan.holdsAt ?? (plan.holdsUp ? face.top : plan.inPaw && face.paw ? face.paw : face.mouth);
     const off = plan.holdsUp || plan.holdsAt ? [0, 0] : (heldOff[plan.holds] ?? [0, 0]);
@@ -1023,8 +1030,8 @@ function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking =
   }
   if (plan.wades) d = wading(d, waterline(key, plan), plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
   // A figure of its own (curled up, say) lies on its bed as it is drawn.
-  const sinks = plan.on ? (plan.figure ? undefined : beds[plan.on]?.sinks) : lying(key, plan);
-  if (sinks) d = sunk(d, sinks, `sunk-${name}`);
+  const sinks = plan.on ? (plan.figure ? undefined : beds[plan.on]?.sinks) : lies;
+  if (sinks && !down) d = sunk(d, sinks, `sunk-${name}`);
   return d;
 }
 
@@ -1171,7 +1178,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const friends = [...(plan.pulls ? [plan.pulls] : []), ...(plan.friends ?? [])];
   const sizes = [figureSize, ...friends.map((f) => (f === plan.pulls ? 0.9 * size : (friendSizes[f] ?? 0.28) * vw))];
   // Walking or at play they may overlap a little, all in the frame.
-  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * 0.8);
+  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * (plan.apart ?? 0.8));
   const span = gaps.reduce((a, b) => a + b, 0);
   // A little room at the sides for what sticks out of a figure (a balloon, a tail).
   const room = vw * 0.92 - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
@@ -1236,7 +1243,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   }
   if (plan.wades) raise -= wadeLine[plan.place]! - ground + ((32 - waterline(key, plan)) / 32) * figureSize;
   const lies = lying(key, plan);
-  if (lies) raise -= ((32 - lies) / 32) * figureSize;
+  // Down to its folded feet, where it lies in a pose of its own.
+  if (lies) raise -= ((32 - (lyingDown[hero.emoji]?.foot ?? lies)) / 32) * figureSize;
 
   if (plan.prank) return { background: svgDoc(vw, vh, body + prankPeel(plan.prank)), actors: prankActors(key, plan, plan.prank) };
   const actors: VideoActor[] = [];
@@ -1286,7 +1294,9 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     actors.push({ ...ball, path, bob: { kind: 'hop', height: 90, perSecond: 1.7 }, sway: { degrees: 30, perSecond: 0.6 } });
   }
   // Over its head; a figure curled up asleep keeps its head low.
-  if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, ground - size * (plan.figure ? 0.62 : 1.05) - way.lift * vh - raise, size * 0.44));
+  // Lying down, over its back behind its head, so that its face shows.
+  if (lies) actors.push(snoring(x0 + (flip ? 1 : -1) * figureSize * 0.12, ground - figureSize * 1.12 - raise, size * 0.4));
+  else if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, ground - size * (plan.figure ? 0.62 : 1.05) - way.lift * vh - raise, size * 0.44));
   if (motion === 'sail') {
     // Sat in its boat, the hull down in the water.
     actors.push(mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, -figureSize * 0.3));
