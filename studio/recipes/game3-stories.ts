@@ -229,7 +229,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle', scale: 1.2, walks: 0.16 },
     { place: 'jungle', scale: 1.2, walks: 0.16 },
     // Its long body along the ground, beside a lizard standing on its four legs.
-    { place: 'jungle', figure: 'snake-flat', scale: 1.25, props: ['lizard'], propAt: [0.2, 0.62 - (0.4 * vw) / 2 / vh], room: 0.27 },
+    // A short way only, so that the tip of its tail stays in the frame.
+    { place: 'jungle', figure: 'snake-flat', scale: 1.1, walks: 0.1, props: ['lizard'], propAt: [0.2, 0.62 - (0.4 * vw) / 2 / vh], room: 0.18 },
     {
       // Coming in whole from the side, not cut at the frame's edge.
       place: 'jungle', figure: 'snake-flat', scale: 1.5, walks: 0.19,
@@ -1346,7 +1347,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     if (plan.trail) actors.unshift(footprints(x0, dir, travel, arrives, figureSize, heroFlip));
     if (standing) actors.push(shadowOf(actor, figureSize));
     actors.push(poses.length ? { ...actor, poses } : actor);
-    if (plan.racer) actors.push(racing(figureOf(plan.racer), size * 0.62, dir));
+    if (plan.racer) actors.push(racing(figureOf(plan.racer), size * 0.5, dir));
   }
   (plan.riders ?? []).forEach((thing, j) => {
     const rs = size * 0.56;
@@ -1397,15 +1398,15 @@ function racing(draw: Drawing, size: number, dir: 1 | -1): VideoActor {
   const sp = sprite(draw, size, dir === 1);
   const start = dir === 1 ? -sp.width - 10 : vw + 10;
   const end = dir === 1 ? vw + 10 : -sp.width - 10;
-  // Nearer, on the grass before it.
-  const y = r(ground - size / 2 - (sp.height - size) / 2 + size * 0.45);
+  // Nearer, on the grass before it and below its feet, so that it never hides it as it goes by.
+  const y = r(ground + size * 0.09);
   const at = (f: number, x: number) => ({ at: f, x: r(x), y });
   return {
     svg: sp.svg,
     width: sp.width,
     height: sp.height,
     path: [at(0, start), at(0.3, end), at(0.301, start), at(0.34, start), at(0.72, end), at(1, end)],
-    bob: { kind: 'hop', height: 40, perSecond: 2.6 },
+    bob: { kind: 'hop', height: 24, perSecond: 2.6 },
   };
 }
 
