@@ -11,7 +11,7 @@ import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cowInSailboat, pigStanding, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotChatter, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes,
-  leafyBranch, lizardSide, lyingDown, mirrored, snakeFlat, snakeRaised, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, sly, type Face,
+  leafyBranch, lizardSide, lyingDown, mirrored, snakeFlat, snakeRaised, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, giraffeNeck, giraffeTall, wading, zebra, zebraDrinking, zebraGalloping, sly, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -961,6 +961,7 @@ const storyFigures: Record<string, Drawing> = {
   'pig-muddy': pigMuddy,
   'iguana-head-up': iguanaHeadUp,
   'iguana-head-high': iguanaHeadHigh,
+  giraffe: giraffeTall,
   'giraffe-stretching': giraffeStretching,
   // Side on, on its four legs, in orange: never taken for the green snake it stands beside.
   lizard: lizardSide,
@@ -986,7 +987,12 @@ const bodyFaces: Record<string, Face> = {
   fox: { mouth: onBody([16, 27]), top: onBody([16, -2]), eyes: [[...onBody([11.9, 18.4]), 0.85], [...onBody([18.9, 18.4]), 0.85]], skin: '#ff822d' },
   unicorn: { mouth: onBody([4, 21]), top: onBody([-4, 7]), eyes: [[...onBody([11.9, 13.4]), 0.85]], skin: '#efd5ff' },
 };
-const faceOf = (emoji: string): Face | undefined => faces[emoji] ?? bodyFaces[emoji];
+/** Faces where the stories draw the animal their own way. */
+const storyFaces: Record<string, Face> = {
+  // Its neck longer: the head higher up.
+  giraffe: { ...faces.giraffe!, mouth: [faces.giraffe!.mouth[0], faces.giraffe!.mouth[1] - giraffeNeck], top: [faces.giraffe!.top[0], faces.giraffe!.top[1] - giraffeNeck], eyes: faces.giraffe!.eyes!.map(([x, y, e]) => [x, y - giraffeNeck, e] as const) },
+};
+const faceOf = (emoji: string): Face | undefined => storyFaces[emoji] ?? faces[emoji] ?? bodyFaces[emoji];
 
 /** What it holds up goes above its head; what it eats, at its mouth. */
 const heldSize = 0.34;
@@ -1284,7 +1290,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     // Over their heads from the first to the last and back, bouncing off each.
     const bs = size * 0.36;
     const ends = [x0 + dir * travel, x0 - dir * span];
-    const top = ground - Math.max(...sizes) * 0.9;
+    // Its lowest just over the tallest head, never in front of a face.
+    const top = ground - Math.max(...sizes) * 0.92 - bs * 0.5;
     const ball = mover(figureOf(plan.ball), bs, 0, 1, { travel: 0, lift: 0 }, false);
     const path = [0, 1, 2, 3, 4, 5, 6].map((k) => {
       // The row's start and end move along with a walk: take where they are then.
