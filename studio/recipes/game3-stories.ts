@@ -252,8 +252,9 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'lake', friends: ['patitos'], scale: 1.2, poses: [{ figure: 'duck-calling', when: { word: 'cuac' } }] },
   ],
   Arana: [
-    { place: 'corner' },
-    { place: 'corner' },
+    // Big enough that its eight legs show at a glance.
+    { place: 'corner', scale: 1.2 },
+    { place: 'corner', scale: 1.2 },
     { place: 'corner', within: 'tela' },
     { place: 'corner', within: 'tela' },
   ],
