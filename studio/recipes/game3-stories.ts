@@ -1414,7 +1414,7 @@ function racing(draw: Drawing, size: number, dir: 1 | -1): VideoActor {
     width: sp.width,
     height: sp.height,
     path: [at(0, start), at(0.3, end), at(0.301, start), at(0.34, start), at(0.72, end), at(1, end)],
-    bob: { kind: 'hop', height: 24, perSecond: 2.6 },
+    bob: { kind: 'hop', height: 18, perSecond: 2.6 },
   };
 }
 
