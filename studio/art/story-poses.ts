@@ -1265,7 +1265,8 @@ export function pigRolling(side: number): Drawing {
     const mud = '#7b4a26';
     // The puddle's near edge in front of it, heaped up where it rolls.
     const front =
-      `<ellipse cx="${g.x(16)}" cy="${g.y(30.4)}" rx="${r(16.5 * g.u)}" ry="${r(3.4 * g.u)}" fill="${mud}"/>` +
+      // Short of the heaps at its ends, so that its thin tips never jut out past the puddle.
+      `<ellipse cx="${g.x(16)}" cy="${g.y(30.2)}" rx="${r(13.2 * g.u)}" ry="${r(3.4 * g.u)}" fill="${mud}"/>` +
       [[5, 27.6, 2.6], [11, 27, 2.4], [20, 27.1, 2.6], [27, 27.8, 2.2]].map(([x, y, k]) => `<ellipse cx="${g.x(x!)}" cy="${g.y(y!)}" rx="${r(k! * 1.4 * g.u)}" ry="${r(k! * g.u)}" fill="${mud}"/>`).join('') +
       `<path d="M${g.pt([8, 26.6])} Q${g.pt([10, 25.4])} ${g.pt([12.6, 26.4])} M${g.pt([19, 26.4])} Q${g.pt([21.4, 25.2])} ${g.pt([23.6, 26.6])}" fill="none" stroke="#a0673a" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`;
     // Down in the middle of the puddle, which lies a little below the ground line.
