@@ -39,7 +39,7 @@ export interface Place {
 
 /** The room above the band: inside the disc's face, at least this far from its edge. */
 export const faceRadius = side * 0.455;
-const margin = 20;
+const margin = 26;
 /** The drawing's largest side above the band, so the thing does not dwarf its word. */
 const most = side * 0.62;
 
@@ -56,7 +56,7 @@ export function fitAbove(points: readonly { x: number; y: number }[], bandTop: n
   const k0 = Math.min(most / Math.max(right - left, bottom - top), 1.4);
   for (let k = k0; k > 0.2; k -= 0.005) {
     const x = c - (k * (left + right)) / 2;
-    const y = bandTop + 2 - k * bottom;
+    const y = bandTop - 7 - k * bottom;
     let out = 0;
     for (const p of points) if (Math.hypot(x + k * p.x - c, y + k * p.y - c) > faceRadius - margin) out++;
     if (out <= stray) return { k: round(k), x: round(x), y: round(y) };

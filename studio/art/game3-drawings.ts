@@ -914,12 +914,12 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin', opts: { shadow?: boolean
       // A stub ending well above the chin, no longer than it is wide.
       short: { d: 'M36 -10 Q48 -8 52 0', w: 26 },
       // Longer than the elephant is tall: down to the ground, along it and curled up at the end.
-      long: { d: 'M34 -10 Q78 0 76 50 Q74 88 112 88 Q136 88 134 66 Q132 54 120 58', w: 34 },
+      long: { d: 'M34 -10 Q80 0 78 46 Q76 84 116 86 Q160 88 162 50 Q164 18 134 20 Q112 24 118 46 Q124 60 138 52', w: 30 },
       // A thread of a trunk, thin as a rope, hanging all the way to the ground.
-      thin: { d: 'M38 -4 Q60 4 62 30 Q64 62 58 90 Q56 96 64 96', w: 6 },
+      thin: { d: 'M38 -4 Q60 4 62 30 Q64 62 58 90 Q56 96 64 96', w: 3.5 },
     }[kind];
     const stroke = (w: number, colour: string) => p(cx, cy, size, trunk.d, `fill="none" stroke="${colour}" stroke-width="${r((w * size) / 200)}" stroke-linecap="round"`);
-    const rings = { short: 'M44 -14 l0 12', long: 'M56 16 l12 -6 M62 36 l14 0 M62 58 l14 2 M86 78 l-2 18 M106 80 l0 16', thin: '' }[kind];
+    const rings = { short: 'M44 -14 l0 12', long: 'M56 16 l12 -6 M64 36 l14 0 M62 58 l14 2 M92 76 l-2 18 M116 78 l0 16 M142 72 l-4 -14', thin: '' }[kind];
     return (
       (opts.shadow === false ? '' : `<ellipse cx="${r(cx)}" cy="${r(cy + size * 0.46)}" rx="${r(size * 0.4)}" ry="${r(size * 0.03)}" fill="#000" opacity="0.1"/>`) +
       // The big ear behind the head.
@@ -931,6 +931,11 @@ function elephantTrunk(kind: 'short' | 'long' | 'thin', opts: { shadow?: boolean
       // Trunk rings, so it reads as a trunk at any thickness.
       (rings ? p(cx, cy, size, rings, `stroke="${edge}" stroke-width="${r(size * 0.01)}" stroke-linecap="round" opacity="0.6"`) : '') +
       (kind !== 'long' ? '' : p(cx, cy, size, 'M30 6 Q40 20 52 16', `fill="none" stroke="#fffdf5" stroke-width="${r(size * 0.035)}" stroke-linecap="round"`)) +
+      // Thin: two arrows pinching the thread of a trunk from either side.
+      (kind !== 'thin'
+        ? ''
+        : p(cx, cy, size, 'M24 56 L50 56 M98 56 L72 56', `stroke="#e03131" stroke-width="${r(size * 0.022)}" stroke-linecap="round"`) +
+          p(cx, cy, size, 'M56 56 l-10 -8 l0 16 Z M66 56 l10 -8 l0 16 Z', 'fill="#e03131" stroke="#e03131" stroke-width="2" stroke-linejoin="round"')) +
       circle(cx + size * 0.12, cy - size * 0.2, size * 0.03, '#212529') +
       circle(cx + size * 0.128, cy - size * 0.208, size * 0.01, '#fff') +
       p(cx, cy, size, 'M4 2 Q14 12 24 4', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`)
@@ -948,7 +953,7 @@ function giraffe(kind: 'short' | 'long' | 'fat', id: string): Drawing {
     const u = size / 200;
     const fat = kind === 'fat';
     const top = { short: 12, long: -70, fat: -34 }[kind];
-    const half = fat ? 27 : 9;
+    const half = fat ? 36 : 9;
     const body = fat ? { x: -26, y: 44, rx: 60, ry: 44 } : { x: -30, y: 50, rx: 46, ry: 22 };
     const legs = [-68, -52, -10, 6].map((x) => rect(cx + x * u, cy + 60 * u, 9 * u, 38 * u, 3 * u, coat, line)).join('');
     const neck = `M${-4 - half} 54 Q${4 - half} ${(top + 54) / 2} ${14 - half * 0.75} ${top + 4} L${16 + half * 0.75} ${top} Q${20 + half * 0.6} ${(top + 44) / 2} ${18 + half} 44 Z`;
@@ -1504,14 +1509,14 @@ const shortTrunkAndTail: Drawing = (cx, cy, size) => {
   const ring = (x: number, y: number, rr: number) =>
     circle(cx + x * u, cy + y * u, rr * u, 'none', `stroke="#ffb300" stroke-width="${r(size * 0.022)}" stroke-dasharray="${r(size * 0.05)} ${r(size * 0.03)}"`);
   return (
-    fit(elephantTrunk('short', { shadow: false }), 0.62, -50, -40)(cx, cy, size) + ring(-14, -36, 18) +
-    fit(foxSide('short'), 0.62, 50, 46)(cx, cy, size) + ring(8, 22, 18)
+    fit(elephantTrunk('short', { shadow: false }), 0.62, -6, -32)(cx, cy, size) + ring(24, -34, 17) +
+    fit(foxSide('short'), 0.6, 22, 44)(cx, cy, size) + ring(-19, 21, 16)
   );
 };
 
 /** Fat in both of its questions: a round giraffe with a thick neck beside a mouse round as a ball. */
 const fatGiraffeAndMouse: Drawing = (cx, cy, size) =>
-  fit(giraffe('fat', 'gordo'), 0.74, -42, 2)(cx, cy, size) + fit(uprightMouse(true), 0.56, 58, 34)(cx, cy, size);
+  fit(giraffe('fat', 'gordo'), 0.84, -16, -4)(cx, cy, size) + fit(uprightMouse(true), 0.4, 48, 36)(cx, cy, size);
 
 /** The hippo's head of its mouth question, its mouth a tiny round "o" or shut in one flat line. */
 function hippoMouthOnly(kind: 'tiny' | 'flat'): Drawing {
@@ -1599,6 +1604,9 @@ const calfBySide: Drawing = (cx, cy, size) => {
     // The mother's leg, far too big to fit: a grey column with its toenails.
     rect(cx + 50 * u, cy - 110 * u, 60 * u, 196 * u, 12 * u, '#9b9b9b', `stroke="#7a7a7a" stroke-width="${r(size * 0.012)}"`) +
     [60, 76, 92].map((x) => `<ellipse cx="${r(cx + x * u)}" cy="${r(cy + 80 * u)}" rx="${r(6 * u)}" ry="${r(5 * u)}" fill="#e9ecef"/>`).join('') +
+    // Wrinkles across the leg, and the mother's belly overhead, so the column reads as a leg.
+    p(cx, cy, size, 'M56 -10 q26 8 50 0 M56 14 q26 8 50 0 M56 38 q26 8 50 0 M58 60 q24 6 46 0', `fill="none" stroke="#7a7a7a" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
+    `<ellipse cx="${r(cx + 40 * u)}" cy="${r(cy - 104 * u)}" rx="${r(110 * u)}" ry="${r(34 * u)}" fill="#9b9b9b" stroke="#7a7a7a" stroke-width="${r(size * 0.012)}"/>` +
     emojiAt('elephant', cx - 20 * u, cy + 36 * u, 104 * u) +
     emojiAt('ribbon', cx - 50 * u, cy - 6 * u, 28 * u) +
     emojiAt('mouse', cx - 84 * u, cy + 76 * u, 24 * u)
@@ -1745,6 +1753,25 @@ const cabbageHalves: Drawing = (cx, cy, size) => {
   );
 };
 
+/** A rope: a skipping rope hanging in a long loop between its two wooden handles. */
+const skippingRope: Drawing = (cx, cy, size) => {
+  const loop = 'M-52 -30 C-104 40 -64 96 -4 86 C56 76 100 30 52 -30';
+  const handle = (x: number, t: number) =>
+    `<g transform="rotate(${t} ${r(cx + x * (size / 200))} ${r(cy - 52 * (size / 200))})">` +
+    rect(cx + (x - 9) * (size / 200), cy - 82 * (size / 200), 18 * (size / 200), 50 * (size / 200), 8 * (size / 200), '#c08552', `stroke="#7a4f2a" stroke-width="${r(size * 0.014)}"`) +
+    rect(cx + (x - 9) * (size / 200), cy - 70 * (size / 200), 18 * (size / 200), 6 * (size / 200), 0, '#1c7ed6') +
+    rect(cx + (x - 9) * (size / 200), cy - 48 * (size / 200), 18 * (size / 200), 6 * (size / 200), 0, '#1c7ed6') +
+    rect(cx + (x - 5) * (size / 200), cy - 34 * (size / 200), 10 * (size / 200), 8 * (size / 200), 2 * (size / 200), '#7a4f2a') +
+    `</g>`;
+  return (
+    p(cx, cy, size, loop, `fill="none" stroke="#8a5a14" stroke-width="${r(size * 0.06)}" stroke-linecap="round"`) +
+    p(cx, cy, size, loop, `fill="none" stroke="#f4c542" stroke-width="${r(size * 0.042)}" stroke-linecap="round"`) +
+    // The twist of the strands.
+    p(cx, cy, size, loop, `fill="none" stroke="#c98a1a" stroke-width="${r(size * 0.042)}" stroke-dasharray="${r(size * 0.012)} ${r(size * 0.03)}"`) +
+    handle(-52, -26) + handle(52, 26)
+  );
+};
+
 /**
  * Drawings for the option tiles only, where the story's scenes draw the same name their own way
  * (the corner is a whole room in the spider's scenes, with the spider already in it; the pig's
@@ -1757,14 +1784,16 @@ export const game3OptionDrawings: Record<string, Drawing> = {
     emojiAt('fearful-face', cx, cy, size * 0.72) +
     emojiAt('droplet', cx + size * 0.3, cy - size * 0.28, size * 0.16),
   agujero: holeInWall,
-  patas: (cx, cy, size) => fit(game3Drawings.patas!, 0.84, 0, -10)(cx, cy, size),
+  cuerda: fit(skippingRope, 0.94, 0, 8),
+  // The whole dog in its full colour on the tile, its legs ringed.
+  patas: fit((cx, cy, size) => emojiAt('dog', cx, cy, size) + game3Drawings.patas!(cx, cy, size), 0.84, 0, -10),
   nido: mouseInNest,
-  cazar: pounce,
+  cazar: fit(pounce, 0.84, -4, 8),
   pequeña: calfBySide,
   paño: handWiping,
   eucalipto: gumBough,
   te: teaCup,
-  larga: fit(elephantTrunk('long'), 0.8, -46, -12),
+  larga: fit(elephantTrunk('long'), 0.66, -22, -10),
   delgada: fit(elephantTrunk('thin'), 0.92, -4, 0),
   corto: fit(giraffe('short', 'corto'), 1.12, 16, -20),
   largo: fit(giraffe('long', 'largo'), 0.9, 8, -4),
@@ -2222,7 +2251,12 @@ const otterLaughing: Acting = () => (cx, cy, size) => {
     laughingEyes(otterUp, at) +
     `<path d="M${r(at.x(mx - 2.6))} ${r(at.y(my))} Q${r(at.x(mx))} ${r(at.y(my + 5))} ${r(at.x(mx + 2.6))} ${r(at.y(my))} Z" fill="#a61e4d" stroke="#1c120b" stroke-width="${r(0.3 * at.g)}"/>` +
     `<ellipse cx="${r(at.x(mx))}" cy="${r(at.y(my + 2.2))}" rx="${r(1.3 * at.g)}" ry="${r(0.8 * at.g)}" fill="#f06595"/>` +
-    emojiAt('sparkles', cx + size * 0.38, cy + size * 0.2, size * 0.18)
+    emojiAt('sparkles', cx + size * 0.38, cy + size * 0.2, size * 0.18) +
+    // A party popper going off beside it, confetti flying: fun, not only happy.
+    [[-52, -88, '#e64980'], [-86, 6, '#1c7ed6'], [-60, 20, '#40c057'], [52, -90, '#fab005'], [84, 4, '#7950f2'], [-30, -96, '#40c057']]
+      .map(([x, y, c], i) => `<rect x="${r(cx + (x as number) * (size / 200) - size * 0.015)}" y="${r(cy + (y as number) * (size / 200) - size * 0.008)}" width="${r(size * 0.045)}" height="${r(size * 0.022)}" fill="${c}" transform="rotate(${i * 37} ${r(cx + (x as number) * (size / 200))} ${r(cy + (y as number) * (size / 200))})"/>`)
+      .join('') +
+    emojiAt('party-popper', cx - size * 0.36, cy + size * 0.26, size * 0.24)
   );
 };
 
@@ -2300,14 +2334,14 @@ const feasting: Acting = (animal) => (cx, cy, size) => {
 
 /** The turtle laughing: its head drawn big and round, eyes squeezed shut, mouth wide open, tears of laughter. */
 const turtleLaughing: Acting = (animal) => (cx, cy, size) => {
-  const at = onFigure(cx, cy, size, 24, 8, 1);
+  const at = onFigure(cx, cy, size, 14, 10, 0.86);
   const g = at.g;
   const pt = (x: number, y: number) => `${r(at.x(x))} ${r(at.y(y))}`;
   const [hx, hy] = [2.6, 19.4];
   const eye = (x: number) => `<path d="M${pt(x - 1, hy - 0.6)} Q${pt(x, hy - 2.2)} ${pt(x + 1, hy - 0.6)}" fill="none" stroke="#1c1c1c" stroke-width="${r(0.45 * g)}" stroke-linecap="round"/>`;
   return (
-    p(cx, cy, size, 'M-86 -40 l-12 -10 M-92 -14 l-16 0 M-86 12 l-12 10', `stroke="#f59f00" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
-    placed(animal, cx, cy, size, 24, 8, 1) +
+    p(cx, cy, size, 'M-78 6 l-10 -10 M-60 -2 l-4 -14 M-88 26 l-10 0', `stroke="#f59f00" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`) +
+    placed(animal, cx, cy, size, 14, 10, 0.86) +
     // The neck up to the big head.
     `<path d="M${pt(5, 23.6)} L${pt(hx + 1, hy + 2)}" stroke="#c3ef3c" stroke-width="${r(3.4 * g)}" stroke-linecap="round"/>` +
     circle(at.x(hx), at.y(hy), 4.2 * g, '#c3ef3c', `stroke="#74b816" stroke-width="${r(0.35 * g)}"`) +
@@ -2403,21 +2437,27 @@ const foxSly: Acting = (animal) => (cx, cy, size) => {
 
 /** Slow: the fox plodding along half asleep, its lids heavy, the long dotted trail of its slow way behind it. */
 const foxSlow: Acting = (animal) => (cx, cy, size) => {
-  const at = foxFace(cx, cy, size, -14, 0, 0.82);
+  const at = foxFace(cx, cy, size, 8, -4, 0.74);
   return (
-    [0, 1, 2, 3, 4, 5].map((i) => circle(cx + (40 + i * 12) * (size / 200), cy + (64 - i * 2) * (size / 200), 3 * (size / 200), '#868e96')).join('') +
-    placed(animal, cx, cy, size, -14, 0, 0.82) +
+    [0, 1, 2].map((i) => circle(cx + (50 + i * 10) * (size / 200), cy + (58 - i * 2) * (size / 200), 3 * (size / 200), '#868e96')).join('') +
+    placed(animal, cx, cy, size, 8, -4, 0.74) +
     foxEyes.map(([x, y]) => `<path d="M${r(at.x(x - 1.3))} ${r(at.y(y + 0.3))} Q${r(at.x(x))} ${r(at.y(y - 1.5))} ${r(at.x(x + 1.3))} ${r(at.y(y + 0.3))} Z" fill="#ff822d"/>` + `<path d="M${r(at.x(x - 1.4))} ${r(at.y(y + 0.2))} L${r(at.x(x + 1.4))} ${r(at.y(y + 0.2))}" stroke="#1c1c1c" stroke-width="${r(0.45 * at.g)}" stroke-linecap="round"/>`).join('') +
     // A long slow sigh: a wavy line out of its mouth.
-    p(cx, cy, size, 'M-70 -4 q-6 -6 -12 0 q-6 6 -12 0', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`)
+    p(cx, cy, size, 'M-46 -8 q-6 -6 -12 0 q-6 6 -12 0', `fill="none" stroke="#adb5bd" stroke-width="${r(size * 0.016)}" stroke-linecap="round"`) +
+    // A snail sets the pace ahead of it, its shiny trail behind.
+    p(cx, cy, size, 'M-50 70 Q-36 67 -22 70', `fill="none" stroke="#a5d8ff" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    emojiAt('snail', cx - size * 0.32, cy + size * 0.25, size * 0.26, { flip: true })
   );
 };
 
 /** A part of the story animal ringed and pointed at: the spot on its 32 grid, the ring's radius, where the arrow comes from. */
-function partRinged(spot: readonly [number, number], rr: number, from: number, k = 0.9, dx = 0, dy = 4): Acting {
+function partRinged(spot: readonly [number, number], rr: number, from: number, k = 0.9, dx = 0, dy = 4, clip?: string): Acting {
   return (animal) => (cx, cy, size) => {
     const at = onFigure(cx, cy, size, dx, dy, k);
-    return placed(animal, cx, cy, size, dx, dy, k) + ringAt(at.x(spot[0]), at.y(spot[1]), rr * at.g, rr * at.g, size, from);
+    const figure = placed(animal, cx, cy, size, dx, dy, k);
+    // A close-up keeps to the round window.
+    const shown = clip ? `<clipPath id="${clip}"><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(size * 0.47)}"/></clipPath><g clip-path="url(#${clip})">${figure}</g>` : figure;
+    return shown + ringAt(at.x(spot[0]), at.y(spot[1]), rr * at.g, rr * at.g, size, from);
   };
 }
 
@@ -2542,11 +2582,19 @@ const dinoEating: Acting = (animal) => (cx, cy, size) => {
   const at = onFigure(cx, cy, size, 26, 10, 0.84);
   return (
     rect(cx - 74 * u, cy - 30 * u, 14 * u, 100 * u, 4 * u, '#8b5e34') +
+    // The crown with bites taken out of its side.
+    `<mask id="dino-bite"><rect x="${r(cx - size)}" y="${r(cy - size)}" width="${r(size * 2)}" height="${r(size * 2)}" fill="#fff"/>` +
+    [[-44, -52, 9], [-46, -36, 8], [-42, -68, 7]].map(([x, y, rr]) => circle(cx + x! * u, cy + y! * u, rr! * u, '#000')).join('') +
+    `</mask><g mask="url(#dino-bite)">` +
     circle(cx - 70 * u, cy - 48 * u, 26 * u, '#2f9e44') + circle(cx - 60 * u, cy - 72 * u, 20 * u, '#40c057') +
+    `</g>` +
     placed(animal, cx, cy, size, 26, 10, 0.84) +
     // A mouthful of leaves, a sprig of them still on the branch it pulled.
     p(cx, cy, size, `M${r((at.x(1) - cx) / u)} ${r((at.y(5) - cy) / u)} L-50 -46`, `stroke="#6d4c2f" stroke-width="${r(size * 0.014)}" stroke-linecap="round"`) +
-    [[-2, 4, -30], [0.4, 7, 20], [-3.4, 6.4, -70]].map(([x, y, t]) => `<ellipse cx="${r(at.x(x!))}" cy="${r(at.y(y!))}" rx="${r(2.6 * at.g)}" ry="${r(1.2 * at.g)}" fill="#40c057" stroke="#2b8a3e" stroke-width="${r(0.3 * at.g)}" transform="rotate(${t} ${r(at.x(x!))} ${r(at.y(y!))})"/>`).join('') +
+    [[-2, 4, -30], [0.4, 7, 20], [-3.4, 6.4, -70], [-1, 8.6, 60]].map(([x, y, t]) => `<ellipse cx="${r(at.x(x!))}" cy="${r(at.y(y!))}" rx="${r(3.8 * at.g)}" ry="${r(1.7 * at.g)}" fill="#40c057" stroke="#2b8a3e" stroke-width="${r(0.3 * at.g)}" transform="rotate(${t} ${r(at.x(x!))} ${r(at.y(y!))})"/>`).join('') +
+    // A sprig hanging out of its mouth, pale against the white, clear of the tree.
+    `<path d="M${r(at.x(1))} ${r(at.y(5.4))} Q${r(at.x(3))} ${r(at.y(7.6))} ${r(at.x(3.6))} ${r(at.y(11))}" fill="none" stroke="#6d4c2f" stroke-width="${r(0.5 * at.g)}" stroke-linecap="round"/>` +
+    [[2.2, 7, -50], [4.2, 8.6, 40], [2.4, 9.8, -60], [4.4, 11, 20]].map(([x, y, t]) => `<ellipse cx="${r(at.x(x!))}" cy="${r(at.y(y!))}" rx="${r(2.2 * at.g)}" ry="${r(1.1 * at.g)}" fill="#8ce99a" stroke="#2b8a3e" stroke-width="${r(0.35 * at.g)}" transform="rotate(${t} ${r(at.x(x!))} ${r(at.y(y!))})"/>`).join('') +
     p(cx, cy, size, 'M14 -80 q6 -4 10 0 M20 -68 q6 -4 10 0', `fill="none" stroke="#343a40" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`)
   );
 };
@@ -2633,7 +2681,7 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   lento: { animal: 'Zorro', draw: foxSlow },
   miedoso: { animal: 'Zorro', draw: foxScared },
   astuto: { animal: 'Zorro', draw: foxSly },
-  blanco: { animal: 'Gato', draw: catInFur('#ffffff', '#dee2e6', '#40c057', '#868e96') },
+  blanco: { animal: 'Gato', draw: catInFur('#ffffff', '#dee2e6', '#40c057', '#495057') },
   negro: { animal: 'Gato', draw: catInFur('#34343f', '#202028') },
   naranjo: { animal: 'Gato', draw: catInFur('#ff922b', '#d9480f', '#40c057') },
   dormir: { animal: 'Dinosaurio', draw: dinoSleeping },
@@ -2662,7 +2710,7 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   jugar: { animal: 'Dinosaurio', draw: dinoPlaying },
   correr: { animal: 'Dinosaurio', draw: speeding(0.8) },
   frente: { animal: 'Unicornio', draw: partRinged([7.8, 7.6], 2, 0, 1.7, 72, 70) },
-  rodilla: { animal: 'Unicornio', draw: partRinged([13.9, 25], 3.4, 0, 1, -14, -4) },
+  rodilla: { animal: 'Unicornio', draw: partRinged([13.9, 25], 3, 0, 1.3, 12, -26, 'rodilla-close') },
   deportista2: { animal: 'Elefante', draw: elephantSporty },
   pasea: { animal: 'Oso', draw: bearWalking },
   duerme: { animal: 'Oso', draw: bearAsleep },

@@ -28,12 +28,12 @@ export function wordDisc(word: string): string {
 const artScale: Record<string, number> = {
   aceituna: 0.91, aguila: 0.91, ajedrez: 1.18, ajo: 0.91, ala: 0.74, alcachofa: 0.72, almohada: 0.72, angel: 0.72, arroz: 0.73, 'bañera': 0.77,
   barco: 0.72, bebe: 0.8, bikini: 0.85, billete: 0.92, bota: 0.77, bote: 0.78, botella: 0.97, boxeo: 0.7, bruja: 0.73, burro: 0.77, buzon: 0.87,
-  'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.73, cara: 0.74, carreta: 0.78, casco: 0.86,
+  'cabaña': 0.8, cafe: 0.69, calabaza: 0.93, calcetin: 0.81, camisa: 0.96, canguro: 0.85, 'caña': 0.71, cara: 0.74, carreta: 0.78, casco: 0.86,
   cebolla: 0.85, cereza: 0.85, cero: 0.85, chaleco: 0.87, 'champiñon': 0.77, chancho: 0.91, chaqueta: 0.79, chef: 0.84, chimpance: 0.72, choclo: 0.87,
   'cigueña': 0.77, cine: 0.84, cocina: 0.69, coco: 0.73, come_torta: 0.76, copa: 0.81, corbata: 0.85, cuaderno: 0.88, cuello: 0.88, cuento: 0.71,
   cuervo: 0.77, dedo: 0.84, diente: 0.74, dinero: 0.74, dragon: 0.78, durazno: 0.77, emu: 0.7, escuela: 0.77, espejo: 0.88, esqueleto: 0.92,
   esqui: 0.82, explosion: 0.78, foco: 0.67, frasco: 0.71, fuente: 0.76, futbol: 0.85, gallina: 0.77, gelatina: 0.84, gemelos: 0.78, genio: 0.95,
-  gigante: 0.85, gimnasia: 0.76, gimnasta: 0.76, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.78, guiso: 0.8,
+  gigante: 0.85, gimnasia: 0.76, gimnasta: 0.76, gol: 0.77, golf: 0.74, gorro: 0.92, grillo: 0.77, guepardo: 0.85, guinda: 0.61, guiso: 0.8,
   hamaca: 0.89, hamster: 0.81, hielo: 0.83, hilo: 0.87, hockey: 0.72, hoja: 0.87, hombre: 0.77, hospital: 0.73, huella: 0.81, iguana: 0.8, iman: 0.77,
   interiores: 0.79, isla: 0.8, jabon: 0.91, jaguar: 0.79, jinete: 0.69, joya: 0.85, karate: 0.81, kayak: 0.84, kimono: 0.76, lapices: 0.81,
   lazo: 0.69, leche: 0.79, lechuga: 0.84, lee: 0.82, lego: 0.82, 'leña': 0.79, lila: 0.87, lima: 0.8, lobo: 0.7, loica: 0.81, lola: 0.86,
@@ -284,9 +284,12 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + circle(C - 70, C - 40, 12, '#ffc83d', outline('#d67d00', 4)) + circle(C + 20, C - 40, 12, '#ffc83d', outline('#d67d00', 4));
   },
   kayak: () =>
-    // A kayak: a closed deck, the paddler in the cockpit wearing a helmet, a paddle with a blade at each end.
-    inDisc('kayak', water(C + 70)) +
-    `<path d="M${C - 175} ${C + 45} Q${C} ${C - 5} ${C + 175} ${C + 45} Q${C} ${C + 95} ${C - 175} ${C + 45} Z" fill="#fab005" ${outline('#a36b00', 7)}/>` +
+    // A kayak: long, low and closed, sitting in the water; the paddler in the cockpit wearing a helmet, a paddle with a blade at each end.
+    inDisc('kayak', water(C + 50)) +
+    `<path d="M${C - 178} ${C + 45} Q${C} ${C + 5} ${C + 178} ${C + 45} Q${C} ${C + 85} ${C - 178} ${C + 45} Z" fill="#fab005" ${outline('#a36b00', 7)}/>` +
+    `<path d="M${C - 150} ${C + 40} Q${C} ${C + 22} ${C + 150} ${C + 40}" fill="none" stroke="#ffe066" stroke-width="6" stroke-linecap="round"/>` +
+    // The water laps over its lower side.
+    inDisc('kayak-lap', `<path d="M${C - 182} ${C + 62} q30 -12 60 0 t60 0 t60 0 t60 0 t60 0 t60 0 L${C + 182} ${C + 182} L${C - 182} ${C + 182} Z" fill="#339af0" opacity="0.9"/>`) +
     `<ellipse cx="${C}" cy="${C + 35}" rx="52" ry="17" fill="#343a40"/>` +
     circle(C, C - 55, 32, '#f1c27d', outline('#8d5524', 5)) + `<path d="M${C - 40} ${C + 35} Q${C - 40} ${C - 25} ${C} ${C - 25} Q${C + 40} ${C - 25} ${C + 40} ${C + 35} Z" fill="#e03131"/>` +
     `<path d="M${C - 38} ${C - 58} Q${C - 40} ${C - 104} ${C} ${C - 104} Q${C + 40} ${C - 104} ${C + 38} ${C - 58} L${C + 46} ${C - 56} L${C - 46} ${C - 56} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` + `<path d="M${C - 30} ${C - 56} Q${C} ${C - 10} ${C + 30} ${C - 56}" fill="none" stroke="#0b4f8a" stroke-width="4"/>` + rect(C - 12, C - 100, 24, 8, 3, '#fff', 'opacity="0.6"') +
@@ -657,7 +660,7 @@ export const sharedDrawings: Record<string, () => string> = {
     out += circle(C - 98, C - 170, 23, '#c2b6a3', outline('#5c4f42', 5)) + circle(C - 104, C - 174, 5, '#212121');
     out += `<path d="M${C - 118} ${C - 174} L${C - 152} ${C - 164} L${C - 118} ${C - 160} Z" fill="#868e96"/>`;
     // The chicks: small and round, pale with dark stripes along the body, a short neck.
-    for (const [x, y, k] of [[C + 112, C + 112, 1.3], [C - 122, C + 120, 1.15]] as const) {
+    for (const [x, y, k] of [[C + 104, C + 106, 1.55], [C - 112, C + 112, 1.4]] as const) {
       out += `<path d="M${x - 8 * k} ${y + 20 * k} l-4 ${22 * k} M${x + 8 * k} ${y + 20 * k} l4 ${22 * k}" stroke="#868e96" stroke-width="${5 * k}" stroke-linecap="round"/>`;
       out += `<ellipse cx="${x}" cy="${y}" rx="${30 * k}" ry="${25 * k}" fill="#e9ddc7" ${outline('#6c5b4b', 4)}/>`;
       for (const d of [-10, 2, 14]) out += `<path d="M${x - 22 * k} ${y + d * k} Q${x} ${y + (d - 5) * k} ${x + 24 * k} ${y + d * k}" fill="none" stroke="#7a6452" stroke-width="${5 * k}" stroke-linecap="round"/>`;
@@ -873,11 +876,11 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${C - 62} ${C + 72} Q${C} ${C + 130} ${C + 62} ${C + 72} Z" fill="#c92a2a" ${outline('#862e2e', 5)}/><path d="M${C - 30} ${C + 100} Q${C} ${C + 120} ${C + 30} ${C + 100}" fill="#f783ac"/>`;
   },
   gigante: () =>
-    // A giant striding over a village: the houses only reach his ankles, a tall tree his knee, the clouds float at his waist.
+    // A giant standing over a village: the houses only reach his ankles, a tall tree his knee, the clouds drift past his shoulders.
     inDisc('gigante', rect(0, C + 140, S, S, 0, '#8ce99a') + rect(0, C + 140, S, 6, 0, '#51cf66') +
-    emojiAt('cloud', C - 105, C - 10, 110) + emojiAt('cloud', C + 105, C + 25, 100) +
+    emojiAt('cloud', C - 110, C - 70, 130) + emojiAt('cloud', C + 100, C - 45, 120) +
     emojiAt('deciduous-tree', C + 105, C + 78, 130) + emojiAt('evergreen-tree', C - 115, C + 82, 120) +
-    emojiAt('man-standing', C - 10, C - 16, 345) + emojiAt('bird', C + 80, C - 20, 40, { flip: true }) +
+    emojiAt('man-standing', C - 10, C - 16, 345) + emojiAt('cloud', C + 40, C - 70, 80) + emojiAt('bird', C + 95, C + 15, 36, { flip: true }) +
     [[C - 120, 50], [C - 75, 46], [C + 40, 48], [C + 150, 44], [C - 160, 42]].map(([x, k], i) => emojiAt(i % 2 ? 'house-with-garden' : 'house', x!, C + 140 - k! * 0.4, k!)).join('')),
   guepardo: () => {
     // A cheetah running flat out on dry grass: very slim and long, a small head with black tear lines, legs stretched, a ringed tail.
@@ -912,8 +915,8 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C + 70} ${C - 150} L${C + 70} ${C + 125} M${C + 130} ${C - 140} L${C + 130} ${C + 125} M${C + 70} ${C + 20} L${C + 130} ${C + 20}" stroke="#495057" stroke-width="20" stroke-linecap="round"/>` +
     `<path d="M${C + 70} ${C - 150} L${C + 70} ${C + 125} M${C + 130} ${C - 140} L${C + 130} ${C + 125} M${C + 70} ${C + 20} L${C + 130} ${C + 20}" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round"/>` + rect(C + 58, C + 78, 24, 50, 6, '#1c7ed6') + rect(C + 118, C + 78, 24, 50, 6, '#1c7ed6') +
     emojiAt('person-running', C - 10, C, 310, { recolour: { '#ff6723': '#2b8a3e', '#ff8101': '#f8f9fa', '#636363': '#f8f9fa', '#9b9b9b': '#dee2e6' } }) +
-    // The rugby ball: a white oval with coloured bands, no laces.
-    `<g transform="rotate(-30 ${C + 10} ${C - 5})"><ellipse cx="${C + 10}" cy="${C - 5}" rx="62" ry="38" fill="#f8f9fa" ${outline('#495057', 6)}/>` +
+    // The rugby ball, big in his arms: a white oval with coloured bands, no laces.
+    `<g transform="rotate(-30 ${C + 10} ${C - 5}) translate(${C + 10} ${C - 5}) scale(1.35) translate(${-(C + 10)} ${-(C - 5)})"><ellipse cx="${C + 10}" cy="${C - 5}" rx="62" ry="38" fill="#f8f9fa" ${outline('#495057', 6)}/>` +
     `<path d="M${C - 28} ${C - 34} Q${C - 36} ${C - 5} ${C - 28} ${C + 24} M${C + 48} ${C - 34} Q${C + 56} ${C - 5} ${C + 48} ${C + 24}" fill="none" stroke="#1c7ed6" stroke-width="12"/>` + `</g>`,
   remo: () => {
     // One long wooden oar, its long narrow blade dipping into the lake with a splash (two crossed blades read as spades).
@@ -926,13 +929,21 @@ export const sharedDrawings: Record<string, () => string> = {
     out += `<ellipse cx="${C + 45}" cy="${C + 48}" rx="70" ry="14" fill="none" stroke="#fff" stroke-width="6"/><ellipse cx="${C + 45}" cy="${C + 48}" rx="105" ry="22" fill="none" stroke="#d0ebff" stroke-width="4"/>`;
     return out + `<path d="M${C - 5} ${C + 35} q-18 -28 -4 -52 M${C + 95} ${C + 35} q18 -28 4 -52" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>` + circle(C - 25, C - 30, 7, '#fff') + circle(C + 115, C - 28, 6, '#fff');
   },
-  'caña': () =>
-    // A fishing rod on its own: the long rod bent by its catch, the reel and handle, the line down to a hooked fish.
-    `<path d="M${C - 150} ${C + 150} Q${C - 20} ${C - 140} ${C + 130} ${C - 120}" fill="none" stroke="#5c3a0e" stroke-width="14" stroke-linecap="round"/>` +
-    `<path d="M${C - 150} ${C + 150} L${C - 118} ${C + 92}" stroke="#212529" stroke-width="22" stroke-linecap="round"/>` +
-    circle(C - 108, C + 80, 26, '#495057', outline('#212529', 5)) + circle(C - 108, C + 80, 8, '#adb5bd') +
-    `<path d="M${C + 130} ${C - 120} L${C + 80} ${C - 5}" stroke="#495057" stroke-width="4"/><path d="M${C + 80} ${C - 5} q0 18 12 18 q10 0 10 -10" fill="none" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>` +
-    emojiAt('tropical-fish', C + 55, C + 75, 200, { flip: true, rotate: -40 }),
+  'caña': () => {
+    // A fishing rod on its own, big: the long rod with its rings, the cork handle and a large reel with its crank,
+    // the line hanging to a red-and-white float and a small fish on the hook (the rod, not the fish, is the thing).
+    const rod = `M${C - 150} ${C + 150} Q${C - 30} ${C - 120} ${C + 120} ${C - 140}`;
+    let out = `<path d="${rod}" fill="none" stroke="#3b2306" stroke-width="20" stroke-linecap="round"/><path d="${rod}" fill="none" stroke="#8a5a1c" stroke-width="12" stroke-linecap="round"/>`;
+    for (const [x, y] of [[C - 70, C - 10], [C - 5, C - 82], [C + 65, C - 128]] as const) out += circle(x, y, 9, 'none', outline('#495057', 5));
+    out += `<path d="M${C - 152} ${C + 152} L${C - 116} ${C + 86}" stroke="#c08a4a" stroke-width="28" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 146} ${C + 140} L${C - 138} ${C + 124} M${C - 136} ${C + 120} L${C - 128} ${C + 104}" stroke="#8a5a1c" stroke-width="4"/>`;
+    out += circle(C - 78, C + 92, 36, '#1c7ed6', outline('#0b4f8a', 6)) + circle(C - 78, C + 92, 14, '#d0ebff', outline('#0b4f8a', 4));
+    out += `<path d="M${C - 78} ${C + 92} L${C - 40} ${C + 120}" stroke="#343a40" stroke-width="8" stroke-linecap="round"/>` + circle(C - 38, C + 122, 10, '#343a40');
+    out += `<path d="M${C + 120} ${C - 140} L${C + 120} ${C + 95}" stroke="#495057" stroke-width="4"/>`;
+    out += `<path d="M${C + 104} ${C + 20} A16 16 0 0 1 ${C + 136} ${C + 20} Z" fill="#e03131" ${outline('#a51111', 4)}/><path d="M${C + 104} ${C + 20} A16 16 0 0 0 ${C + 136} ${C + 20} Z" fill="#fff" ${outline('#a51111', 4)}/>`;
+    out += `<path d="M${C + 120} ${C + 95} q0 16 -12 16 q-10 0 -10 -10" fill="none" stroke="#868e96" stroke-width="5" stroke-linecap="round"/>`;
+    return out + emojiAt('tropical-fish', C + 118, C + 128, 80, { flip: true, rotate: -70 });
+  },
   // Twins: two children exactly alike, the same hair and the same red shirt, holding hands.
   gemelos: () => {
     // Twins: two small boys exactly alike, big heads on small bodies, the same red shirt and blue shorts, holding hands.
@@ -1072,7 +1083,9 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 56} ${C - 92} Q${C - 54} ${C - 140} ${C - 14} ${C - 138} Q${C + 26} ${C - 136} ${C + 26} ${C - 94} Z" fill="#1c7ed6" ${outline('#0b4f8a', 5)}/>` +
     `<path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#212529" stroke-width="22" stroke-linecap="round"/><path d="M${C + 45} ${C - 35} L${C + 118} ${C + 140}" stroke="#f59f00" stroke-width="14" stroke-linecap="round"/>` +
     `<path d="M${C + 112} ${C + 140} L${C + 160} ${C + 140}" stroke="#212529" stroke-width="26" stroke-linecap="round"/><path d="M${C + 112} ${C + 140} L${C + 158} ${C + 140}" stroke="#f59f00" stroke-width="18" stroke-linecap="round"/>` +
-    `<ellipse cx="${C + 68}" cy="${C + 146}" rx="38" ry="15" fill="#212529"/>` +
+    // The puck, big in front: a thick black disc with its edge showing.
+    `<path d="M${C - 17} ${C + 138} L${C - 17} ${C + 156} A52 18 0 0 0 ${C + 87} ${C + 156} L${C + 87} ${C + 138} Z" fill="#212529"/>` +
+    `<ellipse cx="${C + 35}" cy="${C + 138}" rx="52" ry="18" fill="#495057" stroke="#212529" stroke-width="5"/>` +
     [[C - 140, C + 120], [C - 120, C + 150], [C - 160, C + 90]].map(([x, y]) => `<path d="M${x} ${y} l-22 -6" stroke="#a5d8ff" stroke-width="7" stroke-linecap="round"/>`).join(''),
   // A wing on its own: one big brown feathered wing, no bird, its long flight feathers fanned out.
   ala: () => ala(),
@@ -1418,24 +1431,27 @@ export const sharedDrawings: Record<string, () => string> = {
     return out + `<path d="M${cx - 12} ${C - 33} Q${cx} ${C - 22} ${cx + 12} ${C - 33}" fill="none" stroke="#212529" stroke-width="4" stroke-linecap="round"/>`;
   },
   guinda: () => {
-    // Guindas as a Chilean child meets them: small sour cherries of the dark red called guinda, in a jar of syrup, and a sprig of them on their twig in front; not the one big bright pair of "cereza".
-    let out = rect(C - 95, C - 150, 170, 34, 10, '#f08c00', outline('#a35200', 5)) + rect(C - 88, C - 120, 156, 14, 5, '#ffd8a8');
-    out += `<path d="M${C - 100} ${C - 106} L${C + 80} ${C - 106} Q${C + 118} ${C - 70} ${C + 118} ${C} L${C + 118} ${C + 110} Q${C + 118} ${C + 150} ${C + 70} ${C + 150} L${C - 90} ${C + 150} Q${C - 138} ${C + 150} ${C - 138} ${C + 110} L${C - 138} ${C} Q${C - 138} ${C - 70} ${C - 100} ${C - 106} Z" fill="#ffe3e3" ${outline('#868e96', 6)}/>`;
-    out += `<path d="M${C - 130} ${C - 40} L${C + 110} ${C - 40} L${C + 110} ${C + 110} Q${C + 110} ${C + 142} ${C + 70} ${C + 142} L${C - 90} ${C + 142} Q${C - 130} ${C + 142} ${C - 130} ${C + 110} Z" fill="#c2255c" opacity="0.55"/>`;
-    const rnd = seeded('guinda');
-    for (let row = 0; row < 5; row++) for (let k = 0; k < 6; k++) {
-      const x = C - 112 + k * 42 + (row % 2) * 18 + Math.round((rnd() - 0.5) * 8);
-      const y = C + 122 - row * 38 + Math.round((rnd() - 0.5) * 6);
-      if (x > C + 100) continue;
-      out += circle(x, y, 19, '#8a0f2a', outline('#4a0715', 3)) + circle(x - 6, y - 6, 5, '#fff', 'opacity="0.55"');
+    // Guindas on their branch: a bunch of small, nearly black-red sour cherries hanging on long stalks from a twig with its leaves;
+    // not the one big bright cherry of "cereza", and no jar.
+    let out = `<path d="M${C - 165} ${C - 95} Q${C - 40} ${C - 140} ${C + 160} ${C - 110}" fill="none" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>`;
+    out += `<path d="M${C + 60} ${C - 124} q40 -10 60 -48" fill="none" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>`;
+    for (const [x, y, a] of [[C - 120, C - 108, -150], [C - 10, C - 125, -80], [C + 95, C - 150, -30], [C + 130, C - 112, 20]] as const) {
+      out += `<path d="M0 0 q45 -28 95 0 q-50 28 -95 0 Z" fill="#40c057" stroke="#2b8a3e" stroke-width="5" stroke-linejoin="round" transform="translate(${x} ${y}) rotate(${a})"/>`;
+      out += `<path d="M0 0 L80 0" stroke="#2b8a3e" stroke-width="3" transform="translate(${x} ${y}) rotate(${a})"/>`;
     }
-    out += `<path d="M${C - 118} ${C - 90} L${C - 118} ${C + 120}" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.6"/>`;
-    // The sprig in front: a twig, a leaf and three bright cherries on long stalks.
-    out += `<path d="M${C + 30} ${C + 20} Q${C + 100} ${C - 20} ${C + 170} ${C} " fill="none" stroke="#6d4c41" stroke-width="12" stroke-linecap="round"/>`;
-    out += `<path d="M${C + 140} ${C - 8} q30 -45 15 -85 q-40 30 -15 85 Z" fill="#40c057" ${outline('#2b8a3e', 5)}/>`;
-    for (const [x, y] of [[C + 45, C + 115], [C + 100, C + 140], [C + 148, C + 95]] as const) {
-      out += `<path d="M${C + 110} ${C - 12} Q${(x + C + 110) / 2} ${(y + C - 12) / 2 - 25} ${x} ${y - 28}" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
-      out += circle(x, y, 30, '#8a0f2a', outline('#4a0715', 5)) + circle(x - 10, y - 10, 8, '#fff', 'opacity="0.6"');
+    // Stalks from two knots on the twig, each ending in a guinda at its own height.
+    const knots = [[C - 60, C - 118], [C + 40, C - 122]] as const;
+    const fruit = [
+      [0, C - 125, C + 40], [0, C - 70, C + 95], [0, C - 10, C + 30],
+      [1, C + 25, C + 120], [1, C + 80, C + 55], [1, C + 135, C + 110],
+    ] as const;
+    for (const [k, x, y] of fruit) {
+      const [kx, ky] = knots[k];
+      out += `<path d="M${kx} ${ky} Q${(kx + x) / 2} ${ky + 10} ${x} ${y - 30}" fill="none" stroke="#5c940d" stroke-width="6" stroke-linecap="round"/>`;
+    }
+    for (const [, x, y] of fruit) {
+      out += circle(x, y, 34, '#5a0b1e', outline('#2b0410', 5)) + `<path d="M${x - 6} ${y - 30} q6 6 12 0" fill="none" stroke="#2b0410" stroke-width="4" stroke-linecap="round"/>`;
+      out += circle(x - 12, y - 12, 8, '#fff', 'opacity="0.45"');
     }
     return out;
   },
@@ -1952,13 +1968,14 @@ export const sharedDrawings: Record<string, () => string> = {
     `<path d="M${C - 40} ${C + 95} L${C - 75} ${C + 175} L${C - 45} ${C + 160} L${C - 30} ${C + 185} L${C - 10} ${C + 100} Z M${C + 40} ${C + 95} L${C + 75} ${C + 175} L${C + 45} ${C + 160} L${C + 30} ${C + 185} L${C + 10} ${C + 100} Z" fill="#e03131" ${outline('#a51111', 4)}/>` +
     emojiAt('trophy', C, C - 5, 250) + circle(C, C - 55, 26, '#fff3bf', outline('#e8a200', 5)) + `<path d="M${C} ${C - 72} l6 12 l13 2 l-9 9 l2 13 l-12 -6 l-12 6 l2 -13 l-9 -9 l13 -2 Z" fill="#f59f00"/>`,
   'pañuelo': () => {
-    // A white cloth handkerchief held up by one corner and waved, as in the cueca: a blue hemmed border, soft folds, motion lines.
+    // A cloth handkerchief held up by one corner and waved, as in the cueca: bright yellow with white dots and a bold red hem, soft folds, motion lines.
     const cloth = `M${C} ${C - 120} Q${C + 70} ${C - 40} ${C + 140} ${C + 30} Q${C + 120} ${C + 90} ${C + 60} ${C + 140} Q${C} ${C + 120} ${C - 60} ${C + 150} Q${C - 120} ${C + 95} ${C - 140} ${C + 30} Q${C - 70} ${C - 40} ${C} ${C - 120} Z`;
-    let out = `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#fff"/><g clip-path="url(#panuelo)">`;
+    let out = `<clipPath id="panuelo"><path d="${cloth}"/></clipPath><path d="${cloth}" fill="#ffd43b"/><g clip-path="url(#panuelo)">`;
+    for (let y = -100; y <= 140; y += 40) for (let x = -140; x <= 140; x += 40) out += circle(C + x + ((y / 40) % 2 ? 20 : 0), C + y, 6, '#fff', 'opacity="0.85"');
         // Soft ripples across the cloth, a little flower sewn in its corner.
-    out += `<path d="M${C - 100} ${C + 40} q50 -22 100 0 q50 22 100 0 M${C - 60} ${C - 10} q30 -14 60 0 q30 14 60 0" fill="none" stroke="#a5b4c4" stroke-width="6" stroke-linecap="round"/>`;
+    out += `<path d="M${C - 100} ${C + 40} q50 -22 100 0 q50 22 100 0 M${C - 60} ${C - 10} q30 -14 60 0 q30 14 60 0" fill="none" stroke="#e8a200" stroke-width="6" stroke-linecap="round"/>`;
     out += [0, 72, 144, 216, 288].map((a) => `<ellipse cx="${C + 70}" cy="${C + 95}" rx="8" ry="14" fill="#f06595" transform="rotate(${a} ${C + 70} ${C + 105}) translate(0 -10)"/>`).join('') + circle(C + 70, C + 105, 7, '#fcc419');
-    out += `</g><path d="${cloth}" fill="none" stroke="#1c7ed6" stroke-width="10" stroke-linejoin="round"/><path d="${cloth}" fill="none" stroke="#74c0fc" stroke-width="4" stroke-dasharray="8 8" transform="translate(${C} ${C + 10}) scale(0.9) translate(${-C} ${-C - 10})"/>`;
+    out += `</g><path d="${cloth}" fill="none" stroke="#e03131" stroke-width="18" stroke-linejoin="round"/><path d="${cloth}" fill="none" stroke="#fff" stroke-width="4" stroke-dasharray="8 8" transform="translate(${C} ${C + 10}) scale(0.9) translate(${-C} ${-C - 10})"/>`;
     // The hand pinching its top corner.
     out += emojiAt('pinching-hand-medium-light', C + 8, C - 140, 100, { rotate: 200 });
     return out + `<path d="M${C - 70} ${C - 150} q-20 14 -30 34 M${C + 70} ${C - 150} q20 14 30 34 M${C - 160} ${C + 40} q-10 30 5 60 M${C + 160} ${C + 40} q10 30 -5 60" fill="none" stroke="#495057" stroke-width="8" stroke-linecap="round"/>`;
@@ -1987,10 +2004,10 @@ export const sharedDrawings: Record<string, () => string> = {
   },
 
   guiso: () => {
-    // A guiso served: a deep white plate seen from above, heaped with thick stew (big potato cubes, carrot rounds,
-    // meat chunks, peas in a brown sauce), a fork resting on the rim; no pot, no broth.
-    let out = `<ellipse cx="${C - 10}" cy="${C + 12}" rx="165" ry="130" fill="#ffffff" ${outline('#adb5bd', 6)}/><ellipse cx="${C - 10}" cy="${C + 12}" rx="150" ry="116" fill="none" stroke="#4dabf7" stroke-width="6"/>`;
-    out += `<ellipse cx="${C - 10}" cy="${C + 14}" rx="118" ry="90" fill="#dee2e6"/><ellipse cx="${C - 10}" cy="${C + 10}" rx="110" ry="82" fill="#a0521c"/>`;
+    // A guiso served: a deep clay (greda) plate seen from above, heaped with thick stew (big potato cubes, carrot rounds,
+    // meat chunks, peas in a brown sauce), a fork resting on the rim; no broth, so not the soup's white bowl.
+    let out = `<ellipse cx="${C - 10}" cy="${C + 12}" rx="165" ry="130" fill="#c8693b" ${outline('#7a3416', 7)}/><ellipse cx="${C - 10}" cy="${C + 12}" rx="150" ry="116" fill="none" stroke="#e0895a" stroke-width="6"/>`;
+    out += `<ellipse cx="${C - 10}" cy="${C + 14}" rx="118" ry="90" fill="#9c4a22"/><ellipse cx="${C - 10}" cy="${C + 10}" rx="110" ry="82" fill="#a0521c"/>`;
     for (const [x, y, a] of [[C - 70, C - 20, 12], [C + 10, C - 45, -14], [C + 45, C + 40, 22], [C - 40, C + 55, -8]] as const) out += rect(x - 27, y - 22, 54, 44, 10, '#ffe8a3', `${outline('#d9a400', 4)} transform="rotate(${a} ${x} ${y})"`);
     for (const [x, y] of [[C - 15, C + 5], [C + 65, C - 15], [C - 85, C + 35], [C + 5, C + 70]] as const) out += circle(x, y, 20, '#fd7e14', outline('#c2410c', 4)) + circle(x, y, 7, '#ffa94d');
     for (const [x, y] of [[C - 45, C - 50], [C + 70, C + 5], [C - 95, C - 5], [C - 5, C + 35]] as const) out += rect(x - 22, y - 15, 44, 30, 8, '#6b3419', outline('#3e1e0c', 4));

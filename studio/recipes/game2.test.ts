@@ -82,13 +82,15 @@ describe('written cards', () => {
   it.each(writtenCards())('draws %s above its band and inside its disc', async (word) => {
     const points = await drawnPoints(writtenArt(word));
     const l = writtenLabel(writtenWord(word));
-    const hidden = points.filter((p) => p.y > l.y + 4 && p.y < l.y + l.h).length / points.length;
-    const outside = points.filter((p) => Math.hypot(p.x - 200, p.y - 200) > faceRadius).length / points.length;
+    // The band's outline reaches 4.5 above its top.
+    const hidden = points.filter((p) => p.y > l.y - 4 && p.y < l.y + l.h).length / points.length;
+    // Clear of the ring too: leaves touching it read as cut off.
+    const outside = points.filter((p) => Math.hypot(p.x - 200, p.y - 200) > faceRadius - 16).length / points.length;
     // It stands on the band, using the room above it rather than floating small near the top.
     const bottom = points.map((p) => p.y).sort((a, b) => a - b)[points.length - 6]!;
     expect(points.length).toBeGreaterThan(1000);
     expect(bottom).toBeGreaterThan(l.y - 16);
-    expect(hidden).toBeLessThan(0.03);
+    expect(hidden).toBeLessThan(0.003);
     expect(outside).toBeLessThan(0.01);
   });
 });

@@ -7,6 +7,7 @@ import { circle, emojiAt, pick, palette, rect, shade, text } from '../art';
 import { game3Drawings, lettuce } from '../art/game3-drawings';
 import { p, path, r, type Drawing } from '../art/parts';
 import {
+  accordionOpen,
   asparagusPlate,
   beachShade,
   bentArm,
@@ -26,9 +27,9 @@ import {
   jellyMould,
   limb,
   loafCake,
+  lotusPose,
   pumaOnRock,
   snailOnLeaf,
-  treePose,
   woodBlock,
   xylophone,
 } from './game4-figures';
@@ -92,7 +93,7 @@ export function countDots(n: number, size: number): string {
 /** The armadillo itself, on the picture's 400 square: banded shell, small head, pointed tail. */
 function armadillo(u: number): string {
   let out =
-    `<path d="M${r2(96 * u)} ${r2(270 * u)} q${r2(-34 * u)} ${r2(8 * u)} ${r2(-42 * u)} ${r2(30 * u)}" stroke="#9c8262" stroke-width="${r2(14 * u)}" fill="none" stroke-linecap="round"/>` +
+    `<path d="M${r2(96 * u)} ${r2(270 * u)} q${r2(-26 * u)} ${r2(6 * u)} ${r2(-32 * u)} ${r2(22 * u)}" stroke="#9c8262" stroke-width="${r2(14 * u)}" fill="none" stroke-linecap="round"/>` +
     rect(130 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') + rect(240 * u, 280 * u, 26 * u, 50 * u, 10 * u, '#8c7254') +
     `<path d="M${r2(90 * u)} ${r2(290 * u)} Q${r2(100 * u)} ${r2(140 * u)} ${r2(210 * u)} ${r2(140 * u)} Q${r2(310 * u)} ${r2(140 * u)} ${r2(320 * u)} ${r2(290 * u)} Z" fill="#b39b7a" stroke="#7d6446" stroke-width="${r2(5 * u)}"/>`;
   // The bands, kept inside the shell.
@@ -203,7 +204,7 @@ const drawings: Record<string, (u: number) => string> = {
     );
   },
   // An armadillo: a banded shell, a small head and a pointed tail.
-  quirquincho: (u) => `<g transform="translate(${r2(198 * u)} ${r2(232 * u)}) scale(0.98) translate(${r2(-200 * u)} ${r2(-240 * u)})">${armadillo(u)}</g>`,
+  quirquincho: (u) => `<g transform="translate(${r2(200 * u)} ${r2(228 * u)}) scale(1.06) translate(${r2(-206 * u)} ${r2(-236 * u)})">${armadillo(u)}</g>`,
   // A cooking pot with its lid.
   olla: (u) =>
     rect(60 * u, 206 * u, 50 * u, 22 * u, 11 * u, '#555b66') + rect(290 * u, 206 * u, 50 * u, 22 * u, 11 * u, '#555b66') +
@@ -308,7 +309,7 @@ const bottle: Drawing = (cx, cy, size) =>
   p(cx, cy, size, 'M-42 30 L42 30 M-42 50 L42 50', `stroke="#1c7ed6" stroke-width="${r(size * 0.008)}" opacity="0.5"`) +
   rect(cx - size * 0.14, cy - size * 0.06, size * 0.05, size * 0.4, size * 0.025, '#fff', 'opacity="0.5"');
 
-/** An iguana side on, nothing round it: a long banded tail, spines down its back, the big pouch under its chin and the round scale on its cheek. */
+/** An iguana side on, on its branch: a long banded tail, spines down its back, the big pouch under its chin and the round scale on its cheek. */
 const iguana: Drawing = (cx, cy, size) => {
   const green = '#6ab04c';
   const dark = '#2b6b35';
@@ -326,8 +327,12 @@ const iguana: Drawing = (cx, cy, size) => {
   let bands = '';
   for (const t of [0.25, 0.45, 0.65, 0.82]) bands += circle(cx + (50 + t * 50) * u, cy + (22 + t * t * 60) * u, (8 - t * 5) * u, '#3d7a2e');
   return (
-    // Its shadow on the ground.
-    `<ellipse cx="${r(cx)}" cy="${r(cy + 62 * u)}" rx="${r(80 * u)}" ry="${r(7 * u)}" fill="#000" opacity="0.12"/>` +
+    `<g transform="translate(${r(cx)} ${r(cy)}) scale(0.9) translate(${r(-cx + 4 * u)} ${r(-cy - 4 * u)})">` +
+    // The branch it climbs along, with a twig and its leaves.
+    p(cx, cy, size, 'M-96 66 Q-20 54 60 60 Q90 62 104 56', `fill="none" stroke="#6b4423" stroke-width="${r(size * 0.075)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-96 66 Q-20 54 60 60 Q90 62 104 56', `fill="none" stroke="#8b5a2b" stroke-width="${r(size * 0.045)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-10 60 Q-4 78 10 86', `fill="none" stroke="#6b4423" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M10 86 q14 -10 26 0 q-12 10 -26 0 Z M-6 74 q-16 -2 -22 10 q14 4 22 -10 Z', 'fill="#40c057" stroke="#2b8a3e" stroke-width="2"') +
     // The long tail, curling down.
     p(cx, cy, size, 'M40 10 Q80 14 92 50 Q98 72 86 92 Q84 66 70 48 Q56 32 36 34 Z', `fill="${green}" ${line}`) +
     bands +
@@ -344,7 +349,8 @@ const iguana: Drawing = (cx, cy, size) => {
     circle(cx - 58 * u, cy - 4 * u, 7 * u, '#cfe3b4', `stroke="#5c8a3e" stroke-width="${r(size * 0.01)}"`) +
     circle(cx - 78 * u, cy - 20 * u, 6 * u, '#ffa94d', line) +
     circle(cx - 78 * u, cy - 20 * u, 2.6 * u, '#111') +
-    circle(cx - 96 * u, cy - 16 * u, 1.8 * u, dark)
+    circle(cx - 96 * u, cy - 16 * u, 1.8 * u, dark) +
+    '</g>'
   );
 };
 
@@ -586,9 +592,9 @@ const beetle: Drawing = (cx, cy, size) => {
     // The shield behind the head, then the two wing cases.
     `<ellipse cx="${r(cx)}" cy="${r(cy - 32 * u)}" rx="${r(34 * u)}" ry="${r(20 * u)}" fill="#237a3b" ${line}/>` +
     `<defs><linearGradient id="beetle-shell" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3ddc84"/><stop offset="0.55" stop-color="${shell}"/><stop offset="1" stop-color="#0b4d2b"/></linearGradient></defs>` +
-    p(cx, cy, size, 'M0 -14 Q-48 -16 -46 30 Q-42 76 0 84 Z', `fill="url(#beetle-shell)" ${line}`) +
-    p(cx, cy, size, 'M0 -14 Q48 -16 46 30 Q42 76 0 84 Z', `fill="url(#beetle-shell)" ${line}`) +
-    p(cx, cy, size, 'M0 -14 L0 84', `stroke="${edge}" stroke-width="${r(size * 0.02)}"`) +
+    p(cx, cy, size, 'M0 -14 Q-60 -16 -58 32 Q-54 80 0 88 Z', `fill="url(#beetle-shell)" ${line}`) +
+    p(cx, cy, size, 'M0 -14 Q60 -16 58 32 Q54 80 0 88 Z', `fill="url(#beetle-shell)" ${line}`) +
+    p(cx, cy, size, 'M0 -14 L0 88', `stroke="${edge}" stroke-width="${r(size * 0.03)}"`) +
     // Shine.
     `<ellipse cx="${r(cx - 24 * u)}" cy="${r(cy + 16 * u)}" rx="${r(9 * u)}" ry="${r(30 * u)}" fill="#fff" opacity="0.6" transform="rotate(10 ${r(cx - 24 * u)} ${r(cy + 16 * u)})"/>` +
     `<ellipse cx="${r(cx + 24 * u)}" cy="${r(cy + 16 * u)}" rx="${r(7 * u)}" ry="${r(24 * u)}" fill="#fff" opacity="0.45" transform="rotate(-10 ${r(cx + 24 * u)} ${r(cy + 16 * u)})"/>` +
@@ -697,7 +703,7 @@ const centred: Record<string, Drawing> = {
   jardinero: gardener,
   caracol_dibujo: snailOnLeaf,
   calcetin: oneSock,
-  yoga: treePose,
+  yoga: lotusPose,
   chef: chefTall,
   uña: fingerNail,
   // Standing up, so it reads apart from the asparagus lying on its plate.
@@ -706,6 +712,7 @@ const centred: Record<string, Drawing> = {
   quitasol: beachShade,
   lobo: howlingWolf,
   arandano: blueberryPunnet,
+  acordeon: accordionOpen,
   arpa: (cx, cy, size) => harpPlayer(cx + size * 0.1, cy, size * 0.98),
   guitarra: (cx, cy, size) => guitar(cx, cy + size * 0.05, size * 0.9),
   escarabajo: beetle,

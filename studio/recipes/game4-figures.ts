@@ -78,10 +78,10 @@ export const emu: Drawing = (cx, cy, size) => {
   const toes = (x: number) => p(cx, cy, size, `M${x} 84 l-15 6 M${x} 84 l2 10 M${x} 84 l16 5`, `stroke="${shade(leg, -0.25)}" stroke-width="${r(size * 0.026)}" stroke-linecap="round"`);
   return (
       // A patch of red earth, and a tuft of spinifex.
-      ell(cx, cy, size, 4, 84, 96, 16, 'fill="#c4532f"') +
-      ell(cx, cy, size, -4, 82, 70, 9, 'fill="#d9703f"') +
-      p(cx, cy, size, 'M70 84 L62 62 M74 84 L74 58 M78 84 L86 62 M66 84 L54 68 M82 84 L94 70', `stroke="#b5a33a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
-      `<g transform="translate(${r(cx + 4 * u)} ${r(cy + 92 * u)}) scale(0.98) translate(${r(-cx)} ${r(-cy - 86 * u)})">` +
+      ell(cx, cy, size, 4, 90, 92, 14, 'fill="#c4532f"') +
+      ell(cx, cy, size, -4, 88, 68, 8, 'fill="#d9703f"') +
+      p(cx, cy, size, 'M70 90 L62 68 M74 90 L74 64 M78 90 L86 68 M66 90 L54 74 M82 90 L94 76', `stroke="#b5a33a" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+      `<g transform="translate(${r(cx + 4 * u)} ${r(cy + 98 * u)}) scale(1.04) translate(${r(-cx)} ${r(-cy - 84 * u)})">` +
       // Thick grey scaly legs, the far one behind.
       limb(cx, cy, size, 'M6 40 L12 62 L4 84', shade(leg, -0.15), shade(leg, -0.4), 12) +
       limb(cx, cy, size, 'M-22 40 L-28 62 L-30 84', leg, shade(leg, -0.4), 13) +
@@ -95,7 +95,7 @@ export const emu: Drawing = (cx, cy, size) => {
       p(cx, cy, size, `M-80 30 Q-88 -6 -54 -28 Q-20 -44 14 -32 Q42 -22 48 4 Q52 20 44 30${hem} Z`, `fill="${coat}" ${line}`) +
       locks +
       // The head, drawn a little large so its blue face shows: blue bare skin, a dark tufted crown, a brown eye and a short broad beak.
-      `<g transform="translate(${r(cx + 46 * u)} ${r(cy - 76 * u)}) scale(1.2) translate(${r(-cx - 46 * u)} ${r(-cy + 76 * u)})">` +
+      `<g transform="translate(${r(cx + 46 * u)} ${r(cy - 76 * u)}) scale(1.35) translate(${r(-cx - 46 * u)} ${r(-cy + 76 * u)})">` +
       ell(cx, cy, size, 48, -78, 16, 13, `fill="${blue}" ${line}`) +
       p(cx, cy, size, 'M32 -82 Q36 -98 52 -96 Q64 -94 62 -84 Q52 -90 46 -86 Q40 -80 32 -82 Z', `fill="${dark}"`) +
       p(cx, cy, size, 'M36 -88 q-5 -2 -6 -5 M43 -93 q-2 -3 -2 -6 M51 -95 q1 -3 0 -6', `fill="none" stroke="${dark}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
@@ -181,9 +181,9 @@ export const xylophone: Drawing = (cx, cy, size) => {
 };
 
 /**
- * A puma crouching, side on, facing left: long, slim and low, a plain tawny coat with a cream
- * belly, a small round head turned to us with no mane, small round ears, the white muzzle with its
- * dark marks, and the long tail along the ground, curling up to its dark tip.
+ * A puma standing, side on, facing left: long and slim on four straight legs, a plain tawny coat
+ * with a cream belly, a small round head turned to us with no mane, small round ears, the white
+ * muzzle with its dark marks, and the long tail hanging low, curling up to its dark tip.
  */
 function puma(cx: number, cy: number, size: number): string {
   const coat = '#c98a4b';
@@ -194,23 +194,23 @@ function puma(cx: number, cy: number, size: number): string {
   const [hx, hy] = pt(-62, -6);
   return (
     // The far legs, then the long tail.
-    limb(cx, cy, size, 'M-40 22 L-50 48 L-78 54', deep, edge, 13) +
-    limb(cx, cy, size, 'M46 26 L34 52 L54 56', deep, edge, 14) +
-    limb(cx, cy, size, 'M60 10 Q92 20 94 44 Q96 62 112 54', coat, edge, 11) +
-    limb(cx, cy, size, 'M106 57 Q113 53 114 46', '#3b2a1e', '#2a1d14', 12) +
-    // The body, long and low, the haunch raised.
+    limb(cx, cy, size, 'M-38 22 L-44 70', deep, edge, 14) +
+    limb(cx, cy, size, 'M44 24 L52 70', deep, edge, 15) +
+    limb(cx, cy, size, 'M60 4 Q86 10 88 40 Q90 64 104 60', coat, edge, 11) +
+    limb(cx, cy, size, 'M100 61 Q108 58 109 50', '#3b2a1e', '#2a1d14', 12) +
+    // The body, long and level, the haunch a little higher.
     p(cx, cy, size, 'M-60 0 Q-44 -16 -4 -12 Q34 -22 60 -6 Q76 14 60 36 Q30 46 0 42 Q-36 44 -54 32 Q-68 18 -60 0 Z', `fill="${coat}" ${line}`) +
     p(cx, cy, size, 'M-50 30 Q-10 44 44 36 Q20 46 0 42 Q-34 44 -50 30 Z', 'fill="#f3dcb6"') +
     p(cx, cy, size, 'M30 -4 Q50 0 54 20', `fill="none" stroke="${edge}" stroke-width="${r(size * 0.009)}" stroke-linecap="round" opacity="0.6"`) +
-    // The near legs, folded under it, big paws on the ground.
-    limb(cx, cy, size, 'M-30 24 L-38 50 L-66 58', coat, edge, 15) +
-    limb(cx, cy, size, 'M52 24 L42 54 L66 58', coat, edge, 15) +
-    ell(cx, cy, size, -70, 58, 11, 6, `fill="${coat}" ${line}`) + ell(cx, cy, size, 68, 58, 11, 6, `fill="${coat}" ${line}`) +
-    // The neck and the small head held low and forward.
-    p(cx, cy, size, 'M-62 4 Q-74 -6 -76 -16 L-56 -16 Q-48 -6 -48 6 Z', `fill="${coat}"`) +
-    `<g transform="translate(${hx} ${hy}) scale(1.15) translate(${-hx} ${-hy})">` +
+    // The near legs, straight down, big paws on the rock.
+    limb(cx, cy, size, 'M-28 24 L-30 72', coat, edge, 16) +
+    limb(cx, cy, size, 'M54 22 L62 72', coat, edge, 17) +
+    ell(cx, cy, size, -33, 74, 11, 6, `fill="${coat}" ${line}`) + ell(cx, cy, size, 60, 74, 11, 6, `fill="${coat}" ${line}`) +
+    // The neck and the small head held up and forward.
+    p(cx, cy, size, 'M-64 6 Q-76 -10 -74 -24 L-52 -22 Q-46 -8 -46 8 Z', `fill="${coat}"`) +
+    `<g transform="translate(${hx} ${hy}) scale(1.35) translate(${-hx} ${-hy})">` +
     // A cat's head turned to us: round ears with dark backs, amber eyes, the white muzzle with a dark mark each side.
-    circle(...pt(-93, -41), size * 0.04, '#4a3222', line) + circle(...pt(-63, -41), size * 0.04, '#4a3222', line) +
+    circle(...pt(-93, -41), size * 0.04, deep, line) + circle(...pt(-63, -41), size * 0.04, deep, line) +
     circle(...pt(-93, -40), size * 0.022, '#e8b98a') + circle(...pt(-63, -40), size * 0.022, '#e8b98a') +
     ell(cx, cy, size, -78, -24, 21, 19, `fill="${coat}" ${line}`) +
     ell(cx, cy, size, -84, -13, 8, 7, 'fill="#fbf3e6"') + ell(cx, cy, size, -72, -13, 8, 7, 'fill="#fbf3e6"') +
@@ -225,7 +225,7 @@ function puma(cx: number, cy: number, size: number): string {
   );
 }
 
-/** A puma crouching on a rock ledge high in the Andes, the snowy peaks behind: no lion's mane, no house cat's sofa. */
+/** A puma standing on a rock high in the Andes, the snowy peaks behind: no lion's mane, no house cat's sofa. */
 export const pumaOnRock: Drawing = (cx, cy, size) =>
   view(
     'puma-view',
@@ -236,13 +236,13 @@ export const pumaOnRock: Drawing = (cx, cy, size) =>
       // The cordillera: two grey peaks with their snow caps.
       p(cx, cy, size, 'M-130 40 L-60 -70 L-10 0 L40 -84 L130 30 L130 80 L-130 80 Z', 'fill="#748ca6"') +
       p(cx, cy, size, 'M-60 -70 L-44 -46 L-52 -50 L-60 -40 L-70 -52 L-76 -46 Z M40 -84 L62 -52 L52 -56 L42 -44 L32 -58 L22 -54 Z', 'fill="#fff"') +
-      p(cx, cy, size, 'M-130 50 Q-60 20 0 36 Q60 50 130 24 L130 130 L-130 130 Z', 'fill="#b59a6a"'),
+      p(cx, cy, size, 'M-130 50 Q-60 20 0 36 Q60 50 130 24 L130 130 L-130 130 Z', 'fill="#b59a6a"') +
+      // The rock it stands on.
+      p(cx, cy, size, 'M-110 120 L-100 76 Q-90 62 -60 60 L40 58 Q80 58 96 70 L110 120 Z', `fill="#adb5bd" stroke="#5c636a" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+      p(cx, cy, size, 'M-60 78 l16 6 M10 82 l20 -4 M50 76 l14 8', `stroke="#6c757d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`),
   ) +
-  // The rock ledge it lies on.
-  p(cx, cy, size, 'M-100 84 Q-96 60 -74 58 L-30 52 L40 54 L76 56 Q98 62 100 84 Q0 100 -100 84 Z', `fill="#adb5bd" stroke="#5c636a" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-  p(cx, cy, size, 'M-60 70 l16 6 M10 74 l20 -4 M50 68 l14 8', `stroke="#6c757d" stroke-width="${r(size * 0.01)}" stroke-linecap="round"`) +
-  // A little smaller than the disc, so its head and tail keep inside the view.
-  `<g transform="translate(${r(cx)} ${r(cy + size * 0.3)}) scale(0.96) translate(${r(-cx)} ${r(-cy - size * 0.3)})">${puma(cx, cy + size * 0.02, size)}</g>`;
+  // Drawn a little right and smaller, so the big head and the tail keep inside the view.
+  `<g transform="translate(${r(cx)} ${r(cy)}) scale(0.86) translate(${r(-cx + size * 0.06)} ${r(-cy + size * 0.02)})">${puma(cx, cy, size)}</g>`;
 
 /** A grey wolf sitting on a hill at night, its head thrown back, howling at the full moon. */
 export const howlingWolf: Drawing = (cx, cy, size) => {
@@ -312,7 +312,7 @@ export const beachShade: Drawing = (cx, cy, size) => {
 /**
  * A bare arm seen from the side, bent at a right angle: the upper arm coming down from the
  * disc's edge, the forearm and loose fist held forward, and the elbow's bony point at the corner,
- * ringed, the other hand's finger touching it.
+ * ringed, a red arrow pointing at it.
  */
 export const bentArm: Drawing = (cx, cy, size) => {
   const skinFill = '#f0b27a';
@@ -336,8 +336,9 @@ export const bentArm: Drawing = (cx, cy, size) => {
     p(cx, cy, size, 'M-24 10 Q-16 16 -6 14', `fill="none" stroke="${skinEdge}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
     // The elbow's point, ringed.
     circle(...pt(-60, 40), size * 0.12, 'none', `stroke="#e03131" stroke-width="${r(size * 0.045)}"`) +
-    // The other hand's finger touching it from below.
-    emojiAt('backhand-index-pointing-up', ...pt(-42, 88), size * 0.38, { rotate: -30, recolour: { '#ffc83d': skinFill, '#d67d00': skinEdge } })
+    // A red arrow pointing at it from below.
+    p(cx, cy, size, 'M14 96 L-34 62', `fill="none" stroke="#e03131" stroke-width="${r(size * 0.045)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-42 54 L-16 60 L-34 78 Z', 'fill="#e03131" stroke="#e03131" stroke-width="3" stroke-linejoin="round"')
   );
 };
 
@@ -354,7 +355,7 @@ export const chefTall: Drawing = (cx, cy, size) => {
   );
 };
 
-/** A gardener with his moustache, in a straw hat and overalls, a big watering can pouring on his flower bed. */
+/** A gardener with his moustache, in a straw hat and overalls, a big watering can pouring on his flower bed, his rake leaning behind. */
 export const gardener: Drawing = (cx, cy, size) => {
   const u = size / 200;
   const line = `stroke="#1864ab" stroke-width="${r(size * 0.014)}" stroke-linejoin="round"`;
@@ -363,8 +364,12 @@ export const gardener: Drawing = (cx, cy, size) => {
   return (
     // A hedge behind him.
     p(cx, cy, size, 'M-100 70 Q-104 30 -80 26 Q-76 4 -52 10 Q-40 -6 -20 8 L-20 70 Z', 'fill="#2f9e44" stroke="#1b6e2e" stroke-width="2"') +
-    // The man a little smaller than the can he holds, so the watering is what shows.
-    `<g transform="translate(${r(cx - 80 * u)} ${r(cy + 70 * u)}) scale(0.84) translate(${r(-cx + 80 * u)} ${r(-cy - 70 * u)})">` +
+    // His rake leaning on the hedge.
+    p(cx, cy, size, 'M-60 84 L-88 -62', `stroke="#8b5a2b" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-104 -58 L-72 -64', `stroke="#868e96" stroke-width="${r(size * 0.03)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-102 -58 l-3 -16 M-94 -60 l-3 -16 M-86 -61 l-3 -16 M-78 -63 l-3 -16', `stroke="#868e96" stroke-width="${r(size * 0.018)}" stroke-linecap="round"`) +
+    // The man about as big as his can, so both the gardener and the watering show.
+    `<g transform="translate(${r(cx - 80 * u)} ${r(cy + 70 * u)}) scale(0.94) translate(${r(-cx + 80 * u)} ${r(-cy - 70 * u)})">` +
     emojiAt('man-farmer', cx - 28 * u, cy - 14 * u, size * 0.82, { recolour: { '#0084ce': '#2b8a3e', '#46a4fb': '#69db7c' } }) +
     // His big moustache: a man, not a woman or a child.
     p(cx, cy, size, 'M-28 -34 Q-36 -38 -46 -30 Q-40 -26 -30 -30 Q-28 -28 -26 -30 Q-16 -26 -10 -30 Q-20 -38 -28 -34 Z', 'fill="#6b3e1f" stroke="#4a2a12" stroke-width="1.2" stroke-linejoin="round"') +
@@ -385,11 +390,10 @@ export const gardener: Drawing = (cx, cy, size) => {
 };
 
 /**
- * A woman doing yoga on her mat in the tree pose: standing tall on one leg, the other knee bent
- * out to the side with its foot on the standing leg, both arms stretched up over her head, palms
- * together; a ponytail, eyes shut, a calm smile.
+ * A girl doing yoga on her mat in the lotus pose: sitting cross-legged, back straight, each hand
+ * resting on its knee with thumb and finger making a ring; a ponytail, eyes shut, a calm smile.
  */
-export const treePose: Drawing = (cx, cy, size) => {
+export const lotusPose: Drawing = (cx, cy, size) => {
   const skinFill = '#f0b27a';
   const skinEdge = '#b86e34';
   const top = '#9775fa';
@@ -398,29 +402,32 @@ export const treePose: Drawing = (cx, cy, size) => {
   const legsEdge = '#1c2f8a';
   const hair = '#5a3a22';
   const pt = at(cx, cy, size);
+  const skin = `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`;
   const body =
     // The mat, seen a little from above.
-    p(cx, cy, size, 'M-70 80 L70 80 L84 96 L-84 96 Z', `fill="#20c997" stroke="#0ca678" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-84 70 L84 70 L98 92 L-98 92 Z', `fill="#20c997" stroke="#0ca678" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
     // The ponytail, behind the head.
-    p(cx, cy, size, 'M8 -66 Q30 -66 30 -44 Q28 -30 20 -24 Q22 -40 10 -52 Z', `fill="${hair}"`) +
-    // The arms straight up, palms together over her head.
-    limb(cx, cy, size, 'M-14 -30 L-18 -62 L-3 -100', skinFill, skinEdge, 10) +
-    limb(cx, cy, size, 'M14 -30 L18 -62 L3 -100', skinFill, skinEdge, 10) +
-    p(cx, cy, size, 'M-5 -96 Q0 -118 5 -96 Z', `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
-    // The standing leg, and the bent one, its knee out and its foot on the standing leg's calf.
-    limb(cx, cy, size, 'M-6 24 L-4 56 L-4 82', legs, legsEdge, 17) +
-    limb(cx, cy, size, 'M6 22 L44 42 L2 56', legs, legsEdge, 16) +
-    ell(cx, cy, size, 2, 58, 8, 5, `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
-    ell(cx, cy, size, -8, 84, 12, 5, `fill="${skinFill}" stroke="${skinEdge}" stroke-width="1.5"`) +
-    // The body: a sports top over the hips.
-    p(cx, cy, size, 'M-18 -34 Q0 -40 18 -34 L16 6 L-16 6 Z', `fill="${top}" stroke="${topEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    p(cx, cy, size, 'M-16 6 L16 6 L16 26 Q0 30 -16 26 Z', `fill="${legs}" stroke="${legsEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
-    // The head between her arms: eyes shut, a calm smile.
-    circle(...pt(0, -52), size * 0.085, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.008)}"`) +
-    p(cx, cy, size, 'M-17 -52 Q-18 -72 0 -72 Q18 -72 17 -52 Q10 -64 0 -63 Q-10 -64 -17 -52 Z', `fill="${hair}"`) +
-    p(cx, cy, size, 'M-9 -52 q3 3 6 0 M3 -52 q3 3 6 0 M-4 -43 q4 3 8 0', `fill="none" stroke="${hair}" stroke-width="${r(size * 0.008)}" stroke-linecap="round"`) +
-    circle(...pt(-10, -46), size * 0.014, '#ff8787', 'opacity="0.5"') + circle(...pt(10, -46), size * 0.014, '#ff8787', 'opacity="0.5"');
-  return `<g transform="translate(${r(cx)} ${r(cy + size * 0.05)}) scale(0.97) translate(${r(-cx)} ${r(-cy)})">${body}</g>`;
+    p(cx, cy, size, 'M14 -78 Q40 -78 40 -52 Q38 -36 28 -28 Q30 -48 16 -62 Z', `fill="${hair}"`) +
+    // The crossed legs: each knee out wide, each shin tucked across in front.
+    limb(cx, cy, size, 'M-12 46 L-66 58 L8 72', legs, legsEdge, 22) +
+    limb(cx, cy, size, 'M12 46 L66 58 L-8 68', legs, legsEdge, 22) +
+    ell(cx, cy, size, 14, 71, 11, 6, `fill="${skinFill}" ${skin}`) +
+    ell(cx, cy, size, -14, 67, 11, 6, `fill="${skinFill}" ${skin}`) +
+    // The body, sitting up straight: a sports top over the hips.
+    p(cx, cy, size, 'M-24 -30 Q0 -38 24 -30 L22 20 L-22 20 Z', `fill="${top}" stroke="${topEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    p(cx, cy, size, 'M-22 20 L22 20 L26 48 Q0 54 -26 48 Z', `fill="${legs}" stroke="${legsEdge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`) +
+    // The arms down to the knees, the hands resting there, thumb and finger in a ring.
+    limb(cx, cy, size, 'M-20 -24 L-44 12 L-60 46', skinFill, skinEdge, 11) +
+    limb(cx, cy, size, 'M20 -24 L44 12 L60 46', skinFill, skinEdge, 11) +
+    circle(...pt(-62, 50), size * 0.05, skinFill, skin) + circle(...pt(62, 50), size * 0.05, skinFill, skin) +
+    circle(...pt(-68, 44), size * 0.022, 'none', skin) + circle(...pt(68, 44), size * 0.022, 'none', skin) +
+    // The head: eyes shut, a calm smile.
+    p(cx, cy, size, 'M-6 -34 L-6 -44 L6 -44 L6 -34 Z', `fill="${skinFill}"`) +
+    circle(...pt(0, -62), size * 0.12, skinFill, `stroke="${skinEdge}" stroke-width="${r(size * 0.01)}"`) +
+    p(cx, cy, size, 'M-24 -62 Q-26 -90 0 -90 Q26 -90 24 -62 Q14 -78 0 -77 Q-14 -78 -24 -62 Z', `fill="${hair}"`) +
+    p(cx, cy, size, 'M-13 -60 q4 4 8 0 M5 -60 q4 4 8 0 M-6 -48 q6 4 12 0', `fill="none" stroke="${hair}" stroke-width="${r(size * 0.012)}" stroke-linecap="round"`) +
+    circle(...pt(-14, -52), size * 0.02, '#ff8787', 'opacity="0.5"') + circle(...pt(14, -52), size * 0.02, '#ff8787', 'opacity="0.5"');
+  return `<g transform="translate(${r(cx)} ${r(cy)}) scale(0.97) translate(${r(-cx)} ${r(-cy)})">${body}</g>`;
 };
 
 /** A child's face close up: outlined, with hair, ears, eyebrows, eyes, nose and a smile. */
@@ -578,7 +585,7 @@ export const guitar: Drawing = (cx, cy, size) => {
 };
 
 /**
- * A bundle of asparagus lying on a white plate: four thick green spears side by side, tied with a
+ * A bundle of asparagus lying on a white plate: six thin dark green spears fanning out, tied with a
  * red band, each with its tight purple-tipped head of overlapping scales and small scales down the
  * stalk; the cut ends pale. Lying down, so nothing like the standing celery or the chard's leaves.
  */
@@ -589,7 +596,7 @@ export const asparagusPlate: Drawing = (cx, cy, size) => {
   const spear = (len: number, w: number) => {
     const h = w / 2;
     let out =
-      `<path d="M0 ${r(-h * u)} L${r((len - 30) * u)} ${r(-h * u)} Q${r((len - 6) * u)} ${r(-h * 1.1 * u)} ${r(len * u)} 0 Q${r((len - 6) * u)} ${r(h * 1.1 * u)} ${r((len - 30) * u)} ${r(h * u)} L0 ${r(h * u)} Z" fill="#74b816" stroke="#2b5a0c" ${line(0.01)}/>` +
+      `<path d="M0 ${r(-h * u)} L${r((len - 30) * u)} ${r(-h * u)} Q${r((len - 6) * u)} ${r(-h * 1.1 * u)} ${r(len * u)} 0 Q${r((len - 6) * u)} ${r(h * 1.1 * u)} ${r((len - 30) * u)} ${r(h * u)} L0 ${r(h * u)} Z" fill="#5c940d" stroke="#2b5a0c" ${line(0.01)}/>` +
       `<path d="M${r(8 * u)} ${r(-h * 0.45 * u)} L${r((len - 36) * u)} ${r(-h * 0.45 * u)}" stroke="#c0eb75" stroke-width="${r(size * 0.014)}" stroke-linecap="round" opacity="0.8"/>`;
     // The head: overlapping purple scales, tightest at the tip.
     for (let k = 0; k < 5; k++) {
@@ -608,8 +615,9 @@ export const asparagusPlate: Drawing = (cx, cy, size) => {
   const [px, py] = at(cx, cy, size)(0, 30);
   let bundle = '';
   // Back to front, so the lower spears lie over the upper ones.
-  for (const [dy, dx, len] of [[-39, 6, 158], [-13, 0, 166], [13, 4, 162], [39, -2, 156]] as const)
-    bundle += `<g transform="translate(${r(dx * u)} ${r(dy * u)})">${spear(len, 28)}</g>`;
+  // Thin spears fanning out from the band, so each one shows on its own.
+  for (const [dy, dx, len, turn] of [[-30, 6, 158, -9], [-18, 0, 166, -5], [-6, 4, 162, -1.5], [6, -2, 160, 1.5], [18, 2, 164, 5], [30, -4, 156, 9]] as const)
+    bundle += `<g transform="rotate(${turn} ${r(78 * u)} 0) translate(${r(dx * u)} ${r(dy * u)})">${spear(len, 15)}</g>`;
   return (
     // The plate.
     ell(cx, cy, size, 0, 34, 96, 56, 'fill="#000" opacity="0.1"') +
@@ -618,8 +626,8 @@ export const asparagusPlate: Drawing = (cx, cy, size) => {
     `<g transform="translate(${r(px)} ${r(py)}) rotate(-24) translate(${r(-82 * u)} 0)">` +
     bundle +
     // The band tying them, round the middle.
-    rect(70 * u, -56 * u, 18 * u, 112 * u, 6 * u, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.01)}"`) +
-    rect(74 * u, -52 * u, 4 * u, 104 * u, 2 * u, '#fff', 'opacity="0.35"') +
+    rect(70 * u, -42 * u, 18 * u, 84 * u, 6 * u, '#e03131', `stroke="#a61e1e" stroke-width="${r(size * 0.01)}"`) +
+    rect(74 * u, -38 * u, 4 * u, 76 * u, 2 * u, '#fff', 'opacity="0.35"') +
     '</g>'
   );
 };
@@ -825,5 +833,45 @@ export const faceMirror: Drawing = (cx, cy, size) => {
     '</g>' +
     // A sparkle at its edge.
     p(cx, cy, size, 'M62 -84 L66 -72 L78 -68 L66 -64 L62 -52 L58 -64 L46 -68 L58 -72 Z', 'fill="#fff" stroke="#fab005" stroke-width="1.5" stroke-linejoin="round"')
+  );
+};
+
+/**
+ * An accordion pulled wide open: the red pleated bellows in the middle, the biggest part, between
+ * the small keyboard end and the button end with its leather strap.
+ */
+export const accordionOpen: Drawing = (cx, cy, size) => {
+  const edge = '#5c0f16';
+  const line = `stroke="${edge}" stroke-width="${r(size * 0.012)}" stroke-linejoin="round"`;
+  // The bellows: folds fanning from the left end to the right, alternately light and dark.
+  const folds = 9;
+  let bellows = '';
+  for (let i = 0; i < folds; i++) {
+    const t0 = i / folds;
+    const t1 = (i + 1) / folds;
+    const x0 = -50 + t0 * 100;
+    const x1 = -50 + t1 * 100;
+    // Higher in the middle: the bellows bow up as they open.
+    // Every other crease set in a little, so the edges zigzag like folded paper.
+    const h = (t: number) => 52 + Math.sin(t * Math.PI) * 12 - (Math.round(t * folds) % 2 ? 8 : 0);
+    const y = (t: number) => -Math.sin(t * Math.PI) * 10;
+    bellows += p(cx, cy, size, `M${r(x0)} ${r(y(t0) - h(t0))} L${r(x1)} ${r(y(t1) - h(t1))} L${r(x1)} ${r(y(t1) + h(t1))} L${r(x0)} ${r(y(t0) + h(t0))} Z`, `fill="${i % 2 ? '#c92a2a' : '#ff6b6b'}" ${line}`);
+    bellows += p(cx, cy, size, `M${r(x0)} ${r(y(t0) - h(t0))} L${r(x1)} ${r(y(t1) - h(t1))} M${r(x0)} ${r(y(t0) + h(t0))} L${r(x1)} ${r(y(t1) + h(t1))}`, `stroke="#f1f3f5" stroke-width="${r(size * 0.02)}"`);
+  }
+  let keys = '';
+  for (let i = 0; i < 7; i++) keys += rect(cx + -88 * size / 200, cy + (-44 + i * 13) * size / 200, 26 * size / 200, 12 * size / 200, 1.5 * size / 200, '#fff', `stroke="#868e96" stroke-width="${r(size * 0.006)}"`);
+  for (const i of [0, 1, 3, 4, 5]) keys += rect(cx + -88 * size / 200, cy + (-37 + i * 13) * size / 200, 15 * size / 200, 8 * size / 200, 1 * size / 200, '#212529');
+  let buttons = '';
+  for (let i = 0; i < 5; i++) for (let j = 0; j < 2; j++) buttons += circle(...at(cx, cy, size)(70 + j * 12, -38 + i * 18 + j * 9), size * 0.025, '#f8f9fa', `stroke="#495057" stroke-width="${r(size * 0.006)}"`);
+  return (
+    bellows +
+    // The keyboard end.
+    p(cx, cy, size, 'M-96 -58 L-50 -54 L-50 54 L-96 58 Z', `fill="#212529" ${line}`) + keys +
+    p(cx, cy, size, 'M-58 -52 L-54 -52 L-54 52 L-58 52 Z', 'fill="#fab005"') +
+    // The button end and its strap.
+    p(cx, cy, size, 'M50 -54 L96 -58 L96 58 L50 54 Z', `fill="#212529" ${line}`) + buttons +
+    p(cx, cy, size, 'M54 -52 L58 -52 L58 52 L54 52 Z', 'fill="#fab005"') +
+    p(cx, cy, size, 'M60 -62 Q74 -86 92 -62', `fill="none" stroke="#8b5a2b" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`) +
+    p(cx, cy, size, 'M-92 -62 Q-74 -86 -56 -62', `fill="none" stroke="#8b5a2b" stroke-width="${r(size * 0.04)}" stroke-linecap="round"`)
   );
 };

@@ -55,7 +55,7 @@ const emojiOf: Record<string, string> = {
   flauta: 'flute', auto: 'automobile', piña: 'noto:pineapple', nube: 'cloud', oso: 'bear',
   unicornio: 'unicorn', isla: 'desert-island', cadena: 'chains', frutilla: 'strawberry', trompeta: 'trumpet',
   iglesia: 'church', reloj: 'noto:watch', campana: 'noto:bell', robot: 'robot',
-  camion: 'delivery-truck', faro: 'noto:lighthouse', violin: 'violin', acordeon: 'accordion',
+  camion: 'delivery-truck', faro: 'noto:lighthouse', violin: 'violin',
   hilo: 'noto:thread',
 };
 
