@@ -279,11 +279,11 @@ export const cowInPlane: Drawing = (cx, cy, size) => {
     rect(g.x(6), g.y(19), 23 * g.u, 0.9 * g.u, 0.4 * g.u, '#ff6b6b') +
     // The front window with the cow looking out.
     // Big, so that she shows at any size.
-    `<clipPath id="cow-window"><circle cx="${g.x(10)}" cy="${g.y(16)}" r="${r(4.4 * g.u)}"/></clipPath>` +
-    circle(g.x(10), g.y(16), 4.4 * g.u, '#d0ebff') +
-    `<g clip-path="url(#cow-window)">${emojiAt('cow-face', g.x(10), g.y(17), 9.8 * g.u)}</g>` +
-    circle(g.x(10), g.y(16), 4.4 * g.u, 'none', `stroke="#74a9cf" stroke-width="${r(0.8 * g.u)}"`) +
-    win(17) + win(20.5) + win(24) +
+    `<clipPath id="cow-window"><circle cx="${g.x(10.4)}" cy="${g.y(16)}" r="${r(5.5 * g.u)}"/></clipPath>` +
+    circle(g.x(10.4), g.y(16), 5.5 * g.u, '#d0ebff') +
+    `<g clip-path="url(#cow-window)">${emojiAt('cow-face', g.x(10.4), g.y(17), 12.4 * g.u)}</g>` +
+    circle(g.x(10.4), g.y(16), 5.5 * g.u, 'none', `stroke="#74a9cf" stroke-width="${r(0.8 * g.u)}"`) +
+    win(18.6) + win(21.8) + win(25) +
     // The near wing, in front.
     `<path d="M${g.pt([13, 18])} L${g.pt([20, 26])} L${g.pt([23, 26])} L${g.pt([20, 18])} Z" fill="#339af0" ${line}/>` +
     `<path d="M${g.pt([24.5, 15.5])} L${g.pt([30.5, 15])} L${g.pt([30, 17.5])} L${g.pt([25, 17.5])} Z" fill="#4dabf7" ${line}/>`
@@ -516,6 +516,40 @@ export function sunk(draw: Drawing, line: number, id: string): Drawing {
     return `<clipPath id="${id}"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(48 * g.u)}" height="${r((line + 8) * g.u)}"/></clipPath><g clip-path="url(#${id})">${draw(cx, cy, size)}</g>`;
   };
 }
+
+/** How a figure lies down on the ground where its own legs are hidden: what it shows instead, and where that reaches down to. */
+export interface LyingDown {
+  draw: (body: Drawing) => Drawing;
+  foot: number;
+}
+
+const sauropodSkin = '#00d26a';
+const sauropodCrease = '#00a352';
+
+/**
+ * The sauropod lying down: its curled tail taken off and laid out along the ground behind it,
+ * thick at the root and tapering to a point, its legs folded under it with the feet forward.
+ */
+const sauropodLying = (body: Drawing): Drawing => (cx, cy, size) => {
+  const g = grid(cx, cy, size);
+  const crease = `stroke="${sauropodCrease}" stroke-width="${r(0.45 * g.u)}"`;
+  const toes = (x: number, y: number) =>
+    [0, 1, 2].map((k) => `<path d="M${g.pt([x, y - 0.5 - k * 1.1])} h${r(0.9 * g.u)}" stroke="${sauropodCrease}" stroke-width="${r(0.4 * g.u)}" stroke-linecap="round"/>`).join('');
+  const tail = `<path d="M${g.pt([22.6, 15])} Q${g.pt([29, 16.2])} ${g.pt([34, 22.7])} Q${g.pt([34.3, 23.4])} ${g.pt([33.4, 23.6])} Q${g.pt([29, 24.1])} ${g.pt([22.6, 23.6])} Z" fill="${sauropodSkin}"/>`;
+  const hind =
+    `<ellipse cx="${g.x(20.6)}" cy="${g.y(20.2)}" rx="${r(4.3 * g.u)}" ry="${r(3.8 * g.u)}" fill="${sauropodSkin}" ${crease}/>` +
+    `<rect x="${g.x(15)}" y="${g.y(22.3)}" width="${r(9.4 * g.u)}" height="${r(3.3 * g.u)}" rx="${r(1.6 * g.u)}" fill="${sauropodSkin}" ${crease}/>`;
+  const front = `<rect x="${g.x(4.2)}" y="${g.y(21.6)}" width="${r(8.8 * g.u)}" height="${r(4 * g.u)}" rx="${r(1.9 * g.u)}" fill="${sauropodSkin}" ${crease}/>`;
+  return (
+    `<clipPath id="no-curl"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(32.6 * g.u)}" height="${r(48 * g.u)}"/></clipPath>` +
+    tail +
+    `<g clip-path="url(#no-curl)">${body(cx, cy, size)}</g>` +
+    hind + front + toes(15.4, 25.4) + toes(4.6, 25.4)
+  );
+};
+
+/** Animals that lie down on the ground with a pose of their own. */
+export const lyingDown: Record<string, LyingDown> = { sauropod: { draw: sauropodLying, foot: 25.6 } };
 
 /** A plump cushion lying on the floor, seen from the front, filling the width of its square. */
 export const floorCushion: Drawing = (cx, cy, size) => {
@@ -1231,12 +1265,14 @@ export function pigRolling(side: number): Drawing {
     const mud = '#7b4a26';
     // The puddle's near edge in front of it, heaped up where it rolls.
     const front =
-      `<ellipse cx="${g.x(16)}" cy="${g.y(30.4)}" rx="${r(16.5 * g.u)}" ry="${r(3.4 * g.u)}" fill="${mud}"/>` +
+      // Short of the heaps at its ends, so that its thin tips never jut out past the puddle.
+      `<ellipse cx="${g.x(16)}" cy="${g.y(30.2)}" rx="${r(13.2 * g.u)}" ry="${r(3.4 * g.u)}" fill="${mud}"/>` +
       [[5, 27.6, 2.6], [11, 27, 2.4], [20, 27.1, 2.6], [27, 27.8, 2.2]].map(([x, y, k]) => `<ellipse cx="${g.x(x!)}" cy="${g.y(y!)}" rx="${r(k! * 1.4 * g.u)}" ry="${r(k! * g.u)}" fill="${mud}"/>`).join('') +
       `<path d="M${g.pt([8, 26.6])} Q${g.pt([10, 25.4])} ${g.pt([12.6, 26.4])} M${g.pt([19, 26.4])} Q${g.pt([21.4, 25.2])} ${g.pt([23.6, 26.6])}" fill="none" stroke="#a0673a" stroke-width="${r(0.6 * g.u)}" stroke-linecap="round"/>`;
     // Down in the middle of the puddle, which lies a little below the ground line.
     return `<g transform="translate(0 ${r(6 * g.u)})">` + (
-      `<clipPath id="pig-in-mud${side}"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(48 * g.u)}" height="${r(38 * g.u)}"/></clipPath>` +
+      // Cut where the puddle's heaped edge covers it, so that no leg pokes out past its ends.
+      `<clipPath id="pig-in-mud${side}"><rect x="${g.x(-8)}" y="${g.y(-8)}" width="${r(48 * g.u)}" height="${r(35 * g.u)}"/></clipPath>` +
       `<g clip-path="url(#pig-in-mud${side})"><g transform="translate(0 ${r(4.5 * g.u)}) rotate(${side ? 26 : 12} ${g.x(16)} ${g.y(22)})">${muddyPig(cx, cy, size, false)}</g></g>` +
       front +
       flying
@@ -1250,23 +1286,45 @@ export const iguanaHeadUp: Drawing = bent(iguana, iguanaHead, [9.4, 20.8], 14, '
 /** The same, its head thrown right up (a bigger bob, basking). */
 export const iguanaHeadHigh: Drawing = bent(iguana, iguanaHead, [9.4, 20.8], 30, 'iguana-nod-high');
 
-/** How far the giraffe reaches its head up when it stretches, on its grid. */
-export const giraffeReach = 4;
+/** How much longer the stories' giraffe's neck is than its emoji's, on its grid. */
+export const giraffeNeck = 2.4;
+/** How far the giraffe reaches its head up from there when it stretches, on its grid. */
+export const giraffeReach = 1.6;
+
+const giraffeInk = '#6b3a12';
+/** Dark brown patches and far legs, to stand out on a warm sky and yellow grass. */
+const giraffeColours = { '#d3883e': '#8f4c17', '#ff822d': '#e8590c' };
+const giraffeDark = { '#ffb02e': giraffeInk, '#d3883e': giraffeInk, '#ff822d': giraffeInk, '#636363': giraffeInk, '#1c1c1c': giraffeInk };
+
+/** The giraffe outlined in dark brown, its neck drawn `lift` longer: above the neck's middle lifted, the neck between filled in. */
+function giraffeNecked(lift: number): Drawing {
+  return (cx, cy, size) => {
+    const g = grid(cx, cy, size);
+    const frame = (y0: number, y1: number) => `<rect x="${g.x(-8)}" y="${g.y(y0)}" width="${r(48 * g.u)}" height="${r((y1 - y0) * g.u)}"/>`;
+    const up = (svg: string) => `<g transform="translate(0 ${r(-lift * g.u)})">${svg}</g>`;
+    const id = `giraffe-${Math.round(lift * 10)}`;
+    const low = (svg: string) => `<g clip-path="url(#${id}-low)">${svg}</g>`;
+    const high = (svg: string) => up(`<g clip-path="url(#${id}-high)">${svg}</g>`);
+    const neck = (grow: number, fill: string) =>
+      `<path d="M${g.pt([6.55 - grow, 10.9])} L${g.pt([6.55 - grow, 10.3 - lift])} L${g.pt([10.15 + grow, 10.3 - lift])} L${g.pt([10.15 + grow, 10.9])} Z" fill="${fill}"/>`;
+    // The outline: the whole figure in dark brown, its edges widened, under the figure itself.
+    const ink = `<g stroke="${giraffeInk}" stroke-width="1.1" stroke-linejoin="round">${emojiAt('giraffe', cx, cy, size, { recolour: giraffeDark })}</g>`;
+    const whole = emojiAt('giraffe', cx, cy, size, { recolour: giraffeColours });
+    const spots = [0, 1, 2].filter((k) => 1.2 + k * 2.6 < lift + 0.4).map((k) => rect(g.x(7.8), g.y(10.4 - 1.2 - k * 2.6), 1.4 * g.u, 1.4 * g.u, 0.3 * g.u, giraffeColours['#d3883e'])).join('');
+    return (
+      `<clipPath id="${id}-low">${frame(10.6, 40)}</clipPath><clipPath id="${id}-high">${frame(-8, 10.6)}</clipPath>` +
+      low(ink) + high(ink) + neck(0.55, giraffeInk) + low(whole) + neck(0, '#ffb02e') + spots + high(whole)
+    );
+  };
+}
+
+/** The stories' giraffe standing, its neck long. */
+export const giraffeTall: Drawing = giraffeNecked(giraffeNeck);
 
 /** The giraffe stretching its long neck up, head high, a leaf in its mouth. */
 export const giraffeStretching: Drawing = (cx, cy, size) => {
   const g = grid(cx, cy, size);
-  const whole = emojiAt('giraffe', cx, cy, size);
-  const frame = (y0: number, y1: number) => `<rect x="${g.x(-8)}" y="${g.y(y0)}" width="${r(48 * g.u)}" height="${r((y1 - y0) * g.u)}"/>`;
-  return (
-    // Below the neck's middle as it was; above it lifted, the neck between drawn longer.
-    `<clipPath id="giraffe-low">${frame(10, 40)}</clipPath><clipPath id="giraffe-high">${frame(-8, 10.6)}</clipPath>` +
-    `<g clip-path="url(#giraffe-low)">${whole}</g>` +
-    `<path d="M${g.pt([6.9, 10.8])} L${g.pt([6.9, 6.2])} L${g.pt([10.1, 6.2])} L${g.pt([10.1, 10.8])} Z" fill="#ffb02e"/>` +
-    rect(g.x(7.8), g.y(7.6), 1.4 * g.u, 1.6 * g.u, 0.3 * g.u, '#d3883e') +
-    `<g transform="translate(0 ${r(-giraffeReach * g.u)})"><g clip-path="url(#giraffe-high)">${whole}</g></g>` +
-    emojiAt('leaf-fluttering-in-wind', g.x(0.6), g.y(6 - giraffeReach), 7 * g.u)
-  );
+  return giraffeNecked(giraffeNeck + giraffeReach)(cx, cy, size) + emojiAt('leaf-fluttering-in-wind', g.x(0.6), g.y(6 - giraffeNeck - giraffeReach), 7 * g.u);
 };
 
 /**

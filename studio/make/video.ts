@@ -68,7 +68,7 @@ function layoutNarration(narration: string, w: number, h: number): { tokens: Tok
 function narrationOverlay(w: number, h: number, tokens: Token[], layout: Layout, current: number): string {
   const { size, panel } = layout;
   let out = `<rect x="${panel.x}" y="${panel.y + 6}" width="${panel.w}" height="${panel.h}" rx="28" fill="#000" opacity="0.18"/>`;
-  out += `<rect x="${panel.x}" y="${panel.y}" width="${panel.w}" height="${panel.h}" rx="28" fill="#ffffff" opacity="0.94"/>`;
+  out += `<rect x="${panel.x}" y="${panel.y}" width="${panel.w}" height="${panel.h}" rx="28" fill="#ffffff" fill-opacity="0.94" stroke="#ced4da" stroke-width="3"/>`;
   for (const line of layout.lines) {
     for (const p of line.tokens) {
       const word = tokens[p.token]!.text;

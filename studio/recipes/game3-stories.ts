@@ -11,7 +11,7 @@ import { p } from '../art/parts';
 import {
   blackCat, bowlOfMilk, cowInSailboat, pigStanding, cartOfCorn, catCurled, fineWeb, catDrinking, cowInPlane, donkeyStanding, duckCalling, elephant, elephantTrunkInWater, elephantDrinking, elephantTrunkUp, eucalyptusSprig, eyesShut, faces,
   floorCushion, hippo, hippoGrazing, hippoMouth, hippoOnLand, holding, iguana, lettuce, monkeyHanging, otter, otterFloating, otterStanding, parrotReading, parrotChatter, rabbitEarsUp, rabbitLeaping, reading, sackOfPotatoes,
-  leafyBranch, lizardSide, mirrored, snakeFlat, snakeRaised, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, wading, zebra, zebraDrinking, zebraGalloping, sly, type Face,
+  leafyBranch, lizardSide, lyingDown, mirrored, snakeFlat, snakeRaised, sunk, turtleAtHome, turtleBiting, turtleStanding, monkeyShouting, monkeyLaughing, bananaPeel, slipping, pigMuddy, pigRolling, donkeyEarsUp, iguanaHeadUp, iguanaHeadHigh, giraffeStretching, giraffeReach, giraffeNeck, giraffeTall, wading, zebra, zebraDrinking, zebraGalloping, sly, type Face,
 } from '../art/story-poses';
 import { optionArt } from './game3-options';
 import type { VideoActor, VideoPose, VideoRecipe } from '../recipe';
@@ -71,6 +71,8 @@ interface ScenePlan {
   ball?: string;
   /** A tall acacia stands where it stops, its crown where its mouth reaches up to, to eat from. */
   browses?: boolean;
+  /** How far apart the row stands, of its figures' mean size (they overlap a little unless it is 1 or more). */
+  apart?: number;
   /** Room left before it where its walk ends, as a fraction of the width (for what it comes to). */
   room?: number;
   /** It stands on the bank of the river, the water before it reaching to where its muzzle comes down. */
@@ -184,8 +186,9 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle', motion: 'sleep', holds: 'butterfly', holdsAt: [27, 14] },
     // The ball on the grass before them both.
     // His mother calls him out to play: the ball in what she says.
-    { place: 'jungle', props: ['soccer-ball'], propAt: [0.5, 0.68], friends: ['mother-sauropod'], motion: 'sleep', says: 'soccer-ball', room: 0.05 },
-    { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep', facing: 1, room: 0.05 },
+    // A little one lying clear of his mother, his head out in front of the palms.
+    { place: 'jungle', props: ['soccer-ball'], propAt: [0.5, 0.68], friends: ['mother-sauropod'], motion: 'sleep', says: 'soccer-ball', scale: 0.75, apart: 0.93, room: 0.095 },
+    { place: 'jungle', friends: ['mother-sauropod'], motion: 'sleep', facing: 1, scale: 0.75, apart: 0.93, room: 0.095 },
   ],
   Gato: [
     { place: 'home' },
@@ -226,7 +229,8 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'jungle', scale: 1.2, walks: 0.16 },
     { place: 'jungle', scale: 1.2, walks: 0.16 },
     // Its long body along the ground, beside a lizard standing on its four legs.
-    { place: 'jungle', figure: 'snake-flat', scale: 1.25, props: ['lizard'], propAt: [0.2, 0.62 - (0.4 * vw) / 2 / vh], room: 0.27 },
+    // A short way only, so that the tip of its tail stays in the frame.
+    { place: 'jungle', figure: 'snake-flat', scale: 1.1, walks: 0.1, props: ['lizard'], propAt: [0.2, 0.62 - (0.4 * vw) / 2 / vh], room: 0.18 },
     {
       // Coming in whole from the side, not cut at the frame's edge.
       place: 'jungle', figure: 'snake-flat', scale: 1.5, walks: 0.19,
@@ -248,8 +252,9 @@ const scenes: Record<AnimalKey, readonly ScenePlan[]> = {
     { place: 'lake', friends: ['patitos'], scale: 1.2, poses: [{ figure: 'duck-calling', when: { word: 'cuac' } }] },
   ],
   Arana: [
-    { place: 'corner' },
-    { place: 'corner' },
+    // Big enough that its eight legs show at a glance.
+    { place: 'corner', scale: 1.2 },
+    { place: 'corner', scale: 1.2 },
     { place: 'corner', within: 'tela' },
     { place: 'corner', within: 'tela' },
   ],
@@ -957,6 +962,7 @@ const storyFigures: Record<string, Drawing> = {
   'pig-muddy': pigMuddy,
   'iguana-head-up': iguanaHeadUp,
   'iguana-head-high': iguanaHeadHigh,
+  giraffe: giraffeTall,
   'giraffe-stretching': giraffeStretching,
   // Side on, on its four legs, in orange: never taken for the green snake it stands beside.
   lizard: lizardSide,
@@ -982,7 +988,12 @@ const bodyFaces: Record<string, Face> = {
   fox: { mouth: onBody([16, 27]), top: onBody([16, -2]), eyes: [[...onBody([11.9, 18.4]), 0.85], [...onBody([18.9, 18.4]), 0.85]], skin: '#ff822d' },
   unicorn: { mouth: onBody([4, 21]), top: onBody([-4, 7]), eyes: [[...onBody([11.9, 13.4]), 0.85]], skin: '#efd5ff' },
 };
-const faceOf = (emoji: string): Face | undefined => faces[emoji] ?? bodyFaces[emoji];
+/** Faces where the stories draw the animal their own way. */
+const storyFaces: Record<string, Face> = {
+  // Its neck longer: the head higher up.
+  giraffe: { ...faces.giraffe!, mouth: [faces.giraffe!.mouth[0], faces.giraffe!.mouth[1] - giraffeNeck], top: [faces.giraffe!.top[0], faces.giraffe!.top[1] - giraffeNeck], eyes: faces.giraffe!.eyes!.map(([x, y, e]) => [x, y - giraffeNeck, e] as const) },
+};
+const faceOf = (emoji: string): Face | undefined => storyFaces[emoji] ?? faces[emoji] ?? bodyFaces[emoji];
 
 /** What it holds up goes above its head; what it eats, at its mouth. */
 const heldSize = 0.34;
@@ -1016,6 +1027,10 @@ function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking =
   const face = faceOf(hero.emoji);
   const motion = plan.motion ?? hero.motion;
   if ((blinking || motion === 'sleep' || motion === 'nap') && blinks(key, plan, name)) d = eyesShut(d, face!);
+  // Lying down in a pose of its own (legs folded, tail laid out), under what it holds.
+  const lies = plan.on ? undefined : lying(key, plan);
+  const down = lies ? lyingDown[hero.emoji] : undefined;
+  if (lies && down) d = down.draw(sunk(d, lies, `sunk-${name}`));
   if (plan.holds && face) {
     const at = plan.holdsAt ?? (plan.holdsUp ? face.top : plan.inPaw && face.paw ? face.paw : face.mouth);
     const off = plan.holdsUp || plan.holdsAt ? [0, 0] : (heldOff[plan.holds] ?? [0, 0]);
@@ -1023,8 +1038,8 @@ function heroFigure(key: AnimalKey, plan: ScenePlan, figure?: string, blinking =
   }
   if (plan.wades) d = wading(d, waterline(key, plan), plan.wades === 'mud' ? '#7b4a26' : '#a5d8ff', `wade-${name}`);
   // A figure of its own (curled up, say) lies on its bed as it is drawn.
-  const sinks = plan.on ? (plan.figure ? undefined : beds[plan.on]?.sinks) : lying(key, plan);
-  if (sinks) d = sunk(d, sinks, `sunk-${name}`);
+  const sinks = plan.on ? (plan.figure ? undefined : beds[plan.on]?.sinks) : lies;
+  if (sinks && !down) d = sunk(d, sinks, `sunk-${name}`);
   return d;
 }
 
@@ -1171,7 +1186,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   const friends = [...(plan.pulls ? [plan.pulls] : []), ...(plan.friends ?? [])];
   const sizes = [figureSize, ...friends.map((f) => (f === plan.pulls ? 0.9 * size : (friendSizes[f] ?? 0.28) * vw))];
   // Walking or at play they may overlap a little, all in the frame.
-  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * 0.8);
+  const gaps = sizes.slice(1).map((s, k) => ((sizes[k]! + s) / 2) * (plan.apart ?? 0.8));
   const span = gaps.reduce((a, b) => a + b, 0);
   // A little room at the sides for what sticks out of a figure (a balloon, a tail).
   const room = vw * 0.92 - span - sizes[0]! / 2 - sizes.at(-1)! / 2;
@@ -1236,7 +1251,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
   }
   if (plan.wades) raise -= wadeLine[plan.place]! - ground + ((32 - waterline(key, plan)) / 32) * figureSize;
   const lies = lying(key, plan);
-  if (lies) raise -= ((32 - lies) / 32) * figureSize;
+  // Down to its folded feet, where it lies in a pose of its own.
+  if (lies) raise -= ((32 - (lyingDown[hero.emoji]?.foot ?? lies)) / 32) * figureSize;
 
   if (plan.prank) return { background: svgDoc(vw, vh, body + prankPeel(plan.prank)), actors: prankActors(key, plan, plan.prank) };
   const actors: VideoActor[] = [];
@@ -1275,7 +1291,8 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     // Over their heads from the first to the last and back, bouncing off each.
     const bs = size * 0.36;
     const ends = [x0 + dir * travel, x0 - dir * span];
-    const top = ground - Math.max(...sizes) * 0.9;
+    // Its lowest just over the tallest head, never in front of a face.
+    const top = ground - Math.max(...sizes) * 0.92 - bs * 0.5;
     const ball = mover(figureOf(plan.ball), bs, 0, 1, { travel: 0, lift: 0 }, false);
     const path = [0, 1, 2, 3, 4, 5, 6].map((k) => {
       // The row's start and end move along with a walk: take where they are then.
@@ -1286,7 +1303,9 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     actors.push({ ...ball, path, bob: { kind: 'hop', height: 90, perSecond: 1.7 }, sway: { degrees: 30, perSecond: 0.6 } });
   }
   // Over its head; a figure curled up asleep keeps its head low.
-  if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, ground - size * (plan.figure ? 0.62 : 1.05) - way.lift * vh - raise, size * 0.44));
+  // Lying down, over its back behind its head, so that its face shows.
+  if (lies) actors.push(snoring(x0 + (flip ? 1 : -1) * figureSize * 0.12, ground - figureSize * 1.12 - raise, size * 0.4));
+  else if (motion === 'sleep' || motion === 'nap') actors.push(snoring(x0 + (flip ? 1 : -1) * size * 0.3, ground - size * (plan.figure ? 0.62 : 1.05) - way.lift * vh - raise, size * 0.44));
   if (motion === 'sail') {
     // Sat in its boat, the hull down in the water.
     actors.push(mover(heroFigure(key, plan), figureSize, x0, dir, go, flip, -figureSize * 0.3));
@@ -1336,7 +1355,7 @@ function storyScene(key: AnimalKey, plan: ScenePlan, i: number): { background: s
     if (plan.trail) actors.unshift(footprints(x0, dir, travel, arrives, figureSize, heroFlip));
     if (standing) actors.push(shadowOf(actor, figureSize));
     actors.push(poses.length ? { ...actor, poses } : actor);
-    if (plan.racer) actors.push(racing(figureOf(plan.racer), size * 0.62, dir));
+    if (plan.racer) actors.push(racing(figureOf(plan.racer), size * 0.5, dir));
   }
   (plan.riders ?? []).forEach((thing, j) => {
     const rs = size * 0.56;
@@ -1387,15 +1406,15 @@ function racing(draw: Drawing, size: number, dir: 1 | -1): VideoActor {
   const sp = sprite(draw, size, dir === 1);
   const start = dir === 1 ? -sp.width - 10 : vw + 10;
   const end = dir === 1 ? vw + 10 : -sp.width - 10;
-  // Nearer, on the grass before it.
-  const y = r(ground - size / 2 - (sp.height - size) / 2 + size * 0.45);
+  // Nearer, on the grass before it and below its feet, so that it never hides it as it goes by.
+  const y = r(ground + size * 0.09);
   const at = (f: number, x: number) => ({ at: f, x: r(x), y });
   return {
     svg: sp.svg,
     width: sp.width,
     height: sp.height,
     path: [at(0, start), at(0.3, end), at(0.301, start), at(0.34, start), at(0.72, end), at(1, end)],
-    bob: { kind: 'hop', height: 40, perSecond: 2.6 },
+    bob: { kind: 'hop', height: 18, perSecond: 2.6 },
   };
 }
 

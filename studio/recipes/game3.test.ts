@@ -259,6 +259,34 @@ describe('Game Three story videos', () => {
     expect(floating).toEqual([]);
   }, 60_000);
 
+  /** The pixels an actor's picture covers, placed at (x, y) in the frame. */
+  const coverage = async (svg: string, x: number, y: number) => {
+    const { data, info } = await sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const at = new Set<number>();
+    for (let j = 0; j < info.height; j++)
+      for (let i = 0; i < info.width; i++) if (data[(j * info.width + i) * 4 + 3]! > 128) at.add(Math.round(y + j) * 2000 + Math.round(x + i));
+    return at;
+  };
+  const shared = (a: Set<number>, b: Set<number>) => [...a].filter((p) => b.has(p)).length;
+
+  it('keep the sleeping little dinosaur clear of his mother, and the racing rabbit off the tortoise', async () => {
+    for (const i of [3, 4]) {
+      const actors = storyVideo('Dinosaurio').scenes[i]!.actors!;
+      const [mother, baby] = [actors[0]!, actors.at(-1)!];
+      const m = await coverage(mother.svg, mother.path[0]!.x, mother.path[0]!.y);
+      // Clear by a hand's breadth, not just touching.
+      const b = await coverage(baby.svg, baby.path[0]!.x - 16, baby.path[0]!.y);
+      expect(shared(m, b), `scene ${i + 1}`).toBe(0);
+    }
+    // The rabbit at the top of its hop, just where the tortoise is.
+    const actors = storyVideo('Tortuga').scenes[1]!.actors!;
+    const tortoise = actors.find((a) => a.path.length <= 3 && a.poses?.length)!;
+    const rabbit = actors.find((a) => a.bob?.kind === 'hop' && a.path.length > 3)!;
+    const t = await coverage(tortoise.svg, tortoise.path[0]!.x, tortoise.path[0]!.y);
+    const r = await coverage(rabbit.svg, tortoise.path[0]!.x, rabbit.path[0]!.y - rabbit.bob!.height);
+    expect(shared(t, r) / t.size).toBeLessThan(0.01);
+  }, 30_000);
+
   it('give the unicorn a mane in the rainbow\'s order, red in front to violet behind', async () => {
     const size = 320;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${storyAnimal('Unicornio')(size / 2, size / 2, size)}</svg>`;
