@@ -2710,7 +2710,7 @@ export const game3ActingDrawings: Record<string, { animal: AnimalKey; draw: Acti
   jugar: { animal: 'Dinosaurio', draw: dinoPlaying },
   correr: { animal: 'Dinosaurio', draw: speeding(0.8) },
   frente: { animal: 'Unicornio', draw: partRinged([7.8, 7.6], 2, 0, 1.7, 72, 70) },
-  rodilla: { animal: 'Unicornio', draw: partRinged([13.9, 25], 3, 0, 1.3, 12, -26, 'rodilla-close') },
+  rodilla: { animal: 'Unicornio', draw: partRinged([13.9, 25], 4.4, 0, 1.05, -12, -4) },
   deportista2: { animal: 'Elefante', draw: elephantSporty },
   pasea: { animal: 'Oso', draw: bearWalking },
   duerme: { animal: 'Oso', draw: bearAsleep },
